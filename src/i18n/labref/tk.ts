@@ -38,7 +38,7 @@ export const pack: LabInfoPack = {
       `Insulin bilen bejergi (ilkinji nobatda insuline garşy antitelalar üçin), süýji keseliniň näçe wagtdan bäri dowam edýändigi, barlaghananyň usullary; ${BIOTIN_TPL}`,
     ],
     spe: [
-      '«{name}» elektroforeziň bölýän ganyň belok fraksiýalarynyň biridir. Ol ganyň beloklarynyň düzümini görmek üçin bellenilýär we beýleki fraksiýalar bilen bilelikde bahalandyrylýar.',
+      '«{name}» elektroforeziň bölüp aýyrýan ganyň belok fraksiýalarynyň biridir. Ol ganyň beloklarynyň düzümini görmek üçin bellenilýär we beýleki fraksiýalar bilen bilelikde bahalandyrylýar.',
       PROTEIN,
       'Suwsuzlama, ýaňy geçirilen ýokanç ýa-da çiş, göwrelilik, estrogenler, gemolizlenen ýa-da ýagly nusga, şeýle hem syworotkanyň ýa-da plazmanyň barlanandygy.',
     ],
@@ -55,7 +55,7 @@ export const pack: LabInfoPack = {
     sige: [
       '«{name}» analizi ganda bu allergene garşy IgE antitelalarynyň bardygyny ýa-da ýokdugyny görkezýär. Ol adamda nämä allergiýanyň bolup biljekdigini anyklamak üçin bellenilýär.',
       'Öňünden aýratyn zat etmek gerek däl; antigistamin tabletkalary adatça täsir etmeýär.',
-      'Netijeler durmuşdaky reaksiýalara gabat gelmezligi mümkin, sebäbi meňzeş allergenler bilen atanak reaksiýalar bolýar, allergen bilen immunoterapiýa geçirilýär ýa-da umumy IgE örän ýokary bolýar.',
+      'Netijeler durmuşdaky reaksiýalara gabat gelmän biler: meňzeş allergenler bilen atanak reaksiýalar bolup biler, allergen bilen immunoterapiýa we örän ýokary umumy IgE hem netijäni üýtgedýär.',
     ],
     u24: [
       '«{name}» analizi böwrekleriň bir gije-gündizde bu maddadan peşewe näçe çykarýandygyny görkezýär. Ol böwrekleriň işini, madda çalşygyny ýa-da daş emele gelmäge ýykgyny barlamak üçin bellenilýär.',
@@ -93,7 +93,7 @@ export const pack: LabInfoPack = {
       'Barlaghananyň usuly (dürli barlaghanalaryň netijelerini deňeşdirmek kyn) we immunodepressantlar.',
     ],
     apl: [
-      '«{name}» analizi ganyň uýamagyny bozup bilýän bu antitelalary gözleýär. Ol düşündirilmedik trombozlardan, gaýtalanýan göwre düşmelerden soň ýa-da autoimmun keselde bellenilýär.',
+      '«{name}» analizi ganyň uýamagyny bozup bilýän bu antitelalary gözleýär. Ol düşündirilmedik trombozlardan, gaýtalanýan çaga düşmelerden soň ýa-da autoimmun keselde bellenilýär.',
       '',
       'Ýaňy geçirilen ýokançlar we käbir dermanlar şeýle antitelalary wagtlaýyn döredip bilýär, şonuň üçin analiz adatça birnäçe hepdeden soň gaýtalanýar.',
     ],
@@ -103,7 +103,7 @@ export const pack: LabInfoPack = {
       'Glýutensiz iýmitlenme, dogabitdi pes umumy IgA (IgA synpynyň analizleri üçin), immunodepressantlar we irki çagalyk.',
     ],
     ig: [
-      '«{name}» analizi ganda bu synpyň antitelalarynyň näçe bardygyny görkezýär. Ol immun ulgamyny barlamak üçin, meselem, ýygy ýokançlarda ýa-da bagyr ýa-da gan keselleri bolanda bellenilýär.',
+      '«{name}» analizi ganda bu synpyň antitelalarynyň näçe bardygyny görkezýär. Ol immun ulgamyny barlamak üçin, meselem, ýygy ýokançlarda ýa-da bagyr we gan keselleri bolanda bellenilýär.',
       '',
       'Ýaňy geçirilen ýokançlar we sanjymlar, käbir dermanlar (immunodepressantlar, kortikosteroidler, tutgaýa garşy dermanlar), göwrelilik we ýaş.',
     ],
@@ -217,7 +217,7 @@ export const pack: LabInfoPack = {
     eos: [
       'Eozinofiller — allergiýa we parazitlere garşy goraga gatnaşýan leýkositleriň paýy. Olar leýkositar formulanyň bir bölegi bolup, leýkositleriň umumy sany bilen bilelikde bahalandyrylýar.',
       BLOOD_DRAW,
-      'Tozan möwsümi we beýleki allergiýalar, günüň wagty, stres, steroidler we käbir beýleki dermanlar, şeýle hem parazitler.',
+      'Gül tozgajy möwsümi we beýleki allergiýalar, günüň wagty, stres, steroidler we käbir beýleki dermanlar, şeýle hem parazitler.',
     ],
     baso: [
       'Bazofiller — allergik we çiş reaksiýalarynda işjeň bolan iň seýrek leýkositler; görkeziji olaryň ähli leýkositleriň arasyndaky paýydyr. Olar leýkositar formulanyň bir bölegidir.',
@@ -307,7 +307,7 @@ export const pack: LabInfoPack = {
       'Derejesi durmuş ýörelgesi bilen has üýtgemeýär, ýöne çiş, böwrek keseli, göwrelilik, gormonlar we barlaghanalaryň tapawutly usullary ony süýşürip biler.',
     ],
     apob: [
-      'Apolipoprotein B PDL görnüşli bölejikleriň belogy bolup, şonuň üçin onuň derejesi olaryň sanyny görkezýär. Ol ýüregiň we damarlaryň howpuny bahalandyrmak üçin lipidogramma goşmaça bellenilýär.',
+      'Apolipoprotein B PDL görnüşli bölejikleriň belogydyr, şonuň üçin onuň derejesi olaryň sanyny görkezýär. Ol ýüregiň we damarlaryň howpuny bahalandyrmak üçin lipidogramma goşmaça bellenilýär.',
       LIPO,
       'Ýaňy geçirilen kesel, göwrelilik, galkanyşekilli mäziň işi, statinler we gormonlar.',
     ],
