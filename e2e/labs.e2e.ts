@@ -15,9 +15,13 @@ import { pack as frPack } from '../src/i18n/labref/fr';
 import { pack as itPack } from '../src/i18n/labref/it';
 import { pack as ptPack } from '../src/i18n/labref/pt';
 import { pack as kkPack } from '../src/i18n/labref/kk';
+import { pack as kyPack } from '../src/i18n/labref/ky';
 import { pack as ruPack } from '../src/i18n/labref/ru';
+import { pack as tgPack } from '../src/i18n/labref/tg';
+import { pack as tkPack } from '../src/i18n/labref/tk';
 import { pack as trPack } from '../src/i18n/labref/tr';
 import { pack as ukPack } from '../src/i18n/labref/uk';
+import { pack as uzPack } from '../src/i18n/labref/uz';
 import { labShareHtml } from '../src/logic/labs/share';
 import type { LabResult } from '../src/logic/labs/labResults';
 import { light } from '../src/ui/palettes';
@@ -201,15 +205,13 @@ describe('the labs at 390×844', () => {
 describe('the reference card in each language at 390×844', () => {
   // the packs as the app loads them, to know the texts each language must show
   const PACKS: Record<string, LabInfoPack> = {
-    en: enPack, ru: ruPack, de: dePack, az: azPack, es: esPack, it: itPack, tr: trPack, uk: ukPack, fr: frPack, pt: ptPack,
+    en: enPack, ru: ruPack, de: dePack, az: azPack, es: esPack, it: itPack, tr: trPack, uk: ukPack, fr: frPack, pt: ptPack, kk: kkPack, uz: uzPack, ky: kyPack, tg: tgPack, tk: tkPack,
   };
   const MARKS: Record<string, readonly [string, string]> = {
     en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'], es: ['«', '»'], it: ['«', '»'], tr: ['«', '»'], uk: ['«', '»'],
     // French holds its guillemets to the name with no-break spaces
-    fr: ['«\u00a0', '\u00a0»'], pt: ['«', '»'],
+    fr: ['«\u00a0', '\u00a0»'], pt: ['«', '»'], kk: ['«', '»'], uz: ['«', '»'], ky: ['«', '»'], tg: ['«', '»'], tk: ['«', '»'],
   };
-  const PACKS: Record<string, LabInfoPack> = { en: enPack, ru: ruPack, de: dePack, az: azPack, kk: kkPack };
-  const MARKS: Record<string, readonly [string, string]> = { en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'], kk: ['«', '»'] };
   const SEEDED: Record<string, string> = {
     [`p.${PID}.labs.v1`]: JSON.stringify({
       r1: { id: 'r1', test: 'hb', value: 135, unit: 'g/L', date: EARLIER },
@@ -256,17 +258,19 @@ describe('the reference card in each language at 390×844', () => {
     ['ru', 'ru', false],
     ['de', 'de', false],
     ['az', 'az', false],
-    ['kk', 'ru', true],
     ['es', 'es', false],
     ['it', 'it', false],
     ['tr', 'tr', false],
     ['uk', 'uk', false],
     ['fr', 'fr', false],
     ['pt', 'pt', false],
-    // a language still without a pack
-    ['pl', 'en', true],
     ['kk', 'kk', false],
-    ['fr', 'en', true],
+    ['uz', 'uz', false],
+    ['ky', 'ky', false],
+    ['tg', 'tg', false],
+    ['tk', 'tk', false],
+    // a language still without a pack, with texts of its own around the card
+    ['id', 'en', true],
   ])('%s: the card of haemoglobin and of GAD antibodies, from the %s pack, other-language note %s', async (lang, from, note) => {
     const errorsFrom = s.errors.length;
     const page = await s.freshPage();

@@ -210,6 +210,20 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     // the two points of the glucose load are counted in words
     numberWords: { 'бир сааттан кийин': '1', 'эки сааттан кийин': '2' },
   },
+  tk: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    // "meselem" is written out, so no abbreviation ends in a full stop
+    abbrevs: [],
+    // one and two standing alone are words, one-or-two the two words joined by a hyphen
+    numberWords: { 'bir-iki': '1–2', 'bir sagatdan soň': '1', 'iki sagatdan soň': '2' },
+    // the name opens every template bare: the head word takes the suffix, a dash and a
+    // definition follow it, or the sentence runs straight on
+    nameFirst: [' analizi', ' görkezijisi', ' —', ' mikroskopda', ' elektroforeziň'],
+    // the Turkish and Azerbaijani letters beside the Turkmen ones
+    barred: 'ıİəƏğĞñÑÿqQ',
+  },
 };
 
 const TEMPLATE_IDS = [

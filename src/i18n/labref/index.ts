@@ -20,6 +20,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   kk: () => import('./kk'),
   uz: () => import('./uz'),
   ky: () => import('./ky'),
+  tk: () => import('./tk'),
 };
 
 const kept = new Map<string, LabInfoPack>();

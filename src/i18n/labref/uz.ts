@@ -356,7 +356,7 @@ export const pack: LabInfoPack = {
     ],
     urea: [
       'Siydikchil — jigarda hosil boʻladigan va buyraklar chiqaradigan oqsil parchalanishi qoldigʻi. Buyraklar va suyuqlik muvozanatini tekshirish uchun buyuriladi.',
-      'Maxsus tayyorgarlik talab qilinmaydi, lekin bir kun oldin juda oqsilga boy ovqatdan saqlaning.',
+      'Maxsus tayyorgarlik talab qilinmaydi; bir kun oldin juda oqsilga boy ovqatdan saqlaning.',
       'Oqsil isteʼmoli, suvsizlanish, oshqozon yoki ichakdan qon ketishi, kortikosteroidlar, homiladorlik va jigar faoliyati.',
     ],
     uric: [
@@ -447,7 +447,7 @@ export const pack: LabInfoPack = {
     ],
     k: [
       'Kaliy — yurak, nervlar va mushaklar ishlashi uchun zarur elektrolit. U standart elektrolitlar panelining bir qismi.',
-      'Maxsus tayyorgarlik talab qilinmaydi, lekin qon olinayotganda mushtingizni siqib-ochmang.',
+      'Maxsus tayyorgarlik talab qilinmaydi; qon olinayotganda mushtingizni siqib-ochmang.',
       'Eritrotsitlarning parchalanishi, mushtni siqib-ochish, namunaga kech ishlov berish, qon bosimi dorilari, kaliy preparatlari, qusish va ich ketishi.',
     ],
     cl: [
