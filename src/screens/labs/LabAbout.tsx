@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getLang, t } from '../../i18n';
 import { keptInfo, loadInfo } from '../../i18n/labref';
-import { chainOf, labInfo, MEDLINE_URL, type LabInfo } from '../../logic/labs/info';
+import { chainOf, infoIn, labInfo, MEDLINE_URL, type LabInfo } from '../../logic/labs/info';
 import { testName } from '../../logic/labs/labCatalog';
 import { platform } from '../../platform';
 import { IconChevron } from '../../ui/icons';
@@ -40,11 +40,21 @@ export function useLabInfo(code: string): LabInfo | null {
   const [, setLoaded] = useState(0);
   useEffect(() => {
     let live = true;
-    const missing = chainOf(lang).filter((l) => keptInfo(l) === null);
-    if (missing.length === 0) return;
-    void Promise.all(missing.map(loadInfo)).then(() => {
-      if (live) setLoaded((n) => n + 1);
-    });
+    // along the chain one pack at a time, up to the first that answers: a Kazakh card whose
+    // text the Kazakh or the Russian pack holds never fetches the English one
+    void (async () => {
+      let fetched = false;
+      for (const l of chainOf(lang)) {
+        let pack = keptInfo(l);
+        if (pack === null) {
+          pack = await loadInfo(l);
+          fetched = true;
+          if (!live) return;
+        }
+        if (infoIn(pack, code, l)) break;
+      }
+      if (fetched && live) setLoaded((n) => n + 1);
+    })();
     return () => {
       live = false;
     };

@@ -1,0 +1,29 @@
+import { act, render } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+
+// The card fetches the packs of its language's chain one at a time and stops at the first
+// that holds the test: a Kazakh card whose text the Kazakh pack has fetches neither Russian
+// nor English, and a Hindi one, which has no pack of its own yet, stops at English.
+test.each<[string, string[]]>([
+  ['kk', ['kk']],
+  ['hi', ['hi', 'en']],
+])('a %s card of haemoglobin fetches the packs %j', async (lang, want) => {
+  vi.resetModules();
+  const asked: string[] = [];
+  vi.doMock('../../i18n/labref', async (importOriginal) => {
+    const real = await importOriginal<typeof import('../../i18n/labref')>();
+    return { ...real, loadInfo: (l: string) => (asked.push(l), real.loadInfo(l)) };
+  });
+  const { setLang } = await import('../../i18n');
+  const { useMemoryPlatform } = await import('../../platform/memory');
+  const { LabAboutCard } = await import('./LabAbout');
+  useMemoryPlatform();
+  setLang(lang as never);
+  render(<LabAboutCard code="hb" />);
+  await vi.waitFor(() => expect(asked).toEqual(want));
+  // and nothing later
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(asked).toEqual(want);
+  vi.doUnmock('../../i18n/labref');
+  setLang('ru');
+});
