@@ -467,18 +467,18 @@ export const pack: LabInfoPack = {
     ],
     mg: [
       'Magniy mushaklar, nervlar, yurak va yuzlab fermentlar uchun zarur mineral hisoblanadi. Tirishishlar, holsizlik, yurak ritmi buzilishlari va ayrim dorilarni qabul qilishda buyuriladi.',
-      'Maxsus tayyorgarlik talab qilinmaydi; magniy preparatlarini ichayotganingizni ayting.',
-      'Preparatlar, siydik haydovchilar, proton pompasi ingibitorlari, spirtli ichimlik, ich ketishi va namunada eritrotsitlarning parchalanishi.',
+      'Maxsus tayyorgarlik talab qilinmaydi; magniy preparatlarini ichsangiz, ayting.',
+      'Qoʻshimchalar, siydik haydovchilar, proton pompasi ingibitorlari, spirtli ichimlik, ich ketishi va namunada eritrotsitlarning parchalanishi.',
     ],
     phos: [
       'Fosfat kalsiy bilan birga suyakni hosil qiladi va energiya almashinuvida qatnashadi. Buyraklar, suyaklar va kalsiy almashinuvini tekshirish uchun buyuriladi.',
       'Iloji boricha nahorga, chunki daraja ovqatdan keyin oʻzgaradi.',
-      'Yaqinda yeyilgan ovqat, kun vaqti, yosh (bolalarda yuqoriroq), preparatlar, antatsidlar, buyrak faoliyati va namunada eritrotsitlarning parchalanishi.',
+      'Yaqinda yeyilgan ovqat, kun vaqti, yosh (bolalarda yuqoriroq), qoʻshimchalar, antatsidlar, buyrak faoliyati va namunada eritrotsitlarning parchalanishi.',
     ],
     zn: [
       'Sink immunitet, yara bitishi, taʼm sezish va oʻsish uchun zarur mikroelement hisoblanadi. Sink yetishmasligi yoki ortiqchaligiga shubha boʻlganda buyuriladi.',
       PROTEIN,
-      'Kun vaqti, yaqinda yeyilgan ovqat, yalligʻlanish, albumin darajasi, preparatlar, homiladorlikka qarshi tabletkalar va namunaning ifloslanishi.',
+      'Kun vaqti, yaqinda yeyilgan ovqat, yalligʻlanish, albumin darajasi, qoʻshimchalar, homiladorlikka qarshi tabletkalar va namunaning ifloslanishi.',
     ],
     fe: [
       'Zardobdagi temir qonda transferrin bilan bogʻlangan holda tashiladigan temirdir. Organizmdagi temir zaxiralarini baholash uchun ferritin va transferrin bilan birga buyuriladi.',
@@ -488,7 +488,7 @@ export const pack: LabInfoPack = {
     ferritin: [
       'Ferritin temirni saqlaydigan oqsil boʻlib, uning darajasi organizmdagi temir zaxiralarini aks ettiradi. U temir holatining asosiy tahlili, koʻpincha zardobdagi temir bilan birga buyuriladi.',
       'Eng yaxshisi ertalab nahorga; shifokor boshqacha aytmasa, 24 soat oldindan temir preparatlarini ichmang.',
-      'Yalligʻlanish, infeksiya, jigar kasalligi, spirtli ichimlik, preparatlar, qon quyishlar va homiladorlik.',
+      'Yalligʻlanish, infeksiya, jigar kasalligi, spirtli ichimlik, qoʻshimchalar, qon quyishlar va homiladorlik.',
     ],
     transferrin: [
       'Transferrin qonda temirni tashiydigan oqsil hisoblanadi. Organizmdagi temir holatini baholash uchun zardobdagi temir va ferritin bilan birga buyuriladi.',
@@ -522,7 +522,7 @@ export const pack: LabInfoPack = {
     ],
     vitd: [
       'D vitamini (25-OH) uning organizmda toʻplanadigan shakli boʻlib, quyosh nurida terida hosil boʻladi va ovqat bilan tushadi. D vitamini holati va suyak salomatligini tekshirish uchun buyuriladi.',
-      'Maxsus tayyorgarlik talab qilinmaydi; D vitamini preparatlarini ichayotganingizni ayting.',
+      'Maxsus tayyorgarlik talab qilinmaydi; D vitamini preparatlarini ichsangiz, ayting.',
       'Fasl va quyosh nuri, teri rangi, tana vazni, D vitamini preparatlari, ayrim dorilar (tutqanoqqa qarshi dorilar, steroidlar) va laboratoriya usuli.',
     ],
     b12: [
@@ -533,7 +533,7 @@ export const pack: LabInfoPack = {
     folate: [
       'Foliy kislotasi eritrotsitlar hosil boʻlishi va homila oʻsishi uchun zarur B guruhi vitamini hisoblanadi. Kamqonlik, yetarli ovqatlanmaslik va homiladorlikdan oldin yoki homiladorlik davrida buyuriladi.',
       'Iloji boricha 6–8 soat nahorga; oʻsha kuni ertalab foliy kislotasi preparatlarini ichmang.',
-      'Yaqinda yeyilgan ovqat, preparatlar, spirtli ichimlik, ayrim dorilar (metotreksat, tutqanoqqa qarshi dorilar) va namunada eritrotsitlarning parchalanishi.',
+      'Yaqinda yeyilgan ovqat, qoʻshimchalar, spirtli ichimlik, ayrim dorilar (metotreksat, tutqanoqqa qarshi dorilar) va namunada eritrotsitlarning parchalanishi.',
     ],
     crp: [
       'C-reaktiv oqsil organizmda yalligʻlanish boʻlganda jigarda hosil boʻladi. Infeksiya yoki yalligʻlanishga shubha boʻlganda va davolashni kuzatish uchun buyuriladi.',
