@@ -21,7 +21,7 @@ const LANGS_PRESENT = Object.keys(PACKS).sort();
  * is held to a pack once its entries cover the catalogue; remove a language from here when
  * its full pack lands, and the test below fails until it is removed.
  */
-const STILL_PARTIAL: readonly string[] = ['ka'];
+const STILL_PARTIAL: readonly string[] = [];
 
 const covers = (pack: LabInfoPack) => LAB_DEFS.every((d) => Object.hasOwn(pack.INFO, d.code));
 
