@@ -164,6 +164,7 @@ describe('names in the other languages', () => {
     ['Azerbaijani', 'az', 'Hemoqlobin', 'Leykositlər'],
     ['Turkish', 'tr', 'Hemoglobin', 'Lökosit (WBC)'],
     ['Portuguese', 'pt', 'Hemoglobina', 'Leucócitos'],
+    ['Georgian', 'ka', 'ჰემოგლობინი', 'ლეიკოციტები'],
     ['Russian', 'ru', 'Гемоглобин', 'Лейкоциты'],
     ['English', 'en', 'Haemoglobin', 'White blood cells'],
     ['A language without names of its own', 'zz', 'Haemoglobin', 'White blood cells'],
