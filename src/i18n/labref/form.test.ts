@@ -65,6 +65,8 @@ interface LangRow {
   nbsp?: { after: readonly string[]; before: readonly string[] };
   /** What every text matches whole: the letters and signs the language writes, where a sign may stand only after certain letters. */
   spelling?: RegExp;
+  /** The script of a language that has no capitals: a sentence opens with any letter of it. */
+  caseless?: string;
 }
 
 // A row for each pack language present.
@@ -223,6 +225,17 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     nameFirst: [' analizi', ' görkezijisi', ' —', ' mikroskopda', ' elektroforeziň'],
     // the Turkish and Azerbaijani letters beside the Turkmen ones
     barred: 'ıİəƏğĞñÑÿqQ',
+  },
+  ka: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['მაგ.'],
+    // Mkhedruli has no capitals; a casing function would turn it into Mtavruli, which no text holds
+    caseless: 'Georgian',
+    barred: Array.from({ length: 0x30 }, (_, i) => String.fromCodePoint(0x1c90 + i)).join(''),
+    // a single hour is written as a word, as the Georgian texts write a lone one
+    numberWords: { 'ერთი საათის': '1' },
   },
 };
 
@@ -391,8 +404,10 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
       (t) => t.text !== t.text.trim() || /[\n\r\t]| {2}|[<>|*`]/.test(t.text) || nbspFault(t.text, row) || (row.never ?? []).some((c) => t.text.includes(c)),
     ),
   // complete sentences: a capital, an opening mark, a digit or pH first; the full stop last
-  sentences: ({ pack, row }) =>
-    where(textsOf(pack), (t) => t.text !== '' && (!t.text.endsWith(row.stop) || !(/^[\p{Lu}\d]/u.test(t.text) || t.text.startsWith(row.marks[0]) || t.text.startsWith('pH')))),
+  sentences: ({ pack, row }) => {
+    const first = row.caseless ? new RegExp(`^[\\p{Lu}\\d\\p{Script=${row.caseless}}]`, 'u') : /^[\p{Lu}\d]/u;
+    return where(textsOf(pack), (t) => t.text !== '' && (!t.text.endsWith(row.stop) || !(first.test(t.text) || t.text.startsWith(row.marks[0]) || t.text.startsWith('pH'))));
+  },
   // whole numbers, no percent, per mille, degree or unit symbols
   units: ({ pack }) => where(textsOf(pack), (t) => /\d[.,]\d|[%‰°µ]/.test(t.text) || UNIT_AFTER_NUMBER.test(t.text) || UNIT_FRACTION.test(t.text)),
   // a range is two numbers joined by an unspaced en dash
@@ -655,6 +670,17 @@ describe('each rule catches its fault', () => {
     const row: LangRow = { ...LANG_ROWS.en, nbsp: { after: ['«'], before: ['»', ';', ':'] } };
     const pack: LabInfoPack = { TPL: {}, INFO: { hb: ['Texte.', 'Texte.', text] } };
     expect(RULES.plain({ pack, row, en: EN })).toEqual(ok ? [] : ['INFO.hb.affects']);
+  });
+
+  test.each<[string, string, Partial<LangRow>, boolean]>([
+    ['a letter of the caseless script, where the row names it', 'ანალიზი.', { caseless: 'Georgian' }, true],
+    ['the same letter in a row with capitals', 'ანალიზი.', {}, false],
+    ['a small Latin letter in the caseless row', 'the test.', { caseless: 'Georgian' }, false],
+    ['a letter of another script in the caseless row', 'анализ.', { caseless: 'Georgian' }, false],
+    ['a Latin abbreviation in the caseless row', 'IgM ანალიზი.', { caseless: 'Georgian' }, true],
+  ])('the first letter of a sentence: %s', (_, text, row, ok) => {
+    const pack: LabInfoPack = { TPL: {}, INFO: { hb: ['Text.', 'Text.', text] } };
+    expect(RULES.sentences({ pack, row: { ...LANG_ROWS.en, ...row }, en: EN })).toEqual(ok ? [] : ['INFO.hb.affects']);
   });
 
   test('the first sentence ends at a full stop and a space, not inside an abbreviation', () => {
