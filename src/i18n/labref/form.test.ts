@@ -57,6 +57,8 @@ interface LangRow {
    * each closing mark of `before`. Without it a text holds no no-break space.
    */
   nbsp?: { after: readonly string[]; before: readonly string[] };
+  /** The mark that joins a remark to the clause before it, where it is not the semicolon. */
+  clause?: string;
 }
 
 // A row for each pack language present.
@@ -149,6 +151,20 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     abbrevs: ['p. ex.'],
     // as in the French interface texts, so that no line of the card opens on » or a colon
     nbsp: { after: ['«'], before: ['»', ';', ':'] },
+  },
+  hy: {
+    marks: ['«', '»'],
+    stop: '։',
+    // no sentence dash: the pause mark does its work, so the em dash is barred below and the
+    // en dash stays in number ranges
+    dash: '—',
+    abbrevs: [],
+    len: { what: [108, 225], prep: [34, 143], affects: [44, 188] },
+    // the Latin stops, the two-letter spelling of և, and any quotation mark but the guillemets
+    never: ['—', '.', ':', ';', 'եւ', '“', '”', '„', '"', "'"],
+    // the ending goes on the head word, or after a hyphen, so any name fits unchanged
+    nameFirst: [' անալիզը', ' ցուցանիշը', '-ը'],
+    clause: '․',
   },
 };
 
@@ -336,7 +352,8 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     const bare = pack.TPL.islet?.[1] ?? '';
     const stem = bare.endsWith(row.stop) ? bare.slice(0, -row.stop.length) : bare;
     const at = [...ADVICE_TPL.map((id) => [`TPL.${id}`, pack.TPL[id]?.[1]] as const), ...ADVICE_INFO.map((c) => [`INFO.${c}`, Array.isArray(pack.INFO[c]) ? (pack.INFO[c] as readonly string[])[1] : undefined] as const)];
-    return at.filter(([, prep]) => prep !== undefined && !(prep.startsWith(`${stem};`) || prep.startsWith(`${stem}\u00a0;`))).map(([k]) => `${k}.prep`);
+    const join = row.clause ?? ';';
+    return at.filter(([, prep]) => prep !== undefined && !(prep.startsWith(`${stem}${join}`) || prep.startsWith(`${stem}\u00a0${join}`))).map(([k]) => `${k}.prep`);
   },
   shared: ({ pack, row }) => {
     const out: string[] = [];

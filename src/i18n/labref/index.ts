@@ -16,6 +16,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   uk: () => import('./uk'),
   pt: () => import('./pt'),
   fr: () => import('./fr'),
+  hy: () => import('./hy'),
 };
 
 const kept = new Map<string, LabInfoPack>();
