@@ -31,6 +31,7 @@ import { names as tr } from './names/tr';
 import { names as uk } from './names/uk';
 import { names as pt } from './names/pt';
 import { names as fr } from './names/fr';
+import { names as hy } from './names/hy';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -105,7 +106,7 @@ const CHOL_MGDL = alt('mg/dL', 38.67);
 
 // The names of the catalogue's tests in the languages beyond Russian and English, one file
 // per language, each by code.
-const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr };
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, hy };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
   const names: Record<string, string> = { ru, en };
