@@ -509,6 +509,16 @@ describe('each rule catches its fault', () => {
     expect(RULES.dashes({ pack, row: { ...LANG_ROWS.en, suspended: ['and'] }, en: EN })).toEqual([]);
   });
 
+  test.each<[string, string, string | undefined, boolean]>([
+    ['a semicolon where the row names no mark', 'Nothing is needed; bring the list.', undefined, true],
+    ['the clause mark the row names', 'Nothing is needed․ bring the list.', '․', true],
+    ['a semicolon where the row names another mark', 'Nothing is needed; bring the list.', '․', false],
+    ['the other mark where the row names none', 'Nothing is needed․ bring the list.', undefined, false],
+  ])('advice after the stock opening: %s', (_, prep, clause, ok) => {
+    const pack = { TPL: { islet: ['W.', 'Nothing is needed.', 'A.'] }, INFO: { k: ['W.', prep, 'A.'] } } as unknown as LabInfoPack;
+    expect(RULES.advice({ pack, row: { ...LANG_ROWS.en, clause }, en: EN })).toEqual(ok ? [] : ['INFO.k.prep']);
+  });
+
   test('a character a language bars is caught only where its row bars it', () => {
     const pack = broken((p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace('blood loss', 'blood loss ‹or donation›')));
     expect(RULES.plain({ pack, row: LANG_ROWS.en, en: EN })).toEqual([]);
