@@ -67,6 +67,8 @@ interface LangRow {
   spelling?: RegExp;
   /** The script of a language that has no capitals: a sentence opens with any letter of it. */
   caseless?: string;
+  /** The mark that joins a remark to the clause before it, where it is not the semicolon. */
+  clause?: string;
 }
 
 // A row for each pack language present.
@@ -236,6 +238,20 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     barred: Array.from({ length: 0x30 }, (_, i) => String.fromCodePoint(0x1c90 + i)).join(''),
     // a single hour is written as a word, as the Georgian texts write a lone one
     numberWords: { 'ერთი საათის': '1' },
+  },
+  hy: {
+    marks: ['«', '»'],
+    stop: '։',
+    // no sentence dash: the pause mark does its work, so the em dash is barred below and the
+    // en dash stays in number ranges
+    dash: '—',
+    abbrevs: [],
+    len: { what: [108, 225], prep: [34, 143], affects: [44, 188] },
+    // the Latin stops, the two-letter spelling of և, and any quotation mark but the guillemets
+    never: ['—', '.', ':', ';', 'եւ', '“', '”', '„', '"', "'"],
+    // the ending goes on the head word, or after a hyphen, so any name fits unchanged
+    nameFirst: [' անալիզը', ' ցուցանիշը', '-ը'],
+    clause: '․',
   },
 };
 
@@ -428,7 +444,8 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     const bare = pack.TPL.islet?.[1] ?? '';
     const stem = bare.endsWith(row.stop) ? bare.slice(0, -row.stop.length) : bare;
     const at = [...ADVICE_TPL.map((id) => [`TPL.${id}`, pack.TPL[id]?.[1]] as const), ...ADVICE_INFO.map((c) => [`INFO.${c}`, Array.isArray(pack.INFO[c]) ? (pack.INFO[c] as readonly string[])[1] : undefined] as const)];
-    return at.filter(([, prep]) => prep !== undefined && !(prep.startsWith(`${stem};`) || prep.startsWith(`${stem}\u00a0;`))).map(([k]) => `${k}.prep`);
+    const join = row.clause ?? ';';
+    return at.filter(([, prep]) => prep !== undefined && !(prep.startsWith(`${stem}${join}`) || prep.startsWith(`${stem}\u00a0${join}`))).map(([k]) => `${k}.prep`);
   },
   shared: ({ pack, row }) => {
     const out: string[] = [];
@@ -584,6 +601,16 @@ describe('each rule catches its fault', () => {
     const pack = broken((p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace('blood loss', 'blood- and plasma loss')));
     expect(RULES.dashes({ pack, row: LANG_ROWS.en, en: EN })).toEqual(['INFO.hb.affects']);
     expect(RULES.dashes({ pack, row: { ...LANG_ROWS.en, suspended: ['and'] }, en: EN })).toEqual([]);
+  });
+
+  test.each<[string, string, string | undefined, boolean]>([
+    ['a semicolon where the row names no mark', 'Nothing is needed; bring the list.', undefined, true],
+    ['the clause mark the row names', 'Nothing is needed․ bring the list.', '․', true],
+    ['a semicolon where the row names another mark', 'Nothing is needed; bring the list.', '․', false],
+    ['the other mark where the row names none', 'Nothing is needed․ bring the list.', undefined, false],
+  ])('advice after the stock opening: %s', (_, prep, clause, ok) => {
+    const pack = { TPL: { islet: ['W.', 'Nothing is needed.', 'A.'] }, INFO: { k: ['W.', prep, 'A.'] } } as unknown as LabInfoPack;
+    expect(RULES.advice({ pack, row: { ...LANG_ROWS.en, clause }, en: EN })).toEqual(ok ? [] : ['INFO.k.prep']);
   });
 
   test('a character a language bars is caught only where its row bars it', () => {

@@ -22,6 +22,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   ky: () => import('./ky'),
   tk: () => import('./tk'),
   ka: () => import('./ka'),
+  hy: () => import('./hy'),
 };
 
 const kept = new Map<string, LabInfoPack>();

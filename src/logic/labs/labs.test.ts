@@ -89,7 +89,7 @@ describe('matching test names', () => {
 
   test('names follow the language, an own test keeps its own name', () => {
     expect(testName('hb', 'en')).toBe('Haemoglobin');
-    expect(testName('hb', 'hy')).toBe('Гемоглобин');
+    expect(testName('hb', 'ru')).toBe('Гемоглобин');
     expect(testName('Моя проба')).toBe('Моя проба');
   });
 });
