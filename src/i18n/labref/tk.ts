@@ -212,7 +212,7 @@ export const pack: LabInfoPack = {
     mono: [
       'Monositler — ýokançlardan goraýan we zeper ýeten dokumalary arassalaýan leýkositleriň paýy. Olar leýkositar formulanyň bir bölegi bolup, leýkositleriň umumy sany bilen bilelikde bahalandyrylýar.',
       BLOOD_DRAW,
-      'Ýaňy geçirilen ýa-da uzak dowam edýän ýokanç, çiş, stres, steroidler, himiýa bejergisi we keselden soňky gutulyş döwri.',
+      'Ýaňy geçirilen ýa-da uzak dowam edýän ýokanç, çiş, stres, steroidler, himiýa bejergisi we keselden soňky sagalyş döwri.',
     ],
     eos: [
       'Eozinofiller — allergiýa we parazitlere garşy goraga gatnaşýan leýkositleriň paýy. Olar leýkositar formulanyň bir bölegi bolup, leýkositleriň umumy sany bilen bilelikde bahalandyrylýar.',
@@ -312,7 +312,7 @@ export const pack: LabInfoPack = {
       'Ýaňy geçirilen kesel, göwrelilik, galkanyşekilli mäziň işi, statinler we gormonlar.',
     ],
     alt: [
-      'Alaninaminotransferaza (ALT) — esasan bagyr öýjüklerinde bolýan we olara zeper ýetende gana geçýän ferment. Ol köplenç bagyr synaglarynyň bir bölegidir.',
+      'Alaninaminotransferaza (ALT) — esasan bagyr öýjüklerinde bolýan we olara zeper ýetende gana geçýän ferment. Ol köplenç bagyr analizleriniň bir bölegidir.',
       LIVER,
       'Dermanlar we goşundylar (parasetamol, statinler, antibiotikler, ösümlik serişdeleri), alkogol, güýçli fiziki ýük, myşsa şikesi we beden agramy.',
     ],
@@ -533,7 +533,7 @@ export const pack: LabInfoPack = {
       'B12 goşundylary we sanjymlary, metformin, aşgazan turşusyny peseldýän dermanlar, göwrelilik, göwreden goraýjy tabletkalar we barlaghananyň usuly.',
     ],
     folate: [
-      'Fol turşusy — eritrositleri öndürmek we içerki çaganyň ösmegi üçin gerek bolan B toparynyň witamini. Ol ganazlykda, ýetmez iýmitlenmede we göwrelilikden öň ýa-da göwrelilik döwründe bellenilýär.',
+      'Fol turşusy — eritrositleri öndürmek we ene garnyndaky çaganyň ösmegi üçin gerek bolan B toparynyň witamini. Ol ganazlykda, ýetmez iýmitlenmede we göwrelilikden öň ýa-da göwrelilik döwründe bellenilýär.',
       'Mümkin bolsa 6–8 sagat aç garnyna; şol ertir fol turşusy goşundylaryny kabul etmäň.',
       'Ýaňy iýlen nahar, goşundylar, alkogol, käbir dermanlar (metotreksat, tutgaýa garşy dermanlar) we nusgada eritrositleriň dargamagy.',
     ],

@@ -23,7 +23,7 @@ export const names: Readonly<Record<string, string>> = {
   insulin: 'Insulin',
   cpeptide: 'C-peptid',
   fructosamine: 'Fruktozamin',
-  ketones: 'Gandaky ketonlar (β-gidroksibutirat)',
+  ketones: 'Gandaky ketonlar (beta-gidroksibutirat)',
   gad: 'GAD antitelalary',
   ia2: 'IA-2 antitelalary',
   chol: 'Umumy holesterin',
