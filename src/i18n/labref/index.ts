@@ -21,6 +21,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   uz: () => import('./uz'),
   ky: () => import('./ky'),
   tk: () => import('./tk'),
+  pl: () => import('./pl'),
 };
 
 const kept = new Map<string, LabInfoPack>();

@@ -36,6 +36,7 @@ import { names as kk } from './names/kk';
 import { names as uz } from './names/uz';
 import { names as ky } from './names/ky';
 import { names as tk } from './names/tk';
+import { names as pl } from './names/pl';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -110,7 +111,7 @@ const CHOL_MGDL = alt('mg/dL', 38.67);
 
 // The names of the catalogue's tests in the languages beyond Russian and English, one file
 // per language, each by code.
-const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk };
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk, pl };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
   const names: Record<string, string> = { ru, en };
