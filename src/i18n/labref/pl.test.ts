@@ -63,7 +63,7 @@ const BROKEN: readonly [string, string, (p: Mutable) => void][] = [
   ['GGT by the international abbreviation', 'GGTP and the Biernacki reaction by their Polish names', (p) => void (info(p, 'ggt')[0] = info(p, 'ggt')[0].replace('(GGTP)', '(GGT)'))],
   ['the sedimentation rate by a loan word', 'GGTP and the Biernacki reaction by their Polish names', (p) => void (info(p, 'esr')[0] = info(p, 'esr')[0].replace('Odczyn Biernackiego (OB)', 'Szybkość opadania erytrocytów (ESR)'))],
   ['an imperative to note a time', 'no instruction in the imperative', (p) => void (p.TPL.trop[1] = p.TPL.trop[1].replace('warto zapisać', 'zapisz'))],
-  ['an imperative to the many', 'no instruction in the imperative', (p) => void (info(p, 'k')[1] = info(p, 'k')[1].replace('nie należy zaciskać', 'nie zaciskajcie'))],
+  ['an imperative to the many', 'no instruction in the imperative', (p) => void (info(p, 'k')[1] = info(p, 'k')[1].replace('nie należy wielokrotnie zaciskać', 'nie zaciskajcie'))],
   ['the biotin warning left out', 'the biotin warning closes affects where it stands, after a semicolon', (p) => void (info(p, 'insulin')[2] = 'Jedzenie przed badaniem, wstrzyknięcia insuliny i przeciwciała przeciw insulinie.')],
   ['the biotin warning after a comma', 'the biotin warning closes affects where it stands, after a semicolon', (p) => void (p.TPL.islet[2] = p.TPL.islet[2].replace('; suplementy', ', suplementy'))],
 ];

@@ -17,7 +17,7 @@ const BILI = 'Najlepiej na czczo; próbkę chroni się przed światłem.';
 const PROTEIN = 'Najlepiej rano, przed jedzeniem, chyba że laboratorium zaleca inaczej.';
 const URINE_ALBUMIN = 'Najlepszy jest pierwszy poranny mocz; dzień wcześniej bez dużego wysiłku.';
 const DAY_URINE =
-  'Mocz zbiera się przez 24 godziny do otrzymanego pojemnika: pierwszy poranny mocz się wylewa, a cały następny zachowuje, łącznie z pierwszym porannym moczem następnego dnia.';
+  'Mocz zbiera się przez 24 godziny do otrzymanego pojemnika: pierwszą poranną porcję się wylewa, a cały późniejszy mocz zachowuje, łącznie z pierwszą poranną porcją następnego dnia.';
 const IRON = 'Rano, po 8–12 godzinach na czczo; przez 24 godziny przed badaniem bez preparatów żelaza, chyba że lekarz zaleci inaczej.';
 const THYROID_TABLET = 'Nie jest potrzebne specjalne przygotowanie; przy leczeniu tabletkami na tarczycę próbkę oddaje się przed dzienną dawką.';
 const BIOTIN = 'suplementy biotyny mogą zafałszować wynik — należy poinformować o nich laboratorium.';
@@ -25,7 +25,7 @@ const BIOTIN = 'suplementy biotyny mogą zafałszować wynik — należy poinfor
 export const pack: LabInfoPack = {
   TPL: {
     cbc_abs: [
-      'Wartość „{name}” to liczba tych krwinek białych w litrze krwi, a nie ich odsetek wśród wszystkich krwinek białych, dokładniejsza, gdy zmieniona jest ogólna liczba krwinek białych.',
+      'Wartość „{name}” to liczba tych krwinek białych w litrze krwi, a nie ich odsetek wśród wszystkich krwinek białych; jest to dokładniejsza miara, gdy ogólna liczba krwinek białych jest zmieniona.',
       BLOOD_DRAW,
       'Czynniki zmieniające ogólną liczbę krwinek białych: wysiłek, stres, palenie, ciąża, niedawna infekcja, steroidy i inne leki.',
     ],
@@ -52,7 +52,7 @@ export const pack: LabInfoPack = {
     sige: [
       'Badanie „{name}” pokazuje, czy we krwi są przeciwciała IgE przeciwko temu alergenowi. Zleca się je, aby ustalić, na co dana osoba może być uczulona.',
       'Nie jest potrzebne specjalne przygotowanie; tabletki przeciwhistaminowe zwykle nie mają znaczenia.',
-      'Wyniki nie muszą odpowiadać rzeczywistym reakcjom, bo znaczenie mają reakcje krzyżowe z podobnymi alergenami, immunoterapia alergenowa i bardzo wysokie całkowite IgE.',
+      'Wyniki nie muszą odpowiadać rzeczywistym reakcjom: wpływają na nie reakcje krzyżowe z podobnymi alergenami, immunoterapia alergenowa i bardzo wysokie całkowite IgE.',
     ],
     u24: [
       'Badanie „{name}” pokazuje, ile tej substancji nerki wydalają z moczem w ciągu doby. Zleca się je, aby sprawdzić czynność nerek, przemianę materii lub skłonność do kamicy.',
@@ -60,7 +60,7 @@ export const pack: LabInfoPack = {
       'Pominięta porcja, ilość wypitych płynów, sól i białko w diecie, leki moczopędne i inne leki oraz wysiłek.',
     ],
     uspot: [
-      'Badanie „{name}” mierzy stężenie tej substancji w jednej próbce moczu. Zleca się je w ocenie czynności nerek oraz gospodarki wodnej i solnej, często w odniesieniu do kreatyniny w moczu.',
+      'Badanie „{name}” mierzy stężenie tej substancji w jednej próbce moczu. Zleca się je w ocenie czynności nerek oraz gospodarki wodno-solnej, często w odniesieniu do kreatyniny w moczu.',
       'Zwykle poranna lub przypadkowa próbka ze środkowego strumienia do czystego pojemnika; dokładne zasady warto sprawdzić w laboratorium.',
       'Ilość wypitych płynów, sól i białko w diecie, leki moczopędne i inne leki, pora dnia i wysiłek.',
     ],
@@ -120,7 +120,7 @@ export const pack: LabInfoPack = {
       'Niedawna infekcja i stan zapalny, ciąża oraz niewłaściwe postępowanie z próbką (dopełniacz rozpada się w temperaturze pokojowej).',
     ],
     pr3mpo: [
-      'Badanie „{name}” uzupełnia oznaczenie ANCA, mierząc przeciwciała przeciwko jednemu białku neutrofili. Zleca się je przy podejrzeniu zapalenia naczyń krwionośnych (waskulitis) i w jego kontroli.',
+      'Badanie „{name}” uzupełnia oznaczenie ANCA, mierząc przeciwciała przeciwko jednemu białku neutrofili. Zleca się je przy podejrzeniu zapalenia naczyń krwionośnych i w jego kontroli.',
       '',
       'Niektóre leki i infekcje oraz metoda laboratorium.',
     ],
@@ -192,7 +192,7 @@ export const pack: LabInfoPack = {
       'Rozpoczęcie przyjmowania żelaza, witaminy B12 lub kwasu foliowego, niedawna transfuzja lub utrata krwi, alkohol i niektóre leki.',
     ],
     wbc: [
-      'Liczba leukocytów to całkowita liczba krwinek białych, które bronią organizm przed zakażeniem. Oznaczana jest przy zakażeniu lub stanie zapalnym i w kontroli leczenia.',
+      'Liczba leukocytów to całkowita liczba krwinek białych, które bronią organizmu przed zakażeniem. Oznaczana jest przy zakażeniu lub stanie zapalnym i w kontroli leczenia.',
       BLOOD_DRAW,
       'Pora dnia, jedzenie, wysiłek, stres, palenie, ciąża, niedawna infekcja lub szczepienie oraz leki (steroidy, niektóre antybiotyki, chemioterapia).',
     ],
@@ -239,7 +239,7 @@ export const pack: LabInfoPack = {
     hba1c: [
       'Hemoglobina glikowana (HbA1c) to odsetek hemoglobiny związanej z glukozą; odzwierciedla średnie stężenie cukru we krwi z około 2–3 miesięcy. Oznaczana jest w badaniach przesiewowych w kierunku cukrzycy i w jej kontroli.',
       'Nie jest potrzebne specjalne przygotowanie; próbkę można oddać o dowolnej porze dnia.',
-      'Wszystko, co zmienia czas życia krwinek czerwonych (niedokrwistość, utrata krwi, transfuzja, ciąża, choroba nerek), oraz warianty hemoglobiny.',
+      'Wszystko, co zmienia czas życia krwinek czerwonych (niedokrwistość, utrata krwi, transfuzja, ciąża, choroba nerek) oraz warianty hemoglobiny.',
     ],
     gtt0: [
       'To glukoza na czczo na początku testu obciążenia glukozą, oznaczana przed wypiciem roztworu glukozy. Test zleca się przy podejrzeniu cukrzycy, także w ciąży.',
@@ -411,7 +411,7 @@ export const pack: LabInfoPack = {
     u_bili: [
       'Test paskowy wykrywa bilirubinę w moczu, barwnik, który pojawia się przy chorobach wątroby i dróg żółciowych. Należy do badania ogólnego moczu.',
       SEDIMENT,
-      'Światło, w którym bilirubina w próbce się rozkłada, leki barwiące mocz, witamina C i długie przechowywanie.',
+      'Światło, pod wpływem którego bilirubina w próbce się rozkłada, leki barwiące mocz, witamina C i długie przechowywanie.',
     ],
     u_wbc: [
       'Krwinki białe w osadzie moczu liczy się w polu widzenia mikroskopu. Duża ich liczba wskazuje na stan zapalny lub zakażenie dróg moczowych.',
@@ -446,11 +446,11 @@ export const pack: LabInfoPack = {
     ],
     k: [
       'Potas to elektrolit niezbędny do pracy serca, nerwów i mięśni. Należy do podstawowego panelu elektrolitów.',
-      'Nie jest potrzebne specjalne przygotowanie; podczas pobrania nie należy zaciskać i rozluźniać pięści.',
+      'Nie jest potrzebne specjalne przygotowanie; podczas pobrania nie należy wielokrotnie zaciskać pięści.',
       'Rozpad krwinek czerwonych, zaciskanie pięści, opóźnione opracowanie próbki, leki na nadciśnienie, suplementy potasu, wymioty i biegunka.',
     ],
     cl: [
-      'Chlorki to elektrolit, który razem z sodem utrzymuje gospodarkę wodną i równowagę kwasowo-zasadową. Należą do podstawowego panelu elektrolitów.',
+      'Chlorki to elektrolity, które razem z sodem utrzymują gospodarkę wodną i równowagę kwasowo-zasadową. Należą do podstawowego panelu elektrolitów.',
       NO_PREP,
       'Utrata lub nadmiar płynów, wymioty, biegunka, leki moczopędne, kroplówki i niektóre leki.',
     ],
@@ -495,7 +495,7 @@ export const pack: LabInfoPack = {
       'Ciąża, tabletki antykoncepcyjne i estrogeny, stan zapalny, odżywienie i stężenie białek oraz choroby wątroby.',
     ],
     tsat: [
-      'Wysycenie transferyny to odsetek transferyny, który przenosi żelazo, wyliczany z żelaza w surowicy i TIBC lub transferyny. Oznaczane jest w ocenie niedoboru lub nadmiaru żelaza.',
+      'Wysycenie transferyny to odsetek transferyny przenoszącej żelazo, wyliczany z żelaza w surowicy i TIBC lub transferyny. Oznaczane jest w ocenie niedoboru lub nadmiaru żelaza.',
       IRON,
       'Wszystko, co zmienia żelazo w surowicy: pora dnia, niedawny posiłek lub preparaty żelaza, miesiączka, ciąża, stan zapalny i transfuzja.',
     ],
