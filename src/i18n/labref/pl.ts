@@ -140,7 +140,7 @@ export const pack: LabInfoPack = {
       'Przeciwciała IgM mogą utrzymywać się długo lub reagować krzyżowo z innymi zakażeniami; czynnik reumatoidalny i autoprzeciwciała mogą zakłócać wynik.',
     ],
     avid: [
-      'Badanie „{name}” pokazuje, jak silnie przeciwciała IgG wiążą ten drobnoustrój, co narasta z czasem. Pomaga lekarzowi ocenić, jak dawno doszło do zakażenia, zwłaszcza w ciąży.',
+      'Badanie „{name}” pokazuje, jak silnie przeciwciała IgG wiążą ten drobnoustrój, a siła tego wiązania narasta z czasem. Pomaga lekarzowi ocenić, jak dawno doszło do zakażenia, zwłaszcza w ciąży.',
       '',
       'Ciąża i leki immunosupresyjne mogą spowalniać dojrzewanie przeciwciał; znaczenie ma też metoda laboratorium.',
     ],
