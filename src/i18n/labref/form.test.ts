@@ -253,6 +253,18 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     nameFirst: [' անալիզը', ' ցուցանիշը', '-ը'],
     clause: '․',
   },
+  pl: {
+    marks: ['„', '”'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['np.', 'm.in.'],
+    // the name stays in the nominative after the word for the test or the value, or opens the text
+    nameAfter: { '*': 'Badanie ', cbc_abs: 'Wartość ', spe: '', uepi: '', ucast: '', ucrys: '', usedo: '' },
+    // the low-high pair around the name is the only quotation mark; Polish writes no apostrophe
+    never: ['«', '»', '“', '"', "'", '‘', '’'],
+    // the texts are impersonal: no pronoun of address, familiar or formal
+    refused: ['ty', 'cię', 'ciebie', 'tobie', 'twój', 'twoja', 'twoje', 'twoich', 'pan', 'pana', 'panu', 'pani', 'państwo', 'państwa'],
+  },
 };
 
 const TEMPLATE_IDS = [

@@ -23,6 +23,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   tk: () => import('./tk'),
   ka: () => import('./ka'),
   hy: () => import('./hy'),
+  pl: () => import('./pl'),
 };
 
 const kept = new Map<string, LabInfoPack>();

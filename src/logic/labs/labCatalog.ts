@@ -38,6 +38,7 @@ import { names as ky } from './names/ky';
 import { names as tk } from './names/tk';
 import { names as ka } from './names/ka';
 import { names as hy } from './names/hy';
+import { names as pl } from './names/pl';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -112,7 +113,7 @@ const CHOL_MGDL = alt('mg/dL', 38.67);
 
 // The names of the catalogue's tests in the languages beyond Russian and English, one file
 // per language, each by code.
-const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk, ka, hy };
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk, ka, hy, pl };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
   const names: Record<string, string> = { ru, en };
