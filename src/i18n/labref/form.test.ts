@@ -69,6 +69,8 @@ interface LangRow {
   caseless?: string;
   /** The mark that joins a remark to the clause before it, where it is not the semicolon. */
   clause?: string;
+  /** Word pairs this language joins with an en dash, where it stands outside a range too. */
+  enDashPairs?: readonly string[];
 }
 
 // A row for each pack language present.
@@ -265,6 +267,18 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     // the texts are impersonal: no pronoun of address, familiar or formal
     refused: ['ty', 'cię', 'ciebie', 'tobie', 'twój', 'twoja', 'twoje', 'twoich', 'pan', 'pana', 'panu', 'pani', 'państwo', 'państwa'],
   },
+  id: {
+    marks: ['“', '”'],
+    stop: '.',
+    dash: '—',
+    abbrevs: [],
+    // plain ASCII, and beyond it only the curly marks around the name and the two dashes
+    spelling: /^[\x20-\x7e“”–—]*$/u,
+    // the acid–base pair is joined as a range is
+    enDashPairs: ['asam–basa'],
+    // the reader is addressed as Anda, never with the familiar forms
+    refused: ['kamu', 'kau', 'engkau', 'silakan', 'mohon'],
+  },
 };
 
 const TEMPLATE_IDS = [
@@ -448,7 +462,8 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
       if (new RegExp(`\\S${d}|${d}\\S`).test(t.text.replace(/(\d)–(\d)/g, '$1~$2'))) return true;
       const bare = (row.suspended ?? []).reduce((text, w) => text.split(`- ${w} `).join(`~ ${w} `), t.text);
       if (/(^|\s)-|-(\s|$)/.test(bare)) return true;
-      return row.dash !== '–' && /(?<!\d)–|–(?!\d)/.test(t.text);
+      const unpaired = (row.enDashPairs ?? []).reduce((text, pair) => text.split(pair).join(pair.replace('–', '~')), t.text);
+      return row.dash !== '–' && /(?<!\d)–|–(?!\d)/.test(unpaired);
     }),
   // an entry that needs nothing beforehand but adds a word of advice opens with the bare
   // sentence of the islet template and goes on after a semicolon
@@ -582,6 +597,7 @@ const BROKEN: readonly [string, string, (p: Mutable) => void, Partial<LangRow>?]
   ['an unspaced sentence dash', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', '—'))],
   ['a hyphen as a dash', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', ' - '))],
   ['an en dash outside a range', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', ' – '))],
+  ['an en dash pair the row does not list', 'dashes', (p) => void (info(p, 'cl')[0] = info(p, 'cl')[0].replace('acid-base', 'acid–base')), { enDashPairs: ['salt–water'] }],
   ['a blood-count prep reworded', 'shared', (p) => void (info(p, 'mcv')[1] = info(p, 'mcv')[1].replace('morning', 'early morning'))],
   ['a sediment template prep reworded', 'shared', (p) => void (p.TPL.ucrys[1] = p.TPL.ucrys[1].replace('morning', 'early morning'))],
   ['the glucose-load effects apart', 'shared', (p) => void (info(p, 'gtt120')[2] = info(p, 'gtt120')[2].replace(/\.$/, ', a cold.'))],
@@ -613,6 +629,12 @@ describe('each rule catches its fault', () => {
     const pack = broken((p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace('blood loss', 'blood- and plasma loss')));
     expect(RULES.dashes({ pack, row: LANG_ROWS.en, en: EN })).toEqual(['INFO.hb.affects']);
     expect(RULES.dashes({ pack, row: { ...LANG_ROWS.en, suspended: ['and'] }, en: EN })).toEqual([]);
+  });
+
+  test('an en dash between words passes only in the pairs the row lists', () => {
+    const pack = broken((p) => void (info(p, 'cl')[0] = info(p, 'cl')[0].replace('acid-base', 'acid–base')));
+    expect(RULES.dashes({ pack, row: LANG_ROWS.en, en: EN })).toEqual(['INFO.cl.what']);
+    expect(RULES.dashes({ pack, row: { ...LANG_ROWS.en, enDashPairs: ['acid–base'] }, en: EN })).toEqual([]);
   });
 
   test.each<[string, string, string | undefined, boolean]>([

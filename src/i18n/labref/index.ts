@@ -24,6 +24,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   ka: () => import('./ka'),
   hy: () => import('./hy'),
   pl: () => import('./pl'),
+  id: () => import('./id'),
 };
 
 const kept = new Map<string, LabInfoPack>();
