@@ -50,12 +50,12 @@ export const pack: LabInfoPack = {
       'Waktu dosis terakhir, dosis yang terlewat, obat dan suplemen lain, fungsi ginjal dan hati, merokok, kehamilan, usia dan berat badan.',
     ],
     sige: [
-      'Tes “{name}” menunjukkan apakah darah mengandung antibodi IgE terhadap alergen ini. Tes ini dilakukan untuk mengetahui apa yang mungkin menyebabkan alergi.',
+      'Tes “{name}” menunjukkan apakah darah mengandung antibodi IgE terhadap alergen ini. Tes ini dilakukan untuk mengetahui terhadap apa seseorang mungkin alergi.',
       'Tidak perlu persiapan khusus; tablet antihistamin biasanya tidak berpengaruh.',
       'Hasil tidak selalu sesuai dengan reaksi sehari-hari: reaksi silang dengan alergen serupa, imunoterapi alergen, dan IgE total yang sangat tinggi.',
     ],
     u24: [
-      'Tes “{name}” menunjukkan berapa banyak zat ini yang dikeluarkan ginjal ke dalam urine dalam sehari. Tes ini dilakukan untuk memeriksa fungsi ginjal, metabolisme atau kecenderungan batu.',
+      'Tes “{name}” menunjukkan berapa banyak zat ini yang dikeluarkan ginjal ke dalam urine dalam sehari. Tes ini dilakukan untuk memeriksa fungsi ginjal, metabolisme atau kecenderungan terbentuknya batu.',
       DAY_URINE,
       'Porsi yang terlewat, banyaknya minum, garam dan protein dalam makanan, diuretik dan obat lain, serta olahraga.',
     ],
@@ -285,7 +285,7 @@ export const pack: LabInfoPack = {
     ],
     ldl: [
       'Kolesterol lipoprotein densitas rendah (LDL) adalah kolesterol yang menumpuk di dinding arteri. Pemeriksaan ini bagian dari profil lipid, dilakukan untuk kesehatan jantung dan pembuluh darah serta untuk merencanakan pengobatan.',
-      'Biasanya tidak perlu puasa, tetapi puasa 10–12 jam dapat diminta bila laboratorium menghitung LDL dengan rumus.',
+      'Biasanya tidak perlu puasa, tetapi Anda dapat diminta puasa 10–12 jam bila laboratorium menghitung LDL dengan rumus.',
       'Trigliserida tinggi bila LDL dihitung, sakit baru-baru ini, kehamilan, statin dan hormon, serta fungsi tiroid.',
     ],
     hdl: [
@@ -371,7 +371,7 @@ export const pack: LabInfoPack = {
     u_sg: [
       'Berat jenis menunjukkan seberapa pekat urine dan seberapa baik ginjal menahan air. Nilai ini salah satu parameter carik celup pada pemeriksaan urine rutin.',
       SEDIMENT,
-      'Cairan yang diminum sehari sebelumnya, panas dan keringat, diuretik, kontras sinar-X baru-baru ini, serta glukosa atau protein dalam urine.',
+      'Cairan yang Anda minum sehari sebelumnya, panas dan keringat, diuretik, kontras sinar-X baru-baru ini, serta glukosa atau protein dalam urine.',
     ],
     u_ph: [
       'pH menunjukkan seberapa asam atau basa urine, yang penting pada batu ginjal dan infeksi saluran kemih. Nilai ini salah satu parameter carik celup pada pemeriksaan urine rutin.',
