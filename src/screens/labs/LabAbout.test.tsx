@@ -83,6 +83,14 @@ describe('the reference card', () => {
     ['uk', 'iggpast', 'IgG до вірусу Епштейна — Барр', ['«', '»']],
     ['fr', 'compl', 'C1 inhibiteur', ['«\u00a0', '\u00a0»']],
     ['pt', 'avid', 'Avidez de IgG para toxoplasma', ['«', '»']],
+    ['kk', 'pr3mpo', 'PR3 антиденелері', ['«', '»']],
+    ['uz', 'iggimm', 'Qizamiqqa qarshi IgG', ['«', '»']],
+    ['ky', 'ena1', 'Анти-Scl-70', ['«', '»']],
+    ['tg', 'flc', 'Занҷирҳои сабуки озоди каппа', ['«', '»']],
+    ['tk', 'ig', 'Immunoglobulin D', ['«', '»']],
+    ['ka', 'cd', 'CD19+ ლიმფოციტები', ['«', '»']],
+    ['hy', 'igm', 'IgM կարմրախտի վիրուսի նկատմամբ', ['«', '»']],
+    ['pl', 'apl', 'Przeciwciała antykardiolipinowe', ['„', '”']],
   ])('%s: a template with an empty preparation through the lookup shows the card\'s own sentence', async (lang, template, code, [open, close]) => {
     await loadLang(lang);
     setLang(lang);
