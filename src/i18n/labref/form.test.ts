@@ -255,6 +255,23 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     nameFirst: [' անալիզը', ' ցուցանիշը', '-ը'],
     clause: '․',
   },
+  hi: {
+    marks: ['“', '”'],
+    stop: '।',
+    dash: '—',
+    abbrevs: [],
+    // Devanagari has no capitals: a sentence opens with any of its letters
+    caseless: 'Devanagari',
+    // the marked name opens every template's what, with nothing joined to it
+    nameAfter: { '*': '' },
+    // the sediment sample gives its span of hours in words
+    numberWords: { 'एक-दो': '1–2' },
+    // the danda is the only stop, and the curly pair the only quotation mark
+    never: ['.', '"', "'", '«', '»', '„'],
+    // Devanagari digits, the precomposed nukta letters (a nukta is stored after its base
+    // letter) and the direction marks
+    barred: `${Array.from({ length: 10 }, (_, i) => String.fromCodePoint(0x966 + i)).join('')}${Array.from({ length: 8 }, (_, i) => String.fromCodePoint(0x958 + i)).join('')}\u200e\u200f\u061c\u202a\u202b\u202c\u202d\u202e\u2066\u2067\u2068\u2069`,
+  },
   pl: {
     marks: ['„', '”'],
     stop: '.',

@@ -25,6 +25,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   hy: () => import('./hy'),
   pl: () => import('./pl'),
   id: () => import('./id'),
+  hi: () => import('./hi'),
 };
 
 const kept = new Map<string, LabInfoPack>();

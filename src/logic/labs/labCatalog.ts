@@ -40,6 +40,7 @@ import { names as ka } from './names/ka';
 import { names as hy } from './names/hy';
 import { names as pl } from './names/pl';
 import { names as id } from './names/id';
+import { names as hi } from './names/hi';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -114,7 +115,7 @@ const CHOL_MGDL = alt('mg/dL', 38.67);
 
 // The names of the catalogue's tests in the languages beyond Russian and English, one file
 // per language, each by code.
-const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk, ka, hy, pl, id };
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk, ka, hy, pl, id, hi };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
   const names: Record<string, string> = { ru, en };

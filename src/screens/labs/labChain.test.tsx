@@ -3,10 +3,10 @@ import { expect, test, vi } from 'vitest';
 
 // The card fetches the packs of its language's chain one at a time and stops at the first
 // that holds the test: a Kazakh card whose text the Kazakh pack has fetches neither Russian
-// nor English, and a Hindi one, which has no pack of its own yet, stops at English.
+// nor English, and an Arabic one, which has no pack of its own yet, stops at English.
 test.each<[string, string[]]>([
   ['kk', ['kk']],
-  ['hi', ['hi', 'en']],
+  ['ar', ['ar', 'en']],
 ])('a %s card of haemoglobin fetches the packs %j', async (lang, want) => {
   vi.resetModules();
   const asked: string[] = [];
