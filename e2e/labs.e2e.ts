@@ -14,7 +14,9 @@ import { pack as esPack } from '../src/i18n/labref/es';
 import { pack as frPack } from '../src/i18n/labref/fr';
 import { pack as itPack } from '../src/i18n/labref/it';
 import { pack as ptPack } from '../src/i18n/labref/pt';
+import { pack as hiPack } from '../src/i18n/labref/hi';
 import { pack as hyPack } from '../src/i18n/labref/hy';
+import { pack as idPack } from '../src/i18n/labref/id';
 import { pack as kaPack } from '../src/i18n/labref/ka';
 import { pack as plPack } from '../src/i18n/labref/pl';
 import { pack as kkPack } from '../src/i18n/labref/kk';
@@ -210,13 +212,13 @@ describe('the reference card in each language at 390×844', () => {
   // the packs as the app loads them, to know the texts each language must show
   const PACKS: Record<string, LabInfoPack> = {
     en: enPack, ru: ruPack, de: dePack, az: azPack, es: esPack, it: itPack, tr: trPack, uk: ukPack, fr: frPack, pt: ptPack, kk: kkPack, uz: uzPack, ky: kyPack, tg: tgPack, tk: tkPack,
-    ka: kaPack, hy: hyPack, pl: plPack,
+    ka: kaPack, hy: hyPack, pl: plPack, id: idPack, hi: hiPack,
   };
   const MARKS: Record<string, readonly [string, string]> = {
     en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'], es: ['«', '»'], it: ['«', '»'], tr: ['«', '»'], uk: ['«', '»'],
     // French holds its guillemets to the name with no-break spaces
     fr: ['«\u00a0', '\u00a0»'], pt: ['«', '»'], kk: ['«', '»'], uz: ['«', '»'], ky: ['«', '»'], tg: ['«', '»'], tk: ['«', '»'],
-    ka: ['«', '»'], hy: ['«', '»'], pl: ['„', '”'],
+    ka: ['«', '»'], hy: ['«', '»'], pl: ['„', '”'], id: ['“', '”'], hi: ['“', '”'],
   };
   const SEEDED: Record<string, string> = {
     [`p.${PID}.labs.v1`]: JSON.stringify({
@@ -278,8 +280,8 @@ describe('the reference card in each language at 390×844', () => {
     ['ka', 'ka', false],
     ['hy', 'hy', false],
     ['pl', 'pl', false],
-    // a language still without a pack, with texts of its own around the card
-    ['id', 'en', true],
+    ['id', 'id', false],
+    ['hi', 'hi', false],
   ])('%s: the card of haemoglobin and of GAD antibodies, from the %s pack, other-language note %s', async (lang, from, note) => {
     const errorsFrom = s.errors.length;
     const page = await s.freshPage();
@@ -310,7 +312,7 @@ describe('the reference card in each language at 390×844', () => {
       expect(await page.getByTestId('lab-info-other-lang').count()).toBe(note ? 1 : 0);
       expect(await clippedIn(page)).toEqual([]);
       // scripts the system's fonts draw only by chance come from the app's own faces
-      if (lang === 'ka' || lang === 'hy') expect(await systemFonts(page, '[data-testid="lab-about-card"]')).toEqual([]);
+      if (lang === 'ka' || lang === 'hy' || lang === 'hi') expect(await systemFonts(page, '[data-testid="lab-about-card"]')).toEqual([]);
       // the card's top just below the screen's header and segments, which stay on top
       await page.getByTestId('lab-about-card').evaluate((el) => {
         (el as HTMLElement).style.scrollMarginTop = '140px';
