@@ -282,10 +282,16 @@ describe('the reference card in each language at 390×844', () => {
     ['pl', 'pl', false],
     ['id', 'id', false],
     ['hi', 'hi', false],
+    // the one language still without a pack, on the layout as it stands (no restart)
+    ['ar', 'en', true],
   ])('%s: the card of haemoglobin and of GAD antibodies, from the %s pack, other-language note %s', async (lang, from, note) => {
     const errorsFrom = s.errors.length;
     const page = await s.freshPage();
     await openShell(page, s.url('/'), [testProfile(PID, { sex: 'f', birth: '1975-04-02', lang, modules: { labs: true } })], SEEDED);
+    if (lang === 'ar') {
+      await page.getByTestId('rtl-later').click();
+      await page.getByTestId('rtl-sheet').waitFor({ state: 'detached' });
+    }
     for (const code of ['hb', 'gad']) {
       const want = labInfo(code, lang, (l) => (l === lang || l === from ? (PACKS[l] ?? null) : null));
       expect(want?.lang).toBe(from);
