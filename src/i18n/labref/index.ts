@@ -24,6 +24,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   ka: () => import('./ka'),
   hy: () => import('./hy'),
   pl: () => import('./pl'),
+  vi: () => import('./vi'),
 };
 
 const kept = new Map<string, LabInfoPack>();

@@ -39,6 +39,7 @@ import { names as tk } from './names/tk';
 import { names as ka } from './names/ka';
 import { names as hy } from './names/hy';
 import { names as pl } from './names/pl';
+import { names as vi } from './names/vi';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -113,7 +114,7 @@ const CHOL_MGDL = alt('mg/dL', 38.67);
 
 // The names of the catalogue's tests in the languages beyond Russian and English, one file
 // per language, each by code.
-const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk, ka, hy, pl };
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk, ka, hy, pl, vi };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
   const names: Record<string, string> = { ru, en };
