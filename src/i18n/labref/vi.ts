@@ -69,7 +69,7 @@ export const pack: LabInfoPack = {
     uepi: [
       '“{name}” là số tế bào loại này mà kính hiển vi cho thấy trong cặn nước tiểu. Đây là một phần của việc soi cặn trong xét nghiệm nước tiểu thường quy.',
       SEDIMENT,
-      'Cách lấy mẫu: nếu không vệ sinh hoặc không lấy dòng giữa, tế bào từ da và vùng sinh dục sẽ lẫn vào; ngoài ra là bảo quản mẫu lâu.',
+      'Cách lấy mẫu và bảo quản: tế bào từ da và vùng sinh dục lẫn vào khi không vệ sinh hoặc không lấy dòng giữa, và mẫu để quá lâu.',
     ],
     ucast: [
       '“{name}” là số trụ niệu loại này — khuôn protein của ống thận — mà cặn nước tiểu cho thấy. Đây là một phần của xét nghiệm nước tiểu thường quy.',
