@@ -296,6 +296,23 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     // the reader is addressed as Anda, never with the familiar forms
     refused: ['kamu', 'kau', 'engkau', 'silakan', 'mohon'],
   },
+  vi: {
+    marks: ['“', '”'],
+    stop: '.',
+    dash: '—',
+    // "ví dụ" is written out, so no abbreviation ends in a full stop
+    abbrevs: [],
+    len: { what: [85, 193], prep: [28, 155], affects: [57, 183] },
+    // the single hours of the glucose load points are words
+    numberWords: { 'một giờ sau khi': '1', 'hai giờ sau khi': '2' },
+    // the name follows the word for the test or the value, or opens the text, and takes nothing after it
+    nameAfter: { '*': 'Xét nghiệm ', cbc_abs: 'Giá trị ', spe: '', uepi: '', ucast: '', ucrys: '', usedo: '' },
+    // precomposed Latin letters only (a combining mark is no Latin letter), digits, the signs
+    // the texts use, the curly pair around the name and the two dashes; no apostrophe
+    spelling: /^[\p{Script=Latin}\d .,;:()/{}“”–—-]*$/u,
+    // the newer tone placement on oa, oe, uy, and the honorific forms of address
+    refused: ['hoá', 'hoà', 'khoẻ', 'huỷ', 'tuỵ', 'thuỷ', 'xoá', 'khoá', 'quý vị', 'quý khách'],
+  },
 };
 
 const TEMPLATE_IDS = [

@@ -26,6 +26,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   pl: () => import('./pl'),
   id: () => import('./id'),
   hi: () => import('./hi'),
+  vi: () => import('./vi'),
 };
 
 const kept = new Map<string, LabInfoPack>();

@@ -41,6 +41,7 @@ import { names as hy } from './names/hy';
 import { names as pl } from './names/pl';
 import { names as id } from './names/id';
 import { names as hi } from './names/hi';
+import { names as vi } from './names/vi';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -115,7 +116,7 @@ const CHOL_MGDL = alt('mg/dL', 38.67);
 
 // The names of the catalogue's tests in the languages beyond Russian and English, one file
 // per language, each by code.
-const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk, ka, hy, pl, id, hi };
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk, ka, hy, pl, id, hi, vi };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
   const names: Record<string, string> = { ru, en };
