@@ -27,6 +27,7 @@ import { pack as tkPack } from '../src/i18n/labref/tk';
 import { pack as trPack } from '../src/i18n/labref/tr';
 import { pack as ukPack } from '../src/i18n/labref/uk';
 import { pack as uzPack } from '../src/i18n/labref/uz';
+import { pack as viPack } from '../src/i18n/labref/vi';
 import { labShareHtml } from '../src/logic/labs/share';
 import type { LabResult } from '../src/logic/labs/labResults';
 import { light } from '../src/ui/palettes';
@@ -212,13 +213,13 @@ describe('the reference card in each language at 390×844', () => {
   // the packs as the app loads them, to know the texts each language must show
   const PACKS: Record<string, LabInfoPack> = {
     en: enPack, ru: ruPack, de: dePack, az: azPack, es: esPack, it: itPack, tr: trPack, uk: ukPack, fr: frPack, pt: ptPack, kk: kkPack, uz: uzPack, ky: kyPack, tg: tgPack, tk: tkPack,
-    ka: kaPack, hy: hyPack, pl: plPack, id: idPack, hi: hiPack,
+    ka: kaPack, hy: hyPack, pl: plPack, id: idPack, hi: hiPack, vi: viPack,
   };
   const MARKS: Record<string, readonly [string, string]> = {
     en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'], es: ['«', '»'], it: ['«', '»'], tr: ['«', '»'], uk: ['«', '»'],
     // French holds its guillemets to the name with no-break spaces
     fr: ['«\u00a0', '\u00a0»'], pt: ['«', '»'], kk: ['«', '»'], uz: ['«', '»'], ky: ['«', '»'], tg: ['«', '»'], tk: ['«', '»'],
-    ka: ['«', '»'], hy: ['«', '»'], pl: ['„', '”'], id: ['“', '”'], hi: ['“', '”'],
+    ka: ['«', '»'], hy: ['«', '»'], pl: ['„', '”'], id: ['“', '”'], hi: ['“', '”'], vi: ['“', '”'],
   };
   const SEEDED: Record<string, string> = {
     [`p.${PID}.labs.v1`]: JSON.stringify({
@@ -282,6 +283,7 @@ describe('the reference card in each language at 390×844', () => {
     ['pl', 'pl', false],
     ['id', 'id', false],
     ['hi', 'hi', false],
+    ['vi', 'vi', false],
     // the one language still without a pack, on the layout as it stands (no restart)
     ['ar', 'en', true],
   ])('%s: the card of haemoglobin and of GAD antibodies, from the %s pack, other-language note %s', async (lang, from, note) => {
