@@ -140,7 +140,7 @@ export const pack: LabInfoPack = {
       'IgM dapat bertahan lama atau bereaksi silang dengan infeksi lain; faktor reumatoid dan autoantibodi dapat mengganggu.',
     ],
     avid: [
-      'Tes “{name}” menunjukkan seberapa kuat antibodi IgG mengikat kuman ini, yang makin kuat seiring waktu. Tes ini membantu dokter menilai kapan infeksi terjadi, terutama pada kehamilan.',
+      'Tes “{name}” menunjukkan seberapa kuat antibodi IgG mengikat kuman ini, yang makin kuat seiring waktu. Tes ini membantu dokter menilai sudah berapa lama infeksi terjadi, terutama pada kehamilan.',
       '',
       'Kehamilan dan imunosupresan dapat memperlambat pematangan antibodi; metode laboratorium juga berpengaruh.',
     ],
@@ -319,12 +319,12 @@ export const pack: LabInfoPack = {
       'Obat dan suplemen, alkohol, olahraga yang intens, cedera otot dan sel darah merah yang pecah dalam sampel.',
     ],
     ggt: [
-      'GGT (gamma-glutamil transferase) adalah enzim hati dan saluran empedu. Pemeriksaan ini dilakukan untuk memeriksa keduanya dan kadang untuk mengetahui asal kenaikan alkali fosfatase.',
+      'GGT (gamma-glutamil transferase) adalah enzim hati dan saluran empedu. Pemeriksaan ini dilakukan untuk memeriksa keduanya dan kadang untuk mengetahui asal kenaikan fosfatase alkali.',
       'Sebaiknya dalam keadaan puasa; tanpa alkohol setidaknya sehari sebelumnya.',
       'Alkohol bahkan dalam jumlah kecil, merokok, obat antikejang, barbiturat dan berat badan.',
     ],
     alp: [
-      'Alkali fosfatase adalah enzim hati, saluran empedu dan tulang. Pemeriksaan ini dilakukan untuk memeriksa hati dan saluran empedu, serta pada keluhan tulang.',
+      'Fosfatase alkali adalah enzim hati, saluran empedu dan tulang. Pemeriksaan ini dilakukan untuk memeriksa hati dan saluran empedu, serta pada keluhan tulang.',
       'Sebaiknya dalam keadaan puasa, karena makanan dapat sedikit menggeser hasil.',
       'Usia (anak dan remaja selama masa pertumbuhan), kehamilan, patah tulang yang sedang sembuh dan makan baru-baru ini.',
     ],

@@ -35,7 +35,7 @@ export const names: Readonly<Record<string, string>> = {
   alt: 'ALT (SGPT)',
   ast: 'AST (SGOT)',
   ggt: 'Gamma-GT (GGT)',
-  alp: 'Alkali Fosfatase',
+  alp: 'Fosfatase Alkali',
   bili: 'Bilirubin Total',
   bilid: 'Bilirubin Direk',
   protein: 'Protein Total',
