@@ -189,7 +189,7 @@ export const pack: LabInfoPack = {
       'Mẫu đục nhiều mỡ, ngưng kết tố lạnh, hồng cầu bị vỡ trong mẫu, truyền máu gần đây và mẫu để lâu.',
     ],
     rdw: [
-      'Độ phân bố hồng cầu cho biết kích thước các hồng cầu khác nhau đến mức nào, được tính theo phần trăm. Đây là một trong các chỉ số hồng cầu, được đánh giá cùng nhau để tìm nguyên nhân thiếu máu.',
+      'Độ phân bố kích thước hồng cầu cho biết kích thước các hồng cầu khác nhau đến mức nào, được tính theo phần trăm. Đây là một trong các chỉ số hồng cầu, được đánh giá cùng nhau để tìm nguyên nhân thiếu máu.',
       BLOOD_DRAW,
       'Bắt đầu bổ sung sắt, vitamin B12 hoặc folat, truyền máu hoặc mất máu gần đây, rượu bia và một số thuốc.',
     ],
@@ -386,7 +386,7 @@ export const pack: LabInfoPack = {
       'Mang thai, thuốc nhóm gliflozin, đồ ngọt trước khi lấy mẫu, vitamin C liều cao và bảo quản mẫu lâu.',
     ],
     u_ketones: [
-      'Que thử phát hiện xeton trong nước tiểu, chất tạo ra khi cơ thể đốt mỡ thay cho đường, như khi bị tiểu đường, nôn hoặc nhịn đói. Đây là một trong các chỉ số que thử của xét nghiệm nước tiểu thường quy.',
+      'Que thử phát hiện xeton trong nước tiểu, chất tạo ra khi cơ thể đốt mỡ thay cho đường, như khi bị đái tháo đường, nôn hoặc nhịn đói. Đây là một trong các chỉ số que thử của xét nghiệm nước tiểu thường quy.',
       SEDIMENT,
       'Nhịn đói, chế độ ăn ít carbohydrat, nôn, vận động nặng, mang thai và bảo quản mẫu lâu.',
     ],
@@ -426,12 +426,12 @@ export const pack: LabInfoPack = {
       'Kỳ kinh, vận động nặng như chạy bộ, đặt ống thông hoặc thăm khám đường tiết niệu gần đây, và thuốc chống đông máu.',
     ],
     uacr: [
-      'Tỷ số albumin/creatinin trong một mẫu nước tiểu cho biết thận mất bao nhiêu albumin. Được chỉ định để kiểm tra thận, nhất là khi bị tiểu đường và tăng huyết áp.',
+      'Tỷ số albumin/creatinin trong một mẫu nước tiểu cho biết thận mất bao nhiêu albumin. Được chỉ định để kiểm tra thận, nhất là khi bị đái tháo đường và tăng huyết áp.',
       URINE_ALBUMIN,
       'Vận động nặng, sốt, nhiễm trùng tiết niệu, kỳ kinh, huyết áp rất cao trong ngày hôm đó và chế độ ăn giàu protein; xét nghiệm thường được làm lại.',
     ],
     u_malb: [
-      'Microalbumin là lượng albumin trong nước tiểu quá nhỏ để que thử thông thường phát hiện được. Được chỉ định để kiểm tra thận, nhất là khi bị tiểu đường và tăng huyết áp.',
+      'Microalbumin là lượng albumin trong nước tiểu quá nhỏ để que thử thông thường phát hiện được. Được chỉ định để kiểm tra thận, nhất là khi bị đái tháo đường và tăng huyết áp.',
       URINE_ALBUMIN,
       'Vận động nặng, sốt, nhiễm trùng tiết niệu, kỳ kinh và lượng nước bạn đã uống; xét nghiệm thường được làm lại.',
     ],

@@ -6,7 +6,7 @@ export const names: Readonly<Record<string, string>> = {
   mcv: 'Thể tích trung bình hồng cầu (MCV)',
   mch: 'Lượng Hb trung bình hồng cầu (MCH)',
   mchc: 'Nồng độ Hb trung bình hồng cầu (MCHC)',
-  rdw: 'Độ phân bố hồng cầu (RDW)',
+  rdw: 'Độ phân bố kích thước hồng cầu (RDW)',
   wbc: 'Số lượng bạch cầu (WBC)',
   neut: 'Bạch cầu trung tính (NEUT)',
   lymph: 'Bạch cầu lympho (LYM)',
