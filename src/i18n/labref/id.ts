@@ -19,8 +19,8 @@ const URINE_ALBUMIN = 'Paling baik urine pagi pertama; tanpa aktivitas fisik ber
 const DAY_URINE =
   'Kumpulkan urine selama 24 jam dalam wadah yang diberikan: buang urine pagi pertama, lalu tampung semua urine sesudahnya, sampai dan termasuk urine pagi pertama keesokan harinya.';
 const IRON = 'Pada pagi hari setelah puasa 8–12 jam; tanpa suplemen zat besi selama 24 jam sebelumnya, kecuali dokter menentukan lain.';
-const THYROID_TABLET = 'Tidak perlu persiapan khusus; jika Anda minum obat tiroid, berikan sampel sebelum dosis hari itu.';
-const BIOTIN = 'suplemen biotin dapat mengganggu hasil — beri tahu laboratorium jika Anda mengonsumsinya.';
+const THYROID_TABLET = 'Tidak perlu persiapan khusus; bila sedang minum obat tiroid, berikan sampel sebelum dosis hari itu.';
+const BIOTIN = 'suplemen biotin dapat mengganggu hasil — beri tahu laboratorium bila sedang mengonsumsinya.';
 
 export const pack: LabInfoPack = {
   TPL: {
@@ -263,7 +263,7 @@ export const pack: LabInfoPack = {
     ],
     cpeptide: [
       'C-peptida dilepaskan bersama insulin tubuh sendiri, sehingga menunjukkan berapa banyak insulin yang dibuat pankreas, bahkan pada orang yang menyuntikkan insulin.',
-      'Sering dalam keadaan puasa 8–12 jam, kadang setelah makan, sesuai petunjuk dokter Anda.',
+      'Sering dalam keadaan puasa 8–12 jam, kadang setelah makan, sesuai petunjuk dokter.',
       `Fungsi ginjal dan obat yang merangsang pelepasan insulin; ${BIOTIN}`,
     ],
     fructosamine: [
@@ -280,7 +280,7 @@ export const pack: LabInfoPack = {
     ia2: 'islet',
     chol: [
       'Kolesterol total adalah zat mirip lemak yang dibawa dalam darah oleh lipoprotein. Pemeriksaan ini bagian dari profil lipid, dilakukan untuk memeriksa kesehatan jantung dan pembuluh darah.',
-      'Biasanya tidak perlu puasa kecuali diminta dokter Anda; tanpa alkohol atau makanan yang sangat berlemak sehari sebelumnya.',
+      'Biasanya tidak perlu puasa kecuali diminta dokter; tanpa alkohol atau makanan yang sangat berlemak sehari sebelumnya.',
       'Sakit atau operasi baru-baru ini, kehamilan, obat (statin, hormon, kortikosteroid), fungsi tiroid dan perubahan pola makan yang mendadak.',
     ],
     ldl: [
@@ -290,7 +290,7 @@ export const pack: LabInfoPack = {
     ],
     hdl: [
       'Kolesterol lipoprotein densitas tinggi (HDL) adalah kolesterol yang dibawa dari jaringan ke hati. Pemeriksaan ini bagian dari profil lipid, dilakukan untuk memeriksa kesehatan jantung dan pembuluh darah.',
-      'Biasanya tidak perlu puasa kecuali diminta dokter Anda.',
+      'Biasanya tidak perlu puasa kecuali diminta dokter.',
       'Merokok, olahraga teratur, alkohol, berat badan, hormon dan penghambat beta, serta sakit baru-baru ini.',
     ],
     tg: [
@@ -456,7 +456,7 @@ export const pack: LabInfoPack = {
     ],
     ca: [
       'Kalsium total adalah seluruh kalsium dalam darah, termasuk bagian yang terikat protein; tulang, saraf, otot dan jantung membutuhkannya. Pemeriksaan ini dilakukan untuk memeriksa metabolisme kalsium dan tulang.',
-      'Sebaiknya dalam keadaan puasa; tanyakan kepada dokter Anda kapan minum suplemen kalsium.',
+      'Sebaiknya dalam keadaan puasa; tanyakan kepada dokter kapan minum suplemen kalsium.',
       'Kadar albumin, torniket yang lama, suplemen kalsium dan vitamin D, diuretik, litium dan dehidrasi.',
     ],
     caion: [
@@ -466,7 +466,7 @@ export const pack: LabInfoPack = {
     ],
     mg: [
       'Magnesium adalah mineral yang dibutuhkan otot, saraf, jantung dan ratusan enzim. Pemeriksaan ini dilakukan pada kram, lemas, gangguan irama jantung dan saat minum beberapa obat.',
-      'Tidak perlu persiapan khusus; sebutkan suplemen magnesium yang Anda minum.',
+      'Tidak perlu persiapan khusus; sebutkan suplemen magnesium yang sedang diminum.',
       'Suplemen, diuretik, penghambat pompa proton, alkohol, diare dan sel darah merah yang pecah dalam sampel.',
     ],
     phos: [
@@ -521,7 +521,7 @@ export const pack: LabInfoPack = {
     ],
     vitd: [
       'Vitamin D (25-OH) adalah bentuk yang disimpan tubuh, dibuat di kulit oleh sinar matahari dan didapat dari makanan. Pemeriksaan ini dilakukan untuk memeriksa status vitamin D dan kesehatan tulang.',
-      'Tidak perlu persiapan khusus; sebutkan suplemen vitamin D yang Anda minum.',
+      'Tidak perlu persiapan khusus; sebutkan suplemen vitamin D yang sedang diminum.',
       'Musim dan sinar matahari, warna kulit, berat badan, suplemen vitamin D, beberapa obat (obat antikejang, steroid) dan metode laboratorium.',
     ],
     b12: [
@@ -541,12 +541,12 @@ export const pack: LabInfoPack = {
     ],
     calprotectin: [
       'Kalprotektin feses adalah protein yang dilepaskan sel darah putih ke dalam usus bila dinding usus meradang. Pemeriksaan ini dilakukan untuk membedakan penyakit radang usus dari sindrom iritasi usus.',
-      'Sampel feses sedikit dalam wadah bersih yang diberikan; tanpa obat antinyeri antiradang selama beberapa hari sebelumnya, jika dokter Anda setuju.',
+      'Sampel feses sedikit dalam wadah bersih yang diberikan; tanpa obat antinyeri antiradang selama beberapa hari sebelumnya, jika dokter setuju.',
       'Obat antinyeri antiradang, penghambat pompa proton, infeksi usus, perdarahan di saluran cerna, usia dan lamanya sampel disimpan.',
     ],
     elastase: [
       'Elastase feses adalah enzim yang dibuat pankreas untuk mencerna makanan, diukur dalam feses. Pemeriksaan ini dilakukan bila dicurigai pencernaan yang buruk karena pankreas yang lemah.',
-      'Sampel feses padat dalam wadah bersih yang diberikan; Anda boleh tetap minum kapsul enzim pankreas.',
+      'Sampel feses padat dalam wadah bersih yang diberikan; kapsul enzim pankreas boleh tetap diminum.',
       'Feses cair, yang mengencerkan sampel, operasi usus dan lamanya sampel disimpan sebelum diperiksa.',
     ],
     fobt: [
@@ -556,7 +556,7 @@ export const pack: LabInfoPack = {
     ],
     pth: [
       'Hormon paratiroid mengatur kadar kalsium dan fosfat dalam darah. Pemeriksaan ini dilakukan pada kadar kalsium yang tidak normal, penyakit ginjal dan masalah tulang.',
-      'Sering pada pagi hari setelah puasa, sesuai petunjuk dokter Anda; biasanya diperiksa bersama kalsium.',
+      'Sering pada pagi hari setelah puasa, sesuai petunjuk dokter; biasanya diperiksa bersama kalsium.',
       `Waktu dalam sehari, kadar kalsium dan vitamin D, fungsi ginjal, litium, diuretik, metode laboratorium; ${BIOTIN}`,
     ],
     testosterone: [
