@@ -14,7 +14,7 @@ export const names: Readonly<Record<string, string>> = {
   eos: 'इओसिनोफिल',
   baso: 'बेसोफिल',
   plt: 'प्लेटलेट',
-  esr: 'ईएसआर (ESR)',
+  esr: 'एरिथ्रोसाइट अवसादन दर (ESR)',
   glucose: 'रक्त शर्करा (खाली पेट)',
   hba1c: 'HbA1c',
   gtt0: 'ग्लूकोज़ सहनशीलता जाँच: खाली पेट',
