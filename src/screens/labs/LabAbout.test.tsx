@@ -161,3 +161,17 @@ describe('the reference button', () => {
   });
 });
 
+
+describe('the direction of the reference texts', () => {
+  // a text that opens with Latin letters, as "ALT" or a filled Latin name opens an Arabic or
+  // Persian one, would be laid left to right by the browser's own guess
+  test.each<[string, boolean, string, string]>([
+    ['Arabic on a right-to-left layout', true, 'ar', 'ALT إنزيم يوجد أساسًا في الكبد.'],
+    ['Persian on a right-to-left layout', true, 'fa', 'ALT آنزیمی است که بیشتر در کبد یافت می‌شود.'],
+    ['English on a left-to-right layout', false, 'en', 'ALT is an enzyme found mostly in the liver.'],
+  ])('%s takes the layout’s direction', (_name, rtl, lang, what) => {
+    useMemoryPlatform({ rtl });
+    render(<LabInfoBody info={{ what, prep: '', affects: 'x', lang }} />);
+    expect(screen.getByTestId('lab-info-what').getAttribute('dir')).toBe(rtl ? 'rtl' : 'ltr');
+  });
+});

@@ -9,6 +9,7 @@ import { keptInfo, loadInfo } from '../../i18n/labref';
 import { chainOf, infoIn, labInfo, MEDLINE_URL, type LabInfo } from '../../logic/labs/info';
 import { testName } from '../../logic/labs/labCatalog';
 import { platform } from '../../platform';
+import { layoutDir } from '../../ui/direction';
 import { IconChevron } from '../../ui/icons';
 import { Btn, Muted, Panel } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
@@ -65,12 +66,19 @@ export function useLabInfo(code: string): LabInfo | null {
 /** The text for the current interface language from the packs loaded so far. */
 export const infoFor = (code: string): LabInfo | null => labInfo(code, getLang(), keptInfo);
 
-function Section({ title, text }: { title: string; text: string }) {
+// A reference text may open with a Latin abbreviation or name ("ALT", a filled «{name}»):
+// it takes the layout's direction rather than the browser's guess from its first letter, so
+// an Arabic or Persian text still reads from the right.
+const inLayout = () => ({ dir: layoutDir() }) as object;
+
+function Section({ title, text, testID }: { title: string; text: string; testID?: string }) {
   const s = useStyles();
   return (
     <View>
       <Text style={s.heading}>{title}</Text>
-      <Text style={s.text}>{text}</Text>
+      <Text testID={testID} style={s.text} {...inLayout()}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -81,7 +89,7 @@ export function LabInfoBody({ info }: { info: LabInfo }) {
   return (
     <View style={styles.body} testID="lab-info-body">
       {info.lang !== getLang() ? <Muted testID="lab-info-other-lang">{t('li182.otherLang')}</Muted> : null}
-      <Section title={t('li182.what')} text={info.what} />
+      <Section title={t('li182.what')} text={info.what} testID="lab-info-what" />
       <Section title={t('li182.prep')} text={info.prep || t('li182.noPrep')} />
       {info.affects ? <Section title={t('li182.affects')} text={info.affects} /> : null}
       <Muted>{t('li182.note')}</Muted>
