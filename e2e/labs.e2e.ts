@@ -331,4 +331,49 @@ describe('the reference card in each language at 390×844', () => {
     }
     expect(s.errors.slice(errorsFrom)).toEqual([]);
   });
+
+  // after the restart into the right-to-left layout: every reference text reads from the
+  // right, the one that opens with "ALT" too, whose first letter stands at the right edge
+  test.each(['ar', 'fa'])('%s after the direction restart: the cards of hb, alt and gad read from the right', async (lang) => {
+    const errorsFrom = s.errors.length;
+    const page = await s.freshPage();
+    await page.addInitScript(() => window.localStorage.setItem('tv.layout.rtl', '1'));
+    const seeded = {
+      [`p.${PID}.labs.v1`]: JSON.stringify({
+        r1: { id: 'r1', test: 'hb', value: 135, unit: 'g/L', date: EARLIER },
+        r2: { id: 'r2', test: 'gad', value: 3, unit: 'IU/mL', date: EARLIER },
+        r3: { id: 'r3', test: 'alt', value: 24, unit: 'U/L', date: EARLIER },
+      }),
+    };
+    await openShell(page, s.url('/'), [testProfile(PID, { sex: 'f', birth: '1975-04-02', lang, modules: { labs: true } })], seeded);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    for (const code of ['hb', 'alt', 'gad']) {
+      await openLabs(page);
+      await page.getByTestId(`labs-row-${code}`).click();
+      await page.getByTestId('lab-detail').waitFor();
+      await page.getByTestId('lab-about-toggle').click();
+      await page.getByTestId('lab-info-body').waitFor();
+      const what = page.getByTestId('lab-info-what');
+      const read = await what.evaluate((el) => {
+        const first = el.firstChild as Text;
+        const text = first.data;
+        // the first word, Arabic or Latin ("ALT"): in a right-to-left paragraph it stands rightmost
+        const range = document.createRange();
+        range.setStart(first, 0);
+        range.setEnd(first, Math.max(1, text.indexOf(' ')));
+        return { dir: getComputedStyle(el).direction, gap: el.getBoundingClientRect().right - range.getBoundingClientRect().right, text };
+      });
+      expect(read.dir).toBe('rtl');
+      expect(read.gap).toBeLessThan(2);
+      if (code === 'alt') expect(read.text.startsWith('ALT')).toBe(true);
+      expect(await clippedIn(page)).toEqual([]);
+      await page.getByTestId('lab-about-card').evaluate((el) => {
+        (el as HTMLElement).style.scrollMarginTop = '140px';
+        el.scrollIntoView({ block: 'start' });
+      });
+      await look(page, `labs-card-${code}-${lang}-rtl`);
+      await page.getByTestId('lab-back').click();
+    }
+    expect(s.errors.slice(errorsFrom)).toEqual([]);
+  });
 });
