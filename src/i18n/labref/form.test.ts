@@ -71,6 +71,8 @@ interface LangRow {
   clause?: string;
   /** Word pairs this language joins with an en dash, where it stands outside a range too. */
   enDashPairs?: readonly string[];
+  /** The ten digits the language writes, zero first, where they are not 0–9: read as 0–9 wherever numbers are checked. */
+  digits?: string;
 }
 
 // A row for each pack language present.
@@ -313,6 +315,29 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     // the newer tone placement on oa, oe, uy, and the honorific forms of address
     refused: ['hoá', 'hoà', 'khoẻ', 'huỷ', 'tuỵ', 'thuỷ', 'xoá', 'khoá', 'quý vị', 'quý khách'],
   },
+  fa: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    // "for example" is written out, so no abbreviation ends in a full stop
+    abbrevs: [],
+    // the Arabic script has no capitals: a sentence opens with any of its letters
+    caseless: 'Arabic',
+    // the name follows the word for the test or the value, or opens the text, and takes nothing after it
+    nameAfter: { '*': 'آزمایش ', cbc_abs: 'مقدار ', spe: '', uepi: '', ucast: '', ucrys: '', usedo: '' },
+    // one and two standing alone are words: an hour or two, one hour after, two hours after
+    numberWords: { 'یکی دو ساعت': '1–2', 'یک ساعت پس از': '1', 'دو ساعت پس از': '2' },
+    digits: '۰۱۲۳۴۵۶۷۸۹',
+    clause: '؛',
+    // the Arabic comma and semicolon stand for the Latin ones; the guillemets are the only quotation marks
+    never: [',', ';', '?', '!', '/', '"', "'", '“', '”', '„', '‘', '’'],
+    // the Arabic yeh, kaf, alef maksura, teh marbuta and heh with yeh, the Arabic-Indic digits,
+    // the zero-width joiner and every direction mark
+    barred: `يكىةۀ${Array.from({ length: 10 }, (_, i) => String.fromCodePoint(0x660 + i)).join('')}\u200d\u200e\u200f\u061c\u202a\u202b\u202c\u202d\u202e\u2066\u2067\u2068\u2069`,
+    // the non-joiner parts a word only after a joining letter, never beside a blank; a Latin
+    // digit stands only inside a Latin abbreviation (B12, HbA1c, 25-OH)
+    spelling: /^(?!.*(?:^|\s|[اأآدذرزژو])\u200c)(?!.*\u200c(?:\s|$))(?!.*(?<![A-Za-z][A-Za-z\d-]*)\d(?![\d-]*[A-Za-z])).*$/u,
+  },
 };
 
 const TEMPLATE_IDS = [
@@ -390,6 +415,11 @@ function firstSentence(text: string, row: LangRow): string {
 }
 
 const count = (text: string, part: string) => text.split(part).length - 1;
+// the language's own digits read as 0–9, so that ranges, units and numbers are checked alike
+const western = (text: string, row: LangRow) => {
+  const own = row.digits;
+  return own ? [...text].map((c) => (own.includes(c) ? String(own.indexOf(c)) : c)).join('') : text;
+};
 const digitRuns = (text: string) => (text.match(/\d+/g) ?? []).sort();
 const where = (texts: Text[], bad: (t: Text) => boolean) => texts.filter(bad).map((t) => t.where);
 
@@ -485,19 +515,23 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     return where(textsOf(pack), (t) => t.text !== '' && (!t.text.endsWith(row.stop) || !(first.test(t.text) || t.text.startsWith(row.marks[0]) || t.text.startsWith('pH'))));
   },
   // whole numbers, no percent, per mille, degree or unit symbols
-  units: ({ pack }) => where(textsOf(pack), (t) => /\d[.,]\d|[%‰°µ]/.test(t.text) || UNIT_AFTER_NUMBER.test(t.text) || UNIT_FRACTION.test(t.text)),
+  units: ({ pack, row }) =>
+    where(textsOf(pack), (t) => {
+      const text = western(t.text, row);
+      return /\d[.,٫]\d|[%‰°µ٪]/.test(text) || UNIT_AFTER_NUMBER.test(text) || UNIT_FRACTION.test(text);
+    }),
   // a range is two numbers joined by an unspaced en dash
-  ranges: ({ pack }) => where(textsOf(pack), (t) => /\d\s*[-‐‑−]\s*\d|\d\s+–\s*\d|\d\s*–\s+\d/.test(t.text)),
+  ranges: ({ pack, row }) => where(textsOf(pack), (t) => /\d\s*[-‐‑−]\s*\d|\d\s+–\s*\d|\d\s*–\s+\d/.test(western(t.text, row))),
   // the sentence dash stands between spaces; a hyphen only inside a word; an en dash, where it
   // is not the sentence dash, only inside a range
   dashes: ({ pack, row }) =>
     where(textsOf(pack), (t) => {
       const d = escape(row.dash);
-      if (new RegExp(`\\S${d}|${d}\\S`).test(t.text.replace(/(\d)–(\d)/g, '$1~$2'))) return true;
+      if (new RegExp(`\\S${d}|${d}\\S`).test(western(t.text, row).replace(/(\d)–(\d)/g, '$1~$2'))) return true;
       const bare = (row.suspended ?? []).reduce((text, w) => text.split(`- ${w} `).join(`~ ${w} `), t.text);
       if (/(^|\s)-|-(\s|$)/.test(bare)) return true;
       const unpaired = (row.enDashPairs ?? []).reduce((text, pair) => text.split(pair).join(pair.replace('–', '~')), t.text);
-      return row.dash !== '–' && /(?<!\d)–|–(?!\d)/.test(unpaired);
+      return row.dash !== '–' && /(?<!\d)–|–(?!\d)/.test(western(unpaired, row));
     }),
   // an entry that needs nothing beforehand but adds a word of advice opens with the bare
   // sentence of the islet template and goes on after a semicolon
@@ -531,7 +565,7 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
   // the same numbers as the English text of the same key
   numbers: ({ pack, row, en }) => {
     const english = new Map(textsOf(en).map((t) => [t.where, t.text]));
-    const read = (text: string) => Object.entries(row.numberWords ?? {}).reduce((s, [words, n]) => s.split(words).join(` ${n} `), text);
+    const read = (text: string) => Object.entries(row.numberWords ?? {}).reduce((s, [words, n]) => s.split(words).join(` ${n} `), western(text, row));
     return where(textsOf(pack), (t) => english.has(t.where) && JSON.stringify(digitRuns(read(t.text))) !== JSON.stringify(digitRuns(english.get(t.where)!)));
   },
   refused: ({ pack, row }) =>
@@ -776,6 +810,27 @@ describe('each rule catches its fault', () => {
   ])('the first letter of a sentence: %s', (_, text, row, ok) => {
     const pack: LabInfoPack = { TPL: {}, INFO: { hb: ['Text.', 'Text.', text] } };
     expect(RULES.sentences({ pack, row: { ...LANG_ROWS.en, ...row }, en: EN })).toEqual(ok ? [] : ['INFO.hb.affects']);
+  });
+
+  // the Persian row: its own digits stand for 0–9 in the number, range and dash rules, and
+  // its spelling keeps Latin digits to abbreviations and the non-joiner to joining letters
+  test.each<[string, string, string[]]>([
+    ['a range in Persian digits', 'ناشتا: ۸–۱۲ ساعت.', []],
+    ['Latin abbreviations with digits: well spelt, though their digits count as numbers', 'ویتامین B12 و HbA1c و 25-OH لازم است.', ['numbers']],
+    ['a non-joiner after a joining letter', 'آزمایش‌ها می‌شود ۸–۱۲ ساعت.', []],
+    ['a number unlike the English one', 'ناشتا: ۶–۱۲ ساعت.', ['numbers']],
+    ['a Persian range with a hyphen', 'ناشتا: ۸-۱۲ ساعت.', ['ranges']],
+    ['a spaced Persian range', 'ناشتا: ۸ – ۱۲ ساعت.', ['dashes', 'ranges']],
+    ['Latin digits in the prose', 'ناشتا: 8–12 ساعت.', ['letters']],
+    ['Arabic-Indic digits', 'ناشتا: ٨–١٢ ساعت.', ['dashes', 'letters', 'numbers']],
+    ['a non-joiner after a non-joining letter', 'کار‌ها ۸–۱۲ ساعت.', ['letters']],
+    ['a non-joiner beside a blank', 'می ‌شود ۸–۱۲ ساعت.', ['letters']],
+    ['the Arabic yeh', 'ناشتاي ۸–۱۲ ساعت.', ['letters']],
+    ['a Persian percent sign', 'ناشتا ۸–۱۲ ساعت ۵٪.', ['numbers', 'units']],
+  ])('the Persian row: %s', (_, text, rules) => {
+    const pack: LabInfoPack = { TPL: {}, INFO: { glucose: ['متن.', text, 'متن.'] } };
+    const faulty = ['numbers', 'ranges', 'dashes', 'letters', 'units'].filter((r) => RULES[r]({ pack, row: LANG_ROWS.fa, en: EN }).includes('INFO.glucose.prep'));
+    expect(faulty.sort()).toEqual(rules);
   });
 
   test('the first sentence ends at a full stop and a space, not inside an abbreviation', () => {
