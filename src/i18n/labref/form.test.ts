@@ -313,6 +313,26 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     // the newer tone placement on oa, oe, uy, and the honorific forms of address
     refused: ['hoá', 'hoà', 'khoẻ', 'huỷ', 'tuỵ', 'thuỷ', 'xoá', 'khoá', 'quý vị', 'quý khách'],
   },
+  ar: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    // "for example" is written out, so no abbreviation ends in a full stop
+    abbrevs: [],
+    // Arabic has no capitals: a sentence opens with any of its letters
+    caseless: 'Arabic',
+    // the remark after the no-preparation sentence is joined by the Arabic semicolon
+    clause: '؛',
+    // a span of one to two hours, and the single and double hour of the glucose load, are words
+    numberWords: { 'ساعة إلى ساعتين': '1–2', 'بعد ساعة واحدة من': '1', 'بعد ساعتين من': '2' },
+    // the name heads its sentence after the word for value or test, or opens the text
+    nameAfter: { cbc_abs: 'قيمة ', celiac: 'اختبار ', pr3mpo: 'اختبار ', spe: '', uepi: '', ucast: '' },
+    // letters and vowel signs of the basic Arabic block (no tatweel, no Persian forms), Latin
+    // letters for the abbreviations, European digits, the Arabic comma and semicolon, the Latin
+    // stop, colon and brackets, the guillemets and the dashes: no Latin comma or semicolon, no
+    // Arabic-Indic digits, no direction marks or other invisible characters
+    spelling: /^[\u0621-\u063a\u0641-\u0652A-Za-z0-9 .:()«»{}–—\-\u060c\u061b]*$/u,
+  },
 };
 
 const TEMPLATE_IDS = [

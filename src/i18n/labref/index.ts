@@ -27,6 +27,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   id: () => import('./id'),
   hi: () => import('./hi'),
   vi: () => import('./vi'),
+  ar: () => import('./ar'),
 };
 
 const kept = new Map<string, LabInfoPack>();
