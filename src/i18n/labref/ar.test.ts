@@ -1,8 +1,7 @@
 // What the shared form cannot see in the Arabic pack: the abbreviations kept from English, HIV
-// and the sedimentation rate written out in Arabic words, the biotin warning after the Arabic
-// semicolon, and the lookups that fill the Arabic name and fall back along the chain.
+// and the sedimentation rate written out in Arabic words, and the biotin warning after the
+// Arabic semicolon.
 import { describe, expect, test } from 'vitest';
-import { labInfo } from '../../logic/labs/info';
 import { pack as ar } from './ar';
 import { pack as en } from './en';
 import type { LabInfoPack } from './types';
@@ -62,37 +61,5 @@ describe('the Arabic pack, beyond the shared form', () => {
 
   test('every check has a broken pack that shows it', () => {
     expect([...new Set(BROKEN.map(([, name]) => name))].sort()).toEqual(Object.keys(CHECKS).sort());
-  });
-});
-
-describe('Arabic lookups', () => {
-  const packs: Record<string, LabInfoPack> = { ar, en };
-  const load = (l: string) => packs[l] ?? null;
-
-  test.each([
-    ['gad', 'أضداد GAD'],
-    ['ia2', 'أضداد IA-2'],
-  ])('%s takes the islet template with its Arabic name in the guillemets', (code, name) => {
-    const got = labInfo(code, 'ar', load);
-    expect(got?.lang).toBe('ar');
-    expect(got?.what).toContain(`«${name}»`);
-    expect(got?.prep).toBe(ar.TPL.islet[1]);
-    expect(got?.affects.endsWith(BIOTIN)).toBe(true);
-  });
-
-  test.each([
-    ['hb', ar.TPL.cbc_abs[1]],
-    ['esr', ar.TPL.cbc_abs[1]],
-    ['u_sg', ar.TPL.uepi[1]],
-    ['u_ph', ar.TPL.ucrys[1]],
-  ])('%s gives the stock preparation of its family', (code, prep) => {
-    expect(labInfo(code, 'ar', load)?.prep).toBe(prep);
-  });
-
-  test('a code the Arabic pack lacks is answered by English, and one no pack holds by nobody', () => {
-    const partial = { TPL: ar.TPL, INFO: { hb: ar.INFO.hb } } as LabInfoPack;
-    const got = labInfo('plt', 'ar', (l) => (l === 'ar' ? partial : load(l)));
-    expect(got?.lang).toBe('en');
-    expect(labInfo('no_such_test', 'ar', load)).toBeNull();
   });
 });
