@@ -337,8 +337,26 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     // the non-joiner parts a word only after a joining letter, never beside a blank; a Latin
     // digit stands only inside a Latin abbreviation (B12, HbA1c, 25-OH)
     spelling: /^(?!.*(?:^|\s|[اأآدذرزژو])\u200c)(?!.*\u200c(?:\s|$))(?!.*(?<![A-Za-z][A-Za-z\d-]*)\d(?![\d-]*[A-Za-z])).*$/u,
-  },
-};
+  },  ar: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    // "for example" is written out, so no abbreviation ends in a full stop
+    abbrevs: [],
+    // Arabic has no capitals: a sentence opens with any of its letters
+    caseless: 'Arabic',
+    // the remark after the no-preparation sentence is joined by the Arabic semicolon
+    clause: '؛',
+    // a span of one to two hours, and the single and double hour of the glucose load, are words
+    numberWords: { 'ساعة إلى ساعتين': '1–2', 'بعد ساعة واحدة من': '1', 'بعد ساعتين من': '2' },
+    // the name heads its sentence after the word for value or test, or opens the text
+    nameAfter: { cbc_abs: 'قيمة ', celiac: 'اختبار ', pr3mpo: 'اختبار ', spe: '', uepi: '', ucast: '' },
+    // letters and vowel signs of the basic Arabic block (no tatweel, no Persian forms), Latin
+    // letters for the abbreviations, European digits, the Arabic comma and semicolon, the Latin
+    // stop, colon and brackets, the guillemets and the dashes: no Latin comma or semicolon, no
+    // Arabic-Indic digits, no direction marks or other invisible characters
+    spelling: /^[\u0621-\u063a\u0641-\u0652A-Za-z0-9 .:()«»{}–—\-\u060c\u061b]*$/u,
+  },};
 
 const TEMPLATE_IDS = [
   'cbc_abs', 'islet', 'spe', 'trop', 'drug', 'sige', 'u24', 'uspot', 'uepi', 'ucast', 'ucrys', 'usedo', 'ena1', 'apl', 'celiac', 'ig', 'cd',

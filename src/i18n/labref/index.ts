@@ -28,6 +28,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   hi: () => import('./hi'),
   vi: () => import('./vi'),
   fa: () => import('./fa'),
+  ar: () => import('./ar'),
 };
 
 const kept = new Map<string, LabInfoPack>();

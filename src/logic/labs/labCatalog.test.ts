@@ -145,7 +145,7 @@ describe('names in the other languages', () => {
   // The script each language's labs print names in; Latin letters may stand beside it in any
   // (MCV, LDL, HbA1c), but a Cyrillic name in a Latin-script language is one pasted from the
   // Russian column, and the like.
-  const SCRIPT: Readonly<Record<string, string>> = { de: 'Latin', az: 'Latin', es: 'Latin', it: 'Latin', tr: 'Latin', uk: 'Cyrillic', pt: 'Latin', fr: 'Latin', tg: 'Cyrillic', kk: 'Cyrillic', uz: 'Latin', ky: 'Cyrillic', tk: 'Latin', ka: 'Georgian', hy: 'Armenian', pl: 'Latin', id: 'Latin', hi: 'Devanagari', vi: 'Latin', fa: 'Arabic' };
+  const SCRIPT: Readonly<Record<string, string>> = { de: 'Latin', az: 'Latin', es: 'Latin', it: 'Latin', tr: 'Latin', uk: 'Cyrillic', pt: 'Latin', fr: 'Latin', tg: 'Cyrillic', kk: 'Cyrillic', uz: 'Latin', ky: 'Cyrillic', tk: 'Latin', ka: 'Georgian', hy: 'Armenian', pl: 'Latin', id: 'Latin', hi: 'Devanagari', vi: 'Latin', fa: 'Arabic', ar: 'Arabic' };
   const named = [...new Set(LAB_DEFS.flatMap((d) => Object.keys(d.names)))].filter((l) => l !== 'ru' && l !== 'en');
 
   test.each(named)('%s names every test, each trimmed and in its own script', (lang) => {

@@ -43,6 +43,7 @@ import { names as id } from './names/id';
 import { names as hi } from './names/hi';
 import { names as vi } from './names/vi';
 import { names as fa } from './names/fa';
+import { names as ar } from './names/ar';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -117,7 +118,7 @@ const CHOL_MGDL = alt('mg/dL', 38.67);
 
 // The names of the catalogue's tests in the languages beyond Russian and English, one file
 // per language, each by code.
-const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk, ka, hy, pl, id, hi, vi, fa };
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt, fr, tg, kk, uz, ky, tk, ka, hy, pl, id, hi, vi, fa, ar };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
   const names: Record<string, string> = { ru, en };
