@@ -7,10 +7,12 @@ import { labInfo } from '../src/logic/labs/info';
 import { testName } from '../src/logic/labs/labCatalog';
 import { labDue } from '../src/logic/labs/reminders';
 import type { LabInfoPack } from '../src/i18n/labref';
+import { pack as arPack } from '../src/i18n/labref/ar';
 import { pack as azPack } from '../src/i18n/labref/az';
 import { pack as dePack } from '../src/i18n/labref/de';
 import { pack as enPack } from '../src/i18n/labref/en';
 import { pack as esPack } from '../src/i18n/labref/es';
+import { pack as faPack } from '../src/i18n/labref/fa';
 import { pack as frPack } from '../src/i18n/labref/fr';
 import { pack as itPack } from '../src/i18n/labref/it';
 import { pack as ptPack } from '../src/i18n/labref/pt';
@@ -213,13 +215,13 @@ describe('the reference card in each language at 390×844', () => {
   // the packs as the app loads them, to know the texts each language must show
   const PACKS: Record<string, LabInfoPack> = {
     en: enPack, ru: ruPack, de: dePack, az: azPack, es: esPack, it: itPack, tr: trPack, uk: ukPack, fr: frPack, pt: ptPack, kk: kkPack, uz: uzPack, ky: kyPack, tg: tgPack, tk: tkPack,
-    ka: kaPack, hy: hyPack, pl: plPack, id: idPack, hi: hiPack, vi: viPack,
+    ka: kaPack, hy: hyPack, pl: plPack, id: idPack, hi: hiPack, vi: viPack, ar: arPack, fa: faPack,
   };
   const MARKS: Record<string, readonly [string, string]> = {
     en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'], es: ['«', '»'], it: ['«', '»'], tr: ['«', '»'], uk: ['«', '»'],
     // French holds its guillemets to the name with no-break spaces
     fr: ['«\u00a0', '\u00a0»'], pt: ['«', '»'], kk: ['«', '»'], uz: ['«', '»'], ky: ['«', '»'], tg: ['«', '»'], tk: ['«', '»'],
-    ka: ['«', '»'], hy: ['«', '»'], pl: ['„', '”'], id: ['“', '”'], hi: ['“', '”'], vi: ['“', '”'],
+    ka: ['«', '»'], hy: ['«', '»'], pl: ['„', '”'], id: ['“', '”'], hi: ['“', '”'], vi: ['“', '”'], ar: ['«', '»'], fa: ['«', '»'],
   };
   const SEEDED: Record<string, string> = {
     [`p.${PID}.labs.v1`]: JSON.stringify({
@@ -284,13 +286,14 @@ describe('the reference card in each language at 390×844', () => {
     ['id', 'id', false],
     ['hi', 'hi', false],
     ['vi', 'vi', false],
-    // the one language still without a pack, on the layout as it stands (no restart)
-    ['ar', 'en', true],
+    // on the layout as it stands, before any restart
+    ['ar', 'ar', false],
+    ['fa', 'fa', false],
   ])('%s: the card of haemoglobin and of GAD antibodies, from the %s pack, other-language note %s', async (lang, from, note) => {
     const errorsFrom = s.errors.length;
     const page = await s.freshPage();
     await openShell(page, s.url('/'), [testProfile(PID, { sex: 'f', birth: '1975-04-02', lang, modules: { labs: true } })], SEEDED);
-    if (lang === 'ar') {
+    if (lang === 'ar' || lang === 'fa') {
       await page.getByTestId('rtl-later').click();
       await page.getByTestId('rtl-sheet').waitFor({ state: 'detached' });
     }
@@ -320,7 +323,7 @@ describe('the reference card in each language at 390×844', () => {
       expect(await page.getByTestId('lab-info-other-lang').count()).toBe(note ? 1 : 0);
       expect(await clippedIn(page)).toEqual([]);
       // scripts the system's fonts draw only by chance come from the app's own faces
-      if (lang === 'ka' || lang === 'hy' || lang === 'hi') expect(await systemFonts(page, '[data-testid="lab-about-card"]')).toEqual([]);
+      if (['ka', 'hy', 'hi', 'ar', 'fa'].includes(lang)) expect(await systemFonts(page, '[data-testid="lab-about-card"]')).toEqual([]);
       // the card's top just below the screen's header and segments, which stay on top
       await page.getByTestId('lab-about-card').evaluate((el) => {
         (el as HTMLElement).style.scrollMarginTop = '140px';
@@ -367,6 +370,7 @@ describe('the reference card in each language at 390×844', () => {
       expect(read.gap).toBeLessThan(2);
       if (code === 'alt') expect(read.text.startsWith('ALT')).toBe(true);
       expect(await clippedIn(page)).toEqual([]);
+      expect(await systemFonts(page, '[data-testid="lab-about-card"]')).toEqual([]);
       await page.getByTestId('lab-about-card').evaluate((el) => {
         (el as HTMLElement).style.scrollMarginTop = '140px';
         el.scrollIntoView({ block: 'start' });
