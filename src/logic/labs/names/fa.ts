@@ -74,7 +74,7 @@ export const names: Readonly<Record<string, string>> = {
   tsh: 'TSH',
   ft4: 'T4 آزاد (FT4)',
   ft3: 'T3 آزاد (FT3)',
-  antitpo: 'آنتی بادی Anti-TPO',
+  antitpo: 'آنتی بادی ضد TPO',
   vitd: 'ویتامین D (25-OH)',
   b12: 'ویتامین B12',
   folate: 'اسید فولیک',
