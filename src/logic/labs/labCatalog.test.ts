@@ -150,7 +150,8 @@ describe('names in the other languages', () => {
 
   test.each(named)('%s names every test, each trimmed and in its own script', (lang) => {
     expect(Object.keys(SCRIPT), 'the script of its names').toContain(lang);
-    const letters = new RegExp(`^[\\p{Script=${SCRIPT[lang]}}\\p{Script=Latin}\\p{M}\\d ()\\-/:.,'’ʻʼ+α-ω]+$`, 'u');
+    // in the Arabic script the zero-width non-joiner parts a Persian word (آنتی‌بادی), as the texts write it
+    const letters = new RegExp(`^[\\p{Script=${SCRIPT[lang]}}\\p{Script=Latin}\\p{M}\\d ()\\-/:.,'’ʻʼ+α-ω${SCRIPT[lang] === 'Arabic' ? '\\u200c' : ''}]+$`, 'u');
     for (const d of LAB_DEFS) {
       const name = d.names[lang] ?? '';
       expect(name, `${lang} ${d.code}`).not.toBe('');
