@@ -3,8 +3,8 @@
 // aliases. Results of a catalogue test store its code; everything about how the value is
 // converted and shown comes from here.
 //
-// Names are Russian and English here, the other languages' in names/, each as the labs of its
-// country print them; a language without its own falls back along the name chain.
+// Names are Russian and English here and the other languages' in src/logic/labnames/, each as
+// the labs of its country print them; a language without its own falls back along the name chain.
 //
 // Where the adult bounds come from (each row says which it follows):
 // - ADA 2024 Standards of Care: fasting glucose, the 2-hour OGTT value, HbA1c;
@@ -23,27 +23,27 @@
 // offset is the IFCC-NGSP master equation (IFCC = 10.929 × (NGSP − 2.15)).
 
 import { lazyLabels, pick } from '../../i18n';
-import { names as az } from './names/az';
-import { names as de } from './names/de';
-import { names as es } from './names/es';
-import { names as it } from './names/it';
-import { names as tr } from './names/tr';
-import { names as uk } from './names/uk';
-import { names as pt } from './names/pt';
-import { names as fr } from './names/fr';
-import { names as tg } from './names/tg';
-import { names as kk } from './names/kk';
-import { names as uz } from './names/uz';
-import { names as ky } from './names/ky';
-import { names as tk } from './names/tk';
-import { names as ka } from './names/ka';
-import { names as hy } from './names/hy';
-import { names as pl } from './names/pl';
-import { names as id } from './names/id';
-import { names as hi } from './names/hi';
-import { names as vi } from './names/vi';
-import { names as fa } from './names/fa';
-import { names as ar } from './names/ar';
+import { names as az } from '../labnames/az';
+import { names as de } from '../labnames/de';
+import { names as es } from '../labnames/es';
+import { names as it } from '../labnames/it';
+import { names as tr } from '../labnames/tr';
+import { names as uk } from '../labnames/uk';
+import { names as pt } from '../labnames/pt';
+import { names as fr } from '../labnames/fr';
+import { names as tg } from '../labnames/tg';
+import { names as kk } from '../labnames/kk';
+import { names as uz } from '../labnames/uz';
+import { names as ky } from '../labnames/ky';
+import { names as tk } from '../labnames/tk';
+import { names as ka } from '../labnames/ka';
+import { names as hy } from '../labnames/hy';
+import { names as pl } from '../labnames/pl';
+import { names as id } from '../labnames/id';
+import { names as hi } from '../labnames/hi';
+import { names as vi } from '../labnames/vi';
+import { names as fa } from '../labnames/fa';
+import { names as ar } from '../labnames/ar';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
