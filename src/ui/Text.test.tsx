@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLang, type LangCode } from '../i18n';
+import { useMemoryPlatform } from '../platform/memory';
 import { FALLBACK_FONTS } from './fonts';
 import { mono } from './palettes';
 import { FONT, Text, TextInput } from './Text';
@@ -110,5 +111,33 @@ describe('room for stacked marks in a text cut to its lines', () => {
       </Text>,
     );
     expect(boxOf().map((v) => v || '0px')).toEqual(want);
+  });
+});
+
+describe('the direction of texts and fields', () => {
+  afterEach(() => useMemoryPlatform());
+  const dirOf = (id: string) => screen.getByTestId(id).getAttribute('dir');
+
+  // the browser, left to guess, reads a text that opens with a Latin name or a number left to
+  // right, so it would stand at the left of a right-to-left screen
+  test.each([
+    ['a right-to-left run', true, 'rtl'],
+    ['a left-to-right run', false, 'ltr'],
+  ])('in %s a text that opens with a Latin name, and a field, take the layout direction', (_name, rtl, dir) => {
+    useMemoryPlatform({ rtl });
+    render(
+      <>
+        <Text testID="t">Health Connect · {'سلامت'}</Text>
+        <Text testID="n">{'2 000'}</Text>
+        <TextInput testID="f" defaultValue="Anna" />
+      </>,
+    );
+    for (const id of ['t', 'n', 'f']) expect(dirOf(id)).toBe(dir);
+  });
+
+  test("a caller's own direction wins", () => {
+    useMemoryPlatform({ rtl: true });
+    render(<Text testID="t" {...({ dir: 'ltr' } as object)}>+7 900</Text>);
+    expect(dirOf('t')).toBe('ltr');
   });
 });

@@ -3,6 +3,7 @@ import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, Te
 import { getLang, STACKED_MARK_LANGS, t } from '../i18n';
 import { platform } from '../platform';
 import { familyList } from './fonts';
+import { layoutDir } from './direction';
 import { revealSoon } from './keyboardReveal';
 import { themedStyles } from './styles';
 import { MARK_ROOM } from './tokens';
@@ -64,8 +65,19 @@ function markRoom(style: TextStyleProp, numberOfLines: number | undefined): Text
   };
 }
 
+/**
+ * The browser, given no direction, takes each text's own from its first strong letter, so a
+ * text that opens with a Latin name or a number would read left to right on a right-to-left
+ * screen. Every text and field takes the layout's direction unless its caller names one.
+ */
+function withDir<P extends object>(props: P): P {
+  if (Platform.OS !== 'web' || (props as { dir?: unknown }).dir !== undefined) return props;
+  return { ...props, dir: layoutDir() };
+}
+
 /** Every text of the app: the app font first, so a caller's own family or weight wins. */
-export function Text({ style, ...rest }: ComponentPropsWithRef<typeof RNText>) {
+export function Text({ style, ...props }: ComponentPropsWithRef<typeof RNText>) {
+  const rest = withDir(props);
   const roomy = markRoom(style, rest.numberOfLines);
   const drawn = roomy ? [style, roomy] : style;
   if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && rest.numberOfLines === 1) return <WebFitText style={drawn} {...rest} />;
@@ -129,7 +141,8 @@ export function DoneBar({ nativeID }: { nativeID: string }) {
 }
 
 /** Every editable field of the app: the app font, and the keyboard reveal on focus. */
-export function TextInput({ style, onFocus, ...rest }: ComponentPropsWithRef<typeof RNTextInput>) {
+export function TextInput({ style, onFocus, ...props }: ComponentPropsWithRef<typeof RNTextInput>) {
+  const rest = withDir(props);
   const barId = `kb-${useId()}`;
   const withBar = needsDoneBar(Platform.OS, rest.keyboardType, rest.multiline);
   const focus: NonNullable<typeof onFocus> = (e) => {
