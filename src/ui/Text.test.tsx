@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLang, type LangCode } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
@@ -139,5 +139,18 @@ describe('the direction of texts and fields', () => {
     useMemoryPlatform({ rtl: true });
     render(<Text testID="t" {...({ dir: 'ltr' } as object)}>+7 900</Text>);
     expect(dirOf('t')).toBe('ltr');
+  });
+});
+
+describe('digits typed into a number field', () => {
+  test.each([
+    ['Persian digits and decimal sign', 'decimal-pad', '۹۱٫۴', '91.4'],
+    ['Arabic-Indic digits', 'numeric', '٧٥', '75'],
+    ['a text field keeps what was typed', 'default', '۹۱٫۴', '۹۱٫۴'],
+  ] as const)('%s', (_name, keyboardType, typed, got) => {
+    const seen: string[] = [];
+    render(<TextInput testID="f" keyboardType={keyboardType} onChangeText={(v) => seen.push(v)} />);
+    fireEvent.change(screen.getByTestId('f'), { target: { value: typed } });
+    expect(seen).toEqual([got]);
   });
 });

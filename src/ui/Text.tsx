@@ -1,6 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState, type ComponentPropsWithRef } from 'react';
 import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { getLang, STACKED_MARK_LANGS, t } from '../i18n';
+import { latinDigits } from '../logic/core/text';
 import { platform } from '../platform';
 import { familyList } from './fonts';
 import { layoutDir } from './direction';
@@ -141,15 +142,19 @@ export function DoneBar({ nativeID }: { nativeID: string }) {
 }
 
 /** Every editable field of the app: the app font, and the keyboard reveal on focus. */
-export function TextInput({ style, onFocus, ...props }: ComponentPropsWithRef<typeof RNTextInput>) {
+export function TextInput({ style, onFocus, onChangeText, ...props }: ComponentPropsWithRef<typeof RNTextInput>) {
   const rest = withDir(props);
+  // a Persian or Arabic keyboard types its own digits into a number field: every reader of the
+  // field takes Latin ones, so they are turned into those as they are typed
+  const numeric = rest.keyboardType !== undefined && NUMERIC.has(rest.keyboardType);
+  const change = numeric && onChangeText ? (text: string) => onChangeText(latinDigits(text)) : onChangeText;
   const barId = `kb-${useId()}`;
   const withBar = needsDoneBar(Platform.OS, rest.keyboardType, rest.multiline);
   const focus: NonNullable<typeof onFocus> = (e) => {
     onFocus?.(e);
     if (platform().keyboard.isVisible()) revealSoon();
   };
-  const input = <RNTextInput {...rest} onFocus={focus} style={styleOf(style)} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
+  const input = <RNTextInput {...rest} onChangeText={change} onFocus={focus} style={styleOf(style)} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
   if (!withBar) return input;
   return (
     <>

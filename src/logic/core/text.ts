@@ -25,6 +25,15 @@ export function readNumber(v: unknown): number | undefined {
   return v.trim() === '' ? 0 : readDecimal(v);
 }
 
+/** Arabic-Indic and Extended Arabic-Indic digits as 0-9, the Arabic decimal separator as a point. */
+export function latinDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\u066b]/g, (ch) => {
+    const c = ch.charCodeAt(0);
+    if (c === 0x066b) return '.';
+    return String(c >= 0x06f0 ? c - 0x06f0 : c - 0x0660);
+  });
+}
+
 /** The first `max` characters of a text, counting by code point so no surrogate pair is split. */
 export function cutText(text: string, max: number): string {
   if (text.length <= max) return text;

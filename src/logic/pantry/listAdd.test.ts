@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { setLang } from '../../i18n';
-import { amountField, countedRows, latinDigits, renameRow, pickSuggestion, reviewItems, reviewRows, splitList } from './listAdd';
+import { latinDigits } from '../core/text';
+import { amountField, countedRows, renameRow, pickSuggestion, reviewItems, reviewRows, splitList } from './listAdd';
 
 describe('splitting a typed or dictated list', () => {
   test.each([

@@ -6,7 +6,7 @@
 import { ingredientOf } from '../food/ingredients';
 import { cleanAmount, formOf, fromForm, unitWord, type FormUnit, type PantryAmount } from './pantryAmounts';
 import { defaultPlace, type Place } from './shelfLife';
-import { cutText } from '../core/text';
+import { cutText, latinDigits } from '../core/text';
 
 export const LIST_MAX = 40;
 export const ITEM_NAME_MAX = 60;
@@ -14,15 +14,6 @@ export const ITEM_NAME_MAX = 60;
 export interface ListItem {
   name: string;
   amt?: PantryAmount;
-}
-
-/** Arabic-Indic and Extended Arabic-Indic digits as 0-9, the Arabic decimal separator as a point. */
-export function latinDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\u066b]/g, (ch) => {
-    const c = ch.charCodeAt(0);
-    if (c === 0x066b) return '.';
-    return String(c >= 0x06f0 ? c - 0x06f0 : c - 0x0660);
-  });
 }
 
 const LETTERS =
