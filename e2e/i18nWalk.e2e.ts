@@ -13,6 +13,7 @@ import { day, item } from '../src/test/records';
 import { useBrowser } from './browser';
 import { isCyrillicLang, readScreen, screenFaults, systemFonts, type ScreenReading } from './i18nChecks';
 import { openShell, testProfile } from './storage';
+import { isRtlLang } from '../src/ui/direction';
 import { font, MARK_ROOM, weight } from '../src/ui/tokens';
 
 const s = useBrowser();
@@ -21,11 +22,14 @@ const PID = 'pe2ei18n0001';
 /** Russian and every language whose dictionary the engine can load. */
 const WALKED = LANG_CODES.filter((code) => code === 'ru' || DICT_LOADERS[code as Exclude<typeof code, 'ru'>]);
 
+const LATIN_FOOD = 'Greek yogurt 2%';
+
 /** A profile and its data in the language: a diary of today, a week of pressure readings. */
 function seeded(code: string): { profile: { id: string }; records: Record<string, string> } {
   const today = localIsoDate(Date.now());
   const food = (i: number) => nameOf(BASIC_FOODS[i], code);
-  const days = { [today]: day(today, [item(food(0), 320, { meal: 'breakfast' }), item(food(3), 540), item(food(7), 210, { meal: 'dinner' })]) };
+  // one food the user named in Latin letters: on a right-to-left screen it must still stand at the right
+  const days = { [today]: day(today, [item(food(0), 320, { meal: 'breakfast' }), item(food(3), 540), item(food(7), 210, { meal: 'dinner' }), item(LATIN_FOOD, 150, { meal: 'dinner' })]) };
   const bp: Record<string, unknown> = {};
   for (let i = 1; i <= 7; i++) {
     const at = new Date(`${addDays(today, -i)}T08:10:00`).toISOString();
@@ -125,6 +129,8 @@ const fetchedFonts = (page: Page) =>
  */
 async function walk(code: string): Promise<{ faults: string[]; fonts: Record<string, string[]> }> {
   const page = await s.freshPage();
+  // a right-to-left language is walked as the user sees it after the direction restart
+  if (isRtlLang(code)) await page.addInitScript(() => window.localStorage.setItem('tv.layout.rtl', '1'));
   const { profile, records } = seeded(code);
   await openShell(page, s.url('/'), [profile], records);
   const faults: string[] = [];
@@ -158,6 +164,51 @@ describe('every interface language with texts of its own, screen by screen at 39
       expect(fonts['settings-lang'].filter((f) => f.startsWith('noto-'))).toEqual([]);
     }
   }, 120_000);
+});
+
+// After the restart into the right-to-left layout: rows run from the right, the back arrow
+// points right, and a text that opens with Latin letters stands at the right like the rest.
+const RTL_WALKED = WALKED.filter(isRtlLang);
+describe.skipIf(RTL_WALKED.length === 0)('the right-to-left languages after the direction restart', () => {
+  test.each(RTL_WALKED)('%s: mirrored tabs and rows, a back arrow pointing right, a Latin food name at the right', async (code) => {
+    const page = await s.freshPage();
+    await page.addInitScript(() => window.localStorage.setItem('tv.layout.rtl', '1'));
+    const { profile, records } = seeded(code);
+    await openShell(page, s.url('/'), [profile], records);
+    try {
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+      await page.getByTestId('day-header').waitFor();
+      const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+      // the first tab stands rightmost
+      expect((await box('tab-today')).x).toBeGreaterThan((await box('tab-health')).x);
+      const latin = page.getByText(LATIN_FOOD, { exact: true }).first();
+      await latin.scrollIntoViewIfNeeded();
+      const placed = await latin.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        const own = el.getBoundingClientRect();
+        return { dir: el.getAttribute('dir'), direction: getComputedStyle(el).direction, gapRight: own.right - text.right, gapLeft: text.left - own.left };
+      });
+      expect(placed.dir).toBe('rtl');
+      expect(placed.direction).toBe('rtl');
+      // the words hug the right edge of their box, whatever room is left at its left
+      expect(placed.gapRight).toBeLessThan(1);
+      await s.shot(`i18n/${code}/rtl-today`, page);
+      await page.getByTestId('tab-health').click();
+      await page.getByTestId('health-home').waitFor();
+      if (!(await page.getByTestId('hub-row-bp').isVisible().catch(() => false))) await page.getByTestId('hub-group-heart').click();
+      await page.getByTestId('hub-row-bp').click();
+      await page.getByTestId('bp-view').waitFor();
+      // the back button stands at the right of the title, its arrow turned to point right
+      expect((await box('header-back')).x).toBeGreaterThan((await box('header-title')).x);
+      const turn = await page.getByTestId('header-back-icon').evaluate((el) => getComputedStyle(el).transform);
+      expect(turn).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      await s.shot(`i18n/${code}/rtl-bp`, page);
+    } finally {
+      await page.context().close();
+    }
+  }, 60_000);
 });
 
 describe('the language sheet', () => {
