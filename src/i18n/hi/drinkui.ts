@@ -2,7 +2,7 @@
 // of the dishes tab, drink portion texts and the confirmation of one logged item.
 export const drinkui = {
   'drinkui.title': 'ड्रिंक',
-  'drinkui.pickTitle': 'ड्रिंक {meal}',
+  'drinkui.pickTitle': '{meal} ड्रिंक',
   'drinkui.back': '← सभी ड्रिंक',
   'drinkui.backA11y': 'ड्रिंक की सूची पर वापस',
   'drinkui.groupsA11y': 'ड्रिंक के समूह',

@@ -100,7 +100,7 @@ export const labs = {
   'labs.scan.clear': 'पन्ने हटाएँ',
   'labs.scan.read': 'पढ़ें',
   'labs.scan.reading': 'पढ़ रहे हैं…',
-  'labs.scan.noKey': 'AI के लिए कुंजी चाहिए: सेटिंग → AI।',
+  'labs.scan.noKey': 'AI के लिए कुंजी चाहिए: सेटिंग → AI सहायक।',
   'labs.scan.nothing': 'कोई मान नहीं मिला। साफ़ फ़ोटो या दूसरा पन्ना आज़माएँ।',
   'labs.scan.failed': 'नहीं हो पाया। फिर से कोशिश करें।',
   'labs.scan.found': 'मिले मान: {n}। जो नहीं चाहिए, उनका निशान हटा दें।',

@@ -18,7 +18,7 @@ export const misc = {
   'misc.rem.windowCloseBody': 'आख़िरी भोजन {end} बजे तक।',
   'misc.rem.channel': 'रिमाइंडर',
   'misc.rem.meal': '{meal}: अभी दर्ज नहीं',
-  'misc.rem.mealBody': 'जो खाया, उसे जोड़ें: {meal}।',
+  'misc.rem.mealBody': '{meal} जो खाया, उसे जोड़ें।',
   'misc.backup.notOurs': 'यह Tovalune डायरी का बैकअप नहीं है।',
   'misc.backup.newer': 'यह बैकअप ऐप के नए वर्ज़न का है। ऐप अपडेट करें।',
   'misc.backup.noDiary': 'फ़ाइल ख़राब है: डायरी नहीं है',

@@ -130,7 +130,7 @@ export const settings = {
   'settings.reportPreparing': 'रिपोर्ट तैयार कर रहे हैं…',
   'settings.reportMake': 'PDF बनाएँ',
   'settings.profileA11y': 'प्रोफ़ाइल “{name}”',
-  'settings.stepOf': 'चरण {n} / {total}',
+  'settings.stepOf': '{total} में से चरण {n}',
   'settings.unknownError': 'अनजानी गड़बड़ी',
   'settings.reportLang': 'रिपोर्ट की भाषा',
   'settings.groupMe': 'मेरी दिनचर्या',
