@@ -8,7 +8,7 @@ export const progress = {
   'progress.nOf7': '7 में से {n}',
   'progress.statLogged': 'प्रविष्टियों वाले दिन',
   'progress.statInNorm': 'लक्ष्य के भीतर दिन',
-  'progress.statDeficit': 'कमी, {eu}',
+  'progress.statDeficit': 'कैलोरी की कमी, {eu}',
   'progress.last30': 'पिछले 30 दिन',
   'progress.byDay': 'दिन के हिसाब से',
   'progress.byDayHint': 'कोई दिन खोलने के लिए उस पर दबाएँ',

@@ -50,7 +50,7 @@ export const settings = {
   'settings.offPassword': 'पासवर्ड',
   'settings.offSave': 'खाता सेव करें',
   'settings.offSignedIn': 'लॉग इन हैं: {user}',
-  'settings.offForget': 'खाता भूल जाएँ',
+  'settings.offForget': 'खाता हटाएँ',
   'settings.offCreate': 'वेबसाइट पर खाता बनाएँ',
   'settings.backupInfo':
     'सारा डेटा सिर्फ़ इसी फ़ोन पर रहता है। प्रोफ़ाइल “{name}” में: दिन — {days}, वज़न की प्रविष्टियाँ — {weights}, अपने उत्पाद — {foods}{total}। बैकअप में सभी प्रोफ़ाइल आती हैं।',
@@ -102,7 +102,7 @@ export const settings = {
   'settings.hcWriteDenied': 'खान-पान दर्ज करने की अनुमति नहीं है',
   'settings.hcFailed': 'कनेक्ट नहीं हो पाया। {msg}',
   'settings.hcIntro':
-    'कदम और सक्रिय ऊर्जा दिन का लक्ष्य बढ़ाते हैं, स्मार्ट वज़न मशीन का वज़न वज़न वाली स्क्रीन पर आता है। फ़ोन से बाहर कुछ नहीं जाता।',
+    'कदम और सक्रिय ऊर्जा दिन का लक्ष्य बढ़ाते हैं, स्मार्ट वज़न मशीन से वज़न “वज़न” स्क्रीन पर आता है। फ़ोन से बाहर कुछ नहीं जाता।',
   'settings.hcInstall': 'Health Connect इंस्टॉल करें',
   'settings.hcUnavailable': 'इस फ़ोन पर Health Connect उपलब्ध नहीं है',
   'settings.hcConnected': 'कनेक्ट है',

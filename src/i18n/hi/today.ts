@@ -17,7 +17,7 @@ export const today = {
   'today.upTo': 'अभी {kcal} {eu} तक खा सकते हैं',
   'today.rowA11y': '{name}, {kcal} {eu}। बदलने या किसी दूसरे भोजन में ले जाने के लिए दबाएँ',
   'today.removeA11y': '“{name}” हटाएँ',
-  'today.moveTo': 'इसमें ले जाएँ',
+  'today.moveTo': 'किसमें ले जाएँ',
   'today.portion': 'मात्रा',
   'today.portionA11y': '“{name}” के लिए मात्रा {share}',
   'today.edit': 'बदलें',
