@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'दिन के भोजन',
+  'd2_today.mealA11y': '{meal}: {target} {eu} में से {kcal}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'हटाएँ',
+  'd2_today.move': 'ले जाएँ',
+  'd2_today.removed': 'हटाया गया: {name}',
+  'd2_today.undo': 'वापस लें',
+  'd2_today.undoA11y': 'वापस लाएँ: {name}',
+  'd2_today.glassHint': 'देर तक दबाने से गिलास हटता है',
+  'd2_today.glassRemoved': 'गिलास हटाया गया',
+  'd2_today.tipA11y': 'सुझाव: {name}, {kcal} {eu}। विकल्प खोलें',
+  'd2_today.deleteA11y': 'हटाएँ: {name}',
+  'd2_today.pickPortion': 'मात्रा: {name}',
+  'd2_today.medTake': 'लें',
+  'd2_today.medPlanned': 'तय समय {time}',
+  'd2_today.dayMenu': 'दिन के विकल्प',
+  'd2_today.copyToday': 'आज दोहराएँ',
+  'd2_today.copied': 'आज जोड़े गए: {n}',
+  'd2_today.copyUndoA11y': 'कॉपी करना वापस लें',
+  'd2_today.dayEmpty': 'इस दिन कुछ दर्ज नहीं हुआ।',
+  'd2_today.daySwipe': 'दिन बदलने के लिए तारीख़ पर बाएँ या दाएँ स्वाइप करें',
+} as const;

@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'पानी',
+  'water.line': 'पानी: {goal} में से {drunk}',
+  'water.lineNoGoal': 'पानी {drunk}',
+  'water.addGlass': '+ गिलास',
+  'water.removeGlass': '− गिलास',
+  'water.doctor': 'किडनी की बीमारी या हार्ट फ़ेलियर में पानी की मात्रा डॉक्टर से तय करें।',
+  'water.info': 'प्रोफ़ाइल “{name}” के लिए। डिफ़ॉल्ट लक्ष्य — वज़न के हर kg पर लगभग 30 ml (BMI 30 या ज़्यादा होने पर समायोजित वज़न से), 3.5 l से ज़्यादा नहीं, साथ में गतिविधि के हिसाब से बढ़ोतरी।',
+  'water.goal': 'दिन का लक्ष्य',
+  'water.goalAuto': 'वज़न के हिसाब से: {goal}',
+  'water.goalHint': 'वज़न के हिसाब से लक्ष्य गिनने के लिए ख़ाली छोड़ दें।',
+  'water.glass': 'गिलास की मात्रा',
+  'water.reminder': 'पानी पीने की याद दिलाएँ',
+  'water.reminderHint': '11:00 से 21:00 तक हर 2 घंटे, अगर आप लक्ष्य से पीछे हों',
+  'water.remTitle': 'पानी पीने का समय',
+  'water.remBody': '{goal} में से {drunk} पिया।',
+  'water.inDay': 'पानी {drunk}',
+} as const;

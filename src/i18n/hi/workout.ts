@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'पैदल चलना',
+  'workout.run': 'दौड़',
+  'workout.bike': 'साइकिल',
+  'workout.swim': 'तैराकी',
+  'workout.strength': 'स्ट्रेंथ ट्रेनिंग',
+  'workout.yoga': 'योग, स्ट्रेचिंग',
+  'workout.sport': 'खेल (फ़ुटबॉल, टेनिस…)',
+  'workout.other': 'अन्य',
+  'workout.light': 'हल्का',
+  'workout.moderate': 'मध्यम',
+  'workout.vigorous': 'तेज़',
+  'workout.line': '{name} · {min} मिनट · {kcal} {eu}',
+  'workout.delete': 'वर्कआउट हटाएँ: {name}',
+  'workout.bonus': 'वर्कआउट: लक्ष्य में +{n} {eu}',
+  'workout.adaptive': 'अनुकूल लक्ष्य में गतिविधि पहले से गिनी है — कुछ नहीं जुड़ता।',
+  'workout.add': '+ वर्कआउट',
+  'workout.title': 'वर्कआउट',
+  'workout.minutes': 'मिनट',
+  'workout.kcal': 'ख़र्च, {eu}',
+  'workout.estimateNote': 'मोटा अनुमान: आपके वज़न के हिसाब से आराम से ऊपर का ख़र्च। अंक बदला जा सकता है।',
+  'workout.save': 'सेव करें',
+  'workout.fromHc': 'घड़ी से',
+  'workout.hiit': 'इंटरवल ट्रेनिंग',
+} as const;
