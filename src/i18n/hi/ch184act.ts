@@ -1,8 +1,8 @@
 // Activity: the week's cards of cardio, active minutes, energy and steps, the metric pages
 // with their period chart, and the tiles at the top of the Health home.
 export const ch184act = {
-  'ch184.prev': 'पहले',
-  'ch184.next': 'बाद में',
+  'ch184.prev': 'पीछे',
+  'ch184.next': 'आगे',
   'ch184.toToday': 'आज पर जाएँ',
   'ch184.weekOf': '{d} का हफ़्ता',
   'ch184.now.w': 'यह हफ़्ता · {range}',

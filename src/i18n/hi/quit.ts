@@ -72,7 +72,7 @@ export const quit = {
   'quit.help.call': 'दोस्त को फ़ोन',
   'quit.help.gum': 'च्युइंग गम',
   'quit.help.food': 'स्नैक',
-  'quit.help.wait': 'इंतज़ार करके निकाल दिया',
+  'quit.help.wait': 'इंतज़ार करना',
   'quit.slip': 'चूक',
   'quit.slipText': 'गिनती फिर से शुरू होगी, और आदत के बिना आपके दिन ({n}) सबसे लंबे सिलसिले के रूप में रहेंगे।',
   'quit.slipOk': 'फिर से शुरू करें',

@@ -40,8 +40,8 @@ export const sleep147 = {
   'sleep147.f.alcohol': 'शराब',
   'sleep147.f.lateMeal': 'देर का रात का खाना',
   'sleep147.f.workout': 'शाम की कसरत',
-  'sleep147.tonight': 'इस रात से पहले',
-  'sleep147.lessDeep': 'गहरी नींद {m} मिनट कम ({yes} रातें, तुलना में {no})',
-  'sleep147.moreDeep': 'गहरी नींद {m} मिनट ज़्यादा ({yes} रातें, तुलना में {no})',
+  'sleep147.tonight': 'इस रात',
+  'sleep147.lessDeep': 'गहरी नींद {m} मिनट कम (रातें: {yes} बनाम {no})',
+  'sleep147.moreDeep': 'गहरी नींद {m} मिनट ज़्यादा (रातें: {yes} बनाम {no})',
   'sleep147.linksNote': 'ये आपकी रातों के अवलोकन हैं, निदान या कारण नहीं।',
 } as const;
