@@ -4,7 +4,7 @@ export const hcsum = {
   'hcsum.lead': 'ऐप Health Connect से क्या पढ़ता है और उसमें क्या लिखता है। कुछ डेटा यहाँ चालू होता है, कुछ अपने मॉड्यूल की स्क्रीन पर।',
   'hcsum.r.activity': 'क़दम और सक्रिय कैलोरी',
   'hcsum.r.weight': 'वज़न',
-  'hcsum.r.workouts': 'कसरतें',
+  'hcsum.r.workouts': 'व्यायाम',
   'hcsum.r.sleep': 'नींद',
   'hcsum.r.food': 'खाना और पानी',
   'hcsum.r.glucose': 'ग्लूकोज़',

@@ -13,7 +13,7 @@ export const hub = {
   // what moved a day's target off the base one, beside the figure on Today and in the diary
   'today.normTag.fast': 'हल्का दिन',
   'today.normTag.preg': 'बच्चे के लिए अतिरिक्त के साथ',
-  'today.normTag.train': 'कसरत के साथ',
+  'today.normTag.train': 'व्यायाम के साथ',
   'today.normTag.activity': 'गतिविधि के साथ',
   'today.normTag.adaptive': 'अनुकूली',
   'progress.proteinDay': 'दिन में प्रोटीन {n} g',
