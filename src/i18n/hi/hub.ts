@@ -27,7 +27,7 @@ export const hub = {
   'progress.noSleep': 'अभी नींद दर्ज नहीं',
   'progress.weekTile': 'हफ़्ते की समीक्षा',
   'progress.weekTileSub': 'आपकी डायरी के सात दिन, संक्षेप में',
-  'progress.sections': 'भाग',
+  'progress.sections': 'सेक्शन',
   'links.title': 'आपके खाने के साथ क्या जुड़ा है',
   'links.steps': '8000 या ज़्यादा क़दम वाले दिनों में आपने औसतन {a} {eu} खाया; 5000 से कम क़दम वाले दिनों में {b} {eu} (दिन: {n} और {m})',
   'links.sleep': '6 घंटे से छोटी रातों के बाद आपने औसतन {a} {eu} खाया; 7 घंटे या ज़्यादा की रातों के बाद {b} {eu} (दिन: {n} और {m})',
@@ -44,7 +44,7 @@ export const hub = {
   'hub.g.baby': 'बच्चे',
   'hub.g.ill': 'बीमारी और आदतें',
   'hub.empty': 'सेहत के मॉड्यूल बंद हैं',
-  'hub.offN': '{n} और भाग बंद हैं|{n} और भाग बंद हैं',
+  'hub.offN': '{n} और सेक्शन बंद हैं|{n} और सेक्शन बंद हैं',
   'hub.modules': 'मॉड्यूल',
   'hub.off': 'बंद: {list}',
 } as const;

@@ -79,5 +79,5 @@ export const w183 = {
   'w183.notify.taken': 'ले ली',
   'w183.notify.ex2': 'एक गिलास पानी',
   'w183.notify.plus': '+ गिलास',
-  'w183.notify.ex3': 'जल्द सोने का समय',
+  'w183.notify.ex3': 'सोने का समय पास है',
 } as const;
