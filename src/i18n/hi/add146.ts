@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'कैमरा',
+  'add146.cameraA11y': 'कैमरा: {mode}',
+  'add146.mode.photo': 'खाने की फ़ोटो',
+  'add146.mode.label': 'लेबल',
+  'add146.mode.scan': 'बारकोड',
+  'add146.mode.menu': 'मेनू',
+  'add146.hint.photo': 'AI व्यंजन और मात्रा का अनुमान लगाता है',
+  'add146.hint.label': 'हर तरफ़ से 4 तक फ़ोटो',
+  'add146.hint.scan': 'उत्पाद के बारकोड की ओर रखें',
+  'add146.hint.menu': 'रेस्टोरेंट में व्यंजन चुन देंगे',
+  'add146.repeat': 'दोहराएँ',
+  'add146.logged': '“{meal}” में दर्ज: {name}',
+  'add146.more': 'और काम: {n}',
+  'add146.less': 'कम दिखाएँ',
+  'add146.gMine': 'मेरे',
+  'add146.gBasic': 'खाद्य पदार्थ',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Tovalune डेटाबेस',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'फिर से खोजें: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Excel, Google Sheets और LibreOffice के लिए टेबल।',
+  'csv2.inTitle': 'डायरी इम्पोर्ट करें',
+  'csv2.inSub': 'MyFitnessPal, Cronometer, FatSecret और दूसरे ऐप की डायरी, या आपकी अपनी टेबल। प्रविष्टियाँ “{name}” प्रोफ़ाइल में जाती हैं।',
+  'csv2.how': 'कैसी फ़ाइल चाहिए',
+  'csv2.howBody': 'इसमें तारीख़ और कैलोरी (या वज़न) के कॉलम होने चाहिए। बाकी सब (नाम, भोजन, प्रोटीन, वसा, कार्बोहाइड्रेट, पानी) हेडर से पहचाना जाता है, कई भाषाओं में।',
+  'csv2.pick': 'CSV फ़ाइल चुनें',
+  'csv2.found': 'फ़ाइल में',
+  'csv2.sEntries': 'प्रविष्टियाँ',
+  'csv2.sDays': 'दिन',
+  'csv2.sWeights': 'वज़न की प्रविष्टियाँ',
+  'csv2.range': '{from} से {to} तक',
+  'csv2.outSub': 'आपकी चुनी अवधि की एक टेबल',
+  'csv2.what': 'क्या एक्सपोर्ट करें',
+  'csv2.period': 'अवधि',
+  'csv2.d30': '30 दिन',
+  'csv2.d90': '90 दिन',
+  'csv2.d365': 'साल',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'हो गया: {rows}।',
+} as const;

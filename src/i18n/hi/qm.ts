@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'क्विक मेनू',
+  'qm.about': '“+” बटन दबाए रखें, तो उसके ऊपर कामों का एक कॉलम उठता है, पहला आपकी उँगली के सबसे पास। ऊपर सरकाएँ और किसी काम पर उँगली छोड़ें, वह चल जाएगा। बटन पर ही छोड़ें, तो मेनू आम टैप के लिए खुला रहता है।',
+  'qm.hint': 'क्विक मेनू के लिए “+” दबाए रखें',
+  'qm.setup': 'सेट करें',
+  'qm.setupA11y': 'क्विक मेनू सेट करें',
+  'qm.slide': 'किसी काम तक ऊपर सरकाएँ',
+  'qm.close': 'क्विक मेनू बंद करें',
+  'qm.open': 'क्विक मेनू',
+  'qm.fabHint': 'जोड़ने के सारे तरीकों के लिए टैप करें। क्विक मेनू के लिए दबाए रखें।',
+  'qm.dose': 'दवा लें',
+  'qm.feedback': 'प्रतिक्रिया',
+  'qm.fb.vibrate': 'वाइब्रेशन',
+  'qm.fb.click': 'क्लिक',
+  'qm.fb.both': 'वाइब्रेशन और क्लिक',
+  'qm.fb.none': 'कोई प्रतिक्रिया नहीं',
+  'qm.items': 'काम',
+  'qm.count': '{max} में से {n} चुने, कम से कम {min}।',
+  'qm.up': 'ऊपर ले जाएँ',
+  'qm.release': 'छोड़ें: {name}',
+  'qm.sub.water': 'आज {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'आज के लिए सब हो गया',
+  'qm.reset': 'डिफ़ॉल्ट वापस लाएँ',
+} as const;
