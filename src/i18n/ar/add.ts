@@ -18,7 +18,7 @@ export const add = {
   'add.confirmDelete': 'حذف من أطعمتي؟',
   'add.deleteMine': 'حذف من أطعمتي',
   'add.todayLower': 'اليوم',
-  'add.added': 'تمت الإضافة إلى {slot} ({day}): {name}، {kcal} {eu}',
+  'add.added': 'تمت الإضافة {slot} ({day}): {name}، {kcal} {eu}',
   'add.savedToMine': 'تم الحفظ في أطعمتي',
   'add.deletedFromMine': 'تم الحذف من أطعمتي',
   'add.offNothing': 'لم يُعثر على شيء في Open Food Facts. جرّب الاسم بالإنجليزية أو اسم العلامة التجارية.',
