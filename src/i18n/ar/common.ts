@@ -18,7 +18,7 @@ export const common = {
 
   'lang.title': 'اللغة',
   'lang.forProfile': 'لغة الملف الشخصي «{name}». لكل ملف شخصي على الهاتف لغته الخاصة.',
-  'lang.pending': 'نصوص لغة «{name}» ما زالت قيد الإعداد، وحتى ذلك الحين يعرض التطبيق النصوص بالروسية. {en} texts are on their way؛ until then the app is in Russian.',
+  'lang.pending': 'نصوص لغة «{name}» ما زالت قيد الإعداد، وحتى ذلك الحين يعرض التطبيق النصوص بالروسية. {en} texts are on their way. Until then the app is in Russian.',
 
   'units.kg': 'كغ',
   'units.lb': 'رطل',

@@ -94,7 +94,7 @@ export const settings = {
   'settings.winStartLabel': 'وقت بداية النافذة',
   'settings.winRemind': 'التذكير بالنافذة',
   'settings.winRemindHint': 'عند فتح النافذة وقبل إغلاقها بـ 30 دقيقة',
-  'settings.winStreak': 'النافذة ملتزَم بها منذ {days}',
+  'settings.winStreak': 'الالتزام بالنافذة {days} على التوالي',
   'settings.hcDenied': 'لم يُمنح الإذن — تبقى الميزة متوقفة.',
   'settings.hcWrite': 'تسجيل الطعام والماء والوزن في Health Connect',
   'settings.hcWriteHint':
