@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'وجبات اليوم',
+  'd2_today.mealA11y': '{meal}: {kcal} من {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'حذف',
+  'd2_today.move': 'نقل',
+  'd2_today.removed': 'تم الحذف: {name}',
+  'd2_today.undo': 'تراجع',
+  'd2_today.undoA11y': 'استعادة: {name}',
+  'd2_today.glassHint': 'الضغط المطوّل يزيل كوبًا',
+  'd2_today.glassRemoved': 'أُزيل الكوب',
+  'd2_today.tipA11y': 'نصيحة: {name}، {kcal} {eu}. فتح الإجراءات',
+  'd2_today.deleteA11y': 'حذف: {name}',
+  'd2_today.pickPortion': 'الحصة: {name}',
+  'd2_today.medTake': 'تناول',
+  'd2_today.medPlanned': 'حسب الخطة {time}',
+  'd2_today.dayMenu': 'إجراءات اليوم',
+  'd2_today.copyToday': 'تكرار اليوم',
+  'd2_today.copied': 'أُضيف اليوم: {n}',
+  'd2_today.copyUndoA11y': 'التراجع عن النسخ',
+  'd2_today.dayEmpty': 'لم يُسجَّل شيء في هذا اليوم.',
+  'd2_today.daySwipe': 'اسحب التاريخ يمينًا أو يسارًا لتغيير اليوم',
+} as const;

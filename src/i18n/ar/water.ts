@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'الماء',
+  'water.line': 'الماء {drunk} من {goal}',
+  'water.lineNoGoal': 'الماء {drunk}',
+  'water.addGlass': '+ كوب',
+  'water.removeGlass': '− كوب',
+  'water.doctor': 'عند مرض الكلى أو قصور القلب نسّق كمية الماء مع طبيبك.',
+  'water.info': 'للملف الشخصي «{name}». الهدف الافتراضي نحو 30 مل لكل كغ من الوزن (والوزن المعدّل عند مؤشر كتلة جسم 30 فأكثر)، بحد أقصى 3.5 لتر، مع تعديل حسب النشاط.',
+  'water.goal': 'هدف اليوم',
+  'water.goalAuto': 'حسب الوزن: {goal}',
+  'water.goalHint': 'اتركه فارغًا ليُحسب الهدف حسب الوزن.',
+  'water.glass': 'حجم الكوب',
+  'water.reminder': 'التذكير بشرب الماء',
+  'water.reminderHint': 'كل ساعتين من 11:00 إلى 21:00، إذا كنت متأخرًا عن الهدف',
+  'water.remTitle': 'حان وقت شرب الماء',
+  'water.remBody': 'شربت {drunk} من {goal}.',
+  'water.inDay': 'الماء {drunk}',
+} as const;

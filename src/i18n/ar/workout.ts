@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'المشي',
+  'workout.run': 'الجري',
+  'workout.bike': 'الدراجة',
+  'workout.swim': 'السباحة',
+  'workout.strength': 'تمارين القوة',
+  'workout.yoga': 'اليوغا والتمدد',
+  'workout.sport': 'الألعاب (كرة القدم، التنس…)',
+  'workout.other': 'أخرى',
+  'workout.light': 'خفيف',
+  'workout.moderate': 'معتدل',
+  'workout.vigorous': 'مكثّف',
+  'workout.line': '{name} · {min} دقيقة · {kcal} {eu}',
+  'workout.delete': 'حذف التمرين: {name}',
+  'workout.bonus': 'التمارين: +{n} {eu} على الهدف',
+  'workout.adaptive': 'الهدف التكيّفي يراعي النشاط بالفعل — لا إضافة.',
+  'workout.add': '+ تمرين',
+  'workout.title': 'التمارين',
+  'workout.minutes': 'الدقائق',
+  'workout.kcal': 'المحروق، {eu}',
+  'workout.estimateNote': 'التقدير تقريبي: الاستهلاك فوق الراحة حسب وزنك. يمكنك تعديل الرقم.',
+  'workout.save': 'حفظ',
+  'workout.fromHc': 'من الساعة',
+  'workout.hiit': 'تمارين متقطعة',
+} as const;
