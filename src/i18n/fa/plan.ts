@@ -12,5 +12,5 @@ export const plan = {
   'plan.share': 'اشتراک‌گذاری فهرست',
   'plan.familyNote': 'فهرست مشترک است: مواد لازم برنامه‌های همه پروفایل‌های این گوشی در آن هست.',
   'plan.byPlan': 'طبق برنامه',
-  'plan.put': 'گذاشتن',
+  'plan.put': 'قرار دادن',
 } as const;

@@ -133,7 +133,7 @@ export const settings = {
   'settings.stepOf': 'مرحله {n} از {total}',
   'settings.unknownError': 'خطای ناشناخته',
   'settings.reportLang': 'زبان گزارش',
-  'settings.groupMe': 'برنامه من',
+  'settings.groupMe': 'روال روزانه من',
   'settings.groupData': 'داده‌ها و امنیت',
   'settings.profileRow': 'اطلاعات پروفایل',
   'settings.remSmart': 'یادآور‌های هوشمند غذا',
