@@ -45,7 +45,7 @@ export const settings = {
   'settings.sourcesMore': 'برای جست‌وجو با حروف لاتین، برنامه از طریق سرور خود از USDA FoodData Central و FatSecret هم می‌پرسد.',
   'settings.offAccount': 'حساب Open Food Facts',
   'settings.offAccountInfo':
-    'حساب برای افزودن غذا‌هایی که در آن نیستند از فرم برچسب لازم است. رمز عبور در فضای امن گوشی نگه داشته می‌شود و فقط به Open Food Facts فرستاده می‌شود.',
+    'برای افزودن غذا‌های ناموجود از طریق فرم برچسب، به حساب نیاز است. رمز عبور در فضای امن گوشی نگه داشته می‌شود و فقط به Open Food Facts فرستاده می‌شود.',
   'settings.offUser': 'نام کاربری',
   'settings.offPassword': 'رمز عبور',
   'settings.offSave': 'ذخیره حساب',
