@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'وعده‌های روز',
+  'd2_today.mealA11y': '{meal}: {kcal} از {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'حذف',
+  'd2_today.move': 'انتقال',
+  'd2_today.removed': 'حذف شد: {name}',
+  'd2_today.undo': 'واگرد',
+  'd2_today.undoA11y': 'بازگرداندن: {name}',
+  'd2_today.glassHint': 'با لمس طولانی، یک لیوان برداشته می‌شود',
+  'd2_today.glassRemoved': 'لیوان برداشته شد',
+  'd2_today.tipA11y': 'پیشنهاد: {name}، {kcal} {eu}. باز کردن کار‌ها',
+  'd2_today.deleteA11y': 'حذف: {name}',
+  'd2_today.pickPortion': 'سهم: {name}',
+  'd2_today.medTake': 'مصرف',
+  'd2_today.medPlanned': 'طبق برنامه {time}',
+  'd2_today.dayMenu': 'کار‌های این روز',
+  'd2_today.copyToday': 'تکرار برای امروز',
+  'd2_today.copied': 'به امروز افزوده شد: {n}',
+  'd2_today.copyUndoA11y': 'لغو رونوشت',
+  'd2_today.dayEmpty': 'در این روز چیزی ثبت نشده است.',
+  'd2_today.daySwipe': 'برای تغییر روز، روی تاریخ به چپ یا راست بکشید',
+} as const;

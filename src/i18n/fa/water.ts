@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'آب',
+  'water.line': 'آب {drunk} از {goal}',
+  'water.lineNoGoal': 'آب {drunk}',
+  'water.addGlass': '+ لیوان',
+  'water.removeGlass': '− لیوان',
+  'water.doctor': 'اگر بیماری کلیه یا نارسایی قلبی دارید، مقدار آب را با پزشک خود هماهنگ کنید.',
+  'water.info': 'برای پروفایل «{name}». به‌طور پیش‌فرض هدف حدود ۳۰ میلی‌لیتر به ازای هر کیلوگرم وزن است (با BMI از ۳۰ به بالا، وزن اصلاح‌شده)، حداکثر ۳٫۵ لیتر، به‌اضافه مقداری برای فعالیت.',
+  'water.goal': 'هدف روزانه',
+  'water.goalAuto': 'بر اساس وزن: {goal}',
+  'water.goalHint': 'خالی بگذارید تا هدف بر اساس وزن محاسبه شود.',
+  'water.glass': 'حجم لیوان',
+  'water.reminder': 'یادآوری نوشیدن آب',
+  'water.reminderHint': 'هر ۲ ساعت از ۱۱:۰۰ تا ۲۱:۰۰، اگر از هدف عقب باشید',
+  'water.remTitle': 'وقت نوشیدن آب است',
+  'water.remBody': '{drunk} از {goal} نوشیده شده است.',
+  'water.inDay': 'آب {drunk}',
+} as const;

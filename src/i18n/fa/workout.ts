@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'پیاده‌روی',
+  'workout.run': 'دویدن',
+  'workout.bike': 'دوچرخه‌سواری',
+  'workout.swim': 'شنا',
+  'workout.strength': 'قدرتی',
+  'workout.yoga': 'یوگا، کشش',
+  'workout.sport': 'بازی‌ها (فوتبال، تنیس…)',
+  'workout.other': 'سایر',
+  'workout.light': 'سبک',
+  'workout.moderate': 'متوسط',
+  'workout.vigorous': 'شدید',
+  'workout.line': '{name} · {min} دقیقه · {kcal} {eu}',
+  'workout.delete': 'حذف تمرین: {name}',
+  'workout.bonus': 'تمرین‌ها: +{n} {eu} به هدف',
+  'workout.adaptive': 'هدف روزانه تطبیقی فعالیت را از قبل حساب می‌کند — چیزی افزوده نمی‌شود.',
+  'workout.add': '+ تمرین',
+  'workout.title': 'تمرین‌ها',
+  'workout.minutes': 'دقیقه',
+  'workout.kcal': 'مصرف‌شده، {eu}',
+  'workout.estimateNote': 'تخمین تقریبی است: مصرف بیش از حالت استراحت بر اساس وزن شما. می‌توانید عدد را اصلاح کنید.',
+  'workout.save': 'ذخیره',
+  'workout.fromHc': 'از ساعت',
+  'workout.hiit': 'تناوبی',
+} as const;
