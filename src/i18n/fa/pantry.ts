@@ -147,7 +147,7 @@ export const pantry = {
   'pantry.fixDate': 'تاریخ ردیف مشخص‌شده را اصلاح کنید.',
   'pantry.listIntro': 'آنچه در خانه دارید را بگویید یا بنویسید و با ویرگول جدا کنید. مقدار را می‌توانید اول یا آخر بنویسید.',
   'pantry.listPh': 'شیر، ۱۰ تخم‌مرغ، مرغ ۱ کیلوگرم',
-  'pantry.listParse': 'تجزیه',
+  'pantry.listParse': 'خواندن فهرست',
   'pantry.listEmpty': 'ماده‌ای در متن پیدا نشد.',
   'pantry.micStart': '🎤 گفتن',
   'pantry.micStop': 'توقف',
