@@ -7,6 +7,7 @@
 import type { Dict } from './dicts';
 import { OUTSIDE_NAMES, UNIT_SYMBOLS, type LangRules } from './dictRules';
 import { decSep, pluralIndex, withLang, type LangCode } from './index';
+import { strayJoiner, writingFaults } from './writingCheck';
 
 /** One part map of a dictionary, under the name of its file. */
 export interface DictPart {
@@ -223,7 +224,8 @@ function invisibleFaults(text: string, baseText: string, rules: LangRules): stri
   chars.forEach((ch, i) => {
     if (ch === ' ' || !INVISIBLE.test(ch)) return;
     if (ch === '\n' && baseText.includes('\n')) return;
-    if (rules.invisible?.includes(ch)) return;
+    // a joiner shapes the letters at its sides; beside a blank, a digit or a Latin letter it is stray
+    if (rules.invisible?.includes(ch) && !(ch === '\u200c' && strayJoiner(text, i))) return;
     if (ch === '\u00a0' && rules.nbspPunctuation) {
       const next = chars[i + 1] ?? '';
       const prev = chars[i - 1] ?? '';
@@ -372,6 +374,7 @@ export function textFaults({ code, dict, base, rules, letters }: TextCheckInput)
     if (strange.length) fault(`holds letters outside the language's alphabet: ${strange.map((c) => `${c} (${hex(c)})`).join(', ')}`);
     const refused = [...new Set([...text].filter((c) => rules.refusedLetters?.includes(c)))];
     if (refused.length) fault(`holds letters the language does not write: ${refused.map((c) => `${c} (${hex(c)})`).join(', ')}`);
+    for (const f of writingFaults(key, text, rules)) fault(f);
 
     // blanks and signs at the joins
     // French sets its no-break space before a joined text's opening semicolon

@@ -40,6 +40,14 @@ export interface LangRules {
   marks?: string;
   /** Letters CLDR allows the language (among its loan letters) that its texts never write. */
   refusedLetters?: string;
+  /** Signs the texts never hold outside the date keys: another script's digits, quotation marks, punctuation, arrows. */
+  refusedSigns?: string;
+  /** The digits the prose writes its own numbers in; Latin digits stand only in Latin names and the keys listed. */
+  ownDigits?: Readonly<{ digits: string; latinIn?: readonly string[] }>;
+  /** The sign that ends a sentence, where it is not the ASCII full stop, and the letters of its script. */
+  fullStop?: Readonly<{ sign: string; script: string }>;
+  /** Parts of a word set off by the zero-width non-joiner, and the words that merely begin or end so. */
+  joiners?: Readonly<{ prefixes: readonly string[]; suffixes: readonly string[]; exempt: readonly string[] }>;
   /** Invisible characters that belong inside the language's words. */
   invisible?: string;
   /** French typography: a no-break space before ":", "?", ";" and "»" and after "«". */
@@ -188,8 +196,21 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
       mon: 'जन,फ़र,मार्च,अप्रैल,मई,जून,जुल,अग,सित,अक्तू,नव,दिस',
       monGen: 'जनवरी,फ़रवरी,मार्च,अप्रैल,मई,जून,जुलाई,अगस्त,सितंबर,अक्तूबर,नवंबर,दिसंबर',
     },
+    // one pair of quotation marks for the interface and the lab pack; Latin digits throughout
+    refusedSigns: '"«»„!०१२३४५६७८९',
+    fullStop: { sign: '।', script: '\u0900-\u097f' },
   },
-  ar: { locale: 'ar', cldr: 'ar', forms: 6, intlPlural: true, countless: [1, 2] },
+  ar: {
+    locale: 'ar',
+    cldr: 'ar',
+    forms: 6,
+    intlPlural: true,
+    countless: [1, 2],
+    // the Persian yeh and kaf look alike but are other letters to search and to screen readers
+    refusedLetters: 'یک',
+    // Arabic punctuation, guillemets, Latin digits, the ASCII percent, and arrows that point the way it reads
+    refusedSigns: ',;?"“”→٪٠١٢٣٤٥٦٧٨٩۰۱۲۳۴۵۶۷۸۹',
+  },
   fa: {
     locale: 'fa-u-ca-gregory',
     cldr: 'fa',
@@ -197,6 +218,16 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     intlPlural: true,
     dateLists: { wd: 'ی,د,س,چ,پ,ج,ش' },
     invisible: '\u200c',
+    refusedLetters: 'يك',
+    // Persian punctuation, guillemets, the Persian percent, and arrows that point the way it reads
+    refusedSigns: ',;?"“”→%٠١٢٣٤٥٦٧٨٩',
+    // the one example the user copies into a number field keeps the digits the field takes
+    ownDigits: { digits: 'in Persian digits (۰–۹)', latinIn: ['progress.weightInvalid'] },
+    joiners: {
+      prefixes: ['می', 'نمی'],
+      suffixes: ['ها', 'های', 'تر', 'ترین'],
+      exempt: ['میان*', 'میوه*', 'میز*', 'میلی*', 'میلیون*', 'میلیارد*', 'میکرو*', 'میگرن*', 'میل', 'مین', 'میهن', 'میراث', 'میگو', 'میخ', 'تنها', 'دفتر', 'دکتر', 'بستر', 'چتر', 'اختر', 'کمتر', 'بیشتر', 'کمترین', 'بیشترین', 'بهتر', 'بهترین', 'متر', 'لیتر', 'فیلتر', 'کامپیوتر', 'پارامتر', 'کیلومتر'],
+    },
   },
 };
 

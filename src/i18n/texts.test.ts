@@ -137,6 +137,31 @@ describe('the checks on the fixture language', async () => {
     ['Kyrgyz ң ө ү pass', 'ky', 'progress.diary', 'Күндөлүк ң', []],
     ['a Latin comma separator in Hindi, which writes a point', 'hi', 'tl.dec', ',', ['is ",", the language\'s decimal separator is "."']],
     ['a Vietnamese weekday list that is the language\'s own, not ICU\'s, passes', 'vi', 'date.wd', 'CN,T2,T3,T4,T5,T6,T7', []],
+    // right-to-left punctuation, digits and arrows
+    ['Arabic sound punctuation, guillemets and a leftward arrow pass', 'ar', 'settings.backup', 'هل تحذف «الملف»؟ فتح الإعدادات ←، ثم 1–2 كغ؛ 20%', []],
+    ['Arabic with ASCII punctuation, a rightward arrow and Arabic-Indic digits', 'ar', 'settings.backup', 'الإعدادات → النسخ, ٣ ملفات?', ['holds signs the language does not write: "→" "," "٣" "?"']],
+    ['the Persian yeh and kaf in Arabic', 'ar', 'settings.backup', 'نسخه یک', ['holds letters the language does not write: ی (U+06CC), ک (U+06A9)']],
+    ['the Arabic yeh and kaf in Persian', 'fa', 'settings.backup', 'پشتيبان كامل', ['holds letters the language does not write: ي (U+064A), ك (U+0643)']],
+    ['the Arabic comma in a date list, which the engine splits on ASCII commas, is not asked for', 'fa', 'date.short', '{wd}, {d} {m}', []],
+    // Persian prose writes its own numbers in Persian digits; names and filled numbers stay Latin
+    ['Persian digits in prose, Latin ones in names and placeholders pass', 'fa', 'settings.backup', 'میانگین ۷ روز، PHQ-9 و B12 · ۱–۲ کیلوگرم', []],
+    ['a number the engine fills in stays as it comes', 'fa', 'settings.version', 'Tovalune · نسخه {v}', []],
+    ['a Latin number in Persian prose', 'fa', 'settings.backup', 'میانگین 7 روز، 1–2 کیلوگرم', ['writes "7" "1–2" in Latin digits, the language\'s prose writes in Persian digits (۰–۹)']],
+    ['the weight example the user copies keeps its Latin digits', 'fa', 'progress.weightInvalid', 'وزن را به کیلوگرم وارد کنید، مثلاً 91.4', []],
+    // the zero-width non-joiner that Persian parts its prefixes and endings with
+    ['Persian words parted by the non-joiner, and words that only begin or end so, pass', 'fa', 'settings.backup', 'نمی‌دانید، می‌توانید داده‌ها را سریع‌تر ببینید؛ میانگین و دکتر و سانتی‌متر و کارها', []],
+    ['Persian prefixes and endings run together or set apart by a blank', 'fa', 'settings.backup', 'نمیدانید، می توانید دادهها را سریعتر', [
+      '"نمیدانید" runs "نمی" into its verb without the zero-width non-joiner',
+      '"می توانید" parts "می" from its verb by a blank, not by the zero-width non-joiner',
+      '"دادهها" runs "ها" into its word without the zero-width non-joiner',
+      '"سریعتر" runs "تر" into its word without the zero-width non-joiner',
+    ]],
+    ['a non-joiner beside a blank', 'fa', 'settings.backup', 'داده\u200c ها', ['holds invisible characters: U+200C at 4', '"داده\u200c ها" parts "ها" from its word by a blank, not by the zero-width non-joiner']],
+    // Hindi ends a sentence with the danda and quotes with one pair
+    ['Hindi sentences closed by the danda, a decimal and a Latin abbreviation pass', 'hi', 'settings.backup', 'वज़न लिखें, जैसे 91.4। “मेरे खाने” देखें। Open Food Facts.', []],
+    ['a Hindi sentence closed by an ASCII full stop', 'hi', 'settings.backup', 'बैकअप बन गया. अब देखें', ['ends a sentence with "." after "गया", the language ends it with "।"']],
+    ['Hindi ASCII quotes and Devanagari digits', 'hi', 'settings.backup', '"मेरे खाने" ५ दिन', ['holds signs the language does not write: "\"" "५"']],
+    ['a precomposed nukta letter in Hindi', 'hi', 'settings.backup', 'व\u095bन', ['is not in NFC']],
   ])('%s', (_, code, key, text, faults) => {
     expect(check(code, { [key]: text }, base)).toEqual(faults.map((f) => `${code}: ${key}: ${f}`));
   });

@@ -1,0 +1,90 @@
+// A language's own way of writing that the base cannot show: the signs it never uses, the
+// digits its prose is written in, how its sentences end and where Persian parts a word with
+// the zero-width non-joiner. The dictionary check applies these to every text; each answers
+// the faults of one text, in words a translator can act on.
+import type { LangRules } from './dictRules';
+
+const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
+
+/** Signs the language never writes, outside the date keys, whose lists the engine splits on ASCII commas. */
+function signFaults(key: string, text: string, rules: LangRules): string[] {
+  if (!rules.refusedSigns || key.startsWith('date.')) return [];
+  const found = [...new Set([...text].filter((c) => rules.refusedSigns!.includes(c)))];
+  return found.length ? [`holds signs the language does not write: ${found.map((c) => `"${c}"`).join(' ')}`] : [];
+}
+
+const ASCII_LETTER = /[A-Za-z]/;
+
+/**
+ * Numbers a text writes itself, in Latin digits where the language's prose has its own: a run
+ * of digits, points and signs that touches no Latin letter, so "B12" and "PHQ-9" pass as names.
+ * Numbers the engine fills in come through placeholders and are not the text's.
+ */
+function digitFaults(key: string, text: string, rules: LangRules): string[] {
+  const own = rules.ownDigits;
+  if (!own || own.latinIn?.includes(key) || key.startsWith('date.')) return [];
+  const runs = text.replace(PLACEHOLDER, ' ').match(/[A-Za-z0-9][A-Za-z0-9._:/+\-–]*/g) ?? [];
+  const bare = runs.filter((r) => /[0-9]/.test(r) && !ASCII_LETTER.test(r));
+  return bare.length ? [`writes ${bare.map((r) => `"${r}"`).join(' ')} in Latin digits, the language's prose writes ${own.digits}`] : [];
+}
+
+/** An ASCII full stop that ends a sentence written in the language's script, where it has a sign of its own. */
+function stopFaults(text: string, rules: LangRules): string[] {
+  const stop = rules.fullStop;
+  if (!stop) return [];
+  const ends = text.match(new RegExp(`[${stop.script}]+\\.(?=\\s|$)`, 'gu')) ?? [];
+  return ends.length ? [`ends a sentence with "." after "${(ends[0] ?? '').slice(0, -1)}", the language ends it with "${stop.sign}"`] : [];
+}
+
+const ZWNJ = '\u200c';
+// letters that join only the letter before them: after one of these no joiner is needed
+const RIGHT_JOINING = new Set([...'اآأإدذرزژوؤة']);
+
+/**
+ * Persian parts the verb prefix and the plural and comparative endings from their word with the
+ * zero-width non-joiner, so the word keeps its shape: "می‌خورید", "داده‌ها", "سریع‌تر". Written
+ * apart by a blank, or run together, the word reads wrong. Words that merely begin or end so
+ * ("میانگین", "دکتر") are the row's exceptions.
+ */
+function joinerFaults(text: string, rules: LangRules): string[] {
+  const j = rules.joiners;
+  if (!j) return [];
+  const out: string[] = [];
+  const words = text.replace(PLACEHOLDER, ' ').split(/[^\p{L}\p{M}\u200c]+/u).filter((w) => w && !ASCII_LETTER.test(w));
+  const fault = (word: string, what: string) => {
+    const line = `"${word}" ${what}`;
+    if (!out.includes(line)) out.push(line);
+  };
+  words.forEach((word, i) => {
+    const pieces = word.split(ZWNJ);
+    const head = pieces[0];
+    const tail = pieces[pieces.length - 1];
+    for (const prefix of j.prefixes) {
+      if (head === prefix && pieces.length === 1 && words[i + 1]) fault(`${word} ${words[i + 1]}`, `parts "${prefix}" from its verb by a blank, not by the zero-width non-joiner`);
+      else if (head.startsWith(prefix) && head.length > prefix.length && !j.exempt.some((x) => head === x || (x.endsWith('*') && head.startsWith(x.slice(0, -1))))) {
+        // "نمی" also starts with no "می": only the longest prefix that fits is meant
+        if (j.prefixes.some((p) => p !== prefix && p.length > prefix.length && head.startsWith(p))) continue;
+        fault(word, `runs "${prefix}" into its verb without the zero-width non-joiner`);
+      }
+    }
+    const suffix = [...j.suffixes].sort((a, b) => b.length - a.length).find((s) => tail.endsWith(s) && tail.length > s.length);
+    if (suffix && !j.exempt.includes(tail)) {
+      const before = tail[tail.length - suffix.length - 1];
+      if (!RIGHT_JOINING.has(before)) fault(word, `runs "${suffix}" into its word without the zero-width non-joiner`);
+    }
+    if (j.suffixes.includes(word) && i > 0) fault(`${words[i - 1]} ${word}`, `parts "${word}" from its word by a blank, not by the zero-width non-joiner`);
+  });
+  return out;
+}
+
+/** Where a text departs from the language's own way of writing. */
+export function writingFaults(key: string, text: string, rules: LangRules): string[] {
+  return [...signFaults(key, text, rules), ...digitFaults(key, text, rules), ...stopFaults(text, rules), ...joinerFaults(text, rules)];
+}
+
+/** Where the zero-width non-joiner stands beside something that is no letter, where it shapes nothing. */
+export function strayJoiner(text: string, at: number): boolean {
+  const chars = [...text];
+  const letter = /[\p{L}\p{M}]/u;
+  return !letter.test(chars[at - 1] ?? '') || !letter.test(chars[at + 1] ?? '') || ASCII_LETTER.test(chars[at - 1]) || ASCII_LETTER.test(chars[at + 1]);
+}
