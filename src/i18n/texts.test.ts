@@ -150,11 +150,12 @@ describe('the checks on the fixture language', async () => {
     ['the weight example the user copies keeps its Latin digits', 'fa', 'progress.weightInvalid', 'وزن را به کیلوگرم وارد کنید، مثلاً 91.4', []],
     // the zero-width non-joiner that Persian parts its prefixes and endings with
     ['Persian words parted by the non-joiner, and words that only begin or end so, pass', 'fa', 'settings.backup', 'نمی‌دانید، می‌توانید داده‌ها را سریع‌تر ببینید؛ میانگین و دکتر و سانتی‌متر و کارها', []],
-    ['Persian prefixes and endings run together or set apart by a blank', 'fa', 'settings.backup', 'نمیدانید، می توانید دادهها را سریعتر', [
+    ['Persian prefixes and endings run together or set apart by a blank', 'fa', 'settings.backup', 'نمیدانید، می توانید دادهها را سریعتر در سانتیمتر', [
       '"نمیدانید" runs "نمی" into its verb without the zero-width non-joiner',
       '"می توانید" parts "می" from its verb by a blank, not by the zero-width non-joiner',
       '"دادهها" runs "ها" into its word without the zero-width non-joiner',
       '"سریعتر" runs "تر" into its word without the zero-width non-joiner',
+      '"سانتیمتر" runs "تر" into its word without the zero-width non-joiner',
     ]],
     ['a non-joiner beside a blank', 'fa', 'settings.backup', 'داده\u200c ها', ['holds invisible characters: U+200C at 4', '"داده\u200c ها" parts "ها" from its word by a blank, not by the zero-width non-joiner']],
     // Hindi ends a sentence with the danda and quotes with one pair
