@@ -374,7 +374,7 @@ export function textFaults({ code, dict, base, rules, letters }: TextCheckInput)
     if (strange.length) fault(`holds letters outside the language's alphabet: ${strange.map((c) => `${c} (${hex(c)})`).join(', ')}`);
     const refused = [...new Set([...text].filter((c) => rules.refusedLetters?.includes(c)))];
     if (refused.length) fault(`holds letters the language does not write: ${refused.map((c) => `${c} (${hex(c)})`).join(', ')}`);
-    for (const f of writingFaults(key, text, rules)) fault(f);
+    for (const f of writingFaults(key, text, baseText, rules)) fault(f);
 
     // blanks and signs at the joins
     // French sets its no-break space before a joined text's opening semicolon

@@ -42,6 +42,8 @@ export interface LangRules {
   refusedLetters?: string;
   /** Signs the texts never hold outside the date keys: another script's digits, quotation marks, punctuation, arrows. */
   refusedSigns?: string;
+  /** Written right to left: an arrow of the base points the other way. */
+  mirrorArrows?: boolean;
   /** The digits the prose writes its own numbers in; Latin digits stand only in Latin names and the keys listed. */
   ownDigits?: Readonly<{ digits: string; latinIn?: readonly string[] }>;
   /** The sign that ends a sentence, where it is not the ASCII full stop, and the letters of its script. */
@@ -208,8 +210,9 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     countless: [1, 2],
     // the Persian yeh and kaf look alike but are other letters to search and to screen readers
     refusedLetters: 'یک',
-    // Arabic punctuation, guillemets, Latin digits, the ASCII percent, and arrows that point the way it reads
-    refusedSigns: ',;?"“”→٪٠١٢٣٤٥٦٧٨٩۰۱۲۳۴۵۶۷۸۹',
+    // Arabic punctuation, guillemets, Latin digits and the ASCII percent
+    refusedSigns: ',;?"“”٪٠١٢٣٤٥٦٧٨٩۰۱۲۳۴۵۶۷۸۹',
+    mirrorArrows: true,
   },
   fa: {
     locale: 'fa-u-ca-gregory',
@@ -219,8 +222,9 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     dateLists: { wd: 'ی,د,س,چ,پ,ج,ش' },
     invisible: '\u200c',
     refusedLetters: 'يك',
-    // Persian punctuation, guillemets, the Persian percent, and arrows that point the way it reads
-    refusedSigns: ',;?"“”→%٠١٢٣٤٥٦٧٨٩',
+    // Persian punctuation, guillemets and the Persian percent
+    refusedSigns: ',;?"“”%٠١٢٣٤٥٦٧٨٩',
+    mirrorArrows: true,
     // the one example the user copies into a number field keeps the digits the field takes
     ownDigits: { digits: 'in Persian digits (۰–۹)', latinIn: ['progress.weightInvalid'] },
     joiners: {
@@ -231,7 +235,7 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
         ...['میان*', 'میوه*', 'میز*', 'میلی*', 'میلیون*', 'میلیارد*', 'میکرو*', 'میگرن*', 'میلاد*', 'میدان*', 'میهمان*', 'میراث*', 'میمون*'],
         ...['میل', 'مین', 'میهن', 'میگو', 'میخ', 'میخک', 'میش', 'میکس'],
         // words that end with the letters of an ending
-        ...['تنها', 'بها', 'دفتر', 'دکتر', 'بستر', 'چتر', 'شتر', 'کبوتر', 'اختر', 'خاکستر', 'گستر', 'پوستر', 'کمتر', 'بیشتر', 'کمترین', 'بیشترین', 'بهتر', 'بهترین'],
+        ...['تنها', 'بها', 'اشتها', 'اشتهای', 'منهای', 'دفتر', 'دکتر', 'بستر', 'چتر', 'شتر', 'کبوتر', 'اختر', 'خاکستر', 'گستر', 'پوستر', 'کمتر', 'بیشتر', 'کمترین', 'بیشترین', 'بهتر', 'بهترین'],
         ...['متر', 'لیتر', 'فیلتر', 'کامپیوتر', 'پارامتر', 'کیلومتر', 'کاراکتر', 'هلیکوپتر'],
       ],
     },

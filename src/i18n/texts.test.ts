@@ -138,8 +138,11 @@ describe('the checks on the fixture language', async () => {
     ['a Latin comma separator in Hindi, which writes a point', 'hi', 'tl.dec', ',', ['is ",", the language\'s decimal separator is "."']],
     ['a Vietnamese weekday list that is the language\'s own, not ICU\'s, passes', 'vi', 'date.wd', 'CN,T2,T3,T4,T5,T6,T7', []],
     // right-to-left punctuation, digits and arrows
-    ['Arabic sound punctuation, guillemets and a leftward arrow pass', 'ar', 'settings.backup', 'هل تحذف «الملف»؟ فتح الإعدادات ←، ثم 1–2 كغ؛ 20%', []],
-    ['Arabic with ASCII punctuation, a rightward arrow and Arabic-Indic digits', 'ar', 'settings.backup', 'الإعدادات → النسخ, ٣ ملفات?', ['holds signs the language does not write: "→" "," "٣" "?"']],
+    ['Arabic sound punctuation and guillemets pass', 'ar', 'settings.backup', 'هل تحذف «الملف»؟ الإعدادات، ثم 1–2 كغ؛ 20%', []],
+    ['Arabic with ASCII punctuation and Arabic-Indic digits', 'ar', 'settings.backup', 'الإعدادات، النسخ, ٣ ملفات?', ['holds signs the language does not write: "," "٣" "?"']],
+    ['ASCII commas inside a Latin code sample pass', 'fa', 'settings.backup', 'فهرست [{name, kcal, p}] در JSON', []],
+    ['Arabic keeps the forward arrow of the base', 'ar', 'today.bonus', '→ +{n} على الهدف', ['points its arrows as the base does ("→" 1, "←" 0), not mirrored']],
+    ['Persian mirrors the forward arrow', 'fa', 'today.bonus', '← +{n} به هدف', []],
     ['the Persian yeh and kaf in Arabic', 'ar', 'settings.backup', 'نسخه یک', ['holds letters the language does not write: ی (U+06CC), ک (U+06A9)']],
     ['the Arabic yeh and kaf in Persian', 'fa', 'settings.backup', 'پشتيبان كامل', ['holds letters the language does not write: ي (U+064A), ك (U+0643)']],
     ['the Arabic comma in a date list, which the engine splits on ASCII commas, is not asked for', 'fa', 'date.short', '{wd}, {d} {m}', []],

@@ -6,14 +6,32 @@ import type { LangRules } from './dictRules';
 
 const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
 
-/** Signs the language never writes, outside the date keys, whose lists the engine splits on ASCII commas. */
+const ASCII_LETTER = /[A-Za-z]/;
+
+/**
+ * Signs the language never writes, outside the date keys, whose lists the engine splits on
+ * ASCII commas. An ASCII mark between two pieces of Latin text (a code sample, a list of
+ * outside names) belongs to that text and passes.
+ */
 function signFaults(key: string, text: string, rules: LangRules): string[] {
   if (!rules.refusedSigns || key.startsWith('date.')) return [];
-  const found = [...new Set([...text].filter((c) => rules.refusedSigns!.includes(c)))];
+  const chars = [...text];
+  const near = (i: number, step: 1 | -1): string => {
+    for (let j = i + step; j >= 0 && j < chars.length; j += step) if (chars[j] !== ' ') return chars[j];
+    return '';
+  };
+  const latin = (ch: string) => /[\x21-\x7e]/.test(ch);
+  const found = [...new Set(chars.filter((c, i) => rules.refusedSigns!.includes(c) && !(c < '\x80' && latin(near(i, -1)) && latin(near(i, 1)))))];
   return found.length ? [`holds signs the language does not write: ${found.map((c) => `"${c}"`).join(' ')}`] : [];
 }
 
-const ASCII_LETTER = /[A-Za-z]/;
+/** A language written the other way points its arrows the other way: forward "→" is "←" there, back "←" is "→". */
+function arrowFaults(text: string, baseText: string, rules: LangRules): string[] {
+  if (!rules.mirrorArrows) return [];
+  const count = (s: string, ch: string) => [...s].filter((c) => c === ch).length;
+  const ok = count(text, '←') === count(baseText, '→') && count(text, '→') === count(baseText, '←');
+  return ok ? [] : [`points its arrows as the base does ("→" ${count(baseText, '→')}, "←" ${count(baseText, '←')}), not mirrored`];
+}
 
 /**
  * Numbers a text writes itself, in Latin digits where the language's prose has its own: a run
@@ -78,8 +96,8 @@ function joinerFaults(text: string, rules: LangRules): string[] {
 }
 
 /** Where a text departs from the language's own way of writing. */
-export function writingFaults(key: string, text: string, rules: LangRules): string[] {
-  return [...signFaults(key, text, rules), ...digitFaults(key, text, rules), ...stopFaults(text, rules), ...joinerFaults(text, rules)];
+export function writingFaults(key: string, text: string, baseText: string, rules: LangRules): string[] {
+  return [...signFaults(key, text, rules), ...arrowFaults(text, baseText, rules), ...digitFaults(key, text, rules), ...stopFaults(text, rules), ...joinerFaults(text, rules)];
 }
 
 /** Where the zero-width non-joiner stands beside something that is no letter, where it shapes nothing. */
