@@ -39,7 +39,7 @@ export const docs = {
   'docs.links': 'اربط',
   'docs.save': 'احفظ',
   'docs.pdfBig': 'ملف PDF أكبر من 10 ميغابايت — لا يمكن إضافته.',
-  'docs.pagesMax': 'لا يزيد المستند على {n} صفحة.',
+  'docs.pagesMax': 'لا يزيد المستند على {n} صفحات.',
   'docs.page': 'صفحة المستند',
   'docs.pageN': 'الصفحة {n}',
   'docs.openPdf': 'افتح ملف PDF',

@@ -12,7 +12,7 @@ export const heart = {
   'heart.vo2u': '{n} مل/كغ/دقيقة',
   'heart.hrvShort': 'HRV {n} ملّي ثانية',
   'heart.noBase': 'ما زال مستواك المعتاد قيد التجميع',
-  'heart.tileAt': 'قيس في {time}',
+  'heart.tileAt': 'تم القياس في {time}',
   'heart.tileAtRest': 'في {time} · في الراحة {n}',
   'heart.noBaseLong': 'لتقييم التعافي يلزم 5 أيام من البيانات على الأقل خلال آخر 4 أسابيع.',
   'heart.rec.good': 'تعافٍ جيد',
