@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'الكاميرا',
+  'add146.cameraA11y': 'الكاميرا: {mode}',
+  'add146.mode.photo': 'صورة الطعام',
+  'add146.mode.label': 'الملصق',
+  'add146.mode.scan': 'الباركود',
+  'add146.mode.menu': 'قائمة الطعام',
+  'add146.hint.photo': 'سيقدّر الذكاء الاصطناعي الطبق والحصة',
+  'add146.hint.label': 'حتى 4 صور من كل الجهات',
+  'add146.hint.scan': 'وجّه الكاميرا إلى رمز المنتج',
+  'add146.hint.menu': 'سنختار لك أطباقًا في المطعم',
+  'add146.repeat': 'كرّر',
+  'add146.logged': 'تم التسجيل في «{meal}»: {name}',
+  'add146.more': 'إجراءات أخرى: {n}',
+  'add146.less': 'طيّ',
+  'add146.gMine': 'أطعمتي',
+  'add146.gBasic': 'المنتجات',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'قاعدة Tovalune',
+  'add146.src.usda': 'USDA',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'ابحث مجددًا: {q}',
+} as const;

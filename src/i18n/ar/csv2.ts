@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'جداول لـ Excel وGoogle Sheets وLibreOffice.',
+  'csv2.inTitle': 'استورد اليوميات',
+  'csv2.inSub': 'يوميات من MyFitnessPal وCronometer وFatSecret وتطبيقات أخرى، أو جدولك الخاص. ستُضاف الإدخالات إلى الملف الشخصي «{name}».',
+  'csv2.how': 'ما الملف المطلوب',
+  'csv2.howBody': 'يلزم عمودا التاريخ والسعرات (أو الوزن). أما البقية — الاسم والوجبة والبروتين والدهون والكربوهيدرات والماء — فتُعرف من العناوين بعدة لغات.',
+  'csv2.pick': 'اختر ملف CSV',
+  'csv2.found': 'في الملف',
+  'csv2.sEntries': 'إدخالات',
+  'csv2.sDays': 'أيام',
+  'csv2.sWeights': 'وزنات',
+  'csv2.range': 'من {from} إلى {to}',
+  'csv2.outSub': 'جدول واحد للفترة المختارة',
+  'csv2.what': 'ماذا تصدّر',
+  'csv2.period': 'لأي فترة',
+  'csv2.d30': '30 يومًا',
+  'csv2.d90': '90 يومًا',
+  'csv2.d365': 'سنة',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'تم: {rows}.',
+} as const;

@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'القائمة السريعة',
+  'qm.about': 'اضغط مطوّلًا على زر «+» فيرتفع فوقه عمود من الإجراءات، أقربها إلى إصبعك هو الأول. اسحب إلى الأعلى وارفع إصبعك على الإجراء لتنفيذه. إذا رفعت إصبعك على الزر نفسه تبقى القائمة مفتوحة للنقر العادي.',
+  'qm.hint': 'اضغط مطوّلًا على «+» للقائمة السريعة',
+  'qm.setup': 'خصّص',
+  'qm.setupA11y': 'خصّص القائمة السريعة',
+  'qm.slide': 'اسحب إلى الأعلى نحو الإجراء',
+  'qm.close': 'أغلق القائمة السريعة',
+  'qm.open': 'القائمة السريعة',
+  'qm.fabHint': 'النقر: كل طرق الإضافة. الضغط المطوّل: القائمة السريعة.',
+  'qm.dose': 'تناول دواء',
+  'qm.feedback': 'الاستجابة',
+  'qm.fb.vibrate': 'الاهتزاز',
+  'qm.fb.click': 'نقرة صوتية',
+  'qm.fb.both': 'الاهتزاز والنقرة',
+  'qm.fb.none': 'بلا استجابة',
+  'qm.items': 'الإجراءات',
+  'qm.count': 'تم اختيار {n} من {max}، ولا يقل عن {min}.',
+  'qm.up': 'إلى الأعلى',
+  'qm.release': 'ارفع إصبعك — {name}',
+  'qm.sub.water': 'اليوم {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'انتهت أدوية اليوم',
+  'qm.reset': 'أعد الوضع السابق',
+} as const;
