@@ -5,7 +5,7 @@ export const d2_chat = {
   'd2_chat.mic': 'رسالة صوتية',
   'd2_chat.holdHint': 'اضغط مطولًا للتحدث. ارفع إصبعك — تُرسل، إلى اليسار — إلغاء، إلى الأعلى — دون استخدام اليدين.',
   'd2_chat.holdShort': 'اضغط مطولًا على 🎤 للتحدث',
-  'd2_chat.slideCancel': '← إلغاء',
+  'd2_chat.slideCancel': '→ إلغاء',
   'd2_chat.lock': 'دون يدين',
   'd2_chat.listening': 'جارٍ الاستماع…',
   'd2_chat.recording': 'جارٍ التسجيل، {time}',

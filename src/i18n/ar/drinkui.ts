@@ -3,7 +3,7 @@
 export const drinkui = {
   'drinkui.title': 'المشروبات',
   'drinkui.pickTitle': 'مشروب {meal}',
-  'drinkui.back': '← كل المشروبات',
+  'drinkui.back': '→ كل المشروبات',
   'drinkui.backA11y': 'العودة إلى قائمة المشروبات',
   'drinkui.groupsA11y': 'مجموعات المشروبات',
   'drinkui.size': 'الحصة',

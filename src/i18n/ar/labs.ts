@@ -67,7 +67,7 @@ export const labs = {
   'labs.remTitle': 'حان وقت إعادة التحاليل',
   'labs.byAi': 'تعرّف عليه الذكاء الاصطناعي',
   'labs.editA11y': 'تعديل النتيجة بتاريخ {date}',
-  'labs.back': '← إلى كل التحاليل',
+  'labs.back': '→ إلى كل التحاليل',
   'labs.unitQual.bun': 'نيتروجين اليوريا',
   'labs.unitQual.urea': 'اليوريا',
   'labs.dietTitle': 'التحاليل والتغذية',

@@ -5,7 +5,7 @@ export const d2_chat = {
   'd2_chat.mic': 'پیام صوتی',
   'd2_chat.holdHint': 'برای صحبت، نگه دارید. رها کنید تا فرستاده شود؛ به چپ — لغو، به بالا — بدون دست.',
   'd2_chat.holdShort': 'برای صحبت، 🎤 را نگه دارید',
-  'd2_chat.slideCancel': '← لغو',
+  'd2_chat.slideCancel': '→ لغو',
   'd2_chat.lock': 'بدون دست',
   'd2_chat.listening': 'در حال گوش دادن…',
   'd2_chat.recording': 'در حال ضبط، {time}',

@@ -3,7 +3,7 @@
 export const drinkui = {
   'drinkui.title': 'نوشیدنی‌ها',
   'drinkui.pickTitle': 'نوشیدنی {meal}',
-  'drinkui.back': 'همه نوشیدنی‌ها',
+  'drinkui.back': '→ همه نوشیدنی‌ها',
   'drinkui.backA11y': 'بازگشت به فهرست نوشیدنی‌ها',
   'drinkui.groupsA11y': 'گروه‌های نوشیدنی',
   'drinkui.size': 'سهم',

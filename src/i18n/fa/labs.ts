@@ -67,7 +67,7 @@ export const labs = {
   'labs.remTitle': 'وقت آزمایش دوباره است',
   'labs.byAi': 'خوانده‌شده با هوش مصنوعی',
   'labs.editA11y': 'ویرایش نتیجه {date}',
-  'labs.back': 'بازگشت به همه آزمایش‌ها',
+  'labs.back': '→ همه آزمایش‌ها',
   'labs.unitQual.bun': 'نیتروژن اوره',
   'labs.unitQual.urea': 'اوره',
   'labs.dietTitle': 'آزمایش‌ها و تغذیه',
