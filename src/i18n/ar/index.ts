@@ -1,0 +1,220 @@
+// The dictionary of this language: the base's parts in the base's merge order.
+import type { Dict } from '../dicts';
+import { mergeParts } from '../ru/merge';
+import { a11y } from './a11y';
+import { adaptive } from './adaptive';
+import { add } from './add';
+import { add146 } from './add146';
+import { aisle } from './aisle';
+import { alarm } from './alarm';
+import { ans } from './ans';
+import { app } from './app';
+import { baby } from './baby';
+import { bmi } from './bmi';
+import { body } from './body';
+import { bp } from './bp';
+import { budget } from './budget';
+import { catalog } from './catalog';
+import { ch184 } from './ch184';
+import { ch184act } from './ch184act';
+import { chat } from './chat';
+import { checkup } from './checkup';
+import { child } from './child';
+import { chronic } from './chronic';
+import { clouds } from './clouds';
+import { common } from './common';
+import { csv2 } from './csv2';
+import { d2_chat } from './d2_chat';
+import { d2_select } from './d2_select';
+import { d2_shell } from './d2_shell';
+import { d2_today } from './d2_today';
+import { d_add } from './d_add';
+import { d_catalog } from './d_catalog';
+import { d_onboard } from './d_onboard';
+import { d_settings } from './d_settings';
+import { d_shell } from './d_shell';
+import { dash } from './dash';
+import { datefmt } from './datefmt';
+import { diet } from './diet';
+import { dishes } from './dishes';
+import { docs } from './docs';
+import { drinks } from './drinks';
+import { drinkui } from './drinkui';
+import { drinkwater } from './drinkwater';
+import { eyes } from './eyes';
+import { family } from './family';
+import { fasting } from './fasting';
+import { firstrun } from './firstrun';
+import { glucose } from './glucose';
+import { growth } from './growth';
+import { guide } from './guide';
+import { hcsum } from './hcsum';
+import { heart } from './heart';
+import { help } from './help';
+import { hub } from './hub';
+import { hub146 } from './hub146';
+import { ice } from './ice';
+import { label } from './label';
+import { labs } from './labs';
+import { lock } from './lock';
+import { m170 } from './m170';
+import { m170a } from './m170a';
+import { meals } from './meals';
+import { medsRow } from './medsRow';
+import { menu } from './menu';
+import { micros } from './micros';
+import { misc } from './misc';
+import { modules } from './modules';
+import { nutrition } from './nutrition';
+import { onboarding } from './onboarding';
+import { pantry } from './pantry';
+import { plan } from './plan';
+import { planner } from './planner';
+import { preg } from './preg';
+import { profiles } from './profiles';
+import { programs } from './programs';
+import { progress } from './progress';
+import { qd } from './qd';
+import { qm } from './qm';
+import { qty } from './qty';
+import { quick } from './quick';
+import { quit } from './quit';
+import { recipe } from './recipe';
+import { repeat } from './repeat';
+import { report } from './report';
+import { rhythm } from './rhythm';
+import { settings } from './settings';
+import { shell } from './shell';
+import { shell158 } from './shell158';
+import { shop183 } from './shop183';
+import { sleep145 } from './sleep145';
+import { sleep147 } from './sleep147';
+import { sleep148 } from './sleep148';
+import { teeth } from './teeth';
+import { tl } from './tl';
+import { today } from './today';
+import { today146 } from './today146';
+import { today158 } from './today158';
+import { tour } from './tour';
+import { train } from './train';
+import { vault } from './vault';
+import { vax } from './vax';
+import { visits } from './visits';
+import { vit } from './vit';
+import { voice } from './voice';
+import { w183 } from './w183';
+import { water } from './water';
+import { web } from './web';
+import { widgets } from './widgets';
+import { workout } from './workout';
+import { xe } from './xe';
+
+export const ar: Dict = mergeParts([
+  common,
+  app,
+  today,
+  progress,
+  profiles,
+  add,
+  catalog,
+  planner,
+  chat,
+  settings,
+  onboarding,
+  diet,
+  nutrition,
+  fasting,
+  labs,
+  bp,
+  report,
+  meals,
+  misc,
+  repeat,
+  water,
+  recipe,
+  family,
+  menu,
+  voice,
+  plan,
+  child,
+  d_shell,
+  d_add,
+  d_catalog,
+  d_settings,
+  d_onboard,
+  firstrun,
+  a11y,
+  drinks,
+  drinkui,
+  drinkwater,
+  quick,
+  dishes,
+  d2_today,
+  d2_shell,
+  d2_select,
+  d2_chat,
+  glucose,
+  label,
+  adaptive,
+  micros,
+  workout,
+  body,
+  lock,
+  xe,
+  medsRow,
+  pantry,
+  widgets,
+  train,
+  datefmt,
+  bmi,
+  qd,
+  rhythm,
+  modules,
+  qty,
+  shell,
+  help,
+  tour,
+  chronic,
+  checkup,
+  preg,
+  vit,
+  growth,
+  ice,
+  heart,
+  ch184,
+  ch184act,
+  vax,
+  baby,
+  quit,
+  alarm,
+  tl,
+  qm,
+  sleep145,
+  add146,
+  hub146,
+  hub,
+  today146,
+  sleep147,
+  sleep148,
+  hcsum,
+  csv2,
+  w183,
+  programs,
+  guide,
+  ans,
+  m170,
+  m170a,
+  eyes,
+  vault,
+  clouds,
+  shell158,
+  today158,
+  shop183,
+  budget,
+  aisle,
+  dash,
+  web,
+  docs,
+  teeth,
+  visits,
+]);
