@@ -212,7 +212,7 @@ describe.skipIf(RTL_WALKED.length === 0)('the right-to-left languages after the 
       await page.getByTestId('hub-row-bp').click();
       await page.getByTestId('bp-view').waitFor();
       // the back button stands at the right of the title, its arrow turned to point right
-      expect((await box('header-back')).x).toBeGreaterThan((await box('header-title')).x);
+      expect((await box('header-back-icon')).x).toBeGreaterThan((await box('header-title')).x);
       const turn = await page.getByTestId('header-back-icon').evaluate((el) => getComputedStyle(el).transform);
       expect(turn).toBe('matrix(-1, 0, 0, 1, 0, 0)');
       await s.shot(`i18n/${code}/rtl-bp`, page);
