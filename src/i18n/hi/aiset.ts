@@ -49,7 +49,7 @@ export const aiset = {
   'aiwiz.make.title': 'कुंजी कैसे बनाएँ',
   'aiwiz.make.1': 'नीचे वाले बटन से Google AI Studio का कुंजियों वाला पेज खोलें।',
   'aiwiz.make.2': 'अपने Google अकाउंट में साइन इन करें।',
-  'aiwiz.make.3': '“Create API key” पर टैप करें।',
+  'aiwiz.make.3': '“Create API key” (“API कुंजी बनाएँ”) पर टैप करें।',
   'aiwiz.make.4': 'कोई प्रोजेक्ट चुनें या बनाएँ और पुष्टि करें।',
   'aiwiz.make.5': 'कुंजी कॉपी करें: यह “AIza” से शुरू होती है।',
   'aiwiz.make.open': 'Google AI Studio खोलें',
