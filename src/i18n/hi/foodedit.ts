@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'मेरा खाना',
+  'foodedit.name': 'नाम',
+  'foodedit.portion': 'मात्रा',
+  'foodedit.portionPh': 'जैसे 1 प्लेट या 2 टुकड़े',
+  'foodedit.perPortion': 'प्रति मात्रा',
+  'foodedit.per100': 'प्रति 100 {u}',
+  'foodedit.grams': 'मात्रा का वज़न, {u}',
+  'foodedit.kcal100': '{eu} प्रति 100 {u}',
+  'foodedit.kcalPortion': '{eu} प्रति मात्रा',
+  'foodedit.rescale': 'मान {from} से {to} के हिसाब से दोबारा गिनें',
+  'foodedit.micros100': 'पोषक तत्व प्रति 100 {u}',
+  'foodedit.microsPortion': 'पोषक तत्व प्रति मात्रा',
+  'foodedit.portionKcal': 'मात्रा: {v}',
+  'foodedit.note': 'बदलाव सिर्फ़ नई प्रविष्टियों पर लागू होते हैं: डायरी में जो पहले से है, वह वैसा ही रहता है।',
+  'foodedit.dup': '“{name}” पहले से मेरे खाने में है।',
+  'foodedit.saved': 'सेव हो गया: {name}',
+  'foodedit.deleteSure': 'हटाएँ? पुष्टि के लिए फिर से टैप करें',
+  'foodedit.err.name': '80 अक्षरों तक का नाम लिखें।',
+  'foodedit.err.kcal': 'कैलोरी जाँचें: यह नेगेटिव या किसी भी खाने से ज़्यादा नहीं हो सकती।',
+  'foodedit.err.grams': 'मात्रा का वज़न जाँचें: यह शून्य से ज़्यादा और 5 kg से कम या बराबर होना चाहिए।',
+  'foodedit.err.macros': 'प्रोटीन, वसा और कार्बोहाइड्रेट जाँचें: ये नेगेटिव या खाने के वज़न से ज़्यादा नहीं हो सकते।',
+  'foodedit.open': 'बदलें',
+  'foodedit.delete': 'हटाएँ',
+} as const;

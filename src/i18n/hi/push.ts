@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'तुरंत अपडेट',
+  'push.intro': 'साझा प्रोफ़ाइलों में दाँत ब्रश करना, ली गई दवाएँ और कम ब्लड शुगर परिवार के फ़ोनों तक तुरंत पहुँचते हैं, अदला-बदली का इंतज़ार किए बिना।',
+  'push.on': 'अपडेट भेजें और पाएँ',
+  'push.busy': 'कनेक्ट कर रहे हैं…',
+  'push.state': 'फ़ोन कनेक्ट हुआ: {when}',
+  'push.onHint': 'अपडेट परिवार की साझा कुंजी से एन्क्रिप्ट होते हैं; सर्वर उन्हें पढ़े बिना आगे भेजता है।',
+  'push.privacy': 'सर्वर सिर्फ़ एन्क्रिप्टेड टेक्स्ट और परिवार का नंबर देखता है, डायरी या कोई नाम कभी नहीं।',
+  'push.noKey': 'पहले एक बार फ़ोनों को QR से जोड़ें: इससे परिवार की साझा कुंजी मिलती है।',
+  'push.err.denied': 'नोटिफ़िकेशन की अनुमति नहीं है। उन्हें Android की सेटिंग में चालू करें।',
+  'push.err.gms': 'इस डिवाइस में पुश नोटिफ़िकेशन सेवा नहीं है।',
+  'push.err.net': 'अपडेट सर्वर ने जवाब नहीं दिया। बाद में फिर से कोशिश करें।',
+  'push.err.ios': 'iPhone पर अपडेट सिर्फ़ App Store वाले वर्ज़न में काम करते हैं।',
+  'push.channel': 'परिवार',
+  'push.contrib.title': 'प्रोफ़ाइल “{name}” में खाना',
+  'push.contrib.body':
+    '{by}: “{meal}” में {n} प्रविष्टि; यह अगली अदला-बदली के साथ आएगी|{by}: “{meal}” में {n} प्रविष्टियाँ; ये अगली अदला-बदली के साथ आएँगी',
+  'push.profile.title': 'परिवार में नई प्रोफ़ाइल',
+  'push.profile.body': 'फ़ोन “{phone}” पर “{name}”। यह अगली अदला-बदली के बाद यहाँ दिखेगी।',
+  'm170b.push.title': '{name}: ब्लड शुगर {value}',
+  'm170b.push.body': '{time} बजे का माप',
+  'famserver.title': 'सर्वर से अदला-बदली',
+  'famserver.intro':
+    'परिवार के फ़ोन अपना एन्क्रिप्टेड पैकेज Tovalune सर्वर पर छोड़ते हैं और दूसरों के पैकेज उठा लेते हैं, अलग-अलग नेटवर्क पर होने पर भी। सर्वर उन्हें पढ़ नहीं सकता।',
+  'famserver.on': 'सर्वर से अदला-बदली',
+  'famserver.noKey': 'पहले एक बार फ़ोनों को QR से जोड़ें: इससे वह साझा कुंजी मिलती है जो पैकेजों को एन्क्रिप्ट करती है।',
+  'famserver.last': 'पिछली अदला-बदली: {when}',
+  'famserver.never': 'अभी तक कोई अदला-बदली नहीं',
+  'famserver.got': 'इनसे मिला: {names}',
+  'famserver.nothing': 'कुछ नया नहीं',
+  'famserver.now': 'अभी अदला-बदली करें',
+  'famserver.busy': 'अदला-बदली कर रहे हैं…',
+  'famserver.relayHint':
+    'दूसरे फ़ोन पर “परिवार” खोलें, “QR स्कैन करें” पर टैप करें और कैमरा इस कोड की ओर करें, या इसके नीचे वाला लिंक पेस्ट करें। फ़ोन Tovalune सर्वर के ज़रिए जुड़ेंगे; उन्हें एक ही नेटवर्क की ज़रूरत नहीं है।',
+  'famserver.linkLabel': 'दूसरे फ़ोन के लिए लिंक',
+  'famserver.pasteLabel': 'दूसरे फ़ोन से मिला लिंक',
+  'famserver.pastePh': 'जैसे tovalune://family?…',
+  'famserver.pasteGo': 'जोड़ें',
+  'famserver.pairFirst': 'परिवार की फ़ाइलें हमेशा एन्क्रिप्ट करके ही भेजी जाती हैं। पहले एक बार फ़ोनों को QR से जोड़ें।',
+  'famserver.relayFailed': 'Tovalune सर्वर से नहीं जुड़ सके: उसने जवाब नहीं दिया या कोड की मियाद ख़त्म हो गई। दोनों फ़ोनों पर इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
+  'famserver.noCamera': 'यहाँ कैमरा QR कोड नहीं पढ़ सकता। दूसरे फ़ोन पर दिख रहा लिंक पेस्ट करें।',
+} as const;
