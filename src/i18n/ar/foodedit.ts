@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'طعامي',
+  'foodedit.name': 'الاسم',
+  'foodedit.portion': 'الحصة',
+  'foodedit.portionPh': 'مثلًا طبق واحد أو قطعتان',
+  'foodedit.perPortion': 'لكل حصة',
+  'foodedit.per100': 'لكل 100 {u}',
+  'foodedit.grams': 'وزن الحصة، {u}',
+  'foodedit.kcal100': '{eu} لكل 100 {u}',
+  'foodedit.kcalPortion': '{eu} لكل حصة',
+  'foodedit.rescale': 'أعد حساب القيم من {from} إلى {to}',
+  'foodedit.micros100': 'العناصر الغذائية لكل 100 {u}',
+  'foodedit.microsPortion': 'العناصر الغذائية لكل حصة',
+  'foodedit.portionKcal': 'الحصة: {v}',
+  'foodedit.note': 'تنطبق التغييرات على الإدخالات الجديدة فقط: ما في اليوميات يبقى كما هو.',
+  'foodedit.dup': '«{name}» موجود بالفعل في أطعمتي.',
+  'foodedit.saved': 'تم الحفظ: {name}',
+  'foodedit.deleteSure': 'أتريد الحذف؟ اضغط مرة أخرى للتأكيد',
+  'foodedit.err.name': 'أدخل اسمًا لا يتجاوز 80 حرفًا.',
+  'foodedit.err.kcal': 'تحقق من السعرات: لا يمكن أن تكون سالبة أو أعلى مما في أي طعام.',
+  'foodedit.err.grams': 'تحقق من وزن الحصة: يجب أن يكون أكثر من صفر ولا يتجاوز 5 كغ.',
+  'foodedit.err.macros': 'تحقق من البروتين والدهون والكربوهيدرات: لا يمكن أن تكون سالبة أو أكثر من وزن الطعام.',
+  'foodedit.open': 'عدّل',
+  'foodedit.delete': 'احذف',
+} as const;

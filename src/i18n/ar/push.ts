@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'تحديثات فورية',
+  'push.intro': 'تنظيف الأسنان والأدوية المتناولة وانخفاض سكر الدم في الملفات الشخصية المشتركة تصل إلى هواتف العائلة فورًا، من دون انتظار التبادل.',
+  'push.on': 'أرسل التحديثات واستقبلها',
+  'push.busy': 'جارٍ الاتصال…',
+  'push.state': 'الهاتف متصل: {when}',
+  'push.onHint': 'تُشفَّر التحديثات بمفتاح العائلة المشترك؛ ينقلها الخادم دون أن يقرأها.',
+  'push.privacy': 'لا يرى الخادم إلا نصًا مشفرًا ورقم العائلة، ولا يرى أبدًا اليوميات أو أي أسماء.',
+  'push.noKey': 'اربط الهواتف أولًا برمز QR مرة واحدة: هكذا يُنشأ مفتاح العائلة المشترك.',
+  'push.err.denied': 'الإشعارات غير مسموح بها. فعّلها في إعدادات Android.',
+  'push.err.gms': 'لا توجد على هذا الجهاز خدمة للإشعارات الفورية.',
+  'push.err.net': 'لم يستجب خادم التحديثات. حاول مرة أخرى لاحقًا.',
+  'push.err.ios': 'على الـiPhone لا تعمل التحديثات إلا في نسخة App Store.',
+  'push.channel': 'العائلة',
+  'push.contrib.title': 'الطعام في الملف الشخصي «{name}»',
+  'push.contrib.body':
+    '{by}: {n} إدخال في «{meal}»؛ ستصل مع التبادل التالي|{by}: إدخال واحد في «{meal}»؛ سيصل مع التبادل التالي|{by}: إدخالان في «{meal}»؛ سيصلان مع التبادل التالي|{by}: {n} إدخالات في «{meal}»؛ ستصل مع التبادل التالي|{by}: {n} إدخالًا في «{meal}»؛ ستصل مع التبادل التالي|{by}: {n} إدخال في «{meal}»؛ ستصل مع التبادل التالي',
+  'push.profile.title': 'ملف شخصي جديد في العائلة',
+  'push.profile.body': '«{name}» على الهاتف «{phone}». سيظهر هنا بعد التبادل التالي.',
+  'm170b.push.title': '{name}: سكر الدم {value}',
+  'm170b.push.body': 'القياس في {time}',
+  'famserver.title': 'التبادل عبر الخادم',
+  'famserver.intro':
+    'تترك هواتف العائلة حزمتها المشفرة على خادم Tovalune وتأخذ حزم الهواتف الأخرى، حتى إن كانت على شبكات مختلفة. لا يستطيع الخادم قراءتها.',
+  'famserver.on': 'التبادل عبر الخادم',
+  'famserver.noKey': 'اربط الهواتف أولًا برمز QR مرة واحدة: هكذا يُنشأ المفتاح المشترك الذي يشفّر الحزم.',
+  'famserver.last': 'آخر تبادل: {when}',
+  'famserver.never': 'لم يحدث تبادل بعد',
+  'famserver.got': 'تم الاستلام من: {names}',
+  'famserver.nothing': 'لا جديد',
+  'famserver.now': 'بادل الآن',
+  'famserver.busy': 'جارٍ التبادل…',
+  'famserver.relayHint':
+    'افتح «العائلة» على الهاتف الآخر، واضغط «مسح رمز QR» ووجّه الكاميرا إلى الرمز، أو الصق الرابط الذي تحته. ستلتقي الهواتف عبر خادم Tovalune؛ ولا تحتاج إلى شبكة مشتركة.',
+  'famserver.linkLabel': 'رابط للهاتف الآخر',
+  'famserver.pasteLabel': 'رابط من الهاتف الآخر',
+  'famserver.pastePh': 'مثلًا tovalune://family…',
+  'famserver.pasteGo': 'اربط',
+  'famserver.pairFirst': 'لا تُرسل ملفات العائلة إلا مشفرة. اربط الهواتف أولًا برمز QR مرة واحدة.',
+  'famserver.relayFailed': 'تعذر الربط عبر خادم Tovalune: لم يستجب أو انتهت صلاحية الرمز. تحقق من اتصال الهاتفين بالإنترنت وحاول مرة أخرى.',
+  'famserver.noCamera': 'لا تستطيع الكاميرا قراءة رموز QR هنا. الصق الرابط الذي يعرضه الهاتف الآخر.',
+} as const;
