@@ -58,7 +58,7 @@ export const strength = {
   'lift.ex.legPress': 'پرس پا',
   'lift.ex.lunge': 'لانژ',
   'lift.ex.rdl': 'ددلیفت رومانیایی',
-  'lift.ex.legCurl': 'جلو پا خم',
+  'lift.ex.legCurl': 'پشت پا ماشین',
   'lift.ex.legExt': 'جلو پا ماشین',
   'lift.ex.calf': 'ساق پا ایستاده',
   'lift.ex.hipThrust': 'هیپ تراست با هالتر',
