@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': '{done} از {n} ثبت شده',
+  'ck160.intro': 'فهرست کلی معاینه‌ها بر پایه سن و جنس. اینکه شما دقیقاً چه چیزی را و کی انجام دهید، با پزشک است.',
+  'ck160.about': 'درباره من',
+  'ck160.smoking': 'سیگار کشیدن',
+  'ck160.notMarked': 'ثبت نشده',
+  'ck160.famShort.colon': 'سرطان روده',
+  'ck160.famShort.breast': 'سرطان پستان',
+  'ck160.famShort.cvd': 'سکته قلبی یا مغزی زودرس',
+  'ck160.g.measure': 'اندازه‌گیری‌ها',
+  'ck160.g.labs': 'آزمایش‌ها',
+  'ck160.g.cancer': 'غربالگری سرطان',
+  'ck160.g.exams': 'معاینه‌های پزشکان',
+  'ck160.g.vaccines': 'واکسن‌ها',
+  'ck160.groupN': '{done} از {n}',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}، از روی ثبت‌ها',
+  'ck160.dLast': 'آخرین بار',
+  'ck160.dEvery': 'هر چند وقت',
+  'ck160.dSrc': 'منبع',
+  'ck160.ages': '{from}–{to} سال',
+  'ck160.agesFrom': 'از {from} سالگی',
+  'ck160.changeDate': 'تغییر تاریخ',
+  'ck160.markDate': 'ثبت زمان انجام',
+  'ck160.openLabs': 'رفتن به آزمایش‌ها',
+  'ck160.hide': 'پنهان کردن از فهرست',
+  'ck160.famIntro': 'بیماری‌های پدر و مادر، خواهر و برادر و فرزندان را مشخص کنید. این یادداشتی برای شما و پزشک است: فهرست معاینه‌ها با آن تغییر نمی‌کند.',
+  'ck160.histTitle': 'سابقه بیماری‌ها',
+  'ck160.histText': 'بیماری‌های بستگان را همراه با سن و نسبت خانوادگی می‌توانید با جزئیات در سابقه بیماری‌ها بنویسید.',
+  'ck160.histOpen': 'باز کردن سابقه بیماری‌ها',
+  'm170f.smoker': 'سیگار می‌کشم یا می‌کشیدم',
+  'm170f.smokerHint': 'بررسی‌هایی را می‌افزاید که راهنماها برای افراد سیگاری توصیه می‌کنند؛ بهتر است درباره آن‌ها با پزشک صحبت کنید. پاسخ در سابقه بیماری‌ها و ترک سیگار در برنامه هم همین اثر را دارند.',
+  'm170f.smokerLine': 'برای سیگاری‌ها و کسانی که قبلاً سیگار می‌کشیدند: با پزشک مشورت کنید',
+  'm170f.home': '{done} از {n}',
+} as const;

@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'غذای من',
+  'foodedit.name': 'نام',
+  'foodedit.portion': 'وعده',
+  'foodedit.portionPh': 'مثلاً ۱ بشقاب یا ۲ عدد',
+  'foodedit.perPortion': 'در هر وعده',
+  'foodedit.per100': 'در ۱۰۰ {u}',
+  'foodedit.grams': 'وزن وعده، {u}',
+  'foodedit.kcal100': '{eu} در ۱۰۰ {u}',
+  'foodedit.kcalPortion': '{eu} در هر وعده',
+  'foodedit.rescale': 'محاسبه دوباره مقدارها از {from} به {to}',
+  'foodedit.micros100': 'ترکیب در ۱۰۰ {u}',
+  'foodedit.microsPortion': 'ترکیب در هر وعده',
+  'foodedit.portionKcal': 'وعده: {v}',
+  'foodedit.note': 'تغییرها فقط روی ثبت‌های تازه اثر دارند: آنچه در دفترچه هست، همان‌طور که بود می‌ماند.',
+  'foodedit.dup': '«{name}» از قبل در غذاهای من هست.',
+  'foodedit.saved': 'ذخیره شد: {name}',
+  'foodedit.deleteSure': 'مطمئنید حذف شود؟ دوباره بزنید',
+  'foodedit.err.name': 'نامی وارد کنید — حداکثر ۸۰ نویسه.',
+  'foodedit.err.kcal': 'کالری را بررسی کنید: نمی‌تواند منفی یا بیش از آنچه در غذا ممکن است باشد.',
+  'foodedit.err.grams': 'وزن وعده را بررسی کنید: باید بیش از صفر و حداکثر ۵ کیلوگرم باشد.',
+  'foodedit.err.macros': 'پروتئین، چربی و کربوهیدرات را بررسی کنید: نمی‌توانند منفی یا بیش از وزن غذا باشند.',
+  'foodedit.open': 'ویرایش',
+  'foodedit.delete': 'حذف',
+} as const;

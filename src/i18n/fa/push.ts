@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'ثبت‌های فوری',
+  'push.intro': 'مسواک زدن، مصرف دارو و قند پایین در پروفایل‌های مشترک، بی‌آنکه منتظر تبادل بمانند، فوراً به گوشی‌های خانواده می‌رسند.',
+  'push.on': 'ارسال و دریافت ثبت‌ها',
+  'push.busy': 'در حال اتصال…',
+  'push.state': 'گوشی متصل است: {when}',
+  'push.onHint': 'ثبت‌ها با کلید مشترک خانواده رمزگذاری می‌شوند؛ سرور آن‌ها را بی‌آنکه بخواند جابه‌جا می‌کند.',
+  'push.privacy': 'سرور فقط متن رمزشده و شماره خانواده را می‌بیند، نه دفترچه و نه نام‌ها را.',
+  'push.noKey': 'اول یک بار گوشی‌ها را با QR به هم وصل کنید — این‌طور کلید مشترک خانواده ساخته می‌شود.',
+  'push.err.denied': 'اجازه اعلان داده نشده است. آن را در تنظیمات اندروید روشن کنید.',
+  'push.err.gms': 'این دستگاه سرویس اعلان push ندارد.',
+  'push.err.net': 'سرور ثبت‌ها پاسخ نداد. بعداً دوباره امتحان کنید.',
+  'push.err.ios': 'در iPhone ثبت‌های فوری فقط در نسخه App Store کار می‌کنند.',
+  'push.channel': 'خانواده',
+  'push.contrib.title': 'غذا در پروفایل «{name}»',
+  'push.contrib.body':
+    '{by}: {n} ثبت در «{meal}»، با تبادل بعدی می‌رسد|{by}: {n} ثبت در «{meal}»، با تبادل بعدی می‌رسند',
+  'push.profile.title': 'پروفایل تازه در خانواده',
+  'push.profile.body': '«{name}» در گوشی «{phone}». پس از تبادل بعدی اینجا هم نمایش داده می‌شود.',
+  'm170b.push.title': '{name}: قند {value}',
+  'm170b.push.body': 'اندازه‌گیری در ساعت {time}',
+  'famserver.title': 'تبادل از راه سرور',
+  'famserver.intro':
+    'گوشی‌های خانواده بسته رمزشده خود را روی سرور Tovalune می‌گذارند و بسته‌های دیگران را برمی‌دارند — حتی اگر در شبکه‌های جدا باشند. سرور نمی‌تواند آن‌ها را بخواند.',
+  'famserver.on': 'تبادل از راه سرور',
+  'famserver.noKey': 'اول یک بار گوشی‌ها را با QR به هم وصل کنید — این‌طور کلید مشترکی ساخته می‌شود که بسته‌ها با آن رمزگذاری می‌شوند.',
+  'famserver.last': 'آخرین تبادل: {when}',
+  'famserver.never': 'هنوز تبادلی انجام نشده است',
+  'famserver.got': 'دریافت از: {names}',
+  'famserver.nothing': 'چیز تازه‌ای نیست',
+  'famserver.now': 'تبادل همین حالا',
+  'famserver.busy': 'در حال تبادل…',
+  'famserver.relayHint':
+    'در گوشی دیگر «خانواده» را باز کنید، «اسکن QR» را بزنید و دوربین را به سمت کد بگیرید — یا پیوند زیر آن را جای‌گذاری کنید. گوشی‌ها از راه سرور Tovalune به هم می‌رسند و شبکه مشترک لازم نیست.',
+  'famserver.linkLabel': 'پیوند برای گوشی دیگر',
+  'famserver.pasteLabel': 'پیوند از گوشی دیگر',
+  'famserver.pastePh': 'tovalune://family?…',
+  'famserver.pasteGo': 'اتصال',
+  'famserver.pairFirst': 'پرونده‌های خانواده فقط رمزشده فرستاده می‌شوند. اول یک بار گوشی‌ها را با QR به هم وصل کنید.',
+  'famserver.relayFailed': 'اتصال از راه سرور Tovalune نشد: سرور پاسخ نداد یا کد دیگر معتبر نیست. اینترنت هر دو گوشی را بررسی کنید و دوباره امتحان کنید.',
+  'famserver.noCamera': 'اینجا دوربین QR را نمی‌خواند. پیوندی را که گوشی دیگر نشان می‌دهد جای‌گذاری کنید.',
+} as const;
