@@ -4,16 +4,33 @@ import { mergeParts } from '../ru/merge';
 import { a11y } from './a11y';
 import { adaptive } from './adaptive';
 import { add } from './add';
+import { addui } from './addui';
+import { ah } from './ah';
+import { aifree } from './aifree';
+import { aihealth } from './aihealth';
+import { aiset } from './aiset';
+import { aiwiz } from './aiwiz';
+import { apnea } from './apnea';
 import { app } from './app';
+import { asthma } from './asthma';
+import { bgown } from './bgown';
 import { bmi } from './bmi';
 import { body } from './body';
+import { boot } from './boot';
 import { bp } from './bp';
+import { breath } from './breath';
+import { cabscan } from './cabscan';
 import { catalog } from './catalog';
 import { chat } from './chat';
+import { chatmove } from './chatmove';
+import { checks } from './checks';
 import { checkup } from './checkup';
 import { child } from './child';
 import { chronic } from './chronic';
+import { chronicView } from './chronicView';
+import { ck160 } from './ck160';
 import { common } from './common';
+import { cycle } from './cycle';
 import { d2_chat } from './d2_chat';
 import { d2_select } from './d2_select';
 import { d2_shell } from './d2_shell';
@@ -23,29 +40,56 @@ import { d_catalog } from './d_catalog';
 import { d_onboard } from './d_onboard';
 import { d_settings } from './d_settings';
 import { d_shell } from './d_shell';
+import { data158 } from './data158';
 import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { dishes } from './dishes';
+import { doctor } from './doctor';
+import { donor } from './donor';
+import { dp181 } from './dp181';
 import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
+import { ears } from './ears';
+import { f186 } from './f186';
 import { family } from './family';
+import { familyExchange } from './familyExchange';
+import { fast } from './fast';
 import { fasting } from './fasting';
+import { feet } from './feet';
 import { firstrun } from './firstrun';
+import { food } from './food';
+import { foodedit } from './foodedit';
+import { foodkit } from './foodkit';
+import { fullbk } from './fullbk';
 import { glucose } from './glucose';
 import { growth } from './growth';
+import { gsearch } from './gsearch';
 import { help } from './help';
+import { history } from './history';
 import { ice } from './ice';
+import { iceLink } from './iceLink';
+import { illness } from './illness';
+import { insulin } from './insulin';
+import { ios2 } from './ios2';
 import { label } from './label';
+import { labref } from './labref';
 import { labs } from './labs';
+import { labscreen } from './labscreen';
+import { leftover } from './leftover';
 import { lock } from './lock';
+import { m170c } from './m170c';
 import { meals } from './meals';
 import { medsRow } from './medsRow';
 import { menu } from './menu';
 import { micros } from './micros';
 import { misc } from './misc';
 import { modules } from './modules';
+import { msteps } from './msteps';
+import { nfc } from './nfc';
+import { noserver } from './noserver';
 import { nutrition } from './nutrition';
+import { off190 } from './off190';
 import { onboarding } from './onboarding';
 import { pantry } from './pantry';
 import { plan } from './plan';
@@ -53,21 +97,41 @@ import { planner } from './planner';
 import { preg } from './preg';
 import { profiles } from './profiles';
 import { progress } from './progress';
+import { psych } from './psych';
+import { push } from './push';
 import { qd } from './qd';
 import { qty } from './qty';
 import { quick } from './quick';
+import { rec } from './rec';
 import { recipe } from './recipe';
+import { recog } from './recog';
+import { rehab } from './rehab';
+import { rem } from './rem';
 import { repeat } from './repeat';
+import { replace } from './replace';
 import { report } from './report';
 import { rhythm } from './rhythm';
+import { risks } from './risks';
+import { rtl } from './rtl';
+import { scan } from './scan';
 import { settings } from './settings';
 import { shell } from './shell';
+import { shell130 } from './shell130';
+import { skin } from './skin';
+import { sleep158 } from './sleep158';
+import { strength } from './strength';
+import { tabata } from './tabata';
+import { theme } from './theme';
 import { today } from './today';
 import { tour } from './tour';
 import { train } from './train';
+import { travel } from './travel';
 import { vit } from './vit';
 import { voice } from './voice';
+import { w171 } from './w171';
 import { water } from './water';
+import { water158 } from './water158';
+import { weather } from './weather';
 import { widgets } from './widgets';
 import { workout } from './workout';
 import { xe } from './xe';
@@ -143,4 +207,68 @@ export const fa: Dict = mergeParts([
   vit,
   growth,
   ice,
+  tabata,
+  breath,
+  insulin,
+  ah,
+  m170c,
+  w171,
+  fast,
+  weather,
+  theme,
+  shell130,
+  data158,
+  off190,
+  history,
+  familyExchange,
+  rec,
+  checks,
+  risks,
+  skin,
+  replace,
+  ears,
+  feet,
+  donor,
+  asthma,
+  psych,
+  apnea,
+  rehab,
+  travel,
+  cycle,
+  ck160,
+  push,
+  strength,
+  rtl,
+  msteps,
+  fullbk,
+  aifree,
+  aihealth,
+  aiset,
+  foodedit,
+  f186,
+  leftover,
+  aiwiz,
+  recog,
+  boot,
+  rem,
+  foodkit,
+  food,
+  scan,
+  gsearch,
+  chatmove,
+  nfc,
+  water158,
+  dp181,
+  addui,
+  ios2,
+  doctor,
+  noserver,
+  bgown,
+  labref,
+  labscreen,
+  cabscan,
+  sleep158,
+  illness,
+  chronicView,
+  iceLink,
 ]);
