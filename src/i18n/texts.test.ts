@@ -174,6 +174,7 @@ describe('the checks on the fixture language', async () => {
   // An answer list the code splits on ";" must keep that separator, which right-to-left prose writes "؛".
   test.each([
     ['keeps every separator of its list', 'أبدًا; نادرًا; أحيانًا', []],
+    ['runs its words together by the separator, as many as the language has', 'أبدًا;نادرًا;أحيانًا;قليلًا', []],
     ['with one separator short, is prose and takes the Arabic semicolon', 'أبدًا; نادرًا؛ أحيانًا', ['ar: risks.ip.freq: holds signs the language does not write: ";"']],
   ])('an Arabic answer list that %s', (_, text, faults) => {
     expect(check('ar', { 'risks.ip.freq': text }, { 'risks.ip.freq': 'Ни разу; Редко; Иногда' })).toEqual(faults);

@@ -22,10 +22,13 @@ function signFaults(key: string, text: string, baseText: string, rules: LangRule
     return '';
   };
   const latin = (ch: string) => /[\x21-\x7e…]/.test(ch);
-  // a list the code splits on ";" keeps the separator it is split on
+  // a list the code splits on ";" keeps the separator it is split on: as many answers as the
+  // base has, or words run together by it ("мать;мама"), no prose semicolon, of which a
+  // language has as many as it has
   const count = (s: string, ch: string) => [...s].filter((c) => c === ch).length;
-  const list = (c: string) => c === ';' && count(text, ';') > 0 && count(text, ';') === count(baseText, ';');
-  const found = [...new Set(chars.filter((c, i) => rules.refusedSigns!.includes(c) && !list(c) && !(c < '\x80' && latin(near(i, -1)) && latin(near(i, 1)))))];
+  const answers = count(text, ';') > 0 && count(text, ';') === count(baseText, ';');
+  const list = (c: string, i: number) => c === ';' && (answers || (/\S/.test(chars[i - 1] ?? ' ') && /\S/.test(chars[i + 1] ?? ' ')));
+  const found = [...new Set(chars.filter((c, i) => rules.refusedSigns!.includes(c) && !list(c, i) && !(c < '\x80' && latin(near(i, -1)) && latin(near(i, 1)))))];
   return found.length ? [`holds signs the language does not write: ${found.map((c) => `"${c}"`).join(' ')}`] : [];
 }
 
