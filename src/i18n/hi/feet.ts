@@ -83,5 +83,5 @@ export const feet = {
   'feet.tips.src': 'स्रोत: IWGDF 2023; ADA Standards of Care 2025, खंड 12',
   'feet.stat.streak': 'लगातार',
   'feet.stat.week': 'इस हफ़्ते',
-  'feet.stat.open': 'ठीक नहीं हुईं',
+  'feet.stat.open': 'ठीक नहीं हुआ',
 } as const;

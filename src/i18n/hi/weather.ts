@@ -20,7 +20,7 @@ export const weather = {
   'weather.pollenShort': 'पराग: {kind}',
   'weather.waterPlus': '+{ml} पानी',
   'weather.temp': 'तापमान',
-  'weather.feels': 'महसूस होता है {v}',
+  'weather.feels': '{v} जैसा महसूस',
   'weather.heatGoal': 'गर्मी है: पानी के लक्ष्य में {ml} जोड़ा गया, आज का लक्ष्य {goal} है।',
   'weather.heatNoGoal': 'गर्मी है: सामान्य से ज़्यादा पिएँ, लगभग {ml} और।',
   'weather.uv': 'UV इंडेक्स',
