@@ -6,6 +6,7 @@ import { adaptive } from './adaptive';
 import { add } from './add';
 import { add146 } from './add146';
 import { addui } from './addui';
+import { ah } from './ah';
 import { aifree } from './aifree';
 import { aihealth } from './aihealth';
 import { aiset } from './aiset';
@@ -15,12 +16,14 @@ import { alarm } from './alarm';
 import { ans } from './ans';
 import { apnea } from './apnea';
 import { app } from './app';
+import { asthma } from './asthma';
 import { baby } from './baby';
 import { bgown } from './bgown';
 import { bmi } from './bmi';
 import { body } from './body';
 import { boot } from './boot';
 import { bp } from './bp';
+import { breath } from './breath';
 import { budget } from './budget';
 import { cabscan } from './cabscan';
 import { catalog } from './catalog';
@@ -28,6 +31,7 @@ import { ch184 } from './ch184';
 import { ch184act } from './ch184act';
 import { chat } from './chat';
 import { chatmove } from './chatmove';
+import { checks } from './checks';
 import { checkup } from './checkup';
 import { child } from './child';
 import { chronic } from './chronic';
@@ -47,19 +51,25 @@ import { d_onboard } from './d_onboard';
 import { d_settings } from './d_settings';
 import { d_shell } from './d_shell';
 import { dash } from './dash';
+import { data158 } from './data158';
 import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { dishes } from './dishes';
 import { docs } from './docs';
 import { doctor } from './doctor';
+import { donor } from './donor';
 import { dp181 } from './dp181';
 import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
+import { ears } from './ears';
 import { eyes } from './eyes';
 import { f186 } from './f186';
 import { family } from './family';
+import { familyExchange } from './familyExchange';
+import { fast } from './fast';
 import { fasting } from './fasting';
+import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { food } from './food';
 import { foodedit } from './foodedit';
@@ -72,11 +82,13 @@ import { guide } from './guide';
 import { hcsum } from './hcsum';
 import { heart } from './heart';
 import { help } from './help';
+import { history } from './history';
 import { hub } from './hub';
 import { hub146 } from './hub146';
 import { ice } from './ice';
 import { iceLink } from './iceLink';
 import { illness } from './illness';
+import { insulin } from './insulin';
 import { ios2 } from './ios2';
 import { label } from './label';
 import { labref } from './labref';
@@ -86,6 +98,7 @@ import { leftover } from './leftover';
 import { lock } from './lock';
 import { m170 } from './m170';
 import { m170a } from './m170a';
+import { m170c } from './m170c';
 import { meals } from './meals';
 import { medsRow } from './medsRow';
 import { menu } from './menu';
@@ -96,6 +109,7 @@ import { msteps } from './msteps';
 import { nfc } from './nfc';
 import { noserver } from './noserver';
 import { nutrition } from './nutrition';
+import { off190 } from './off190';
 import { onboarding } from './onboarding';
 import { pantry } from './pantry';
 import { plan } from './plan';
@@ -111,25 +125,32 @@ import { qm } from './qm';
 import { qty } from './qty';
 import { quick } from './quick';
 import { quit } from './quit';
+import { rec } from './rec';
 import { recipe } from './recipe';
 import { recog } from './recog';
 import { rehab } from './rehab';
 import { rem } from './rem';
 import { repeat } from './repeat';
+import { replace } from './replace';
 import { report } from './report';
 import { rhythm } from './rhythm';
+import { risks } from './risks';
 import { rtl } from './rtl';
 import { scan } from './scan';
 import { settings } from './settings';
 import { shell } from './shell';
+import { shell130 } from './shell130';
 import { shell158 } from './shell158';
 import { shop183 } from './shop183';
+import { skin } from './skin';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
 import { sleep148 } from './sleep148';
 import { sleep158 } from './sleep158';
 import { strength } from './strength';
+import { tabata } from './tabata';
 import { teeth } from './teeth';
+import { theme } from './theme';
 import { tl } from './tl';
 import { today } from './today';
 import { today146 } from './today146';
@@ -142,9 +163,11 @@ import { vax } from './vax';
 import { visits } from './visits';
 import { vit } from './vit';
 import { voice } from './voice';
+import { w171 } from './w171';
 import { w183 } from './w183';
 import { water } from './water';
 import { water158 } from './water158';
+import { weather } from './weather';
 import { web } from './web';
 import { widgets } from './widgets';
 import { workout } from './workout';
@@ -258,6 +281,29 @@ export const hi: Dict = mergeParts([
   docs,
   teeth,
   visits,
+  tabata,
+  breath,
+  insulin,
+  ah,
+  m170c,
+  w171,
+  fast,
+  weather,
+  theme,
+  shell130,
+  data158,
+  off190,
+  history,
+  familyExchange,
+  rec,
+  checks,
+  risks,
+  skin,
+  replace,
+  ears,
+  feet,
+  donor,
+  asthma,
   psych,
   apnea,
   rehab,
