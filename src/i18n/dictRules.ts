@@ -4,6 +4,8 @@
 // the row says so here and the check takes the row's word instead. Nothing in the app reads
 // this table: it serves the dictionary tests and the translators' scripts.
 import type { LangCode } from './langs';
+import { sameAsBase as AR_SAME_AS_BASE } from './ar/sameAsBase';
+import { sameAsBase as HI_SAME_AS_BASE } from './hi/sameAsBase';
 import { sameAsBase as HY_SAME_AS_BASE } from './hy/sameAsBase';
 import { sameAsBase as ID_SAME_AS_BASE } from './id/sameAsBase';
 import { sameAsBase as KA_SAME_AS_BASE } from './ka/sameAsBase';
@@ -201,6 +203,7 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     // one pair of quotation marks for the interface and the lab pack; Latin digits throughout
     refusedSigns: '"«»„!०१२३४५६७८९',
     fullStop: { sign: '।', script: '\u0900-\u097f' },
+    sameAsBase: HI_SAME_AS_BASE,
   },
   ar: {
     locale: 'ar',
@@ -213,6 +216,7 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     // Arabic punctuation, guillemets, Latin digits and the ASCII percent
     refusedSigns: ',;?"“”٪٠١٢٣٤٥٦٧٨٩۰۱۲۳۴۵۶۷۸۹',
     mirrorArrows: true,
+    sameAsBase: AR_SAME_AS_BASE,
   },
   fa: {
     locale: 'fa-u-ca-gregory',

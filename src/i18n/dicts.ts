@@ -41,4 +41,6 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   id: () => import('./id').then((m) => m.id),
   pl: () => import('./pl').then((m) => m.pl),
   vi: () => import('./vi').then((m) => m.vi),
+  hi: () => import('./hi').then((m) => m.hi),
+  ar: () => import('./ar').then((m) => m.ar),
 };

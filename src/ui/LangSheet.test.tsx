@@ -9,6 +9,15 @@ import { dirSign, isRtlLang, needsRestart, restartFor, rootDirProps, startX } fr
 import { LangPending, LangSheet, matchLangs } from './LangSheet';
 import { resetSnacks, SnackHost, snackNow } from './snack';
 
+// Every language has its texts now: the road of one still on its way is taken with Hindi and
+// Persian held back from the engine's loaders.
+vi.mock('../i18n/dicts', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../i18n/dicts')>();
+  const { hi: _hi, fa: _fa, ...rest } = real.DICT_LOADERS;
+  return { ...real, DICT_LOADERS: rest };
+});
+
+
 const rows = (root: HTMLElement = document.body) => within(root).queryAllByTestId(/^lang-row-/).map((el) => el.getAttribute('data-testid')!.slice('lang-row-'.length));
 const others = () => rows().filter((code) => !within(screen.getByTestId('lang-phone')).queryByTestId(`lang-row-${code}`));
 

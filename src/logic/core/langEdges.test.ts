@@ -56,10 +56,34 @@ describe('common.days for 0, 1, 2, 5, 11, 21, 22, 101 and 102', () => {
     // Polish by its own rule, whose few and many forms of the days read alike
     ['pl', ['0 dni', '1 dzień', '2 dni', '5 dni', '11 dni', '21 dni', '22 dni', '101 dni', '102 dni']],
     ['vi', ['0 ngày', '1 ngày', '2 ngày', '5 ngày', '11 ngày', '21 ngày', '22 ngày', '101 ngày', '102 ngày']],
+    ['hi', ['0 दिन', '1 दिन', '2 दिन', '5 दिन', '11 दिन', '21 दिन', '22 दिन', '101 दिन', '102 दिन']],
   ])('%s', (code, want) => {
     setLang(code);
     expect([0, 1, 2, 5, 11, 21, 22, 101, 102].map((n) => tn('common.days', n))).toEqual(want);
   });
+});
+
+// Arabic's six forms by CLDR: zero, one and two, few for 3–10 and many for 11–99 of each
+// hundred, other for the rest; one and two say the count in words
+test('Arabic: common.days in its six forms', () => {
+  setLang('ar');
+  const counts = [0, 1, 2, 3, 5, 10, 11, 21, 99, 100, 101, 102, 103, 111];
+  expect(counts.map((n) => tn('common.days', n))).toEqual([
+    '0 يوم',
+    'يوم واحد',
+    'يومان',
+    '3 أيام',
+    '5 أيام',
+    '10 أيام',
+    '11 يومًا',
+    '21 يومًا',
+    '99 يومًا',
+    '100 يوم',
+    '101 يوم',
+    '102 يوم',
+    '103 أيام',
+    '111 يومًا',
+  ]);
 });
 
 // Polish's own rule on a noun whose three forms differ: few for 2–4 but not 12–14, many for
@@ -143,6 +167,15 @@ describe('5 March 2025 in each date order', () => {
     ['vi', 'DD.MM.YYYY', '2025-05-03', '3 tháng 5 2025', 'T7, 3 thg 5', '3 thg 5'],
     ['vi', 'YYYY-MM-DD', '2025-05-03', '3 tháng 5 2025', 'T7, 3 thg 5', '3 thg 5'],
     ['vi', 'MM/DD/YYYY', '2025-05-03', 'tháng 5 3, 2025', 'T7, thg 5 3', 'thg 5 3'],
+    // Sunday 2 March 2025 and 3 February: the day before the month but where the month comes first
+    ['hi', 'DD.MM.YYYY', '2025-03-02', '2 मार्च 2025', 'रवि, 2 मार्च', '2 मार्च'],
+    ['hi', 'MM/DD/YYYY', '2025-03-02', 'मार्च 2, 2025', 'रवि, मार्च 2', 'मार्च 2'],
+    ['hi', 'DD.MM.YYYY', '2025-01-05', '5 जनवरी 2025', 'रवि, 5 जन', '5 जन'],
+    ['hi', 'MM/DD/YYYY', '2025-01-05', 'जनवरी 5, 2025', 'रवि, जन 5', 'जन 5'],
+    ['hi', 'YYYY-MM-DD', '2025-02-03', '3 फ़रवरी 2025', 'सोम, 3 फ़र', '3 फ़र'],
+    ['ar', 'DD.MM.YYYY', '2025-03-02', '2 مارس 2025', 'الأحد, 2 مارس', '2 مارس'],
+    ['ar', 'MM/DD/YYYY', '2025-03-02', 'مارس 2, 2025', 'الأحد, مارس 2', 'مارس 2'],
+    ['ar', 'YYYY-MM-DD', '2025-01-05', '5 يناير 2025', 'الأحد, 5 يناير', '5 يناير'],
   ])('%s in %s, %s: %s, %s, %s', (code, order, iso, long, short, dayMonth) => {
     setLang(code);
     setFmt({ date: order });
@@ -180,6 +213,8 @@ describe('the units filled in', () => {
     ['id', 'kJ', 'lb'],
     ['pl', 'kJ', 'lb'],
     ['vi', 'kJ', 'lb'],
+    ['hi', 'kJ', 'lb'],
+    ['ar', 'كيلوجول', 'رطل'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
-import { t } from '../../i18n';
+import { loadLang, t } from '../../i18n';
 import { presetModules } from '../../logic/modules/switches';
 import { MOD_STEPS, type ModStep } from '../../logic/setup/modSteps';
 import type { Profile } from '../../logic/diary/profile';
@@ -19,6 +19,15 @@ import { ModuleSteps, type StepPanels } from './ModuleSteps';
 import { StepAi, StepHealth, StepNotify } from './PermSteps';
 import { Ready } from './Ready';
 import { Welcome } from './Welcome';
+
+// Every language has its texts now: the road of one still on its way is taken with Hindi and
+// Persian held back from the engine's loaders.
+vi.mock('../../i18n/dicts', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../i18n/dicts')>();
+  const { hi: _hi, fa: _fa, ...rest } = real.DICT_LOADERS;
+  return { ...real, DICT_LOADERS: rest };
+});
+
 
 
 async function within(node: React.ReactNode, profiles: Profile[], o: MemoryOptions = {}, kv: Record<string, string> = {}) {
@@ -234,6 +243,8 @@ describe('the welcome screen and the direction prompt', () => {
   });
 
   test('a right-to-left language on a left-to-right layout asks to restart; later hides it for that language', async () => {
+    // its texts fetched beforehand: the store switches to a language once they are there
+    await loadLang('ar');
     await within(<DirectionPrompt />, [], { reduceMotion: true }, { 'lang.v1': JSON.stringify('ar') });
     expect(screen.getByTestId('rtl-sheet')).toBeTruthy();
     await press('rtl-later');
