@@ -167,9 +167,10 @@ export default defineConfig({
     // shows a character of it, and one written into the style sheet would load with every start.
     assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     // The start chunk lists the file names of every chunk a lazy screen pulls in, over a
-    // thousand of them: seven hash characters instead of eight keep that list smaller, and
-    // the bundler still makes every name in a build unique.
-    rolldownOptions: { output: { chunkFileNames: 'assets/[name]-[hash:7].js' } },
+    // thousand of them: seven hash characters instead of eight, and no more than the first
+    // eight letters of a chunk's name, keep that list smaller; the hash still makes every
+    // name in a build unique, and the name's start still says what a file holds.
+    rolldownOptions: { output: { chunkFileNames: (chunk: { name: string }) => `assets/${chunk.name.slice(0, 8)}-[hash:7].js` } },
   },
   server: { host: '127.0.0.1' },
   test: {
