@@ -22,14 +22,16 @@ const PID = 'pe2ei18n0001';
 /** Russian and every language whose dictionary the engine can load. */
 const WALKED = LANG_CODES.filter((code) => code === 'ru' || DICT_LOADERS[code as Exclude<typeof code, 'ru'>]);
 
+// foods the user named: one in Latin letters alone, one that opens with a Latin brand
 const LATIN_FOOD = 'Greek yogurt 2%';
+const LATIN_FIRST_FOOD = 'Activia زبادي';
 
 /** A profile and its data in the language: a diary of today, a week of pressure readings. */
 function seeded(code: string): { profile: { id: string }; records: Record<string, string> } {
   const today = localIsoDate(Date.now());
   const food = (i: number) => nameOf(BASIC_FOODS[i], code);
   // one food the user named in Latin letters: on a right-to-left screen it must still stand at the right
-  const days = { [today]: day(today, [item(food(0), 320, { meal: 'breakfast' }), item(food(3), 540), item(food(7), 210, { meal: 'dinner' }), item(LATIN_FOOD, 150, { meal: 'dinner' })]) };
+  const days = { [today]: day(today, [item(food(0), 320, { meal: 'breakfast' }), item(food(3), 540), item(food(7), 210, { meal: 'dinner' }), item(LATIN_FOOD, 150, { meal: 'dinner' }), ...(isRtlLang(code) ? [item(LATIN_FIRST_FOOD, 90, { meal: 'dinner' })] : [])]) };
   const bp: Record<string, unknown> = {};
   for (let i = 1; i <= 7; i++) {
     const at = new Date(`${addDays(today, -i)}T08:10:00`).toISOString();
@@ -181,19 +183,28 @@ describe.skipIf(RTL_WALKED.length === 0)('the right-to-left languages after the 
       const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
       // the first tab stands rightmost
       expect((await box('tab-today')).x).toBeGreaterThan((await box('tab-health')).x);
-      const latin = page.getByText(LATIN_FOOD, { exact: true }).first();
-      await latin.scrollIntoViewIfNeeded();
-      const placed = await latin.evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const text = range.getBoundingClientRect();
-        const own = el.getBoundingClientRect();
-        return { dir: el.getAttribute('dir'), direction: getComputedStyle(el).direction, gapRight: own.right - text.right, gapLeft: text.left - own.left };
-      });
-      expect(placed.dir).toBe('rtl');
-      expect(placed.direction).toBe('rtl');
-      // the words hug the right edge of their box, whatever room is left at its left
-      expect(placed.gapRight).toBeLessThan(1);
+      await page.getByTestId('meal-dinner').scrollIntoViewIfNeeded();
+      await page.getByTestId('meal-dinner').click();
+      const placed = (name: string) =>
+        page
+          .getByText(name, { exact: true })
+          .first()
+          .evaluate((el) => {
+            el.scrollIntoView({ block: 'center' });
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const text = range.getBoundingClientRect();
+            const own = el.getBoundingClientRect();
+            return { dir: el.getAttribute('dir'), gapRight: own.right - text.right, first: range.getClientRects()[0]?.right ?? 0 };
+          });
+      // a name that opens with a Latin brand is laid out right to left: it stands at the right
+      const mixed = await placed(LATIN_FIRST_FOOD);
+      expect(mixed.dir).toBe('rtl');
+      expect(mixed.gapRight).toBeLessThan(1);
+      // a name in Latin letters alone reads left to right, and stands at the right all the same
+      const latin = await placed(LATIN_FOOD);
+      expect(latin.dir).toBe('ltr');
+      expect(latin.gapRight).toBeLessThan(1);
       await s.shot(`i18n/${code}/rtl-today`, page);
       await page.getByTestId('tab-health').click();
       await page.getByTestId('health-home').waitFor();

@@ -141,6 +141,7 @@ describe('the checks on the fixture language', async () => {
     ['Arabic sound punctuation and guillemets pass', 'ar', 'settings.backup', 'هل تحذف «الملف»؟ الإعدادات، ثم 1–2 كغ؛ 20%', []],
     ['Arabic with ASCII punctuation and Arabic-Indic digits', 'ar', 'settings.backup', 'الإعدادات، النسخ, ٣ ملفات?', ['holds signs the language does not write: "," "٣" "?"']],
     ['ASCII commas inside a Latin code sample pass', 'fa', 'settings.backup', 'فهرست [{name, kcal, p}] در JSON', []],
+    ['the "?" of a link passes', 'fa', 'settings.backup', 'پیوند tovalune://family?… را بچسبانید', []],
     ['Arabic keeps the forward arrow of the base', 'ar', 'today.bonus', '→ +{n} على الهدف', ['points its arrows as the base does ("→" 1, "←" 0), not mirrored']],
     ['Persian mirrors the forward arrow', 'fa', 'today.bonus', '← +{n} به هدف', []],
     ['the Persian yeh and kaf in Arabic', 'ar', 'settings.backup', 'نسخه یک', ['holds letters the language does not write: ی (U+06CC), ک (U+06A9)']],
@@ -168,6 +169,14 @@ describe('the checks on the fixture language', async () => {
     ['a precomposed nukta letter in Hindi', 'hi', 'settings.backup', 'व\u095bन', ['is not in NFC']],
   ])('%s', (_, code, key, text, faults) => {
     expect(check(code, { [key]: text }, base)).toEqual(faults.map((f) => `${code}: ${key}: ${f}`));
+  });
+
+  // An answer list the code splits on ";" must keep that separator, which right-to-left prose writes "؛".
+  test.each([
+    ['keeps every separator of its list', 'أبدًا; نادرًا; أحيانًا', []],
+    ['with one separator short, is prose and takes the Arabic semicolon', 'أبدًا; نادرًا؛ أحيانًا', ['ar: risks.ip.freq: holds signs the language does not write: ";"']],
+  ])('an Arabic answer list that %s', (_, text, faults) => {
+    expect(check('ar', { 'risks.ip.freq': text }, { 'risks.ip.freq': 'Ни разу; Редко; Иногда' })).toEqual(faults);
   });
 
   // Where the engine's rule for a language and ICU's part ways, the plural check shows the count.

@@ -11,17 +11,21 @@ const ASCII_LETTER = /[A-Za-z]/;
 /**
  * Signs the language never writes, outside the date keys, whose lists the engine splits on
  * ASCII commas. An ASCII mark between two pieces of Latin text (a code sample, a list of
- * outside names) belongs to that text and passes.
+ * outside names, a link) belongs to that text and passes, and so does the ";" of a list
+ * that the code splits on it.
  */
-function signFaults(key: string, text: string, rules: LangRules): string[] {
+function signFaults(key: string, text: string, baseText: string, rules: LangRules): string[] {
   if (!rules.refusedSigns || key.startsWith('date.')) return [];
   const chars = [...text];
   const near = (i: number, step: 1 | -1): string => {
     for (let j = i + step; j >= 0 && j < chars.length; j += step) if (chars[j] !== ' ') return chars[j];
     return '';
   };
-  const latin = (ch: string) => /[\x21-\x7e]/.test(ch);
-  const found = [...new Set(chars.filter((c, i) => rules.refusedSigns!.includes(c) && !(c < '\x80' && latin(near(i, -1)) && latin(near(i, 1)))))];
+  const latin = (ch: string) => /[\x21-\x7e…]/.test(ch);
+  // a list the code splits on ";" keeps the separator it is split on
+  const count = (s: string, ch: string) => [...s].filter((c) => c === ch).length;
+  const list = (c: string) => c === ';' && count(text, ';') > 0 && count(text, ';') === count(baseText, ';');
+  const found = [...new Set(chars.filter((c, i) => rules.refusedSigns!.includes(c) && !list(c) && !(c < '\x80' && latin(near(i, -1)) && latin(near(i, 1)))))];
   return found.length ? [`holds signs the language does not write: ${found.map((c) => `"${c}"`).join(' ')}`] : [];
 }
 
@@ -97,7 +101,7 @@ function joinerFaults(text: string, rules: LangRules): string[] {
 
 /** Where a text departs from the language's own way of writing. */
 export function writingFaults(key: string, text: string, baseText: string, rules: LangRules): string[] {
-  return [...signFaults(key, text, rules), ...arrowFaults(text, baseText, rules), ...digitFaults(key, text, rules), ...stopFaults(text, rules), ...joinerFaults(text, rules)];
+  return [...signFaults(key, text, baseText, rules), ...arrowFaults(text, baseText, rules), ...digitFaults(key, text, rules), ...stopFaults(text, rules), ...joinerFaults(text, rules)];
 }
 
 /** Where the zero-width non-joiner stands beside something that is no letter, where it shapes nothing. */

@@ -128,11 +128,37 @@ describe('the direction of texts and fields', () => {
     render(
       <>
         <Text testID="t">Health Connect · {'سلامت'}</Text>
-        <Text testID="n">{'2 000'}</Text>
         <TextInput testID="f" defaultValue="Anna" />
       </>,
     );
-    for (const id of ['t', 'n', 'f']) expect(dirOf(id)).toBe(dir);
+    for (const id of ['t', 'f']) expect(dirOf(id)).toBe(dir);
+  });
+
+  // laid out right to left, a time range or a signed number comes apart ("PM–6:30 PM 12:00");
+  // a phone reads such a text left to right and sets it at the layout's start
+  test.each([
+    ['a time range', '12:00 PM–6:30 PM', undefined, 'right'],
+    ['a signed number', ['+', 2, ' kg'], undefined, 'right'],
+    ['a centred number keeps its centre', '2 000', 'center', 'center'],
+  ] as const)('in a right-to-left run %s with no right-to-left letter reads left to right at the right', (_name, children, textAlign, align) => {
+    useMemoryPlatform({ rtl: true });
+    render(
+      <Text testID="t" style={textAlign ? { textAlign } : undefined}>
+        {children}
+      </Text>,
+    );
+    expect(dirOf('t')).toBe('ltr');
+    expect(getComputedStyle(screen.getByTestId('t')).textAlign).toBe(align);
+  });
+
+  test('a text holding other texts follows the layout', () => {
+    useMemoryPlatform({ rtl: true });
+    render(
+      <Text testID="t">
+        12:00 <Text>PM</Text>
+      </Text>,
+    );
+    expect(dirOf('t')).toBe('rtl');
   });
 
   test("a caller's own direction wins", () => {

@@ -66,19 +66,44 @@ function markRoom(style: TextStyleProp, numberOfLines: number | undefined): Text
   };
 }
 
+// letters of the scripts written right to left: Hebrew, Arabic, Syriac, Thaana and their presentation forms
+const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+/** The text a `Text` draws, when it is plain text and numbers; null when it holds other elements. */
+function plainText(children: unknown): string | null {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (children === null || children === undefined || typeof children === 'boolean') return '';
+  if (!Array.isArray(children)) return null;
+  let out = '';
+  for (const child of children) {
+    const part = plainText(child);
+    if (part === null) return null;
+    out += part;
+  }
+  return out;
+}
+
 /**
  * The browser, given no direction, takes each text's own from its first strong letter, so a
- * text that opens with a Latin name or a number would read left to right on a right-to-left
- * screen. Every text and field takes the layout's direction unless its caller names one.
+ * text that opens with a Latin name or a number would read left to right and stand at the
+ * left of a right-to-left screen. Every text and field takes the layout's direction unless
+ * its caller names one. A text with no right-to-left letter at all (a time, a number with its
+ * sign, a Latin name) keeps reading left to right, as a phone reads it, and stands at the
+ * layout's start: laid out right to left, "12:00 PM–6:30 PM" would come apart.
  */
-function withDir<P extends object>(props: P): P {
+function withDir<P extends { style?: unknown; children?: unknown }>(props: P, field = false): P {
   if (Platform.OS !== 'web' || (props as { dir?: unknown }).dir !== undefined) return props;
-  return { ...props, dir: layoutDir() };
+  const dir = layoutDir();
+  // what a field will hold is not known yet: it follows the layout
+  const text = dir === 'rtl' && !field ? plainText(props.children) : null;
+  if (text === null || RTL_LETTER.test(text)) return { ...props, dir };
+  const own = StyleSheet.flatten(props.style as TextStyleProp)?.textAlign;
+  return { ...props, dir: 'ltr', style: own && own !== 'auto' ? props.style : [props.style, { textAlign: 'right' }] };
 }
 
 /** Every text of the app: the app font first, so a caller's own family or weight wins. */
-export function Text({ style, ...props }: ComponentPropsWithRef<typeof RNText>) {
-  const rest = withDir(props);
+export function Text(all: ComponentPropsWithRef<typeof RNText>) {
+  const { style, ...rest } = withDir(all);
   const roomy = markRoom(style, rest.numberOfLines);
   const drawn = roomy ? [style, roomy] : style;
   if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && rest.numberOfLines === 1) return <WebFitText style={drawn} {...rest} />;
@@ -143,7 +168,7 @@ export function DoneBar({ nativeID }: { nativeID: string }) {
 
 /** Every editable field of the app: the app font, and the keyboard reveal on focus. */
 export function TextInput({ style, onFocus, onChangeText, ...props }: ComponentPropsWithRef<typeof RNTextInput>) {
-  const rest = withDir(props);
+  const rest = withDir(props, true);
   // a Persian or Arabic keyboard types its own digits into a number field: every reader of the
   // field takes Latin ones, so they are turned into those as they are typed
   const numeric = rest.keyboardType !== undefined && NUMERIC.has(rest.keyboardType);
