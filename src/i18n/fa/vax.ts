@@ -81,7 +81,7 @@ export const vax = {
   'vax.calWho': 'توصیه‌های سازمان جهانی بهداشت',
   'vax.calNat': 'برنامه ملی بر پایه داده‌های سازمان جهانی بهداشت برای سال {y}. با تغییر برنامه، ثبت‌ها حفظ می‌شوند.',
   'vax.src': 'منبع: {s}',
-  // {c} of «Календарь: {c}», in the form the country picker names the country
+  // {c} of "Schedule: {c}", in the form the country picker names the country
   'vax.country.AZ': 'آذربایجان',
   'vax.country.TR': 'ترکیه',
   'vax.country.RU': 'روسیه',
