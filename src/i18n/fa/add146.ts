@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'دوربین',
+  'add146.cameraA11y': 'دوربین: {mode}',
+  'add146.mode.photo': 'عکس غذا',
+  'add146.mode.label': 'برچسب',
+  'add146.mode.scan': 'بارکد',
+  'add146.mode.menu': 'منو',
+  'add146.hint.photo': 'هوش مصنوعی غذا و اندازه وعده را تخمین می‌زند',
+  'add146.hint.label': 'تا ۴ عکس از همه طرف',
+  'add146.hint.scan': 'دوربین را روی بارکد کالا بگیرید',
+  'add146.hint.menu': 'غذاهای رستوران را برایتان انتخاب می‌کنیم',
+  'add146.repeat': 'تکرار',
+  'add146.logged': 'در «{meal}» ثبت شد: {name}',
+  'add146.more': 'کارهای بیشتر: {n}',
+  'add146.less': 'بستن',
+  'add146.gMine': 'مال من',
+  'add146.gBasic': 'خوراکی‌ها',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'پایگاه داده Tovalune',
+  'add146.src.usda': 'USDA',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'جست‌وجوی دوباره: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'جدول‌هایی برای Excel، Google Sheets و LibreOffice.',
+  'csv2.inTitle': 'بارگذاری دفترچه',
+  'csv2.inSub': 'دفترچه از MyFitnessPal، Cronometer، FatSecret و برنامه‌های دیگر یا جدول خودتان. ثبت‌ها به پروفایل «{name}» افزوده می‌شوند.',
+  'csv2.how': 'چه فایلی لازم است',
+  'csv2.howBody': 'ستون‌هایی با تاریخ و کالری (یا وزن) لازم است. بقیه — نام، وعده غذایی، پروتئین، چربی، کربوهیدرات، آب — از روی عنوان ستون‌ها به چند زبان پیدا می‌شوند.',
+  'csv2.pick': 'انتخاب فایل CSV',
+  'csv2.found': 'در فایل',
+  'csv2.sEntries': 'ثبت',
+  'csv2.sDays': 'روز',
+  'csv2.sWeights': 'وزن‌کشی',
+  'csv2.range': 'از {from} تا {to}',
+  'csv2.outSub': 'یک جدول برای بازه انتخاب‌شده',
+  'csv2.what': 'چه چیزی خروجی گرفته شود',
+  'csv2.period': 'برای چه بازه‌ای',
+  'csv2.d30': '۳۰ روز',
+  'csv2.d90': '۹۰ روز',
+  'csv2.d365': 'یک سال',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'انجام شد: {rows}.',
+} as const;

@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'منوی سریع',
+  'qm.about': 'دکمه «+» را نگه دارید — ستونی از کارها بالای آن باز می‌شود و نخستین کار از همه به انگشت نزدیک‌تر است. انگشت را به بالا بکشید و روی یک کار رها کنید تا انجام شود. اگر روی خود دکمه رها کنید، منو برای زدن‌های معمولی باز می‌ماند.',
+  'qm.hint': '«+» را نگه دارید — منوی سریع',
+  'qm.setup': 'تنظیم',
+  'qm.setupA11y': 'تنظیم منوی سریع',
+  'qm.slide': 'انگشت را به سوی کار مورد نظر بالا بکشید',
+  'qm.close': 'بستن منوی سریع',
+  'qm.open': 'منوی سریع',
+  'qm.fabHint': 'زدن — همه راه‌های افزودن. نگه داشتن — منوی سریع.',
+  'qm.dose': 'مصرف دارو',
+  'qm.feedback': 'بازخورد',
+  'qm.fb.vibrate': 'لرزش',
+  'qm.fb.click': 'صدای تق',
+  'qm.fb.both': 'لرزش و صدای تق',
+  'qm.fb.none': 'بدون بازخورد',
+  'qm.items': 'کارها',
+  'qm.count': '{n} از {max} انتخاب شده، دست‌کم {min}.',
+  'qm.up': 'بالاتر',
+  'qm.release': 'رها کنید — {name}',
+  'qm.sub.water': 'امروز {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'برای امروز تمام شد',
+  'qm.reset': 'بازگرداندن به حالت اول',
+} as const;
