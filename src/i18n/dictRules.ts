@@ -5,6 +5,7 @@
 // this table: it serves the dictionary tests and the translators' scripts.
 import type { LangCode } from './langs';
 import { sameAsBase as AR_SAME_AS_BASE } from './ar/sameAsBase';
+import { sameAsBase as FA_SAME_AS_BASE } from './fa/sameAsBase';
 import { sameAsBase as HI_SAME_AS_BASE } from './hi/sameAsBase';
 import { sameAsBase as HY_SAME_AS_BASE } from './hy/sameAsBase';
 import { sameAsBase as ID_SAME_AS_BASE } from './id/sameAsBase';
@@ -231,12 +232,13 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     mirrorArrows: true,
     // the one example the user copies into a number field keeps the digits the field takes
     ownDigits: { digits: 'in Persian digits (۰–۹)', latinIn: ['progress.weightInvalid'] },
+    sameAsBase: FA_SAME_AS_BASE,
     joiners: {
       prefixes: ['می', 'نمی'],
       suffixes: ['ها', 'های', 'تر', 'ترین'],
       exempt: [
         // words that begin with the letters of the prefix ("*": and every word built on them)
-        ...['میان*', 'میوه*', 'میز*', 'میل*', 'میکرو*', 'میگرن*', 'میدان*', 'میهمان*', 'میراث*', 'میمون*', 'میاستنی', 'میخچه'],
+        ...['میان*', 'میوه*', 'میز*', 'میل*', 'میکرو*', 'میگرن*', 'میدان*', 'میهمان*', 'میراث*', 'میمون*', 'میاستنی', 'میخچه', 'میفلین', 'مینا'],
         ...['میل', 'مین', 'میهن', 'میگو', 'میخ', 'میخک', 'میش', 'میکس'],
         // words that end with the letters of an ending
         ...['تنها', 'بها', 'اشتها', 'اشتهای', 'منهای', 'دفتر', 'دکتر', 'بستر', 'چتر', 'شتر', 'کبوتر', 'اختر', 'خاکستر', 'گستر', 'پوستر', 'کمتر', 'بیشتر', 'کمترین', 'بیشترین', 'بهتر', 'بهترین', 'هالتر', 'دختر', 'آندومتر', 'فلتر'],

@@ -43,4 +43,5 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   vi: () => import('./vi').then((m) => m.vi),
   hi: () => import('./hi').then((m) => m.hi),
   ar: () => import('./ar').then((m) => m.ar),
+  fa: () => import('./fa').then((m) => m.fa),
 };

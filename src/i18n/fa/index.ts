@@ -4,23 +4,31 @@ import { mergeParts } from '../ru/merge';
 import { a11y } from './a11y';
 import { adaptive } from './adaptive';
 import { add } from './add';
+import { add146 } from './add146';
 import { addui } from './addui';
 import { ah } from './ah';
 import { aifree } from './aifree';
 import { aihealth } from './aihealth';
 import { aiset } from './aiset';
+import { aisle } from './aisle';
 import { aiwiz } from './aiwiz';
+import { alarm } from './alarm';
+import { ans } from './ans';
 import { apnea } from './apnea';
 import { app } from './app';
 import { asthma } from './asthma';
+import { baby } from './baby';
 import { bgown } from './bgown';
 import { bmi } from './bmi';
 import { body } from './body';
 import { boot } from './boot';
 import { bp } from './bp';
 import { breath } from './breath';
+import { budget } from './budget';
 import { cabscan } from './cabscan';
 import { catalog } from './catalog';
+import { ch184 } from './ch184';
+import { ch184act } from './ch184act';
 import { chat } from './chat';
 import { chatmove } from './chatmove';
 import { checks } from './checks';
@@ -29,7 +37,9 @@ import { child } from './child';
 import { chronic } from './chronic';
 import { chronicView } from './chronicView';
 import { ck160 } from './ck160';
+import { clouds } from './clouds';
 import { common } from './common';
+import { csv2 } from './csv2';
 import { cycle } from './cycle';
 import { d2_chat } from './d2_chat';
 import { d2_select } from './d2_select';
@@ -40,10 +50,12 @@ import { d_catalog } from './d_catalog';
 import { d_onboard } from './d_onboard';
 import { d_settings } from './d_settings';
 import { d_shell } from './d_shell';
+import { dash } from './dash';
 import { data158 } from './data158';
 import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { dishes } from './dishes';
+import { docs } from './docs';
 import { doctor } from './doctor';
 import { donor } from './donor';
 import { dp181 } from './dp181';
@@ -51,6 +63,7 @@ import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
 import { ears } from './ears';
+import { eyes } from './eyes';
 import { f186 } from './f186';
 import { family } from './family';
 import { familyExchange } from './familyExchange';
@@ -65,8 +78,13 @@ import { fullbk } from './fullbk';
 import { glucose } from './glucose';
 import { growth } from './growth';
 import { gsearch } from './gsearch';
+import { guide } from './guide';
+import { hcsum } from './hcsum';
+import { heart } from './heart';
 import { help } from './help';
 import { history } from './history';
+import { hub } from './hub';
+import { hub146 } from './hub146';
 import { ice } from './ice';
 import { iceLink } from './iceLink';
 import { illness } from './illness';
@@ -78,6 +96,8 @@ import { labs } from './labs';
 import { labscreen } from './labscreen';
 import { leftover } from './leftover';
 import { lock } from './lock';
+import { m170 } from './m170';
+import { m170a } from './m170a';
 import { m170c } from './m170c';
 import { meals } from './meals';
 import { medsRow } from './medsRow';
@@ -96,12 +116,15 @@ import { plan } from './plan';
 import { planner } from './planner';
 import { preg } from './preg';
 import { profiles } from './profiles';
+import { programs } from './programs';
 import { progress } from './progress';
 import { psych } from './psych';
 import { push } from './push';
 import { qd } from './qd';
+import { qm } from './qm';
 import { qty } from './qty';
 import { quick } from './quick';
+import { quit } from './quit';
 import { rec } from './rec';
 import { recipe } from './recipe';
 import { recog } from './recog';
@@ -117,21 +140,35 @@ import { scan } from './scan';
 import { settings } from './settings';
 import { shell } from './shell';
 import { shell130 } from './shell130';
+import { shell158 } from './shell158';
+import { shop183 } from './shop183';
 import { skin } from './skin';
+import { sleep145 } from './sleep145';
+import { sleep147 } from './sleep147';
+import { sleep148 } from './sleep148';
 import { sleep158 } from './sleep158';
 import { strength } from './strength';
 import { tabata } from './tabata';
+import { teeth } from './teeth';
 import { theme } from './theme';
+import { tl } from './tl';
 import { today } from './today';
+import { today146 } from './today146';
+import { today158 } from './today158';
 import { tour } from './tour';
 import { train } from './train';
 import { travel } from './travel';
+import { vault } from './vault';
+import { vax } from './vax';
+import { visits } from './visits';
 import { vit } from './vit';
 import { voice } from './voice';
 import { w171 } from './w171';
+import { w183 } from './w183';
 import { water } from './water';
 import { water158 } from './water158';
 import { weather } from './weather';
+import { web } from './web';
 import { widgets } from './widgets';
 import { workout } from './workout';
 import { xe } from './xe';
@@ -207,6 +244,43 @@ export const fa: Dict = mergeParts([
   vit,
   growth,
   ice,
+  heart,
+  ch184,
+  ch184act,
+  vax,
+  baby,
+  quit,
+  alarm,
+  tl,
+  qm,
+  sleep145,
+  add146,
+  hub146,
+  hub,
+  today146,
+  sleep147,
+  sleep148,
+  hcsum,
+  csv2,
+  w183,
+  programs,
+  guide,
+  ans,
+  m170,
+  m170a,
+  eyes,
+  vault,
+  clouds,
+  shell158,
+  today158,
+  shop183,
+  budget,
+  aisle,
+  dash,
+  web,
+  docs,
+  teeth,
+  visits,
   tabata,
   breath,
   insulin,

@@ -57,6 +57,7 @@ describe('common.days for 0, 1, 2, 5, 11, 21, 22, 101 and 102', () => {
     ['pl', ['0 dni', '1 dzień', '2 dni', '5 dni', '11 dni', '21 dni', '22 dni', '101 dni', '102 dni']],
     ['vi', ['0 ngày', '1 ngày', '2 ngày', '5 ngày', '11 ngày', '21 ngày', '22 ngày', '101 ngày', '102 ngày']],
     ['hi', ['0 दिन', '1 दिन', '2 दिन', '5 दिन', '11 दिन', '21 दिन', '22 दिन', '101 दिन', '102 दिन']],
+    ['fa', ['0 روز', '1 روز', '2 روز', '5 روز', '11 روز', '21 روز', '22 روز', '101 روز', '102 روز']],
   ])('%s', (code, want) => {
     setLang(code);
     expect([0, 1, 2, 5, 11, 21, 22, 101, 102].map((n) => tn('common.days', n))).toEqual(want);
@@ -176,6 +177,10 @@ describe('5 March 2025 in each date order', () => {
     ['ar', 'DD.MM.YYYY', '2025-03-02', '2 مارس 2025', 'الأحد, 2 مارس', '2 مارس'],
     ['ar', 'MM/DD/YYYY', '2025-03-02', 'مارس 2, 2025', 'الأحد, مارس 2', 'مارس 2'],
     ['ar', 'YYYY-MM-DD', '2025-01-05', '5 يناير 2025', 'الأحد, 5 يناير', '5 يناير'],
+    // the one-letter weekday, and «مه» for May
+    ['fa', 'DD.MM.YYYY', '2025-03-02', '2 مارس 2025', 'ی, 2 مارس', '2 مارس'],
+    ['fa', 'MM/DD/YYYY', '2025-03-02', 'مارس 2, 2025', 'ی, مارس 2', 'مارس 2'],
+    ['fa', 'YYYY-MM-DD', '2025-05-03', '3 مه 2025', 'ش, 3 مه', '3 مه'],
   ])('%s in %s, %s: %s, %s, %s', (code, order, iso, long, short, dayMonth) => {
     setLang(code);
     setFmt({ date: order });
@@ -215,6 +220,7 @@ describe('the units filled in', () => {
     ['vi', 'kJ', 'lb'],
     ['hi', 'kJ', 'lb'],
     ['ar', 'كيلوجول', 'رطل'],
+    ['fa', 'kJ', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');

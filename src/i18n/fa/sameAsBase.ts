@@ -1,0 +1,14 @@
+// The keys whose Persian text is spelled exactly as the Russian one: names, codes and links in
+// Latin letters. The untranslated-text check lets these, and only these, equal the base.
+export const sameAsBase: readonly string[] = [
+  'heart.k.hrv',
+  'heart.k.vo2',
+  'heart.k.sdnn',
+  'heart.heroSub',
+  'vax.v.covid',
+  'add146.src.usda',
+  'vault.restoreId',
+  'apnea.ahi',
+  'apnea.rep.cAhi',
+  'famserver.pastePh',
+];
