@@ -79,7 +79,7 @@ describe('the pregnancy screen', () => {
     expect(has('preg-help')).toBe(lines > 0);
     if (!lines) return;
     const card = screen.getByTestId('preg-help');
-    const all = [...card.querySelectorAll('div[dir="auto"]')].map((e) => e.textContent ?? '').filter((x) => x.startsWith('• '));
+    const all = [...card.querySelectorAll('div[dir]')].map((e) => e.textContent ?? '').filter((x) => x.startsWith('• '));
     expect(all).toHaveLength(lines);
     expect(all[lines === 1 ? 0 : 1]).toBe(`• ${t('m170a.preg.bp', { n: '112' })}`);
     expect(has('preg-help-call')).toBe(true);
@@ -115,7 +115,7 @@ describe('the pregnancy screen', () => {
     const d = (back: number, sym: string[]) => [addDays(TODAY, -back), { date: addDays(TODAY, -back), sym }] as const;
     const days = Object.fromEntries([d(0, ['nausea', 'mood']), d(1, ['fatigue', 'mood']), d(6, ['fatigue', 'heartburn']), d(7, ['heartburn', 'cramps'])]);
     await show(person({ stage: 'pregnant', lmp: lmpAt(20) }), days);
-    const lines = [...document.querySelectorAll('div[dir="auto"]')].map((e) => e.textContent ?? '').filter((x) => / — \d+ (день|дня|дней)$/.test(x));
+    const lines = [...document.querySelectorAll('div[dir]')].map((e) => e.textContent ?? '').filter((x) => / — \d+ (день|дня|дней)$/.test(x));
     expect(lines).toEqual([
       `${t('preg.s.mood')} — ${tn('preg.view.days', 2)}`,
       `${t('preg.s.fatigue')} — ${tn('preg.view.days', 2)}`,
