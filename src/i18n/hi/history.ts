@@ -782,7 +782,7 @@ export const history = {
   'history.flag.fh': 'फ़ैमिलियल हाइपरकोलेस्ट्रॉलेमिया',
   'history.flag.colonHigh': 'परिवार में आँत का कैंसर: स्क्रीनिंग सामान्य से पहले',
   'history.flag.colon': 'किसी क़रीबी रिश्तेदार को आँत का कैंसर',
-  'history.flag.brca': 'ऐसा पारिवारिक इतिहास जिसमें BRCA जाँच पर बात की जाती है',
+  'history.flag.brca': 'परिवार का ऐसा इतिहास जिसमें BRCA जाँच पर बात की जाती है',
   'history.flag.breast': 'किसी क़रीबी महिला रिश्तेदार को स्तन कैंसर',
   'history.flag.prostate': 'किसी क़रीबी रिश्तेदार को प्रोस्टेट कैंसर',
   'history.flag.dm2': 'किसी क़रीबी रिश्तेदार को टाइप 2 डायबिटीज़',
@@ -841,7 +841,7 @@ export const history = {
   'history.refresh': 'प्रोफ़ाइल से बीमारियाँ लें',
   'fam192.ask': 'डॉक्टर से पूछें',
   'fam192.askQ': '{rel}: {conds}। मेरे लिए इसका क्या मतलब है, और मुझे कौन-सी जाँचें करानी चाहिए?',
-  'fam192.asked': 'सवाल डॉक्टर की विज़िट में जोड़ा गया',
+  'fam192.asked': 'सवाल डॉक्टर के अपॉइंटमेंट में जोड़ा गया',
   'history.packYearsTyped': 'पैक-ईयर, अगर पता हो',
   'history.packHelp': 'पैक-ईयर = रोज़ की सिगरेट ÷ 20 × धूम्रपान के साल। डॉक्टर इससे तय करते हैं कि फेफड़ों की जाँच ज़रूरी है या नहीं।',
   // Quick entry of the family history and its exchange with other phones and genealogy

@@ -105,7 +105,7 @@ export const visits = {
   'visits.rep.reason': 'वजह',
   'visits.rep.conds': 'बीमारियाँ',
   'visits.rep.questions': 'डॉक्टर के लिए सवाल',
-  'visits.rep.since': 'पिछली मुलाक़ात ({date}) के बाद का डेटा',
+  'visits.rep.since': 'पिछले अपॉइंटमेंट ({date}) के बाद का डेटा',
   'visits.edit': 'बदलें',
   'visits.doneBtn': 'हो गया दर्ज करें',
   'visits.deleted': 'अपॉइंटमेंट हटाया गया',

@@ -104,7 +104,7 @@ export const xe = {
   'csv.t.diary': 'खाने की डायरी',
   'csv.t.weight': 'वज़न',
   'csv.t.water': 'पानी',
-  'csv.t.workouts': 'वर्कआउट',
+  'csv.t.workouts': 'व्यायाम',
   'csv.t.glucose': 'ग्लूकोज़',
   'csv.t.body': 'शरीर के नाप',
   'csv.t.sleep': 'नींद',
