@@ -296,7 +296,7 @@ export const history = {
   'history.fc.stroke': 'स्ट्रोक (लकवा)',
   'history.fc.suddenDeath': 'अचानक मौत (सडन डेथ)',
   'history.fc.fh': 'फ़ैमिलियल हाइपरकोलेस्ट्रॉलेमिया',
-  'history.fc.htn': 'हाई ब्लड प्रेशर',
+  'history.fc.htn': 'उच्च रक्तचाप',
   'history.fc.thrombosis': 'थ्रोम्बोसिस या एम्बोलिज़्म',
   'history.fc.cholesterol': 'हाई कोलेस्ट्रॉल',
   'history.fc.afib': 'एट्रियल फ़िब्रिलेशन',

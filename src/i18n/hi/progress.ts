@@ -53,7 +53,7 @@ export const progress = {
   'progress.weighTimeLabel': 'वज़न लेने का समय',
   'progress.dayHas':
     'इस दिन पहले से वज़न दर्ज है: {list}। नई प्रविष्टि साथ में सेव होगी, और रुझान में दिन की पहली प्रविष्टि गिनी जाती है।',
-  'progress.trendFirst': 'सेव हो गया। रुझान में दिन की पहली प्रविष्टि रहती है: {kg} {wu}',
+  'progress.trendFirst': 'सेव हो गया। रुझान में दिन की वज़न की पहली प्रविष्टि रहती है: {kg} {wu}',
   'progress.inTrend': 'रुझान में',
   'progress.noTime': 'बिना समय',
   'progress.deleteWeighIn': 'वज़न की प्रविष्टि {what} हटाएँ',
