@@ -3,7 +3,7 @@
 // automatic backup folder, durations, AI and outside-service errors, the short country
 // list, diet verdict lines, the macro line and the home-screen widgets.
 export const misc = {
-  'misc.rem.weigh': 'वज़न लेने का समय',
+  'misc.rem.weigh': 'वज़न दर्ज करने का समय',
   'misc.rem.weighBody': 'आज का वज़न अभी दर्ज नहीं है — वज़न मशीन पर खड़े होकर दर्ज करें।',
   'misc.rem.lunch': 'आज अभी तक कुछ दर्ज नहीं हुआ',
   'misc.rem.lunchBody': 'याद रहते हुए नाश्ता और दोपहर का खाना दर्ज कर लें।',
