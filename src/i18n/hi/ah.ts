@@ -2,7 +2,7 @@
 // health data in Apple Health: where Health Connect or the Android settings are named, these
 // name Apple Health and the iPhone settings instead.
 export const ah = {
-  'ah.sourceHint': 'Apple Health हर ऐप और डिवाइस से कदम इकट्ठा करता है। अगर iPhone और घड़ी दोनों कदम गिनते हैं, तो एक ही ऐप चुनें, ताकि एक सैर दो बार न गिनी जाए।',
+  'ah.sourceHint': 'Apple Health हर ऐप और डिवाइस से क़दम इकट्ठा करता है। अगर iPhone और घड़ी दोनों क़दम गिनते हैं, तो एक ही ऐप चुनें, ताकि एक सैर दो बार न गिनी जाए।',
   'ah.writeHint': 'दिन के भोजन, पानी और वज़न की प्रविष्टियाँ Apple Health में जाती हैं, जहाँ सेहत के दूसरे ऐप उन्हें देख सकते हैं। इसे फ़ोन के मालिक के लिए चालू करें।',
   'ah.denied': 'Apple Health ने अनुमति नहीं दी। अनुमतियाँ “स्वास्थ्य” → प्रोफ़ाइल → “ऐप” में देख सकते हैं।',
   'ah.openSettings': 'सेटिंग खोलें',

@@ -18,7 +18,7 @@ export const bp = {
   'bp.pulseShort': ', नब्ज़ {p}',
   'bp.empty': 'अभी कोई माप नहीं है',
   'bp.delete': 'माप हटाएँ',
-  'bp.hcIntro': 'BP मशीन या घड़ी के ऐप के माप Health Connect से अपने-आप आ जाएँगे, और आपकी प्रविष्टियाँ वहाँ पहुँच जाएँगी।',
+  'bp.hcIntro': 'रक्तचाप मशीन या घड़ी के ऐप के माप Health Connect से अपने-आप आ जाएँगे, और आपकी प्रविष्टियाँ वहाँ पहुँच जाएँगी।',
   'bp.hcConnect': 'Health Connect कनेक्ट करें',
   'bp.hcConnected': 'Health Connect कनेक्ट है',
   'bp.hcOn': 'हो गया: रक्तचाप Health Connect से जुड़ गया।',

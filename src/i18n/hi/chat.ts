@@ -11,7 +11,7 @@ export const chat = {
   'chat.noteRemoved': 'डायरी से हटाया गया ({day}): {name}',
   'chat.noteSaved': '★ मेरे खाने में: {name}, {kcal} {eu}',
   'chat.noteWeight': 'वज़न ({day}): {kg} {wu}',
-  'chat.noteWorkout': 'वर्कआउट ({day}): {name}, {min} मिनट, {kcal} {eu}',
+  'chat.noteWorkout': 'व्यायाम ({day}): {name}, {min} मिनट, {kcal} {eu}',
   'chat.noteEdited': 'बदला गया ({day}): {name}, {kcal} {eu}',
   'chat.answerFailed': 'जवाब नहीं मिल पाया। इंटरनेट जाँचें और फिर से कोशिश करें।',
   'chat.doneReply': 'हो गया।',

@@ -104,7 +104,7 @@ export const chronicView = {
   'chronic.set.customName': 'अपना नाम',
   'chronic.set.customAdd': 'जोड़ें',
   'chronic.set.remind': 'रिमाइंडर',
-  'chronic.set.remDaily': 'याद दिलाएँ कि मैं दर्ज करूँ कि कैसा महसूस कर रहा हूँ',
+  'chronic.set.remDaily': 'कैसा महसूस कर रहे हैं, यह दर्ज करने की याद दिलाएँ',
   'chronic.set.remTime': 'रिमाइंडर का समय',
   'chronic.set.private': 'रिमाइंडर सिर्फ़ उन दिनों आता है जब आपने अभी तक कुछ दर्ज नहीं किया। आपकी प्रविष्टियाँ फ़ोन पर ही रहती हैं।',
   'chronic.set.back': 'बीमारियों पर वापस',

@@ -30,7 +30,7 @@ export const common = {
   'units.ml': 'ml',
   'units.floz': 'fl oz',
   'units.title': 'इकाइयाँ',
-  'units.forProfile': 'प्रोफ़ाइल “{name}” की इकाइयाँ। डेटा जैसा है वैसा ही रहता है, सिर्फ़ दिखाने का तरीका बदलता है।',
+  'units.forProfile': 'प्रोफ़ाइल “{name}” की इकाइयाँ। डेटा जैसा है वैसा ही रहता है, सिर्फ़ दिखाने का तरीक़ा बदलता है।',
   'units.system': 'वज़न, लंबाई और मात्रा',
   'units.metric': 'मीट्रिक (kg, cm, g)',
   'units.imperial': 'इंपीरियल (lb, ft, oz)',

@@ -1,7 +1,7 @@
 // The first run: its units and family steps, and the demo data with its banner on Today.
 export const firstrun = {
   'firstrun.unitsTitle': 'नाप की इकाइयाँ',
-  'firstrun.unitsSub': 'यह सिर्फ़ दिखाने का तरीका है: डेटा नहीं बदलता, इकाइयाँ प्रोफ़ाइल में बदली जा सकती हैं।',
+  'firstrun.unitsSub': 'यह सिर्फ़ दिखाने का तरीक़ा है: डेटा नहीं बदलता, इकाइयाँ प्रोफ़ाइल में बदली जा सकती हैं।',
   'firstrun.familyTitle': 'परिवार',
   'firstrun.familySub': 'उन्हें जोड़ें जो इसी फ़ोन पर अपनी डायरी रखते हैं। हर किसी की अपनी प्रोफ़ाइल, अपना लक्ष्य और अपनी भाषा होती है।',
   'firstrun.addMember': 'परिवार का सदस्य जोड़ें',

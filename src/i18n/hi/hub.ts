@@ -44,7 +44,7 @@ export const hub = {
   'hub.g.baby': 'बच्चे',
   'hub.g.ill': 'बीमारी और आदतें',
   'hub.empty': 'सेहत के मॉड्यूल बंद हैं',
-  'hub.offN': '{n} और सेक्शन बंद हैं|{n} और सेक्शन बंद हैं',
+  'hub.offN': '{n} और सेक्शन बंद है|{n} और सेक्शन बंद हैं',
   'hub.modules': 'मॉड्यूल',
   'hub.off': 'बंद: {list}',
 } as const;

@@ -3,7 +3,7 @@
 // automatic backup folder, durations, AI and outside-service errors, the short country
 // list, diet verdict lines, the macro line and the home-screen widgets.
 export const misc = {
-  'misc.rem.weigh': 'वज़न लेने का समय',
+  'misc.rem.weigh': 'वज़न दर्ज करने का समय',
   'misc.rem.weighBody': 'आज का वज़न अभी दर्ज नहीं है — वज़न मशीन पर खड़े होकर दर्ज करें।',
   'misc.rem.lunch': 'आज अभी तक कुछ दर्ज नहीं हुआ',
   'misc.rem.lunchBody': 'याद रहते हुए नाश्ता और दोपहर का खाना दर्ज कर लें।',
@@ -45,7 +45,7 @@ export const misc = {
   'misc.ai.offline': '{name} से कनेक्शन नहीं है। इंटरनेट जाँचें।',
   'misc.ai.noKey': 'सेटिंग (⚙) में {name} की कुंजी जोड़ें।',
   'misc.ai.saveKeyFirst': 'पहले {name} की कुंजी सेव करें।',
-  'misc.ai.noImage': '{name} फ़ोटो नहीं समझता। सेटिंग → “AI सहायक” में कोई दूसरी सेवा चुनें।',
+  'misc.ai.noImage': '{name} फ़ोटो नहीं समझता। “सेटिंग → AI सहायक” में कोई दूसरी सेवा चुनें।',
   'misc.ai.noPdf': '{name} PDF नहीं पढ़ता। पन्नों की फ़ोटो लें या सेटिंग में कोई दूसरी सेवा चुनें।',
   'misc.ai.noTools': '{name} का यह मॉडल कार्रवाइयाँ नहीं कर सकता। सेटिंग में कोई दूसरा मॉडल चुनें।',
   'misc.ai.unreadable': 'जवाब समझ में नहीं आया। फिर से कोशिश करें।',

@@ -55,7 +55,7 @@ export const nutrition = {
   'nutrition.health.diabetes2': 'टाइप 2 डायबिटीज़',
   'nutrition.health.triglycerides': 'ज़्यादा ट्राइग्लिसराइड',
   'nutrition.health.cholesterol': 'ज़्यादा कोलेस्ट्रॉल',
-  'nutrition.health.hypertension': 'हाई ब्लड प्रेशर',
+  'nutrition.health.hypertension': 'उच्च रक्तचाप',
   'nutrition.health.gout': 'गठिया (गाउट)',
   'nutrition.health.gastritis': 'गैस्ट्राइटिस या एसिडिटी (रिफ़्लक्स)',
   'nutrition.health.celiac': 'सीलिएक रोग',

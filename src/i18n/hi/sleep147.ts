@@ -38,7 +38,7 @@ export const sleep147 = {
   'sleep147.links': 'किसका असर रहा हो सकता है',
   'sleep147.f.lateCaffeine': 'देर से कैफ़ीन',
   'sleep147.f.alcohol': 'शराब',
-  'sleep147.f.lateMeal': 'देर का रात का खाना',
+  'sleep147.f.lateMeal': 'देर से रात का खाना',
   'sleep147.f.workout': 'शाम का व्यायाम',
   'sleep147.tonight': 'इस रात',
   'sleep147.lessDeep': 'गहरी नींद {m} मिनट कम (रातें: {yes} बनाम {no})',

@@ -31,7 +31,7 @@ export const teeth = {
   'teeth.todayList': 'आज',
   'teeth.partial': 'अधूरा',
   'teeth.delA11y': '{time} बजे का ब्रश हटाएँ',
-  'teeth.howto': 'सही तरीके से ब्रश कैसे करें',
+  'teeth.howto': 'सही तरीक़े से ब्रश कैसे करें',
   'teeth.marked': 'ब्रश करना दर्ज हुआ',
   'teeth.markedPast': '{date} के लिए ब्रश करना दर्ज हुआ',
   'teeth.undo': 'वापस लें',

@@ -42,7 +42,7 @@ export const tl = {
   'tl.visitTo': 'अपॉइंटमेंट: {who}',
   'tl.visitOpen': 'अभी दर्ज नहीं',
   'tl.vax': 'टीकाकरण',
-  'tl.vaxDose': 'टीकाकरण, खुराक {n}',
+  'tl.vaxDose': 'टीकाकरण, ख़ुराक {n}',
   'tl.insulin': 'इंसुलिन',
   'tl.units': '{n} यूनिट',
   'tl.hypo': 'हाइपो',

@@ -4,7 +4,7 @@ export const today = {
   'today.leftA11y': 'लक्ष्य तक {n} {eu} बाकी',
   'today.todayDate': 'आज, {date}',
   'today.eatenOf': '{norm} {eu} में से {eaten} खाया',
-  'today.steps': 'कदम {steps} · गतिविधि {kcal} {eu}',
+  'today.steps': 'क़दम {steps} · गतिविधि {kcal} {eu}',
   'today.bonus': '→ लक्ष्य में +{n}',
   'today.windowOpen': 'खाने की विंडो खुली है · {label}',
   'today.windowClosed': 'खाने की विंडो बंद है · {label}',
