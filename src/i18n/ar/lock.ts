@@ -2,7 +2,7 @@
 // fingerprint option, and the lock screen) and the backup password with its prompts.
 export const lock = {
   'lock.title': 'حماية الملف الشخصي',
-  'lock.statusOn': 'PIN',
+  'lock.statusOn': 'رمز PIN',
   'lock.intro': 'يقفل رمز PIN الملف الشخصي «{name}»: دونه لا تظهر اليوميات والوزن والدردشة. كل فرد في العائلة يضع رمز PIN لملفه الشخصي بنفسه.',
   'lock.on': 'الملف الشخصي محمي برمز PIN.',
   'lock.bio': 'الفتح ببصمة الإصبع',
