@@ -275,7 +275,7 @@ export const history = {
   'fam192.gt.hfe': 'جين HFE (داء ترسّب الأصبغة الدموية)',
   'fam192.gt.other': 'اختبار آخر',
   'fam192.gr.found': 'وُجد متغيّر ممرض',
-  'fam192.gr.notFound': 'لم يوجد',
+  'fam192.gr.notFound': 'لم يُعثر على متغيّر',
   'fam192.gr.carrier': 'حامل للمرض',
   'fam192.gr.vus': 'متغيّر غير محدّد الأهمية',
   'fam192.gr.unknown': 'النتيجة غير معروفة',

@@ -2,7 +2,7 @@
 // fingerprint option, and the lock screen) and the backup password with its prompts.
 export const lock = {
   'lock.title': 'حماية الملف الشخصي',
-  'lock.statusOn': 'PIN',
+  'lock.statusOn': 'رمز PIN',
   'lock.intro': 'يقفل رمز PIN الملف الشخصي «{name}»: دونه لا تظهر اليوميات والوزن والدردشة. كل فرد في العائلة يضع رمز PIN لملفه الشخصي بنفسه.',
   'lock.on': 'الملف الشخصي محمي برمز PIN.',
   'lock.bio': 'الفتح ببصمة الإصبع',
@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'تعيين كلمة المرور',
   'backupPw.saving': 'جارٍ الحفظ…',
   'backupPw.saved': 'تم حفظ كلمة المرور: ستُشفَّر النسخ التالية.',
-  'backupPw.short': 'يجب ألّا تقل كلمة المرور عن {n} حرفًا.',
+  'backupPw.short': 'يجب ألّا يقل عدد أحرف كلمة المرور عن {n}.',
   'backupPw.mismatch': 'كلمتا المرور غير متطابقتين.',
   'backupPw.warn': 'دوّن كلمة المرور: إذا نسيتها، فلن يفتح أحد النسخة المشفّرة، حتى على هاتف جديد.',
   'backupPw.ask': 'النسخة محمية بكلمة مرور. أدخلها.',

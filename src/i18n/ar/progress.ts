@@ -66,6 +66,6 @@ export const progress = {
   'progress.labValue': 'القيمة',
   'progress.labDate': 'التاريخ',
   'progress.labDelete': 'حذف النتيجة',
-  'progress.labsEmpty': 'لا توجد نتائج بعد. القيم المرجعية للاسترشاد فقط — قارنها بنموذج مختبرك.',
-  'progress.labsNote': 'القيم المرجعية للاسترشاد فقط — قارنها بنموذج مختبرك.',
+  'progress.labsEmpty': 'لا توجد نتائج بعد. القيم المرجعية للاسترشاد فقط — قارنها بتقرير مختبرك.',
+  'progress.labsNote': 'القيم المرجعية للاسترشاد فقط — قارنها بتقرير مختبرك.',
 } as const;

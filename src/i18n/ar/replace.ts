@@ -11,7 +11,7 @@ export const replace = {
   'replace.k.razor': 'شفرات الحلاقة',
   'replace.k.sponge': 'ليفة الاستحمام',
   'replace.k.lensCase': 'علبة العدسات اللاصقة',
-  'replace.k.waterFilter': 'إبريق الفلتر',
+  'replace.k.waterFilter': 'خرطوشة إبريق الفلتر',
   'replace.k.pillow': 'الوسادة',
   'replace.k.spacer': 'حجرة البخاخ',
   'replace.k.cpapCushion': 'وسادة قناع CPAP',
