@@ -41,7 +41,7 @@ export const progress = {
   'progress.statPace': 'रफ़्तार, {wu} प्रति हफ़्ता',
   'progress.statEta': 'अनुमान: {goal}',
   'progress.goalShort': 'लक्ष्य {goal}',
-  'progress.newWeigh': 'नई वज़न की प्रविष्टि',
+  'progress.newWeigh': 'वज़न की नई प्रविष्टि',
   'progress.weightA11y': 'वज़न',
   'progress.trend': 'वज़न का रुझान',
   'progress.statTrend': 'रुझान, {wu}',
