@@ -23,7 +23,7 @@ export const adaptive = {
   'adaptive.normNote': '{date} से लक्ष्य असली ख़र्च के साथ चलता है। Health Connect की गतिविधि इसमें पहले से गिनी है, इसलिए क़दमों का बोनस नहीं जुड़ता।',
   'adaptive.normNoteIos': '{date} से लक्ष्य आपकी प्रविष्टियों और वज़न से निकले असली ख़र्च के साथ चलता है।',
   'adaptive.backToForm': 'फ़ॉर्म वाला लक्ष्य वापस लाएँ',
-  'adaptive.history': 'हफ़्तों के हिसाब से ख़र्च',
-  'adaptive.historyA11y': 'हफ़्तों के हिसाब से ख़र्च: {list}',
+  'adaptive.history': 'हफ़्तेवार ऊर्जा ख़र्च',
+  'adaptive.historyA11y': 'हफ़्तेवार ऊर्जा ख़र्च: {list}',
   'adaptive.weeklyLine': 'लक्ष्य {kcal} {eu} करने का सुझाव है: “आज” खोलें।',
 } as const;

@@ -36,7 +36,7 @@ export const asthma = {
   'm170e.asthma.days28': '28 दिन में: राहत वाले इनहेलर के दिन: {n}',
   'asthma.peak': 'पीक फ़्लो',
   'asthma.peakValue': '{v} l/min',
-  'asthma.peakNone': 'कोई माप नहीं। आज का यहाँ लिखें या लंबी बीमारियों की डायरी में दर्ज करें।',
+  'asthma.peakNone': 'कोई माप नहीं। आज का यहाँ लिखें या पुरानी बीमारियों की डायरी में दर्ज करें।',
   'asthma.peakInput': 'पीक एक्सपिरेटरी फ़्लो, l/min',
   'asthma.peakSave': 'दर्ज करें',
   'asthma.zone.green': 'हरा ज़ोन',

@@ -73,7 +73,7 @@ export const checkup = {
   'checkup.why.hiv': '18–65 साल; कम से कम एक बार, और संक्रमण का जोखिम हो तो ज़्यादा बार',
   'checkup.why.td': 'सभी वयस्क; हर 10 साल में Td बूस्टर',
   'checkup.why.flu': '65 साल से, हर साल, बेहतर है कि फ़्लू का मौसम शुरू होने से पहले पतझड़ में',
-  'checkup.why.pneumo': '50 साल से; दिल या फेफड़ों की लंबी बीमारी या डायबिटीज़ होने पर पहले',
+  'checkup.why.pneumo': '50 साल से; दिल या फेफड़ों की पुरानी बीमारी या डायबिटीज़ होने पर पहले',
   // each is split at its first " (" into the checkbox's label and its sub-line
   'checkup.fam': 'क़रीबी रिश्तेदारों की बीमारियाँ',
   'checkup.fam.colon': 'आँत का कैंसर',

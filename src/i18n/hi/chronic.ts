@@ -10,7 +10,7 @@
 // know both. Symptom and factor texts must never hold "|": the pickers join every language's
 // text of a key with it into the option's search words.
 export const chronic = {
-  'chronic.title': 'लंबी बीमारियाँ',
+  'chronic.title': 'पुरानी बीमारियाँ',
   'chronic.stool.1': 'प्रकार 1: अलग-अलग सख़्त गाँठें, निकलने में मुश्किल',
   'chronic.stool.2': 'प्रकार 2: सॉसेज जैसा, पर गाँठदार',
   'chronic.stool.3': 'प्रकार 3: सॉसेज जैसा, सतह पर दरारों के साथ',
@@ -19,9 +19,9 @@ export const chronic = {
   'chronic.stool.6': 'प्रकार 6: फटे किनारों वाले फूले टुकड़े, गूदेदार',
   'chronic.stool.7': 'प्रकार 7: पानी जैसा, कोई ठोस टुकड़ा नहीं',
   'chronic.stool.hint': 'अगर आपकी डायरी के लिए ज़रूरी हो, तो Bristol स्टूल चार्ट पर प्रकार चुनें।',
-  'chronic.long': 'लंबी बीमारियाँ',
-  'modules.n.chronic': 'लंबी बीमारियाँ',
-  'modules.d.chronic': 'लंबी बीमारियों की डायरी: लक्षण, बीमारी का बढ़ना और आप कैसा महसूस करते हैं',
+  'chronic.long': 'पुरानी बीमारियाँ',
+  'modules.n.chronic': 'पुरानी बीमारियाँ',
+  'modules.d.chronic': 'पुरानी बीमारियों की डायरी: लक्षण, बीमारी का बढ़ना और आप कैसा महसूस करते हैं',
 
   // groups, in the order the condition list and the pickers show them
   'chronic.group.mind': 'मानसिक स्वास्थ्य',

@@ -63,5 +63,5 @@ export const docs = {
   'docs.send.head': 'मेडिकल दस्तावेज़: {name}',
   // photos of papers taken at doctor visits, and the link of a document to an illness
   'docs.fromVisits': 'डॉक्टर के अपॉइंटमेंट की फ़ोटो',
-  'docs.linkIll': '{date} की बीमारी',
+  'docs.linkIll': '{date} से बीमारी',
 } as const;

@@ -12,7 +12,7 @@ export const firstrun = {
   'demo.loading': 'उदाहरण तैयार कर रहे हैं…',
   'demo.failed': 'उदाहरण नहीं खुल पाया। फिर से कोशिश करें।',
   'demo.banner': 'यह काल्पनिक डेटा वाला उदाहरण है। देखें कि सब कैसे काम करता है, और जब तैयार हों — अपनी डायरी शुरू करें।',
-  'demo.start': 'अपनी शुरू करें',
+  'demo.start': 'अपनी डायरी शुरू करें',
   'firstrun.restoreTitle': 'बैकअप से वापस लाएँ',
   'firstrun.restoreInfo': 'बैकअप फ़ाइल चुनें: पुराने फ़ोन के “डेटा और बैकअप” से JSON या ZIP।',
   'firstrun.restorePick': 'फ़ाइल चुनें',

@@ -526,7 +526,7 @@ export const history = {
   'hist193.surgery.colectomy': 'आँत का ऑपरेशन',
   'hist193.surgery.stomach': 'पेट का ऑपरेशन',
   'hist193.surgery.wisdomTooth': 'अक्ल दाढ़ निकालना',
-  'hist193.surgery.skinLesion': 'त्वचा का घाव या गाँठ निकालना',
+  'hist193.surgery.skinLesion': 'त्वचा की गाँठ, मस्सा या तिल निकालना',
   'hist193.surgery.laparoscopy': 'जाँच के लिए लैप्रोस्कोपी',
   'hist193.surgery.transplant': 'अंग प्रत्यारोपण',
   'hist193.injury.fractureArm': 'बाँह की हड्डी टूटना',

@@ -100,7 +100,7 @@ export const onboarding = {
   'onboarding.normWhyAuto': '{why}। आप इसे ख़ुद बदल सकते हैं।',
   'onboarding.normReset': 'गणना वापस लाएँ',
   'onboarding.normRaised': 'गणना {min} {eu} से कम निकली, इसलिए लक्ष्य को न्यूनतम तक बढ़ाया गया।',
-  'onboarding.confirmBelow': 'मैं समझता हूँ कि लक्ष्य सुझाए गए न्यूनतम {min} {eu} से कम है',
+  'onboarding.confirmBelow': 'मुझे पता है कि लक्ष्य सुझाए गए न्यूनतम {min} {eu} से कम है',
   'onboarding.confirmBelowHint': 'इतनी कमी के बारे में डॉक्टर से सलाह लें।',
   'onboarding.normDisclaimer': 'लक्ष्य सिर्फ़ एक मार्गदर्शन है, चिकित्सा सलाह नहीं।',
 

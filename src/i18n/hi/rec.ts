@@ -57,7 +57,7 @@ export const rec = {
   'rec.taskPh': 'जैसे, पट्टी बदलना, या 5 kg से ज़्यादा न उठाना',
   'rec.task': 'काम',
   'rec.taskKind.date': 'किसी तारीख़ पर',
-  'rec.taskKind.until': 'तक पाबंदी',
+  'rec.taskKind.until': 'किसी तारीख़ तक पाबंदी',
   'rec.taskKind.none': 'बिना तारीख़',
   'rec.untilLabel': 'किस दिन तक',
   'rec.taskAdd': 'जोड़ें',

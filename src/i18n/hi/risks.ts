@@ -92,7 +92,7 @@ export const risks = {
   'risks.chairStart': 'टाइमर शुरू करें',
   'risks.chairLeft': '{n} सेकंड बाकी',
   'risks.chairCount': 'आप कितनी बार खड़े हुए',
-  'risks.tug': 'उठो और चलो (समय के साथ)',
+  'risks.tug': 'उठें और चलें (समय के साथ)',
   'risks.tugHow': 'कुर्सी से उठें, अपनी सामान्य चाल से 3 मीटर चलें, मुड़ें, वापस आएँ और बैठ जाएँ। कोई दूसरा व्यक्ति समय नापे।',
   'risks.tugStart': 'शुरू करें',
   'risks.tugStop': 'रोकें',
