@@ -7,7 +7,7 @@ export const onboarding = {
   'onboarding.saveFailed': 'تعذّر حفظ الملف الشخصي: {msg}',
   'onboarding.storageError': 'خطأ في التخزين',
   'onboarding.back': 'رجوع',
-  'onboarding.skip': 'تخطٍّ',
+  'onboarding.skip': 'تخطَّ',
   'onboarding.weightNote': 'هذا هو الوزن الحالي — ويُحسب الهدف على أساسه. سجل الوزنات في تبويب الوزن.',
   'onboarding.targetReached': 'تم بلوغ الوزن المرغوب. هل تنتقل إلى هدف «الحفاظ على الوزن»؟',
   'onboarding.manualNorm': 'الهدف مضبوط يدويًا، أما حسب البيانات الجديدة فيبلغ {kcal} {eu}.',
