@@ -2,7 +2,7 @@
 // usage of the month with its price fields, and the wizard that gets a free Gemini key; and
 // what the 30-day summary says when it could not be kept.
 export const aiset = {
-  'report.ai.notSaved': 'الملخص معروض، لكن تعذر حفظه على الهاتف: بعد إعادة التشغيل سترى الملخص السابق.',
+  'report.ai.notSaved': 'الملخّص معروض، لكن تعذر حفظه على الهاتف: بعد إعادة التشغيل سترى الملخّص السابق.',
   'settings.aiNote.local': 'تبقى بياناتك في المنزل. تحتاج الصور إلى نموذج يفهم الصور، وتحتاج الإجراءات في الدردشة إلى نموذج يدعم الأدوات.',
   'settings.modelNone': 'لم يُختر',
   'settings.keyNotStored': 'المفتاح يعمل، لكن تعذر حفظه. حاول مرة أخرى.',
@@ -20,7 +20,7 @@ export const aiset = {
   'settings.routes.intro': 'مثلًا الدردشة عبر خدمة، والصور ونتائج التحاليل عبر خدمة أخرى. لا تظهر هنا إلا الخدمات المضبوطة بالفعل.',
   'settings.routes.chat': 'الدردشة',
   'settings.routes.vision': 'الصور والمستندات',
-  'settings.routes.text': 'المهام النصية: المراجعات والخطط والملخصات',
+  'settings.routes.text': 'المهام النصية: المراجعات والخطط والملخّصات',
   'settings.routes.main': 'الرئيسية: {name}',
   'settings.use.title': 'الاستخدام',
   'settings.use.thisMonth': 'هذا الشهر',
@@ -39,7 +39,7 @@ export const aiset = {
   'aiwiz.steps': 'كيف تحصل على مفتاح',
   'aiwiz.title': 'مفتاح Gemini الخاص بك',
   'aiwiz.about.title': 'ما الذي يقدمه الذكاء الاصطناعي',
-  'aiwiz.about.gives': 'يجيب الذكاء الاصطناعي في الدردشة، ويحسب الطعام من الصور والملصقات، ويقرأ نتائج التحاليل، ويكتب الملخصات.',
+  'aiwiz.about.gives': 'يجيب الذكاء الاصطناعي في الدردشة، ويحسب الطعام من الصور والملصقات، ويقرأ نتائج التحاليل، ويكتب الملخّصات.',
   'aiwiz.about.needs': 'تحتاج إلى حساب Google ومفتاح API: إنه مجاني ولا يلزم بطاقة مصرفية.',
   'aiwiz.about.limits': 'للمفتاح المجاني حد يومي للطلبات؛ وهو يكفي عادةً لليوميات.',
   'aiwiz.about.privacy': 'في الفئة المجانية قد تستخدم Google الطلبات لتحسين نماذجها. للبيانات الصحية الفئة المدفوعة أكثر أمانًا.',
