@@ -23,7 +23,7 @@ export const cabscan = {
   'cab.form.powder': 'مسحوق',
   'cab.form.patch': 'لصقة',
   'cab.form.other': 'أخرى',
-  'cab.merged': 'أُضيف إلى «{name}» عبوةً أخرى',
+  'cab.merged': 'تمت إضافة عبوة أخرى إلى «{name}»',
   'cab.batchN': 'العبوة {n}',
   'cab.batchRemove': 'أزل العبوة',
   'cab.amount': 'الكمية',

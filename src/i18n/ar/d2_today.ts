@@ -19,7 +19,7 @@ export const d2_today = {
   'd2_today.medPlanned': 'حسب الخطة {time}',
   'd2_today.dayMenu': 'إجراءات اليوم',
   'd2_today.copyToday': 'تكرار اليوم',
-  'd2_today.copied': 'أُضيف اليوم: {n}',
+  'd2_today.copied': 'تمت الإضافة اليوم: {n}',
   'd2_today.copyUndoA11y': 'التراجع عن النسخ',
   'd2_today.dayEmpty': 'لم يُسجَّل شيء في هذا اليوم.',
   'd2_today.daySwipe': 'اسحب التاريخ يمينًا أو يسارًا لتغيير اليوم',
