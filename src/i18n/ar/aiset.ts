@@ -2,11 +2,11 @@
 // usage of the month with its price fields, and the wizard that gets a free Gemini key; and
 // what the 30-day summary says when it could not be kept.
 export const aiset = {
-  'report.ai.notSaved': 'الملخّص معروض، لكن تعذر حفظه على الهاتف: بعد إعادة التشغيل سترى الملخّص السابق.',
+  'report.ai.notSaved': 'الملخّص معروض، لكن تعذّر حفظه على الهاتف: بعد إعادة التشغيل سترى الملخّص السابق.',
   'settings.aiNote.local': 'تبقى بياناتك في المنزل. تحتاج الصور إلى نموذج يفهم الصور، وتحتاج الإجراءات في الدردشة إلى نموذج يدعم الأدوات.',
   'settings.modelNone': 'لم يُختر',
-  'settings.keyNotStored': 'المفتاح يعمل، لكن تعذر حفظه. حاول مرة أخرى.',
-  'settings.aiSaveFailed': 'تعذر حفظ إعدادات الذكاء الاصطناعي. تعرض الصفحة ما هو محفوظ الآن.',
+  'settings.keyNotStored': 'المفتاح يعمل، لكن تعذّر حفظه. حاول مرة أخرى.',
+  'settings.aiSaveFailed': 'تعذّر حفظ إعدادات الذكاء الاصطناعي. تعرض الصفحة ما هو محفوظ الآن.',
   'settings.localReady': 'الخادم مضبوط: تذهب الطلبات إلى حاسوبك.',
   'settings.localMissing': 'أدخل عنوان الخادم واختر نموذجًا.',
   'settings.localUrl': 'عنوان الخادم',
@@ -64,7 +64,7 @@ export const aiset = {
   'aiwiz.paste.none': 'لا يوجد مفتاح Gemini في الحافظة. انسخه مرة أخرى.',
   'aiwiz.paste.bad': 'لا يبدو هذا مفتاح Gemini: فهو يبدأ بـ «AIza». انسخ المفتاح كاملًا.',
   'aiwiz.paste.authBad': 'لم تقبل Google هذا المفتاح. تحقق من أنك نسخته كله.',
-  'aiwiz.paste.mainFailed': 'تم حفظ المفتاح، لكن تعذر جعل Gemini الخدمة الرئيسية. اختره في إعدادات الذكاء الاصطناعي.',
+  'aiwiz.paste.mainFailed': 'تم حفظ المفتاح، لكن تعذّر جعل Gemini الخدمة الرئيسية. اختره في إعدادات الذكاء الاصطناعي.',
   'aiwiz.done.title': 'تم، المفتاح يعمل',
   'aiwiz.done.other': 'تبقى {name} الخدمة الرئيسية. يمكنك اختيار Gemini لمهام معينة في إعدادات الذكاء الاصطناعي.',
   'aiwiz.done.makeMain': 'اجعل Gemini الخدمة الرئيسية',

@@ -46,7 +46,7 @@ export const cabscan = {
   'cabscan.clear': 'ابدأ من جديد',
   'cabscan.read': 'اقرأ',
   'cabscan.noKey': 'تحتاج قراءة الصور إلى الذكاء الاصطناعي: اربطه في «الإعدادات ← مساعد الذكاء الاصطناعي».',
-  'cabscan.bad': 'تعذر فهم رد الذكاء الاصطناعي. حاول مرة أخرى.',
+  'cabscan.bad': 'تعذّر فهم رد الذكاء الاصطناعي. حاول مرة أخرى.',
   'cabscan.nothing': 'لم يُعثر على أدوية في الصورة. صوّر العبوة عن قرب.',
   'cabscan.found': 'تم العثور على: {n}. تحقق من الأسماء والتواريخ.',
   'cabscan.keep': 'أضف',
@@ -66,6 +66,6 @@ export const cabscan = {
   'lab180.scale': 'خارج نطاق الورقة بـ 10 أضعاف أو أكثر: تحقق من الفاصلة العشرية والوحدات',
   'labs.scan.doubtLimit': 'في الورقة «{sign} {value}»: هذا حد وليس قيمة مقيسة؛ تحقق منه',
   'docs.labsTitle': 'نتائج التحاليل {date}',
-  'docs.pageFail': 'تعذر حفظ الصفحة.',
+  'docs.pageFail': 'تعذّر حفظ الصفحة.',
   'labs.scan.privacyServer': 'تمر الصورة أو ملف PDF عبر خادم Tovalune إلى Google Gemini؛ ولا يحتفظ بها الخادم.',
 } as const;

@@ -39,7 +39,7 @@ export const hub = {
   'hub.g.prevent': 'الوقاية',
   'hub.g.eyes': 'العيون',
   'hub.g.care': 'العناية',
-  'hub.g.mind': 'النوم والتنفس',
+  'hub.g.mind': 'النوم والتنفّس',
   'hub.g.women': 'صحة المرأة',
   'hub.g.baby': 'الأطفال',
   'hub.g.ill': 'الأمراض والعادات',

@@ -46,7 +46,7 @@ export const preg = {
   'preg.w.lessMoves': 'قلة حركة الجنين',
   'preg.w.fever': 'حرارة أعلى من 38 درجة',
   'preg.w.pain': 'ألم شديد في البطن',
-  'preg.w.breath': 'صعوبة في التنفس',
+  'preg.w.breath': 'صعوبة في التنفّس',
   'preg.view.empty': 'أدخل تاريخ آخر دورة شهرية أو موعد الولادة المتوقع في «الإعدادات ← الحمل والرضاعة».',
   'preg.view.settings': 'افتح الإعدادات',
   'preg.view.week': '{w} أسبوع {d} يوم · {tri}',

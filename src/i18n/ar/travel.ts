@@ -87,7 +87,7 @@ export const travel = {
   'travel.tileReady': 'كل شيء جاهز',
   'travel.tileDue': 'حان وقت زيارة الطبيب',
   'travel.homeNone': 'لا توجد رحلات مخططة',
-  'travel.food.aiNone': 'تعذر العثور على الأطباق. حاول مرة أخرى لاحقًا',
+  'travel.food.aiNone': 'تعذّر العثور على الأطباق. حاول مرة أخرى لاحقًا',
   'travel.add': 'خطّط لرحلة',
   'travel.newTitle': 'رحلة جديدة',
   'travel.editTitle': 'الرحلة',
