@@ -18,6 +18,9 @@ export const terms: Terms = {
     { means: 'a snack between meals', form: 'وجبة خفيفة', keys: ['add.snackDefault', 'meals.snack'], refused: [] },
     { means: 'the pantry', form: 'المؤونة', keys: ['pantry.title'], refused: [] },
     { means: 'the medicine cabinet', form: 'صيدلية المنزل', keys: ['cab.title', 'modules.n.cabinet'], refused: ['خزانة الأدوية'] },
+    { means: 'the emergency card', form: 'البطاقة الطبية للطوارئ', keys: ['ice.title', 'help.ice.t', 'nfc.k.ice'], refused: ['بطاقة الطوارئ'] },
+    { means: 'the AI assistant settings section', form: 'مساعد الذكاء الاصطناعي', keys: ['d_settings.ai', 'help.chat.b', 'pantry.aiNoKey'], refused: [] },
+    { means: 'the data and backups settings section', form: 'البيانات والنسخ الاحتياطية', keys: ['d_settings.data', 'help.backup.b', 'w183.move.fileSub'], refused: [] },
     { means: 'the app', form: 'التطبيق', keys: ['d_settings.about'], refused: [] },
   ],
   medical: [
