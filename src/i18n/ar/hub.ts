@@ -7,7 +7,7 @@ export const hub = {
   'progress.period.q': 'ربع سنة',
   'progress.kcalTitle': 'المأكول',
   'progress.range': '{from}–{to}',
-  'progress.onlyToday': 'توجد تسجيلات لليوم فقط حتى الآن',
+  'progress.onlyToday': 'توجد إدخالات لليوم فقط حتى الآن',
   'progress.normLine': 'الهدف {kcal}',
   'progress.normLineAvg': 'متوسط الهدف {kcal}',
   // what moved a day's norm off the base one, beside the figure on Today and in the diary
@@ -19,7 +19,7 @@ export const hub = {
   'progress.proteinDay': 'بروتين {n} غ في اليوم',
   'progress.fiberDay': 'ألياف {n} غ في اليوم',
   'progress.waterDay': 'ماء {v} في اليوم',
-  'progress.noFood': 'لا توجد تسجيلات في هذه الفترة',
+  'progress.noFood': 'لا توجد إدخالات في هذه الفترة',
   'progress.changeN': 'خلال الفترة {v}',
   'progress.pace': '{v} في الأسبوع',
   'progress.noWeigh': 'لا توجد وزنات بعد',
