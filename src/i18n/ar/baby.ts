@@ -38,7 +38,7 @@ export const baby = {
   'baby.nextIron': 'غنية بالحديد ولم تُجرَّب بعد: {names}',
   'baby.nextAllergens': 'مسببات حساسية لم تُجرَّب بعد: {names}',
   'baby.wait': '{name} مسبب حساسية جديد. يُفضّل ألا يُقدَّم مسبب الحساسية الجديد التالي قبل {date}.',
-  'baby.strongNow': 'تورم أو صعوبة في التنفس أو قيء — اتصل بـ {n} الآن',
+  'baby.strongNow': 'تورم أو صعوبة في التنفّس أو قيء — اتصل بـ {n} الآن',
   'baby.allergenMark': '* — مسبب حساسية شائع.',
   'baby.ownPh': 'طعام آخر',
   'baby.tried': 'جُرّب',

@@ -31,7 +31,7 @@ export const chronic = {
   'chronic.group.kidney': 'الكلى والمسالك البولية والدم',
   'chronic.group.neuro': 'الجهاز العصبي',
   'chronic.group.msk': 'العظام والمفاصل والعضلات',
-  'chronic.group.lungs': 'التنفس والحساسية',
+  'chronic.group.lungs': 'التنفّس والحساسية',
   'chronic.group.skin': 'الجلد',
   'chronic.group.women': 'صحة المرأة',
 
@@ -118,7 +118,7 @@ export const chronic = {
   'chronic.sym.fatigue': 'تعب',
   'chronic.sym.cough': 'سعال',
   'chronic.sym.wheeze': 'أزيز',
-  'chronic.sym.breathless': 'ضيق التنفس',
+  'chronic.sym.breathless': 'ضيق التنفّس',
   'chronic.sym.nightSym': 'أعراض ليلية',
   'chronic.sym.sneezing': 'عطاس',
   'chronic.sym.runnyNose': 'سيلان الأنف',

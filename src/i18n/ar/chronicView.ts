@@ -132,7 +132,7 @@ export const chronicView = {
   'chronic.rep.period': '{person} · {from}–{to}',
   'chronic.rep.since': 'منذ {y}',
   'chronic.rep.doctor': 'الطبيب: {name}',
-  'chronic.rep.summary': 'ملخص الفترة',
+  'chronic.rep.summary': 'ملخّص الفترة',
   'chronic.rep.summaryLine': 'الأيام المحددة: {days} · متوسط الشدة: {avg} من 3 · الأيام الشديدة: {bad} · متوسط الشعور: {well} من 10',
   'chronic.rep.symptoms': 'الأعراض (بالأيام)',
   'chronic.rep.attacks': 'النوبات: {n}',

@@ -23,7 +23,7 @@ export const dishes = {
   'dishes.import': 'الاستيراد من ملف',
   'dishes.importBusy': 'جارٍ قراءة الملف…',
   'dishes.importHint': 'ملف JSON بالأطباق: نسخة من الدليل القديم من نسخة الويب أو قائمة [{…}] بالحقول name وkcal وp وf وc. تدخل الأطباق في «أطعمتي» لهذا الملف الشخصي، ولا تُنقل الصور.',
-  'dishes.importDone': 'أُضيف إلى «أطعمتي» في الملف الشخصي {name}: {added}.',
+  'dishes.importDone': 'تمت الإضافة إلى «أطعمتي» في الملف الشخصي {name}: {added}.',
   'dishes.importDoneUpdated': 'أُضيف إلى «أطعمتي» في الملف الشخصي {name}: {added}، وحُدّث: {updated}.',
   'dishes.dishesN': '{n} طبق|طبق واحد|طبقان|{n} أطباق|{n} طبقًا|{n} طبق',
   'dishes.importBad': 'لا يُقرأ الملف بصيغة JSON.',

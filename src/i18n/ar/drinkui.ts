@@ -36,7 +36,7 @@ export const drinkui = {
   'drinkui.toWater': 'إلى ماء اليوم: +{v}',
   'drinkui.perPortion': '{kcal} {eu} · {v}',
   'drinkui.log': 'تسجيل',
-  'drinkui.logged': 'سُجّل {slot}: {name}، {kcal} {eu}',
+  'drinkui.logged': 'تم التسجيل {slot}: {name}، {kcal} {eu}',
   'drinkui.more': 'المزيد…',
   'drinkui.moreA11y': 'كل المشروبات',
   'drinkui.quickA11y': 'تسجيل {slot}: {name}، {portion}',

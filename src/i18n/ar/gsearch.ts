@@ -13,7 +13,7 @@ export const gsearch = {
   'gsearch.recipe': 'وصفة',
   'gsearch.back': 'العودة إلى النتائج',
   'progress.moreDays': 'اعرض أيامًا أخرى ({n})',
-  'docs.type.discharge': 'ملخص الخروج من المستشفى',
+  'docs.type.discharge': 'ملخّص الخروج من المستشفى',
   'docs.type.prescription': 'وصفة طبية',
   'docs.type.referral': 'إحالة',
   'docs.type.study': 'تقرير فحص أو تصوير',

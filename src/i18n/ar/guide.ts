@@ -53,7 +53,7 @@ export const guide = {
   'w183.review.badge': 'سبعة أيام مع Tovalune',
   'w183.review.title': 'ساعد الآخرين على اكتشاف Tovalune',
   'w183.review.close': 'أخفِ',
-  'w183.review.statDays': 'أيام فيها تسجيلات: {n}',
+  'w183.review.statDays': 'أيام فيها إدخالات: {n}',
   'w183.review.statMeals': 'الوجبات: {n}',
   'w183.review.statNights': 'ليالي النوم: {n}',
   'w183.review.hint': 'لديك ملاحظات؟ اكتب إلينا — نقرأ كل شيء.',

@@ -10,7 +10,7 @@ export const insulin = {
   'insulin.u': '{n} وحدة',
   'insulin.tile.recheck': 'أعد قياس السكر',
   'insulin.tile.basal': '{name} في {time}',
-  'insulin.tile.shots': '{n} حقنة|حقنة واحدة|حقنتان|{n} حقن|{n} حقنة|{n} حقنة',
+  'insulin.tile.shots': '{n} حقنة|حقنة واحدة|حقنتان|{n} حقن|{n} حقنةً|{n} حقنة',
   'insulin.tile.none': 'لا حقن بعد',
   'insulin.tile.due': 'حان الوقت',
   'insulin.basalDue': 'حان وقت الإنسولين القاعدي',
@@ -47,7 +47,7 @@ export const insulin = {
 
   'insulin.site.title': 'موضع الحقن',
   'insulin.site.next': 'التالي',
-  'insulin.site.used': '{n} مرة خلال أسبوعين|مرة واحدة خلال أسبوعين|مرتان خلال أسبوعين|{n} مرات خلال أسبوعين|{n} مرة خلال أسبوعين|{n} مرة خلال أسبوعين',
+  'insulin.site.used': '{n} مرة خلال أسبوعين|مرة واحدة خلال أسبوعين|مرتان خلال أسبوعين|{n} مرات خلال أسبوعين|{n} مرةً خلال أسبوعين|{n} مرة خلال أسبوعين',
   'insulin.site.free': 'لم يُستخدم',
   'insulin.site.abdL': 'البطن يسارًا',
   'insulin.site.abdR': 'البطن يمينًا',
@@ -65,7 +65,7 @@ export const insulin = {
   'insulin.pump.suspend': 'إيقاف',
   'insulin.pump.pct': 'المعدل',
   'insulin.pump.min': 'المدة',
-  'insulin.pump.minN': '{n} دقيقة|دقيقة واحدة|دقيقتان|{n} دقائق|{n} دقيقة|{n} دقيقة',
+  'insulin.pump.minN': '{n} دقيقة|دقيقة واحدة|دقيقتان|{n} دقائق|{n} دقيقةً|{n} دقيقة',
   'insulin.pump.manual': 'تُسجَّل أحداث المضخة يدويًا؛ المضخة نفسها غير متصلة بالتطبيق.',
 
   'insulin.hypo.btn': 'سكر منخفض',

@@ -57,7 +57,7 @@ export const label = {
   'label.log': 'تسجيل: {meal}',
   'label.save': '☆ إلى أطعمتي',
   'label.retake': 'إعادة التصوير',
-  'label.logged': 'سُجّل {slot}: {name}، {kcal} {eu}',
+  'label.logged': 'تم التسجيل {slot}: {name}، {kcal} {eu}',
   'label.src': 'ملصق',
   'label.moreHint': 'هل الملصق ملتف حول علبة أو زجاجة؟ أدرها ربع دورة تقريبًا وصوّر جانبًا آخر، بحيث تتداخل اللقطات قليلًا. تُقرأ حتى 4 لقطات كملصق واحد.',
   'label.moreN': 'اللقطات: {n} من {max}',

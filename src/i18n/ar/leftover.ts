@@ -4,5 +4,5 @@ export const leftover = {
   'leftover.all': 'كلها',
   'leftover.photo': 'صوّر البقايا',
   'leftover.done': 'أُكل {n}%',
-  'leftover.bad': 'تعذر تقدير البقايا.',
+  'leftover.bad': 'تعذّر تقدير البقايا.',
 } as const;

@@ -40,6 +40,6 @@ export const push = {
   'famserver.pastePh': 'مثلًا tovalune://family…',
   'famserver.pasteGo': 'اربط',
   'famserver.pairFirst': 'لا تُرسل ملفات العائلة إلا مشفرة. اربط الهواتف أولًا برمز QR مرة واحدة.',
-  'famserver.relayFailed': 'تعذر الربط عبر خادم Tovalune: لم يستجب أو انتهت صلاحية الرمز. تحقق من اتصال الهاتفين بالإنترنت وحاول مرة أخرى.',
+  'famserver.relayFailed': 'تعذّر الربط عبر خادم Tovalune: لم يستجب أو انتهت صلاحية الرمز. تحقق من اتصال الهاتفين بالإنترنت وحاول مرة أخرى.',
   'famserver.noCamera': 'لا تستطيع الكاميرا قراءة رموز QR هنا. الصق الرابط الذي يعرضه الهاتف الآخر.',
 } as const;

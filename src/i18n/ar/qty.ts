@@ -2,7 +2,7 @@
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
   'qty.pcs': '{n} قطعة',
-  'qty.logged': 'سُجّل {slot}',
+  'qty.logged': 'تم التسجيل {slot}',
   'qty.dec': 'أنقص بمقدار {step}',
   'qty.inc': 'زد بمقدار {step}',
   'qty.removed': 'تم الحذف: {name}',

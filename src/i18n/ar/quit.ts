@@ -68,7 +68,7 @@ export const quit = {
   'quit.whatHelped': 'ما الذي ساعد؟',
   'quit.help.water': 'الماء',
   'quit.help.walk': 'المشي',
-  'quit.help.breath': 'التنفس',
+  'quit.help.breath': 'التنفّس',
   'quit.help.call': 'الاتصال بصديق',
   'quit.help.gum': 'العلكة',
   'quit.help.food': 'وجبة خفيفة',

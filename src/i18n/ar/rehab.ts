@@ -24,7 +24,7 @@ export const rehab = {
   'rehab.after': 'بعد',
   'rehab.hardList': 'الصعب خلال 4 أسابيع: {list}',
   'rehab.report': 'تقرير للأخصائي، PDF',
-  'rehab.reportFail': 'تعذر إنشاء التقرير: {msg}',
+  'rehab.reportFail': 'تعذّر إنشاء التقرير: {msg}',
   'rehab.setsReps': '{sets} × {reps}',
   'rehab.setsSec': '{sets} × {sec} ث',
   'rehab.sets': 'المجموعات: {n}',

@@ -12,5 +12,5 @@ export const repeat = {
   'repeat.delete': 'حذف',
   'repeat.portion': 'الحصة',
   'repeat.copyToToday': 'نسخ هذا اليوم إلى تاريخ اليوم',
-  'repeat.copied': 'أُضيف اليوم: {n}',
+  'repeat.copied': 'تمت الإضافة اليوم: {n}',
 } as const;

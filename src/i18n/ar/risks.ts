@@ -74,7 +74,7 @@ export const risks = {
   'risks.fr.ill.stroke': 'السكتة الدماغية',
   'risks.fr.ill.kidney': 'مرض الكلى',
   'risks.fr.loss': 'هل فقدت خلال العام الماضي 5% من وزنك أو أكثر؟',
-  'risks.fr.lossAuto': 'بحسب تسجيلات الوزن: {yes}',
+  'risks.fr.lossAuto': 'بحسب الوزنات المسجّلة: {yes}',
   'risks.st.q1': 'سقطت خلال العام الماضي',
   'risks.st.q2': 'أستخدم عصا أو مشّاية، أو نُصحت باستخدامهما',
   'risks.st.q3': 'أشعر أحيانًا بعدم الثبات أثناء المشي',
