@@ -215,6 +215,14 @@ describe.skipIf(RTL_WALKED.length === 0)('the right-to-left languages after the 
       expect((await box('header-back-icon')).x).toBeGreaterThan((await box('header-title')).x);
       const turn = await page.getByTestId('header-back-icon').evaluate((el) => getComputedStyle(el).transform);
       expect(turn).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      // a chart's labels are placed from the left: they stay inside the window, anchored as placed
+      const outside = await page.evaluate(() =>
+        [...document.querySelectorAll('svg text')]
+          .map((el) => ({ text: el.textContent ?? '', box: el.getBoundingClientRect() }))
+          .filter(({ text, box }) => text.trim() !== '' && box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5))
+          .map(({ text, box }) => `${text} at ${Math.round(box.left)}..${Math.round(box.right)}`),
+      );
+      expect(outside).toEqual([]);
       await s.shot(`i18n/${code}/rtl-bp`, page);
     } finally {
       await page.context().close();
