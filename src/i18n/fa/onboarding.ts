@@ -5,7 +5,7 @@ export const onboarding = {
   'onboarding.step.name': 'بیایید آشنا شویم',
   'onboarding.step.nameSub': 'پاسخ‌ها فقط روی همین گوشی می‌مانند.',
   'onboarding.saveFailed': 'ذخیره پروفایل ممکن نشد: {msg}',
-  'onboarding.storageError': 'خطای حافظه',
+  'onboarding.storageError': 'خطای فضای ذخیره‌سازی',
   'onboarding.back': 'بازگشت',
   'onboarding.skip': 'رد شدن',
   'onboarding.weightNote': 'این وزن فعلی است و هدف روزانه بر اساس آن محاسبه می‌شود. سابقه وزن‌کشی‌ها در زبانه وزن است.',
