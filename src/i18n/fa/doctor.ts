@@ -15,7 +15,7 @@ export const doctor = {
   'report.menoSym': 'نشانه‌های رایج: {list}.',
   'report.meno': 'یائسگی',
   'report.menoStage': 'مرحله: {stage}.',
-  'report.menoMonths': 'آخرین خونریزی {date}، ماه‌های گذشته: {n}.',
+  'report.menoMonths': 'آخرین خونریزی {date}، ماه‌های سپری‌شده از آن: {n}.',
   'report.menoFlashes': 'میانگین گرگرفتگی {v} در روز (روزهای ثبت‌شده: {n}، روزهای شدید: {s}).',
   'meno.stage.peri': 'پیش از یائسگی',
   'meno.stage.post': 'پس از یائسگی',

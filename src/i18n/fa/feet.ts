@@ -56,7 +56,7 @@ export const feet = {
   'feet.find.healed': 'بهبود یافت',
   'feet.find.reopen': 'بهبود نیافته',
   'feet.find.delete': 'حذف',
-  'feet.find.healedOn': 'بهبود در {date}',
+  'feet.find.healedOn': 'در {date} بهبود یافت',
   'feet.finds': 'یافته‌ها',
   'feet.finds.none': 'یافته‌ای نیست',
   'feet.alert.book': 'گرفتن نوبت',

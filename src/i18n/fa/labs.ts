@@ -28,7 +28,7 @@ export const labs = {
   'labs.group.infection': 'عفونت‌ها',
   'labs.group.tumor': 'تومور مارکر‌ها',
   'labs.group.gases': 'گاز‌های خون',
-  'labs.group.drugs': 'سطح دارو‌ها',
+  'labs.group.drugs': 'سطح داروها',
   'labs.group.semen': 'آزمایش مایع منی',
   'labs.group.custom': 'آزمایش‌های دلخواه',
   'labs.panel.lipids': 'پروفایل چربی خون',

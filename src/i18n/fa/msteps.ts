@@ -8,7 +8,7 @@ export const msteps = {
   'msteps.sleep.t': 'خواب',
   'msteps.sleep.s': 'چقدر بخوابید و کی به رختخواب بروید.',
   'msteps.window.t': 'پنجره غذا خوردن و روزه‌ها',
-  'msteps.window.s': 'روشی را انتخاب کنید یا رد شوید.',
+  'msteps.window.s': 'روشی را انتخاب کنید یا از این مرحله بگذرید.',
   'msteps.glucose.t': 'قند خون',
   'msteps.glucose.s': 'واحدها و یادآورهای پس از غذا.',
   'msteps.insulin.t': 'انسولین',

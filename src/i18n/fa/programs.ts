@@ -6,7 +6,7 @@ export const programs = {
   'prog.tile': 'روز {n} از {m}',
   'prog.finished': 'برنامه به پایان رسید',
   'prog.todayDone': 'امروز ✓',
-  'prog.todayOpen': 'امروز هنوز نه',
+  'prog.todayOpen': 'امروز هنوز انجام نشده',
   'prog.days': '{n} روز',
   'prog.start': 'شروع',
   'prog.stop': 'پایان زودهنگام',
