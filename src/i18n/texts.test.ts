@@ -161,6 +161,7 @@ describe('the checks on the fixture language', async () => {
       '"سریعتر" runs "تر" into its word without the zero-width non-joiner',
       '"سانتیمتر" runs "تر" into its word without the zero-width non-joiner',
     ]],
+    ['a non-joiner after a letter that never joins the next', 'fa', 'settings.backup', 'غذا\u200cها', ['holds invisible characters: U+200C at 3']],
     ['a non-joiner beside a blank', 'fa', 'settings.backup', 'داده\u200c ها', ['holds invisible characters: U+200C at 4', '"داده\u200c ها" parts "ها" from its word by a blank, not by the zero-width non-joiner']],
     // Hindi ends a sentence with the danda and quotes with one pair
     ['Hindi sentences closed by the danda, a decimal and a Latin abbreviation pass', 'hi', 'settings.backup', 'वज़न लिखें, जैसे 91.4। “मेरे खाने” देखें। Open Food Facts.', []],

@@ -107,9 +107,14 @@ export function writingFaults(key: string, text: string, baseText: string, rules
   return [...signFaults(key, text, baseText, rules), ...arrowFaults(text, baseText, rules), ...digitFaults(key, text, rules), ...stopFaults(text, rules), ...joinerFaults(text, rules)];
 }
 
-/** Where the zero-width non-joiner stands beside something that is no letter, where it shapes nothing. */
+/**
+ * Where the zero-width non-joiner shapes nothing: beside something that is no letter, or after
+ * a letter that never joins the next one ("غذا‌ها" reads as "غذاها").
+ */
 export function strayJoiner(text: string, at: number): boolean {
   const chars = [...text];
   const letter = /[\p{L}\p{M}]/u;
-  return !letter.test(chars[at - 1] ?? '') || !letter.test(chars[at + 1] ?? '') || ASCII_LETTER.test(chars[at - 1]) || ASCII_LETTER.test(chars[at + 1]);
+  const before = chars[at - 1] ?? '';
+  const after = chars[at + 1] ?? '';
+  return !letter.test(before) || !letter.test(after) || ASCII_LETTER.test(before) || ASCII_LETTER.test(after) || RIGHT_JOINING.has(before);
 }
