@@ -4,7 +4,7 @@
 export const cabscan = {
   'cab.total': 'المجموع {v}',
   'cab.batchesN': '{n} عبوة|عبوة واحدة|عبوتان|{n} عبوات|{n} عبوةً|{n} عبوة',
-  'cab.unit.pcs': '{n} قطعة',
+  'cab.unit.pcs': 'العدد: {n}',
   'cab.unit.ml': '{n} مل',
   'cab.unit.g': '{n} غ',
   'cab.u.pcs': 'قطعة',
@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'فُتحت في {date}، تُستخدم حتى {end}',
   'cab.opened': 'مفتوحة',
   'cab.after': 'مدة الصلاحية بعد الفتح',
-  'cab.afterN': '{n} يوم',
+  'cab.afterN': 'الأيام: {n}',
   'cab.leftOut': 'صيدلية المنزل ممتلئة (حتى 300 دواء، وحتى 12 عبوة لكل منها)، ولم يُضف: {names}.',
   'cabscan.open': 'أضف من صورة',
   'cabscan.title': 'صيدلية المنزل من صورة',

@@ -11,7 +11,7 @@ export const chat = {
   'chat.noteRemoved': 'أُزيل من اليوميات ({day}): {name}',
   'chat.noteSaved': '★ إلى أطعمتي: {name}، {kcal} {eu}',
   'chat.noteWeight': 'الوزن ({day}): {kg} {wu}',
-  'chat.noteWorkout': 'تمرين ({day}): {name}، {min} دقيقة، {kcal} {eu}',
+  'chat.noteWorkout': 'تمرين ({day}): {name}، {min} د، {kcal} {eu}',
   'chat.noteEdited': 'تم التعديل ({day}): {name}، {kcal} {eu}',
   'chat.answerFailed': 'تعذّر الحصول على رد. تحقّق من الاتصال بالإنترنت وحاول مرة أخرى.',
   'chat.doneReply': 'تم.',

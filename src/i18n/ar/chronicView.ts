@@ -59,7 +59,7 @@ export const chronicView = {
   'chronic.view.today': 'حدّد اليوم',
   'chronic.view.attacks': 'النوبات',
   'chronic.view.attRow': '{date}، {time} · {name} · الشدة {sev} · {dur}',
-  'chronic.view.hours': '{n} ساعة',
+  'chronic.view.hours': '{n} س',
   'chronic.view.going': 'مستمرة الآن',
   'chronic.view.links': 'ما يرافق الأيام السيئة',
   'chronic.view.noLinks': 'لا تظهر روابط بعد: يلزم 3 أيام محددة على الأقل مع العامل و3 من دونه.',

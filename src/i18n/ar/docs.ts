@@ -52,7 +52,7 @@ export const docs = {
   'docs.labsLinked': 'التحاليل المرتبطة: {n}',
   'docs.toLabs': 'أدخل التحاليل من النموذج',
   'docs.toLabsHint': 'لم تُدخل تحاليل هذا النموذج بعد: سيقرأ الذكاء الاصطناعي القيم وتتحقق أنت منها.',
-  'docs.toLabsMore': 'ستُقرأ أول {n} صفحات من {all}.',
+  'docs.toLabsMore': 'ستُقرأ الصفحات الأولى فقط: {n} من {all}.',
   'docs.send.open': 'أرسل إلى الطبيب',
   'docs.send.title': 'أرسل المستندات',
   'docs.send.pdfApart': 'لا يمكن دمج ملفات PDF على الهاتف — ستُرسل منفصلة.',

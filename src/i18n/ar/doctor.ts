@@ -6,7 +6,7 @@ export const doctor = {
   'm170d.status.low': 'أدنى من الطبيعي',
   'm170d.status.normal': 'طبيعي',
   'm170d.status.high': 'أعلى من الطبيعي',
-  'report.cycleAvg': 'متوسط الدورة {n} يوم، والدورة الشهرية {p} يوم (عدد الدورات المحسوبة: {m}).',
+  'report.cycleAvg': 'متوسط طول الدورة بالأيام {n}، ومدة الدورة الشهرية بالأيام {p} (عدد الدورات المحسوبة: {m}).',
   'report.cycleStart': 'البداية',
   'report.cycleLen': 'طول الدورة، بالأيام',
   'report.cyclePeriod': 'الدورة الشهرية، بالأيام',

@@ -32,8 +32,8 @@ export const fasting = {
 
   'ramadan.section': 'رمضان',
   'ramadan.title': 'رمضان، اليوم {n} من {total}',
-  'ramadan.hm': '{h} ساعة و{m} دقيقة',
-  'ramadan.m': '{m} دقيقة',
+  'ramadan.hm': '{h} س و{m} د',
+  'ramadan.m': '{m} د',
   'ramadan.toIftar': 'حتى الإفطار {left}',
   'ramadan.toSuhur': 'حتى نهاية السحور {left}',
   'ramadan.waterPace': 'الماء: {drunk} من {goal}، ≈ {ml} في الساعة حتى السحور',
@@ -65,7 +65,7 @@ export const fasting = {
   'ramadan.set.dates': 'رمضان: {from} — {to}',
   'ramadan.set.datesNote':
     'التواريخ محسوبة وفق التقويم وقد تختلف بيوم عمّا يُعلَن برؤية الهلال. إذا بدأ الصيام في بلدك قبل ذلك أو بعده، فأزِحها:',
-  'ramadan.set.shift': '{n} يوم',
+  'ramadan.set.shift': 'الأيام: {n}',
   'ramadan.set.noShift': 'كما في الحساب',
   'ramadan.set.method': 'طريقة حساب المواقيت',
   'ramadan.method.mwl': 'رابطة العالم الإسلامي',
@@ -79,7 +79,7 @@ export const fasting = {
   'ramadan.method.jafari': 'الجعفري (الشيعة)',
   'ramadan.set.adjSuhur': 'تعديل السحور',
   'ramadan.set.adjIftar': 'تعديل الإفطار',
-  'ramadan.set.min': '{n} دقيقة',
+  'ramadan.set.min': '{n} د',
   'ramadan.set.sample': '{date}: السحور حتى {suhur}، الإفطار في {iftar}',
   'ramadan.set.mosque': 'قارن بمواقيت مسجدك وعدّلها عند الحاجة بعدد الدقائق اللازم.',
   'ramadan.set.remind': 'التذكيرات',

@@ -586,7 +586,7 @@ export const history = {
   'history.ai.smoke.current': 'يدخّن',
   'history.ai.smoke.former': 'أقلع عن التدخين',
   'history.ai.in': 'في {year}',
-  'history.ai.packYears': '{n} علبة-سنة',
+  'history.ai.packYears': 'علبة-سنة: {n}',
   'history.ai.audit': 'تم ملء استبيان AUDIT-C',
   'history.ai.work': 'العمل',
   'history.ai.family': 'التاريخ العائلي',

@@ -34,7 +34,7 @@ export const lock = {
   'lock.forgotPrompt': 'إزالة رمز PIN للملف الشخصي «{name}»',
   'lock.forgotFailed': 'تعذّر التأكيد بقفل شاشة الهاتف.',
   'lock.forgotNote': 'يُزال رمز PIN المنسي بتأكيد قفل شاشة الهاتف نفسه. وتبقى بيانات الملف الشخصي.',
-  'lock.wait': 'محاولات كثيرة جدًا. انتظر {s} ثانية.',
+  'lock.wait': 'محاولات كثيرة جدًا. انتظر {s} ث.',
   'lock.unreadable': 'تعذّرت قراءة حماية الملف الشخصي. يبقى الملف الشخصي مقفلًا.',
   'lock.reread': 'القراءة مرة أخرى',
   'lock.reminderTitle': 'تذكير من Tovalune',

@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': 'المكوّنات لكل 100 غ',
   'micros.hint.low.fiber': 'الألياف قليلة حتى الآن: أضف الخضار أو البقوليات أو الحبوب الكاملة.',
   'micros.reportTitle': 'المغذيات الدقيقة في المتوسط اليومي',
-  'micros.reportLine': '{name}: {v} غ (بيانات {n} من {m} أيام)',
+  'micros.reportLine': '{name}: {v} غ (الأيام التي فيها بيانات: {n} من {m})',
 } as const;

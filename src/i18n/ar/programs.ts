@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'أنهِ مبكرًا',
   'prog.close': 'تم',
   'prog.done': 'المنجَز: {n} من {m}',
-  'prog.result': 'تم إكمال البرنامج: {n} من {m} يوم. عمل رائع.',
+  'prog.result': 'تم إكمال البرنامج: الأيام {n} من {m}. عمل رائع.',
   'prog.markHint': 'الأخضر يعني أن اليوم منجَز. المس يومًا مضى لتسجيله يدويًا.',
   'prog.dayA11y': 'اليوم {n}، {date}: {state}',
   'prog.state.done': 'منجَز',

@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} قطعة',
+  'qty.pcs': 'العدد: {n}',
   'qty.logged': 'تم التسجيل {slot}',
   'qty.dec': 'أنقص بمقدار {step}',
   'qty.inc': 'زد بمقدار {step}',
@@ -18,7 +18,7 @@ export const qty = {
   'tiles.glass': '+ كوب',
   'tiles.medNext': 'التالية في {time}',
   'tiles.medDone': 'تم تعليم كل الجرعات',
-  'tiles.minutes': '{n} دقيقة',
+  'tiles.minutes': '{n} د',
   'tiles.workoutsN': '{n} تمرين|تمرين واحد|تمرينان|{n} تمارين|{n} تمرينًا|{n} تمرين',
   'progress.homeAvg': '{eu} في اليوم في المتوسط',
   'progress.homeInNorm': 'أيام ضمن الهدف',

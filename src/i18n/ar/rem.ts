@@ -57,7 +57,7 @@ export const rem = {
   'eyes.rem.rule': 'أرِح عينيك',
   'eyes.rem.ruleBody': 'انظر إلى البعيد مدة 20 ثانية.',
   'patch.rem': 'حان وقت لبس رقعة العين',
-  'patch.remBody': 'خطة اليوم: {min} دقيقة.',
+  'patch.remBody': 'خطة اليوم: {min} د.',
   'skin.allDone': 'تم كل شيء',
   'skin.spf.mark': 'وضعت واقي الشمس',
   'skin.rem.am': 'العناية الصباحية بالبشرة',

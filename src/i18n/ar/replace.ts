@@ -57,7 +57,7 @@ export const replace = {
   'replace.empty': 'فارغ حتى الآن. أضف شيئًا تستبدله بحسب المدة.',
   'replace.quickA11y': 'أضف {name} بدءًا من اليوم',
   'replace.added': 'تمت الإضافة: {name}',
-  'replace.full': 'يمكن حفظ ما يصل إلى {n} شيء. احذف ما لا تحتاج إليه لتضيف شيئًا جديدًا.',
+  'replace.full': 'يمكن حفظ ما يصل إلى {n} شيئًا. احذف ما لا تحتاج إليه لتضيف شيئًا جديدًا.',
   'replace.done': 'تم الاستبدال: {name}',
   'replace.deleted': 'تم الحذف: {name}',
   'replace.undo': 'تراجع',

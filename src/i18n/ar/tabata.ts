@@ -58,7 +58,7 @@ export const tabata = {
   'tabata.level.1': 'سهل',
   'tabata.level.2': 'معتدل',
   'tabata.level.3': 'صعب',
-  'tabata.logged': 'تمرين متقطع: {min} دقيقة، الجولات: {rounds}',
+  'tabata.logged': 'تمرين متقطع: {min} د، الجولات: {rounds}',
   'tabata.noLog': 'لا تسجّل',
   'tabata.say.work': '{ex}',
   'tabata.say.rest': 'راحة. التالي: {ex}',

@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} فوق الهدف',
   'today158.dayEnd': 'اليوم حتى {time}',
   'today158.mix': 'التركيب',
-  'today158.known': 'وفق {n} من {m} إدخالات',
+  'today158.known': 'بحسب الإدخالات: {n} من {m}',
   'today158.over': 'أعلى من المرجع',
   'today158.sugarAll': 'كل السكريات، بما فيها الفواكه والحليب',
 } as const;

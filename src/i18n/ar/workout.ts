@@ -12,7 +12,7 @@ export const workout = {
   'workout.light': 'خفيف',
   'workout.moderate': 'معتدل',
   'workout.vigorous': 'مكثّف',
-  'workout.line': '{name} · {min} دقيقة · {kcal} {eu}',
+  'workout.line': '{name} · {min} د · {kcal} {eu}',
   'workout.delete': 'حذف التمرين: {name}',
   'workout.bonus': 'التمارين: +{n} {eu} على الهدف',
   'workout.adaptive': 'الهدف التكيّفي يراعي النشاط بالفعل — لا إضافة.',
