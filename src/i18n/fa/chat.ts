@@ -9,7 +9,7 @@ export const chat = {
   'chat.foodDefault': 'غذا',
   'chat.noteAdded': 'به دفترچه ({day}، {slot}): {name}، {kcal} {eu}',
   'chat.noteRemoved': 'از دفترچه حذف شد ({day}): {name}',
-  'chat.noteSaved': '★ به غذا‌های من: {name}، {kcal} {eu}',
+  'chat.noteSaved': '★ به غذاهای من: {name}، {kcal} {eu}',
   'chat.noteWeight': 'وزن ({day}): {kg} {wu}',
   'chat.noteWorkout': 'تمرین ({day}): {name}، {min} دقیقه، {kcal} {eu}',
   'chat.noteEdited': 'ویرایش شد ({day}): {name}، {kcal} {eu}',

@@ -12,7 +12,7 @@ export const d2_select = {
   'd2_select.fieldHint': 'فهرستی با جست‌وجو باز می‌کند',
   'd2_select.clear': 'پاک کردن جست‌وجو',
   'd2_select.log': 'ثبت',
-  'd2_select.toTemplate': 'به الگو‌ها',
+  'd2_select.toTemplate': 'به الگوها',
   'd2_select.templateSaved': '«{name}» به‌عنوان الگو ذخیره شد',
-  'd2_select.rowHint': 'کار‌ها را نشان می‌دهد',
+  'd2_select.rowHint': 'کارها را نشان می‌دهد',
 } as const;

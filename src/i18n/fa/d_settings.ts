@@ -5,7 +5,7 @@ export const d_settings = {
   'd_settings.profileA11y': 'پروفایل: {name}',
   'd_settings.unitsMetric': 'کیلوگرم، سانتی‌متر',
   'd_settings.unitsImperial': 'lb، ft',
-  'd_settings.langUnits': 'زبان، واحد‌ها و پوسته',
+  'd_settings.langUnits': 'زبان، واحدها و پوسته',
   'd_settings.ai': 'دستیار هوش مصنوعی',
   'd_settings.health': 'Health Connect',
   'd_settings.data': 'داده‌ها و نسخه‌های پشتیبان',

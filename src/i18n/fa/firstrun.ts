@@ -1,7 +1,7 @@
 // The first run: its units and family steps, and the demo data with its banner on Today.
 export const firstrun = {
-  'firstrun.unitsTitle': 'واحد‌های اندازه‌گیری',
-  'firstrun.unitsSub': 'این فقط نحوه نمایش است: داده‌ها تغییر نمی‌کنند و واحد‌ها را می‌توانید در پروفایل عوض کنید.',
+  'firstrun.unitsTitle': 'واحدهای اندازه‌گیری',
+  'firstrun.unitsSub': 'این فقط نحوه نمایش است: داده‌ها تغییر نمی‌کنند و واحدها را می‌توانید در پروفایل عوض کنید.',
   'firstrun.familyTitle': 'خانواده',
   'firstrun.familySub': 'کسانی را اضافه کنید که آن‌ها هم روی این گوشی دفترچه دارند. هر کس پروفایل، هدف روزانه و زبان خودش را دارد.',
   'firstrun.addMember': 'افزودن عضو خانواده',

@@ -55,7 +55,7 @@ export const label = {
   'label.result': '≈ {kcal} {eu} برای {g}',
   'label.approx': 'مقادیر تقریبی‌اند — با بسته‌بندی مقایسه کنید.',
   'label.log': 'ثبت: {meal}',
-  'label.save': '☆ به غذا‌های من',
+  'label.save': '☆ به غذاهای من',
   'label.retake': 'عکس دوباره',
   'label.logged': 'ثبت شد {slot}: {name}، {kcal} {eu}',
   'label.src': 'برچسب',

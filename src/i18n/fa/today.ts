@@ -29,5 +29,5 @@ export const today = {
   'today.photoA11y': 'عکس: {name}',
   'today.addMealA11y': 'افزودن غذا: {meal}',
   'today.addMore': '+ افزودن',
-  'today.others': 'غذا‌های دیگر ←',
+  'today.others': 'غذاهای دیگر ←',
 } as const;
