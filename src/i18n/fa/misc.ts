@@ -25,7 +25,7 @@ export const misc = {
   'misc.backup.noProfiles': 'نسخه پشتیبان هیچ پروفایلی ندارد',
   'misc.backup.broken': 'فایل آسیب دیده است: بررسی داده‌ها ناموفق بود',
   'misc.backup.notWritten': 'نوشتن نسخه پشتیبان ممکن نشد. روی گوشی چیزی تغییر نکرد؛ دوباره امتحان کنید.',
-  'misc.backup.notSealed': 'رمزگذاری نسخه پشتیبان با گذرواژه ممکن نشد، بنابراین ذخیره نشد. دوباره امتحان کنید یا گذرواژه نسخه‌های پشتیبان را بردارید.',
+  'misc.backup.notSealed': 'رمزگذاری نسخه پشتیبان با رمز عبور ممکن نشد، بنابراین ذخیره نشد. دوباره امتحان کنید یا رمز عبور نسخه‌های پشتیبان را بردارید.',
   'misc.backup.copyName': '{name} (رونوشت)',
   'misc.backup.restored': 'بازیابی شد: {profiles}، {days}، {recipes}، {pantry}.',
   'misc.backup.restoredProfiles': '{n} پروفایل|{n} پروفایل',
