@@ -33,7 +33,7 @@ export const labs = {
   'labs.group.custom': 'آزمایش‌های دلخواه',
   'labs.panel.lipids': 'پروفایل چربی خون',
   'labs.panel.glucose': 'قند خون و HbA1c',
-  'labs.panel.ogtt': 'آزمون تحمل گلوکز',
+  'labs.panel.ogtt': 'آزمایش تحمل گلوکز',
   'labs.panel.kidney': 'کلیه',
   'labs.panel.urine': 'آزمایش کامل ادرار',
   'labs.panel.liver': 'آزمایش‌های کبدی',
