@@ -59,7 +59,7 @@ export const docs = {
   'docs.send.go': 'فرستادن ({n})',
   'docs.send.done': 'انجام شد.',
   'docs.send.fail': 'فرستادن ممکن نشد. {msg}',
-  'docs.send.hint': 'PDF روی گوشی ساخته می‌شود و از راه منوی «هم‌رسانی» فرستاده می‌شود.',
+  'docs.send.hint': 'PDF روی گوشی ساخته می‌شود و از راه منوی «اشتراک‌گذاری» فرستاده می‌شود.',
   'docs.send.head': 'مدارک پزشکی: {name}',
   // photos of papers taken at doctor visits, and the link of a document to an illness
   'docs.fromVisits': 'عکس‌های مراجعه به پزشک',

@@ -103,7 +103,7 @@ export const eyes = {
   'eyes.kind.glasses': 'عینک',
   'eyes.kind.lenses': 'لنز تماسی',
   'eyes.trend': 'اسفر از {from} تا {to}: {list}',
-  'eyes.rxNone': 'هنوز نسخه‌ای نیست. نسخه عینک یا لنز را از ویزیت چشم‌پزشک ذخیره کنید.',
+  'eyes.rxNone': 'هنوز نسخه‌ای نیست. نسخه عینک یا لنز را از مراجعه به چشم‌پزشک ذخیره کنید.',
   'eyes.addRx': 'افزودن نسخه',
   'eyes.date': 'تاریخ',
   'eyes.f.sph': 'اسفر',

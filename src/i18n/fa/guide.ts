@@ -5,7 +5,7 @@ export const guide = {
   'week.progressA11y': '{n} از {total} انجام شد',
   'week.allDone': 'همه کارهای هفته نخست انجام شد. همین‌طور ادامه دهید.',
   'week.restToday': 'برای امروز تمام شد. فردا برای کار تازه سر بزنید.',
-  'week.go': 'برو',
+  'week.go': 'بروید',
   'week.doneBtn': 'انجام شد',
   'week.hide': 'پنهان کردن',
   'week.t.meal': 'نخستین وعده را ثبت کنید',

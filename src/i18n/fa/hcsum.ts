@@ -10,7 +10,7 @@ export const hcsum = {
   'hcsum.r.glucose': 'قند خون',
   'hcsum.r.bp': 'فشار خون',
   'hcsum.r.cycle': 'چرخه قاعدگی و دمای پایه بدن',
-  'hcsum.r.heart': 'ضربان، تغییرپذیری ضربان، اکسیژن',
+  'hcsum.r.heart': 'نبض، تغییرپذیری ضربان، اکسیژن',
   'hcsum.r.body': 'ترکیب بدن از ترازو',
   'hcsum.s.read': 'خواندن',
   'hcsum.s.readWrite': 'خواندن و نوشتن',

@@ -769,7 +769,7 @@ export const history = {
   'history.toCheckup': 'بیماری‌های بستگان و پاسخ‌های شما درباره سیگار می‌توانند بررسی‌هایی به فهرست غربالگری‌تان اضافه کنند.',
   'history.toCheckupApply': 'افزودن به غربالگری‌ها',
   'history.toCheckupConfirm': 'بیماری‌های خانوادگی و سیگار این سابقه در غربالگری‌های شما علامت بخورند؟',
-  'history.toCheckupOk': 'بله، علامت بزن',
+  'history.toCheckupOk': 'بله، علامت‌گذاری شود',
   'history.job': 'شغل شما چیست',
   'history.auditStart': 'پاسخ به پرسش‌ها',
   'history.auditAgain': 'پاسخ دوباره',

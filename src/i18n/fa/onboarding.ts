@@ -7,7 +7,7 @@ export const onboarding = {
   'onboarding.saveFailed': 'ذخیره پروفایل ممکن نشد: {msg}',
   'onboarding.storageError': 'خطای فضای ذخیره‌سازی',
   'onboarding.back': 'بازگشت',
-  'onboarding.skip': 'رد شدن',
+  'onboarding.skip': 'رد کردن',
   'onboarding.weightNote': 'این وزن فعلی است و هدف روزانه بر اساس آن محاسبه می‌شود. سابقه وزن‌کشی‌ها در زبانه وزن است.',
   'onboarding.targetReached': 'به وزن دلخواه رسیده‌اید. شاید بهتر باشد هدف را به «حفظ وزن» تغییر دهید؟',
   'onboarding.manualNorm': 'هدف روزانه دستی تعیین شده است، اما با داده‌های جدید {kcal} {eu} به دست می‌آید.',
