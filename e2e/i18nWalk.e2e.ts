@@ -208,6 +208,14 @@ describe.skipIf(RTL_WALKED.length === 0)('the right-to-left languages after the 
       await s.shot(`i18n/${code}/rtl-today`, page);
       await page.getByTestId('tab-health').click();
       await page.getByTestId('health-home').waitFor();
+      // the weekday letters under a tile's chart run from the left, oldest first, as its bars do
+      const letters = await page
+        .getByTestId('day-row')
+        .first()
+        .evaluate((row) => [...row.children].map((c) => c.getBoundingClientRect().left));
+      expect(letters.length).toBeGreaterThan(1);
+      expect(letters).toEqual([...letters].sort((a, b) => a - b));
+      await s.shot(`i18n/${code}/rtl-health`, page);
       if (!(await page.getByTestId('hub-row-bp').isVisible().catch(() => false))) await page.getByTestId('hub-group-heart').click();
       await page.getByTestId('hub-row-bp').click();
       await page.getByTestId('bp-view').waitFor();

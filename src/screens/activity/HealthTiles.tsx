@@ -3,7 +3,7 @@
 // part or the activity view on the matching page.
 
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
 import { t } from '../../i18n';
 import { today as logicalToday, weekdayOf } from '../../logic/core/dates';
@@ -24,7 +24,9 @@ export type TileTarget = HubTile['to'];
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   valueLine: { flexDirection: 'row', alignItems: 'baseline', gap: space.xxs },
-  days: { flexDirection: 'row', justifyContent: 'space-around' },
+  // under a chart drawn from the left, oldest day first, the letters run the same way in either
+  // layout: the phones take the style, the browser the row's own `dir`
+  days: { flexDirection: 'row', justifyContent: 'space-around', ...(Platform.OS === 'web' ? {} : { direction: 'ltr' as const }) },
   day: { flex: 1, alignItems: 'center' },
 });
 
@@ -98,7 +100,7 @@ export function DayRow({ dates, today }: { dates: readonly string[]; today: stri
   const s = useStyles();
   const wd = dayLetters(t('date.wd'));
   return (
-    <View style={styles.days} aria-hidden>
+    <View testID="day-row" style={styles.days} {...(Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {})} aria-hidden>
       {dates.map((d) => (
         <View key={d} style={styles.day}>
           <Text style={[s.letter, d === today && s.today]}>{wd[weekdayOf(d)] ?? ''}</Text>
