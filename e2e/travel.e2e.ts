@@ -15,6 +15,7 @@ import { anthropicMessage } from '../src/test/aiRecordings';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
 import { bareKeys, openShell, readKv, testProfile } from './storage';
+import { loadLang, t, withLang } from '../src/i18n';
 
 const s = useBrowser();
 let server: TestServer;
@@ -187,9 +188,11 @@ describe('a trip a week ahead', () => {
     await page.getByTestId('card-allergy-text').scrollIntoViewIfNeeded();
     expect(await text(page, 'card-allergy-text')).toContain('لدي حساسية من: المكسرات.');
     expect(await page.getByTestId('card-allergy-text').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
-    // the emergency card's labels have no Arabic texts here: it stays in Russian, left to right
-    expect(await text(page, 'card-ice-text')).toContain('Анна');
-    expect(await page.getByTestId('card-ice-text').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    // the emergency card's labels are interface texts, which Arabic has: it is written in
+    // Arabic too, right to left, once the Arabic texts have arrived, never half in Russian
+    await loadLang('ar');
+    await expect.poll(() => text(page, 'card-ice-text')).toContain(`${withLang('ar', () => t('ice.title'))}: Анна`);
+    expect(await page.getByTestId('card-ice-text').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     await look(page, 'travel-cards');
     await page.getByTestId('card-allergy-open').click();
     await page.getByTestId('card-full').waitFor();

@@ -47,3 +47,23 @@ export function useDrawnLang(wanted: LangCode, ready: boolean): DrawnLang {
   useEffect(() => platform().direction.showLang(textsLang), [textsLang]);
   return { lang, ready: shownReady };
 }
+
+/**
+ * Whether texts of a language other than the drawn one can be shown now (a card written in the
+ * language of a trip's destination): Russian, or a dictionary that has arrived. Starts the
+ * load and draws again when it arrives; false while it is on its way or when it failed.
+ */
+export function useLangTexts(code: string): boolean {
+  const [, arrived] = useState(0);
+  useEffect(() => {
+    if (langReady(code)) return;
+    let alive = true;
+    void loadLang(code).then(() => {
+      if (alive) arrived((n) => n + 1);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [code]);
+  return code === 'ru' || (langReady(code) && dictOf(code) !== undefined);
+}

@@ -15,6 +15,7 @@ import { malariaOf, malariaWatch, mosquitoRisk } from '../../logic/travel/health
 import { jetlagPlan, tripZoneDiff } from '../../logic/travel/packing';
 import { phaseOf, type Trip } from '../../logic/travel/trips';
 import { now, platform } from '../../platform';
+import { useLangTexts } from '../../store/drawnLang';
 import { Modal } from '../../ui/Modal';
 import { Btn, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -156,8 +157,10 @@ export function TripCards({ trip, profile, ice }: { trip: Trip; profile: Profile
   const other = lang !== getLang();
   const food = foodCardText(profile, lang);
   const foodMine = other ? foodCardText(profile) : undefined;
-  // the emergency card's labels are interface texts: where the card language has none, the card stays in the interface's
-  const iceLang = hasOwnTexts(lang) ? lang : getLang();
+  // the emergency card's labels are interface texts: where the card language has none, or
+  // they are still on their way, the card stays in the interface's
+  const cardTexts = useLangTexts(lang);
+  const iceLang = hasOwnTexts(lang) && cardTexts ? lang : getLang();
   const iceCard = ice ? ice(iceLang) : '';
   const iceMine = ice && iceLang !== getLang() ? ice() : undefined;
   const shown = open === 'allergy' ? { text: food, mine: foodMine, lang } : open === 'ice' ? { text: iceCard, mine: iceMine, lang: iceLang } : null;
