@@ -36,7 +36,7 @@ export const drinkui = {
   'drinkui.toWater': 'به آب روز: +{v}',
   'drinkui.perPortion': '{kcal} {eu} · {v}',
   'drinkui.log': 'ثبت',
-  'drinkui.logged': 'ثبت شد {slot}: {name}، {kcal} {eu}',
+  'drinkui.logged': '{slot} ثبت شد: {name}، {kcal} {eu}',
   'drinkui.more': 'بیشتر…',
   'drinkui.moreA11y': 'همه نوشیدنی‌ها',
   'drinkui.quickA11y': 'ثبت {slot}: {name}، {portion}',
