@@ -59,9 +59,9 @@ export const glucose = {
   'glucose.after.breakfast': 'صبحانه',
   'glucose.after.brunch': 'میان‌وعده صبح',
   'glucose.after.lunch': 'ناهار',
-  'glucose.after.snack': 'میان‌وعده',
+  'glucose.after.snack': 'عصرانه',
   'glucose.after.dinner': 'شام',
-  'glucose.after.late': 'شام دیروقت',
+  'glucose.after.late': 'میان‌وعده شب',
   'glucose.after.other': 'غذا',
   'glucose.noteLogged': 'قند ({day}): {v}',
   'glucose.lowHelp':
