@@ -20,7 +20,7 @@ export const d2_today = {
   'd2_today.dayMenu': 'کارهای این روز',
   'd2_today.copyToday': 'تکرار برای امروز',
   'd2_today.copied': 'به امروز افزوده شد: {n}',
-  'd2_today.copyUndoA11y': 'لغو رونوشت',
+  'd2_today.copyUndoA11y': 'لغو تکرار برای امروز',
   'd2_today.dayEmpty': 'در این روز چیزی ثبت نشده است.',
   'd2_today.daySwipe': 'برای تغییر روز، روی تاریخ به چپ یا راست بکشید',
 } as const;

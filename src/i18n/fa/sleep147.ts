@@ -1,7 +1,7 @@
 // The hypnogram, the quality panel and the panel of evening factors in the night details.
 export const sleep147 = {
   'sleep147.hyp': 'مراحل خواب',
-  'sleep147.tap': 'روی یک مرحله بزنید تا درباره آن بدانید',
+  'sleep147.tap': 'روی یک مرحله بزنید تا توضیح آن را ببینید',
   'sleep147.lane.awake': 'بیداری',
   'sleep147.lane.rem': 'REM',
   'sleep147.lane.light': 'سبک',
@@ -40,7 +40,7 @@ export const sleep147 = {
   'sleep147.f.alcohol': 'الکل',
   'sleep147.f.lateMeal': 'شام دیروقت',
   'sleep147.f.workout': 'تمرین در شب',
-  'sleep147.tonight': 'امشب',
+  'sleep147.tonight': 'در این شب',
   'sleep147.lessDeep': 'خواب عمیق {m} دقیقه کمتر (شب‌ها: {yes} در برابر {no})',
   'sleep147.moreDeep': 'خواب عمیق {m} دقیقه بیشتر (شب‌ها: {yes} در برابر {no})',
   'sleep147.linksNote': 'این‌ها مشاهداتی از شب‌های شماست، نه تشخیص و نه علت.',

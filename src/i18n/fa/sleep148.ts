@@ -1,7 +1,7 @@
 // The week panel, the tonight card, the morning summary, the question about a night the phone
 // detected, the bedtime button, the morning reminder and the phone sleep panel.
 export const sleep148 = {
-  'sleep148.week': 'هفته خواب',
+  'sleep148.week': 'خواب این هفته',
   'sleep148.goal': 'هدف {h}',
   'sleep148.debt': 'کم‌خوابی',
   'sleep148.avg': 'میانگین',
@@ -26,7 +26,7 @@ export const sleep148 = {
   'sleep148.sumScore': 'خواب {h} · امتیاز {n}',
   'sleep148.fFactor': 'پس از چنین شبی خواب عمیق معمولاً {m} دقیقه کمتر است: {what}.',
   'sleep148.fMeasure': '{what}: {how}.',
-  'sleep148.fShort': 'خواب {h} کمتر از هدف.',
+  'sleep148.fShort': '{h} کمتر از هدف خوابیدید.',
   'sleep148.bedTonight': 'امشب بهتر است ساعت {time} بخوابید',
   'sleep148.close': 'بستن',
   'sleep148.ask': 'آیا از {from} تا {to} خواب بودید؟',
@@ -46,7 +46,7 @@ export const sleep148 = {
   'sleep148.bedUndoHint': 'برای لغو دوباره بزنید',
   'sleep148.bedMarked': 'ثبت شد: ساعت {time} به رختخواب رفتید. شب بخیر.',
   'sleep148.remMorning': 'خلاصه صبحگاهی خواب',
-  'sleep148.remTitle': 'خوب خوابیدید؟',
+  'sleep148.remTitle': 'دیشب چطور خوابیدید؟',
   'sleep148.remBody': 'خلاصه شب را ببینید و به خوابتان امتیاز دهید.',
   'sleep148.remBodyBed': 'ساعت {time} به رختخواب رفتید. خلاصه شب را ببینید و به خوابتان امتیاز دهید.',
   'sleep148.phone.title': 'خواب بدون ردیاب',

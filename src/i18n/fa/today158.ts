@@ -3,7 +3,7 @@
 export const today158 = {
   'today158.leftUnit': '{eu} مانده',
   'today158.overUnit': '{eu} بیش از هدف',
-  'today158.dayEnd': 'روز تا {time}',
+  'today158.dayEnd': 'پایان روز: {time}',
   'today158.mix': 'ترکیب',
   'today158.known': 'بر پایه {n} از {m} ثبت',
   'today158.over': 'بیش از مقدار توصیه‌شده',
