@@ -3,7 +3,7 @@
 export const today158 = {
   'today158.leftUnit': '{eu} متبقية',
   'today158.overUnit': '{eu} فوق الهدف',
-  'today158.dayEnd': 'اليوم حتى {time}',
+  'today158.dayEnd': 'ينتهي اليوم عند {time}',
   'today158.mix': 'التركيب',
   'today158.known': 'بحسب الإدخالات: {n} من {m}',
   'today158.over': 'أعلى من المرجع',
