@@ -42,7 +42,7 @@ export const glucose = {
   'glucose.hintsTitle': 'القيم المرجعية',
   'glucose.hintFasting': 'على الريق: {lo}–{hi}',
   'glucose.hintAfter': 'بعد ساعتين من الأكل: أقل من {v}',
-  'glucose.hintDoctor': 'هذا ليس تشخيصًا. نسّق أهداف السكر مع طبيبك.',
+  'glucose.hintDoctor': 'هذا ليس تشخيصًا. اتفق مع طبيبك على أهداف السكر.',
   'glucose.intro': 'قياسات سكر الدم، واستجابته للطعام، والتذكيرات بعد الوجبات.',
   'glucose.toggle': 'متابعة السكر',
   'glucose.autoNote': 'فُعّل تلقائيًا: الملف الشخصي يذكر مقدمات السكري أو السكري من النوع 2.',

@@ -29,7 +29,7 @@ export const sleep148 = {
   'sleep148.fShort': 'النوم أقل من الهدف بـ {h}.',
   'sleep148.bedTonight': 'الأفضل أن تنام الليلة في {time}',
   'sleep148.close': 'إغلاق',
-  'sleep148.ask': 'هل نمت {from}–{to}؟',
+  'sleep148.ask': 'هل نمت من {from} إلى {to}؟',
   'sleep148.askPhone': 'كان الهاتف ساكنًا في الظلام — هذا تقدير.',
   'sleep148.askMark': 'مساء أمس ضغطت «سأخلد إلى النوم». أضفنا 15 دقيقة للغفو.',
   'sleep148.yes': 'نعم، صحيح',
