@@ -9,7 +9,7 @@ export const drinkui = {
   'drinkui.size': 'الحصة',
   'drinkui.drank': 'كم شربت',
   'drinkui.all': 'الكل',
-  'drinkui.own': 'كمية خاصة، {unit}',
+  'drinkui.own': 'كمية مخصّصة، {unit}',
   'drinkui.ownInvalid': 'الكمية من 1 إلى 3000 مل',
   'drinkui.drunk': 'سيُسجَّل: {v}',
   'drinkui.sugar': 'السكر',
