@@ -18,7 +18,7 @@ export const chat = {
   'chat.emptyReply': 'لم يصل رد. اسأل مرة أخرى من فضلك.',
   'chat.copyHint': 'اضغط مطولًا لنسخ النص',
   'chat.dayLine': '{day}: {eaten} من {norm} {eu}',
-  'chat.confirmClear': 'هل تريد المسح فعلًا؟',
+  'chat.confirmClear': 'هل تريد مسح الدردشة كلها؟',
   'chat.newChat': 'دردشة جديدة',
   'chat.emptyTitle': 'اسأل أي شيء عن الطعام',
   'chat.thinking': 'جارٍ التفكير…',

@@ -16,7 +16,7 @@ export const d2_today = {
   'd2_today.deleteA11y': 'حذف: {name}',
   'd2_today.pickPortion': 'الحصة: {name}',
   'd2_today.medTake': 'تناول',
-  'd2_today.medPlanned': 'حسب الخطة {time}',
+  'd2_today.medPlanned': 'مقرر في {time}',
   'd2_today.dayMenu': 'إجراءات اليوم',
   'd2_today.copyToday': 'نسخ إلى اليوم',
   'd2_today.copied': 'أُضيف إلى اليوم: {n}',
