@@ -62,7 +62,7 @@ export const rem = {
   'skin.spf.mark': 'SPF लगाया',
   'skin.rem.am': 'सुबह की स्किनकेयर',
   'skin.rem.pm': 'शाम की स्किनकेयर',
-  'skin.rem.routineBody': 'स्किनकेयर के अपने क़दमों पर निशान लगाएँ।',
+  'skin.rem.routineBody': 'स्किनकेयर रूटीन के चरणों पर निशान लगाएँ।',
   'skin.rem.spf': 'सनस्क्रीन लगाएँ',
   'skin.rem.spfBody': 'बाहर निकलने से पहले।',
   'skin.rem.reapply': 'सनस्क्रीन फिर से लगाएँ',
