@@ -11,7 +11,7 @@ export const family = {
   'family.into': '{meal} · {kcal} {unit}',
   'family.forbidden': 'मना है: {why}',
   'family.log': 'दर्ज करें ({n})',
-  'family.done': 'इतनी प्रोफ़ाइल में दर्ज हुआ: {n}',
+  'family.done': 'प्रोफ़ाइलों में दर्ज हुआ: {n}',
   'family.phoneOf': 'फ़ोन: {name}',
   'family.thisPhone': 'यह फ़ोन',
   'family.err.notOurs': 'यह “Tovalune” का पारिवारिक पैकेज नहीं है।',
@@ -89,7 +89,7 @@ export const family = {
   'family.whenYesterday': 'कल, {time}',
   'family.foods': 'परिवार के उत्पाद',
   'family.toMyFoods': 'मेरे खाने में जोड़ें',
-  'family.savedFood': '“{name}” अब आपके खाने में है',
+  'family.savedFood': '“{name}” अब “मेरे खाने” में है',
   'family.qrTitle': 'फ़ोन जोड़ने के लिए QR',
   'family.qrShowHint':
     'दूसरे फ़ोन पर “परिवार” खोलें, “QR स्कैन करें” दबाएँ और कैमरा इस कोड की ओर करें। दोनों फ़ोन एक ही Wi-Fi नेटवर्क में होने चाहिए।',

@@ -36,6 +36,6 @@ export const medsRow = {
   'meds.pack.patch': 'हफ़्ते में एक पैच, 4 में से 3 हफ़्ते',
   'meds.pack.from': 'चक्र का पहला दिन',
   'meds.pack.hint': 'दवा और अंतराल के दिन चक्र के पहले दिन से गिने जाते हैं; अंतराल के दिनों में रिमाइंडर नहीं आते।',
-  'meds.pack.day': 'दवा का दिन {m} में से {n}',
+  'meds.pack.day': 'दवा का दिन: {m} में से {n}',
   'meds.pack.pause': 'अंतराल: {m} में से दिन {n}',
 } as const;

@@ -7,5 +7,5 @@ export const today158 = {
   'today158.mix': 'पोषक तत्व',
   'today158.known': '{m} में से {n} प्रविष्टियों से',
   'today158.over': 'सुझाई सीमा से ज़्यादा',
-  'today158.sugarAll': 'सारी शक्कर, फल और दूध वाली भी',
+  'today158.sugarAll': 'हर तरह की चीनी, फल और दूध वाली भी',
 } as const;
