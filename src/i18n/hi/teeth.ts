@@ -25,7 +25,7 @@ export const teeth = {
   'teeth.flossHint': 'दिन में एक बार फ़्लॉस या इंटरडेंटल ब्रश वहाँ से प्लाक हटाता है जहाँ टूथब्रश नहीं पहुँचता।',
   'teeth.week': 'हफ़्ता',
   'teeth.weekDay': '{day}: {total} में से {n}',
-  'teeth.avg': 'औसत ब्रश',
+  'teeth.avg': 'ब्रश का औसत समय',
   'teeth.flossDays': 'दाँतों के बीच',
   'teeth.flossOf': '7 में से {n} दिन',
   'teeth.todayList': 'आज',
@@ -105,7 +105,7 @@ export const teeth = {
 
   'teeth.set.times': 'दिन में कितनी बार',
   'teeth.set.timesN': 'दिन में {n} बार|दिन में {n} बार',
-  'teeth.set.timesHint': 'सामान्य है दिन में दो बार, दो मिनट; शाम का ब्रश सोने से पहले आख़िरी काम हो।',
+  'teeth.set.timesHint': 'आमतौर पर दिन में दो बार, दो-दो मिनट; शाम का ब्रश सोने से पहले का आख़िरी काम हो।',
   'teeth.set.at': 'ब्रश करने का समय',
   'teeth.set.slotTime': 'समय: {slot}',
   'teeth.set.remind': 'ब्रश करने की याद दिलाएँ',
