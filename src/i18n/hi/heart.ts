@@ -52,7 +52,7 @@ export const heart = {
   'heart.links': 'आपकी सुबह पर किसका असर होता है',
   'heart.link.alcohol': 'शराब वाली शाम के बाद: नब्ज़ {rhr} bpm, HRV {hrv} ms',
   'heart.link.late': '21:00 के बाद खाने पर: नब्ज़ {rhr} bpm, HRV {hrv} ms',
-  'heart.link.short': '6 h से कम नींद वाली रात के बाद: नब्ज़ {rhr} bpm, HRV {hrv} ms',
+  'heart.link.short': '6 घंटे से कम नींद वाली रात के बाद: नब्ज़ {rhr} bpm, HRV {hrv} ms',
   'heart.linksNote': 'आपके पिछले 60 दिनों से, उसके बिना वाली सुबहों से तुलना में। यह एक संबंध है, साबित कारण नहीं।',
   'heart.manual': 'सुबह की नब्ज़, bpm',
   'heart.manualHint': 'जागते ही, लेटे-लेटे, 1 मिनट तक गिनें। दिन के लिए आपका लिखा मान घड़ी से ऊपर माना जाता है।',
