@@ -29,7 +29,7 @@ export const travel = {
   'travel.pack.insulin': 'अतिरिक्त इंसुलिन',
   'travel.pack.insulinSub': 'आम मात्रा से दोगुना, हैंड बैगेज में',
   'travel.pack.insulinCool': 'इंसुलिन के लिए कूलिंग केस',
-  'travel.pack.hypo': 'हाइपो के लिए जल्दी असर करने वाली चीनी',
+  'travel.pack.hypo': 'शुगर कम होने (हाइपो) पर जल्दी असर करने वाली चीनी',
   'travel.pack.sensors': 'ग्लूकोज़ के अतिरिक्त सेंसर',
   'travel.pack.insulinTz': 'टाइम ज़ोन बदलने पर इंसुलिन की योजना',
   'travel.pack.lensesDaily': 'रोज़ वाले लेंस, जोड़ियाँ: {n}',
