@@ -65,7 +65,7 @@ export const xe = {
   'meds.evening': 'शाम',
   'meds.withMeal': 'खाने के बाद',
   'meds.how': 'कैसे लेनी है',
-  'meds.condAny': 'कोई फ़र्क नहीं',
+  'meds.condAny': 'कोई फ़र्क़ नहीं',
   'meds.cond.empty': 'ख़ाली पेट',
   'meds.cond.before': 'खाने से पहले',
   'meds.cond.with': 'खाने के साथ',
