@@ -10,7 +10,7 @@ export const teeth = {
   'teeth.slot.day': 'ظهر',
   'teeth.slot.evening': 'شب',
   'teeth.count': '{n} از {total}',
-  'teeth.next': 'بعدی {slot}، {time}',
+  'teeth.next': 'بعدی: {slot}، {time}',
   'teeth.allDone': 'برای امروز تمام شد',
   'teeth.tileDue': 'وقت مسواک زدن است',
   'teeth.startShort': 'شروع',
@@ -105,7 +105,7 @@ export const teeth = {
 
   'teeth.set.times': 'چند بار در روز',
   'teeth.set.timesN': '{n} بار در روز|{n} بار در روز',
-  'teeth.set.timesHint': 'استاندارد — دو بار در روز، هر بار دو دقیقه؛ مسواک شب آخرین کار پیش از خواب است.',
+  'teeth.set.timesHint': 'توصیه معمول دو بار در روز و هر بار دو دقیقه است؛ مسواک شب آخرین کار پیش از خواب است.',
   'teeth.set.at': 'زمان مسواک زدن',
   'teeth.set.slotTime': 'زمان: {slot}',
   'teeth.set.remind': 'یادآوری مسواک زدن',
