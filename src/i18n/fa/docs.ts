@@ -3,7 +3,7 @@
 export const docs = {
   'docs.title': 'مدارک',
   'docs.share.ask': 'فایل کجا ذخیره شود؟',
-  'docs.share.to': 'در مدارک',
+  'docs.share.to': 'ذخیره در مدارک',
   'modules.n.docs': 'مدارک',
   'modules.d.docs': 'مدارک پزشکی — عکس و PDF با جست‌وجو در متن',
   'help.documents.t': 'مدارک پزشکی',

@@ -12,7 +12,7 @@ export const heart = {
   'heart.vo2u': '{n} میلی‌لیتر/کیلوگرم/دقیقه',
   'heart.hrvShort': 'HRV {n} میلی‌ثانیه',
   'heart.noBase': 'حد معمول هنوز در حال شکل گرفتن است',
-  'heart.tileAt': 'اندازه‌گیری در ساعت {time}',
+  'heart.tileAt': 'اندازه‌گیری‌شده در ساعت {time}',
   'heart.tileAtRest': 'ساعت {time} · در استراحت {n}',
   'heart.noBaseLong': 'برای سنجش بازیابی دست‌کم به ۵ روز داده در ۴ هفته گذشته نیاز است.',
   'heart.rec.good': 'بازیابی خوب',

@@ -34,7 +34,7 @@ export const teeth = {
   'teeth.howto': 'روش درست مسواک زدن',
   'teeth.marked': 'مسواک زدن ثبت شد',
   'teeth.markedPast': 'مسواک زدن برای {date} ثبت شد',
-  'teeth.undo': 'واگرد',
+  'teeth.undo': 'لغو',
   'teeth.undoA11y': 'لغو ثبت مسواک زدن',
 
   'teeth.brush.title': 'مسواک',
