@@ -38,7 +38,7 @@ export const alarm = {
   'alarm.vibrate': 'لرزش',
   'alarm.dawn': 'سپیده‌دم روی صفحه',
   'alarm.dawnNote': 'تا صدا بلند می‌شود، صفحه زنگ هشدار آرام‌آرام از آبی شب به روشنایی صبح می‌رود.',
-  'alarm.preview': 'آزمایش همین حالا',
+  'alarm.preview': 'امتحان همین حالا',
   'alarm.delete': 'حذف زنگ هشدار',
   'alarm.days.once': 'یک بار',
   'alarm.days.daily': 'هر روز',

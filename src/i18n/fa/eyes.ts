@@ -29,10 +29,10 @@ export const eyes = {
   'eyes.noStock': 'موجودی وارد نشده',
   'eyes.leftN': '{n} لنز مانده|{n} لنز مانده',
   'eyes.pcsN': '{n} عدد|{n} عدد',
-  'eyes.markStart': 'ثبت کنید کی گذاشتید',
+  'eyes.markStart': 'زمان گذاشتن را ثبت کنید',
   'eyes.inDays': 'تعویض تا {n} روز دیگر|تعویض تا {n} روز دیگر',
   'eyes.today': 'تعویض امروز',
-  'eyes.overN': '{n} روز گذشته از موعد|{n} روز گذشته از موعد',
+  'eyes.overN': '{n} روز از موعد گذشته|{n} روز از موعد گذشته',
   'eyes.newPair': 'جفت تازه',
   'eyes.woreToday': 'امروز گذاشتم',
   'eyes.pairsToday': 'جفت‌های امروز: {n}',
@@ -79,7 +79,7 @@ export const eyes = {
   // the lens, change and refill sheets
   'eyes.customDays': 'مدت، روز',
   'eyes.stockCount': 'تعداد لنز برای این چشم',
-  'eyes.startDate': 'کی گذاشتید',
+  'eyes.startDate': 'تاریخ گذاشتن',
   'eyes.brand': 'برند (اختیاری)',
   'eyes.save': 'ذخیره',
   'eyes.remove': 'حذف لنزها',
@@ -99,7 +99,7 @@ export const eyes = {
 
   // prescriptions
   'eyes.rx': 'نسخه',
-  'eyes.rxDate': '{kind} از {date}',
+  'eyes.rxDate': '{kind}، {date}',
   'eyes.kind.glasses': 'عینک',
   'eyes.kind.lenses': 'لنز تماسی',
   'eyes.trend': 'اسفر از {from} تا {to}: {list}',
@@ -128,7 +128,7 @@ export const eyes = {
   'eyes.acuityChange': 'از بررسی قبلی: {list}',
   'eyes.acuityNone': 'هنوز بررسی‌ای نیست.',
   'eyes.addAcuity': 'افزودن بررسی',
-  'eyes.acuityHint': 'به صورت اعشاری: ۱٫۰ — طبیعی، ۰٫۵ — دو برابر ضعیف‌تر.',
+  'eyes.acuityHint': 'به صورت اعشاری: ۱٫۰ یعنی طبیعی و ۰٫۵ یعنی نصف حد طبیعی.',
 
   'checks.fromEyes': 'شبکه آمسلر و بررسی‌های گذشته',
 
@@ -157,7 +157,7 @@ export const eyes = {
   'out.title': 'زمان در فضای باز',
   'out.about': 'نور روز در فضای باز پیشرفت نزدیک‌بینی را در کودکان کند می‌کند.',
   'out.today': 'امروز {n} دقیقه',
-  'out.week': 'میانگین {n} دقیقه در روز در این هفته؛ هدف — ۱۲۰ دقیقه',
+  'out.week': 'میانگین {n} دقیقه در روز در این هفته؛ هدف: ۱۲۰ دقیقه',
   'out.add': '+{n} دقیقه',
   'out.minus': '−۱۵ دقیقه',
 
