@@ -44,8 +44,8 @@ export const alarm = {
   'alarm.days.daily': 'كل يوم',
   'alarm.days.weekdays': 'أيام العمل',
   'alarm.days.weekend': 'أيام العطلة',
-  'alarm.full': 'لا يمكن ضبط أكثر من {n} منبّهًا: احذف واحدًا لتضيف منبّهًا جديدًا.',
+  'alarm.full': 'بلغت الحد الأقصى للمنبّهات ({n}): احذف واحدًا لتضيف منبّهًا جديدًا.',
   'alarm.saveFailed': 'لم تُحفظ المنبّهات. حاول مرة أخرى.',
   'rhythm.wakeOwn': 'منبّه Tovalune على {time}',
-  'rhythm.wakeClock': 'منبّه في ساعة الهاتف',
+  'rhythm.wakeClock': 'منبّه تطبيق الساعة في الهاتف',
 } as const;

@@ -13,7 +13,7 @@ export const heart = {
   'heart.hrvShort': 'HRV {n} ملّي ثانية',
   'heart.noBase': 'ما زال مستواك المعتاد قيد التجميع',
   'heart.tileAt': 'تم القياس في {time}',
-  'heart.tileAtRest': 'في {time} · في الراحة {n}',
+  'heart.tileAtRest': 'في {time} · أثناء الراحة {n}',
   'heart.noBaseLong': 'لتقييم التعافي يلزم 5 أيام من البيانات على الأقل خلال آخر 4 أسابيع.',
   'heart.rec.good': 'تعافٍ جيد',
   'heart.rec.mid': 'تعافٍ متوسط',

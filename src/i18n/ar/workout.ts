@@ -13,7 +13,7 @@ export const workout = {
   'workout.moderate': 'معتدل',
   'workout.vigorous': 'مكثّف',
   'workout.line': '{name} · {min} د · {kcal} {eu}',
-  'workout.delete': 'حذف التمرين: {name}',
+  'workout.delete': 'احذف التمرين: {name}',
   'workout.bonus': 'التمارين: +{n} {eu} على الهدف',
   'workout.adaptive': 'الهدف التكيّفي يراعي النشاط بالفعل — لا إضافة.',
   'workout.add': '+ تمرين',
