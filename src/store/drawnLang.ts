@@ -19,22 +19,11 @@ export interface DrawnLang {
 
 export function useDrawnLang(wanted: LangCode, ready: boolean): DrawnLang {
   const [drawn, setDrawn] = useState<LangCode>(() => (langReady(wanted) ? wanted : 'ru'));
-  const [, arrived] = useState(0);
   const wasReady = useRef(false);
+  useArrival(wanted);
   const settled = langReady(wanted);
   // Remembered for the next switch, which keeps this language until its own one arrives.
   if (settled && drawn !== wanted) setDrawn(wanted);
-
-  useEffect(() => {
-    if (langReady(wanted)) return;
-    let alive = true;
-    void loadLang(wanted).then(() => {
-      if (alive) arrived((n) => n + 1);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [wanted]);
 
   const shownReady = ready && (settled || wasReady.current);
   useEffect(() => {
@@ -54,6 +43,12 @@ export function useDrawnLang(wanted: LangCode, ready: boolean): DrawnLang {
  * load and draws again when it arrives; false while it is on its way or when it failed.
  */
 export function useLangTexts(code: string): boolean {
+  useArrival(code);
+  return code === 'ru' || (langReady(code) && dictOf(code) !== undefined);
+}
+
+/** Starts the load of a language's dictionary and draws again when it has arrived. */
+function useArrival(code: string): void {
   const [, arrived] = useState(0);
   useEffect(() => {
     if (langReady(code)) return;
@@ -65,5 +60,4 @@ export function useLangTexts(code: string): boolean {
       alive = false;
     };
   }, [code]);
-  return code === 'ru' || (langReady(code) && dictOf(code) !== undefined);
 }
