@@ -8,6 +8,8 @@ const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
 
 const ASCII_LETTER = /[A-Za-z]/;
 
+const count = (s: string, ch: string): number => [...s].filter((c) => c === ch).length;
+
 /**
  * Signs the language never writes, outside the date keys, whose lists the engine splits on
  * ASCII commas. An ASCII mark between two pieces of Latin text (a code sample, a list of
@@ -25,7 +27,6 @@ function signFaults(key: string, text: string, baseText: string, rules: LangRule
   // a list the code splits on ";" keeps the separator it is split on: as many answers as the
   // base has, or words run together by it ("мать;мама"), no prose semicolon, of which a
   // language has as many as it has
-  const count = (s: string, ch: string) => [...s].filter((c) => c === ch).length;
   const answers = count(text, ';') > 0 && count(text, ';') === count(baseText, ';');
   const list = (c: string, i: number) => c === ';' && (answers || (/\S/.test(chars[i - 1] ?? ' ') && /\S/.test(chars[i + 1] ?? ' ')));
   const found = [...new Set(chars.filter((c, i) => rules.refusedSigns!.includes(c) && !list(c, i) && !(c < '\x80' && latin(near(i, -1)) && latin(near(i, 1)))))];
@@ -35,7 +36,6 @@ function signFaults(key: string, text: string, baseText: string, rules: LangRule
 /** A language written the other way points its arrows the other way: forward "→" is "←" there, back "←" is "→". */
 function arrowFaults(text: string, baseText: string, rules: LangRules): string[] {
   if (!rules.mirrorArrows) return [];
-  const count = (s: string, ch: string) => [...s].filter((c) => c === ch).length;
   const ok = count(text, '←') === count(baseText, '→') && count(text, '→') === count(baseText, '←');
   return ok ? [] : [`points its arrows as the base does ("→" ${count(baseText, '→')}, "←" ${count(baseText, '←')}), not mirrored`];
 }
@@ -87,8 +87,6 @@ function joinerFaults(text: string, rules: LangRules): string[] {
     for (const prefix of j.prefixes) {
       if (head === prefix && pieces.length === 1 && words[i + 1]) fault(`${word} ${words[i + 1]}`, `parts "${prefix}" from its verb by a blank, not by the zero-width non-joiner`);
       else if (head.startsWith(prefix) && head.length > prefix.length && !j.exempt.some((x) => head === x || (x.endsWith('*') && head.startsWith(x.slice(0, -1))))) {
-        // "نمی" also starts with no "می": only the longest prefix that fits is meant
-        if (j.prefixes.some((p) => p !== prefix && p.length > prefix.length && head.startsWith(p))) continue;
         fault(word, `runs "${prefix}" into its verb without the zero-width non-joiner`);
       }
     }
