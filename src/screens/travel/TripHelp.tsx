@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getLang, hasOwnTexts, LANGS, localNum, t } from '../../i18n';
+import { getLang, LANGS, localNum, t } from '../../i18n';
 import { fmtTime, numDate } from '../../logic/core/datefmt';
 import type { Profile } from '../../logic/diary/profile';
 import { goalOf } from '../../logic/sleep/sleepGoal';
@@ -159,8 +159,7 @@ export function TripCards({ trip, profile, ice }: { trip: Trip; profile: Profile
   const foodMine = other ? foodCardText(profile) : undefined;
   // the emergency card's labels are interface texts: where the card language has none, or
   // they are still on their way, the card stays in the interface's
-  const cardTexts = useLangTexts(lang);
-  const iceLang = hasOwnTexts(lang) && cardTexts ? lang : getLang();
+  const iceLang = useLangTexts(lang) ? lang : getLang();
   const iceCard = ice ? ice(iceLang) : '';
   const iceMine = ice && iceLang !== getLang() ? ice() : undefined;
   const shown = open === 'allergy' ? { text: food, mine: foodMine, lang } : open === 'ice' ? { text: iceCard, mine: iceMine, lang: iceLang } : null;
