@@ -25,7 +25,7 @@ export const dash = {
   'dash.motion.static': 'स्थिर',
   'dash.motion.staticHint': 'हर टाइल हमेशा अपनी जगह रहती है, इसलिए याद से ढूँढना आसान है; जिसका समय हो, वह अपनी जगह पर ही उभरी दिखती है।',
   'dash.motion.dynamic': 'चलती',
-  'dash.motion.dynamicHint': 'जिस टाइल का समय हो, वह आगे आ जाती है और दर्ज करते ही अपनी जगह लौट जाती है।',
+  'dash.motion.dynamicHint': 'जिस टाइल का समय हो, वह आगे आ जाती है और निशान लगाते ही अपनी जगह लौट जाती है।',
   'dash.colorA11y': '“{name}” टाइल का रंग: {tint}',
   'dash.up': 'ऊपर ले जाएँ: {name}',
   'dash.down': 'नीचे ले जाएँ: {name}',
