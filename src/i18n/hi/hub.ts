@@ -12,7 +12,7 @@ export const hub = {
   'progress.normLineAvg': 'औसत लक्ष्य {kcal}',
   // what moved a day's target off the base one, beside the figure on Today and in the diary
   'today.normTag.fast': 'हल्का दिन',
-  'today.normTag.preg': 'बच्चे के लिए अतिरिक्त के साथ',
+  'today.normTag.preg': 'बच्चे के लिए बढ़ाकर',
   'today.normTag.train': 'व्यायाम के साथ',
   'today.normTag.activity': 'गतिविधि के साथ',
   'today.normTag.adaptive': 'अनुकूली',
