@@ -12,7 +12,7 @@ export const d2_select = {
   'd2_select.fieldHint': 'खोज वाली सूची खोलता है',
   'd2_select.clear': 'खोज साफ़ करें',
   'd2_select.log': 'दर्ज करें',
-  'd2_select.toTemplate': 'टेम्पलेट में',
+  'd2_select.toTemplate': 'टेम्पलेट बनाएँ',
   'd2_select.templateSaved': '“{name}” टेम्पलेट के रूप में सेव हो गया',
   'd2_select.rowHint': 'विकल्प दिखाता है',
 } as const;
