@@ -12,11 +12,11 @@ export const quick = {
   'quick.skipped': 'छोड़े गए, आज मना है: {n}।',
   'quick.nothing': 'दोहराने को कुछ नहीं: कल {slot} कुछ दर्ज नहीं हुआ',
   'quick.allForbidden': 'कल {slot} जो खाया, वह आज मना है — कुछ नहीं जोड़ा गया',
-  'quick.noDrink': 'कोई ऐसा अक्सर लिया जाने वाला ड्रिंक नहीं जो आज चल सके',
+  'quick.noDrink': 'अक्सर लिया जाने वाला कोई ऐसा पेय नहीं जो आज मना न हो',
   'quick.noProfile': 'पहले ऐप खोलें और प्रोफ़ाइल बनाएँ',
   'quick.failed': 'दर्ज नहीं हो पाया। ऐप खोलें।',
   'quick.marked': 'निशान लग गया',
   'quick.markedNothing': 'पहले से निशान लगा है — कुछ नहीं बदला',
   // worded here: a quick dish asked for by its place in a list that is shorter
-  'quick.noDish': 'कोई ऐसा अक्सर खाया जाने वाला व्यंजन नहीं जो आज चल सके',
+  'quick.noDish': 'अक्सर खाया जाने वाला कोई ऐसा व्यंजन नहीं जो आज मना न हो',
 } as const;
