@@ -4,7 +4,7 @@ export const recipe = {
   'recipe.title': 'रेसिपी',
   'recipe.name': 'नाम',
   'recipe.namePh': 'जैसे, चिकन पुलाव',
-  'recipe.portions': 'सर्विंग',
+  'recipe.portions': 'कितनी सर्विंग',
   'recipe.cooked': 'पके हुए व्यंजन का वज़न, {unit}',
   'recipe.cookedHint': 'पके हुए व्यंजन के वज़न से डायरी प्लेट के वज़न के हिसाब से मात्रा दर्ज कर पाएगी। इसे ख़ाली छोड़ सकते हैं।',
   'recipe.perPortion': 'एक सर्विंग में {kcal} {unit}',
