@@ -6,7 +6,7 @@ export const add146 = {
   'add146.mode.photo': 'खाने की फ़ोटो',
   'add146.mode.label': 'लेबल',
   'add146.mode.scan': 'बारकोड',
-  'add146.mode.menu': 'मेनू',
+  'add146.mode.menu': 'मेन्यू',
   'add146.hint.photo': 'AI व्यंजन और मात्रा का अनुमान लगाता है',
   'add146.hint.label': 'हर तरफ़ से 4 तक फ़ोटो',
   'add146.hint.scan': 'उत्पाद के बारकोड की ओर रखें',

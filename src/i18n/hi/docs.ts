@@ -59,7 +59,7 @@ export const docs = {
   'docs.send.go': 'भेजें ({n})',
   'docs.send.done': 'हो गया।',
   'docs.send.fail': 'भेजा नहीं जा सका। {msg}',
-  'docs.send.hint': 'PDF फ़ोन पर बनता है और “शेयर करें” मेनू से भेजा जाता है।',
+  'docs.send.hint': 'PDF फ़ोन पर बनता है और “शेयर करें” मेन्यू से भेजा जाता है।',
   'docs.send.head': 'मेडिकल दस्तावेज़: {name}',
   // photos of papers taken at doctor visits, and the link of a document to an illness
   'docs.fromVisits': 'डॉक्टर के अपॉइंटमेंट की फ़ोटो',
