@@ -35,6 +35,6 @@ export const dash = {
   'dash.rep.empty': 'ما دامت الوجبة فارغة',
   'dash.rep.emptyHint': 'تختفي الاقتراحات بمجرد تسجيل شيء',
   'dash.rep.always': 'دائمًا',
-  'dash.rep.off': 'لا تعرض',
+  'dash.rep.off': 'لا تُعرض',
   'dash.rep.offHint': 'يمكن تكرار الطعام أيضًا من شاشة الإضافة ومن تبويب «الطعام»',
 } as const;
