@@ -15,7 +15,7 @@ export const dash = {
   'dash.c.stone': 'حجري',
   'dash.due': 'حان الوقت · {time}',
   'dash.take': 'تم التناول',
-  'dash.measure': 'يمكنك قياس السكر',
+  'dash.measure': 'يمكنك قياس سكر الدم الآن',
   'dash.afterMeal': 'ساعتان بعد الأكل',
   'dash.log': 'سجّل',
   'dash.customize': 'خصّص الملخّص',
