@@ -15,7 +15,7 @@ export const dash = {
   'dash.c.stone': 'حجري',
   'dash.due': 'حان الوقت · {time}',
   'dash.take': 'تم التناول',
-  'dash.measure': 'يمكنك قياس السكر',
+  'dash.measure': 'يمكنك قياس سكر الدم الآن',
   'dash.afterMeal': 'ساعتان بعد الأكل',
   'dash.log': 'سجّل',
   'dash.customize': 'خصّص الملخّص',
@@ -35,6 +35,6 @@ export const dash = {
   'dash.rep.empty': 'ما دامت الوجبة فارغة',
   'dash.rep.emptyHint': 'تختفي الاقتراحات بمجرد تسجيل شيء',
   'dash.rep.always': 'دائمًا',
-  'dash.rep.off': 'لا تعرض',
+  'dash.rep.off': 'لا تُعرض',
   'dash.rep.offHint': 'يمكن تكرار الطعام أيضًا من شاشة الإضافة ومن تبويب «الطعام»',
 } as const;

@@ -14,5 +14,5 @@ export const meals = {
   'meals.in.snack': 'للوجبة الخفيفة',
   'meals.in.dinner': 'للعشاء',
   'meals.in.late': 'للوجبة المتأخرة',
-  'meals.in.other': 'إلى «أخرى»',
+  'meals.in.other': 'في «أخرى»',
 } as const;

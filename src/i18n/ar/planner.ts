@@ -6,5 +6,5 @@ export const planner = {
   'planner.build': 'خطّط لي يومي',
   'planner.buildRest': 'خطّط لي بقية يومي',
   'planner.added': 'تمت الإضافة',
-  'planner.logWhenEaten': 'تسجيل كمأكول',
+  'planner.logWhenEaten': 'سجّل أنني أكلته',
 } as const;

@@ -17,7 +17,7 @@ export const qm = {
   'qm.fb.both': 'الاهتزاز والنقرة',
   'qm.fb.none': 'بلا استجابة',
   'qm.items': 'الإجراءات',
-  'qm.count': 'تم اختيار {n} من {max}، ولا يقل عن {min}.',
+  'qm.count': 'تم اختيار {n} من {max}، والحد الأدنى {min}.',
   'qm.up': 'إلى الأعلى',
   'qm.release': 'ارفع إصبعك — {name}',
   'qm.sub.water': 'اليوم {v}',

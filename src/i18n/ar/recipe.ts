@@ -6,7 +6,7 @@ export const recipe = {
   'recipe.namePh': 'مثلًا: كبسة دجاج',
   'recipe.portions': 'عدد الحصص',
   'recipe.cooked': 'وزن الطبق الجاهز، {unit}',
-  'recipe.cookedHint': 'بمعرفة وزن الطبق الجاهز تستطيع اليوميات تسجيل الحصة حسب وزن الصحن. يمكن تركه فارغًا.',
+  'recipe.cookedHint': 'إذا عرفت وزن الطبق الجاهز، تستطيع اليوميات تسجيل الحصة حسب وزن الصحن. يمكن ترك الحقل فارغًا.',
   'recipe.perPortion': '{kcal} {unit} في الحصة',
   'recipe.summary': 'المجموع {total} {unit} · في الحصة بروتين {p} · دهون {f} · كربوهيدرات {c} غ',
   'recipe.ingredients': 'المكوّنات',

@@ -2,7 +2,7 @@
 // own-food button, and the mass asked for when a label gives values per portion only.
 export const recog = {
   'add.kcalFix': 'كم سعرة تسجّل',
-  'add.plateGrams': 'وزن الطبق: {g}',
+  'add.plateGrams': 'وزن الصحن: {g}',
   'add.saveDish': 'احفظ في أطعمتي',
   'add.savedDish': '★ في أطعمتي',
   'add.savedDishMsg': '«{name}» في أطعمتي',
