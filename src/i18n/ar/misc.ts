@@ -82,7 +82,7 @@ export const misc = {
   'misc.widget.today': '{name} · اليوم',
   'misc.widget.a11yLeft': 'المتبقي {n} {eu}',
   'misc.widget.a11yOver': 'فوق الهدف بمقدار {n} {eu}',
-  'misc.widget.left': '{eu} متبقية · {eaten} من {norm}',
+  'misc.widget.left': '{eu} حتى الهدف · {eaten} من {norm}',
   'misc.widget.over': 'تجاوز · {eaten} من {norm}',
   'misc.widget.start': 'افتح Tovalune للبدء',
   'misc.widget.a11yAdd': 'إضافة طعام',

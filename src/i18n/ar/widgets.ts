@@ -1,7 +1,7 @@
 // The home-screen widgets: energy left or over, macro grams, water and medication status, the
 // dishes widget's lines; the water goal line also serves Today's water tile.
 export const widgets = {
-  'widgets.left': '{eu} متبقية',
+  'widgets.left': '{eu} حتى الهدف',
   'widgets.over': '{eu} زيادة',
   'widgets.grams': '{eaten} / {norm} غ',
   'widgets.waterTitle': 'الماء',
