@@ -2,7 +2,7 @@
 export const leftover = {
   'leftover.title': 'چقدر خورده شد',
   'leftover.all': 'همه',
-  'leftover.photo': 'عکس از باقی‌مانده',
+  'leftover.photo': 'عکس گرفتن از باقی‌مانده',
   'leftover.done': '{n}٪ خورده شد',
   'leftover.bad': 'باقی‌مانده برآورد نشد.',
 } as const;

@@ -7,7 +7,7 @@ export const repeat = {
   'repeat.saveTemplate': 'ذخیره به‌عنوان الگو',
   'repeat.myMeal': '{meal} من',
   'repeat.savedTitle': 'الگو ذخیره شد',
-  'repeat.saved': '«{name}» روی کارت وعده و در صفحه «افزودن» نمایش داده می‌شود. برای حذف، لمس طولانی کنید.',
+  'repeat.saved': '«{name}» روی کارت وعده و در صفحه «افزودن» نمایش داده می‌شود. برای حذف، آن را لمس کنید و نگه دارید.',
   'repeat.deleteAsk': 'این الگو حذف شود؟',
   'repeat.delete': 'حذف',
   'repeat.portion': 'سهم',

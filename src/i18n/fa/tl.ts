@@ -25,7 +25,7 @@ export const tl = {
   'tl.dec': '.',
   'tl.water': 'آب',
   'tl.taken': 'مصرف شد',
-  'tl.skipped': 'جا ماند',
+  'tl.skipped': 'مصرف نشد',
   'tl.weight': 'وزن‌کشی',
   'tl.sleep': 'خواب {h} ساعت',
   'tl.sleepShort': 'خواب {h}',
