@@ -224,7 +224,8 @@ function invisibleFaults(text: string, baseText: string, rules: LangRules): stri
   chars.forEach((ch, i) => {
     if (ch === ' ' || !INVISIBLE.test(ch)) return;
     if (ch === '\n' && baseText.includes('\n')) return;
-    // a joiner shapes the letters at its sides; beside a blank, a digit or a Latin letter it is stray
+    // a joiner shapes the letters at its sides; one that shapes nothing (beside a blank, a digit or
+    // a Latin letter, or after a letter that never joins) is stray
     if (rules.invisible?.includes(ch) && !(ch === '\u200c' && strayJoiner(text, i))) return;
     if (ch === '\u00a0' && rules.nbspPunctuation) {
       const next = chars[i + 1] ?? '';
