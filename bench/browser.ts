@@ -4,6 +4,11 @@
 // Today's numbers, and the main thread's busy time in the 4 s after Today is drawn and after
 // one water tap. Each figure is the median of interleaved rounds of the two phones, each
 // round on a fresh page; busy time is the browser's own TaskDuration (CDP Performance).
+// Today goes on drawing for a while after its numbers show (the cards below them, the tips
+// measuring themselves); the 4 s start when that has settled, so they hold the work that
+// follows the start (the reminder re-plan, the timers) and not a slice of the start itself,
+// which fell in or out of the window by a few milliseconds. What the settling cost is
+// printed beside the figures.
 // Run alone (`npm run bench browser`) it takes about four minutes.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -117,17 +122,41 @@ async function start(p: Phone, url: string): Promise<number> {
   return ms;
 }
 
-/** Main-thread busy time, in ms, over the next `ms` of the page. */
-async function busy(page: Page, ms: number, act: () => Promise<void> = async () => {}): Promise<number> {
+async function taskClock(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const task = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  return { cdp, task };
+}
+
+/** Main-thread busy time, in ms, over the next `ms` of the page. */
+async function busy(page: Page, ms: number, act: () => Promise<void> = async () => {}): Promise<number> {
+  const { cdp, task } = await taskClock(page);
   const a = await task();
   await act();
   await page.waitForTimeout(ms);
   const b = await task();
   await cdp.detach();
   return b - a;
+}
+
+/**
+ * Waits until the page has drawn what it was drawing: a tenth of a second with less than a
+ * millisecond of main-thread work, or 5 s at most. Answers the busy time it waited through.
+ */
+async function settle(page: Page): Promise<number> {
+  const { cdp, task } = await taskClock(page);
+  const first = await task();
+  let a = first;
+  const t0 = Date.now();
+  while (Date.now() - t0 < 5000) {
+    await page.waitForTimeout(100);
+    const b = await task();
+    if (b - a < 1) break;
+    a = b;
+  }
+  await cdp.detach();
+  return a - first;
 }
 
 async function switchTo(page: Page, pid: string): Promise<number> {
@@ -148,11 +177,12 @@ async function openTimeline(page: Page): Promise<number> {
   return Date.now() - t0;
 }
 
-type Figures = { switch: number; timeline: number; today: number; idle: number; edit: number };
+type Figures = { switch: number; timeline: number; today: number; drawing: number; idle: number; edit: number };
 
 async function round(p: Phone, url: string): Promise<Figures> {
   const today = await start(p, url);
   const page = p.page as Page;
+  const drawing = await settle(page);
   const idle = await busy(page, 4000);
   const edit = await busy(page, 4000, () => page.getByTestId('tile-water-plus').click());
   const sw = await switchTo(page, B);
@@ -168,7 +198,7 @@ async function round(p: Phone, url: string): Promise<Figures> {
   await fix.goto(new URL('/__blank-for-storage', url).href);
   await writeKv(fix, { 'device.v1': JSON.stringify({ schema: 2, activeProfileId: A, deviceId: 'dbench' }) });
   await fix.close();
-  return { switch: sw, timeline, today, idle, edit };
+  return { switch: sw, timeline, today, drawing, idle, edit };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -195,7 +225,7 @@ async function main() {
     // a warm-up round of each: the browser's caches of the built app
     await round(long, url);
     await round(short, url);
-    const raw: Record<string, Record<keyof Figures, number[]>> = { '5y': { switch: [], timeline: [], today: [], idle: [], edit: [] }, '1d': { switch: [], timeline: [], today: [], idle: [], edit: [] } };
+    const raw: Record<string, Record<keyof Figures, number[]>> = { '5y': { switch: [], timeline: [], today: [], drawing: [], idle: [], edit: [] }, '1d': { switch: [], timeline: [], today: [], drawing: [], idle: [], edit: [] } };
     for (let i = 0; i < ROUNDS; i++) {
       // the order alternates, so neither phone always runs on the warmer machine
       const [x, y] = i % 2 === 0 ? [long, short] : [short, long];
