@@ -4,12 +4,15 @@
 // and never changes its input, so every round reads the same value.
 import { exportBackup, parseBackup } from '../src/logic/data/backup';
 import { LEGACY_MAPS } from '../src/logic/food/legacyMaps';
+import { loadLateCleaners } from '../src/logic/modules/lateCleaners';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { makeProfile } from '../src/test/records';
 import { fiveYears } from './diary';
 import { collect, ratio, report } from './lib';
 
 const p = useMemoryPlatform();
+// the long cleaners arrive beside the start in the app; a backup is read only after them
+await loadLateCleaners();
 const END = p.clock.now();
 const PIDS = ['pmkbench0001', 'pmkbench0002'];
 

@@ -6,7 +6,10 @@ import { HOSTS_KEY } from '../../services/core/hosts';
 import { resetServerUp } from '../../services/core/server';
 import { bootProfiles, has, isOn, press, settleUntil, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
-import { partKv } from '../../test/kv';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { daysMonthKey } from '../../store/keys';
+import { daysKv, partKv } from '../../test/kv';
 import { esc } from '../../logic/data/report';
 import { NOW } from '../../test/memory';
 import { day, item, makeProfile, PA } from '../../test/records';
@@ -21,12 +24,22 @@ beforeEach(() => {
 });
 afterEach(() => resetServerUp());
 
-async function boot(over: Partial<Profile> = {}, up = true, kv: Record<string, string> = {}) {
-  server.route('GET /actuator/health', up ? { body: { status: 'UP' } } : { status: 503 });
-  server.route('POST /api/shares', { status: 201, body: { id: 'AbCdEfGhIjKlMnOpQrStUv' } });
-  const b = await bootProfiles([makeProfile(PA, { name: 'Анна', ...over })], <ReportPanel />, { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }), ...kv }, secure: { vault_token: 'tok' }, net: true });
+/** The panel shown only on a press, so that storage can be made to fail before it first reads. */
+async function showPanel() {
   await settleUntil(() => server.requests.some((r) => r.path.endsWith('/actuator/health')));
   await settleUntil(() => true);
+}
+
+function Later() {
+  const [shown, show] = useState(false);
+  return shown ? <ReportPanel /> : <Pressable testID="show-report" onPress={() => show(true)} />;
+}
+
+async function boot(over: Partial<Profile> = {}, up = true, kv: Record<string, string> = {}, later = false) {
+  server.route('GET /actuator/health', up ? { body: { status: 'UP' } } : { status: 503 });
+  server.route('POST /api/shares', { status: 201, body: { id: 'AbCdEfGhIjKlMnOpQrStUv' } });
+  const b = await bootProfiles([makeProfile(PA, { name: 'Анна', ...over })], later ? <Later /> : <ReportPanel />, { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }), ...kv }, secure: { vault_token: 'tok' }, net: true });
+  if (!later) await showPanel();
   return b;
 }
 
@@ -109,5 +122,38 @@ describe('ReportPanel', () => {
     expect(text('share-until')).toBe(t('share.until', { date: ruDate(until) }));
     const sent = server.requests.find((r) => r.path === '/api/shares');
     expect(sent?.query.get('ttl')).toBe('24');
+  });
+
+  // An October day lies in the 180-day period but outside the weeks read at start.
+  const OLD = '2025-10-05';
+  const oldKv = daysKv(PA, { [OLD]: day(OLD, [item('Каша', 300)]) });
+
+  test('an older month that cannot be read stops the PDF rather than leaving its days out; the next try prints them', async () => {
+    const { p } = await boot({}, true, oldKv, true);
+    p.kv.fail({ op: 'read', key: daysMonthKey(PA, '2025-10') });
+    await press('show-report');
+    await showPanel();
+    await press('report-days-180');
+    await press('report-make');
+    await settleUntil(() => has('report-err'));
+    expect(p.print.printed).toEqual([]);
+    expect(text('report-err').startsWith(t('settings.failed', { msg: '' }))).toBe(true);
+    p.kv.clearFaults();
+    await press('report-make');
+    await settleUntil(() => p.print.printed.length > 0);
+    expect(p.print.printed[0].html).toContain('05.10.2025');
+  });
+
+  test('an older month that cannot be read makes no link either', async () => {
+    const { p } = await boot({}, true, oldKv, true);
+    p.kv.fail({ op: 'read', key: daysMonthKey(PA, '2025-10') });
+    await press('show-report');
+    await showPanel();
+    await press('report-days-180');
+    await press('share-link-open');
+    await press('share-make');
+    await settleUntil(() => has('share-err'));
+    expect(server.requests.some((r) => r.path === '/api/shares')).toBe(false);
+    expect(has('share-qr')).toBe(false);
   });
 });

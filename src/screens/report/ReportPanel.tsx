@@ -11,7 +11,8 @@ import { withUnits } from '../../logic/core/units';
 import type { Profile } from '../../logic/diary/profile';
 import { REPORT_PARTS } from '../../logic/modules/tables';
 import { platform } from '../../platform';
-import { useDayData, usePart, useProfileState, useWholeDays } from '../../store/StoreProvider';
+import type { OpenData } from '../../store/persist';
+import { useProfileState, useStoreActions, useStoreState, useWholeDays } from '../../store/StoreProvider';
 import { Btn, Card, Muted, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -39,11 +40,12 @@ export function buildReport(profile: Profile, parts: Parts, days: number, lang: 
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : '');
 
-/** The modules' parts the report reads, each read so a redraw follows it; the list is fixed, so each part is one hook call. */
-function useReportParts(): ReportParts {
+/** The parts of the open data the report is made from. */
+function partsOf(open: OpenData): Parts {
+  const data = open as unknown as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const part of REPORT_PARTS) out[part] = usePart(part);
-  return out;
+  for (const part of REPORT_PARTS) out[part] = data[part];
+  return { ...(out as ReportParts), days: open.days, weights: open.weights as Parts['weights'] };
 }
 
 export default function ReportPanel() {
@@ -51,8 +53,8 @@ export default function ReportPanel() {
   useWholeDays();
   const s = useStyles();
   const { profile } = useProfileState();
-  const { days, weights } = useDayData();
-  const health = useReportParts();
+  const actions = useStoreActions();
+  const state = useStoreState();
   const [period, setPeriod] = useState<number>(90);
   const [lang, setLang] = useState<string>(getLang());
   const [busy, setBusy] = useState(false);
@@ -69,8 +71,14 @@ export default function ReportPanel() {
   );
 
   if (!profile) return null;
-  const parts: Parts = { ...health, days, weights: weights as Parts['weights'] };
-  const build = () => buildReport(profile, parts, period, lang, today());
+  // The period may reach back past the months read at start: a report without the months
+  // that could not be read would look whole and be wrong, so it is not made then.
+  const build = async (to: string): Promise<string> => {
+    await actions.wholeDays();
+    const open = state().open;
+    if (!open || open.pid !== profile.id) throw new Error('');
+    return buildReport(profile, partsOf(open), period, lang, to);
+  };
 
   const makePdf = async () => {
     if (running.current) return;
@@ -79,7 +87,7 @@ export default function ReportPanel() {
     setError('');
     try {
       const to = today();
-      const html = buildReport(profile, parts, period, lang, to);
+      const html = await build(to);
       const p = platform();
       const name = `tovalune-report-${to}.pdf`;
       const printed = await p.print.printToPdf(html, name);
@@ -124,7 +132,7 @@ export default function ReportPanel() {
       {sheet && (
         <ShareLinkSheet
           title={t('settings.report')}
-          payload={() => reportPayload(`${t('settings.report')} · ${profile.name}`, build(), lang, today())}
+          payload={async () => reportPayload(`${t('settings.report')} · ${profile.name}`, await build(today()), lang, today())}
           onClose={() => setSheet(false)}
         />
       )}

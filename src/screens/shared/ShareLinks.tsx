@@ -40,8 +40,8 @@ const dateOfIso = (iso: string | undefined): string => (iso ? ruDate(iso.slice(0
 
 export interface ShareLinkSheetProps {
   title: string;
-  /** Called once, when the user makes the link. */
-  payload: () => SharePayload;
+  /** Called once, when the user makes the link; a payload that fails makes no link. */
+  payload: () => SharePayload | Promise<SharePayload>;
   onClose: () => void;
 }
 
@@ -65,7 +65,7 @@ export function ShareLinkSheet({ title, payload, onClose }: ShareLinkSheetProps)
     setBusy(true);
     setError('');
     try {
-      const { rec, url } = await createShare(payload(), hours);
+      const { rec, url } = await createShare(await payload(), hours);
       if (alive.current) setMade({ url, until: rec.until });
     } catch (e) {
       if (alive.current) setError(failText(e));
