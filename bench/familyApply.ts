@@ -5,6 +5,7 @@
 // the same phone.
 import { applyPackage } from '../src/logic/family/familyApply';
 import { buildPackage, parsePackage, type FamilyPackage } from '../src/logic/family/familyPackage';
+import { loadLateCleaners } from '../src/logic/modules/lateCleaners';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { familyLocal } from '../src/test/family';
 import { makeProfile } from '../src/test/records';
@@ -12,6 +13,8 @@ import { fiveYears } from './diary';
 import { ratio, report } from './lib';
 
 const p = useMemoryPlatform();
+// the long cleaners arrive beside the start in the app; a package is applied only after them
+await loadLateCleaners();
 const END = p.clock.now();
 const SENDER = 'dmkbench0000aa';
 const PIDS = ['pmkbench0001', 'pmkbench0002'];

@@ -54,14 +54,20 @@ async function booted(days: DaysMap): Promise<Held> {
       <SnackHost />
     </StoreProvider>,
   );
-  for (let i = 0; i < 5; i++) await act(async () => p.clock.advance(0));
+  // the store's start waits for the long cleaners, a real import: the clock alone does not bring it
+  const end = Date.now() + 30_000;
+  while (!view.container.querySelector('[data-testid="meal-card-lunch"]') && Date.now() < end) {
+    await act(async () => p.clock.advance(0));
+    await new Promise((r) => setTimeout(r, 5));
+  }
   held.p = p;
   held.root = view.container;
   return held;
 }
 
 const press = (root: HTMLElement, id: string) => {
-  const el = root.querySelector(`[data-testid="${id}"]`);
+  // a snack is the app's one at a time, drawn by the newest host, whichever screen said it
+  const el = (id === 'today-undo' ? root.ownerDocument : root).querySelector(`[data-testid="${id}"]`);
   if (!el) throw new Error(`${id} is not shown`);
   act(() => {
     fireEvent.click(el);

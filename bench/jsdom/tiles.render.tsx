@@ -53,8 +53,14 @@ async function booted(days: DaysMap): Promise<Held> {
       <Host />
     </StoreProvider>,
   );
-  for (let i = 0; i < 5; i++) await act(async () => p.clock.advance(0));
-  const water = view.container.querySelector('[data-testid="tile-water"]');
+  // the store's start waits for the long cleaners, a real import: the clock alone does not bring it
+  const end = Date.now() + 30_000;
+  let water: Element | null = null;
+  while (!water && Date.now() < end) {
+    await act(async () => p.clock.advance(0));
+    water = view.container.querySelector('[data-testid="tile-water"]');
+    if (!water) await new Promise((r) => setTimeout(r, 5));
+  }
   if (!water) throw new Error('no water tile');
   act(() => {
     fireEvent.click(water);

@@ -182,6 +182,16 @@ describe('the last date of a check', () => {
     expect(young.find((r) => r.check.id === 'bp')?.last).toBe('2025-12-01');
   });
 
+  test('a pressure record read before still gives its own date once a newer record holds a later reading', () => {
+    const bp40 = (bp: object) => checkupList(person(50, 'm'), {}, bp, DATE).find((r) => r.check.id === 'bp40')?.last;
+    const old = { c: { id: 'c', at: '2025-12-01T08:00:00.000Z', sys: 120, dia: 80, src: 'manual' } };
+    expect(bp40(old)).toBe('2025-12-01');
+    const added = { ...old, d: { id: 'd', at: '2026-03-01T08:00:00.000Z', sys: 125, dia: 82, src: 'manual' } };
+    expect(bp40(added)).toBe('2026-03-01');
+    expect(bp40(old)).toBe('2025-12-01');
+    expect(bp40({ ...added, d: { ...added.d, hidden: true } })).toBe('2025-12-01');
+  });
+
   test('the last eye examination dates the eye checks only while the eyes module is on', () => {
     const eyes = { rx: { r1: { id: 'r1', date: '2025-06-01', kind: 'glasses' } }, acuity: { a1: { id: 'a1', date: '2025-08-01', R: 1 } } };
     const on = checkupRows(person(50, 'm'), {}, {}, DATE, eyes, undefined, allOn);

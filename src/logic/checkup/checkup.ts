@@ -160,6 +160,26 @@ type Reading = { at?: unknown; hidden?: unknown };
 
 const valuesOf = (map: unknown): unknown[] => (isMap(map) ? Object.values(map) : []);
 
+// Records are never changed in place, so the newest reading of a pressure record found once
+// holds for as long as that record does: years of daily readings are looked over once, not on
+// every opening of a home. The moment is kept rather than its date, which follows the zone.
+const newestOf = new WeakMap<object, number | undefined>();
+
+/** The time of the newest shown pressure reading, or none. */
+function newestReading(bp: unknown): number | undefined {
+  if (!isMap(bp)) return undefined;
+  if (newestOf.has(bp)) return newestOf.get(bp);
+  let newest: number | undefined;
+  for (const r of Object.values(bp)) {
+    const x = r as Reading;
+    if (!isMap(r) || x.hidden === true || typeof x.at !== 'string') continue;
+    const ms = Date.parse(x.at);
+    if (Number.isFinite(ms) && (newest === undefined || ms > newest)) newest = ms;
+  }
+  newestOf.set(bp, newest);
+  return newest;
+}
+
 /** The newest date the person's own records give for a check, or none. */
 function dataDate(check: CheckDef, labs: unknown, bp: unknown, eyeExam: string | undefined): string | undefined {
   let last: string | undefined;
@@ -174,14 +194,10 @@ function dataDate(check: CheckDef, labs: unknown, bp: unknown, eyeExam: string |
     }
   }
   if (check.id === 'bp' || check.id === 'bp40') {
-    for (const r of valuesOf(bp)) {
-      const x = r as Reading;
-      if (!isMap(r) || x.hidden === true || typeof x.at !== 'string') continue;
-      // the reading's own local date, as the pressure screen shows it: a reading at 01:30
-      // local time belongs to that day, not to the UTC day before
-      const ms = Date.parse(x.at);
-      take(Number.isFinite(ms) ? localIsoDate(ms) : undefined);
-    }
+    // the reading's own local date, as the pressure screen shows it: a reading at 01:30
+    // local time belongs to that day, not to the UTC day before
+    const ms = newestReading(bp);
+    if (ms !== undefined) take(localIsoDate(ms));
   }
   if (check.id === 'eyes' || check.id === 'eyes65') take(eyeExam);
   return last;
