@@ -133,8 +133,10 @@ describe('the doctor report at 390×844', () => {
     expect(html).toContain('<html lang="en">');
     // the frame may run the parent's print call, the document itself runs nothing
     expect(html).toContain(`<meta http-equiv="Content-Security-Policy" content="default-src 'none';`);
-    // the interface stays Russian
-    expect(await page.getByTestId('report-make').textContent()).toBe('Создать PDF');
+    // the interface stays Russian; the button reads "preparing" until the print call returns,
+    // which comes after the document is handed over
+    await expect.poll(() => page.getByTestId('report-make').textContent()).toBe('Создать PDF');
+    expect(await page.getByTestId('report-err').count()).toBe(0);
 
     const pdf = await printed(html, 'report');
     expect(pdf.info.Title).toBe('Питание и вес: Анна');
