@@ -24,12 +24,13 @@ beforeEach(() => {
 });
 afterEach(() => resetServerUp());
 
-/** The panel shown only on a press, so that storage can be made to fail before it first reads. */
+/** Waits for the panel's first look at the server, which its link button follows. */
 async function showPanel() {
   await settleUntil(() => server.requests.some((r) => r.path.endsWith('/actuator/health')));
   await settleUntil(() => true);
 }
 
+/** The panel shown only on a press, so that storage can be made to fail before it first reads. */
 function Later() {
   const [shown, show] = useState(false);
   return shown ? <ReportPanel /> : <Pressable testID="show-report" onPress={() => show(true)} />;
