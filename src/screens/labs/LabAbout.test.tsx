@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadLang, setLang, t, withLang } from '../../i18n';
 import { keptInfo, loadInfo } from '../../i18n/labref';
 import { infoIn, labInfo, MEDLINE_URL } from '../../logic/labs/info';
@@ -8,6 +8,27 @@ import { useMemoryPlatform } from '../../platform/memory';
 import { has, press, text } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { LabAboutButton, LabAboutCard, LabInfoBody } from './LabAbout';
+
+// Every language has its pack; until a pack has arrived (or when its chunk fails to), the card
+// stands on the Russian or English one. These three arrive only when their test lets them.
+const gates = vi.hoisted(() => {
+  const open: Record<string, () => void> = {};
+  const shut: Record<string, Promise<void>> = {};
+  for (const lang of ['hy', 'hi', 'ka']) shut[lang] = new Promise<void>((r) => (open[lang] = r));
+  return { open, shut };
+});
+vi.mock('../../i18n/labref/hy', async (real) => {
+  await gates.shut.hy;
+  return real();
+});
+vi.mock('../../i18n/labref/hi', async (real) => {
+  await gates.shut.hi;
+  return real();
+});
+vi.mock('../../i18n/labref/ka', async (real) => {
+  await gates.shut.ka;
+  return real();
+});
 
 // the packs arrive through a dynamic import; let them land before the first look
 const settle = () => act(async () => {
@@ -36,16 +57,23 @@ describe('the reference card', () => {
   });
 
   test.each<[string, string, string, string]>([
-    ['Armenian without an Armenian text: the Russian one, with the note', 'hy', 'hb', 'Гемоглобин — белок эритроцитов'],
-    ['Hindi without a Hindi text: the English one, with the note', 'hi', 'hb', 'Haemoglobin is the oxygen-carrying protein'],
-    ['Georgian without a Georgian text: the Russian one, with the note', 'ka', 'hb', 'Гемоглобин — белок эритроцитов'],
-  ])('%s', async (_, lang, code, want) => {
+    ['Armenian before its pack has come: the Russian text, with the note', 'hy', 'hb', 'Гемоглобин — белок эритроцитов'],
+    ['Hindi before its pack has come: the English text, with the note', 'hi', 'hb', 'Haemoglobin is the oxygen-carrying protein'],
+    ['Georgian before its pack has come: the Russian text, with the note', 'ka', 'hb', 'Гемоглобин — белок эритроцитов'],
+  ])('%s; its own once it has', async (_, lang, code, want) => {
     setLang(lang);
     render(<LabAboutCard code={code} />);
     await settle();
     await press('lab-about-toggle');
     expect(text('lab-info-body')).toContain(want);
     expect(has('lab-info-other-lang')).toBe(true);
+    gates.open[lang]();
+    await act(async () => {
+      await loadInfo(lang);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(text('lab-info-body')).not.toContain(want);
+    expect(has('lab-info-other-lang')).toBe(false);
   });
 
   // the Russian pack covers the whole catalogue, so a Russian card never falls back to English
