@@ -15,6 +15,7 @@ import { DEVICE, PROFILES } from '../../src/store/keys';
 import type { DaysMap } from '../../src/store/months';
 import { saveDays } from '../../src/store/storage';
 import { StoreProvider } from '../../src/store/StoreProvider';
+import { settleUntil } from '../../src/test/dom';
 import { makeProfile } from '../../src/test/records';
 import { resetSnacks, SnackHost } from '../../src/ui/snack';
 import { BENCH_PID, fiveYears } from '../diary';
@@ -55,11 +56,7 @@ async function booted(days: DaysMap): Promise<Held> {
     </StoreProvider>,
   );
   // the store's start waits for the long cleaners, a real import: the clock alone does not bring it
-  const end = Date.now() + 30_000;
-  while (!view.container.querySelector('[data-testid="meal-card-lunch"]') && Date.now() < end) {
-    await act(async () => p.clock.advance(0));
-    await new Promise((r) => setTimeout(r, 5));
-  }
+  await settleUntil(() => view.container.querySelector('[data-testid="meal-card-lunch"]') !== null, 30_000);
   held.p = p;
   held.root = view.container;
   return held;

@@ -15,6 +15,7 @@ import { DEVICE, PROFILES } from '../../src/store/keys';
 import type { DaysMap } from '../../src/store/months';
 import { saveDays } from '../../src/store/storage';
 import { StoreProvider } from '../../src/store/StoreProvider';
+import { settleUntil } from '../../src/test/dom';
 import { makeProfile } from '../../src/test/records';
 import { BENCH_PID, fiveYears } from '../diary';
 import { medianRatio, writeRatio } from './ratio';
@@ -54,13 +55,8 @@ async function booted(days: DaysMap): Promise<Held> {
     </StoreProvider>,
   );
   // the store's start waits for the long cleaners, a real import: the clock alone does not bring it
-  const end = Date.now() + 30_000;
-  let water: Element | null = null;
-  while (!water && Date.now() < end) {
-    await act(async () => p.clock.advance(0));
-    water = view.container.querySelector('[data-testid="tile-water"]');
-    if (!water) await new Promise((r) => setTimeout(r, 5));
-  }
+  await settleUntil(() => view.container.querySelector('[data-testid="tile-water"]') !== null, 30_000);
+  const water = view.container.querySelector('[data-testid="tile-water"]');
   if (!water) throw new Error('no water tile');
   act(() => {
     fireEvent.click(water);

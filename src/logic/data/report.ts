@@ -19,7 +19,7 @@ import type { Medication } from '../meds/meds';
 import { microAverages } from '../nutrition/microGoals';
 import { MICRO_KEYS } from '../diary/micros';
 import { moduleOn } from '../modules/switches';
-import type { ReportPart } from '../modules/tables';
+import { REPORT_PARTS, type ReportPart } from '../modules/tables';
 import { ageOn } from '../diary/age';
 import type { Profile } from '../diary/profile';
 import { eUnit, eVal, hText, lenUnit, lenVal, wNum, wUnit, wVal } from '../core/units';
@@ -34,6 +34,14 @@ type Records<T> = Readonly<Record<string, T>>;
 
 /** The modules' parts the report reads (each module names its own), as the store holds them. */
 export type ReportParts = { readonly [P in ReportPart]?: unknown };
+
+/** The modules' parts a report reads, taken from a profile's data as it stands. */
+export function reportPartsOf(data: object): ReportParts {
+  const from = data as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const part of REPORT_PARTS) out[part] = from[part];
+  return out;
+}
 
 export interface ReportInput extends ReportParts {
   profile: Profile;

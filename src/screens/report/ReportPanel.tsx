@@ -5,11 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { getLang, t, tn, withLang } from '../../i18n';
 import { shiftDate, today } from '../../logic/core/dates';
-import { reportHtml, type ReportInput, type ReportParts } from '../../logic/data/report';
+import { reportHtml, reportPartsOf, type ReportInput } from '../../logic/data/report';
 import { reportPayload } from '../../logic/data/shares';
 import { withUnits } from '../../logic/core/units';
 import type { Profile } from '../../logic/diary/profile';
-import { REPORT_PARTS } from '../../logic/modules/tables';
 import { platform } from '../../platform';
 import type { OpenData } from '../../store/persist';
 import { useProfileState, useStoreActions, useStoreState, useWholeDays } from '../../store/StoreProvider';
@@ -41,12 +40,7 @@ export function buildReport(profile: Profile, parts: Parts, days: number, lang: 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : '');
 
 /** The parts of the open data the report is made from. */
-function partsOf(open: OpenData): Parts {
-  const data = open as unknown as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const part of REPORT_PARTS) out[part] = data[part];
-  return { ...(out as ReportParts), days: open.days, weights: open.weights as Parts['weights'] };
-}
+const partsOf = (open: OpenData): Parts => ({ ...reportPartsOf(open), days: open.days, weights: open.weights as Parts['weights'] });
 
 export default function ReportPanel() {
   // it shows the whole diary: the older months are read now if they are not yet

@@ -8,9 +8,8 @@ import { activeConds } from '../../logic/chronic/chronic';
 import { condName } from '../../logic/chronic/names';
 import { today as logicalToday } from '../../logic/core/dates';
 import { withUnits } from '../../logic/core/units';
-import { reportHtml, type ReportInput } from '../../logic/data/report';
+import { reportHtml, reportPartsOf, type ReportInput } from '../../logic/data/report';
 import type { Profile } from '../../logic/diary/profile';
-import { REPORT_PARTS } from '../../logic/modules/tables';
 import { visitReportLead } from '../../logic/visits/report';
 import type { Visit, VisitsData } from '../../logic/visits/visitRecord';
 import { platform } from '../../platform';
@@ -31,9 +30,7 @@ export function linkedCondNames(profile: Profile, v: Visit): string[] {
 export function visitReportHtml(profile: Profile, open: OpenData, v: Visit, today: string): string {
   const part = (open.visits ?? {}) as VisitsData;
   const { from, lead } = visitReportLead(part, v, linkedCondNames(profile, v), today);
-  const parts: Record<string, unknown> = {};
-  for (const key of REPORT_PARTS) parts[key] = (open as Record<string, unknown>)[key];
-  const input = { ...parts, profile, days: open.days, weights: open.weights, from, to: today, today, lead } as ReportInput;
+  const input = { ...reportPartsOf(open), profile, days: open.days, weights: open.weights, from, to: today, today, lead } as ReportInput;
   return withUnits(profile.units, () => reportHtml(input));
 }
 
