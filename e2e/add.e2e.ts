@@ -12,7 +12,7 @@ import { pkey } from '../src/store/keys';
 import { useHttpServer } from '../src/test/httpServer';
 import { makeProduct, productAnswer } from '../src/test/offFixtures';
 import { useBrowser } from './browser';
-import { bareKeys, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 const server = useHttpServer({ cors: true });
@@ -31,8 +31,7 @@ async function appWith(profile: Profile, theme: 'light' | 'dark' = 'light'): Pro
   const context = await s.browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: theme, deviceScaleFactor: 1 });
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
+  await openStorage(page, s.url('/'));
   const hosts = { server: server.origin, dl: server.origin, off: server.origin, offSearch: server.origin };
   await writeKv(page, {
     'profiles.v1': JSON.stringify({ [profile.id]: profile }),
@@ -40,7 +39,6 @@ async function appWith(profile: Profile, theme: 'light' | 'dark' = 'light'): Pro
     'hosts.v1': JSON.stringify(hosts),
   });
   await page.goto(s.url('/'));
-  await page.reload();
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;

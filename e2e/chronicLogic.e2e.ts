@@ -8,7 +8,7 @@ import { localText, SSE } from '../src/test/aiRecordings';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
 import { scheduled } from './notify';
-import { bareKeys, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 let server: TestServer;
@@ -65,15 +65,15 @@ async function app(): Promise<{ page: Page; marks: unknown }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Berlin' });
   await page.context().grantPermissions(['notifications'], { origin: s.url('/').replace(/\/$/, '') });
-  await page.goto(s.url(`/__pages/?page=chatapp&local=${encodeURIComponent(server.origin)}`));
-  await page.getByTestId('app-root').waitFor();
+  const url = s.url(`/__pages/?page=chatapp&local=${encodeURIComponent(server.origin)}`);
+  await openStorage(page, url);
   const marks = await monthOfMarks(page);
   await writeKv(page, {
     'profiles.v1': JSON.stringify({ [PID]: profile(true) }),
     'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
     [`p.${PID}.chronic.v1`]: JSON.stringify(marks),
   });
-  await page.reload();
+  await page.goto(url);
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { page, marks };

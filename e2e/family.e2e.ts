@@ -16,7 +16,7 @@ import { daysKv } from '../src/test/kv';
 import { makeProfile } from '../src/test/records';
 import { useBrowser, VIEWPORT } from './browser';
 import { localDate } from './localDate';
-import { bareKeys, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 let server: TestServer;
@@ -39,8 +39,7 @@ async function phone(browser: Browser, profile: ReturnType<typeof testProfile>, 
   await context.grantPermissions(['notifications'], { origin: new URL(s.url('/')).origin });
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
-  await page.goto(s.url('/#/blank'));
-  await id(page, 'app-root').waitFor();
+  await openStorage(page, s.url('/'));
   const yesterday = await localDate(page, 1);
   await writeKv(page, {
     'profiles.v1': JSON.stringify({ [profile.id]: profile }),
@@ -49,7 +48,6 @@ async function phone(browser: Browser, profile: ReturnType<typeof testProfile>, 
     ...daysKv(profile.id, days(yesterday)),
   });
   await page.goto(s.url('/'));
-  await page.reload();
   await id(page, 'shell').waitFor();
   return page;
 }

@@ -8,7 +8,7 @@ import type { Profile } from '../src/logic/diary/profile';
 import { daysKv } from '../src/test/kv';
 import { useBrowser, VIEWPORT } from './browser';
 import { localDate } from './localDate';
-import { bareKeys, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 
@@ -28,8 +28,7 @@ async function findings(page: Page) {
 /** The app over one stored profile and its diary, past the splash into the shell. */
 async function appWith(profile: Profile, days: (yesterday: string) => Record<string, Day> = () => ({}), page?: Page): Promise<Page> {
   const p = page ?? (await s.freshPage());
-  await p.goto(s.url('/#/blank'));
-  await p.getByTestId('app-root').waitFor();
+  await openStorage(p, s.url('/'));
   const yesterday = await localDate(p, 1);
   await writeKv(p, {
     'profiles.v1': JSON.stringify({ [profile.id]: profile }),
@@ -37,7 +36,6 @@ async function appWith(profile: Profile, days: (yesterday: string) => Record<str
     ...daysKv(profile.id, days(yesterday)),
   });
   await p.goto(s.url('/'));
-  await p.reload();
   await p.getByTestId('shell').waitFor();
   return p;
 }

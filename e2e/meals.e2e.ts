@@ -8,7 +8,7 @@ import type { Profile } from '../src/logic/diary/profile';
 import { daysKv } from '../src/test/kv';
 import { useBrowser } from './browser';
 import { localDate } from './localDate';
-import { bareKeys, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 
@@ -18,8 +18,7 @@ const ANNA = testProfile(PID, { meals: { on: ['breakfast', 'lunch', 'snack', 'di
 /** The app over one stored profile and its diary (given today's and yesterday's dates), in the shell. */
 async function appWith(profile: Profile, days: (today: string, yesterday: string) => Record<string, Day>): Promise<Page> {
   const page = await s.freshPage();
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
+  await openStorage(page, s.url('/'));
   const diary = days(await localDate(page), await localDate(page, 1));
   await writeKv(page, {
     'profiles.v1': JSON.stringify({ [profile.id]: profile }),
@@ -27,7 +26,6 @@ async function appWith(profile: Profile, days: (today: string, yesterday: string
     ...daysKv(profile.id, diary),
   });
   await page.goto(s.url('/'));
-  await page.reload();
   await page.getByTestId('shell').waitFor();
   await page.getByTestId('today-summary').waitFor();
   await page.evaluate(() => document.fonts.ready);

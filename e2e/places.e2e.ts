@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Profile } from '../src/logic/diary/profile';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
-import { bareKeys, testProfile, writeKv } from './storage';
+import { bareKeys, openStorage, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 let server: TestServer;
@@ -44,15 +44,13 @@ async function app(profile: Profile, position?: { latitude: number; longitude: n
   }
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
+  await openStorage(page, s.url('/'));
   await writeKv(page, {
     'profiles.v1': JSON.stringify({ [PID]: profile }),
     'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
     'hosts.v1': JSON.stringify({ server: server.origin, geo: server.origin, forecast: server.origin, air: server.origin }),
   });
   await page.goto(s.url('/'));
-  await page.reload();
   await page.getByTestId('shell').waitFor();
   return page;
 }

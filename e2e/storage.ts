@@ -106,14 +106,21 @@ export const writePhotoFiles = (page: Page, pid: string, files: Record<string, s
 /** A stored profile record for browser tests; fields given replace the defaults. */
 export const testProfile = (id: string, over: Record<string, unknown> = {}) => makeProfile(id, { name: 'Анна', color: '#2F6B4F', ...over });
 
-/** Opens the app on a page whose storage holds these profiles (the first one open) and any further records, so the app boots from them. */
-export async function openWithProfiles(page: Page, appUrl: string, profiles: Array<{ id: string }>, hash = '', records: Record<string, string> = {}): Promise<void> {
-  // The records are written from an empty page of the same origin, where no app runs: an app
-  // open meanwhile would store its own first-run record and reopen the first run.
+/**
+ * Opens an empty page of the app's origin, where the records a test starts from are written.
+ * No app runs there: an app open meanwhile would store its own first-run record, which can land
+ * after the test's records and, on the next load, reopen the first run over the profiles.
+ */
+export async function openStorage(page: Page, appUrl: string): Promise<void> {
   const blank = new URL('/__blank-for-storage', appUrl).href;
   await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>storage</title>' }));
   await page.goto(blank);
   await page.unroute(blank);
+}
+
+/** Opens the app on a page whose storage holds these profiles (the first one open) and any further records, so the app boots from them. */
+export async function openWithProfiles(page: Page, appUrl: string, profiles: Array<{ id: string }>, hash = '', records: Record<string, string> = {}): Promise<void> {
+  await openStorage(page, appUrl);
   await writeKv(page, {
     ...records,
     'profiles.v1': JSON.stringify(Object.fromEntries(profiles.map((p) => [p.id, p]))),

@@ -10,7 +10,7 @@ import type { Profile } from '../src/logic/diary/profile';
 import { vText } from '../src/logic/core/units';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
-import { bareKeys, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 let server: TestServer;
@@ -50,8 +50,7 @@ async function app(scheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const context = await s.browser.newContext({ viewport: VIEWPORT, colorScheme: scheme, deviceScaleFactor: 1 });
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
+  await openStorage(page, s.url('/'));
   routeWeather(await localDate(page));
   await writeKv(page, {
     'profiles.v1': JSON.stringify({ [PID]: VERA }),
@@ -59,7 +58,6 @@ async function app(scheme: 'light' | 'dark' = 'light'): Promise<Page> {
     'hosts.v1': JSON.stringify({ forecast: server.origin, air: server.origin }),
   });
   await page.goto(s.url('/'));
-  await page.reload();
   await page.getByTestId('shell').waitFor();
   await page.getByTestId('today-tiles').waitFor();
   await page.evaluate(() => document.fonts.ready);

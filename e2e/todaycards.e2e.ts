@@ -11,7 +11,7 @@ import { addDays } from '../src/logic/core/dates';
 import type { Day } from '../src/logic/diary/day';
 import type { Profile } from '../src/logic/diary/profile';
 import { useBrowser, VIEWPORT } from './browser';
-import { bareKeys, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 const PID = 'pe2ecards001';
@@ -45,8 +45,7 @@ async function app(scheme: 'light' | 'dark'): Promise<Page> {
   const context = await s.browser.newContext({ viewport: VIEWPORT, colorScheme: scheme, deviceScaleFactor: 1 });
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
+  await openStorage(page, s.url('/'));
   const today = await localDate(page);
   const profile = testProfile(PID, {
     goal: 'lose',
@@ -65,7 +64,6 @@ async function app(scheme: 'light' | 'dark'): Promise<Page> {
   for (const [m, days] of Object.entries(months)) kv[`p.${PID}.days.v4.${m}`] = JSON.stringify(days);
   await writeKv(page, kv);
   await page.goto(s.url('/'));
-  await page.reload();
   await page.getByTestId('shell').waitFor();
   await page.getByTestId('week-card').waitFor();
   await page.evaluate(() => document.fonts.ready);

@@ -9,7 +9,7 @@ import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
 import { localDate } from './localDate';
 import { scheduled } from './notify';
-import { bareKeys, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 let server: TestServer;
@@ -30,8 +30,8 @@ async function app(): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
   await page.context().grantPermissions(['notifications'], { origin: s.url('/').replace(/\/$/, '') });
-  await page.goto(s.url(`/__pages/?page=chatapp&local=${encodeURIComponent(server.origin)}`));
-  await page.getByTestId('app-root').waitFor();
+  const url = s.url(`/__pages/?page=chatapp&local=${encodeURIComponent(server.origin)}`);
+  await openStorage(page, url);
   const from = await localDate(page, -45);
   const to = await localDate(page, -52);
   const trips = { trips: { [TRIP_ID]: { id: TRIP_ID, owner: PID, places: [{ c: 'AO', where: 'Luanda' }], from, to, who: [PID], at: 1 } } };
@@ -40,7 +40,7 @@ async function app(): Promise<Page> {
     'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
     'trips.v1': JSON.stringify(trips),
   });
-  await page.reload();
+  await page.goto(url);
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;
