@@ -84,7 +84,8 @@ describe('a long diary on the timeline', () => {
 
   test('its first page comes from the weeks read at the opening; a search reads the older months and finds in them', async () => {
     await open({ days: year });
-    expect(dates()).toHaveLength(14);
+    // the list draws its first rows, a date and its one entry each, newest first
+    expect(dates()).toEqual(Array.from({ length: 7 }, (_, i) => addDays(TODAY, -i)));
     expect(oldMonth()).toEqual([]);
     type('tl-search', 'борщ');
     await waitFor(() => expect(dates()).toEqual([addDays(TODAY, -300)]));

@@ -202,7 +202,7 @@ export default function TimelineView({ onOpen, takeStart }: TimelineViewProps) {
       testID="part-timeline"
       data={rows}
       keyExtractor={(r) => r.key}
-      initialNumToRender={30}
+      initialNumToRender={14}
       renderItem={renderRow}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
