@@ -12,7 +12,7 @@ import { pkey } from '../src/store/keys';
 import { useHttpServer } from '../src/test/httpServer';
 import { makeProduct, productAnswer } from '../src/test/offFixtures';
 import { useBrowser } from './browser';
-import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openWithProfiles, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 const server = useHttpServer({ cors: true });
@@ -31,14 +31,10 @@ async function appWith(profile: Profile, theme: 'light' | 'dark' = 'light'): Pro
   const context = await s.browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: theme, deviceScaleFactor: 1 });
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
-  await openStorage(page, s.url('/'));
   const hosts = { server: server.origin, dl: server.origin, off: server.origin, offSearch: server.origin };
-  await writeKv(page, {
-    'profiles.v1': JSON.stringify({ [profile.id]: profile }),
-    'device.v1': JSON.stringify({ schema: 2, activeProfileId: profile.id }),
+  await openWithProfiles(page, s.url('/'), [profile], '', {
     'hosts.v1': JSON.stringify(hosts),
   });
-  await page.goto(s.url('/'));
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;

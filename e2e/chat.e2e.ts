@@ -9,7 +9,7 @@ import { localText, localToolStream, SSE } from '../src/test/aiRecordings';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
 import { localDate } from './localDate';
-import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openWithProfiles, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 let server: TestServer;
@@ -47,9 +47,7 @@ async function app(scheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
   const url = s.url(`/__pages/?page=chatapp&local=${encodeURIComponent(server.origin)}`);
-  await openStorage(page, url);
-  await writeKv(page, { 'profiles.v1': JSON.stringify({ [PID]: ANNA }), 'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }) });
-  await page.goto(url);
+  await openWithProfiles(page, url, [ANNA]);
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;

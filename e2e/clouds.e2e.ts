@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
-import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openWithProfiles, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 let server: TestServer;
@@ -45,13 +45,9 @@ async function app(): Promise<Page> {
   const context = await s.browser.newContext({ viewport: VIEWPORT, colorScheme: 'light', deviceScaleFactor: 1, ignoreHTTPSErrors: true });
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
-  await openStorage(page, s.url('/'));
-  await writeKv(page, {
-    'profiles.v1': JSON.stringify({ [PID]: testProfile(PID) }),
-    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+  await openWithProfiles(page, s.url('/'), [testProfile(PID)], '', {
     'hosts.v1': JSON.stringify({ server: server.origin }),
   });
-  await page.goto(s.url('/'));
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;

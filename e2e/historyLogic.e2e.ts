@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { localText, SSE } from '../src/test/aiRecordings';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
-import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openWithProfiles, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 let server: TestServer;
@@ -45,13 +45,9 @@ async function app(): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
   const url = s.url(`/__pages/?page=chatapp&local=${encodeURIComponent(server.origin)}`);
-  await openStorage(page, url);
-  await writeKv(page, {
-    'profiles.v1': JSON.stringify({ [PID]: ANNA }),
-    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+  await openWithProfiles(page, url, [ANNA], '', {
     [`p.${PID}.history.v1`]: JSON.stringify(HISTORY),
   });
-  await page.goto(url);
   await page.getByTestId('shell').waitFor();
   return page;
 }

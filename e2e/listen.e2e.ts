@@ -8,7 +8,7 @@ import { t } from '../src/i18n';
 import type { Profile } from '../src/logic/diary/profile';
 import { useBrowser } from './browser';
 import { heard, installRecogniser } from './speech';
-import { bareKeys, openStorage, testProfile, writeKv } from './storage';
+import { bareKeys, openWithProfiles, testProfile } from './storage';
 
 const s = useBrowser();
 const PID = 'pe2elisten01';
@@ -18,12 +18,7 @@ async function appWith(theme: 'light' | 'dark'): Promise<Page> {
   await context.addInitScript(installRecogniser);
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
-  await openStorage(page, s.url('/'));
-  await writeKv(page, {
-    'profiles.v1': JSON.stringify({ [PID]: testProfile(PID, { meals: { on: ['lunch'] } }) as Profile }),
-    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
-  });
-  await page.goto(s.url('/'));
+  await openWithProfiles(page, s.url('/'), [testProfile(PID, { meals: { on: ['lunch'] } }) as Profile]);
   await page.getByTestId('shell').waitFor();
   // the sheet arrives in a chunk of its own after the first screen
   await page.waitForLoadState('networkidle');

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Profile } from '../src/logic/diary/profile';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
-import { bareKeys, openStorage, testProfile, writeKv } from './storage';
+import { bareKeys, openWithProfiles, testProfile } from './storage';
 
 const s = useBrowser();
 let server: TestServer;
@@ -44,13 +44,9 @@ async function app(profile: Profile, position?: { latitude: number; longitude: n
   }
   const page = await context.newPage();
   page.on('pageerror', (e) => s.errors.push(e.message));
-  await openStorage(page, s.url('/'));
-  await writeKv(page, {
-    'profiles.v1': JSON.stringify({ [PID]: profile }),
-    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+  await openWithProfiles(page, s.url('/'), [profile], '', {
     'hosts.v1': JSON.stringify({ server: server.origin, geo: server.origin, forecast: server.origin, air: server.origin }),
   });
-  await page.goto(s.url('/'));
   await page.getByTestId('shell').waitFor();
   return page;
 }

@@ -17,7 +17,7 @@ import { SHARE_SITE } from '../src/logic/data/shares';
 import { pkey } from '../src/store/keys';
 import { startHttpServer, type LoggedRequest, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
-import { bareKeys, openStorage, testProfile, writeKv } from './storage';
+import { bareKeys, openWithProfiles, testProfile } from './storage';
 import { escapeSheet } from './sheets';
 
 const s = useBrowser();
@@ -92,15 +92,11 @@ async function app(dark = false): Promise<Page> {
   const today = new Date();
   const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   const daysAgo = (n: number) => iso(new Date(today.getFullYear(), today.getMonth(), today.getDate() - n));
-  await openStorage(page, s.url('/'));
-  await writeKv(page, {
-    'profiles.v1': JSON.stringify({ [PID]: testProfile(PID, { name: 'Анна', modules: { meds: true, bp: true, labs: true } }) }),
-    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+  await openWithProfiles(page, s.url('/'), [testProfile(PID, { name: 'Анна', modules: { meds: true, bp: true, labs: true } })], '', {
     'hosts.v1': JSON.stringify({ server: server.origin }),
     [pkey(PID, 'weights')]: JSON.stringify({ [daysAgo(80)]: { date: daysAgo(80), kg: 64.2 }, [daysAgo(2)]: { date: daysAgo(2), kg: 62.7 } }),
     [pkey(PID, 'meds')]: JSON.stringify({ m1: { id: 'm1', name: MED, dose: '10 капель', slots: [{ time: '08:00' }] } }),
   });
-  await page.goto(s.url('/'));
   await page.getByTestId('shell').waitFor();
   return page;
 }
