@@ -12,6 +12,7 @@ import { ocrAssets, ocrCacheName } from './scripts/ocrAssets.ts';
 import { webManifest } from './scripts/webManifest.ts';
 import { ALONGSIDE_ATTR, alongsideOf, kB, startChunkOf } from './scripts/startChunk.ts';
 import { builtDicts, familyId } from './scripts/builtDicts.ts';
+import { startPartsGroup } from './scripts/todayChunk.ts';
 import { LANG_FILES } from './src/platform/update/message.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -25,6 +26,63 @@ const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts',
 const alias = [{ find: /^react-native$/, replacement: here('./src/platform/rn.ts') }];
 const rnLibs = ['react-native-web', 'react-native-svg', 'react-native-safe-area-context'];
 const jsdomDeps = { enabled: true, include: rnLibs, rolldownOptions: { resolve: { extensions } } };
+
+/**
+ * react-native-svg's web build `require`s its native modules inside branches that never run
+ * in a browser. A required module is bundled as a lazily started one, and so is everything it
+ * imports: through `react-native` that is the whole of react-native-web, which then cannot be
+ * trimmed to the parts the app uses. On the web those modules become a stand-in that imports
+ * nothing and fails as the native module's absence did.
+ */
+function svgNativeStubs(): Plugin {
+  const STUB = '\0tovalune:svg-native-module';
+  return {
+    name: 'tovalune:svg-native-stubs',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes('/react-native-svg/') || !/\/fabric\/NativeSvg\w+Module(\.js)?$/.test(source)) return null;
+      return STUB;
+    },
+    load(id) {
+      if (id !== STUB) return null;
+      return 'export default new Proxy({}, { get() { throw new Error("Native SVG modules are not available on the web"); } });';
+    },
+  };
+}
+
+/**
+ * How the app's code is cut into chunks beyond what the bundler finds itself. A library build
+ * (the tests' builds of single modules) keeps its entries as they are.
+ */
+function startChunks(): Plugin {
+  return {
+    name: 'tovalune:start-chunks',
+    apply: 'build',
+    config(c) {
+      if (c.build?.lib) return;
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                groups: [
+                  // The start chunk keeps every module the page runs before anything else; a
+                  // grouping takes only the modules it names, so that none of those leaves it.
+                  { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 2 },
+                  // Today and the lock check, which every returning start fetches next, as one chunk
+                  {
+                    ...startPartsGroup('today', here('./web/main.tsx'), [here('./src/screens/today/Today.tsx'), here('./src/screens/lock/lockGate.tsx')]),
+                    includeDependenciesRecursively: false,
+                  },
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
+  };
+}
 
 /** After a build, prints the gzip size of what the page must load before it draws anything. */
 function startChunkSize(): Plugin {
@@ -180,7 +238,7 @@ function appPagePlugins(): Plugin[] {
 export default defineConfig({
   root: appRoot,
   publicDir: false,
-  plugins: [builtDicts(here('.')), react(), preloadBaseTexts(), startChunkSize(), fontLicences(), ocrAssets(), ...appPagePlugins()],
+  plugins: [svgNativeStubs(), startChunks(), builtDicts(here('.')), react(), preloadBaseTexts(), startChunkSize(), fontLicences(), ocrAssets(), ...appPagePlugins()],
   resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },
   environments: { ssr: { resolve: { mainFields: [...defaultServerMainFields] } } },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
@@ -204,7 +262,11 @@ export default defineConfig({
     // thousand of them: seven hash characters instead of eight, and no more than the first
     // eight letters of a chunk's name, keep that list smaller; the hash still makes every
     // name in a build unique, and the name's start still says what a file holds.
-    rolldownOptions: { output: { chunkFileNames: (chunk: { name: string }) => `assets/${chunk.name.slice(0, 8)}-[hash:7].js` } },
+    rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk: { name: string }) => `assets/${chunk.name.slice(0, 8)}-[hash:7].js`,
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   test: {

@@ -1,7 +1,8 @@
 // The quick dial's drawn parts: the overlay of pills over the add button and the sheet that
 // sets up which actions it holds. Fetched just after the app has opened, not with its start.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated } from '../ui/animated';
 import { localNum, t } from '../i18n';
 import { today } from '../logic/core/dates';
 import { dayWater } from '../logic/drinks/drinks';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
+import { Animated } from '../ui/animated';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../i18n';
 import { Mark, MARK_ARCS, MARK_BOX, MARK_LEAF } from '../ui/Mark';

@@ -1,5 +1,6 @@
 import { useRef, type ComponentProps, type ReactNode } from 'react';
-import { Animated, PanResponder, View, type GestureResponderHandlers, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type ViewStyle } from 'react-native';
+import { PanResponder, View, type GestureResponderHandlers, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type ViewStyle } from 'react-native';
+import { Animated } from './animated';
 import { useReduceMotion } from './motion';
 import { themedStyles } from './styles';
 

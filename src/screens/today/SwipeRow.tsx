@@ -2,7 +2,8 @@
 // end side to open its move choices; behind it the two labels fade in as it is dragged.
 
 import { useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import { Animated } from '../../ui/animated';
 import { t } from '../../i18n';
 import { dirSign, isRTL } from '../../ui/direction';
 import { useReduceMotion } from '../../ui/motion';
