@@ -13,7 +13,15 @@ type Maps = { dicts: Record<string, Record<string, string>>; families: Record<st
 /** The id of the module of one family of the Russian base. */
 export const familyId = (name: string): string => `\0ru-${name}`;
 
-const asJson = (text: string): string => `JSON.parse(${JSON.stringify(text)})`;
+/**
+ * A JSON text as a single-quoted literal: a JSON text is full of double quotes, each of which a
+ * double-quoted literal would escape (some nine kilobytes in the start family alone), and it
+ * has no line breaks and few apostrophes.
+ */
+export const quoted = (text: string): string =>
+  `'${text.replace(/[\\'\u2028\u2029]/g, (c) => (c === '\\' ? '\\\\' : c === "'" ? "\\'" : `\\u${c.charCodeAt(0).toString(16)}`))}'`;
+
+const asJson = (text: string): string => `JSON.parse(${quoted(text)})`;
 
 /**
  * The minifier writes a long string with many quotes as a template literal, which the engine
@@ -24,7 +32,7 @@ function requote(code: string, text: string): string {
   const open = code.indexOf('JSON.parse(`');
   const close = code.lastIndexOf('`)');
   if (open < 0 || close < open) return code;
-  return `${code.slice(0, open)}JSON.parse(${JSON.stringify(text)})${code.slice(close + 2)}`;
+  return `${code.slice(0, open)}${asJson(text)}${code.slice(close + 2)}`;
 }
 
 export function builtDicts(root: string): Plugin {
