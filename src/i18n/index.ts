@@ -192,7 +192,9 @@ export type BaseState = 'loading' | 'ready' | 'failed' | 'retrying';
 // The start texts under what has arrived of the base: the start family leaves out the texts
 // the start chunk already holds.
 const early = baseNow();
-let ru: Dict = early ? { ...ruStart, ...early } : ruStart;
+// One map of this module's own, which each family joins as it arrives: copying the whole
+// base anew for every family (six at a start) would cost the start a copy of thousands of texts each time.
+const ru: Record<string, string> = early ? { ...ruStart, ...early } : { ...ruStart };
 let base: BaseState = early ? 'ready' : 'loading';
 let baseLoad: Promise<boolean> | null = null;
 const baseListeners = new Set<() => void>();
@@ -235,7 +237,7 @@ export function loadBase(): Promise<boolean> {
     )
     .then((dict) => {
       baseLoad = null;
-      if (dict) ru = { ...ru, ...dict };
+      if (dict) Object.assign(ru, dict);
       setBase(dict ? 'ready' : 'failed');
       return dict !== null;
     });
@@ -261,7 +263,7 @@ function loadFamilyOnce(name: string): Promise<boolean> {
       (dict) => {
         familyLoads.delete(name);
         if (!dict || typeof dict !== 'object') return false;
-        ru = { ...ru, ...dict };
+        Object.assign(ru, dict);
         familiesHere.add(name);
         return true;
       },

@@ -12,6 +12,7 @@ import { KitProfile } from './KitProfile';
 import { dark } from '../ui/palettes';
 import { useColors } from '../ui/theme';
 import { Root } from './Root';
+import { prefetchTiles } from './baseTexts';
 import { lazyModule, lazyScreen, setScreenGate } from '../ui/lazyScreen';
 import { afterStartDrawn } from '../ui/startDrawn';
 import { baseState, loadBaseTexts, onBaseChange } from '../i18n';
@@ -94,6 +95,7 @@ export const STORE_SERVICES: StoreServices = {
   widgets: updateWidget,
   family: { withSecrets: withFamilySecrets, saveSecrets: saveFamilySecrets },
   bridge: setQuickBridge,
+  opening: prefetchTiles,
 };
 
 /** The root view: safe-area insets, the store, the status bar and the phase router. */

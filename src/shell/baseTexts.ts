@@ -30,6 +30,18 @@ export function tileModules(profile: object | null | undefined): readonly string
   return MODULE_KEYS.filter((k) => (moduleDef(k).tiles?.length ?? 0) > 0 && moduleOn(profile, k));
 }
 
+/**
+ * Starts fetching the logic and texts of the profile's tiles while the start still reads its
+ * data; the root's wait for them (below) then shares these fetches. A fetch that fails here is
+ * the root's to report and try again.
+ */
+export function prefetchTiles(profile: object | null | undefined): void {
+  const keys = tileModules(profile);
+  if (keys.length === 0) return;
+  loadModuleLogic(keys).catch(() => undefined);
+  void loadBaseTexts(keys);
+}
+
 // ---- the start modules' logic and texts, tracked as the base is ----
 
 let extra: { key: string; state: BaseState } = { key: '', state: 'ready' };

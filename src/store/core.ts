@@ -712,6 +712,7 @@ export function createCore(deps: StoreDeps = {}) {
         return;
       }
       set({ profiles });
+      services.opening?.(profiles[ids[0]]);
       await openProfile(ids[0], { flush: false });
       set({ phase: 'ready' });
       return;
@@ -722,7 +723,9 @@ export function createCore(deps: StoreDeps = {}) {
     }
     set({ profiles });
     const active = read.activeProfileId;
-    await openProfile(active && Object.hasOwn(profiles, active) ? active : ids[0], { flush: false });
+    const first = active && Object.hasOwn(profiles, active) ? active : ids[0];
+    services.opening?.(profiles[first]);
+    await openProfile(first, { flush: false });
     set({ phase: 'ready' });
     await cleanUps(read);
     // wound photos a recovery episode let go just before the app last closed

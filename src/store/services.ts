@@ -77,6 +77,11 @@ export interface StoreServices {
   };
   /** Registers the running store with the quick-action layer; the answer unregisters it. */
   bridge(bridge: StoreBridge): () => void;
+  /**
+   * The profile the start opens, told before its data is read, so that what its first screen
+   * draws with can be fetched meanwhile.
+   */
+  opening?(profile: Profile): void;
 }
 
 const done = async (): Promise<void> => {};

@@ -8,6 +8,7 @@ import { daysKv, deviceKv, profilesKv } from '../test/kv';
 import { PROFILES } from './keys';
 import { loadDaysKV } from './days';
 import { createStore } from './store';
+import { memoryServices } from './testing';
 
 const TODAY = '2026-01-15';
 
@@ -268,6 +269,23 @@ describe('a meal shared to a profile that is not open', () => {
     expect((await loadDaysKV(p.kv, PB)).days).toEqual(stored);
     await store.actions.shareWith(TODAY, [{ pid: PB, entry: item('soup') }]);
     expect((await loadDaysKV(p.kv, PB)).days[TODAY].items.map((e) => e.name)).toEqual(['theirs', 'soup']);
+    store.dispose();
+  });
+});
+
+describe('the profile a start opens', () => {
+  test.each([
+    ['the active one', { activeProfileId: PB }, PB],
+    ['the first when the active one is gone', { activeProfileId: 'pgone0000000' }, PA],
+  ])('is told before its data is read: %s', async (_what, device, expected) => {
+    const p = useMemoryPlatform({ kv: { ...profilesKv(makeProfile(PA), makeProfile(PB)), ...deviceKv(device), ...daysKv(PB, { [TODAY]: day(TODAY, [item('a')]) }) } });
+    const told: Array<{ id: string; readsBefore: number }> = [];
+    const dataReads = () => p.kv.log.filter((e) => e.op === 'read' && e.keys.some((k) => k.startsWith(`p.${expected}.`) || k.includes(expected))).length;
+    const store = createStore({ services: { ...memoryServices().services, opening: (profile) => told.push({ id: profile.id, readsBefore: dataReads() }) } });
+    await store.core.boot();
+    expect(store.core.get().openPid).toBe(expected);
+    expect(told).toEqual([{ id: expected, readsBefore: 0 }]);
+    expect(dataReads()).toBeGreaterThan(0);
     store.dispose();
   });
 });
