@@ -127,11 +127,14 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
     const fit = () => {
       const el = ref.current as HTMLElement | null;
       if (!el || typeof el.scrollWidth !== 'number' || !el.clientWidth) return;
-      // measured at the full size each time, so a shorter text grows back
+      // measured at the full size each time, so a shorter text grows back; a text drawn at
+      // its full size is measured as it stands, as changing its size back and forth would have
+      // the browser lay out the page again for every such text (the tab bar has several)
       const shown = el.style.fontSize;
-      el.style.fontSize = `${size}px`;
+      const full = `${size}px`;
+      if (shown !== '' && shown !== full) el.style.fontSize = full;
       const ratio = el.clientWidth / el.scrollWidth;
-      el.style.fontSize = shown;
+      if (el.style.fontSize !== shown) el.style.fontSize = shown;
       setScale(ratio < 1 ? Math.max(min, Math.floor(ratio * 100) / 100) : 1);
     };
     fit();

@@ -27,8 +27,12 @@ const MARK_MIN = 10;
 const RATIO_MIN = 0.1;
 const RATIO_MAX = 10;
 
-const folded = (words: readonly string[], min = 0): string[] =>
-  words.map((w) => fold(w).trim()).filter((w) => w.length >= Math.max(1, min));
+// Folded on first use: folding builds its character table, which the start should not wait for.
+const once = <T>(make: () => T): (() => T) => {
+  let made: T | undefined;
+  return () => (made ??= make());
+};
+const folded = (words: readonly string[], min = 0): (() => string[]) => once(() => words.map((w) => fold(w).trim()).filter((w) => w.length >= Math.max(1, min)));
 
 const MIX = folded(['3в1', '3 в 1', '3in1', '3 in 1', '3 ü 1', '3ü1', '3 в одному', 'kakaopulver', 'proteinpulver', 'instantkaffee', 'milchpulver', 'какао-порошок']);
 const POWDER = folded(
@@ -43,12 +47,12 @@ const SOUP = folded(['суп', 'борщ', 'щи', 'бульон', 'шурпа',
 
 type PlainKind = Exclude<LiquidKind, 'powder'>;
 
-const KIND_WORDS: ReadonlyArray<[PlainKind, string[]]> = [
+const KIND_WORDS: ReadonlyArray<[PlainKind, () => string[]]> = [
   ['dairy', folded(['молоко', 'молочный коктейль', 'молочний коктейль', 'milkshake', 'milchshake', 'кефир', 'айран', 'ряженк', 'йогурт питьев', 'питьевой йогурт', 'тан', 'milk', 'kefir', 'ayran', 'drinking yog', 'milch', 'lait', 'latte', 'leche', 'leite', 'süt', 'süd', 'mleko', 'sữa', 'susu'])],
   ['juice', folded(['сок', 'нектар', 'морс', 'juice', 'nectar', 'saft', 'jus', 'succo', 'zumo', 'jugo', 'suco', 'meyve suyu', 'şirə', 'sok', 'nước ép'])],
   ['coffee', folded(['кофе', 'coffee', 'kaffee', 'café', 'cafe', 'caffè', 'kahve', 'qəhvə', 'kawa', 'cà phê', 'kopi'])],
   // "su " keeps its blank: the Turkish word for water, not the start of any word.
-  ['plain', [...folded(['вода', 'water', 'wasser', 'eau', 'acqua', 'agua', 'água', 'woda', 'nước', 'air mineral', 'чай', 'tea', 'tee', 'thé', 'çay']), 'su ']],
+  ['plain', once(() => [...folded(['вода', 'water', 'wasser', 'eau', 'acqua', 'agua', 'água', 'woda', 'nước', 'air mineral', 'чай', 'tea', 'tee', 'thé', 'çay'])(), 'su '])],
 ];
 
 /** The kind of a catalogue drink's group, for the groups that have one. */
@@ -69,7 +73,7 @@ export function kindOf(name: string): PlainKind {
   const byGroup = m ? GROUP_KIND[drinkById(m.id)?.group ?? ''] : undefined;
   if (byGroup) return byGroup;
   const f = fold(name);
-  for (const [kind, words] of KIND_WORDS) if (words.some((w) => startsWord(f, w))) return kind;
+  for (const [kind, words] of KIND_WORDS) if (words().some((w) => startsWord(f, w))) return kind;
   return 'soft';
 }
 
@@ -80,11 +84,11 @@ export function kindOf(name: string): PlainKind {
  */
 export function isPowder(name: string): boolean {
   const f = drinkFold(name);
-  if (MIX.some((p) => f.includes(p))) return true;
+  if (MIX().some((p) => f.includes(p))) return true;
   const own = matchedName(name);
   const rest = own ? f.replace(own, ' ') : f;
-  if (!POWDER.some((w) => startsWord(rest, w))) return false;
-  return DRINK.some((w) => startsWord(f, w)) || matchDrink(name) !== undefined;
+  if (!POWDER().some((w) => startsWord(rest, w))) return false;
+  return DRINK().some((w) => startsWord(f, w)) || matchDrink(name) !== undefined;
 }
 
 /** The drink part of a liquid of a kind and volume. */
@@ -138,7 +142,7 @@ export function withCleanLiquids<T extends object>(profile: T): T {
 
 /** A liquid mark for a food being saved, from a known volume or a per-100-ml portion; else nothing. */
 export function liquidMarkOf(name: string, amount: { ml?: number | null; basisMl?: boolean; grams?: number | null } = {}): LiquidMark | null {
-  if (isPowder(name) || SOUP.some((w) => startsWord(fold(name), w))) return null;
+  if (isPowder(name) || SOUP().some((w) => startsWord(fold(name), w))) return null;
   const within = (v: unknown): v is number => typeof v === 'number' && v >= VOLUME_MIN && v <= VOLUME_MAX;
   const volume = within(amount.ml) ? amount.ml : amount.basisMl && within(amount.grams) ? amount.grams : null;
   return volume !== null && volume <= LIQUID_MAX_ML ? { kind: kindOf(name), ml: roundHalfUp(volume) } : null;
@@ -225,7 +229,7 @@ export function liquidOf(
 
   if (isPowder(name)) return { ask: 'powder' };
   const f = fold(name);
-  if (SOUP.some((w) => startsWord(f, w)) || GRAMS_AT_END.test(name)) return null;
+  if (SOUP().some((w) => startsWord(f, w)) || GRAMS_AT_END.test(name)) return null;
   const v = mlIn(name);
 
   const m = matchDrink(name);
