@@ -130,10 +130,13 @@ export function costPer1000(spent: number, kcal: number): number | null {
 
 // ---- the grand total of a receipt -------------------------------------------------------
 
-const TOTAL_WORDS = [
-  'итого', 'итог', 'всего', 'к оплате', 'total', 'summe', 'gesamt', 'toplam', 'cemi', 'cəmi', 'importe', 'totale', 'montant', 'jami',
-  'барлығы', 'жиыны', 'jemi', 'ჯამი', 'ընդամենը', 'разом', 'усього',
-].map(fold);
+// Folded on first use: folding builds its character table, which the start should not wait for.
+let totalWords: string[] | null = null;
+const TOTAL_WORDS = (): string[] =>
+  (totalWords ??= [
+    'итого', 'итог', 'всего', 'к оплате', 'total', 'summe', 'gesamt', 'toplam', 'cemi', 'cəmi', 'importe', 'totale', 'montant', 'jami',
+    'барлығы', 'жиыны', 'jemi', 'ჯამი', 'ընդամենը', 'разом', 'усього',
+  ].map((w) => fold(w)));
 // Searched as plain parts of the folded line: "Zwischensumme" holds no whole word "summe".
 const SUBTOTAL_PARTS = ['подитог', 'subtotal', 'zwischensumme', 'ara toplam'];
 
@@ -157,7 +160,7 @@ export function receiptTotal(lines: readonly string[]): number | null {
   let total: number | null = null;
   lines.forEach((line, i) => {
     const folded = fold(line);
-    if (!TOTAL_WORDS.some((w) => folded.includes(w)) || SUBTOTAL_PARTS.some((p) => folded.includes(p))) return;
+    if (!TOTAL_WORDS().some((w) => folded.includes(w)) || SUBTOTAL_PARTS.some((p) => folded.includes(p))) return;
     const n = largestNumber(line) ?? (i + 1 < lines.length ? largestNumber(lines[i + 1]) : null);
     if (n !== null && (total === null || n > total)) total = n;
   });

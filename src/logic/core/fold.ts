@@ -102,6 +102,9 @@ function foldTable(): Uint16Array {
 // Built on first use: the start of the app should not pay for it.
 let table: Uint16Array | null = null;
 
+/** Whether the table has been built: what the start runs should not build it. */
+export const foldTableBuilt = (): boolean => table !== null;
+
 const PAIR_CODES = PAIRS.map((p) => [p.charCodeAt(0), p.charCodeAt(1)]);
 
 // One work array for every call, so that a fold allocates only its result.
