@@ -5,7 +5,10 @@ const DARK_QUERY = '(prefers-color-scheme: dark)';
 export function webAppearance(): AppearanceSource {
   let forced: ColorScheme | null = null;
   const listeners = new Set<(scheme: ColorScheme | null) => void>();
-  const media = () => (typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : null);
+  // One query list for the page: every drawing of every themed view reads the scheme, and a
+  // new list per reading is costly; the change listener must also leave the list it joined.
+  let list: MediaQueryList | null | undefined;
+  const media = () => (list ??= typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : null);
   const phone = (): ColorScheme | null => {
     const mq = media();
     return mq ? (mq.matches ? 'dark' : 'light') : null;
