@@ -4,7 +4,7 @@
 // the day data and nobody else; a part of the open profile is read through `usePart`, which
 // redraws its reader only when that very part changes; the actions object never changes.
 
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type Context, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type Context, type ReactNode } from 'react';
 import { baseState, onBaseChange, setLang } from '../i18n';
 import type { ActDays } from '../logic/activity/activity';
 import { blankDay, type Day } from '../logic/diary/day';
@@ -217,11 +217,18 @@ export function StoreProvider({ children, onNote, services }: { children?: React
   const { core, actions } = held.store;
   const source = useMemo<StateSource>(() => ({ get: core.get, subscribe: core.subscribe }), [core]);
 
-  useEffect(() => {
+  // The boot starts as soon as the first drawing is in the page, not after the browser has
+  // painted it: reading storage is the start's longest wait, and the splash paints meanwhile.
+  useLayoutEffect(() => {
     held.mounts++;
     if (!held.booted) {
       held.booted = true;
       void core.boot();
+      // the locale data the formats come from load while the boot waits on storage
+      const started = core.get();
+      setTimeout(() => {
+        if (core.get().phase === 'loading') resolveFmt({ lang: langOf(started) });
+      }, 0);
     }
     return () => {
       held.mounts--;
@@ -241,7 +248,9 @@ export function StoreProvider({ children, onNote, services }: { children?: React
   // Process-wide settings of the open profile, before anything below draws.
   setLang(lang);
   setUnits(profile?.units);
-  setFmt(resolveFmt(profile ? { ...profile, lang } : { lang }));
+  // While the boot reads storage only the splash draws, and it shows no date or time: the
+  // locale data the formats come from, slow to load the first time, are not read before it.
+  if (s.phase !== 'loading') setFmt(resolveFmt(profile ? { ...profile, lang } : { lang }));
   setXe(profile && xeOn(profile) ? xeGrams(profile) : undefined);
   setDayEnd(dayEndOf(profile));
 
