@@ -72,6 +72,7 @@ function startChunks(): Plugin {
                   // Today and the lock check, which every returning start fetches next, as one chunk
                   {
                     ...startPartsGroup('today', here('./web/main.tsx'), [here('./src/screens/today/Today.tsx'), here('./src/screens/lock/lockGate.tsx')]),
+                    debugName: 'today',
                     includeDependenciesRecursively: false,
                   },
                 ],
