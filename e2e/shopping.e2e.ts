@@ -130,7 +130,8 @@ describe('shopping, the week plan and the budget at 390×844', () => {
     await expect.poll(async () => (await names(page)).join('|')).toMatch(/Молоко.*|хлеб/);
     await openPart(page, 'plan', 'plan-view');
     await page.getByTestId('plan-line-фасоль').waitFor();
-    expect(await page.getByTestId('plan-line-фасоль').innerText()).toContain('☑');
+    // the ticks are read from storage once the plan is drawn
+    await expect.poll(() => page.getByTestId('plan-line-фасоль').innerText()).toContain('☑');
     await page.getByTestId('progress-back').click();
     await page.getByTestId('home-budget').click();
     expect(await page.getByTestId('budget-month').innerText()).toContain('1250,5');
