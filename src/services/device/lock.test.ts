@@ -160,6 +160,11 @@ describe('reading locks', () => {
     readLocksAhead(['p1']);
     expect(await readLocks(['p2', 'p1'])).toEqual({});
     expect(read).toHaveBeenCalledTimes(7);
+    // a lock changed after the reading began is read again
+    await mem().secure.setItem(lockKey('p1'), JSON.stringify(good));
+    readLocksAhead(['p1']);
+    await removeLock('p1');
+    expect(await readLocks(['p1'])).toEqual({});
   });
 
   test('biometrics: enrolled, not enrolled, and a failing check', async () => {

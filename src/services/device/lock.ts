@@ -133,7 +133,7 @@ export async function readLockStates(pids: readonly string[]): Promise<{ locks: 
 }
 
 // A reading started ahead of its first reader (the lock gate, while the start still reads
-// the diary), taken by the next reading of the same profiles.
+// the diary), taken by the next reading of the same profiles; a change of any lock drops it.
 let ahead: { key: string; read: Promise<Record<string, LockEntry>> } | null = null;
 
 /** The locks of the given profiles; profiles without a lock are left out. */
@@ -161,6 +161,7 @@ export function readLocksAhead(pids: readonly string[]): void {
 export async function saveLock(pid: string, pin: string, bio: boolean): Promise<ProfileLock> {
   const { secureRandom } = await import('../core/familyLink');
   const lock = await makeLockWith(pin, bio, await secureRandom(SALT_BYTES), linkDerive);
+  ahead = null;
   await platform().secure.setItem(lockKey(pid), JSON.stringify(lock));
   return lock;
 }
@@ -178,11 +179,13 @@ export async function upgradeLock(pid: string, lock: ProfileLock, pin: string): 
 }
 
 export async function setLockBio(pid: string, lock: ProfileLock, bio: boolean): Promise<void> {
+  ahead = null;
   await platform().secure.setItem(lockKey(pid), JSON.stringify({ ...lock, bio }));
 }
 
 /** Deletes the lock and its count of wrong tries. */
 export async function removeLock(pid: string): Promise<void> {
+  ahead = null;
   await platform().secure.deleteItem(lockKey(pid));
   await clearTries(pid);
 }
