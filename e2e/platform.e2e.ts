@@ -44,6 +44,24 @@ describe('browser key-value store', () => {
     // 6 MB in one value: more than localStorage would ever hold
     expect(got).toEqual({ dev: '{"schema":2}', daysLength: 6_000_000, gone: null, keys: ['device.v1', 'p.x.days.v4'] });
   });
+
+  test('a write placed as the page goes away lands, though a read the page had not handled yet came first', async () => {
+    await openPage();
+    // Enough stored that the read is still under way when the page is gone: a write queued
+    // behind it waits for that read's transaction to end, which must not need the page.
+    const keys = await s.page.evaluate(async () => {
+      const pairs = Array.from({ length: 200 }, (_, i): [string, string] => [`big.${i}`, String(i).repeat(20_000)]);
+      await tv.kv.multiSet(pairs);
+      return pairs.map(([k]) => k);
+    });
+    await s.page.evaluate((keys) => {
+      void tv.kv.multiGet(keys);
+      addEventListener('pagehide', () => void tv.kv.multiSet([['left.v1', 'kept']]));
+      location.reload();
+    }, keys);
+    await s.page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    expect(await s.page.evaluate(() => tv.kv.getItem('left.v1'))).toBe('kept');
+  });
 });
 
 describe('browser secure store', () => {

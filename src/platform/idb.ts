@@ -19,12 +19,17 @@ export function asPromise<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** Runs `work` in one transaction and resolves with its result once the transaction commits. */
+/**
+ * Runs `work` in one transaction and resolves with its result once the transaction commits.
+ * `placed`: `work` places all of its requests before it returns, even when it answers a
+ * promise, so the transaction may be committed at once, whatever its mode.
+ */
 export function inTransaction<T>(
   db: IDBDatabase,
   store: string,
   mode: IDBTransactionMode,
   work: (s: IDBObjectStore) => T | Promise<T>,
+  placed = false,
 ): Promise<T> {
   return new Promise((resolve, reject) => {
     const tx = db.transaction(store, mode);
@@ -33,10 +38,11 @@ export function inTransaction<T>(
     tx.onerror = () => reject(tx.error ?? new Error('transaction failed'));
     tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
     const out = work(tx.objectStore(store));
-    // A write whose requests are all placed is committed at once, not when the browser finds
-    // the transaction idle: one begun as the page is hidden or reloaded would otherwise be
-    // dropped with the page, and its value with it.
-    if (mode === 'readwrite' && !(out instanceof Promise)) {
+    // A transaction whose requests are all placed is committed at once, not when the browser
+    // finds it idle, which takes the page handling its results: one begun as the page is
+    // hidden or reloaded would otherwise be dropped with the page, a write and its value with
+    // it. So would a write queued behind a read the page had not handled yet.
+    if (placed || (mode === 'readwrite' && !(out instanceof Promise))) {
       try {
         tx.commit?.();
       } catch {

@@ -62,8 +62,9 @@ export function webKv(dbName = 'tovalune'): KeyValueStore {
     }
     return db;
   };
+  // Every call below places all of its requests before its first await.
   const run = async <T>(mode: IDBTransactionMode, work: (s: IDBObjectStore) => T | Promise<T>) =>
-    inTransaction(await open(), STORE, mode, work);
+    inTransaction(await open(), STORE, mode, work, true);
 
   const pages = pagesOf(dbName);
 
