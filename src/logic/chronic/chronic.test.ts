@@ -18,10 +18,12 @@ import {
   withoutPhotos,
   withoutScale,
   withScale,
+  TEMPLATES,
   type ChronicAttack,
   type ChronicData,
   type ChronicScale,
 } from './chronic';
+import { ED_KINDS } from './active';
 
 const cond = (over: Record<string, unknown> = {}) => ({ id: 'k1', kind: 'migraine', sym: ['headache'], ...over });
 const attack = (over: Partial<ChronicAttack> = {}): ChronicAttack => ({ id: 'a1', cond: 'k1', start: 1_767_250_000_000, sev: 2, ...over });
@@ -38,6 +40,11 @@ describe('active conditions and the flags read from the catalogue', () => {
     ['junk', { conds: 'x' }, false],
   ])('eating disorder: %s', (_, chronic, ed) => {
     expect(edActive(chronic)).toBe(ed);
+  });
+
+  test("the eating disorders Today's window reads without the catalogue are the catalogue's own", () => {
+    const flagged = Object.entries(TEMPLATES).filter(([, tpl]) => tpl.ed === true).map(([kind]) => kind);
+    expect([...ED_KINDS].sort()).toEqual(flagged.sort());
   });
 
   test.each([

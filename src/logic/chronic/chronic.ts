@@ -6,11 +6,14 @@
 import { cleanText, putKey } from '../core/clean';
 import { addDays, localIsoDate } from '../core/dates';
 import type { Profile } from '../diary/profile';
+import { activeConds } from './active';
 import { FACTORS, KINDS, SCALE_ITEMS, TEMPLATES, CHRONIC_SYMPTOMS, type ChronicTemplate, type FactorKey, type ScaleKind } from './templates';
 
 export { withoutPhotos } from './chronicFacts';
 export { addDays };
 export * from './templates';
+
+export { activeConds, edActive } from './active';
 
 export const MAX_CONDS = 8;
 export const MAX_OWN = 6;
@@ -380,15 +383,6 @@ export function withoutScale(data: ChronicData, id: string): ChronicData {
 }
 
 // ---- readings --------------------------------------------------------------------------
-
-/** The conditions that are not paused, in stored order; a condition is active unless stored exactly false. */
-export function activeConds(chronic: Profile['chronic']): ChronicCondition[] {
-  const conds = isMap(chronic) && Array.isArray(chronic.conds) ? chronic.conds : [];
-  return conds.filter((c): c is ChronicCondition => isMap(c) && typeof c.kind === 'string' && c.active !== false);
-}
-
-/** Whether an active condition is an eating disorder. */
-export const edActive = (chronic: Profile['chronic']): boolean => activeConds(chronic).some((c) => templateOf(c).ed === true);
 
 /** Whether an active condition is one of the heart group's. */
 export const heartActive = (chronic: Profile['chronic']): boolean => activeConds(chronic).some((c) => c.kind !== 'custom' && templateOf(c).group === 'heart');

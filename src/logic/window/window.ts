@@ -5,7 +5,7 @@
 
 import { t } from '../../i18n';
 import { bmiOf } from '../body/bmi';
-import { activeConds, edActive } from '../chronic/chronic';
+import { activeConds, edActive } from '../chronic/active';
 import { fmtTime } from '../core/datefmt';
 import { addDays } from '../core/dates';
 import type { Day } from '../diary/day';
