@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 
 export const VIEWPORT = { width: 390, height: 844 };
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -89,6 +89,11 @@ export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorker
       await page.screenshot({ path, fullPage: false });
       return path;
     };
+  });
+  // A test that fails before it checks the page's errors would keep them to itself: a chunk
+  // that failed to load or a crash in a handler is often why a tap brought nothing.
+  afterEach((ctx) => {
+    if (ctx.task.result?.state === 'fail' && s.errors.length > 0) console.log(`page errors seen by "${ctx.task.name}":\n${s.errors.join('\n')}`);
   });
   afterAll(async () => {
     await s.browser?.close();
