@@ -1,5 +1,6 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { readLocksAhead } from '../services/device/lock';
 import { saveFamilySecrets, withFamilySecrets } from '../services/family/familyState';
 import { sendPush } from '../services/family/push';
 import { setQuickBridge } from '../services/quick/quick';
@@ -95,7 +96,11 @@ export const STORE_SERVICES: StoreServices = {
   widgets: updateWidget,
   family: { withSecrets: withFamilySecrets, saveSecrets: saveFamilySecrets },
   bridge: setQuickBridge,
-  opening: prefetchTiles,
+  // what the first screen draws with: the tiles' logic and texts, and whether a lock covers it
+  opening: (profile, profiles) => {
+    prefetchTiles(profile);
+    readLocksAhead(Object.keys(profiles));
+  },
 };
 
 /** The root view: safe-area insets, the store, the status bar and the phase router. */

@@ -712,7 +712,7 @@ export function createCore(deps: StoreDeps = {}) {
         return;
       }
       set({ profiles });
-      services.opening?.(profiles[ids[0]]);
+      services.opening?.(profiles[ids[0]], profiles);
       await openProfile(ids[0], { flush: false });
       set({ phase: 'ready' });
       return;
@@ -724,7 +724,7 @@ export function createCore(deps: StoreDeps = {}) {
     set({ profiles });
     const active = read.activeProfileId;
     const first = active && Object.hasOwn(profiles, active) ? active : ids[0];
-    services.opening?.(profiles[first]);
+    services.opening?.(profiles[first], profiles);
     await openProfile(first, { flush: false });
     set({ phase: 'ready' });
     await cleanUps(read);

@@ -81,7 +81,7 @@ export interface StoreServices {
    * The profile the start opens, told before its data is read, so that what its first screen
    * draws with can be fetched meanwhile.
    */
-  opening?(profile: Profile): void;
+  opening?(profile: Profile, profiles: Readonly<Record<string, Profile>>): void;
 }
 
 const done = async (): Promise<void> => {};

@@ -18,6 +18,7 @@ import {
   phoneUnlock,
   readLock,
   readLocks,
+  readLocksAhead,
   readLockStates,
   readTries,
   removeLock,
@@ -144,6 +145,26 @@ describe('reading locks', () => {
     // once the store answers again, the real state comes back
     mem().secure.setFailing(false);
     expect(await readLocks(['p1', 'p2'])).toEqual({ p1: parseLock(JSON.stringify(good)) });
+  });
+
+  test('a reading started ahead is taken once by the next reading of the same profiles', async () => {
+    useMemoryPlatform({ secure: { [lockKey('p1')]: JSON.stringify(good) } });
+    const read = vi.spyOn(mem().secure, 'getItem');
+    readLocksAhead(['p1', 'p2']);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(await readLocks(['p1', 'p2'])).toEqual({ p1: parseLock(JSON.stringify(good)) });
+    expect(read).toHaveBeenCalledTimes(2);
+    // later readings, and one of other profiles, read the store
+    await mem().secure.deleteItem(lockKey('p1'));
+    expect(await readLocks(['p1', 'p2'])).toEqual({});
+    readLocksAhead(['p1']);
+    expect(await readLocks(['p2', 'p1'])).toEqual({});
+    expect(read).toHaveBeenCalledTimes(7);
+    // a lock changed after the reading began is read again
+    await mem().secure.setItem(lockKey('p1'), JSON.stringify(good));
+    readLocksAhead(['p1']);
+    await removeLock('p1');
+    expect(await readLocks(['p1'])).toEqual({});
   });
 
   test('biometrics: enrolled, not enrolled, and a failing check', async () => {

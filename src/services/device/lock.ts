@@ -132,20 +132,36 @@ export async function readLockStates(pids: readonly string[]): Promise<{ locks: 
   return { locks, unreadable };
 }
 
-/** The locks of the given profiles, read one after another; profiles without a lock are left out. */
-export async function readLocks(pids: readonly string[]): Promise<Record<string, LockEntry>> {
-  const out: Record<string, LockEntry> = {};
-  for (const pid of pids) {
-    const lock = await readLock(pid);
-    if (lock) out[pid] = lock;
-  }
-  return out;
+// A reading started ahead of its first reader (the lock gate, while the start still reads
+// the diary), taken by the next reading of the same profiles; a change of any lock drops it.
+let ahead: { key: string; read: Promise<Record<string, LockEntry>> } | null = null;
+
+/** The locks of the given profiles; profiles without a lock are left out. */
+export function readLocks(pids: readonly string[]): Promise<Record<string, LockEntry>> {
+  const early = ahead;
+  ahead = null;
+  if (early && early.key === pids.join('\n')) return early.read;
+  return Promise.all(pids.map(readLock)).then((entries) => {
+    const out: Record<string, LockEntry> = {};
+    pids.forEach((pid, i) => {
+      const lock = entries[i];
+      if (lock) out[pid] = lock;
+    });
+    return out;
+  });
+}
+
+/** Starts reading these profiles' locks now, for the next reading of the same profiles to take. */
+export function readLocksAhead(pids: readonly string[]): void {
+  const read = readLocks(pids);
+  ahead = { key: pids.join('\n'), read };
 }
 
 /** Derives a new lock with a fresh salt and writes it over any earlier one; rejects when no secure random source or store is there. */
 export async function saveLock(pid: string, pin: string, bio: boolean): Promise<ProfileLock> {
   const { secureRandom } = await import('../core/familyLink');
   const lock = await makeLockWith(pin, bio, await secureRandom(SALT_BYTES), linkDerive);
+  ahead = null;
   await platform().secure.setItem(lockKey(pid), JSON.stringify(lock));
   return lock;
 }
@@ -163,11 +179,13 @@ export async function upgradeLock(pid: string, lock: ProfileLock, pin: string): 
 }
 
 export async function setLockBio(pid: string, lock: ProfileLock, bio: boolean): Promise<void> {
+  ahead = null;
   await platform().secure.setItem(lockKey(pid), JSON.stringify({ ...lock, bio }));
 }
 
 /** Deletes the lock and its count of wrong tries. */
 export async function removeLock(pid: string): Promise<void> {
+  ahead = null;
   await platform().secure.deleteItem(lockKey(pid));
   await clearTries(pid);
 }
