@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -71,7 +71,11 @@ export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorker
     const plainPage = s.browser.newPage.bind(s.browser);
     // The tests read the Russian base, and a first run follows the browser's language, which
     // has texts of its own now in English: every context speaks Russian unless a test says otherwise.
-    s.browser.newContext = (o = {}) => plainContext({ serviceWorkers, locale: 'ru-RU', ...o });
+    s.browser.newContext = async (o = {}) => {
+      const c = await plainContext({ serviceWorkers, locale: 'ru-RU', ...o });
+      watchRequests(c);
+      return c;
+    };
     s.browser.newPage = (o = {}) => plainPage({ serviceWorkers, locale: 'ru-RU', ...o });
     const newContext = (o: { locale?: string } = {}) => s.browser.newContext({ viewport: VIEWPORT, colorScheme: opts.colorScheme ?? 'light', deviceScaleFactor: 1, ...o });
     s.context = await newContext();
@@ -91,9 +95,25 @@ export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorker
     };
   });
   // A test that fails before it checks the page's errors would keep them to itself: a chunk
-  // that failed to load or a crash in a handler is often why a tap brought nothing.
+  // that failed to load or a crash in a handler is often why a tap brought nothing. A screen
+  // fetched in vain is caught by the app, so the requests that failed or never ended are told too.
+  const failedRequests: string[] = [];
+  const openRequests = new Map<Request, number>();
+  const watchRequests = (c: BrowserContext) => {
+    c.on('request', (r) => openRequests.set(r, Date.now()));
+    c.on('requestfinished', (r) => openRequests.delete(r));
+    c.on('requestfailed', (r) => {
+      openRequests.delete(r);
+      failedRequests.push(`${r.failure()?.errorText ?? 'failed'} ${r.url()}`);
+    });
+  };
   afterEach((ctx) => {
-    if (ctx.task.result?.state === 'fail' && s.errors.length > 0) console.log(`page errors seen by "${ctx.task.name}":\n${s.errors.join('\n')}`);
+    const failed = failedRequests.splice(0);
+    const open = [...openRequests].filter(([, at]) => Date.now() - at > 5_000).map(([r, at]) => `open ${Math.round((Date.now() - at) / 1000)} s ${r.url()}`);
+    openRequests.clear();
+    if (ctx.task.result?.state !== 'fail') return;
+    const told = [...s.errors.map((e) => `error ${e}`), ...failed.map((f) => `request ${f}`), ...open];
+    if (told.length > 0) console.log(`seen by "${ctx.task.name}":\n${told.join('\n')}`);
   });
   afterAll(async () => {
     await s.browser?.close();
