@@ -1,5 +1,5 @@
-// Which of a profile's conditions are in force, read by screens that only need to know that
-// (Today's eating window, the emergency card) without the condition catalogue behind them.
+// Which of a profile's conditions are in force, for readers that only need to know that
+// (Today's eating window) without the condition catalogue behind them.
 import type { Profile } from '../diary/profile';
 import type { ChronicCondition } from './chronic';
 
