@@ -30,6 +30,39 @@ const isRoot = process.getuid?.() === 0;
  */
 const harnessBlocked = (text: string): boolean => text.startsWith("Blocked script execution in 'about:srcdoc'");
 
+/**
+ * Runs in every page of the tests: keeps the last pointer events and clicks with the test ids
+ * of their targets, whether the element was still in the page, and whether a click went
+ * unhandled up to the window (a pressable stops the click it handles).
+ */
+function recordTaps(): void {
+  const taps: string[] = [];
+  (window as unknown as { __taps: string[] }).__taps = taps;
+  const ids = new WeakMap<EventTarget, number>();
+  let next = 0;
+  const name = (t: EventTarget | null): string => {
+    const out: string[] = [];
+    for (let e = t instanceof Element ? t : null; e && out.length < 3; e = e.parentElement) {
+      const id = e.getAttribute('data-testid');
+      if (id) {
+        if (!ids.has(e)) ids.set(e, ++next);
+        out.push(`${id}#${ids.get(e)}`);
+      }
+    }
+    const connected = t instanceof Node ? t.isConnected : false;
+    return `${out.join('<') || (t instanceof Element ? t.tagName : String(t))}${connected ? '' : ' (gone)'}`;
+  };
+  const note = (line: string) => {
+    taps.push(`${Date.now()} ${line}`);
+    if (taps.length > 40) taps.shift();
+  };
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    document.addEventListener(type, (e) => note(`${type} ${name(e.target)}`), true);
+  }
+  window.addEventListener('click', (e) => note(`click unhandled ${name(e.target)}`));
+  document.addEventListener('visibilitychange', () => note(`visibility ${document.visibilityState}`));
+}
+
 export interface Session {
   browser: Browser;
   context: BrowserContext;
@@ -49,7 +82,10 @@ export interface Session {
  */
 export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorkers?: 'allow' | 'block' } = {}): Session {
   const s = { errors: [] as string[] } as Session;
+  const pages = new Set<Page>();
   const watch = (page: Page) => {
+    pages.add(page);
+    page.on('close', () => pages.delete(page));
     page.on('console', (m) => {
       if (m.type() === 'error' && !harnessBlocked(m.text())) s.errors.push(m.text());
     });
@@ -74,6 +110,7 @@ export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorker
     s.browser.newContext = async (o = {}) => {
       const c = await plainContext({ serviceWorkers, locale: 'ru-RU', ...o });
       watchRequests(c);
+      await c.addInitScript(recordTaps);
       return c;
     };
     s.browser.newPage = (o = {}) => plainPage({ serviceWorkers, locale: 'ru-RU', ...o });
@@ -99,21 +136,44 @@ export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorker
   // fetched in vain is caught by the app, so the requests that failed or never ended are told too.
   const failedRequests: string[] = [];
   const openRequests = new Map<Request, number>();
+  const requests: string[] = [];
   const watchRequests = (c: BrowserContext) => {
-    c.on('request', (r) => openRequests.set(r, Date.now()));
+    c.on('request', (r) => {
+      openRequests.set(r, Date.now());
+      if (requests.length < 400) requests.push(`${Date.now()} ${r.url().replace(/^https?:\/\/[^/]+/, '')}`);
+    });
     c.on('requestfinished', (r) => openRequests.delete(r));
     c.on('requestfailed', (r) => {
       openRequests.delete(r);
       failedRequests.push(`${r.failure()?.errorText ?? 'failed'} ${r.url()}`);
     });
   };
-  afterEach((ctx) => {
+  afterEach(async (ctx) => {
     const failed = failedRequests.splice(0);
     const open = [...openRequests].filter(([, at]) => Date.now() - at > 5_000).map(([r, at]) => `open ${Math.round((Date.now() - at) / 1000)} s ${r.url()}`);
     openRequests.clear();
+    const asked = requests.splice(0);
     if (ctx.task.result?.state !== 'fail') return;
     const told = [...s.errors.map((e) => `error ${e}`), ...failed.map((f) => `request ${f}`), ...open];
-    if (told.length > 0) console.log(`seen by "${ctx.task.name}":\n${told.join('\n')}`);
+    // what each page last did with the pointer, which elements were pressed and what it fetched,
+    // for a tap that brought nothing: lost on the way, or taken by a screen that never came
+    let n = 0;
+    for (const page of pages) {
+      if (page.isClosed()) continue;
+      n++;
+      const state = await Promise.race([
+        page.evaluate(() => ({
+          url: location.href,
+          taps: (window as unknown as { __taps?: string[] }).__taps ?? [],
+          expanded: [...document.querySelectorAll('[aria-expanded]')].map((e) => `${e.getAttribute('data-testid')}=${e.getAttribute('aria-expanded')}`),
+        })),
+        new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no answer in 5 s')), 5_000)),
+      ]).catch((e: unknown) => ({ url: page.url(), taps: [`unreadable: ${String(e)}`], expanded: [] as string[] }));
+      told.push(`page ${n} ${state.url}`, `  expanded: ${state.expanded.join(' ') || '-'}`, ...state.taps.map((t) => `  ${t}`));
+      await s.shot(`failed-${ctx.task.name.replace(/[^A-Za-z0-9]+/g, '-').slice(0, 60)}-${n}`, page).catch(() => undefined);
+    }
+    told.push(...asked.slice(-60).map((r) => `asked ${r}`));
+    console.log(`seen by "${ctx.task.name}":\n${told.join('\n')}`);
   });
   afterAll(async () => {
     await s.browser?.close();
