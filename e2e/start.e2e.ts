@@ -131,3 +131,49 @@ describe('nothing a person asked for waits', () => {
     await page.context().close();
   });
 });
+
+/**
+ * Keeps, in the page, every place each of these elements has stood in since it first showed,
+ * read at every frame: a press lands where its element was a moment before.
+ */
+async function watchPlaces(page: Page, ids: readonly string[]): Promise<void> {
+  await page.addInitScript((watched: readonly string[]) => {
+    const places: Record<string, string[]> = {};
+    (window as unknown as { __places: typeof places }).__places = places;
+    const frame = () => {
+      for (const id of watched) {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (!el) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 && r.height === 0) continue;
+        const at = `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+        const seen = (places[id] ??= []);
+        if (seen[seen.length - 1] !== at) seen.push(at);
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, ids);
+}
+
+describe('what Today drew first stays in place', () => {
+  test('the header buttons and the tiles do not move as the day header, the tour offer and the rest arrive', async () => {
+    const page = await s.freshPage();
+    await page.context().route('**/sw.js', (route) => route.abort());
+    const ids = ['header-avatar', 'header-chat', 'today-tiles', 'tile-water-plus', 'meal-more-lunch'];
+    await watchPlaces(page, ids);
+    // fonts of their own would move text as they arrive; the places of the fallback face are kept throughout
+    await page.context().route('**/*.woff2', (route) => route.abort());
+    await openWithProfiles(page, s.url('/'), [testProfile('pe2estart006', { modules: Object.fromEntries(MODULE_KEYS.map((k) => [k, true])), window: { start: '08:00', hours: 10 } })]);
+    await page.getByTestId('day-title').waitFor();
+    await page.getByTestId('tour-offer').waitFor();
+    await expect.poll(() => logicAsked(page).then((l) => l.length)).toBe(MODULE_KEYS.length);
+    // a few frames after the last arrival
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const places = await page.evaluate(() => (window as unknown as { __places: Record<string, string[]> }).__places);
+    expect(Object.keys(places).sort()).toEqual([...ids].sort());
+    const moved = Object.fromEntries(Object.entries(places).filter(([, seen]) => seen.length > 1));
+    expect(moved).toEqual({});
+    await page.context().close();
+  });
+});

@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { readLocksAhead } from '../services/device/lock';
+import { readTourAhead } from '../ui/tour';
 import { saveFamilySecrets, withFamilySecrets } from '../services/family/familyState';
 import { sendPush } from '../services/family/push';
 import { setQuickBridge } from '../services/quick/quick';
@@ -96,10 +97,11 @@ export const STORE_SERVICES: StoreServices = {
   widgets: updateWidget,
   family: { withSecrets: withFamilySecrets, saveSecrets: saveFamilySecrets },
   bridge: setQuickBridge,
-  // what the first screen draws with: the tiles' logic and texts, and whether a lock covers it
+  // what the first screen draws with: the tiles' logic and texts, whether a lock covers it, and whether it offers the tour
   opening: (profile, profiles) => {
     prefetchTiles(profile);
     readLocksAhead(Object.keys(profiles));
+    readTourAhead();
   },
 };
 

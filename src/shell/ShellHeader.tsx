@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
   chatTitles: { flex: 1, minWidth: 0 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: space.lg, gap: space.xxs },
   avatar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  lead: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
 });
 
 const useStyles = themedStyles((c, { font, weight }) => ({
@@ -55,7 +56,14 @@ function HeaderLead({ view, slot, go }: { view: ShellView; slot: HeaderSpec | nu
   const c = useColors();
   const s = useStyles();
   if (slot) return <SlotHeader header={slot} />;
-  if (view === 'today') return <SHELL_PARTS.DayHeader />;
+  // the day header comes after the first draw: its place is kept, so the buttons beside it stand still meanwhile
+  if (view === 'today') {
+    return (
+      <View style={styles.lead}>
+        <SHELL_PARTS.DayHeader />
+      </View>
+    );
+  }
   if (view === 'chat') {
     return (
       <View style={styles.chat}>

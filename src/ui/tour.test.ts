@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { platform } from '../platform';
 import { mem } from '../test/memory';
-import { bubbleTop, cleanTour, holeOf, readTour, saveTour, scrollToShow, shades, TOUR_KEY, tourOffered } from './tour';
+import { bubbleTop, cleanTour, holeOf, readTour, readTourAhead, resetTour, saveTour, scrollToShow, shades, TOUR_KEY, tourKnown, tourOffered } from './tour';
 
 const win = { width: 400, height: 800 };
 
@@ -77,5 +77,18 @@ describe('tour state', () => {
     expect(tourOffered(await readTour())).toBe(true);
     mem().kv.fail({ op: 'write' });
     await expect(saveTour({ done: 1 })).resolves.toBeUndefined();
+  });
+
+  test('what the run knows without waiting: nothing before a read, then the stored state, then the saved one; a failed read knows nothing', async () => {
+    resetTour();
+    await platform().kv.setItem(TOUR_KEY, JSON.stringify({ dismissed: 5 }));
+    expect(tourKnown()).toBeNull();
+    readTourAhead();
+    await expect.poll(() => tourKnown()).toEqual({ dismissed: 5 });
+    await saveTour({ done: 9 });
+    expect(tourKnown()).toEqual({ dismissed: 5, done: 9 });
+    mem().kv.fail({ op: 'read' });
+    await readTour();
+    expect(tourKnown()).toBeNull();
   });
 });

@@ -50,19 +50,33 @@ export function cleanTour(raw: unknown): TourState {
 /** Today offers the tour until it was finished or declined. */
 export const tourOffered = (state: TourState): boolean => !num(state.done) && !num(state.dismissed);
 
+// The state as this run last read or wrote it; null until then, and after a read that failed.
+let known: TourState | null = null;
+
 export async function readTour(): Promise<TourState> {
   try {
     const text = await platform().kv.getItem(TOUR_KEY);
-    return cleanTour(text === null ? {} : JSON.parse(text));
+    known = cleanTour(text === null ? {} : JSON.parse(text));
+    return known;
   } catch {
+    known = null;
     return {};
   }
+}
+
+/** The state as last read or written in this run, without waiting; null when not read yet. */
+export const tourKnown = (): TourState | null => known;
+
+/** Reads the state ahead of the screen that shows it, for that one to draw it at once. */
+export function readTourAhead(): void {
+  void readTour();
 }
 
 /** Lays the fields over the stored state and writes it back; a failed write is let go. */
 export async function saveTour(fields: TourState): Promise<void> {
   try {
     const next = { ...(await readTour()), ...cleanTour(fields) };
+    known = next;
     await platform().kv.setItem(TOUR_KEY, JSON.stringify(next));
   } catch {
     // the tour is over for this run either way
@@ -153,6 +167,7 @@ export const tourScroller = (): { view: Scroller | null; offset: number } => ({ 
 
 /** Start state: not running, no targets, no scroller. */
 export function resetTour(): void {
+  known = null;
   running = false;
   runs = 0;
   targets.clear();

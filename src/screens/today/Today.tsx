@@ -56,16 +56,16 @@ import { MedsSheet } from './MedsSheet';
 import { SleepTileSheet } from './SleepTileSheet';
 import { WorkoutsSheet } from './WorkoutsSheet';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { DemoBanner, TourOffer } from './cards/TopCards';
+// drawn above the tiles: it comes with Today, so that its arrival moves no tile under a finger
+import FastCard from './cards/FastCard';
 
 // Today's guiding cards come in chunks of their own, after the screen itself has drawn.
 const AdaptiveCard = lazyScreen('adaptive-card', () => import('./cards/AdaptiveCard').then((m) => m.default), 'none');
-const FastCard = lazyScreen('fast-card', () => import('./cards/FastCard').then((m) => m.default), 'none');
 const Planner = lazyScreen('planner', () => import('./cards/Planner').then((m) => m.default), 'none');
 const ReviewCard = lazyScreen('review-card', () => import('./cards/ReviewCard').then((m) => m.default), 'none');
 const WeekCard = lazyScreen('week-card', () => import('./cards/GuideCards').then((m) => m.WeekCard), 'none');
 const DayPlanCard = lazyScreen('dayplan', () => import('./cards/GuideCards').then((m) => m.DayPlanCard), 'none');
-const TourOffer = lazyScreen('tour-offer', () => import('./cards/GuideCards').then((m) => m.TourOffer), 'none');
-const DemoBanner = lazyScreen('demo-banner', () => import('./cards/GuideCards').then((m) => m.DemoBanner), 'none');
 
 export type { TodayParts } from './kit';
 

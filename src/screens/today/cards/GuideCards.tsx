@@ -1,12 +1,10 @@
-// Small guiding cards of Today: the first week's task of the day, today's checklist for
-// losing or gaining weight, the offer of the guided tour and the demo profile's banner.
+// Small guiding cards of Today: the first week's task of the day and today's checklist for
+// losing or gaining weight.
 
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import { dayPlan, planShown, type DayPlanItem } from '../../../logic/today/dayPlan';
 import { daysBetween, fmtE, today } from '../../../logic/core/dates';
-import { startFirstRun } from '../../../logic/setup/firstrun';
 import { hiddenWeek, weekNow, withTask, WEEK_TASKS, type WeekTask } from '../../../logic/today/firstWeek';
 import { moduleOn } from '../../../logic/modules/switches';
 import { isChild } from '../../../logic/diary/age';
@@ -16,8 +14,6 @@ import { useDayData, useProfileState, useStoreActions } from '../../../store/Sto
 import { themedStyles } from '../../../ui/styles';
 import { Text } from '../../../ui/Text';
 import { space } from '../../../ui/tokens';
-import { readTour, saveTour, startTour, tourOffered } from '../../../ui/tour';
-import { platform } from '../../../platform';
 import { useProgram } from '../../shared/program';
 import { CardButton } from './CardButton';
 
@@ -194,63 +190,6 @@ export function DayPlanCard({ goAdd }: { goAdd?: () => void }) {
       <View style={styles.buttons}>
         {goAdd && meals && !meals.done ? <CardButton testID="dayplan-add" title={t('dp181.add')} onPress={goAdd} /> : null}
         <CardButton testID="dayplan-hide" title={t('dp181.hide')} kind="plain" onPress={() => actions.saveProfile({ ...profile, dayPlan: { off: true } })} />
-      </View>
-    </View>
-  );
-}
-
-export function TourOffer() {
-  const s = useStyles();
-  const { readOnly } = useProfileState();
-  const [offer, setOffer] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    void readTour().then((state) => alive.current && setOffer(tourOffered(state)));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  if (!offer || readOnly) return null;
-  return (
-    <View testID="tour-offer" style={[styles.card, s.soft]}>
-      <Text accessibilityRole="header" style={s.title}>
-        {t('tour.offer.title')}
-      </Text>
-      <Text style={s.text}>{t('tour.offer.body')}</Text>
-      <View style={styles.buttons}>
-        <CardButton
-          testID="tour-offer-go"
-          title={t('tour.offer.go')}
-          onPress={() => {
-            setOffer(false);
-            startTour();
-          }}
-        />
-        <CardButton
-          testID="tour-offer-later"
-          title={t('tour.offer.later')}
-          kind="plain"
-          onPress={() => {
-            setOffer(false);
-            void saveTour({ dismissed: platform().clock.now() });
-          }}
-        />
-      </View>
-    </View>
-  );
-}
-
-export function DemoBanner() {
-  const s = useStyles();
-  const { profile } = useProfileState();
-  const actions = useStoreActions();
-  if (!profile?.demo) return null;
-  return (
-    <View testID="demo-banner" style={[styles.card, s.soft]}>
-      <Text style={s.text}>{t('demo.banner')}</Text>
-      <View style={styles.buttons}>
-        <CardButton testID="demo-start" title={t('demo.start')} onPress={() => actions.saveFirstRun(startFirstRun())} />
       </View>
     </View>
   );
