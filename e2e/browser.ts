@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { TEXT_MISSING } from '../src/i18n/missing';
 
 export const VIEWPORT = { width: 390, height: 844 };
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -70,6 +71,8 @@ export interface Session {
   url: (path?: string) => string;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** The keys a page of the current test looked up before the family holding them had arrived. */
+  missing: string[];
   shot: (name: string, page?: Page) => Promise<string>;
   /** A fresh context (empty storage) with its own page. */
   /** A page in a context of its own; `locale` gives the browser's language where a test needs another. */
@@ -81,12 +84,13 @@ export interface Session {
  * reach out to the network on its own: this machine's network is closed.
  */
 export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorkers?: 'allow' | 'block' } = {}): Session {
-  const s = { errors: [] as string[] } as Session;
+  const s = { errors: [] as string[], missing: [] as string[] } as Session;
   const pages = new Set<Page>();
   const watch = (page: Page) => {
     pages.add(page);
     page.on('close', () => pages.delete(page));
     page.on('console', (m) => {
+      if (m.text().startsWith(TEXT_MISSING)) s.missing.push(m.text().slice(TEXT_MISSING.length + 1));
       if (m.type() === 'error' && !harnessBlocked(m.text())) s.errors.push(m.text());
     });
     page.on('pageerror', (e) => s.errors.push(e.message));
@@ -153,7 +157,12 @@ export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorker
     const open = [...openRequests].filter(([, at]) => Date.now() - at > 5_000).map(([r, at]) => `open ${Math.round((Date.now() - at) / 1000)} s ${r.url()}`);
     openRequests.clear();
     const asked = requests.splice(0);
-    if (ctx.task.result?.state !== 'fail') return;
+    const missing = s.missing.splice(0);
+    // a text looked up before its family arrived was drawn as its bare key, if only for a moment
+    if (ctx.task.result?.state !== 'fail') {
+      if (missing.length > 0) throw new Error(`texts looked up before their family had arrived: ${[...new Set(missing)].join(', ')}`);
+      return;
+    }
     const told = [...s.errors.map((e) => `error ${e}`), ...failed.map((f) => `request ${f}`), ...open];
     // what each page last did with the pointer, which elements were pressed and what it fetched,
     // for a tap that brought nothing: lost on the way, or taken by a screen that never came

@@ -6,6 +6,7 @@
 // fetched from the moment this module loads: until then lookups find only the start texts
 // (`./ru/start.ts`), so whatever draws more than the start screens waits for `loadBase`.
 import { baseNow, familiesFor, LATER_FAMILIES, loadBaseDict, loadLaterFamily } from './base';
+import { TEXT_MISSING } from './missing';
 import { DICT_LOADERS, type Dict } from './dicts';
 import {
   LANGS,
@@ -222,6 +223,24 @@ export function onBaseChange(listener: () => void): () => void {
 }
 
 /**
+ * Resolves once the start family is here, fetching nothing itself (the root fetches it and
+ * tries again); rejects if its fetch fails first.
+ */
+export const baseReady = (): Promise<void> =>
+  new Promise<void>((resolve, reject) => {
+    const settle = (): boolean => {
+      if (base === 'ready') resolve();
+      else if (base === 'failed') reject(new Error('the texts could not be fetched'));
+      else return false;
+      return true;
+    };
+    if (settle()) return;
+    const off = onBaseChange(() => {
+      if (settle()) off();
+    });
+  });
+
+/**
  * Fetches the Russian base unless it is here; resolves with whether it is, and never
  * rejects. Calls while a fetch runs share it; after a failure the next call tries again.
  */
@@ -333,8 +352,15 @@ function chain(key: string): string {
     if (typeof __TEST_BUILD__ !== 'undefined' && __TEST_BUILD__ && fellBack && lang !== 'ru') fellBack.set(key, (fellBack.get(key) ?? 0) + 1);
     return ru[key];
   }
+  // Test builds tell the page's console of a key looked up once the start family is here but
+  // before the family holding it: a text drawn so shows its bare key, and a browser test fails on it.
+  if (typeof __TEST_BUILD__ !== 'undefined' && __TEST_BUILD__ && base === 'ready' && !missedOnce.has(key)) {
+    missedOnce.add(key);
+    console.debug(`${TEXT_MISSING} ${key}`);
+  }
   return key;
 }
+const missedOnce = new Set<string>();
 
 /**
  * Test builds only (empty elsewhere): how often each key looked up in a language other than
