@@ -9,6 +9,8 @@ import { openWithProfiles, testProfile } from './storage';
 const s = useBrowser();
 // the first screen's family of the base; the others come with their screens and tiles
 const BASE_CHUNK = '**/assets/_ru-star-*.js';
+// the first run's own family, which a phone with its profiles never fetches before Today
+const FIRST_CHUNK = '**/assets/_ru-firs-*.js';
 
 /** Collects every key-shaped text the app's root shows at any moment, from the first drawing. */
 async function watchKeys(page: Page): Promise<() => Promise<string[]>> {
@@ -94,6 +96,27 @@ describe('the texts of the app', () => {
     online = true;
     await page.getByTestId('texts-failed-retry').click();
     await page.getByTestId('welcome').waitFor();
+    expect(await keys()).toEqual([]);
+  });
+
+  test('a new phone’s welcome screen waits for the first run’s texts: without them it offers to try again, and a try brings it up with no bare key', async () => {
+    const page = await s.freshPage();
+    const keys = await watchKeys(page);
+    let online = false;
+    await page.route(FIRST_CHUNK, async (route) => {
+      if (online) await route.continue();
+      else await route.abort('internetdisconnected');
+    });
+    await page.goto(s.url('/'));
+    await page.getByTestId('lazy-first-run-retry').waitFor();
+    expect(await page.getByTestId('lazy-first-run-retry').textContent()).toBe(ru['onboarding.retry']);
+    expect(await page.getByTestId('welcome').count()).toBe(0);
+    online = true;
+    await page.getByTestId('lazy-first-run-retry').click();
+    await page.getByTestId('welcome').waitFor();
+    // the steps after the welcome screen draw the first run's texts at once
+    await page.getByTestId('welcome-start').click();
+    await expect.poll(() => page.locator('#root').textContent()).toContain(ru['firstrun.unitsTitle']);
     expect(await keys()).toEqual([]);
   });
 });

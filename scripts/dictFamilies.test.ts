@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { MODULE_KEYS, moduleDef } from '../src/logic/modules/tables';
 import { ru } from '../src/i18n/ru/index';
-import { REST_FAMILY, splitBase, START_FAMILY, START_KEYS, START_NAMESPACES } from '../src/i18n/ru/families';
+import { FIRST_FAMILY, FIRST_NAMESPACES, REST_FAMILY, splitBase, START_FAMILY, START_KEYS, START_NAMESPACES } from '../src/i18n/ru/families';
 import { ruStart } from '../src/i18n/ru/start';
+import { TILE_FAMILIES, TILE_SPACES } from './tileFamilies';
 
-const own = MODULE_KEYS.filter((k) => (moduleDef(k).tiles?.length ?? 0) > 0);
-const families = splitBase(ru, own, ruStart);
+const own = TILE_FAMILIES;
+const families = splitBase(ru, own, ruStart, TILE_SPACES);
 
 describe('the Russian base in families', () => {
   test('the families and the start texts together are the merged base, each key once, with its last text', () => {
@@ -22,14 +22,17 @@ describe('the Russian base in families', () => {
 
   test('a module with a Today tile has its keys in a family of its own; the start holds the shell’s and Today’s key spaces', () => {
     for (const [name, dict] of Object.entries(families)) {
-      if (name === START_FAMILY || name === REST_FAMILY) continue;
+      if (name === START_FAMILY || name === FIRST_FAMILY || name === REST_FAMILY) continue;
       expect(own).toContain(name);
-      expect(Object.keys(dict).every((k) => k.startsWith(`${name}.`))).toBe(true);
+      const spaces = new Set([name, ...TILE_SPACES[name]]);
+      expect(Object.keys(dict).filter((k) => !spaces.has(k.split('.')[0]))).toEqual([]);
     }
     const start = new Set(START_NAMESPACES);
+    const first = new Set(FIRST_NAMESPACES);
     for (const key of Object.keys(ru)) {
       const ns = key.split('.')[0];
       if (start.has(ns) || START_KEYS.includes(key)) expect(families[START_FAMILY][key] ?? ruStart[key]).toBe(ru[key]);
+      else if (first.has(ns)) expect(families[FIRST_FAMILY][key]).toBe(ru[key]);
     }
   });
 
@@ -42,7 +45,27 @@ describe('the Russian base in families', () => {
 
   test('every key space the start names has texts', () => {
     const spaces = new Set(Object.keys(ru).map((k) => k.split('.')[0]));
-    expect(START_NAMESPACES.filter((ns) => !spaces.has(ns))).toEqual([]);
+    expect([...START_NAMESPACES, ...FIRST_NAMESPACES].filter((ns) => !spaces.has(ns))).toEqual([]);
+    expect(FIRST_NAMESPACES.filter((ns) => START_NAMESPACES.includes(ns))).toEqual([]);
     expect(START_KEYS.filter((k) => !(k in ru))).toEqual([]);
+  });
+
+  test('a key space a tile draws from comes with its module: the recovery and illness tiles’, the sleep tile’s rhythm, the cycle tile’s menopause and hygiene', () => {
+    expect(Object.keys(families.recovery).some((k) => k.startsWith('rec.'))).toBe(true);
+    expect(Object.keys(families.illness).some((k) => k.startsWith('ill.'))).toBe(true);
+    expect(Object.keys(families.sleep).some((k) => k.startsWith('rhythm.'))).toBe(true);
+    expect(Object.keys(families.cycle).filter((k) => /^(meno|hyg)\./.test(k)).length).toBeGreaterThan(0);
+    // a space claimed by two modules would reach only one of their tiles
+    const claims = Object.entries(TILE_SPACES).flatMap(([family, spaces]) => spaces.filter((ns) => !START_NAMESPACES.includes(ns)).map((ns) => [ns, family]));
+    const twice = claims.filter(([ns], i) => claims.findIndex(([other]) => other === ns) !== i);
+    expect(twice).toEqual([]);
+  });
+
+  test.each([
+    ['a space of a tile goes with its module', { 'sleep.a': '1', 'rhythm.b': '2', 'other.c': '3' }, { sleep: { 'sleep.a': '1', 'rhythm.b': '2' }, rest: { 'other.c': '3' } }],
+    ['a space of the start stays in the start', { 'sleep.a': '1', 'common.b': '2' }, { sleep: { 'sleep.a': '1' }, start: { 'common.b': '2' } }],
+  ])('%s', (_what, base, want) => {
+    const got = splitBase(base, ['sleep'], {}, { sleep: ['rhythm', 'common'] });
+    expect(Object.fromEntries(Object.entries(got).filter(([, d]) => Object.keys(d).length > 0))).toEqual(want);
   });
 });

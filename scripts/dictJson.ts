@@ -4,9 +4,7 @@ import { DICT_LOADERS } from '../src/i18n/dicts';
 import { ru } from '../src/i18n/ru';
 import { splitBase } from '../src/i18n/ru/families';
 import { ruStart } from '../src/i18n/ru/start';
-import { MODULE_KEYS, moduleDef } from '../src/logic/modules/tables';
-
-const own = MODULE_KEYS.filter((k) => (moduleDef(k).tiles?.length ?? 0) > 0);
+import { TILE_FAMILIES, TILE_SPACES } from './tileFamilies';
 const dicts: Record<string, unknown> = { ru };
 for (const [code, load] of Object.entries(DICT_LOADERS)) dicts[code] = await load?.();
-process.stdout.write(JSON.stringify({ dicts, families: splitBase(ru, own, ruStart) }));
+process.stdout.write(JSON.stringify({ dicts, families: splitBase(ru, TILE_FAMILIES, ruStart, TILE_SPACES) }));

@@ -17,7 +17,7 @@ import { Root } from './Root';
 import { prefetchTiles } from './baseTexts';
 import { lazyModule, lazyScreen, setScreenGate } from '../ui/lazyScreen';
 import { afterStartDrawn } from '../ui/startDrawn';
-import { baseState, loadBaseTexts, onBaseChange } from '../i18n';
+import { baseReady, loadBaseTexts } from '../i18n';
 import { loadModuleLogic } from '../logic/modules/logic';
 import { loadLateCleaners } from '../logic/modules/lateCleaners';
 
@@ -58,20 +58,6 @@ const loadBackup = lazyModule(() => import('../services/data/backup'));
 // and the modules' logic the start leaves for later (which the shell fetches at that moment).
 // The start family is the root's to fetch and retry: a screen waits for it, fetching nothing
 // itself, and fails (offering to try again) while it cannot be fetched.
-const baseReady = (): Promise<void> =>
-  new Promise<void>((resolve, reject) => {
-    const settle = (): boolean => {
-      const state = baseState();
-      if (state === 'ready') resolve();
-      else if (state === 'failed') reject(new Error('the texts could not be fetched'));
-      else return false;
-      return true;
-    };
-    if (settle()) return;
-    const off = onBaseChange(() => {
-      if (settle()) off();
-    });
-  });
 const laterTexts = (): Promise<void> =>
   baseReady()
     .then(() => loadBaseTexts())

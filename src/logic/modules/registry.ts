@@ -108,7 +108,7 @@ export const MODULES = {
     reminders: [{ kind: 'bed' }, { kind: 'coffee' }],
     rules: { health: true },
     step: { id: 'sleep', rank: 2 },
-    tiles: [{ id: 'sleep', title: 'sleep.title', icon: 'IconMoon', rank: 1 }],
+    tiles: [{ id: 'sleep', title: 'sleep.title', icon: 'IconMoon', rank: 1, texts: ['rhythm'] }],
     timeline: [
       { kind: 'sleep', group: 'measure', icon: 'IconMoon', opens: 'sleep', parts: ['sleep'] },
       { kind: 'nap', group: 'measure', icon: 'IconMoon', opens: 'sleep', parts: ['sleep'] },
@@ -598,7 +598,7 @@ export const MODULES = {
     reminders: [{ kind: 'cycle', opens: 'cycle' }],
     rules: { optIn: 1, offered: cycleOffered },
     step: { id: 'cycle', rank: 0, applies: (f) => f.offered },
-    tiles: [{ id: 'cycle', title: 'cycle.title', icon: 'IconCycle', rank: 5 }],
+    tiles: [{ id: 'cycle', title: 'cycle.title', icon: 'IconCycle', rank: 5, texts: ['meno', 'hyg'] }],
     reminderSteps: { period: 16, products: 27 },
     contextReads: ['cycle'],
     healthStore: {

@@ -356,6 +356,8 @@ export interface TileDef {
   readonly rank: number;
   /** False for a tile whose module's long-press menu offers no tint for it. */
   readonly menuTint?: false;
+  /** The key spaces it draws from besides its module's own and its title's, fetched with it. */
+  readonly texts?: readonly string[];
 }
 
 /** The filter groups of the timeline. */
