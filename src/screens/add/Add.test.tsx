@@ -189,6 +189,26 @@ describe('the manual sheet', () => {
   });
 });
 
+describe('the search field’s focus on opening', () => {
+  // the page asks for the keyboard a moment after it opens from the search tile
+  const FOCUS_WAIT_MS = 1_000;
+  const focusedId = () => (document.activeElement as HTMLElement | null)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+
+  test('opened from the search tile, the search field takes the keys a moment later', async () => {
+    await show({ start: 'search' });
+    await advance(FOCUS_WAIT_MS);
+    expect(focusedId()).toBe('add-search');
+  });
+
+  test('a sheet opened before that moment keeps the keys: the typed energy lands in its field, not in the search behind it', async () => {
+    await show({ start: 'search' });
+    await press('add-tile-manual');
+    act(() => (screen.getByTestId('manual-kcal') as HTMLInputElement).focus());
+    await advance(FOCUS_WAIT_MS);
+    expect(focusedId()).toBe('manual-kcal');
+  });
+});
+
 describe('the barcode road', () => {
   const cola: FoodHit = { code: '5449000000996', name: 'Кола', brand: 'Fizz', kcal100: 42, grams: 330, ml: 330, serving: '330 мл', p: 0, f: 0, c: 10.6 };
 

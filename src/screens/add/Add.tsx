@@ -170,6 +170,9 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
   const [editing, setEditing] = useState<StoredFood | null>(null);
   const [manual, setManual] = useState<ManualFields>(EMPTY_MANUAL);
   const field = useRef<RNTextInput | null>(null);
+  // a window over the page (a sheet, the scanner): the search field's delayed focus must not take the keys typed into it
+  const covered = useRef(false);
+  covered.current = mode !== null || scanner || label !== null || editing !== null;
   const alive = useRef(true);
   const runningRef = useRef(false);
 
@@ -332,7 +335,11 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
     else if (start === 'photo' || shared) setMode('photo');
     else if (start === 'manual') setMode('manual');
     else if (start === 'voice') void speak();
-    else if (start === 'search') timer = platform().clock.setTimeout(() => field.current?.focus(), SEARCH_FOCUS_MS);
+    else if (start === 'search') {
+      timer = platform().clock.setTimeout(() => {
+        if (!covered.current) field.current?.focus();
+      }, SEARCH_FOCUS_MS);
+    }
     return () => {
       alive.current = false;
       if (timer !== null) platform().clock.clearTimeout(timer);
