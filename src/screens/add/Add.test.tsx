@@ -75,6 +75,7 @@ async function hold(id: string) {
   });
 }
 const value = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
+const focusedId = () => (document.activeElement as HTMLElement | null)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
 
 afterEach(() => resetSnacks());
 
@@ -166,12 +167,16 @@ describe('the manual sheet', () => {
     ['abc', false],
     ['0', true],
     ['5000', true],
-  ])('energy %j is logged: %s', async (kcal, logged) => {
+  ])('energy %j is logged: %s; else the sheet stays and its energy field takes the keyboard', async (kcal, logged) => {
     await show({ start: 'manual' });
     type('manual-kcal', kcal);
     await press('manual-add');
     expect(seen.day.items.length).toBe(logged ? 1 : 0);
     if (logged) expect(seen.day.items[0]).toMatchObject({ name: t('add.snackDefault'), kcal: Number(kcal) });
+    else {
+      expect(has('manual-sheet')).toBe(true);
+      expect(focusedId()).toBe('manual-kcal');
+    }
   });
 
   test('with the remember flag a named food is saved and counted; the flag stays for the next opening', async () => {
@@ -192,7 +197,6 @@ describe('the manual sheet', () => {
 describe('the search field’s focus on opening', () => {
   // the page asks for the keyboard a moment after it opens from the search tile
   const FOCUS_WAIT_MS = 1_000;
-  const focusedId = () => (document.activeElement as HTMLElement | null)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
 
   test('opened from the search tile, the search field takes the keys a moment later', async () => {
     await show({ start: 'search' });

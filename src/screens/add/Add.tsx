@@ -380,12 +380,14 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
 
   // ---- manual ----
 
-  function addManual() {
+  /** Logs the manual entry; false when its energy is missing or out of range. */
+  function addManual(): boolean {
     const kcal = manualKcal(manual.kcal);
-    if (kcal === null) return;
+    if (kcal === null) return false;
     const typed = manual.name.trim();
     const values = compOf(manual.comp);
-    if (!addX(typed || t('add.snackDefault'), kcal, values)) return;
+    // a refused write has been told by the store
+    if (!addX(typed || t('add.snackDefault'), kcal, values)) return true;
     if (manual.remember && typed) {
       const id = actions.saveFood({ name: typed, kcal, ...values, src: 'manual' });
       if (id) actions.bumpFood(id);
@@ -393,6 +395,7 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
     setManual({ ...EMPTY_MANUAL, remember: manual.remember });
     setMode(null);
     setScan(null);
+    return true;
   }
 
   // ---- drawing ----

@@ -2,7 +2,8 @@
 // micronutrients; a guide to portions by hand, and whether to keep the food among one's own.
 // After a scan no source knew, a box above the fields names the code and leads to the label.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { t } from '../../i18n';
 import type { CompFields } from '../../logic/dishes/foodForm';
 import { eUnit } from '../../logic/core/units';
@@ -25,7 +26,8 @@ export interface ManualSheetProps {
   missCode?: string;
   onLabel: () => void;
   comp: boolean;
-  onAdd: () => void;
+  /** Logs the entry; false when its energy is missing or out of range, and the energy field then takes the keyboard. */
+  onAdd: () => boolean;
   onClose: () => void;
 }
 
@@ -51,6 +53,11 @@ export default function ManualSheet({ fields, onChange, missCode, onLabel, comp,
   const c = useColors();
   const input = useInputStyles();
   const set = (part: Partial<ManualFields>) => onChange({ ...fields, ...part });
+  const kcalField = useRef<RNTextInput | null>(null);
+  // the add button points at what it lacks rather than doing nothing
+  const add = () => {
+    if (!onAdd()) kcalField.current?.focus();
+  };
   return (
     <Sheet visible title={t('add.manual')} onClose={onClose} testID="manual-sheet">
       <View style={styles.body}>
@@ -74,6 +81,7 @@ export default function ManualSheet({ fields, onChange, missCode, onLabel, comp,
             style={[input.input, styles.name]}
           />
           <TextInput
+            ref={kcalField}
             testID="manual-kcal"
             value={fields.kcal}
             onChangeText={(kcal) => set({ kcal })}
@@ -83,7 +91,7 @@ export default function ManualSheet({ fields, onChange, missCode, onLabel, comp,
             accessibilityLabel={t('add.kcalLabel', { eu: eUnit() })}
             style={[input.input, styles.kcal]}
           />
-          <Pressable testID="manual-add" accessibilityRole="button" accessibilityLabel={t('add.addToDay')} onPress={onAdd} style={({ pressed }) => [s.plus, pressed && s.pressed]}>
+          <Pressable testID="manual-add" accessibilityRole="button" accessibilityLabel={t('add.addToDay')} onPress={add} style={({ pressed }) => [s.plus, pressed && s.pressed]}>
             <Text style={s.plusText}>+</Text>
           </Pressable>
         </View>
