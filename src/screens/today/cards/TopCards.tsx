@@ -37,6 +37,8 @@ export function TourOffer() {
   // the start reads the tour's record beside the diary, so that the offer is drawn with the first frame
   const [offer, setOffer] = useState(offeredNow);
   useEffect(() => {
+    // what this run read or wrote already stands; only a record not read yet is read here
+    if (tourKnown() !== null) return;
     let alive = true;
     void readTour().then((state) => alive && setOffer(tourOffered(state)));
     return () => {
@@ -72,7 +74,6 @@ export function TourOffer() {
     </View>
   );
 }
-
 
 export function DemoBanner() {
   const s = useStyles();

@@ -1,4 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../../i18n';
 import { addDays } from '../../../logic/core/dates';
 import type { Day, Entry } from '../../../logic/diary/day';
@@ -13,6 +15,8 @@ import { useDayData } from '../../../store/StoreProvider';
 import FastCard, { FAST_TICK_MS } from './FastCard';
 import { DayPlanCard, WeekCard } from './GuideCards';
 import Planner from './Planner';
+import { readTour, resetTour, TOUR_KEY } from '../../../ui/tour';
+import { TourOffer } from './TopCards';
 import ReviewCard from './ReviewCard';
 
 const local = (date: string, hm: string) => {
@@ -209,5 +213,40 @@ describe('the planner and the family', () => {
     await press('plan-item-0-open');
     await press('plan-family-0');
     expect(seen.at(-1)).toEqual({ entry: { meal: 'lunch', name: 'Плов', kcal: 600, p: 25 }, includeMe: true });
+  });
+});
+
+describe('the tour offer', () => {
+  const AT = local('2026-06-10', '12:00');
+  beforeEach(() => resetTour());
+  /** Mounts the offer on a tap, as Today does when it is shown after the start read the record. */
+  function Later() {
+    const [on, setOn] = useState(false);
+    return on ? <TourOffer /> : <button data-testid="show-offer" onClick={() => setOn(true)} />;
+  }
+
+  test.each([
+    ['nothing stored', true, {}],
+    ['declined before', false, { [TOUR_KEY]: JSON.stringify({ dismissed: 1 }) }],
+    ['taken before', false, { [TOUR_KEY]: JSON.stringify({ done: 1 }) }],
+  ])('with %s it is offered: %s', async (_what, offered, kv) => {
+    await bootProfiles([person()], <TourOffer />, { now: AT, kv });
+    expect(has('tour-offer')).toBe(offered);
+  });
+
+  test('"later" hides it and keeps it declined for the next start', async () => {
+    await bootProfiles([person()], <TourOffer />, { now: AT });
+    await press('tour-offer-later');
+    expect(has('tour-offer')).toBe(false);
+    expect(storedJson<{ dismissed?: number }>(TOUR_KEY)?.dismissed).toBe(AT);
+  });
+
+  test('once the record is read, the offer is drawn with its first frame, before any read of its own', async () => {
+    await bootProfiles([person()], <Later />, { now: AT });
+    await readTour();
+    act(() => {
+      fireEvent.click(screen.getByTestId('show-offer'));
+    });
+    expect(has('tour-offer')).toBe(true);
   });
 });
