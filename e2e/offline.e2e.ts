@@ -10,7 +10,7 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, unlinkSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Day } from '../src/logic/diary/day';
 import { useHttpServer } from '../src/test/httpServer';
@@ -65,10 +65,17 @@ describe('after the first visit the app works without a network', () => {
     // what failed to load, by address, for the message: the console's own line does not name it
     const failed: string[] = [];
     page.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText ?? ''}`));
+    // what the first visit's page still fetches (the work that follows the start: the backup, the
+    // runners) is its own; the network goes only once all of it has come
+    const pending = new Set<Request>();
+    page.on('request', (r) => pending.add(r));
+    page.on('requestfinished', (r) => pending.delete(r));
+    page.on('requestfailed', (r) => pending.delete(r));
     await openShell(page, s.url('/'), [testProfile(PID, lunchOnly)]);
     await workerReady(page);
     await addChicken(page);
     await expect.poll(async () => (await storedDay(page, await localDate(page)))?.items).toMatchObject([{ name: 'Куриная грудка, готовая, 200 г', kcal: 330 }]);
+    await expect.poll(() => pending.size).toBe(0);
 
     await page.context().setOffline(true);
     await page.reload();
