@@ -1,11 +1,14 @@
+import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { ru } from '../src/i18n/ru/index';
 import { FIRST_FAMILY, FIRST_NAMESPACES, REST_FAMILY, splitBase, START_FAMILY, START_KEYS, START_NAMESPACES } from '../src/i18n/ru/families';
 import { ruStart } from '../src/i18n/ru/start';
+import { startDraws } from './startKeys';
 import { TILE_FAMILIES, TILE_SPACES } from './tileFamilies';
 
 const own = TILE_FAMILIES;
-const families = splitBase(ru, own, ruStart, TILE_SPACES);
+const draws = startDraws(join(__dirname, '..'));
+const families = splitBase(ru, own, ruStart, TILE_SPACES, draws);
 
 describe('the Russian base in families', () => {
   test('the families and the start texts together are the merged base, each key once, with its last text', () => {
@@ -31,8 +34,8 @@ describe('the Russian base in families', () => {
     const first = new Set(FIRST_NAMESPACES);
     for (const key of Object.keys(ru)) {
       const ns = key.split('.')[0];
-      if (start.has(ns) || START_KEYS.includes(key)) expect(families[START_FAMILY][key] ?? ruStart[key]).toBe(ru[key]);
-      else if (first.has(ns)) expect(families[FIRST_FAMILY][key]).toBe(ru[key]);
+      if (START_KEYS.includes(key) || (start.has(ns) && draws(key))) expect(families[START_FAMILY][key] ?? ruStart[key], key).toBe(ru[key]);
+      else if (start.has(ns) || first.has(ns)) expect(families[FIRST_FAMILY][key] ?? ruStart[key], key).toBe(ru[key]);
     }
   });
 
@@ -64,8 +67,13 @@ describe('the Russian base in families', () => {
   test.each([
     ['a space of a tile goes with its module', { 'sleep.a': '1', 'rhythm.b': '2', 'other.c': '3' }, { sleep: { 'sleep.a': '1', 'rhythm.b': '2' }, rest: { 'other.c': '3' } }],
     ['a space of the start stays in the start', { 'sleep.a': '1', 'common.b': '2' }, { sleep: { 'sleep.a': '1' }, start: { 'common.b': '2' } }],
+    [
+      'a text of the start’s spaces that the start does not draw goes with the first run’s',
+      { 'common.b': '2', 'common.c': '3', 'help.title': '4', 'other.d': '5' },
+      { start: { 'common.b': '2', 'help.title': '4' }, first: { 'common.c': '3' }, rest: { 'other.d': '5' } },
+    ],
   ])('%s', (_what, base, want) => {
-    const got = splitBase(base, ['sleep'], {}, { sleep: ['rhythm', 'common'] });
+    const got = splitBase(base, ['sleep'], {}, { sleep: ['rhythm', 'common'] }, (key) => key === 'common.b');
     expect(Object.fromEntries(Object.entries(got).filter(([, d]) => Object.keys(d).length > 0))).toEqual(want);
   });
 });

@@ -1,9 +1,10 @@
 // The Russian base in families. The build ships the base as one chunk per family: the start
-// family holds the texts the shell and Today draw, the first-run family those the first run
-// adds, fetched with its screens, each module with a Today tile has a family of its own (the
-// keys under its key), fetched with its tile, and the rest of the base is one more family,
-// fetched once Today is drawn and awaited by every later screen. The families split the
-// merged base, so each key keeps the text of its last part.
+// family holds the texts the shell and Today draw; the first-run family those the first run
+// adds, and the texts of the start's key spaces that the start's code does not name, fetched
+// with the first run's screens; each module with a Today tile has a family of its own (the
+// keys under its key), fetched with its tile; and the rest of the base is one more family.
+// Every family but the start's is fetched once Today is drawn and awaited by every later
+// screen. The families split the merged base, so each key keeps the text of its last part.
 import type { Dict } from '../dicts';
 
 /** The key spaces the shell, the header, the tab bar and Today draw from. */
@@ -41,8 +42,17 @@ const namespaceOf = (key: string): string => {
  * `own` that has keys under it (a module with a Today tile), with the key spaces `spaces` names
  * for it (those its tiles draw from besides its own), and the rest. Every key lands in exactly
  * one, but for those `have` (the start chunk's own texts) already holds with the same text.
+ * With `drawn` (whether the start's code names a key), a key of the start's spaces that the
+ * start does not draw goes with the first run's family instead: the first run and every later
+ * screen wait for that family, and the start does not fetch it.
  */
-export function splitBase(base: Dict, own: readonly string[], have: Dict = {}, spaces: Readonly<Record<string, readonly string[]>> = {}): Record<string, Dict> {
+export function splitBase(
+  base: Dict,
+  own: readonly string[],
+  have: Dict = {},
+  spaces: Readonly<Record<string, readonly string[]>> = {},
+  drawn?: (key: string) => boolean,
+): Record<string, Dict> {
   const start = new Set(START_NAMESPACES);
   const first = new Set(FIRST_NAMESPACES);
   const single = new Set(START_KEYS);
@@ -56,7 +66,17 @@ export function splitBase(base: Dict, own: readonly string[], have: Dict = {}, s
   for (const [key, text] of Object.entries(base)) {
     if (Object.hasOwn(have, key) && have[key] === text) continue;
     const ns = namespaceOf(key);
-    const family = start.has(ns) || single.has(key) ? START_FAMILY : first.has(ns) ? FIRST_FAMILY : owned.has(ns) ? ns : (claimed.get(ns) ?? REST_FAMILY);
+    const family = single.has(key)
+      ? START_FAMILY
+      : start.has(ns)
+        ? !drawn || drawn(key)
+          ? START_FAMILY
+          : FIRST_FAMILY
+        : first.has(ns)
+          ? FIRST_FAMILY
+          : owned.has(ns)
+            ? ns
+            : (claimed.get(ns) ?? REST_FAMILY);
     (out[family] ??= {})[key] = text;
   }
   return out;

@@ -1,0 +1,68 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, describe, expect, test } from 'vitest';
+import { ru } from '../src/i18n/ru/index';
+import { namedIn, staticClosure, startDraws } from './startKeys';
+
+const dir = mkdtempSync(join(tmpdir(), 'start-keys-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const put = (files: Record<string, string>) => {
+  for (const [name, code] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, name)), { recursive: true });
+    writeFileSync(join(dir, name), code);
+  }
+};
+
+put({
+  'main.tsx': [
+    "import { a } from './a';",
+    "import type { T } from './typesOnly';",
+    "export { b } from './b';",
+    "import './side';",
+    "import { c } from './lib';",
+    "const later = () => import('./later');",
+  ].join('\n'),
+  'a.ts': "export const a = 1;",
+  'b.tsx': "export const b = 2;",
+  'side.ts': "import { w } from './plat';",
+  'plat.ts': "export const w = 'native';",
+  'plat.web.ts': "export const w = 'web';",
+  'lib/index.ts': "export const c = 3;",
+  'typesOnly.ts': "export type T = number;",
+  'later.ts': "export const l = 4;",
+});
+
+describe('the code the start runs', () => {
+  test('is the roots with what they import statically, as the bundler resolves it; no type-only or later import', () => {
+    const got = staticClosure([join(dir, 'main.tsx')]).map((f) => f.slice(dir.length + 1)).sort();
+    expect(got).toEqual(['a.ts', 'b.tsx', 'lib/index.ts', 'main.tsx', 'plat.web.ts', 'side.ts']);
+  });
+
+  test.each([
+    ['a whole key', "t('today.title')", 'today.title', true],
+    ['a plural form by its key', "t('today.meals', { count: n })", 'today.meals_few', true],
+    ['a key under a template head', 't(`tiles.${id}.name`)', 'tiles.water.name', true],
+    ['a key under a joined head', "t('water.unit.' + u)", 'water.unit.ml', true],
+    ['another key of the same space', "t('today.title')", 'today.other', false],
+    ['a key that only begins like a named one', "t('today.title')", 'today.titleLong', false],
+  ])('%s', (_what, code, key, named) => {
+    const file = join(dir, `probe-${Math.random().toString(36).slice(2)}.ts`);
+    writeFileSync(file, code);
+    expect(namedIn([file])(key)).toBe(named);
+  });
+
+  test('a dictionary names no key: its keys are not taken as drawn', () => {
+    put({ 'i18n/ru/today.ts': "export const today = { 'today.only': 'x' };" });
+    expect(namedIn([join(dir, 'i18n/ru/today.ts')])('today.only')).toBe(false);
+  });
+
+  test('of the app: Today’s own texts are among what the start draws, the first run’s are not', () => {
+    const draws = startDraws(join(__dirname, '..'));
+    for (const key of ['tl.todayRow', 'family.copyBanner', 'd_shell.setupTitle', 'splash.tagline']) {
+      expect(key in ru, key).toBe(true);
+      expect(draws(key), key).toBe(true);
+    }
+    expect(draws('onboarding.back')).toBe(false);
+  });
+});

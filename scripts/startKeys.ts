@@ -1,0 +1,90 @@
+// Which texts of the start's key spaces the start itself draws: the keys named in the code a
+// returning person's start runs before the rest of the texts arrive. That code is the page's
+// entry and what it imports statically, and the screens and logic the start fetches and draws
+// without waiting for the later texts; a file is followed through its static imports, so what
+// is read here may be more than the start runs, never less of what those files import.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js'];
+
+/** Where a relative import lands, as the bundler resolves it; null for a file that is not there. */
+function resolveImport(from: string, spec: string): string | null {
+  const base = resolve(dirname(from), spec);
+  const tries = [base, ...EXTENSIONS.map((e) => base + e), ...EXTENSIONS.map((e) => join(base, `index${e}`))];
+  for (const path of tries) if (existsSync(path) && statSync(path).isFile()) return path;
+  return null;
+}
+
+// `import x from '…'`, `import '…'`, `export … from '…'`; type-only imports bring no code
+const STATIC = /(?:^|[;\n])\s*(import|export)\s+(type\s+)?(?:[^'"`;]*?\s+from\s+)?['"](\.[^'"]+)['"]/g;
+
+/** The files that `roots` import statically, the roots included, each by its absolute path. */
+export function staticClosure(roots: readonly string[]): string[] {
+  const seen = new Set<string>();
+  const todo = [...roots];
+  while (todo.length > 0) {
+    const file = todo.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(file, 'utf8');
+    for (const m of code.matchAll(STATIC)) {
+      if (m[2]) continue;
+      const next = resolveImport(file, m[3]);
+      if (next && !seen.has(next)) todo.push(next);
+    }
+  }
+  return [...seen];
+}
+
+// a whole key in quotes, and the fixed head of a key worked out in the code
+const WHOLE = /['"`]([a-z][a-z0-9_]*\.[A-Za-z0-9_.]*[A-Za-z0-9_])['"`]/g;
+const HEAD = /['"`]([a-z][a-z0-9_]*\.(?:[A-Za-z0-9_]+\.)*)(?:\$\{|['"]\s*\+)/g;
+const PLURAL = /_(zero|one|two|few|many|other)$/;
+
+/**
+ * Whether a key is named in these files: in quotes as it stands (a plural form by its key), or
+ * under a head the code completes (`'water.unit.' + u`, `` `tiles.${id}` ``). The dictionaries
+ * themselves are not read: they name every key.
+ */
+export function namedIn(files: readonly string[]): (key: string) => boolean {
+  const whole = new Set<string>();
+  const heads = new Set<string>();
+  for (const file of files) {
+    if (/[\\/]i18n[\\/][a-z]{2}[\\/]/.test(file)) continue;
+    const code = readFileSync(file, 'utf8');
+    for (const m of code.matchAll(WHOLE)) whole.add(m[1]);
+    for (const m of code.matchAll(HEAD)) heads.add(m[1]);
+  }
+  const list = [...heads];
+  return (key) => whole.has(key) || whole.has(key.replace(PLURAL, '')) || list.some((h) => key.startsWith(h));
+}
+
+/**
+ * The files the start runs before the later texts arrive, under the project's root: the page's
+ * entry; the screens the start fetches and draws without waiting for them (Today, its drinks
+ * row, the lock gate); every module's logic, which the start fetches for its tiles; and the
+ * services the start runs as soon as Today has drawn without waiting for the texts (the
+ * widget's redraw and its quick actions, the health-store mirrors, the backup at start).
+ */
+export function startRoots(root: string): string[] {
+  const logic = join(root, 'src/logic');
+  const modules = readdirSync(logic)
+    .flatMap((dir) => ['module.ts', 'module.tsx'].map((f) => join(logic, dir, f)))
+    .filter((f) => existsSync(f));
+  const files = [
+    'web/main.tsx',
+    'src/screens/today/Today.tsx',
+    'src/screens/drinks/DrinksRow.tsx',
+    'src/screens/lock/lockGate.tsx',
+    'src/services/quick/widgets.ts',
+    'src/services/quick/quickRun.ts',
+    'src/services/device/healthWrite.ts',
+    'src/services/data/backup.ts',
+  ].map((f) => join(root, f));
+  for (const f of files) if (!existsSync(f)) throw new Error(`a file the start runs is gone: ${f}`);
+  return [...files, ...modules];
+}
+
+/** Whether the start's code names a key: see `namedIn` and `startRoots`. */
+export const startDraws = (root: string): ((key: string) => boolean) => namedIn(staticClosure(startRoots(root)));
