@@ -4,7 +4,7 @@
 // profiles' reminders, then the household's, then the live medicine snoozes) and hand it
 // to the notification engine. Loaded with the first re-plan (reminders.ts).
 
-import { isLang, loadLang, t, withLang } from '../../i18n';
+import { isLang, loadBaseTexts, loadLang, t, withLang } from '../../i18n';
 import { type Cabinet, parseCabinet, CABINET_KEY } from '../../logic/cabinet/cabinet';
 import { AUTOBACKUP_KEY, cleanCloud } from '../../logic/reminders/cloudCopy';
 import type { FamilySyncState } from '../../logic/family/familySync';
@@ -51,12 +51,15 @@ interface Sources {
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The whole plan; fails (before anything is queued) when the modules' logic or a profile's data cannot be read. */
+/** The whole plan; fails (before anything is queued) when the modules' logic, the texts or a profile's data cannot be read. */
 async function buildPlan(src: Sources): Promise<Reminder[]> {
   // A re-plan from storage may run before the app has shown anything (a notification
   // button, a family push): the modules' reminders must be there first.
   await loadModuleLogic();
   await prepareReminders();
+  // Every reminder's title is a text of the base, and a plan made at the start may run before
+  // the families the start leaves for later have come: a title queued then would be its key.
+  if (!(await loadBaseTexts())) throw new Error('the texts of the reminders could not be fetched');
   const picked = toPlan(src.profiles);
   const inputs: PlanInput[] = [];
   for (const profile of picked) inputs.push(planInputOf(profile, await src.dataOf(profile.id)));
