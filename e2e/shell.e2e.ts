@@ -69,6 +69,34 @@ describe('the shell over a stored profile', () => {
     expect(errorsSince(from)).toEqual([]);
   });
 
+  test('a tab label too wide for its tab is drawn smaller and whole, in every frame once the faces have come', async () => {
+    const page = await s.freshPage();
+    // after each paint, how the health tab's label stands (drawn wider than its box is cut),
+    // while a face is still on its way too: the frame in which it arrives shows the old fit
+    await page.addInitScript(() => {
+      const w = window as unknown as { __labels: Array<[number, number, string, string]> };
+      w.__labels = [];
+      const look = () => {
+        const el = document.querySelector('[data-testid="tab-health"] div[dir]') as HTMLElement | null;
+        if (el) w.__labels.push([el.scrollWidth, el.clientWidth, el.style.fontSize, document.fonts.status]);
+        if (w.__labels.length < 60) requestAnimationFrame(() => setTimeout(look, 0));
+      };
+      requestAnimationFrame(() => setTimeout(look, 0));
+    });
+    await openWithProfiles(page, s.url('/'), [testProfile('pe2efit0aaaa', { lang: 'ka' })]);
+    await page.getByTestId('shell').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => (window as unknown as { __labels: unknown[] }).__labels.length >= 60, undefined, { timeout: 30_000 });
+    const all = await page.evaluate(() => (window as unknown as { __labels: Array<[number, number, string, string]> }).__labels);
+    const labels = all.filter(([, , , fonts]) => fonts === 'loaded');
+    expect(labels.length).toBeGreaterThan(10);
+    // «ჯანმრთელობა» does not fit the tab at the label's own size
+    expect(labels.filter(([wide, box]) => wide > box)).toEqual([]);
+    const size = labels[labels.length - 1][2];
+    expect(parseFloat(size)).toBeLessThan(12);
+    expect(await page.getByTestId('tab-health').innerText()).toBe('ჯანმრთელობა');
+  });
+
   test('holding the add button opens the quick dial; sliding to a pill and releasing runs it', async () => {
     const page = await shellPage();
     const fab = (await page.getByTestId('fab-add').boundingBox())!;

@@ -87,6 +87,39 @@ describe('a one-line text that shrinks to fit, in the browser', () => {
     expect(sizeOf()).toBeCloseTo(12 * 0.84, 5);
     Reflect.deleteProperty(document, 'fonts');
   });
+
+  // A browser tells a size observer of a new element once it has laid the frame out, before
+  // the paint: the text is measured then, and its new size set on it at once, not in the
+  // drawing's own effect (which would have the page laid out once more only for the measure).
+  test('with a size observer it measures when the observer is told, and sets the size before the drawing catches up', () => {
+    const told: Array<() => void> = [];
+    const seen: Element[] = [];
+    class Observer {
+      constructor(private readonly call: () => void) {}
+      observe(el: Element) {
+        seen.push(el);
+        told.push(this.call);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    // the toolkit keeps the first observer it makes for its layout events: this one tells it nothing, as jsdom's absence did
+    vi.stubGlobal('ResizeObserver', Observer);
+    try {
+      render(fit('ჯანმრთელობა'));
+      const el = screen.getByTestId('fit');
+      expect(seen).toEqual([el]);
+      // drawn, not measured yet
+      expect(sizeOf()).toBe(12);
+      // the observer's call itself gives the element its size; the drawing then keeps it
+      told[0]();
+      expect(el.style.fontSize).toBe(`${12 * 0.98}px`);
+      act(() => {});
+      expect(sizeOf()).toBeCloseTo(12 * 0.98, 5);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('room for stacked marks in a text cut to its lines', () => {

@@ -134,14 +134,25 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
       const full = `${size}px`;
       if (shown !== '' && shown !== full) el.style.fontSize = full;
       const ratio = el.clientWidth / el.scrollWidth;
-      if (el.style.fontSize !== shown) el.style.fontSize = shown;
-      setScale(ratio < 1 ? Math.max(min, Math.floor(ratio * 100) / 100) : 1);
+      const next = ratio < 1 ? Math.max(min, Math.floor(ratio * 100) / 100) : 1;
+      // the size the drawing will give it, at once: the frame being drawn shows it too
+      el.style.fontSize = next < 1 ? `${size * next}px` : shown === full ? shown : '';
+      setScale(next);
     };
-    fit();
+    // Measured once the browser has laid the page out for the frame (a size observer is told
+    // then, before the paint): a measure here, as the drawing is placed, would have the
+    // browser lay the whole new page out once for it and once more for the paint.
+    const el = ref.current as Element | null;
+    const watch = typeof ResizeObserver === 'function' && el ? new ResizeObserver(fit) : null;
+    if (watch && el) watch.observe(el);
+    else fit();
     // a face that arrives after the first drawing (the script's own font) changes the width
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     fonts?.addEventListener?.('loadingdone', fit);
-    return () => fonts?.removeEventListener?.('loadingdone', fit);
+    return () => {
+      watch?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', fit);
+    };
   }, [children, size, min, weight]);
   return (
     <RNText ref={ref as never} {...rest} style={[styleOf(style), scale < 1 && { fontSize: size * scale }]}>
