@@ -4,7 +4,7 @@
 // profiles' reminders, then the household's, then the live medicine snoozes) and hand it
 // to the notification engine. Loaded with the first re-plan (reminders.ts).
 
-import { isLang, loadBaseTexts, loadLang, t, withLang } from '../../i18n';
+import { baseReady, isLang, loadBaseTexts, loadLang, t, withLang } from '../../i18n';
 import { type Cabinet, parseCabinet, CABINET_KEY } from '../../logic/cabinet/cabinet';
 import { AUTOBACKUP_KEY, cleanCloud } from '../../logic/reminders/cloudCopy';
 import type { FamilySyncState } from '../../logic/family/familySync';
@@ -59,6 +59,8 @@ async function buildPlan(src: Sources): Promise<Reminder[]> {
   await prepareReminders();
   // Every reminder's title is a text of the base, and a plan made at the start may run before
   // the families the start leaves for later have come: a title queued then would be its key.
+  // The first family is the root's to fetch and try again; the plan only waits for it.
+  await baseReady();
   if (!(await loadBaseTexts())) throw new Error('the texts of the reminders could not be fetched');
   const picked = toPlan(src.profiles);
   const inputs: PlanInput[] = [];
