@@ -51,6 +51,8 @@ describe('a one-line text that shrinks to fit, in the browser', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const sizeOf = () => parseFloat(screen.getByTestId('fit').style.fontSize || '12');
+  // a fitted text is measured as the next frame begins
+  const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
   const fit = (text: string, extra: object = {}) => (
     <Text testID="fit" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={{ fontSize: 12, ...extra }}>
       {text}
@@ -62,57 +64,51 @@ describe('a one-line text that shrinks to fit, in the browser', () => {
     // 11 letters at 12 take 79.2: scaled to 78 / 79.2, rounded down to a hundredth
     ['a label a little too wide shrinks just enough', 'ჯანმრთელობა', 12 * 0.98],
     ['a label far too wide stops at its minimum scale', 'ჯანმრთელობაჯანმრთელობა', 12 * 0.7],
-  ])('%s', (_name, text, size) => {
+  ])('%s', async (_name, text, size) => {
     render(fit(text));
+    await nextFrame();
     expect(sizeOf()).toBeCloseTo(size, 5);
   });
 
-  test('it measures again when a face arrives, and grows back for a shorter text', () => {
+  test('it measures again when a face arrives, and grows back for a shorter text', async () => {
     const fonts = new EventTarget();
     Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
     const { rerender } = render(fit('ჯანმრთელობა'));
+    await nextFrame();
     expect(sizeOf()).toBeCloseTo(12 * 0.98, 5);
     perLetter = 0.7;
     act(() => void fonts.dispatchEvent(new Event('loadingdone')));
     // 11 letters at 12 now take 92.4
     expect(sizeOf()).toBeCloseTo(12 * 0.84, 5);
     rerender(fit('Health'));
+    await nextFrame();
     expect(sizeOf()).toBe(12);
     // the same label in a heavier weight is measured again
     perLetter = 0.6;
     rerender(fit('ჯანმრთელობა'));
+    await nextFrame();
     expect(sizeOf()).toBeCloseTo(12 * 0.98, 5);
     perLetter = 0.7;
     rerender(fit('ჯანმრთელობა', { fontWeight: '800' }));
+    await nextFrame();
     expect(sizeOf()).toBeCloseTo(12 * 0.84, 5);
     Reflect.deleteProperty(document, 'fonts');
   });
 
-  // A browser tells a size observer of a new element once it has laid the frame out, before
-  // the paint: the text is measured then, and its new size set on it at once, not in the
-  // drawing's own effect (which would have the page laid out once more only for the measure).
-  test('with a size observer it measures when the observer is told, and sets the size before the drawing catches up', () => {
-    const told: Array<() => void> = [];
-    const seen: Element[] = [];
-    class Observer {
-      constructor(private readonly call: () => void) {}
-      observe(el: Element) {
-        seen.push(el);
-        told.push(this.call);
-      }
-      unobserve() {}
-      disconnect() {}
-    }
-    // the toolkit keeps the first observer it makes for its layout events: this one tells it nothing, as jsdom's absence did
-    vi.stubGlobal('ResizeObserver', Observer);
+  // Measured as the drawing is placed, the text would have the browser lay the whole new page
+  // out once only for the measure; it is measured as the next frame begins instead, and its
+  // new size set on it at once, so the frame paints it fitted.
+  test('it is measured as the next frame begins and takes its size in that frame, before the drawing catches up', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (call: FrameRequestCallback) => frames.push(call));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
     try {
       render(fit('ჯანმრთელობა'));
       const el = screen.getByTestId('fit');
-      expect(seen).toEqual([el]);
       // drawn, not measured yet
       expect(sizeOf()).toBe(12);
-      // the observer's call itself gives the element its size; the drawing then keeps it
-      told[0]();
+      expect(frames).toHaveLength(1);
+      frames[0](0);
       expect(el.style.fontSize).toBe(`${12 * 0.98}px`);
       act(() => {});
       expect(sizeOf()).toBeCloseTo(12 * 0.98, 5);

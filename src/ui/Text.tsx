@@ -139,18 +139,16 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
       el.style.fontSize = next < 1 ? `${size * next}px` : shown === full ? shown : '';
       setScale(next);
     };
-    // Measured once the browser has laid the page out for the frame (a size observer is told
-    // then, before the paint): a measure here, as the drawing is placed, would have the
-    // browser lay the whole new page out once for it and once more for the paint.
-    const el = ref.current as Element | null;
-    const watch = typeof ResizeObserver === 'function' && el ? new ResizeObserver(fit) : null;
-    if (watch && el) watch.observe(el);
-    else fit();
+    // Measured as the next frame begins, before its paint, rather than as the drawing is
+    // placed: the browser then lays the new page out once, with all that was placed before
+    // the frame, not once for the measure and again for the paint.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(fit) : null;
+    if (frame === null) fit();
     // a face that arrives after the first drawing (the script's own font) changes the width
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     fonts?.addEventListener?.('loadingdone', fit);
     return () => {
-      watch?.disconnect();
+      if (frame !== null) cancelAnimationFrame(frame);
       fonts?.removeEventListener?.('loadingdone', fit);
     };
   }, [children, size, min, weight]);
