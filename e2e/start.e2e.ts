@@ -134,7 +134,8 @@ describe('nothing a person asked for waits', () => {
 
 /**
  * Keeps, in the page, every place each of these elements has stood in since it first showed,
- * read at every frame: a press lands where its element was a moment before.
+ * read at every frame: a press lands where its element was a moment before. An id ending in
+ * `*` stands for the first element whose id begins so.
  */
 async function watchPlaces(page: Page, ids: readonly string[]): Promise<void> {
   await page.addInitScript((watched: readonly string[]) => {
@@ -142,7 +143,7 @@ async function watchPlaces(page: Page, ids: readonly string[]): Promise<void> {
     (window as unknown as { __places: typeof places }).__places = places;
     const frame = () => {
       for (const id of watched) {
-        const el = document.querySelector(`[data-testid="${id}"]`);
+        const el = document.querySelector(id.endsWith('*') ? `[data-testid^="${id.slice(0, -1)}"]` : `[data-testid="${id}"]`);
         if (!el) continue;
         const r = el.getBoundingClientRect();
         if (r.width === 0 && r.height === 0) continue;
@@ -160,7 +161,8 @@ describe('what Today drew first stays in place', () => {
   test('the header buttons and the tiles do not move as the day header, the tour offer and the rest arrive', async () => {
     const page = await s.freshPage();
     await page.context().route('**/sw.js', (route) => route.abort());
-    const ids = ['header-avatar', 'header-chat', 'today-tiles', 'tile-water-plus', 'meal-more-lunch'];
+    // which meals Today shows depends on the hour: the first one's button, whichever it is
+    const ids = ['header-avatar', 'header-chat', 'today-tiles', 'tile-water-plus', 'meal-more-*'];
     await watchPlaces(page, ids);
     // fonts of their own would move text as they arrive; the places of the fallback face are kept throughout
     await page.context().route('**/*.woff2', (route) => route.abort());
