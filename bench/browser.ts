@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { groupOf } from '../src/logic/hub/hub';
 import { byMonth } from '../src/store/months';
 import { pkey } from '../src/store/keys';
 import { makeProfile } from '../src/test/records';
@@ -379,7 +380,8 @@ async function monitorRound(p: Phone, url: string): Promise<MonitorFigures> {
   await settle(page);
   const t1 = Date.now();
   await page.getByTestId('tab-health').click();
-  await page.locator('[data-testid="hub-mine-insulin"], [data-testid="hub-row-insulin"]').first().waitFor();
+  // the insulin row stands in the home's own section or in its closed group, whose heading shows once the row is drawn
+  await page.locator(`[data-testid="hub-mine-insulin"], [data-testid="hub-group-${groupOf('insulin')}"]`).first().waitFor();
   const health = Date.now() - t1;
   await page.close();
   // the start again on a fresh page, the CPU four times slower from its first byte
