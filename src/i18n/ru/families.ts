@@ -63,20 +63,17 @@ export function splitBase(
   for (const family of owned) {
     for (const ns of spaces[family] ?? []) if (!start.has(ns) && !first.has(ns) && !owned.has(ns) && !claimed.has(ns)) claimed.set(ns, family);
   }
+  const familyOf = (key: string, ns: string): string => {
+    if (single.has(key)) return START_FAMILY;
+    if (start.has(ns)) return !drawn || drawn(key) ? START_FAMILY : FIRST_FAMILY;
+    if (first.has(ns)) return FIRST_FAMILY;
+    if (owned.has(ns)) return ns;
+    return claimed.get(ns) ?? REST_FAMILY;
+  };
   for (const [key, text] of Object.entries(base)) {
     if (Object.hasOwn(have, key) && have[key] === text) continue;
     const ns = namespaceOf(key);
-    const family = single.has(key)
-      ? START_FAMILY
-      : start.has(ns)
-        ? !drawn || drawn(key)
-          ? START_FAMILY
-          : FIRST_FAMILY
-        : first.has(ns)
-          ? FIRST_FAMILY
-          : owned.has(ns)
-            ? ns
-            : (claimed.get(ns) ?? REST_FAMILY);
+    const family = familyOf(key, ns);
     (out[family] ??= {})[key] = text;
   }
   return out;
