@@ -46,7 +46,7 @@ export function logLab(ctx: ToolCtx) {
   return {
     result: `Анализ записан на ${date}: ${ru.name} ${ru.v}.`,
     note: t('labs.noteLogged', { name: testName(r.test), v: valueText(r) }),
-    write: { kind: 'labResult' as const, record: r as LabResult & Record<string, unknown> },
+    write: { kind: 'record' as const, part: 'labs', record: r as LabResult & Record<string, unknown> },
   };
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { createStore, type Store } from '../../store/store';
+import type { StoreServices } from '../../store/services';
+import { memoryServices } from '../../store/testing';
 import { ALL_MODULES } from '../../test/chat';
 import { daysKv, deviceKv, profilesKv } from '../../test/kv';
 import { PA, PB, day, item, makeProfile } from '../../test/records';
@@ -17,7 +19,7 @@ type Setup = { p: MemoryPlatform; store: Store; snacks: string[]; run: (name: st
 
 const PLOV: Recipe = { id: 'r1', name: 'Плов', portions: 4, items: [{ name: 'Рис', grams: 400, kcal100: 350 }], created: '2026-03-01', updated: '2026-03-01T10:00:00.000Z' };
 
-async function setup(o: { profile?: Partial<Profile>; items?: Entry[]; remote?: boolean; second?: boolean; recipes?: Record<string, Recipe> } = {}): Promise<Setup> {
+async function setup(o: { profile?: Partial<Profile>; items?: Entry[]; remote?: boolean; second?: boolean; recipes?: Record<string, Recipe>; services?: StoreServices } = {}): Promise<Setup> {
   const profile = makeProfile(PA, { modules: ALL_MODULES, ...(o.remote ? { remote: { name: 'Мама', device: 'dother01' } as never } : {}), ...o.profile });
   const p = useMemoryPlatform({
     now: NOW,
@@ -28,7 +30,7 @@ async function setup(o: { profile?: Partial<Profile>; items?: Entry[]; remote?: 
     },
   });
   const snacks: string[] = [];
-  const store = createStore({ snack: (n) => snacks.push(n.text) });
+  const store = createStore({ snack: (n) => snacks.push(n.text), ...(o.services ? { services: o.services } : {}) });
   await store.core.boot();
   let stopped = false;
   const { run } = createRunner({
@@ -346,6 +348,19 @@ describe('records', () => {
     expect(s.store.actions.getDay(TODAY).water).toBe(0);
     expect(out.undo!()).toBe(true);
     expect(s.store.actions.getDay(TODAY).water).toBe(100);
+  });
+
+  test.each([
+    ['log_glucose', { value: '5.5' }, { glucose: { hc: true } }, 'writeGlucose', 'deleteGlucose'],
+    ['log_blood_pressure', { sys: 120, dia: 80 }, { bpHc: true }, 'writeBp', 'deleteBp'],
+  ] as const)('%s writes through its module\'s own store actions: the health-store mirror gets the reading and loses it on undo', async (tool, input, over, write, remove) => {
+    const svc = memoryServices();
+    const s = await setup({ profile: over as Partial<Profile>, services: svc.services });
+    svc.clear();
+    const out = await s.run(tool, input);
+    expect(svc.callsOf(write)).toEqual([[expect.objectContaining({ src: 'manual' })]]);
+    expect(out.undo!()).toBe(true);
+    expect(svc.callsOf(remove)).toHaveLength(1);
   });
 
   test('log_workout keeps a hidden health-store workout of the day, so it is not imported again', async () => {
