@@ -156,6 +156,16 @@ describe('toGedcom', () => {
     ]);
   });
 
+  test.each<[string, number, string[]]>([
+    ['a death this year has its year', 68, ['1 DEAT Y', '2 DATE 2026']],
+    ['a death the birth year puts ahead of the export is a death without a year', 92, ['1 DEAT Y']],
+  ])('%s', (_, deathAge, want) => {
+    const h: HealthHistory = { relatives: { a: { id: 'a', rel: 'father', name: 'Piotr', born: 1958, dead: true, deathAge } } };
+    const lines = toGedcom(h, { name: 'Ann', sex: 'f', born: 1990 }, '2026-12-07').split('\r\n');
+    const at = lines.indexOf('1 DEAT Y');
+    expect(lines.slice(at, at + want.length + 1).filter((l) => l.startsWith('1 DEAT') || l.startsWith('2 DATE'))).toEqual(want);
+  });
+
   test.each([
     ['2027-01-05', '5 JAN 2027'],
     ['2026-12-07', '7 DEC 2026'],
