@@ -43,6 +43,16 @@ export function without<T extends Rec>(map: T, key: string): T {
   return out;
 }
 
+/**
+ * How a module puts one record of its part under its id and takes it away again, where that
+ * is more than the part's own save and delete (a copy mirrored to the phone's health store).
+ * Writers outside the module, the chat's tools, go through it and never name the module.
+ */
+export interface RecordWriter<R> {
+  putRecord(record: R): boolean;
+  dropRecord(id: string): void;
+}
+
 export const asMap = <T>(v: unknown): Record<string, T> => (isRec(v) ? (v as Record<string, T>) : {});
 
 export function createSliceContext(core: Core, effects: Effects, diary: Diary) {

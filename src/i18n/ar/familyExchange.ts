@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'لم يتّضح من هو: اذكر القريب، وللأجداد والأعمام والأخوال اذكر من أي جهة',
   'fam192.sayAge': 'في {n}',
   'fam192.sayNoCond': 'لم يتّضح ما المرض: اذكر المرض أو قل إنه توفي',
+  'fam192.sayDeathAhead': 'الوفاة في سن {n} لمن وُلد عام {born} تقع في عام {year}، ولم يأتِ بعد',
   'fam192.sayWillUpdate': 'سنكمل إدخال هذا القريب',
   'fam192.sayUpdate': 'أكمل',
   'fam192.sayAdd': 'أضف',

@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'Kim olduğu aydın deyil: qohumu adlandırın, nənə və babalar üçün isə hansı tərəfdən olduğunu deyin',
   'fam192.sayAge': '{n} yaşında',
   'fam192.sayNoCond': 'Nə xəstəliyi olduğu aydın deyil: xəstəliyi adlandırın və ya vəfat etdiyini deyin',
+  'fam192.sayDeathAhead': '{born} ildə doğulmuş birinin {n} yaşında ölümü {year} ilinə düşür, o il hələ gəlməyib',
   'fam192.sayWillUpdate': 'Bu qohumun qeydini tamamlayacağıq',
   'fam192.sayUpdate': 'Tamamla',
   'fam192.sayAdd': 'Əlavə et',

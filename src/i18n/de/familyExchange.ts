@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'Unklar, wer das ist: Nennen Sie die Verwandtschaft und bei Großeltern, Tanten und Onkeln die Seite der Familie',
   'fam192.sayAge': 'mit {n}',
   'fam192.sayNoCond': 'Unklar, welche Krankheit: Nennen Sie die Krankheit oder sagen Sie, dass die Person gestorben ist',
+  'fam192.sayDeathAhead': 'Ein Tod mit {n} bei Geburtsjahr {born} wäre im Jahr {year}, und das liegt noch in der Zukunft',
   'fam192.sayWillUpdate': 'Der Eintrag dieser Person wird ergänzt',
   'fam192.sayUpdate': 'Ergänzen',
   'fam192.sayAdd': 'Hinzufügen',

@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': "It's not clear who this is: name the relative and, for grandparents, aunts and uncles, which side of the family",
   'fam192.sayAge': 'at {n}',
   'fam192.sayNoCond': "It's not clear what they had: name the disease, or say that they died",
+  'fam192.sayDeathAhead': 'A death at {n} for someone born in {born} would be in {year}, which has not come yet',
   'fam192.sayWillUpdate': "We'll add to this relative's entry",
   'fam192.sayUpdate': 'Add to entry',
   'fam192.sayAdd': 'Add',

@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'No queda claro quién es: diga el parentesco y, para abuelos, tíos y tías, por qué lado de la familia',
   'fam192.sayAge': 'a los {n}',
   'fam192.sayNoCond': 'No queda claro qué enfermedad tuvo: diga la enfermedad o que falleció',
+  'fam192.sayDeathAhead': 'Una muerte a los {n} años de alguien nacido en {born} sería en {year}, que aún no ha llegado',
   'fam192.sayWillUpdate': 'Completaremos el registro de este familiar',
   'fam192.sayUpdate': 'Completar',
   'fam192.sayAdd': 'Añadir',

@@ -99,6 +99,7 @@ export const familyExchange = {
   'fam192.sayNoRole': "On ne sait pas de qui il s'agit\u00a0: nommez le parent et, pour les grands-parents, tantes et oncles, de quel côté",
   'fam192.sayAge': 'à {n} ans',
   'fam192.sayNoCond': "On ne sait pas de quelle maladie il s'agit\u00a0: nommez la maladie ou dites que la personne est décédée",
+  'fam192.sayDeathAhead': "Un décès à {n} ans pour une personne née en {born} tomberait en {year}, qui n'est pas encore arrivé",
   'fam192.sayWillUpdate': "Nous compléterons la fiche de ce proche",
   'fam192.sayUpdate': 'Compléter',
   'fam192.sayAdd': 'Ajouter',

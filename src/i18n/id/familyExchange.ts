@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'Belum jelas siapa ini: sebutkan kerabatnya dan, untuk kakek, nenek, bibi, dan paman, dari pihak mana',
   'fam192.sayAge': 'pada usia {n}',
   'fam192.sayNoCond': 'Belum jelas sakit apa: sebutkan penyakitnya, atau katakan bahwa ia sudah meninggal',
+  'fam192.sayDeathAhead': 'Meninggal pada usia {n} bagi yang lahir tahun {born} berarti tahun {year}, yang belum tiba',
   'fam192.sayWillUpdate': 'Kami akan menambahkan ke entri kerabat ini',
   'fam192.sayUpdate': 'Tambahkan ke entri',
   'fam192.sayAdd': 'Tambah',

@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'Non è chiaro chi sia: nomini il parente e, per nonni e zii, da quale parte della famiglia',
   'fam192.sayAge': 'a {n} anni',
   'fam192.sayNoCond': 'Non è chiaro quale malattia avesse: nomini la malattia o dica che è morto o morta',
+  'fam192.sayDeathAhead': 'Una morte a {n} anni per chi è nato nel {born} cadrebbe nel {year}, che non è ancora arrivato',
   'fam192.sayWillUpdate': 'Completeremo la scheda di questo parente',
   'fam192.sayUpdate': 'Completa',
   'fam192.sayAdd': 'Aggiungi',

@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'Nie wiadomo, kto to: proszę nazwać krewnego, a przy babciach, dziadkach, ciociach i wujkach — z której strony rodziny',
   'fam192.sayAge': 'w wieku {n}',
   'fam192.sayNoCond': 'Nie wiadomo, na co chorował(a): proszę nazwać chorobę lub powiedzieć, że nie żyje',
+  'fam192.sayDeathAhead': 'Śmierć w wieku {n} lat przy roku urodzenia {born} przypadałaby na rok {year}, który jeszcze nie nadszedł',
   'fam192.sayWillUpdate': 'Wpis tego krewnego zostanie uzupełniony',
   'fam192.sayUpdate': 'Uzupełnij',
   'fam192.sayAdd': 'Dodaj',

@@ -99,6 +99,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'Não ficou claro quem é: diga o parentesco e, para avós, tios e tias, de que lado da família',
   'fam192.sayAge': 'aos {n}',
   'fam192.sayNoCond': 'Não ficou claro o que a pessoa teve: diga a doença ou que ela morreu',
+  'fam192.sayDeathAhead': 'Uma morte aos {n} anos de quem nasceu em {born} seria em {year}, que ainda não chegou',
   'fam192.sayWillUpdate': 'Vamos completar o registro deste parente',
   'fam192.sayUpdate': 'Completar o registro',
   'fam192.sayAdd': 'Adicionar',

@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'Kimdigi düşnüksiz: garyndaşyňyzy aýdyň, mamalar, babalar, daýzalar, bibiler we daýylar üçin bolsa kimiň tarapdandygyny',
   'fam192.sayAge': '{n} ýaşda',
   'fam192.sayNoCond': 'Haýsy keseliň bolandygy düşnüksiz: keseli aýdyň ýa-da aradan çykandygyny aýdyň',
+  'fam192.sayDeathAhead': '{born} ýylda doglan adamyň {n} ýaşynda aradan çykmagy {year} ýyla düşýär, ol ýyl entek gelmedi',
   'fam192.sayWillUpdate': 'Bu garyndaşyň ýazgysyny doldurarys',
   'fam192.sayUpdate': 'Doldur',
   'fam192.sayAdd': 'Goş',

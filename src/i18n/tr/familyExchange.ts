@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'Kim olduğu anlaşılmadı: yakınınızı söyleyin; büyükanne, büyükbaba ve kuzenler için de anne mi baba tarafından mı olduğunu belirtin',
   'fam192.sayAge': '{n} yaşında',
   'fam192.sayNoCond': 'Hangi hastalık olduğu anlaşılmadı: hastalığı söyleyin ya da öldüğünü belirtin',
+  'fam192.sayDeathAhead': '{born} doğumlu birinin {n} yaşında ölümü {year} yılına düşer; o yıl henüz gelmedi',
   'fam192.sayWillUpdate': 'Bu yakınınızın kaydına eklenecek',
   'fam192.sayUpdate': 'Kayda ekle',
   'fam192.sayAdd': 'Ekle',

@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'Kimligi tushunarsiz: qarindoshni ayting, buvi, bobo, xola, amma, togʻa va amakilar uchun esa qaysi tomondan',
   'fam192.sayAge': '{n} yoshda',
   'fam192.sayNoCond': 'Qanday kasallik boʻlgani tushunarsiz: kasallikni ayting yoki vafot etganini ayting',
+  'fam192.sayDeathAhead': '{born} yilda tugʻilgan kishining {n} yoshda vafot etishi {year} yilga toʻgʻri keladi, u yil hali kelmagan',
   'fam192.sayWillUpdate': 'Shu qarindoshning yozuvini toʻldiramiz',
   'fam192.sayUpdate': 'Toʻldirish',
   'fam192.sayAdd': 'Qoʻshish',

@@ -100,6 +100,7 @@ export const familyExchange = {
   'fam192.sayNoRole': 'Chưa rõ đây là ai: hãy nêu người thân và, với ông bà, cô dì chú bác, thì bên nội hay bên ngoại',
   'fam192.sayAge': 'lúc {n} tuổi',
   'fam192.sayNoCond': 'Chưa rõ người đó bị bệnh gì: hãy nêu tên bệnh, hoặc nói rằng người đó đã mất',
+  'fam192.sayDeathAhead': 'Mất lúc {n} tuổi với năm sinh {born} sẽ rơi vào năm {year}, năm đó chưa đến',
   'fam192.sayWillUpdate': 'Ứng dụng sẽ bổ sung vào mục ghi của người thân này',
   'fam192.sayUpdate': 'Bổ sung vào mục ghi',
   'fam192.sayAdd': 'Thêm',

@@ -26,7 +26,7 @@ export function logBloodPressure(ctx: ToolCtx) {
   return {
     result: `Давление ${sys}/${dia}${pulsePart} записано на ${date}.`,
     note: t('bp.noteLogged', { v: `${sys}/${dia}` }),
-    write: { kind: 'bpReading' as const, record: reading as BpReading & Record<string, unknown> },
+    write: { kind: 'record' as const, part: 'bp', record: reading as BpReading & Record<string, unknown> },
   };
 }
 

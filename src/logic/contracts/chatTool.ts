@@ -47,8 +47,8 @@ export type ChatWrite =
   | { readonly kind: 'weighIn'; readonly date: string; readonly kg: number; readonly at: number; readonly before?: unknown; readonly written: unknown }
   /** A saved food; `before` is the saved food of the same name it replaces. */
   | { readonly kind: 'food'; readonly food: Rec; readonly name: string; readonly kcal: number; readonly before?: Rec }
-  /** A reading or result put under its id into its part: a glucose reading, a lab result, a blood pressure reading. */
-  | { readonly kind: 'glucoseReading' | 'labResult' | 'bpReading'; readonly record: Rec & { id: string } }
+  /** One record put under its id into a part of the tool's own module, through that module's writer where it has one. */
+  | { readonly kind: 'record'; readonly part: string; readonly record: Rec & { id: string } }
   | { readonly kind: 'part'; readonly part: string; readonly change: (value: unknown) => unknown; readonly undo: (value: unknown) => unknown | null };
 
 /** What a tool gives: the answer for the model, and for a write the note the person reads. */
@@ -58,7 +58,10 @@ export interface ToolAnswer {
   readonly write?: ChatWrite;
 }
 
-export type ChatTool = (ctx: ToolCtx) => ToolAnswer | Promise<ToolAnswer>;
+export type ChatTool = ((ctx: ToolCtx) => ToolAnswer | Promise<ToolAnswer>) & {
+  /** What the tool answers while its module is off, when its module words that itself. */
+  readonly offAnswer?: string;
+};
 
 // ---- refusals -------------------------------------------------------------------------
 

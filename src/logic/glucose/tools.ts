@@ -5,9 +5,12 @@ import { dayWord, instantOf, pastDate, textOf, timeOf, type ChatTool, type ToolC
 import { bgText, glucoseUnit, isCtx, newReadingId, parseGlucose } from './glucose';
 import type { GlucoseReading } from './glucoseMerge';
 
+/** The glucose switch lives in the glucose settings, so the answer while it is off says where. */
+const GLUCOSE_OFF = 'Раздел «Глюкоза» выключен в настройках, замер не записан.';
+
 export function logGlucose(ctx: ToolCtx) {
   const { input, profile } = ctx;
-  if (!ctx.isOn('glucose')) return { result: 'Раздел «Глюкоза» выключен в настройках, замер не записан.' };
+  if (!ctx.isOn('glucose')) return { result: GLUCOSE_OFF };
   const date = pastDate(ctx, 'refuse');
   if (typeof date !== 'string') return date;
   const unit = input.unit === 'mgdl' ? 'mgdl' : 'mmol';
@@ -19,8 +22,8 @@ export function logGlucose(ctx: ToolCtx) {
   return {
     result: `Сахар ${mmol} ммоль/л записан на ${date}${time ? ` ${time}` : ''}${context ? ` (${context})` : ''}.`,
     note: t('glucose.noteLogged', { day: dayWord(date, ctx.today), v: bgText(mmol, glucoseUnit(profile)) }),
-    write: { kind: 'glucoseReading' as const, record: reading as GlucoseReading & Record<string, unknown> },
+    write: { kind: 'record' as const, part: 'glucose', record: reading as GlucoseReading & Record<string, unknown> },
   };
 }
 
-export const GLUCOSE_TOOLS: Readonly<Record<string, ChatTool>> = { log_glucose: logGlucose };
+export const GLUCOSE_TOOLS: Readonly<Record<string, ChatTool>> = { log_glucose: Object.assign(logGlucose, { offAnswer: GLUCOSE_OFF }) };

@@ -30,6 +30,12 @@ describe('familyFlags', () => {
     ['a grandmother dead suddenly at 50 (ESC 2022)', fam(rel('grandmaM', c('suddenDeath', 50))), []],
     ['an uncle dead suddenly at no known age (ESC 2022)', fam(rel('uncleF', c('suddenDeath'))), [['suddenDeath', ['r0'], undefined, undefined]]],
     ['a partner dead suddenly at no known age: no blood tie', fam(rel('partner', c('suddenDeath'))), []],
+    // a sudden death given as the cause of death, with no condition
+    ['a brother whose cause of death is a sudden death at 40 (ESC 2022)', fam({ rel: 'brother', dead: true, deathAge: 40, causeKey: 'suddenDeath' }), [['suddenDeath', ['r0'], undefined, undefined]]],
+    ['a father whose cause of death is a sudden death at no known age (ESC 2022)', fam({ rel: 'father', dead: true, causeKey: 'suddenDeath' }), [['suddenDeath', ['r0'], undefined, undefined]]],
+    ['a mother whose cause of death is a sudden death at 70', fam({ rel: 'mother', dead: true, deathAge: 70, causeKey: 'suddenDeath' }), []],
+    ['a sudden death at 70 as the cause and the condition at 45: the earlier counts (ESC 2022)', fam({ rel: 'uncleM', dead: true, deathAge: 70, causeKey: 'suddenDeath', conds: [c('suddenDeath', 45)] }), [['suddenDeath', ['r0'], undefined, undefined]]],
+    ['an aunt dead at 40 of another cause', fam({ rel: 'auntF', dead: true, deathAge: 40, causeKey: 'cad' }), []],
     ['a cousin with familial hypercholesterolaemia (ESC/EAS 2019)', fam(rel('cousinF', c('fh'))), [['fh', ['r0'], 'cvd', undefined]]],
     ['a stepParent with familial hypercholesterolaemia: no blood tie', fam(rel('stepParent', c('fh'))), []],
     ['an adopted son with type 2 diabetes: no blood tie', fam({ ...rel('son', c('dm2')), adopted: true }), []],

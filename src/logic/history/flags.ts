@@ -24,6 +24,17 @@ const ageOf = (r: Relative, key: FamCond): number | undefined => {
 };
 const has = (r: Relative, ...keys: FamCond[]): boolean => keys.some((k) => ageOf(r, k) !== undefined);
 
+/**
+ * The age of a relative's sudden death: the condition's own age, or the age at death of one
+ * whose cause of death is a sudden death (999 when not known); the earlier of the two when
+ * both are given. None when neither says so.
+ */
+function suddenAge(r: Relative): number | undefined {
+  const cond = ageOf(r, 'suddenDeath');
+  const cause = r.dead === true && r.causeKey === 'suddenDeath' ? (r.deathAge ?? NO_AGE) : undefined;
+  return cond === undefined ? cause : cause === undefined ? cond : Math.min(cond, cause);
+}
+
 /** Per condition in catalogue order, the blood relatives who had it and at what age. */
 export function familyTell(history: HealthHistory): FamilyTellRow[] {
   const blood = relativesOf(history).filter(isBlood);
@@ -62,7 +73,7 @@ export function familyFlags(history: HealthHistory, sex: string): FamilyFlag[] {
 
   // a sudden death at no known age counts: the age that would rule it out is not known
   const sudden = blood.filter((r) => {
-    const age = ageOf(r, 'suddenDeath');
+    const age = suddenAge(r);
     return age !== undefined && (age < 50 || age === NO_AGE);
   });
   add({ id: 'suddenDeath', who: ids(sudden), src: 'ESC 2022' });

@@ -156,6 +156,16 @@ describe('toGedcom', () => {
     ]);
   });
 
+  test.each<[string, number, string[]]>([
+    ['a death this year has its year', 68, ['1 DEAT Y', '2 DATE 2026']],
+    ['a death the birth year puts ahead of the export is a death without a year', 92, ['1 DEAT Y']],
+  ])('%s', (_, deathAge, want) => {
+    const h: HealthHistory = { relatives: { a: { id: 'a', rel: 'father', name: 'Piotr', born: 1958, dead: true, deathAge } } };
+    const lines = toGedcom(h, { name: 'Ann', sex: 'f', born: 1990 }, '2026-12-07').split('\r\n');
+    const at = lines.indexOf('1 DEAT Y');
+    expect(lines.slice(at, at + want.length + 1).filter((l) => l.startsWith('1 DEAT') || l.startsWith('2 DATE'))).toEqual(want);
+  });
+
   test.each([
     ['2027-01-05', '5 JAN 2027'],
     ['2026-12-07', '7 DEC 2026'],
@@ -329,6 +339,36 @@ describe('the incoming relatives before the review', () => {
     const ged = readGedcom(enc(text).buffer as ArrayBuffer);
     const born = Object.fromEntries(ged.getIndividualRecord().arraySelect().map((i) => [i.getName().value()[0], i.getEventBirth().getDate().value()[0]]));
     expect(born).toEqual({ Anna: '1990', Maria: '1962', Olga: '1930', 'Fedor Kuz': '1898', Ilya: '1850' });
+  });
+
+  // the mother of Anna (1), as a genealogy file writes her
+  const withMother = (lines: readonly string[]) =>
+    ['0 HEAD', '0 @I1@ INDI', '1 NAME Anna', '1 SEX F', '1 FAMC @F1@', '0 @I2@ INDI', '1 SEX F', '1 FAMS @F1@', ...lines, '0 @F1@ FAM', '1 WIFE @I2@', '1 CHIL @I1@', '0 TRLR'].join('\r\n');
+  const LONG_NAME = `Maria ${'Kuznetsova-'.repeat(10)}Ivanovna`;
+  // NOW is in 2023
+  test.each<[string, string[], string[], Partial<Relative>]>([
+    ['a birth year before 1700', ['1 NAME Maria', '1 BIRT', '2 DATE 12 MAR 1650'], ['born'], { name: 'Maria', born: undefined }],
+    ['a name of 115 characters, cut to 80', [`1 NAME ${LONG_NAME}`], ['name'], { name: LONG_NAME.slice(0, 80) }],
+    ['a note of 700 characters, cut to 500', ['1 NAME Maria', `1 NOTE ${'n'.repeat(700)}`], ['note'], { note: 'n'.repeat(500) }],
+    ['a death year still ahead: dead, without the age', ['1 NAME Maria', '1 BIRT', '2 DATE 1958', '1 DEAT', '2 DATE 2050'], ['deathAge'], { born: 1958, dead: true, deathAge: undefined }],
+    ['a death this year keeps its age', ['1 NAME Maria', '1 BIRT', '2 DATE 1958', '1 DEAT', '2 DATE 2023'], [], { born: 1958, dead: true, deathAge: 65 }],
+    ['a birth year in range loses nothing', ['1 NAME Maria', '1 BIRT', '2 DATE ABT 1701'], [], { born: 1701 }],
+  ])('read from a file: %s is named as not kept', (_, lines, lost, kept) => {
+    const { relatives, cut } = relativesFromGed(parseGedcom(withMother(lines)), '@I1@', NOW);
+    const review = reviewIncoming(relatives, cut, 2023);
+    expect(review.list).toHaveLength(1);
+    const [mother] = review.list;
+    expect(review.lost[mother.id] ?? []).toEqual(lost);
+    for (const [k, v] of Object.entries(kept)) {
+      if (v === undefined) expect(mother).not.toHaveProperty(k);
+      else expect(mother).toHaveProperty(k, v);
+    }
+  });
+
+  test('a relative\'s file with a death still ahead keeps the death without its age and names the age', () => {
+    const review = reviewIncoming([{ id: 'a', rel: 'mother', born: 1958, dead: true, deathAge: 92 }], {}, 2026);
+    expect(review.list).toEqual([{ id: 'a', rel: 'mother', born: 1958, dead: true }]);
+    expect(review.lost).toEqual({ a: ['deathAge'] });
   });
 
   test.each<[string, Relative, string[] | 'gone']>([

@@ -2,7 +2,7 @@
 // the families that tie them (with stand-in parents where a link needs one), and the
 // relation key and conditions of each relative in tags of this app's own.
 
-import type { HealthHistory, Relative } from './record';
+import { deathNotAhead, yearOf, type HealthHistory, type Relative } from './record';
 import { sexOf, type RelKey } from './relations';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -127,7 +127,8 @@ export function toGedcom(history: HealthHistory, me: GedMe, date: string): strin
     const r = i.rel;
     if (r?.dead) {
       line(1, 'DEAT', 'Y');
-      if (r.born !== undefined && r.deathAge !== undefined) line(2, 'DATE', String(r.born + r.deathAge));
+      // a death the birth year would put after the export is no date: it is written as a death alone
+      if (r.born !== undefined && r.deathAge !== undefined && deathNotAhead(r.born, r.deathAge, yearOf(date))) line(2, 'DATE', String(r.born + r.deathAge));
     }
     if (r || i.ghost) line(1, '_TVL_REL', r ? r.rel : 'ghost');
     if (r?.adopted) line(1, '_TVL_ADOP', 'Y');

@@ -3,7 +3,7 @@
 
 import type { BranchFrom } from './branch';
 import { condsOfProfile } from './relations';
-import { MAX_RELATIVES, type FamilyInfo, type GeneticTest, type HealthHistory, type Relative } from './record';
+import { deathNotAhead, MAX_RELATIVES, type FamilyInfo, type GeneticTest, type HealthHistory, type Relative } from './record';
 import type { SaidResult } from './said';
 
 /** The wizard's rows, in order. */
@@ -64,6 +64,16 @@ export function saidMatch(history: HealthHistory, said: SaidResult): Relative | 
   if (!said.rel) return undefined;
   const hits = Object.values(history.relatives ?? {}).filter((r) => r.rel === said.rel && (said.sex === undefined || r.sex === said.sex));
   return hits.length === 1 ? hits[0] : undefined;
+}
+
+/**
+ * The year a said death would fall in when it lies after `year`, by the birth year of `base`
+ * (the stored relative the sentence is about); none when it does not, or cannot be told.
+ * The rule is the relative sheet's: a death cannot lie ahead.
+ */
+export function saidDeathAhead(base: Relative | undefined, said: SaidResult, year: number): number | undefined {
+  if (!said.dead || base?.born === undefined || said.deathAge === undefined) return undefined;
+  return deathNotAhead(base.born, said.deathAge, year) ? undefined : base.born + said.deathAge;
 }
 
 /** The relative a sentence makes of `base` (the one to update, or a new one): said conditions replace stored ones of their key. */

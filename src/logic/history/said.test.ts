@@ -25,6 +25,8 @@ const LEX: SayLexicon = {
     { key: 'gout', name: 'gouty' },
     { key: 'thrombosis', name: 'clotting' },
     { key: 'thrombophilia', name: 'clotophilia' },
+    // begins as "mother" does
+    { key: 'endometrialCancer', name: 'mothy womb' },
   ],
   died: ['died', 'passed away'],
 };
@@ -96,6 +98,8 @@ describe('parseSaid on word rules', () => {
     ['a name said whole inside a longer one gives way to it', 'diabetes type 1 at 12', { conds: [{ key: 'dm1', age: 12 }], dead: false }],
     ['a short name said alone stands', 'diabetes at 40', { conds: [{ key: 'dm2', age: 40 }], dead: false }],
     ['of two names said with the same words, the closer one', 'clotting', { conds: [{ key: 'thrombosis' }], dead: false }],
+    ['the word that named the relative names no condition', 'mother died at 80', { rel: 'mother', conds: [], dead: true, deathAge: 80 }],
+    ['a condition word said on its own still counts', 'mother mothy womb at 50', { rel: 'mother', conds: [{ key: 'endometrialCancer', age: 50 }], dead: false }],
     ['two names said with words of their own both stand', 'diabetes and gouty', { conds: [{ key: 'dm2' }, { key: 'gout' }], dead: false }],
   ])('%s', (_, text, want) => {
     expect(parseSaid(text, LEX)).toEqual(want);
@@ -191,6 +195,16 @@ describe('parseSaid in Russian', () => {
     ['у мамы онкология', { rel: 'mother', conds: [{ key: 'otherCancer' }], dead: false }],
     // a cancer the everyday names do not cover is still read from the catalogue's words
     ['у мамы рак матки', { rel: 'mother', conds: [{ key: 'endometrialCancer' }], dead: false }],
+    // the word for the relative is no part of an illness's name («мать», «матери» are not «матки»)
+    ['мать умерла в 80', { rel: 'mother', conds: [], dead: true, deathAge: 80 }],
+    ['бабушка по матери умерла в 90', { rel: 'grandmaM', conds: [], dead: true, deathAge: 90 }],
+    ['тётя по матери умерла', { rel: 'auntM', conds: [], dead: true }],
+    // the app's own label of a half-brother, and his shorter names beside the father's brother
+    ['брат по отцу или по матери умер в 40', { rel: 'halfBrother', conds: [], dead: true, deathAge: 40 }],
+    ['у брата по отцу астма', { rel: 'halfBrother', conds: [{ key: 'asthma' }], dead: false }],
+    ['у брата отца астма', { rel: 'uncleF', conds: [{ key: 'asthma' }], dead: false }],
+    ['сестра по отцу или по матери', { rel: 'halfSister', conds: [], dead: false }],
+    ['дядя по отцу умер в 70', { rel: 'uncleF', conds: [], dead: true, deathAge: 70 }],
   ])('everyday words: %s', (text, want) => {
     const got = parseSaid(text, ru);
     expect({ ...got, rel: got.rel }).toMatchObject(JSON.parse(JSON.stringify(want)));

@@ -150,21 +150,25 @@ export function parseSaid(text: string, lex: SayLexicon): SaidResult {
   const said = wordsOf(text, whole);
   // the phrase fully present with the most words; between equals, the one closest to the said
   // words; between those, the first
-  let rel: { rel: RelKey; sex?: 'f' | 'm'; n: number; close: number } | undefined;
+  let rel: { rel: RelKey; sex?: 'f' | 'm'; n: number; close: number; used: number[] } | undefined;
   for (const e of lex.rels) {
     for (const phrase of e.words.split(';')) {
       const ws = wordsOf(phrase, whole);
       if (ws.length === 0) continue;
       const m = match(ws, said, whole);
-      if (m.share === 1 && (!rel || ws.length > rel.n || (ws.length === rel.n && m.close > rel.close))) rel = { rel: e.rel, sex: e.sex, n: ws.length, close: m.close };
+      if (m.share === 1 && (!rel || ws.length > rel.n || (ws.length === rel.n && m.close > rel.close))) rel = { rel: e.rel, sex: e.sex, n: ws.length, close: m.close, used: m.used };
     }
   }
+  // the words that named the relative name no illness too: «мать» is the mother, never a
+  // part of «рак тела матки»
+  const relWords = new Set(rel?.used ?? []);
+  const condSaid = said.filter((_, i) => !relWords.has(i));
   const names = lex.conds.map((c) => wordsOf(c.name, whole).filter((w) => !(DIGITS.test(w) && w.length >= 2)));
-  const found = names.map((ws) => match(ws, said, whole));
+  const found = names.map((ws) => match(ws, condSaid, whole));
   const scores = found.map((m) => m.share);
   let chosen = widest(lex.conds.flatMap((c, i) => (scores[i] === 1 ? [{ key: c.key, used: new Set(found[i].used), close: found[i].close }] : [])));
   if (chosen.length === 0) {
-    const best = partialBest(names, scores, said, whole);
+    const best = partialBest(names, scores, condSaid, whole);
     if (best >= 0) chosen = [lex.conds[best].key];
   }
   const diabetes = chosen.includes('dm1') || chosen.includes('dm2');

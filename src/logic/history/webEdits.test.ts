@@ -87,6 +87,8 @@ describe('relatives', () => {
     ['a birth year after this one', edit('relative', 'add', 'b1', { data: { rel: 'son', born: 2027 } }), 'check'],
     ['a birth year that is no number', edit('relative', 'add', 'b1', { data: { rel: 'son', born: '2001' } }), 'check'],
     ['a birth year of this year', edit('relative', 'add', 'b1', { data: { rel: 'son', born: 2026 } }), 'ok', { m: clean.relatives!.m, g: clean.relatives!.g, b1: { id: 'b1', rel: 'son', born: 2026 } }],
+    ['a death the birth year puts after this year', edit('relative', 'add', 'b1', { data: { rel: 'brother', born: 1958, dead: true, deathAge: 92 } }), 'check'],
+    ['a death in this year', edit('relative', 'add', 'b1', { data: { rel: 'brother', born: 1958, dead: true, deathAge: 68 } }), 'ok', { m: clean.relatives!.m, g: clean.relatives!.g, b1: { id: 'b1', rel: 'brother', born: 1958, dead: true, deathAge: 68 } }],
     // what the cleaner cuts and no step names is taken in its cleaned form
     [
       'a birth year before 1700 and an over-long name',

@@ -7,7 +7,7 @@
 // entered on the page (a condition, a test, the cause of death) refuses the edit instead.
 
 import { own, withMember, type WebEditFrame, type WebEditParts, type WebEditRefusal, type WebEditRule } from '../contracts/webEdits';
-import { cleanHistory, MAX_RELATIVES, withoutItem, yearOf, type HealthHistory } from './record';
+import { cleanHistory, deathNotAhead, MAX_RELATIVES, withoutItem, yearOf, type HealthHistory } from './record';
 import { isRelKey } from './relations';
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -58,6 +58,8 @@ function applyRelative<W>(f: WebEditFrame<W>): W | WebEditRefusal {
   const got = own(cleaned.relatives, edit.key);
   if (!got) return CHECK;
   if ((got.conds?.length ?? 0) !== givenCount(d.conds) || (got.tests?.length ?? 0) !== givenCount(d.tests)) return CHECK;
+  // a death the birth year puts after this year is refused, as the relative sheet refuses it
+  if (got.dead === true && !deathNotAhead(got.born, got.deathAge, yearOf(ctx.today))) return CHECK;
   if (d.dead === true && d.causeKey !== undefined && got.causeKey !== d.causeKey) return CHECK;
   return f.put({ history: cleaned });
 }

@@ -38,6 +38,11 @@ describe('reading a typed number', () => {
     ['abc', undefined],
     ['', undefined],
     ['.5', undefined],
+    // an exponent belongs to the number: never its part before the "e"
+    ['2.5e3', 2500],
+    ['1e-2 ед', 0.01],
+    ['1e999', undefined],
+    ['5 ед', 5],
   ])('%j reads %s', (text, want) => {
     expect(readLabNumber(text)).toBe(want);
   });

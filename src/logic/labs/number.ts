@@ -5,7 +5,8 @@
 // Digit groups are split by a space, a no-break space, a thin or a narrow no-break space, as
 // laboratories and the phone's own number format print thousands.
 const GAP = '[ \\u00A0\\u2009\\u202F]';
-const LEADING = new RegExp(`^(?:\\d{1,3}(?:${GAP}\\d{3})+|\\d+)(?:\\.\\d+)?`);
+// a number written with its exponent ("2.5e3") is read whole, never as its part before the "e"
+const LEADING = new RegExp(`^(?:\\d{1,3}(?:${GAP}\\d{3})+|\\d+)(?:\\.\\d+)?(?:[eE][-+]?\\d+)?`);
 // what follows a number and would continue it: another group, or a second fraction
 const CONTINUES = new RegExp(`^(?:${GAP}+\\d|\\.\\d)`);
 

@@ -4,6 +4,7 @@
 import { t, withLang } from '../../i18n';
 import { pastDate, textOf, type ChatTool, type ToolCtx } from '../contracts/chatTool';
 import { stampId } from '../core/ids';
+import { acceptable } from './form';
 import { labDef, matchTest, parseQual, testName, toCanon, unitCode, valueText, type LabResult } from './labs';
 
 /** Lab values beyond this in their canonical unit are no measurement. */
@@ -23,10 +24,9 @@ export function logLab(ctx: ToolCtx) {
     const value = parseQual(raw, def.kind);
     if (value !== null) record = { id, test: def.code, value, unit: '', date };
   } else {
-    // a number as such is taken whole, and so is one written out with its exponent: "1e308"
-    // read only up to the "e" would be stored as 1
-    const m = /^[-+]?(\d+([.,]\d*)?|[.,]\d+)([eE][-+]?\d+)?/.exec(raw);
-    const n = typeof input.value === 'number' ? input.value : m ? Number(m[0].replace(',', '.')) : NaN;
+    // a told text is read as the form reads a typed one, so the chat never keeps what the
+    // form would refuse ("12 3") nor a part of a number for the whole ("1 234" is 1234)
+    const n = typeof input.value === 'number' ? input.value : (acceptable(raw) ?? NaN);
     if (Number.isFinite(n) && n >= 0 && n <= LAB_VALUE_MAX) {
       if (def) {
         const unit = typeof input.unit === 'string' && input.unit.trim() !== '' ? unitCode(input.unit) : def.unit;
@@ -46,7 +46,7 @@ export function logLab(ctx: ToolCtx) {
   return {
     result: `Анализ записан на ${date}: ${ru.name} ${ru.v}.`,
     note: t('labs.noteLogged', { name: testName(r.test), v: valueText(r) }),
-    write: { kind: 'labResult' as const, record: r as LabResult & Record<string, unknown> },
+    write: { kind: 'record' as const, part: 'labs', record: r as LabResult & Record<string, unknown> },
   };
 }
 

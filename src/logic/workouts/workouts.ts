@@ -16,6 +16,9 @@ export const workoutId = (): string => stampId('w', 4);
 export const KIND_KEY = (kind: WorkoutKind): string => `workout.${kind}`;
 export const MAX_KCAL = 3000;
 
+/** Whether a workout's energy is one the diary keeps: from 0 to `MAX_KCAL`. */
+export const workoutKcalOk = (kcal: number): boolean => kcal >= 0 && kcal <= MAX_KCAL;
+
 /** Metabolic equivalents by kind at levels 1, 2 and 3. */
 export const MET: Readonly<Record<WorkoutKind, readonly [number, number, number]>> = {
   walk: [2.8, 3.5, 5],
@@ -66,8 +69,7 @@ function isValid(w: unknown): w is Workout {
     o.min > 0 &&
     o.min <= MAX_MIN &&
     typeof o.kcal === 'number' &&
-    o.kcal >= 0 &&
-    o.kcal <= MAX_KCAL &&
+    workoutKcalOk(o.kcal) &&
     (o.at === undefined || (typeof o.at === 'number' && Number.isFinite(o.at)))
   );
 }

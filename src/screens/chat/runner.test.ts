@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { createStore, type Store } from '../../store/store';
+import type { StoreServices } from '../../store/services';
+import { memoryServices } from '../../store/testing';
 import { ALL_MODULES } from '../../test/chat';
 import { daysKv, deviceKv, profilesKv } from '../../test/kv';
 import { PA, PB, day, item, makeProfile } from '../../test/records';
@@ -17,7 +19,7 @@ type Setup = { p: MemoryPlatform; store: Store; snacks: string[]; run: (name: st
 
 const PLOV: Recipe = { id: 'r1', name: 'Плов', portions: 4, items: [{ name: 'Рис', grams: 400, kcal100: 350 }], created: '2026-03-01', updated: '2026-03-01T10:00:00.000Z' };
 
-async function setup(o: { profile?: Partial<Profile>; items?: Entry[]; remote?: boolean; second?: boolean; recipes?: Record<string, Recipe> } = {}): Promise<Setup> {
+async function setup(o: { profile?: Partial<Profile>; items?: Entry[]; remote?: boolean; second?: boolean; recipes?: Record<string, Recipe>; services?: StoreServices } = {}): Promise<Setup> {
   const profile = makeProfile(PA, { modules: ALL_MODULES, ...(o.remote ? { remote: { name: 'Мама', device: 'dother01' } as never } : {}), ...o.profile });
   const p = useMemoryPlatform({
     now: NOW,
@@ -28,7 +30,7 @@ async function setup(o: { profile?: Partial<Profile>; items?: Entry[]; remote?: 
     },
   });
   const snacks: string[] = [];
-  const store = createStore({ snack: (n) => snacks.push(n.text) });
+  const store = createStore({ snack: (n) => snacks.push(n.text), ...(o.services ? { services: o.services } : {}) });
   await store.core.boot();
   let stopped = false;
   const { run } = createRunner({
@@ -73,6 +75,16 @@ describe('inputs that are not what the schema says write nothing', () => {
     ['log_water', { ml: 3001 }, 'Странный объём, не записал.'],
     ['log_water', { ml: 'много' }, 'Странный объём, не записал.'],
     ['log_workout', { kind: 'run', minutes: 601 }, 'Странная длительность, не записал.'],
+    // what the workout form refuses, and the diary would hide once written
+    ['log_workout', { kind: 'run', minutes: 60, kcal: 3001 }, 'Странные калории тренировки, не записал.'],
+    ['log_workout', { kind: 'run', minutes: 60, kcal: -50 }, 'Странные калории тренировки, не записал.'],
+    // what the lab form refuses: digits that go on as no number, a sign, a value past any measurement
+    ['log_lab', { code: 'glucose', value: '12 3' }, 'Не понял значение или единицы анализа, не записал.'],
+    ['log_lab', { code: 'Мой анализ', value: '1 23 ед' }, 'Не понял значение или единицы анализа, не записал.'],
+    ['log_lab', { code: 'glucose', value: '-5' }, 'Не понял значение или единицы анализа, не записал.'],
+    ['log_lab', { code: 'glucose', value: -5 }, 'Не понял значение или единицы анализа, не записал.'],
+    ['log_lab', { code: 'Мой анализ', value: '2000000' }, 'Не понял значение или единицы анализа, не записал.'],
+    ['log_lab', { code: 'Мой анализ', value: 2e6 }, 'Не понял значение или единицы анализа, не записал.'],
     ['log_recipe', { id: 'r-nope' }, 'Такого рецепта нет.'],
     ['remove_food', { name: 'Торт' }, 'Такой позиции в этот день нет.'],
     ['edit_food', { name: 'Каша', portion: 1 }, 'Не понял, что изменить: нужен portion, kcal или new_name.'],
@@ -144,6 +156,11 @@ describe('a value the runner cannot read is refused, never replaced by a default
     ['add_food with an empty date logs on the day shown', 'add_food', { name: 'Суп', kcal: 200, date: '' }, (s: Setup) => expect(items(s)).toMatchObject([{ name: 'Суп' }])],
     ['log_recipe without portions logs one', 'log_recipe', { id: 'r1', portions: null }, (s: Setup) => expect(items(s)).toMatchObject([{ kcal: 350 }])],
     ['log_lab reads a number with its exponent whole', 'log_lab', { code: 'Мой анализ', value: '2.5e3 ед' }, (s: Setup) => expect(Object.values(open(s).labs as object)).toMatchObject([{ value: 2500 }])],
+    ['log_lab reads digit groups as one number', 'log_lab', { code: 'Мой анализ', value: '1 234 ед' }, (s: Setup) => expect(Object.values(open(s).labs as object)).toMatchObject([{ value: 1234 }])],
+    ['log_lab takes a value at the bound', 'log_lab', { code: 'Мой анализ', value: '1000000' }, (s: Setup) => expect(Object.values(open(s).labs as object)).toMatchObject([{ value: 1e6 }])],
+    ['log_glucose keeps no context of its own making', 'log_glucose', { value: '5.5', context: 'после еды' }, (s: Setup) => expect(Object.values(open(s).glucose as object)).toEqual([expect.not.objectContaining({ ctx: expect.anything() })])],
+    ['log_workout keeps a told energy at the bound', 'log_workout', { kind: 'run', minutes: 60, kcal: 3000 }, (s: Setup) => expect(s.store.actions.getDay(TODAY).workouts).toMatchObject([{ kcal: 3000 }])],
+    ['log_workout estimates when told 0', 'log_workout', { kind: 'run', minutes: 60, kcal: 0 }, (s: Setup) => expect(s.store.actions.getDay(TODAY).workouts).toMatchObject([{ kcal: 565 }])],
   ])('still written: %s', async (_, name, input, check) => {
     const s = await setup({ recipes: { r1: PLOV } });
     expect((await s.run(name, input)).note).toBeDefined();
@@ -331,6 +348,29 @@ describe('records', () => {
     expect(s.store.actions.getDay(TODAY).water).toBe(0);
     expect(out.undo!()).toBe(true);
     expect(s.store.actions.getDay(TODAY).water).toBe(100);
+  });
+
+  test.each([
+    ['log_glucose', { value: '5.5' }, { glucose: { hc: true } }, 'writeGlucose', 'deleteGlucose'],
+    ['log_blood_pressure', { sys: 120, dia: 80 }, { bpHc: true }, 'writeBp', 'deleteBp'],
+  ] as const)('%s writes through its module\'s own store actions: the health-store mirror gets the reading and loses it on undo', async (tool, input, over, write, remove) => {
+    const svc = memoryServices();
+    const s = await setup({ profile: over as Partial<Profile>, services: svc.services });
+    svc.clear();
+    const out = await s.run(tool, input);
+    expect(svc.callsOf(write)).toEqual([[expect.objectContaining({ src: 'manual' })]]);
+    expect(out.undo!()).toBe(true);
+    expect(svc.callsOf(remove)).toHaveLength(1);
+  });
+
+  test('log_workout keeps a hidden health-store workout of the day, so it is not imported again', async () => {
+    const s = await setup();
+    const hidden = { id: 'whc1', kind: 'walk', level: 2, min: 40, kcal: 120, src: 'hc', hcId: 'x1', hidden: true };
+    s.store.actions.updateDayAt(TODAY, (d) => ({ ...d, workouts: [hidden as never] }));
+    const out = await s.run('log_workout', { kind: 'run', minutes: 30 });
+    expect(s.store.actions.getDay(TODAY).workouts).toMatchObject([hidden, { kind: 'run', min: 30 }]);
+    expect(out.undo!()).toBe(true);
+    expect(s.store.actions.getDay(TODAY).workouts).toEqual([hidden]);
   });
 
   test('log_workout "табата" is hiit with an estimate; intensity 5 becomes 2', async () => {

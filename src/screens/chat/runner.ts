@@ -94,13 +94,13 @@ export function createRunner(env: RunnerEnv) {
   async function run(name: string, input: Record<string, unknown>): Promise<RunOutcome> {
     if (actions.activePid() !== env.pid) return { result: OTHER_PROFILE };
     if (env.stopped()) return { result: STOPPED };
-    // the glucose tool answers with its own text while its module is off
-    if (name !== 'log_glucose' && !toolAllowed(profile, name)) return { result: MODULE_OFF };
     const tool = await toolOf(name);
+    // a module may word its own answer while it is off (where its switch lives)
+    if (!toolAllowed(profile, name)) return { result: tool?.offAnswer ?? MODULE_OFF };
     if (!tool) return { result: UNKNOWN };
     const answer = await tool(ctxOf(isRec(input) ? input : {}));
     if (!answer.write) return { result: answer.result };
-    const done = perform(actions, env.read as never, guarded, answer.write);
+    const done = perform(actions, env.read as never, guarded, answer.write, Object.hasOwn(TOOL_MODULE, name) ? TOOL_MODULE[name] : undefined);
     if (!done) return { result: REFUSED };
     return { result: answer.result, ...(answer.note !== undefined ? { note: answer.note } : {}), ...done };
   }

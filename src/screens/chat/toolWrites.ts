@@ -2,10 +2,11 @@
 // exactly that change: the undo does nothing once the written record changed since (and the
 // runner's guard makes it do nothing once another profile was opened).
 
-import { isRec, same, textOf, type ChatWrite } from '../../logic/contracts/chatTool';
+import { isRec, same, textOf, type ChatWrite, type Rec } from '../../logic/contracts/chatTool';
 import { norm } from '../../logic/core/search';
 import type { EntryRef } from '../../services/ai/chat';
 import type { StoreActions } from '../../store/StoreProvider';
+import type { RecordWriter } from '../../store/slice';
 
 type Read = (part: never) => unknown;
 type Guard = (undo: () => boolean) => () => boolean;
@@ -32,8 +33,20 @@ function putRecord(read: Read, guarded: Guard, part: string, record: { id: strin
   return { undo };
 }
 
-/** Performs the write; null when the store refused it (a family copy's record). */
-export function perform(actions: StoreActions, read: Read, guarded: Guard, w: ChatWrite): Done | null {
+/**
+ * How a record of the tool's module is put and taken away: through the module's own writer
+ * when its actions offer one (a reading mirrored to the health store), else as the part's
+ * plain record under its id.
+ */
+function writerOf(actions: StoreActions, module: string | undefined, part: string): RecordWriter<Rec & { id: string }> {
+  const own: unknown = module !== undefined && Object.hasOwn(actions, module) ? (actions as unknown as Record<string, unknown>)[module] : undefined;
+  if (isRec(own) && typeof own.putRecord === 'function' && typeof own.dropRecord === 'function') return own as unknown as RecordWriter<Rec & { id: string }>;
+  const slice = actions.part(part as never) as unknown as { save: (id: string, r: unknown) => boolean; delete: (id: string) => boolean };
+  return { putRecord: (r) => slice.save(r.id, r), dropRecord: (id) => void slice.delete(id) };
+}
+
+/** Performs the write of a tool of `module` (none for the diary's own); null when the store refused it (a family copy's record). */
+export function perform(actions: StoreActions, read: Read, guarded: Guard, w: ChatWrite, module?: string): Done | null {
   switch (w.kind) {
     case 'append': {
       if (!actions.updateDayAt(w.date, (day) => ({ ...day, items: [...day.items, w.entry] }))) return null;
@@ -80,11 +93,9 @@ export function perform(actions: StoreActions, read: Read, guarded: Guard, w: Ch
       });
       return { undo };
     }
-    case 'glucoseReading':
-      return putRecord(read, guarded, 'glucose', w.record, actions.glucose.saveGlucose(w.record as never), () => actions.glucose.deleteGlucose(w.record.id));
-    case 'labResult':
-      return putRecord(read, guarded, 'labs', w.record, actions.labs.saveLabs([w.record as never]), () => actions.labs.deleteLab(w.record.id));
-    case 'bpReading':
-      return putRecord(read, guarded, 'bp', w.record, actions.bp.saveBp(w.record as never), () => actions.bp.deleteBp(w.record.id));
+    case 'record': {
+      const writer = writerOf(actions, module, w.part);
+      return putRecord(read, guarded, w.part, w.record, writer.putRecord(w.record), () => writer.dropRecord(w.record.id));
+    }
   }
 }

@@ -92,6 +92,23 @@ describe('the quick-entry panel', () => {
     expect(stored().relatives?.m).toEqual({ id: 'm', rel: 'mother', name: 'Мария', conds: [{ key: 'gout' }] });
   });
 
+  test('a said death that the stored birth year puts ahead is refused, as the relative sheet refuses it', async () => {
+    await show({ relatives: { m: r('m', 'mother', { name: 'Мария', born: 1990 }) } });
+    await press('fam-say');
+    type('say-text', 'мама умерла в 70');
+    expect(text('say-death-ahead')).toBe(t('fam192.sayDeathAhead', { n: 70, born: 1990, year: 2060 }));
+    expect(disabled('say-add')).toBe(true);
+    await press('say-add');
+    await advance(5000);
+    expect(stored().relatives?.m).toEqual({ id: 'm', rel: 'mother', name: 'Мария', born: 1990 });
+    // an age that puts the death in the past is taken
+    type('say-text', 'мама умерла в 30');
+    expect(has('say-death-ahead')).toBe(false);
+    await press('say-add');
+    await advance(5000);
+    expect(stored().relatives?.m).toEqual({ id: 'm', rel: 'mother', name: 'Мария', born: 1990, dead: true, deathAge: 30 });
+  });
+
   test('undo of "unknown for the rest" takes back its marks only, keeping a relative added since', async () => {
     await show({ relatives: { a: r('a', 'mother'), b: r('b', 'father', { health: 'well' }) } });
     await press('fam-unknown');
@@ -128,6 +145,16 @@ describe('files', () => {
     await advance(5000);
     expect(rels().map((x) => x.name).sort()).toEqual(['Иван Кузнецов', 'Мария Смирнова', 'Ольга Смирнова', 'Пётр Смирнов']);
     expect(rels().find((x) => x.name === 'Ольга Смирнова')?.adopted).toBe(true);
+  });
+
+  test('what the file held that the reader cannot keep is named in the review', async () => {
+    await show({});
+    const ged = ['0 HEAD', '1 CHAR UTF-8', '0 @I1@ INDI', '1 NAME Анна', '1 SEX F', '1 FAMC @F1@', '0 @I2@ INDI', '1 NAME Мария', '1 SEX F', '1 BIRT', '2 DATE 1650', `1 NOTE ${'н'.repeat(700)}`, '1 FAMS @F1@', '0 @F1@ FAM', '1 WIFE @I2@', '1 CHIL @I1@', '0 TRLR', ''].join('\r\n');
+    mem().documents.willPick(memoryFile('tree.ged', ged));
+    await press('fam-ged-import');
+    await vi.waitFor(() => expect(has('ged-sheet')).toBe(true), { timeout: 10_000 });
+    const [lost] = screen.getAllByTestId(/^ged-sheet-lost-r[0-9a-z]+$/);
+    expect(lost.textContent).toBe(t('fam192.importLost', { list: [t('history.relBorn'), t('history.note')].join(', ') }));
   });
 
   test('the review names how many ticked relatives the full list will not take, and follows the ticks', async () => {

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { now } from '../../platform';
 import { relText, withPlaceholders } from '../../logic/history/familyViews';
-import { saidMatch, saidRelative, WIZ_KEYS, wizFloors, wizStep, withinCap, type WizKey } from '../../logic/history/quick';
-import { MAX_RELATIVES, withItem, type HealthHistory, type Relative } from '../../logic/history/record';
+import { saidDeathAhead, saidMatch, saidRelative, WIZ_KEYS, wizFloors, wizStep, withinCap, type WizKey } from '../../logic/history/quick';
+import { MAX_RELATIVES, withItem, yearOf, type HealthHistory, type Relative } from '../../logic/history/record';
+import { today } from '../../logic/core/dates';
 import { lexicon, parseSaid } from '../../logic/history/said';
 import { listen } from '../../services/device/speech';
 import { usePart, useStoreActions } from '../../store/StoreProvider';
@@ -75,7 +76,9 @@ export function SaySheet({ d, onClose }: { d: HealthHistory; onClose: () => void
   const [text, setText] = useState('');
   const said = useMemo(() => (text.trim() === '' ? null : parseSaid(text, lex)), [text, lex]);
   const match = said ? saidMatch(d, said) : undefined;
-  const ready = !!said?.rel && (said.conds.length > 0 || said.dead);
+  const thisYear = yearOf(today());
+  const ahead = said ? saidDeathAhead(match, said, thisYear) : undefined;
+  const ready = !!said?.rel && (said.conds.length > 0 || said.dead) && ahead === undefined;
 
   const mic = async () => {
     try {
@@ -90,9 +93,15 @@ export function SaySheet({ d, onClose }: { d: HealthHistory; onClose: () => void
     const rel = said.rel;
     const update = match !== undefined;
     let saved = false;
+    let late = false;
     const ok = act.updateHistory((h) => {
       const history = h as HealthHistory;
       const current = match ? history.relatives?.[match.id] : undefined;
+      // the relative as it is now: a birth year set meanwhile puts the death ahead as well
+      if (saidDeathAhead(current, said, thisYear) !== undefined) {
+        late = true;
+        return h;
+      }
       const base: Relative = current ?? { id: `r${now().toString(36)}`, rel, ...(said.sex ? { sex: said.sex } : {}) };
       const next = withItem(history, 'relatives', saidRelative(base, said));
       if (!next) return h;
@@ -100,6 +109,7 @@ export function SaySheet({ d, onClose }: { d: HealthHistory; onClose: () => void
       return next as typeof h;
     });
     if (ok && saved) showSnack({ text: t(update ? 'fam192.sayUpdated' : 'history.saved'), testID: 'say-saved' });
+    else if (late) return;
     else if (ok) showSnack({ text: t('history.full', { n: MAX_RELATIVES }), kind: 'error', testID: 'say-full' });
     setText('');
   };
@@ -132,6 +142,9 @@ export function SaySheet({ d, onClose }: { d: HealthHistory; onClose: () => void
             </Text>
           ))}
           {said.dead ? <Text style={{ color: c.ink }}>{said.deathAge === undefined ? t('history.relDied') : t('history.relDiedAt', { n: said.deathAge })}</Text> : null}
+          {ahead !== undefined && said.deathAge !== undefined && match?.born !== undefined ? (
+            <Muted testID="say-death-ahead">{t('fam192.sayDeathAhead', { n: said.deathAge, born: match.born, year: ahead })}</Muted>
+          ) : null}
           {said.conds.length === 0 && !said.dead ? <Muted>{t('fam192.sayNoCond')}</Muted> : null}
           {match ? <Muted style={styles.small}>{t('fam192.sayWillUpdate')}</Muted> : null}
         </View>
@@ -154,12 +167,12 @@ const LOST_LABEL: Readonly<Record<LostField, string>> = {
   tests: 'fam192.tests',
 };
 
-function ReviewSheet({ ex, title, testID: T, list: raw, skipped, cut, top, onClose }: { ex: Exchange; title: string; testID: string; list: Relative[]; skipped: number; cut?: boolean; top: ReactNode; onClose: () => void }) {
+function ReviewSheet({ ex, title, testID: T, list: raw, readLost, skipped, cut, top, onClose }: { ex: Exchange; title: string; testID: string; list: Relative[]; readLost?: Readonly<Record<string, readonly LostField[]>>; skipped: number; cut?: boolean; top: ReactNode; onClose: () => void }) {
   const c = useColors();
   const { history: act } = useStoreActions();
   const d = (usePart('history') ?? {}) as HealthHistory;
   // the relatives as the record will keep them: what is shown here is what is merged
-  const review = useMemo(() => ex.reviewIncoming(raw), [ex, raw]);
+  const review = useMemo(() => ex.reviewIncoming(raw, readLost), [ex, raw, readLost]);
   const list = review.list;
   const [off, setOff] = useState<ReadonlySet<string>>(new Set());
   const ticked = list.filter((r) => !off.has(r.id));
@@ -247,7 +260,7 @@ export function GedSheet({ ex, tree, me, onClose }: { ex: Exchange; tree: Tree; 
   const people = useMemo(() => ex.gedPeople(tree), [ex, tree]);
   const mine = me.trim().toLowerCase();
   const [root, setRoot] = useState<string | undefined>(() => (mine === '' ? undefined : people.find((p) => p.name.toLowerCase().includes(mine))?.id));
-  const got = useMemo(() => (root === undefined ? { relatives: [], skipped: 0 } : ex.relativesFromGed(tree, root)), [ex, tree, root]);
+  const got = useMemo(() => (root === undefined ? { relatives: [], skipped: 0, cut: {} } : ex.relativesFromGed(tree, root)), [ex, tree, root]);
   const options = useMemo(() => people.map((p) => ({ value: p.id, label: p.name, hint: p.born === undefined ? undefined : String(p.born) })), [people]);
   return (
     <ReviewSheet
@@ -256,6 +269,7 @@ export function GedSheet({ ex, tree, me, onClose }: { ex: Exchange; tree: Tree; 
       title={t('fam192.gedTitle')}
       testID="ged-sheet"
       list={got.relatives}
+      readLost={got.cut}
       skipped={got.skipped}
       cut={tree.cut}
       onClose={onClose}

@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { FAM_GROUPS, GEN_RES, GEN_TESTS, type FamCond, type GenRes, type GenTest } from '../../logic/history/conditions';
 import { parentChoices, relText, ROLE_GROUPS } from '../../logic/history/familyViews';
-import { freshId, listFull, MAX_RELATIVES, withItem, withoutItem, yearOf, type GeneticTest, type HealthHistory, type Relative, type RelativeCondition } from '../../logic/history/record';
+import { deathNotAhead, freshId, listFull, MAX_RELATIVES, withItem, withoutItem, yearOf, type GeneticTest, type HealthHistory, type Relative, type RelativeCondition } from '../../logic/history/record';
 import { condsOfProfile, NEUTRAL, refreshFromProfile, type RelKey } from '../../logic/history/relations';
 import { moduleOn } from '../../logic/modules/switches';
 import { withQuestion } from '../../logic/visits/visits';
@@ -187,8 +187,7 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
   // ancestors born before the years a person types here
   const bornOk = yearOk(born, thisYear) || (item?.born !== undefined && born.trim() === String(item.born));
   // a death cannot lie after this year: the birth year and the age at death together say when it was
-  const diedIn = dead && /^\d{4}$/.test(born.trim()) ? deathAgeOf(deathAge) : undefined;
-  const deathOk = diedIn === undefined || Number(born.trim()) + diedIn <= thisYear;
+  const deathOk = !dead || !/^\d{4}$/.test(born.trim()) || deathNotAhead(Number(born.trim()), deathAgeOf(deathAge), thisYear);
   const ok = bornOk && deathOk;
   const parents = parentChoices(d, rel).filter((r) => r.id !== item?.id);
   const parentOptions = [{ value: '', label: t('fam192.ofNone') }, ...parents.map((r) => ({ value: r.id, label: [relText(r), r.name ?? ''].filter(Boolean).join(' · ') }))];

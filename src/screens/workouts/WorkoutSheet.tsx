@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { eVal, toKcal } from '../../logic/core/units';
 import { KIND_KEY, LEVEL_KEY, workoutId } from '../../logic/workouts/workoutKeys';
-import { estimateKcal, MAX_KCAL, MAX_MIN, workoutsOf } from '../../logic/workouts/workouts';
+import { estimateKcal, MAX_MIN, workoutKcalOk, workoutsOf } from '../../logic/workouts/workouts';
 import { WORKOUT_KINDS, type Workout, type WorkoutKind } from '../../logic/diary/day';
 import { now } from '../../platform';
 import { useDayData, useNav, useStoreActions } from '../../store/StoreProvider';
@@ -57,7 +57,7 @@ export default function WorkoutSheet({ onClose }: { onClose: () => void }) {
   const estimate = estimateKcal(kind, level, minutes, currentWeight);
   const kcalText = ownKcal ?? String(Math.round(eVal(estimate)));
   const kcal = Math.round(toKcal(readNumber(kcalText)));
-  const valid = minutes > 0 && minutes <= MAX_MIN && kcal >= 0 && kcal <= MAX_KCAL;
+  const valid = minutes > 0 && minutes <= MAX_MIN && workoutKcalOk(kcal);
 
   const save = () => {
     if (!valid) return;

@@ -2,7 +2,7 @@
 // profile's switch says so), and the merge of the health store's readings.
 
 import { mergeBpHc, type BpReading } from '../../logic/bp/bp';
-import { asMap, type SliceContext } from '../slice';
+import { asMap, type RecordWriter, type SliceContext } from '../slice';
 import { deleteReading } from './readings';
 
 export function bpSlice(ctx: SliceContext) {
@@ -10,18 +10,25 @@ export function bpSlice(ctx: SliceContext) {
   const bp = ctx.part('bp');
   const mirrored = () => profile()?.bpHc === true;
 
+  function saveBp(reading: BpReading): boolean {
+    if (!open()) return false;
+    if (!bp.save(reading.id, reading)) return false;
+    // kept in the diary either way; the health store's copy is only a mirror of it
+    if (reading.src === 'manual' && mirrored()) void services.health.writeBp(reading).catch(() => {});
+    return true;
+  }
+
+  function deleteBp(id: string): void {
+    const data = open();
+    if (data) deleteReading(data.bp, bp, id, mirrored, services.health.deleteBp);
+  }
+
+  const writer: RecordWriter<BpReading> = { putRecord: saveBp, dropRecord: deleteBp };
+
   return {
-    saveBp(reading: BpReading): boolean {
-      if (!open()) return false;
-      if (!bp.save(reading.id, reading)) return false;
-      // kept in the diary either way; the health store's copy is only a mirror of it
-      if (reading.src === 'manual' && mirrored()) void services.health.writeBp(reading).catch(() => {});
-      return true;
-    },
-    deleteBp(id: string): void {
-      const data = open();
-      if (data) deleteReading(data.bp, bp, id, mirrored, services.health.deleteBp);
-    },
+    saveBp,
+    deleteBp,
+    ...writer,
     mergeBpHc(pid: string, readings: readonly BpReading[]): void {
       if (readings.length) bp.merge(pid, (v) => mergeBpHc(asMap<BpReading>(v), readings));
     },

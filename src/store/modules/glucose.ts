@@ -6,7 +6,7 @@ import { mergeCgm, mergeHc, type GlucoseMap, type GlucoseReading, type HealthSto
 import { now, platform } from '../../platform';
 import { parseStored } from '../json';
 import { pkey } from '../keys';
-import { asMap, type SliceContext } from '../slice';
+import { asMap, type RecordWriter, type SliceContext } from '../slice';
 import { deleteReading } from './readings';
 
 const on = (v: unknown, field: string) => typeof v === 'object' && v !== null && (v as Record<string, unknown>)[field] === true;
@@ -31,22 +31,29 @@ export function glucoseSlice(ctx: SliceContext) {
     return value as GlucoseMap;
   }
 
+  function saveGlucose(reading: GlucoseReading): boolean {
+    if (!open()) return false;
+    if (!glucose.save(reading.id, reading)) return false;
+    // kept in the diary either way; the health store's copy is only a mirror of it
+    if (reading.src === 'manual' && mirrored()) void services.health.writeGlucose(reading).catch(() => {});
+    return true;
+  }
+
+  /**
+   * A typed reading goes; one from the health store, a monitor or a glucose cloud stays
+   * hidden, so that the next import, which skips known ids, does not bring it back.
+   */
+  function deleteGlucose(id: string): void {
+    const data = open();
+    if (data) deleteReading(data.glucose, glucose, id, mirrored, services.health.deleteGlucose, (r) => r.src !== 'manual');
+  }
+
+  const writer: RecordWriter<GlucoseReading> = { putRecord: saveGlucose, dropRecord: deleteGlucose };
+
   return {
-    saveGlucose(reading: GlucoseReading): boolean {
-      if (!open()) return false;
-      if (!glucose.save(reading.id, reading)) return false;
-      // kept in the diary either way; the health store's copy is only a mirror of it
-      if (reading.src === 'manual' && mirrored()) void services.health.writeGlucose(reading).catch(() => {});
-      return true;
-    },
-    /**
-     * A typed reading goes; one from the health store, a monitor or a glucose cloud stays
-     * hidden, so that the next import, which skips known ids, does not bring it back.
-     */
-    deleteGlucose(id: string): void {
-      const data = open();
-      if (data) deleteReading(data.glucose, glucose, id, mirrored, services.health.deleteGlucose, (r) => r.src !== 'manual');
-    },
+    saveGlucose,
+    deleteGlucose,
+    ...writer,
     mergeGlucoseHc(pid: string, readings: readonly HealthStoreGlucose[]): void {
       if (readings.length) glucose.merge(pid, (v) => mergeHc(asMap<GlucoseReading>(v), readings));
     },
