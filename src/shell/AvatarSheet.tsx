@@ -16,6 +16,7 @@ import { ROOT_TABLE } from './rootScreens';
 import { SHELL_SERVICES } from './shellServices';
 import { selectedProps } from '../ui/selectedProps';
 import { whenText } from '../logic/core/whenText';
+import { errorText } from '../ui/caught';
 
 export { whenText };
 
@@ -133,7 +134,7 @@ export function AvatarSheet({ visible, view, onClose, go, openSheet }: AvatarShe
       await SHELL_SERVICES.shareBackupNow(() => exportAll(false), t('settings.backupShareTitle'));
       showSnack({ text: t('settings.backupShareHint') });
     } catch (e) {
-      showSnack({ text: t('settings.failed', { msg: e instanceof Error ? e.message : '' }), kind: 'error' });
+      showSnack({ text: t('settings.failed', { msg: errorText(e, '') }).trim(), kind: 'error' });
     }
   };
 

@@ -8,6 +8,7 @@ import { Btn, Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { useColors } from '../ui/theme';
+import { errorText } from '../ui/caught';
 
 const styles = StyleSheet.create({ note: { textAlign: 'center' } });
 
@@ -38,7 +39,7 @@ export function Migration() {
       await shareJson(backupName('quilby-old'), doc, t('onboarding.saveOld'));
       next = t('onboarding.saveOldHint');
     } catch (e) {
-      next = t('onboarding.failed', { msg: e instanceof Error ? e.message : '' });
+      next = t('onboarding.failed', { msg: errorText(e, t('settings.unknownError')) });
     }
     if (alive.current) setNote(next);
   };

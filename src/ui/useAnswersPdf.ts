@@ -5,6 +5,7 @@ import { today } from '../logic/core/dates';
 import { platform } from '../platform';
 import { useOpenProfile } from './openProfile';
 import { showSnack } from './snack';
+import { errorText } from './caught';
 
 export interface AnswersPdfRequest {
   /** The questionnaire's name. */
@@ -49,8 +50,7 @@ export function useAnswersPdf(): { share: (req: AnswersPdfRequest) => Promise<vo
         await p.share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: t('ans.pdf') });
       }
     } catch (e) {
-      const msg = e instanceof Error ? e.message : '';
-      showSnack({ text: t('ans.pdfFail', { msg }), kind: 'error', testID: 'answers-pdf-fail' });
+      showSnack({ text: t('ans.pdfFail', { msg: errorText(e, '') }).trim(), kind: 'error', testID: 'answers-pdf-fail' });
     } finally {
       running.current = false;
       setBusy(false);

@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'اكتب ما الطبق وكم منه تقريبًا، وسأحسبه من الوصف.',
   'add.noCamera': 'لا يوجد إذن بالوصول إلى الكاميرا. اسمح به في إعدادات Android.',
   'add.photoFailed': 'تعذّر الحصول على الصورة: {msg}',
+  'add.photoNotImage': 'تعذّرت قراءة الملف كصورة',
   'add.needPhotoOrText': 'أضف صورة أو صِف الطبق بالكلمات',
   'add.estimateFailed': 'تعذّر الحساب. حاول مرة أخرى.',
   'add.photoPortion': 'الحصة من الصورة',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'المدينة أو المنطقة (اختياري)',
   'travel.sheet.pickCountry': 'أضف بلدًا',
   'travel.sheet.note': 'ملاحظة عن الرحلة',
+  'travel.sheet.deleted': 'تم حذف الرحلة',
+  'travel.sheet.undo': 'تراجع',
   'travel.upcoming': 'القادمة',
   'travel.today': 'في الرحلة الآن',
   'travel.days': '{n} يوم|يوم واحد|يومان|{n} أيام|{n} يومًا|{n} يوم',

@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Hansı yemək olduğunu və təxminən nə qədər olduğunu yazın — təsvirə görə hesablayacağam.',
   'add.noCamera': 'Kameraya giriş yoxdur. Ona Android ayarlarında icazə verin.',
   'add.photoFailed': 'Fotonu almaq alınmadı: {msg}',
+  'add.photoNotImage': 'fayl şəkil kimi oxunmur',
   'add.needPhotoOrText': 'Foto əlavə edin və ya yeməyi sözlə təsvir edin',
   'add.estimateFailed': 'Hesablamaq alınmadı. Yenidən cəhd edin.',
   'add.photoPortion': 'Fotodakı porsiya',

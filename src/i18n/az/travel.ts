@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Şəhər və ya bölgə (istəyə görə)',
   'travel.sheet.pickCountry': 'Ölkə əlavə et',
   'travel.sheet.note': 'Səfər haqqında qeyd',
+  'travel.sheet.deleted': 'Səfər silindi',
+  'travel.sheet.undo': 'Qaytar',
   'travel.upcoming': 'Qarşıdakılar',
   'travel.today': 'İndi səfərdə',
   'travel.days': '{n} gün|{n} gün',

@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Schreiben Sie, was für ein Gericht es ist und ungefähr wie viel – die Berechnung folgt der Beschreibung.',
   'add.noCamera': 'Kein Zugriff auf die Kamera. Erlauben Sie ihn in den Android-Einstellungen.',
   'add.photoFailed': 'Das Foto konnte nicht geladen werden: {msg}',
+  'add.photoNotImage': 'die Datei lässt sich nicht als Bild lesen',
   'add.needPhotoOrText': 'Fügen Sie ein Foto hinzu oder beschreiben Sie das Gericht in Worten',
   'add.estimateFailed': 'Die Berechnung ist fehlgeschlagen. Versuchen Sie es noch einmal.',
   'add.photoPortion': 'Portion vom Foto',

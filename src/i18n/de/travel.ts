@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Stadt oder Region (optional)',
   'travel.sheet.pickCountry': 'Land hinzufügen',
   'travel.sheet.note': 'Notiz zur Reise',
+  'travel.sheet.deleted': 'Reise gelöscht',
+  'travel.sheet.undo': 'Wiederherstellen',
   'travel.upcoming': 'Bevorstehend',
   'travel.today': 'Gerade auf Reisen',
   'travel.days': '{n} Tag|{n} Tage',

@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Write what the dish is and roughly how much, and I\'ll work it out from the description.',
   'add.noCamera': 'No camera access. Allow it in Android settings.',
   'add.photoFailed': 'Couldn\'t get the photo: {msg}',
+  'add.photoNotImage': 'the file could not be read as an image',
   'add.needPhotoOrText': 'Add a photo or describe the dish in words',
   'add.estimateFailed': 'Couldn\'t work it out. Please try again.',
   'add.photoPortion': 'portion from photo',

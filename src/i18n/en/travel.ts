@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Town or region (optional)',
   'travel.sheet.pickCountry': 'Add a country',
   'travel.sheet.note': 'Note about the trip',
+  'travel.sheet.deleted': 'Trip deleted',
+  'travel.sheet.undo': 'Undo',
   'travel.upcoming': 'Coming up',
   'travel.today': 'On the trip now',
   'travel.days': '{n} day|{n} days',

@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Escriba qué plato es y más o menos cuánto, y lo calcularé por la descripción.',
   'add.noCamera': 'No hay acceso a la cámara. Permítalo en los ajustes de Android.',
   'add.photoFailed': 'No se ha podido obtener la foto: {msg}',
+  'add.photoNotImage': 'el archivo no se puede leer como imagen',
   'add.needPhotoOrText': 'Añada una foto o describa el plato con palabras',
   'add.estimateFailed': 'No se ha podido calcular. Inténtelo de nuevo.',
   'add.photoPortion': 'Ración de la foto',

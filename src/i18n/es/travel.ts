@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Ciudad o región (opcional)',
   'travel.sheet.pickCountry': 'Añadir un país',
   'travel.sheet.note': 'Nota sobre el viaje',
+  'travel.sheet.deleted': 'Viaje eliminado',
+  'travel.sheet.undo': 'Deshacer',
   'travel.upcoming': 'Próximos',
   'travel.today': 'De viaje ahora',
   'travel.days': '{n} día|{n} días',

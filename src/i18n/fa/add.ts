@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'بنویسید چه غذایی است و تقریباً چه مقدار — از روی توصیف محاسبه می‌کنم.',
   'add.noCamera': 'دسترسی به دوربین وجود ندارد. آن را در تنظیمات اندروید مجاز کنید.',
   'add.photoFailed': 'دریافت عکس ممکن نشد: {msg}',
+  'add.photoNotImage': 'فایل به‌عنوان تصویر خوانده نمی‌شود',
   'add.needPhotoOrText': 'عکسی اضافه کنید یا غذا را با کلمات توصیف کنید',
   'add.estimateFailed': 'محاسبه ممکن نشد. دوباره امتحان کنید.',
   'add.photoPortion': 'سهم از روی عکس',

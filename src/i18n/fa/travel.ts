@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'شهر یا منطقه (اختیاری)',
   'travel.sheet.pickCountry': 'افزودن کشور',
   'travel.sheet.note': 'یادداشت سفر',
+  'travel.sheet.deleted': 'سفر حذف شد',
+  'travel.sheet.undo': 'بازگرداندن',
   'travel.upcoming': 'پیش رو',
   'travel.today': 'اکنون در سفر',
   'travel.days': '{n} روز|{n} روز',

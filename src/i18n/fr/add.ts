@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': "Écrivez ce qu'est le plat et la quantité approximative\u00a0: l'estimation se fera d'après la description.",
   'add.noCamera': "Pas d'accès à l'appareil photo. Autorisez-le dans les réglages d'Android.",
   'add.photoFailed': "Impossible d'obtenir la photo\u00a0: {msg}",
+  'add.photoNotImage': 'le fichier ne peut pas être lu comme une image',
   'add.needPhotoOrText': 'Ajoutez une photo ou décrivez le plat avec des mots',
   'add.estimateFailed': "L'estimation a échoué. Réessayez.",
   'add.photoPortion': 'portion par photo',

@@ -42,7 +42,7 @@ export const sleep148 = {
   'sleep148.badSpan': 'Une nuit doit durer de 1 à 16 heures.',
   'sleep148.bed': 'Je vais me coucher',
   'sleep148.bedHint': "Le matin, l'application vous demandera quand vous vous êtes réveillé.",
-  'sleep148.bedAt': 'Couché à {time}',
+  'sleep148.bedAt': 'Au lit à {time}',
   'sleep148.bedUndoHint': 'Touchez de nouveau pour annuler',
   'sleep148.bedMarked': 'Noté\u00a0: couché à {time}. Bonne nuit.',
   'sleep148.remMorning': 'Résumé du sommeil le matin',

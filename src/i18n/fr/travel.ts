@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Ville ou région (facultatif)',
   'travel.sheet.pickCountry': 'Ajouter un pays',
   'travel.sheet.note': 'Note sur le voyage',
+  'travel.sheet.deleted': 'Voyage supprimé',
+  'travel.sheet.undo': 'Rétablir',
   'travel.upcoming': 'À venir',
   'travel.today': 'En voyage en ce moment',
   'travel.days': '{n} jour|{n} jours',

@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'लिखें कि कौन सा व्यंजन है और लगभग कितना — हम विवरण से गणना करेंगे।',
   'add.noCamera': 'कैमरे की अनुमति नहीं है। Android की सेटिंग में इसकी अनुमति दें।',
   'add.photoFailed': 'फ़ोटो नहीं मिल पाई: {msg}',
+  'add.photoNotImage': 'फ़ाइल को छवि के रूप में पढ़ा नहीं जा सका',
   'add.needPhotoOrText': 'फ़ोटो जोड़ें या व्यंजन को शब्दों में बताएँ',
   'add.estimateFailed': 'गणना नहीं हो पाई। फिर से कोशिश करें।',
   'add.photoPortion': 'फ़ोटो वाली मात्रा',

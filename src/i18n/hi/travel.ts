@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'शहर या क्षेत्र (वैकल्पिक)',
   'travel.sheet.pickCountry': 'देश जोड़ें',
   'travel.sheet.note': 'यात्रा के बारे में नोट',
+  'travel.sheet.deleted': 'यात्रा हटा दी गई',
+  'travel.sheet.undo': 'वापस लें',
   'travel.upcoming': 'आने वाली',
   'travel.today': 'अभी यात्रा पर',
   'travel.days': '{n} दिन|{n} दिन',

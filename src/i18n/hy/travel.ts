@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Քաղաք կամ շրջան (ըստ ցանկության)',
   'travel.sheet.pickCountry': 'Ավելացնել երկիր',
   'travel.sheet.note': 'Նշում ուղևորության մասին',
+  'travel.sheet.deleted': 'Ուղևորությունը ջնջված է',
+  'travel.sheet.undo': 'Վերադարձնել',
   'travel.upcoming': 'Առջևում',
   'travel.today': 'Հիմա ուղևորության մեջ',
   'travel.days': '{n} օր|{n} օր',

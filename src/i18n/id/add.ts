@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Tulis di kolom di atas hidangan apa dan kira-kira berapa banyak, lalu ketuk “Hitung”.',
   'add.noCamera': 'Tidak ada akses ke kamera. Izinkan di pengaturan Android.',
   'add.photoFailed': 'Foto tidak dapat diambil: {msg}',
+  'add.photoNotImage': 'file tidak dapat dibaca sebagai gambar',
   'add.needPhotoOrText': 'Tambahkan foto atau jelaskan hidangannya dengan kata-kata',
   'add.estimateFailed': 'Gagal menghitung. Coba lagi.',
   'add.photoPortion': 'Porsi dari foto',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Kota atau wilayah (opsional)',
   'travel.sheet.pickCountry': 'Tambah negara',
   'travel.sheet.note': 'Catatan perjalanan',
+  'travel.sheet.deleted': 'Perjalanan dihapus',
+  'travel.sheet.undo': 'Urungkan',
   'travel.upcoming': 'Mendatang',
   'travel.today': 'Sedang dalam perjalanan',
   'travel.days': '{n} hari|{n} hari',

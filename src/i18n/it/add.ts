@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Scriva che piatto è e quanto, più o meno: calcolerò dalla descrizione.',
   'add.noCamera': 'Nessun accesso alla fotocamera. Lo consenta nelle impostazioni di Android.',
   'add.photoFailed': 'Non è stato possibile ottenere la foto: {msg}',
+  'add.photoNotImage': 'il file non può essere letto come immagine',
   'add.needPhotoOrText': 'Aggiunga una foto o descriva il piatto a parole',
   'add.estimateFailed': 'Non è stato possibile calcolare. Riprovi.',
   'add.photoPortion': 'Porzione dalla foto',

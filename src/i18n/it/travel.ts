@@ -153,6 +153,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Città o regione (facoltativo)',
   'travel.sheet.pickCountry': 'Aggiungi un paese',
   'travel.sheet.note': 'Nota sul viaggio',
+  'travel.sheet.deleted': 'Viaggio eliminato',
+  'travel.sheet.undo': 'Ripristina',
   'travel.upcoming': 'In arrivo',
   'travel.today': 'In viaggio ora',
   'travel.days': '{n} giorno|{n} giorni',

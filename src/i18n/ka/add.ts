@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'დაწერეთ, რა კერძია და დაახლოებით რამდენი, — აღწერით დავითვლი.',
   'add.noCamera': 'კამერაზე წვდომა არ არის. დაუშვით ის Android-ის პარამეტრებში.',
   'add.photoFailed': 'ფოტოს მიღება ვერ მოხერხდა: {msg}',
+  'add.photoNotImage': 'ფაილი სურათად ვერ იკითხება',
   'add.needPhotoOrText': 'დაამატეთ ფოტო ან აღწერეთ კერძი სიტყვებით',
   'add.estimateFailed': 'დათვლა ვერ მოხერხდა. სცადეთ ხელახლა.',
   'add.photoPortion': 'პორცია ფოტოდან',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'ქალაქი ან რეგიონი (არასავალდებულო)',
   'travel.sheet.pickCountry': 'ქვეყნის დამატება',
   'travel.sheet.note': 'შენიშვნა მოგზაურობაზე',
+  'travel.sheet.deleted': 'მოგზაურობა წაიშალა',
+  'travel.sheet.undo': 'დაბრუნება',
   'travel.upcoming': 'მომავალი',
   'travel.today': 'ახლა მოგზაურობაში',
   'travel.days': '{n} დღე|{n} დღე',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Қала немесе өңір (міндетті емес)',
   'travel.sheet.pickCountry': 'Ел қосу',
   'travel.sheet.note': 'Сапар туралы жазба',
+  'travel.sheet.deleted': 'Сапар жойылды',
+  'travel.sheet.undo': 'Қайтару',
   'travel.upcoming': 'Алдағы',
   'travel.today': 'Қазір сапарда',
   'travel.days': '{n} күн|{n} күн',

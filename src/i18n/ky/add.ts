@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Кандай тамак жана болжол менен канча экенин жазыңыз — сүрөттөмө боюнча эсептейм.',
   'add.noCamera': 'Камерага уруксат жок. Аны Android жөндөөлөрүнөн уруксат кылыңыз.',
   'add.photoFailed': 'Сүрөт алынган жок: {msg}',
+  'add.photoNotImage': 'файл сүрөт катары окулбайт',
   'add.needPhotoOrText': 'Сүрөт кошуңуз же тамакты сөз менен сүрөттөңүз',
   'add.estimateFailed': 'Эсептөө болгон жок. Кайра аракет кылыңыз.',
   'add.photoPortion': 'Сүрөттөгү порция',

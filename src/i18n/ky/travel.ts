@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Шаар же аймак (милдеттүү эмес)',
   'travel.sheet.pickCountry': 'Өлкө кошуу',
   'travel.sheet.note': 'Сапар тууралуу жазуу',
+  'travel.sheet.deleted': 'Сапар өчүрүлдү',
+  'travel.sheet.undo': 'Кайтаруу',
   'travel.upcoming': 'Алдыдагылар',
   'travel.today': 'Азыр сапарда',
   'travel.days': '{n} күн|{n} күн',

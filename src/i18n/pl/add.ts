@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Wystarczy napisać, co to za danie i mniej więcej ile go było — policzę z opisu.',
   'add.noCamera': 'Brak dostępu do aparatu. Można na niego zezwolić w ustawieniach Androida.',
   'add.photoFailed': 'Nie udało się pobrać zdjęcia: {msg}',
+  'add.photoNotImage': 'pliku nie da się odczytać jako obrazu',
   'add.needPhotoOrText': 'Proszę dodać zdjęcie albo opisać danie słowami',
   'add.estimateFailed': 'Nie udało się obliczyć. Proszę spróbować jeszcze raz.',
   'add.photoPortion': 'Porcja ze zdjęcia',

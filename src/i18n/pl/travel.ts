@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Miasto lub region (opcjonalnie)',
   'travel.sheet.pickCountry': 'Dodaj kraj',
   'travel.sheet.note': 'Notatka o podróży',
+  'travel.sheet.deleted': 'Usunięto podróż',
+  'travel.sheet.undo': 'Cofnij',
   'travel.upcoming': 'Nadchodzące',
   'travel.today': 'Teraz w podróży',
   'travel.days': '{n} dzień|{n} dni|{n} dni',

@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Escreva qual é o prato e mais ou menos quanto: calculo pela descrição.',
   'add.noCamera': 'Sem acesso à câmera. Permita-o nas configurações do Android.',
   'add.photoFailed': 'Não foi possível obter a foto: {msg}',
+  'add.photoNotImage': 'o arquivo não pode ser lido como imagem',
   'add.needPhotoOrText': 'Adicione uma foto ou descreva o prato em palavras',
   'add.estimateFailed': 'Não foi possível calcular. Tente de novo.',
   'add.photoPortion': 'Porção da foto',

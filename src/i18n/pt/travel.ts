@@ -149,6 +149,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Cidade ou região (opcional)',
   'travel.sheet.pickCountry': 'Adicionar um país',
   'travel.sheet.note': 'Nota sobre a viagem',
+  'travel.sheet.deleted': 'Viagem excluída',
+  'travel.sheet.undo': 'Desfazer',
   'travel.upcoming': 'Próximas',
   'travel.today': 'Em viagem agora',
   'travel.days': '{n} dia|{n} dias',

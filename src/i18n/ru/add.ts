@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Напишите, что за блюдо и примерно сколько, — посчитаю по описанию.',
   'add.noCamera': 'Нет доступа к камере. Разрешите его в настройках Android.',
   'add.photoFailed': 'Не удалось получить фото: {msg}',
+  'add.photoNotImage': 'файл не читается как изображение',
   'add.needPhotoOrText': 'Добавьте фото или опишите блюдо словами',
   'add.estimateFailed': 'Не получилось посчитать. Попробуйте ещё раз.',
   'add.photoPortion': 'Порция с фото',

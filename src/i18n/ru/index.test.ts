@@ -33,7 +33,7 @@ describe('the Russian base dictionary', () => {
     ['today', 30],
     ['progress', 65],
     ['profiles', 9],
-    ['add', 72],
+    ['add', 73],
     ['hand', 10],
     ['catalog', 4],
     ['planner', 7],

@@ -137,7 +137,7 @@ export const insulin = {
   'insulin.supply.reservoirs': 'Резервуары',
   'insulin.supply.low': 'заканчивается',
   'insulin.supply.dropShort': '−1',
-  'insulin.supply.drop': 'Списать одну: {what}',
+  'insulin.supply.drop': '{what}: списать 1',
   'insulin.supply.dropped': '{what}: осталось {n}',
   'insulin.supply.minus': 'Меньше: {what}',
   'insulin.supply.plus': 'Больше: {what}',

@@ -39,7 +39,7 @@ export const rem: Dict = {
   'visits.rem.soon': 'Приём у врача в {time}',
   'visits.rem.book': 'Запишитесь на приём: {who}',
   'visits.rem.bookBody': 'Плановый визит скоро — пора выбрать время.',
-  'visits.rem.after': 'Как прошёл приём?',
+  'visits.rem.after': 'Как прошёл визит?',
   'visits.rem.afterBody': 'Запишите, что сказал врач.',
   'visits.rem.labs': 'Анализы после приёма ещё не сданы',
   'preg.rem.vitamins': 'Пора принять витамины',

@@ -8,6 +8,9 @@ describe('the Russian texts of the screens', () => {
   test('the quoted rows read word for word', () => {
     const rows = {
       "today.eatenOf": "Съедено {eaten} из {norm} {eu}",
+      "sleep148.bedAt": "Легли в {time}",
+      "insulin.supply.drop": "{what}: списать 1",
+      "visits.rem.after": "Как прошёл визит?",
       "common.days": "{n} день|{n} дня|{n} дней",
       "shell130.groupApp": "Приложение",
       "settings.groupHealth": "Здоровье",

@@ -42,7 +42,7 @@ export const sleep148 = {
   'sleep148.badSpan': 'Ночь должна быть от 1 до 16 часов.',
   'sleep148.bed': 'Ложусь спать',
   'sleep148.bedHint': 'Утром приложение спросит, когда вы проснулись.',
-  'sleep148.bedAt': 'Лёг в {time}',
+  'sleep148.bedAt': 'Легли в {time}',
   'sleep148.bedUndoHint': 'Нажмите ещё раз, чтобы отменить',
   'sleep148.bedMarked': 'Отмечено: легли в {time}. Спокойной ночи!',
   'sleep148.remMorning': 'Утренняя сводка сна',

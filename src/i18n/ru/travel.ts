@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Город или регион (необязательно)',
   'travel.sheet.pickCountry': 'Добавить страну',
   'travel.sheet.note': 'Заметка о поездке',
+  'travel.sheet.deleted': 'Поездка удалена',
+  'travel.sheet.undo': 'Вернуть',
   'travel.upcoming': 'Предстоящие',
   'travel.today': 'Сейчас в поездке',
   'travel.days': '{n} день|{n} дня|{n} дней',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Шаҳр ё минтақа (ихтиёрӣ)',
   'travel.sheet.pickCountry': 'Илова кардани кишвар',
   'travel.sheet.note': 'Қайд дар бораи сафар',
+  'travel.sheet.deleted': 'Сафар нест карда шуд',
+  'travel.sheet.undo': 'Баргардонидан',
   'travel.upcoming': 'Дар пеш',
   'travel.today': 'Ҳоло дар сафар',
   'travel.days': '{n} рӯз|{n} рӯз',

@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Haýsy tagamdygyny we takmynan näçedigini ýazyň — beýan boýunça hasaplaryn.',
   'add.noCamera': 'Kamera rugsat ýok. Oňa Android sazlamalarynda rugsat beriň.',
   'add.photoFailed': 'Suraty alyp bolmady: {msg}',
+  'add.photoNotImage': 'faýl surat hökmünde okalmaýar',
   'add.needPhotoOrText': 'Surat goşuň ýa-da tagamy sözler bilen beýan ediň',
   'add.estimateFailed': 'Hasaplap bolmady. Ýene bir gezek synanyşyň.',
   'add.photoPortion': 'Suratdaky paý',

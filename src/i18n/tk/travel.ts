@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Şäher ýa-da sebit (hökman däl)',
   'travel.sheet.pickCountry': 'Ýurt goş',
   'travel.sheet.note': 'Syýahat barada bellik',
+  'travel.sheet.deleted': 'Syýahat pozuldy',
+  'travel.sheet.undo': 'Yzyna getir',
   'travel.upcoming': 'Öňdäkiler',
   'travel.today': 'Häzir syýahatda',
   'travel.days': '{n} gün|{n} gün',

@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Ne yemeği olduğunu ve yaklaşık ne kadar olduğunu yazın, örneğin “tavuk dürüm, büyük”; açıklamaya göre hesaplarım.',
   'add.noCamera': 'Kameraya erişim yok. Android ayarlarından izin verin.',
   'add.photoFailed': 'Fotoğraf alınamadı: {msg}',
+  'add.photoNotImage': 'dosya görüntü olarak okunamıyor',
   'add.needPhotoOrText': 'Fotoğraf ekleyin veya yemeği kelimelerle anlatın',
   'add.estimateFailed': 'Hesaplanamadı. Tekrar deneyin.',
   'add.photoPortion': 'Fotoğraftaki porsiyon',

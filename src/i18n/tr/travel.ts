@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Şehir veya bölge (isteğe bağlı)',
   'travel.sheet.pickCountry': 'Ülke ekle',
   'travel.sheet.note': 'Seyahat notu',
+  'travel.sheet.deleted': 'Seyahat silindi',
+  'travel.sheet.undo': 'Geri al',
   'travel.upcoming': 'Yaklaşanlar',
   'travel.today': 'Şu an seyahatte',
   'travel.days': '{n} gün|{n} gün',

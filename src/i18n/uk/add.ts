@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Напишіть, що це за страва і приблизно скільки, — порахую за описом.',
   'add.noCamera': 'Немає доступу до камери. Дозвольте його в налаштуваннях Android.',
   'add.photoFailed': 'Не вдалося отримати фото: {msg}',
+  'add.photoNotImage': 'файл не читається як зображення',
   'add.needPhotoOrText': 'Додайте фото або опишіть страву словами',
   'add.estimateFailed': 'Не вдалося порахувати. Спробуйте ще раз.',
   'add.photoPortion': 'Порція з фото',

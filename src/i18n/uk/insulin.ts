@@ -137,7 +137,7 @@ export const insulin = {
   'insulin.supply.reservoirs': 'Резервуари',
   'insulin.supply.low': 'закінчується',
   'insulin.supply.dropShort': '−1',
-  'insulin.supply.drop': 'Списати одну: {what}',
+  'insulin.supply.drop': '{what}: списати 1',
   'insulin.supply.dropped': '{what}: залишилося {n}',
   'insulin.supply.minus': 'Менше: {what}',
   'insulin.supply.plus': 'Більше: {what}',

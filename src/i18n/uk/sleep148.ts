@@ -42,7 +42,7 @@ export const sleep148 = {
   'sleep148.badSpan': 'Ніч має тривати від 1 до 16 годин.',
   'sleep148.bed': 'Лягаю спати',
   'sleep148.bedHint': 'Зранку застосунок запитає, коли ви прокинулися.',
-  'sleep148.bedAt': 'Ліг о {time}',
+  'sleep148.bedAt': 'Лягли о {time}',
   'sleep148.bedUndoHint': 'Натисніть ще раз, щоб скасувати',
   'sleep148.bedMarked': 'Позначено: ви лягли о {time}. На добраніч!',
   'sleep148.remMorning': 'Ранковий підсумок сну',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Місто або регіон (необов\'язково)',
   'travel.sheet.pickCountry': 'Додати країну',
   'travel.sheet.note': 'Нотатка про поїздку',
+  'travel.sheet.deleted': 'Поїздку видалено',
+  'travel.sheet.undo': 'Повернути',
   'travel.upcoming': 'Майбутні',
   'travel.today': 'Зараз у поїздці',
   'travel.days': '{n} день|{n} дні|{n} днів',

@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Qanday taom va taxminan qancha ekanini yozing — taʼrif boʻyicha hisoblab beraman.',
   'add.noCamera': 'Kameraga ruxsat yoʻq. Uni Android sozlamalarida yoqing.',
   'add.photoFailed': 'Rasmni olib boʻlmadi: {msg}',
+  'add.photoNotImage': 'fayl rasm sifatida oʻqilmaydi',
   'add.needPhotoOrText': 'Rasm qoʻshing yoki taomni soʻz bilan taʼriflang',
   'add.estimateFailed': 'Hisoblab boʻlmadi. Qayta urinib koʻring.',
   'add.photoPortion': 'Rasmdagi porsiya',

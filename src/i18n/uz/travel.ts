@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Shahar yoki hudud (ixtiyoriy)',
   'travel.sheet.pickCountry': 'Mamlakat qoʻshish',
   'travel.sheet.note': 'Safar haqida eslatma',
+  'travel.sheet.deleted': 'Safar oʻchirildi',
+  'travel.sheet.undo': 'Qaytarish',
   'travel.upcoming': 'Oldindagilar',
   'travel.today': 'Hozir safarda',
   'travel.days': '{n} kun|{n} kun',

@@ -47,6 +47,7 @@ export const add = {
   'add.notFoodDescribeHint': 'Hãy viết đó là món gì và khoảng bao nhiêu — ứng dụng sẽ tính theo mô tả.',
   'add.noCamera': 'Không có quyền dùng máy ảnh. Hãy cho phép trong phần cài đặt của Android.',
   'add.photoFailed': 'Không lấy được ảnh: {msg}',
+  'add.photoNotImage': 'không đọc được tệp dưới dạng hình ảnh',
   'add.needPhotoOrText': 'Hãy thêm ảnh hoặc mô tả món ăn bằng lời',
   'add.estimateFailed': 'Không tính được. Hãy thử lại.',
   'add.photoPortion': 'Khẩu phần theo ảnh',

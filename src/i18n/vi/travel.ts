@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.wherePh': 'Thành phố hoặc vùng (không bắt buộc)',
   'travel.sheet.pickCountry': 'Thêm quốc gia',
   'travel.sheet.note': 'Ghi chú về chuyến đi',
+  'travel.sheet.deleted': 'Đã xóa chuyến đi',
+  'travel.sheet.undo': 'Hoàn tác',
   'travel.upcoming': 'Sắp tới',
   'travel.today': 'Đang trong chuyến đi',
   'travel.days': '{n} ngày|{n} ngày',

@@ -9,6 +9,7 @@ import { MEAL_IDS, type MealSlot } from '../diary/meals';
 import { cleanMicros, pickMicros, type Micros } from '../diary/micros';
 import { unitsLine } from '../core/units';
 import type { DietVerdict } from '../diet/verdict';
+import { OwnTextError } from '../core/shownError';
 
 export const PLAN_MAX_TOKENS = 1200;
 export const NAME_MAX = 80;
@@ -110,7 +111,7 @@ function readMacro(v: unknown): number | undefined {
 export function parsePlan(text: string, req: PlannerRequest, nameCheck: (name: string) => DietVerdict): PlannerResult {
   const from = text.indexOf('{');
   const to = text.lastIndexOf('}');
-  if (from < 0 || to < from) throw new Error(t('misc.plan.unreadable'));
+  if (from < 0 || to < from) throw new OwnTextError(t('misc.plan.unreadable'));
   const data: unknown = JSON.parse(text.slice(from, to + 1));
   const obj = isRec(data) ? data : {};
   const list = Array.isArray(obj.items) ? obj.items : [];

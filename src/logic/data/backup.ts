@@ -56,6 +56,7 @@ import { withCleanPrograms } from '../programs/programs';
 import { withCleanFirstWeek } from '../today/firstWeek';
 import { withCleanRel } from '../history/profileRel';
 import { entriesOverCap } from '../history/record';
+import { OwnTextError } from '../core/shownError';
 
 export const BACKUP_APP = 'quilby';
 export const BACKUP_VERSION = 4;
@@ -212,7 +213,7 @@ const itemOk = (it: unknown): boolean => isPlain(it) && countable(it.kcal);
  * A restore refused or failed, with a message written for the person (a translated text of
  * the app's own, never the words of a parser or of storage, which can quote what was read).
  */
-export class BackupRefused extends Error {
+export class BackupRefused extends OwnTextError {
   constructor(key: string) {
     super(t(key));
     this.name = 'BackupRefused';

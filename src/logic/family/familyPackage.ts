@@ -15,6 +15,7 @@ import { cutText, readDecimal } from '../core/text';
 import { dayNo } from '../core/dates';
 import { MANUAL_KCAL_MAX, NAME_MAX as ENTRY_NAME_MAX } from '../add/addBox';
 import { MEAL_IDS } from '../diary/meals';
+import { OwnTextError } from '../core/shownError';
 
 /** The marker of the app's files; backups carry it too, with another shape. */
 export const APP_MARK = 'quilby';
@@ -88,7 +89,7 @@ export interface SealedPackage {
 }
 
 /** A refusal of a whole package; the message is the dictionary text of `key`. */
-export class FamilyPackageError extends Error {
+export class FamilyPackageError extends OwnTextError {
   readonly key: string;
   constructor(key: string) {
     super(t(key));

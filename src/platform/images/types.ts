@@ -22,6 +22,14 @@ export interface ResizeRequest {
   base64: boolean;
 }
 
+/** A picked or given file that no image decoder could read (not a picture, or a damaged one). */
+export class ImageUnreadable extends Error {
+  constructor() {
+    super('the image could not be read');
+    this.name = 'ImageUnreadable';
+  }
+}
+
 /** Picking images from the camera or the gallery, and their resizing and re-encoding as JPEG. */
 export interface ImageTools {
   /** Asks for the camera; resolves whether it may be used. */

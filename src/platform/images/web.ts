@@ -1,4 +1,4 @@
-import { fitSize, type ImagePickRequest, type ImageTools, type PickedImage, type ResizeRequest } from './types';
+import { fitSize, ImageUnreadable, type ImagePickRequest, type ImageTools, type PickedImage, type ResizeRequest } from './types';
 
 const DATA_JPEG = 'data:image/jpeg;base64,';
 
@@ -7,7 +7,7 @@ function load(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image();
     img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error('the image could not be read'));
+    img.onerror = () => reject(new ImageUnreadable());
     img.src = uri;
   });
 }

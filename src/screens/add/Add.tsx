@@ -56,6 +56,7 @@ import AddBox from './AddBox';
 import ManualSheet, { EMPTY_MANUAL, type ManualFields } from './ManualSheet';
 import RecentSection, { type TemplateRow } from './RecentSection';
 import ScanSheet from './ScanSheet';
+import { errorText } from '../../ui/caught';
 
 /** The screens of other families the Add screen hands a food over to, from the shell. */
 export interface AddParts {
@@ -244,7 +245,7 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
     const [off, fdc, fs] = await Promise.all([
       searchOff(asked).then(
         (hits): OffOutcome => ({ ok: true, hits, cached: !!hits.cached }),
-        (e: unknown): OffOutcome => ({ ok: false, message: e instanceof Error && e.message ? e.message : undefined }),
+        (e: unknown): OffOutcome => ({ ok: false, message: errorText(e, t('add.offNoNet')) }),
       ),
       searchFdc(asked).catch((): FoodHit[] => []),
       searchFatSecret(asked).catch((): FoodHit[] => []),

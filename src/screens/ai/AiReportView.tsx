@@ -13,7 +13,7 @@ import { platform } from '../../platform';
 import { complete } from '../../services/ai/complete';
 import { loadReport, saveReport } from '../../services/ai/report';
 import { hasActiveKey } from '../../services/ai/settings';
-import { AiError, isAbort } from '../../services/ai/types';
+import { isAbort } from '../../services/ai/types';
 import { useProfileState } from '../../store/StoreProvider';
 import { HelpButton } from '../../ui/HelpButton';
 import { Btn, Muted, Panel } from '../../ui/primitives';
@@ -23,6 +23,7 @@ import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE, onFabScroll } from '../../ui/touch';
 import { useChatSource } from './useChatSource';
+import { errorText } from '../../ui/caught';
 
 /** The answer's room in tokens. */
 export const REPORT_TOKENS = 2500;
@@ -52,7 +53,7 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 /** Whether an answer is taken: some text, and when it was cut at the limit, enough of it. */
 export const acceptable = (text: string, stop: string): boolean => text !== '' && (stop !== 'max' || [...text].length >= REPORT_MIN_CUT);
 
-const errorText = (e: unknown): string => (e instanceof AiError && e.message ? e.message : t('labs.scan.failed'));
+const failText = (e: unknown): string => errorText(e, t('labs.scan.failed'));
 
 export default function AiReportView() {
   const s = useStyles();
@@ -122,7 +123,7 @@ export default function AiReportView() {
         if (alive.current && latest.current.pid === forPid) setMsg(t('report.ai.notSaved'));
       }
     } catch (e) {
-      if (!isAbort(e) && alive.current) setMsg(errorText(e));
+      if (!isAbort(e) && alive.current) setMsg(failText(e));
     } finally {
       running.current = false;
       if (alive.current) setBusy(false);
@@ -147,7 +148,7 @@ export default function AiReportView() {
       }
       await p.share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: t('report.ai.title') });
     } catch (e) {
-      if (alive.current) setMsg(t('settings.failed', { msg: e instanceof Error ? e.message : '' }).trim());
+      if (alive.current) setMsg(t('settings.failed', { msg: errorText(e, '') }).trim());
     }
   };
 

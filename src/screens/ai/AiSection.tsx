@@ -38,6 +38,7 @@ import GeminiWizard from '../shared/GeminiWizard';
 import { useServerSet } from '../shared/NoServer';
 import { FreePanel, RoutesPanel, StartCard, styles, UsagePanel, usePanelStyles } from './aiPanels';
 import { isUsable, modelChips, priceTexts, usableProviders, withModel, withoutModel, withPrices, withRoute, type SavedKeys } from './sectionRules';
+import { errorText } from '../../ui/caught';
 
 /** The example in the home server's field: an address on the home network, Ollama's port. */
 export const LOCAL_EXAMPLE = 'http://192.168.1.20:11434/v1';
@@ -62,7 +63,7 @@ function capsKey(p: Provider): string {
 }
 
 /** The text of an `AiError` for the person, else the page's own. */
-const errorText = (e: unknown, fallback: string): string => (e instanceof AiError && e.message ? e.message : t(fallback));
+const failText = (e: unknown, fallback: string): string => errorText(e, t(fallback));
 
 export interface AiSectionProps {
   /** Whether a wizard request is pending; taken once, when the page is made. */
@@ -191,7 +192,7 @@ export default function AiSection({ takeWizard }: AiSectionProps) {
       setModels(list);
       setMsg(list.length === 0 ? t('settings.modelsEmpty') : url !== undefined ? t('settings.localOk') : '');
     } catch (e) {
-      if (alive.current && shownRef.current === p) setMsg(errorText(e, 'settings.modelsFailed'));
+      if (alive.current && shownRef.current === p) setMsg(failText(e, 'settings.modelsFailed'));
     } finally {
       if (alive.current) setLoading(false);
     }
@@ -222,7 +223,7 @@ export default function AiSection({ takeWizard }: AiSectionProps) {
       try {
         await testKey(p, key);
       } catch (e) {
-        if (alive.current) setMsg(errorText(e, 'settings.keyBad'));
+        if (alive.current) setMsg(failText(e, 'settings.keyBad'));
         return;
       }
     }

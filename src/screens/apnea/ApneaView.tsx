@@ -27,6 +27,7 @@ import { useAnswersPdf } from '../../ui/useAnswersPdf';
 import { ShareLinkButton } from '../shared/ShareLinks';
 import { NightSheet } from './NightSheet';
 import { Questionnaire } from './Questionnaire';
+import { errorText } from '../../ui/caught';
 
 const styles = StyleSheet.create({
   body: { padding: space.xl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
@@ -75,7 +76,7 @@ function CpapPart({ onReplace }: { onReplace?: (kinds: readonly string[]) => voi
       const path = await p.print.printToPdf(html, `tovalune-cpap-${day}.pdf`);
       if (path !== null) await p.share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: t('apnea.report') });
     } catch (e) {
-      showSnack({ text: t('apnea.reportFail', { msg: e instanceof Error ? e.message : '' }), kind: 'error' });
+      showSnack({ text: t('apnea.reportFail', { msg: errorText(e, t('settings.unknownError')) }), kind: 'error' });
     } finally {
       setBusy(false);
     }

@@ -126,7 +126,7 @@ describe('adding a photo', () => {
     mem().images.answer({ uri: 'data:image/jpeg;base64,x', w: 100, h: 100, b64: B64 });
     await press('photo-gallery');
     await advance(0);
-    expect(text('photo-message')).toBe(t('add.photoFailed', { msg: 'injected copy failure' }));
+    expect(text('photo-message')).toBe(t('add.photoFailed', { msg: t('settings.unknownError') }));
     await advance(400);
     expect(stored()).toEqual({});
     expect(screen.getByTestId('photo-camera').getAttribute('aria-disabled')).not.toBe('true');
@@ -137,7 +137,7 @@ describe('adding a photo', () => {
     mem().images.answer(new Error('no picker'));
     await press('photo-gallery');
     await advance(0);
-    expect(text('photo-message')).toBe(t('add.photoFailed', { msg: 'no picker' }));
+    expect(text('photo-message')).toBe(t('add.photoFailed', { msg: t('settings.unknownError') }));
   });
 });
 

@@ -14,6 +14,7 @@ import { Btn, Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
+import { photoFailText } from '../../services/core/images';
 
 /** The quality the camera and the gallery are asked for, and the JPEG compression a photo is stored at. */
 const PICK_QUALITY = 0.85;
@@ -114,7 +115,7 @@ export function BodyPhotos() {
       const file = await storePhoto(pid, source, id);
       addPhoto({ id, date: logicalToday(), file });
     } catch (e) {
-      setMessage(t('add.photoFailed', { msg: e instanceof Error ? e.message : '' }));
+      setMessage(photoFailText(e));
     } finally {
       setBusy(false);
     }

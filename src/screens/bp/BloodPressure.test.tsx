@@ -111,7 +111,7 @@ describe('the health store', () => {
 
   test.each<[string, MemoryHealthOptions, string]>([
     ['refused', { supported: true, bpAsk: { read: false, write: false } }, t('bp.hcDenied')],
-    ['failing', { supported: true, fail: ['connectBp'] }, t('settings.hcFailed', { msg: 'health store failed' })],
+    ['failing', { supported: true, fail: ['connectBp'] }, t('settings.hcFailed', { msg: '' }).trim()],
   ])('a %s connection leaves the profile as it was and tells why', async (_, health, status) => {
     await show(person(), {}, health);
     await press('bp-hc-connect');

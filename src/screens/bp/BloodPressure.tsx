@@ -23,6 +23,7 @@ import { FAB_SPACE } from '../../ui/touch';
 import { PregBpCard } from '../shared/PregBpCard';
 import { BpSheet } from './BpSheet';
 import { whenText } from '../../logic/core/whenText';
+import { errorText } from '../../ui/caught';
 
 const WEEK_MS = 604_800_000;
 const MONTH_MS = 2_592_000_000;
@@ -141,7 +142,7 @@ export default function BloodPressure({ startEntry }: BloodPressureProps) {
     try {
       ok = (await connectBp()) === true;
     } catch (e) {
-      if (shown.current) setStatus(t('settings.hcFailed', { msg: e instanceof Error ? e.message : '' }));
+      if (shown.current) setStatus(t('settings.hcFailed', { msg: errorText(e, '') }).trim());
       return;
     }
     if (!shown.current) return;

@@ -11,7 +11,7 @@ import { addScanned, MAX_PHOTOS, type CabScanEntry } from '../../logic/cabinet/c
 import { addDays } from '../../logic/core/dates';
 import { now, randomBytes } from '../../platform';
 import { readCabinetPhotos } from '../../services/cabinet/cabScanAi';
-import { NO_CAMERA, pickImage } from '../../services/core/images';
+import { photoFailText, pickImage } from '../../services/core/images';
 import { todayOf } from '../../store/state';
 import { useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { DateField, type FieldReport } from '../../ui/DateField';
@@ -72,8 +72,7 @@ export function CabinetScan({ onDone }: CabinetScanProps) {
       const b64 = img.b64;
       setPhotos((p) => [...p, b64].slice(-MAX_PHOTOS));
     } catch (e) {
-      const m = e instanceof Error ? e.message : String(e);
-      setNote(m === NO_CAMERA ? t('add.noCamera') : t('add.photoFailed', { msg: m }));
+      setNote(photoFailText(e));
     }
   };
 

@@ -17,7 +17,7 @@ import { ask, loadChat, newId, type ChatMessage, type EntryRef } from '../../ser
 import { AiError, isAbort } from '../../services/ai/types';
 import { now, platform } from '../../platform';
 import { liveAvailable, onLive } from '../../services/device/speech';
-import { NO_CAMERA, pickPhoto } from '../../services/core/images';
+import { isNoCamera, pickPhoto } from '../../services/core/images';
 import { IconCamera, IconMenuCard, IconPlus } from '../../ui/icons';
 import Sheet from '../../ui/Sheet';
 import { usePart, useStore } from '../../store/StoreProvider';
@@ -34,6 +34,7 @@ import { richLines } from './rich';
 import { createRunner } from './runner';
 import { createVoice, type Voice } from './voice';
 import { DictationButton, MicButton, VoiceBar } from './Voice';
+import { errorText } from '../../ui/caught';
 
 const STREAM_MS = 60;
 const CLEAR_MS = 3000;
@@ -246,7 +247,7 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
           push({
             id: newId(),
             role: 'assistant',
-            text: ai && e.message ? e.message : t('chat.answerFailed'),
+            text: errorText(e, t('chat.answerFailed')),
             at: now(),
             error: true,
             ...(ai && TO_SETTINGS.has(e.kind) ? { toSettings: true as const } : {}),
@@ -273,7 +274,7 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
       const got = await pickPhoto(camera);
       if (got && open.current) setPhoto(got);
     } catch (e) {
-      if (e instanceof Error && e.message === NO_CAMERA) note(t('add.noCamera'));
+      if (isNoCamera(e)) note(t('add.noCamera'));
     }
   };
 

@@ -10,7 +10,7 @@ import { symName } from '../../logic/chronic/names';
 import { dayMonth, today as logicalToday } from '../../logic/core/dates';
 import { stampId } from '../../logic/core/ids';
 import { platform } from '../../platform';
-import { NO_CAMERA, pickImage, PHOTO_SIDE } from '../../services/core/images';
+import { PHOTO_SIDE, photoFailText, pickImage } from '../../services/core/images';
 import { photoView, removePhoto, storePhoto } from '../../store/photos';
 import { queueRecPhotos } from '../../store/recPhotoSweep';
 import { usePart, useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
@@ -114,8 +114,7 @@ export default function ChronicDaySheet({ date, onClose, onAttack }: { date: str
       }
       if (old && old !== name) letGo(old);
     } catch (e) {
-      const msg = e instanceof Error ? e.message : String(e);
-      setPhotoError(msg === NO_CAMERA ? t('add.noCamera') : t('chronic.view.reportFail', { msg }));
+      setPhotoError(photoFailText(e));
     }
   }
 

@@ -212,7 +212,7 @@ describe('the report of a condition', () => {
     const p = mem();
     p.print.failWith(new Error('нет принтера'));
     await press('chronic-report');
-    await waitFor(() => expect(text('chronic-report-error')).toBe('Не получилось: нет принтера'));
+    await waitFor(() => expect(text('chronic-report-error')).toBe('Не получилось: Неизвестная ошибка'));
     expect(byId('chronic-report').getAttribute('aria-disabled')).not.toBe('true');
     p.print.failWith(null);
     await press('chronic-report');

@@ -39,6 +39,7 @@ import ChronicDaySheet from './ChronicDaySheet';
 import { CondVisits } from './CondVisits';
 import { ScalesPanel } from './ScalesPanel';
 import { WellChart } from './WellChart';
+import { errorText } from '../../ui/caught';
 
 const WINDOW = 30;
 const SEARCH_FROM = 7;
@@ -153,7 +154,7 @@ function CondScreen({ cond, data, ctx, profile, copy, meds, medlog, labs, onBack
         await p.share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: t('chronic.view.report') });
       }
     } catch (e) {
-      setError(t('chronic.view.reportFail', { msg: e instanceof Error ? e.message : String(e) }));
+      setError(t('chronic.view.reportFail', { msg: errorText(e, t('settings.unknownError')) }));
     } finally {
       setBusy(false);
     }

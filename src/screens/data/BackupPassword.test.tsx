@@ -61,7 +61,7 @@ test('a secure store that refuses the key reports it and leaves the saving state
   type('backup-pw-2', 'secret1');
   await act(async () => tap('backup-pw-set'));
   await settleUntil(() => has('backup-pw-msg'));
-  expect(text('backup-pw-msg')).toBe(t('settings.failed', { msg: 'secure store unavailable' }));
+  expect(text('backup-pw-msg')).toBe(t('settings.failed', { msg: t('misc.autobackup.error') }));
   expect(text('backup-pw-set')).toBe(t('backupPw.set'));
   expect(has('backup-pw-on')).toBe(false);
 });

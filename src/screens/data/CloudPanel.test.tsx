@@ -40,7 +40,7 @@ test('a failed share shows its message and records nothing', async () => {
   await boot();
   mem().share.failWith(new Error('no app to share with'));
   await press('cloud-save');
-  expect(text('cloud-msg')).toBe(t('settings.failed', { msg: 'no app to share with' }));
+  expect(text('cloud-msg')).toBe(t('settings.failed', { msg: t('misc.autobackup.error') }));
   expect(text('cloud-age')).toBe(t('cloud.never'));
   expect(storedJson(AUTOBACKUP_KEY)).toBeNull();
 });

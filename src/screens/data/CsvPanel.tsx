@@ -22,6 +22,7 @@ import { selectedProps } from '../../ui/selectedProps';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { CardHead, Choice, failText, Message, Num, useDataStyles } from './parts';
+import { errorText } from '../../ui/caught';
 
 // the chevron points right; turned, it points down while the help is closed and up while open
 const turn = StyleSheet.create({ down: { transform: [{ rotate: '90deg' }] }, up: { transform: [{ rotate: '-90deg' }] } });
@@ -156,7 +157,7 @@ function ExportCard() {
       await p.share.shareFile(path, { mimeType: 'text/csv', dialogTitle: t('csv.shareTitle') });
       setMessage(t('csv2.saved', { rows: tn('csv.rowsN', out.rows) }));
     } catch (e) {
-      setMessage(t('settings.failed', { msg: e instanceof Error ? e.message : '' }));
+      setMessage(t('settings.failed', { msg: errorText(e, '') }).trim());
     }
   };
 

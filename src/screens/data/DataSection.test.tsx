@@ -35,7 +35,7 @@ test('a failed share says so and records nothing', async () => {
   await boot();
   mem().share.failWith(new Error('no app'));
   await press('data-share');
-  expect(text('data-msg')).toBe(t('settings.failed', { msg: 'no app' }));
+  expect(text('data-msg')).toBe(t('settings.failed', { msg: t('misc.autobackup.error') }));
   expect(storedJson(AUTOBACKUP_KEY)).toBeNull();
 });
 

@@ -23,7 +23,7 @@ test('a failed share says so and the button is free again', async () => {
   mem().share.failWith(new Error('no app'));
   await press('full-save');
   await settleUntil(() => text('full-msg') !== t('fullbk.busy'));
-  expect(text('full-msg')).toBe(t('settings.failed', { msg: 'no app' }));
+  expect(text('full-msg')).toBe(t('settings.failed', { msg: t('misc.autobackup.error') }));
   expect(text('full-save')).toBe(t('fullbk.save'));
 });
 

@@ -60,7 +60,7 @@ test('a diary file is previewed, added, and adding it again adds nothing', async
 
 test.each([
   ['no diary in the file', memoryFile('x.csv', 'a,b\n1,2'), () => t('csv.notDiary')],
-  ['a file that cannot be read', { ...memoryFile('x.csv', ''), text: () => Promise.reject(new Error('gone')) }, () => t('settings.failed', { msg: 'gone' })],
+  ['a file that cannot be read', { ...memoryFile('x.csv', ''), text: () => Promise.reject(new Error('gone')) }, () => t('settings.failed', { msg: t('settings.badFile') })],
 ])('%s: a message and no preview', async (_name, file, want) => {
   await boot();
   mem().documents.willPick(file);
@@ -120,7 +120,7 @@ test('a failed share shows the failure in the export card', async () => {
   await boot(makeProfile(PA), daysKv(PA, { '2026-01-15': { date: '2026-01-15', items: [{ meal: 'lunch', name: 'New', kcal: 2 }] } }));
   mem().share.failWith(new Error('no sheet'));
   await press('csv-save');
-  expect(text('csv-export-message')).toBe(t('settings.failed', { msg: 'no sheet' }));
+  expect(text('csv-export-message')).toBe(t('settings.failed', { msg: '' }).trim());
 });
 
 async function zipOf(files: Array<[string, string]>): Promise<Uint8Array> {
@@ -169,6 +169,6 @@ test('moving: nothing usable, or an archive too large, gives its message and no 
   mem().documents.willPickMany([memoryFile('diary.csv', DIARY), big]);
   await press('switch-pick');
   expect(has('switch-preview')).toBe(false);
-  expect(text('switch-message')).toBe(t('settings.failed', { msg: 'zip too large' }));
+  expect(text('switch-message')).toBe(t('settings.failed', { msg: t('settings.badFile') }));
   expect(byId('switch-pick').getAttribute('aria-disabled')).not.toBe('true');
 });

@@ -5,14 +5,14 @@
 import { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { t } from '../../i18n';
-import { BackupRefused, restoredLine } from '../../logic/data/backup';
+import { restoredLine } from '../../logic/data/backup';
 import { restorePhotos, type FullZip } from '../../services/data/backupFiles';
 import { BackupPasswordError } from '../../services/data/backupPassword';
 import { openHeld, readBackupFile, type HeldEnvelope } from '../../services/data/restoreFile';
 import { platform } from '../../platform';
 import type { ImportBundle, ImportChoice } from '../../store/importActions';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { noteCaught } from '../../ui/caught';
+import { errorText } from '../../ui/caught';
 import { Btn, useInputStyles } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
@@ -23,9 +23,7 @@ import { Message, useDataStyles } from './parts';
 // the error log instead.
 function failText(e: unknown, fallback: string): string {
   // a refusal's message is already one of the dictionary's texts, in the person's language
-  if (e instanceof BackupRefused) return t('settings.failed', { msg: e.message });
-  noteCaught(e);
-  return t('settings.failed', { msg: fallback });
+  return t('settings.failed', { msg: errorText(e, fallback) });
 }
 
 const count = (v: unknown): number => (typeof v === 'object' && v !== null ? Object.keys(v).length : 0);

@@ -8,6 +8,7 @@ import type { IconComponent } from '../../ui/icons';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { errorText } from '../../ui/caught';
 
 export const useDataStyles = themedStyles((c, { font, weight, space, radius }) => ({
   page: { gap: space.lg },
@@ -88,8 +89,7 @@ export function Message({ children, testID }: { children?: ReactNode; testID?: s
 
 /** The failure line of a pick or a save: the error's own words, or `fallback` when it has none. */
 export function failText(err: unknown, fallback: string): string {
-  const msg = err instanceof Error ? err.message : '';
-  return t('settings.failed', { msg: msg || fallback });
+  return t('settings.failed', { msg: errorText(err, fallback) }).trim();
 }
 
 /** A segmented choice across the card's whole width. */

@@ -75,7 +75,7 @@ describe('importing a dish file', () => {
     await show();
     pick({ name: 'd.json', size: 10, text: () => Promise.reject(new Error('gone')), bytes: () => Promise.reject(new Error('gone')) });
     await press('dish-import');
-    expect(text('dish-import-result')).toBe(t('settings.failed', { msg: 'gone' }));
+    expect(text('dish-import-result')).toBe(t('settings.failed', { msg: t('settings.badFile') }));
   });
 
   test('a cancel says nothing', async () => {

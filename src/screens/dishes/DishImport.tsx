@@ -12,6 +12,7 @@ import { Btn, Muted, type BtnKind } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
+import { errorText } from '../../ui/caught';
 
 const styles = StyleSheet.create({
   wrap: { gap: space.sm, alignItems: 'flex-start' },
@@ -21,7 +22,7 @@ const useStyles = themedStyles((c, { font }) => ({
   result: { ...font.body, color: c.ink },
 }));
 
-const failed = (e: unknown): string => t('settings.failed', { msg: e instanceof Error && e.message ? e.message : t('settings.badFile') });
+const failed = (e: unknown): string => t('settings.failed', { msg: errorText(e, t('settings.badFile')) });
 
 export default function DishImport({ kind = 'ghost', hint = true }: { kind?: BtnKind; hint?: boolean }) {
   const s = useStyles();

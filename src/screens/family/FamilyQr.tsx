@@ -25,6 +25,7 @@ import { QrCode } from '../../ui/QrCode';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { errorText } from '../../ui/caught';
 
 export type QrMode = 'show' | 'scan';
 type Phase = 'starting' | 'scanning' | 'waiting' | 'exchanging' | 'done' | 'error' | 'noserver';
@@ -62,7 +63,7 @@ const clockText = (ms: number): string => {
  */
 const messageOf = (e: unknown, relayed: boolean): string => {
   if (relayed && (e as FamilyError | null)?.code === 'E_CONNECT') return t('famserver.relayFailed');
-  return e instanceof Error && e.message ? e.message : t('family.err.E_CONNECT');
+  return errorText(e, t('family.err.E_CONNECT'));
 };
 /** No local network to host on (none in this build, or no Wi-Fi): the relay stands in. */
 const noLocalNetwork = (e: unknown): boolean => ['E_UNAVAILABLE', 'E_NO_WIFI'].includes((e as FamilyError | null)?.code ?? '');

@@ -21,8 +21,9 @@ import { FamServerPanel, FolderPanel, PushPanel } from './ExchangePanels';
 import { FamilyQr, type QrMode } from './FamilyQr';
 import { FAMILY_NAME_MAX } from './limits';
 import { Armed, Switch, useFamilyStyles } from './parts';
+import { errorText } from '../../ui/caught';
 
-const errText = (e: unknown): string => t('settings.failed', { msg: e instanceof Error ? e.message : '' });
+const errText = (e: unknown): string => t('settings.failed', { msg: errorText(e, '') }).trim();
 
 export const summaryLine = (sum: FamilySummary): string => {
   const parts = summaryParts(sum);

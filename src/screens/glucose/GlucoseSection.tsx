@@ -19,6 +19,7 @@ import { space } from '../../ui/tokens';
 import { CgmPanel } from './CgmPanel';
 import { LowWatchPanel } from './LowWatchPanel';
 import { SwitchRow } from '../../ui/SwitchRow';
+import { errorText } from '../../ui/caught';
 
 const UNITS: readonly GlucoseUnit[] = ['mmol', 'mgdl'];
 
@@ -83,7 +84,7 @@ export default function GlucoseSection() {
     try {
       ok = (await connectGlucose()) === true;
     } catch (e) {
-      if (shown.current) setMessage(t('settings.hcFailed', { msg: e instanceof Error ? e.message : '' }));
+      if (shown.current) setMessage(t('settings.hcFailed', { msg: errorText(e, '') }).trim());
       return;
     }
     if (!shown.current) return;

@@ -213,7 +213,7 @@ describe('the history PDF', () => {
     fail();
     await press('hist-pdf');
     await advance(0);
-    expect(snackNow()).toMatchObject({ text: t('history.pdfFail', { msg: 'no printer' }), kind: 'error' });
+    expect(snackNow()).toMatchObject({ text: t('history.pdfFail', { msg: '' }).trim(), kind: 'error' });
     expect(disabledNow('hist-pdf')).toBe(false);
   });
 });

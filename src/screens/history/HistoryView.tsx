@@ -37,6 +37,7 @@ import QuickEntry from './QuickEntry';
 import { auditRows } from '../../logic/history/report';
 import RelativeSheet from './RelativeSheet';
 import { ShareLinkSheet, useServerUp } from '../shared/ShareLinks';
+import { errorText } from '../../ui/caught';
 
 type Seg = 'life' | 'family' | 'summary';
 type Open =
@@ -112,7 +113,7 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
       const path = await p.print.printToPdf(historyReportHtml(profile.name, profile.sex, d, day, born), 'history.pdf');
       if (path !== null) await p.share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: t('history.pdf') });
     } catch (e) {
-      showSnack({ text: t('history.pdfFail', { msg: e instanceof Error ? e.message : '' }), kind: 'error' });
+      showSnack({ text: t('history.pdfFail', { msg: errorText(e, '') }).trim(), kind: 'error' });
     } finally {
       setPrinting(false);
     }

@@ -29,6 +29,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import WeekShare from './WeekShare';
+import { errorText } from '../../ui/caught';
 
 const styles = StyleSheet.create({
   body: { gap: space.sm },
@@ -144,7 +145,7 @@ export default function WeekReview() {
         .kv.setItem(weekAiKey(profile.id), JSON.stringify({ to: stats.to, text: reply.text }))
         .catch(() => {});
     } catch (e) {
-      setError(e instanceof Error && e.message ? e.message : t('progress.reviewFailed'));
+      setError(errorText(e, t('progress.reviewFailed')));
     } finally {
       setBusy(false);
     }

@@ -40,7 +40,7 @@ describe('the week card', () => {
     });
     await press('weekcard-share');
     await waitFor(() => expect(has('weekcard-error')).toBe(true));
-    expect(text('weekcard-error')).toBe(t('weekcard.failed', { msg: 'canvas lost' }));
+    expect(text('weekcard-error')).toBe(t('weekcard.failed', { msg: t('settings.unknownError') }));
     expect(text('weekcard-share')).toBe(t('weekcard.share'));
   });
 

@@ -18,6 +18,7 @@ import { Btn, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { FONT, Text } from '../../ui/Text';
 import { font, space } from '../../ui/tokens';
+import { errorText } from '../../ui/caught';
 
 const styles = StyleSheet.create({
   body: { gap: space.sm },
@@ -101,7 +102,7 @@ export default function WeekShare({ onClose }: { onClose: () => void }) {
       const png = await svgPng(pic.current, PNG_W, 3 * h);
       await sharePng(png, cardFileName(fig.to), t('weekcard.dialog'));
     } catch (e) {
-      setError(t('weekcard.failed', { msg: e instanceof Error ? e.message : '' }));
+      setError(t('weekcard.failed', { msg: errorText(e, t('settings.unknownError')) }));
     } finally {
       setBusy(false);
     }

@@ -21,7 +21,7 @@ import { autoRecheck, compareReads, MAX_SCAN_BYTES, MAX_SCAN_PAGES, startsOn, ty
 import { numText, roundDec, scaleLabel, valueText } from '../../logic/labs/values';
 import { now, platform, randomBytes } from '../../platform';
 import { hasActiveKey } from '../../services/ai/settings';
-import { NO_CAMERA, pickImage, scaled } from '../../services/core/images';
+import { photoFailText, pickImage, scaled } from '../../services/core/images';
 import { askLabForm, type LabScanFile } from '../../services/labs/labScanAi';
 import { removePhoto, storeFile, storePhoto } from '../../store/photos';
 import { todayOf } from '../../store/state';
@@ -33,6 +33,7 @@ import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { PhotoPrivacy } from '../shared/AiHealth';
+import { errorText } from '../../ui/caught';
 
 /** Photos keep a form's small print legible at this long side. */
 const PAGE_SIDE = 2000;
@@ -66,7 +67,7 @@ const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
   fileLine: { color: c.ink, ...font.body, flex: 1 },
 }));
 
-const errText = (e: unknown): string => (e instanceof Error && e.message ? e.message : t('labs.scan.failed'));
+const errText = (e: unknown): string => errorText(e, t('labs.scan.failed'));
 const isPdfName = (name: string): boolean => /\.pdf$/i.test(name);
 
 /** A value of an item as the review shows it. */
@@ -154,7 +155,7 @@ export default function LabScan({ onDone, files: startFiles, doc }: LabScanProps
         }
         if (alive.current) setFiles(out);
       } catch (e) {
-        if (alive.current) setMsg(t('settings.failed', { msg: e instanceof Error ? e.message : '' }));
+        if (alive.current) setMsg(photoFailText(e));
       }
     })();
   }, []);
@@ -168,8 +169,7 @@ export default function LabScan({ onDone, files: startFiles, doc }: LabScanProps
       if (!img?.b64) return;
       addImage({ kind: 'image', b64: img.b64, uri: img.uri });
     } catch (e) {
-      const m = e instanceof Error ? e.message : String(e);
-      setMsg(m === NO_CAMERA ? t('add.noCamera') : t('add.photoFailed', { msg: m }));
+      setMsg(photoFailText(e));
     }
   };
 
@@ -195,7 +195,7 @@ export default function LabScan({ onDone, files: startFiles, doc }: LabScanProps
       const b64 = img.b64;
       setFiles((fs) => [...fs.filter((x) => x.kind === 'image'), { kind: 'image' as const, b64, uri: img.uri }].slice(-MAX_SCAN_PAGES));
     } catch (e) {
-      setMsg(t('settings.failed', { msg: e instanceof Error ? e.message : '' }));
+      setMsg(photoFailText(e));
     }
   };
 

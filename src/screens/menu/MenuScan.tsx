@@ -19,8 +19,8 @@ import type { Go } from '../../logic/core/route';
 import { eUnit, unitsLine } from '../../logic/core/units';
 import { complete } from '../../services/ai/complete';
 import { hasActiveKey } from '../../services/ai/settings';
-import { AiError, type AiPart } from '../../services/ai/types';
-import { NO_CAMERA, pickPhoto } from '../../services/core/images';
+import { type AiPart } from '../../services/ai/types';
+import { photoFailText, pickPhoto } from '../../services/core/images';
 import { useDayData, useNav, useProfileState, useStore, useStoreActions } from '../../store/StoreProvider';
 import { macroLine, useDiet } from '../shared/diet';
 import { useInsets } from '../../ui/insets';
@@ -30,6 +30,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
+import { errorText } from '../../ui/caught';
 
 export interface FamilyShareLike {
   entry: Entry;
@@ -118,8 +119,7 @@ export function MenuScan({ meal, onClose, onAiWizard, parts }: MenuScanProps) {
       if (got && alive.current) setPhotos((list) => [...list, got].slice(0, MENU_MAX_PHOTOS));
     } catch (e) {
       if (!alive.current) return;
-      if (e instanceof Error && e.message === NO_CAMERA) setError(t('add.noCamera'));
-      else setError(t('add.photoFailed', { msg: e instanceof Error ? e.message : '' }));
+      setError(photoFailText(e));
     }
   }
 
@@ -147,7 +147,7 @@ export function MenuScan({ meal, onClose, onAiWizard, parts }: MenuScanProps) {
       setAdvice(parseMenu(reply.text, (name) => check(tagsFromText(name)).hard));
       setPhotos([]);
     } catch (e) {
-      if (alive.current) setError(e instanceof AiError ? e.message : t('menu.failed'));
+      if (alive.current) setError(errorText(e, t('menu.failed')));
     } finally {
       if (alive.current) setBusy(false);
     }

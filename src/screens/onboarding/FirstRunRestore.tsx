@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { BackupRefused, looksZip, MAX_JSON, restoredLine } from '../../logic/data/backup';
+import { looksZip, MAX_JSON, restoredLine } from '../../logic/data/backup';
 import { isSealed, type BackupEnvelope } from '../../logic/data/backupSeal';
 import type { Profile } from '../../logic/diary/profile';
 import { BackupPasswordError, isZip, openBackupWith, openFullZip, pickDocument, unsealFullZip, type FullZip } from '../../services/data/backupFiles';
 import type { ImportBundle } from '../../store/importActions';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { noteCaught } from '../../ui/caught';
+import { errorText } from '../../ui/caught';
 import { Btn, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -29,9 +29,7 @@ type Pending = { bundles: ImportBundle[]; zip: FullZip | null };
 // quote what the file or the phone holds.
 function failText(e: unknown): string {
   // a refusal's message is already one of the dictionary's texts, in the person's language
-  if (e instanceof BackupRefused) return t('settings.failed', { msg: e.message });
-  noteCaught(e);
-  return t('settings.failed', { msg: t('settings.badFile') });
+  return t('settings.failed', { msg: errorText(e, t('settings.badFile')) });
 }
 
 /** The profiles a restore would take off the phone; example profiles are no loss. */

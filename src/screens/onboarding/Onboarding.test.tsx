@@ -233,7 +233,7 @@ describe('a refused save changes nothing', () => {
       },
     });
     await act(async () => fireEvent.click(screen.getByTestId('firstrun-profile-save')));
-    expect(error()).toBe(t('onboarding.saveFailed', { msg: 'disk full' }));
+    expect(error()).toBe(t('onboarding.saveFailed', { msg: t('onboarding.storageError') }));
     expect(title()).toBe(t('modules.stepTitle'));
     expect(screen.getByTestId('firstrun-profile-save').getAttribute('aria-disabled')).not.toBe('true');
     fail = false;

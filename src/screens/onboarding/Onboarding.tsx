@@ -33,6 +33,7 @@ import { GoalSection } from '../shared/GoalSection';
 import { ModulesList, PresetCards } from '../shared/ModulesList';
 import { NameSection } from '../shared/NameSection';
 import { NormPreview } from '../shared/NormSection';
+import { errorText } from '../../ui/caught';
 
 export interface OnboardingProps {
   mode: OnboardingMode;
@@ -193,7 +194,7 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
       onSaved?.(p);
     } catch (e) {
       if (!live.current) return;
-      const msg = (e instanceof Error && e.message) || t('onboarding.storageError');
+      const msg = errorText(e, t('onboarding.storageError'));
       setError(t('onboarding.saveFailed', { msg }));
       setSaving(false);
     }

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import type { ReviewInput, ReviewItem } from '../../logic/pantry/listAdd';
 import { MAX_FRIDGE_PHOTOS } from '../../logic/pantry/pantryScan';
-import { NO_CAMERA, pickImage } from '../../services/core/images';
+import { photoFailText, pickImage } from '../../services/core/images';
 import { readPantryPhotos } from '../../services/pantry/pantryPhotos';
 import { Btn, H2, Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -67,8 +67,7 @@ export function PhotoAdd({ kind, onSave, onCancel, onOther }: PhotoAddProps) {
       if (!img?.b64) return;
       b64 = img.b64;
     } catch (e) {
-      const m = e instanceof Error ? e.message : String(e);
-      setMsg(m === NO_CAMERA ? t('add.noCamera') : t('add.photoFailed', { msg: m }));
+      setMsg(photoFailText(e));
       return;
     }
     const held = [...photos, b64].slice(-max);

@@ -18,7 +18,6 @@ import { eUnit, gText, unitsLine } from '../../logic/core/units';
 import { now, platform } from '../../platform';
 import { complete } from '../../services/ai/complete';
 import { hasActiveKey } from '../../services/ai/settings';
-import { AiError } from '../../services/ai/types';
 import { plansOf } from '../../store/otherProfiles';
 import { useDayData, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { upper } from '../../ui/caps';
@@ -31,6 +30,7 @@ import { FAB_SPACE } from '../../ui/touch';
 import { ShareName } from '../shared/PortionChips';
 import { usePlanTicks } from '../shared/usePlanTicks';
 import { fastsText, planContext } from './planContext';
+import { errorText } from '../../ui/caught';
 
 const styles = StyleSheet.create({
   body: { padding: space.xxl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
@@ -58,7 +58,7 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 const AI_TOKENS = 4000;
 type Busy = { week: true } | { date: string; slot: MealSlot } | null;
 
-const failText = (e: unknown): string => (e instanceof AiError && e.message ? e.message : t('dishes.planFailed'));
+const failText = (e: unknown): string => errorText(e, t('dishes.planFailed'));
 
 export default function PlanView() {
   const s = useStyles();

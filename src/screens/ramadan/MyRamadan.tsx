@@ -18,6 +18,7 @@ import { themedStyles } from '../../ui/styles';
 import { FONT, Text } from '../../ui/Text';
 import { font, space } from '../../ui/tokens';
 import { useRamadanSettings } from './useRamadanSettings';
+import { errorText } from '../../ui/caught';
 
 const W = 340;
 
@@ -64,7 +65,7 @@ export function MyRamadan({ onClose }: { onClose: () => void }) {
       const png = await svgPng(pic.current, 1020, 3 * h);
       await sharePng(png, `tovalune-ramadan-${day}.png`, t('ramadan.mine'));
     } catch (e) {
-      setError(t('weekcard.failed', { msg: e instanceof Error ? e.message : '' }));
+      setError(t('weekcard.failed', { msg: errorText(e, t('settings.unknownError')) }));
     }
   };
 

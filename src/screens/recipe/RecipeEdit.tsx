@@ -31,7 +31,6 @@ import { isRecipeUrl } from '../../logic/dishes/recipeUrl';
 import { eUnit, gUnit, gVal } from '../../logic/core/units';
 import { now } from '../../platform';
 import { hasActiveKey } from '../../services/ai/settings';
-import { AiError } from '../../services/ai/types';
 import { searchOff } from '../../services/food/off';
 import { fetchPage, pageAddress } from '../../services/food/recipePage';
 import { pickPagePhoto, readRecipe } from '../../services/ai/recipeRead';
@@ -44,6 +43,8 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
+import { errorText } from '../../ui/caught';
+import { photoFailText } from '../../services/core/images';
 
 export interface ScanDone {
   code: string;
@@ -221,7 +222,7 @@ export function RecipeEdit({ id, url, shared = false, onDone, parts }: RecipeEdi
       const hits = await searchOff(q);
       if (alive.current) setOffHits(hits);
     } catch (e) {
-      if (alive.current) setMsg(e instanceof Error ? e.message : '');
+      if (alive.current) setMsg(errorText(e, t('add.offNoNet')));
     } finally {
       if (alive.current) setOffBusy(false);
     }
@@ -248,8 +249,7 @@ export function RecipeEdit({ id, url, shared = false, onDone, parts }: RecipeEdi
       if (reading.items.length === 0) return { kind: 'message', text: t('recipe.aiNothing') };
       return { kind: 'items', items: reading.items, name: reading.name, portions: reading.portionsSaid ? reading.portions : undefined };
     } catch (e) {
-      if (e instanceof AiError) return { kind: 'message', text: e.message };
-      return { kind: 'message', text: t('recipe.aiFailed') };
+      return { kind: 'message', text: errorText(e, t('recipe.aiFailed')) };
     }
   }
 
@@ -293,7 +293,7 @@ export function RecipeEdit({ id, url, shared = false, onDone, parts }: RecipeEdi
     try {
       photo = await pickPagePhoto();
     } catch (e) {
-      if (alive.current) setMsg(t('add.photoFailed', { msg: e instanceof Error ? e.message : '' }));
+      if (alive.current) setMsg(photoFailText(e));
       return;
     }
     if (photo && alive.current) await parse(photo);

@@ -30,7 +30,7 @@ import { forPortion, labelTags, mergeLabelParses, NUTRS, parseLabel, withPortion
 import { SLOT_IN, SLOT_LABEL } from '../../logic/diary/meals';
 import { eUnit, gText, gUnit, toGrams, toMl, vText, vUnit } from '../../logic/core/units';
 import { hasActiveKey } from '../../services/ai/settings';
-import { NO_CAMERA, pickImage, scaled, type PickedImage } from '../../services/core/images';
+import { photoFailText, type PickedImage, pickImage, scaled } from '../../services/core/images';
 import { OcrError, recognize } from '../../services/core/ocr';
 import { AiError, readLabel, unreadable } from '../../services/ai/recognition';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
@@ -46,6 +46,7 @@ import { DChip } from '../shared/DChip';
 import { macroLine, useDiet, VerdictLine } from '../shared/diet';
 import { OffSubmit } from '../shared/OffSubmit';
 import { ProductShare } from '../shared/ProductShare';
+import { errorText } from '../../ui/caught';
 
 export interface LabelScanProps {
   /** The meal slot Log writes into. */
@@ -204,8 +205,7 @@ export default function LabelScan({ meal, onClose, onDone, onAiWizard, goSetting
       img = await pickImage(camera, SHOT_SIDE);
     } catch (e) {
       if (!alive.current) return;
-      const msg = e instanceof Error ? e.message : String(e);
-      setError(msg === NO_CAMERA ? t('add.noCamera') : t('add.photoFailed', { msg }));
+      setError(photoFailText(e));
       return;
     }
     if (!img || !alive.current) return;
@@ -278,10 +278,8 @@ export default function LabelScan({ meal, onClose, onDone, onAiWizard, goSetting
       setFocus(null);
     } catch (e) {
       if (!alive.current || series.current !== mine) return;
-      if (e instanceof AiError) {
-        setError(e.message);
-        if (e.kind === 'nokey' || e.kind === 'auth') setHasKey(false);
-      } else setError(t('label.aiFailed'));
+      setError(errorText(e, t('label.aiFailed')));
+      if (e instanceof AiError && (e.kind === 'nokey' || e.kind === 'auth')) setHasKey(false);
     } finally {
       if (alive.current) setAiBusy(false);
     }

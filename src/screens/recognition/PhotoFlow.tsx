@@ -24,7 +24,7 @@ import { cutText } from '../../logic/core/text';
 import { eUnit, gText } from '../../logic/core/units';
 import { now, platform } from '../../platform';
 import { hasActiveKey } from '../../services/ai/settings';
-import { NO_CAMERA, pickPhoto, preparePhoto } from '../../services/core/images';
+import { isNoCamera, photoFailText, pickPhoto, preparePhoto } from '../../services/core/images';
 import { AiError, askLeftover, estimate } from '../../services/ai/recognition';
 import { storePhoto } from '../../store/photos';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';
@@ -38,6 +38,7 @@ import { BigKcal, MacroTiles, RoundBtn, SheetChip, Stepper } from '../shared/foo
 import { PhotoPrivacy } from '../shared/AiHealth';
 import { LeftoverBlock } from './LeftoverBlock';
 import { PlateParts, type PartFormAt } from './PlateParts';
+import { errorText } from '../../ui/caught';
 
 /** What logging one food writes besides its name and energy. */
 export type AddValues = { p: number; f: number; c: number } & Micros;
@@ -172,8 +173,7 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
       if (p && alive.current) usePhoto(p);
     } catch (e) {
       if (!alive.current) return;
-      const msg = e instanceof Error ? e.message : '';
-      setMessage(msg === NO_CAMERA ? t('add.noCamera') : t('add.photoFailed', { msg }));
+      setMessage(photoFailText(e));
     }
   }
 
@@ -192,7 +192,7 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
             const p = await preparePhoto(shared.file);
             if (on && p) usePhoto(p);
           } catch (e) {
-            if (on) setMessage(t('add.photoFailed', { msg: e instanceof Error ? e.message : '' }));
+            if (on) setMessage(photoFailText(e));
           }
         })();
       }
@@ -241,10 +241,8 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
       startOver(e);
     } catch (e) {
       if (!alive.current || photoGen.current !== mine) return;
-      if (e instanceof AiError) {
-        setMessage(e.message);
-        if (e.kind === 'nokey' || e.kind === 'auth') setAiReady(false);
-      } else setMessage(t('add.estimateFailed'));
+      setMessage(errorText(e, t('add.estimateFailed')));
+      if (e instanceof AiError && (e.kind === 'nokey' || e.kind === 'auth')) setAiReady(false);
     } finally {
       if (alive.current) setBusy(false);
     }
@@ -307,7 +305,7 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
     try {
       pic = await pickPhoto(true);
     } catch (e) {
-      if (alive.current && estGen.current === mine) setLeftLine(e instanceof Error && e.message === NO_CAMERA ? t('add.noCamera') : t('leftover.bad'));
+      if (alive.current && estGen.current === mine) setLeftLine(isNoCamera(e) ? t('add.noCamera') : t('leftover.bad'));
       return;
     }
     if (!pic || !alive.current || estGen.current !== mine) return;
@@ -324,7 +322,7 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
       const done = t('leftover.done', { n: roundTo(reading.eaten * 100, 1) });
       setLeftLine(reading.note ? `${done} ${reading.note}` : done);
     } catch (e) {
-      if (alive.current && estGen.current === mine) setLeftLine(e instanceof AiError ? e.message : t('leftover.bad'));
+      if (alive.current && estGen.current === mine) setLeftLine(errorText(e, t('leftover.bad')));
     } finally {
       if (alive.current) setLeftBusy(false);
     }

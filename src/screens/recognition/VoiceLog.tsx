@@ -12,7 +12,7 @@ import { tagsFromText } from '../../logic/diet/foodTags';
 import { SLOT_LABEL, type MealSlot } from '../../logic/diary/meals';
 import { eUnit } from '../../logic/core/units';
 import { parseVoice, type VoiceItem } from '../../logic/recognition/voiceMeal';
-import { AiError, askVoice } from '../../services/ai/recognition';
+import { askVoice } from '../../services/ai/recognition';
 import { useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
@@ -20,6 +20,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { macroLine, useDiet } from '../shared/diet';
+import { errorText } from '../../ui/caught';
 
 export interface VoiceLogProps {
   said: string;
@@ -71,7 +72,7 @@ export default function VoiceLog({ said, meal, onClose, onDone }: VoiceLogProps)
         setItems(list);
         setTicked(list.map((i) => !i.forbidden));
       },
-      (e: unknown) => alive && setError(e instanceof AiError ? e.message : t('voice.failed')),
+      (e: unknown) => alive && setError(errorText(e, t('voice.failed'))),
     );
     return () => {
       alive = false;

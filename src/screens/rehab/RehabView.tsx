@@ -23,6 +23,7 @@ import { FAB_SPACE } from '../../ui/touch';
 import { ShareLinkButton } from '../shared/ShareLinks';
 import { ProgramSheet } from './ProgramSheet';
 import { RehabRun } from './RehabRun';
+import { errorText } from '../../ui/caught';
 
 const styles = StyleSheet.create({
   body: { padding: space.xl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
@@ -97,7 +98,7 @@ export default function RehabView() {
       const path = await p.print.printToPdf(rehabReportHtml(name, part, day), `tovalune-rehab-${day}.pdf`);
       if (path !== null) await p.share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: t('rehab.report') });
     } catch (e) {
-      showSnack({ text: t('rehab.reportFail', { msg: e instanceof Error ? e.message : '' }), kind: 'error' });
+      showSnack({ text: t('rehab.reportFail', { msg: errorText(e, t('settings.unknownError')) }), kind: 'error' });
     } finally {
       setBusy(false);
     }

@@ -94,7 +94,7 @@ describe('ReportPanel', () => {
     p.print.failWith(new Error('no printer'));
     await press('report-make');
     await settleUntil(() => has('report-err'));
-    expect(text('report-err')).toBe(t('settings.failed', { msg: 'no printer' }));
+    expect(text('report-err')).toBe(t('settings.failed', { msg: '' }).trim());
     p.print.failWith(null);
     await press('report-make');
     await settleUntil(() => p.share.shared.length > 0);
@@ -138,7 +138,7 @@ describe('ReportPanel', () => {
     await press('report-make');
     await settleUntil(() => has('report-err'));
     expect(p.print.printed).toEqual([]);
-    expect(text('report-err').startsWith(t('settings.failed', { msg: '' }))).toBe(true);
+    expect(text('report-err')).toBe(t('settings.failed', { msg: '' }).trim());
     p.kv.clearFaults();
     await press('report-make');
     await settleUntil(() => p.print.printed.length > 0);

@@ -17,6 +17,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { LangChips } from '../shared/LangChips';
 import { ShareLinkSheet, useServerUp } from '../shared/ShareLinks';
+import { errorText } from '../../ui/caught';
 
 export const PERIODS = [30, 90, 180] as const;
 
@@ -37,7 +38,6 @@ export function buildReport(profile: Profile, parts: Parts, days: number, lang: 
   return withLang(lang, () => withUnits(profile.units, () => reportHtml({ profile, ...parts, from: reportFrom(to, days), to, today: to })));
 }
 
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : '');
 
 /** The parts of the open data the report is made from. */
 const partsOf = (open: OpenData): Parts => ({ ...reportPartsOf(open), days: open.days, weights: open.weights as Parts['weights'] });
@@ -97,7 +97,7 @@ export default function ReportPanel() {
         await p.share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: t('settings.report') });
       }
     } catch (e) {
-      if (alive.current) setError(t('settings.failed', { msg: messageOf(e) }));
+      if (alive.current) setError(t('settings.failed', { msg: errorText(e, '') }).trim());
     } finally {
       running.current = false;
       if (alive.current) setBusy(false);

@@ -19,6 +19,7 @@ import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { askCameraAccess, useLiveScan } from '../shared/liveScan';
 import { typedCode } from './typedCode';
+import { errorText } from '../../ui/caught';
 
 export interface ScanResult {
   code: string;
@@ -125,7 +126,7 @@ export function Scanner({ onDone, onCancel, note, doneLabel }: ScannerProps) {
       const hit = await lookupBarcode(code);
       done.current({ code, hit });
     } catch (e) {
-      if (alive.current) setMessage(e instanceof Error && e.message ? e.message : t('add.scanNoNet'));
+      if (alive.current) setMessage(errorText(e, t('add.scanNoNet')));
       locked.current = false;
     } finally {
       if (alive.current) setBusy(false);

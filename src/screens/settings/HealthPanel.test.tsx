@@ -41,7 +41,7 @@ describe('the health-store panel', () => {
     expect(profileNow(PA).health).toBeUndefined();
     mem().health.failOnly('connect');
     await press('hc-connect');
-    expect(text('hc-msg')).toBe(t('settings.hcFailed', { msg: 'health store failed' }));
+    expect(text('hc-msg')).toBe(t('settings.hcFailed', { msg: '' }).trim());
   });
 
   test('writing on for one profile goes off for the other local one; a family copy is left alone', async () => {

@@ -26,6 +26,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { ChipRow, Heading, pageStyles, Tinted } from './panelParts';
+import { errorText } from '../../ui/caught';
 
 const SHARES = [
   [0, '0%'],
@@ -46,7 +47,7 @@ const useStyles = themedStyles((c, { font }) => ({
 }));
 
 const linkOf = (p: Profile): HealthLink => p.health ?? {};
-const failText = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'string' ? e : '');
+const failText = (e: unknown): string => errorText(e, '');
 
 function Row({ row, first, busy, onConnect, onOff }: { row: HealthKindRow; first: boolean; busy: boolean; onConnect: () => void; onOff: () => void }) {
   const c = useColors();
@@ -242,7 +243,7 @@ export default function HealthPanel() {
       if (ok) saveLink(p, { on: true, share: linkOf(p).share ?? 0.5 });
       else setMsg(t('settings.hcDenied'));
     } catch (e) {
-      setMsg(t('settings.hcFailed', { msg: failText(e) }));
+      setMsg(t('settings.hcFailed', { msg: failText(e) }).trim());
     }
   };
 
@@ -266,7 +267,7 @@ export default function HealthPanel() {
       const now = latest.current ?? p;
       saveLink(now, { write: true });
     } catch (e) {
-      setMsg(t('settings.hcFailed', { msg: failText(e) }));
+      setMsg(t('settings.hcFailed', { msg: failText(e) }).trim());
     }
   };
 

@@ -18,6 +18,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
+import { errorText } from '../../ui/caught';
 
 export interface GeminiWizardProps {
   onClose: () => void;
@@ -100,7 +101,7 @@ export default function GeminiWizard({ onClose, onSaved }: GeminiWizardProps) {
     try {
       await saveChecked(key);
     } catch (e) {
-      setMsg(e instanceof AiError ? (e.kind === 'auth' ? t('aiwiz.paste.authBad') : e.message || t('settings.keyBad')) : t('settings.keyBad'));
+      setMsg(e instanceof AiError && e.kind === 'auth' ? t('aiwiz.paste.authBad') : errorText(e, t('settings.keyBad')));
     } finally {
       running.current = false;
       setChecking(false);

@@ -15,6 +15,7 @@ import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { Field, type SectionProps } from './fields';
+import { errorText } from '../../ui/caught';
 
 const styles = StyleSheet.create({ search: { flexDirection: 'row', alignItems: 'flex-end', gap: space.sm } });
 
@@ -98,7 +99,7 @@ export function PlaceSection({ d, set }: SectionProps) {
       if (r.ok) done(r.value);
       else setError(r.message || t('onboarding.failedShort'));
     } catch (e) {
-      if (live.current) setError((e instanceof Error && e.message) || t('onboarding.failedShort'));
+      if (live.current) setError(errorText(e, t('onboarding.failedShort')));
     } finally {
       if (live.current) setBusy(false);
     }

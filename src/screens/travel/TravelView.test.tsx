@@ -119,6 +119,8 @@ describe('the trips page', () => {
     await advance(0);
     expect((await stored(p)).trips).toEqual({});
     expect(has('trip-hero')).toBe(false);
+    // the snack names what went: the trip, not a questionnaire's answers
+    expect(snackNow()).toMatchObject({ text: 'Поездка удалена', action: { label: 'Вернуть' } });
     await press('trip-undo-btn');
     await advance(0);
     expect((await stored(p)).trips.tr1).toMatchObject({ packed: kept.packed, own: kept.own, note: 'с детьми' });

@@ -118,10 +118,10 @@ export default function TripSheet({ edit, onClose }: { edit?: Trip; onClose: () 
     const gone = edit;
     saveTrips((r) => withoutTrip(r, gone.id));
     showSnack({
-      text: t('ans.deleted'),
+      text: t('travel.sheet.deleted'),
       testID: 'trip-undo',
       // the trip comes back with its marks and own items, as of the undo
-      action: { label: t('ans.undo'), testID: 'trip-undo-btn', onPress: () => saveTrips((r) => withTrip(r, gone, now())) },
+      action: { label: t('travel.sheet.undo'), testID: 'trip-undo-btn', onPress: () => saveTrips((r) => withTrip(r, gone, now())) },
     });
     onClose();
   };

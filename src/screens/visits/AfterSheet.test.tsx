@@ -179,7 +179,7 @@ describe('photos of the papers', () => {
 
   test.each<[string, () => void, string]>([
     ['a refused camera asks for the permission', () => mem().images.allowCamera(false), t('add.noCamera')],
-    ['a failed pick says what failed', () => mem().images.answer(new Error('нет памяти')), t('visits.reportFail', { msg: 'нет памяти' })],
+    ['a failed pick says the photo could not be had', () => mem().images.answer(new Error('нет памяти')), t('add.photoFailed', { msg: t('settings.unknownError') })],
   ])('%s', async (_name, arrange, msg) => {
     await open();
     arrange();

@@ -18,7 +18,7 @@ import { moduleOn } from '../../logic/modules/switches';
 import { MAX_PHOTOS, type Visit, type VisitQuestion, type VisitsData } from '../../logic/visits/visitRecord';
 import { FOLLOW_UPS, followUp, newVisitId, SPEC_CHECKS, specOf, whenText, whoText, withVisit } from '../../logic/visits/visits';
 import { platform } from '../../platform';
-import { NO_CAMERA, pickImage } from '../../services/core/images';
+import { photoFailText, pickImage } from '../../services/core/images';
 import { photoView, removePhoto, storePhoto } from '../../store/photos';
 import { usePart, useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
@@ -59,7 +59,6 @@ export const openFollowUp = (part: VisitsData, id: string): Visit | undefined =>
 /** The questions the sheet lists: the visit's own (done or open) and the open ones for the next visit, in stored order. */
 export const listedQuestions = (part: VisitsData, id: string): VisitQuestion[] => (part.questions ?? []).filter((q) => q.visit === id || (q.visit === undefined && !q.done));
 
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : '');
 
 /**
  * The part after the sheet's save: the visit done, the questions of this visit and the
@@ -184,7 +183,7 @@ export default function AfterSheet({ visit, onClose, onEdit }: AfterSheetProps) 
       current.current = { ...current.current, photos: list.slice(-MAX_PHOTOS) };
       set({ photos: current.current.photos });
     } catch (e) {
-      if (alive.current) setMsg(messageOf(e) === NO_CAMERA ? t('add.noCamera') : t('visits.reportFail', { msg: messageOf(e) }));
+      if (alive.current) setMsg(photoFailText(e));
     }
   };
 

@@ -15,8 +15,8 @@ import type { Visit, VisitsData } from '../../logic/visits/visitRecord';
 import { platform } from '../../platform';
 import type { OpenData } from '../../store/persist';
 import { useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
+import { errorText } from '../../ui/caught';
 
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : '');
 
 /** The names of the profile's active conditions the visit links, in the profile's order. */
 export function linkedCondNames(profile: Profile, v: Visit): string[] {
@@ -54,7 +54,7 @@ export function useVisitReport(): (v: Visit) => Promise<string> {
         if (path !== null) await p.share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: t('visits.report') });
         return '';
       } catch (e) {
-        return t('visits.reportFail', { msg: messageOf(e) });
+        return t('visits.reportFail', { msg: errorText(e, t('settings.unknownError')) });
       }
     },
     [profile, actions, state],

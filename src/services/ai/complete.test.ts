@@ -89,7 +89,7 @@ describe('before anything is sent', () => {
     p.kv.clearLog();
     const ctl = new AbortController();
     ctl.abort();
-    await expect(complete(ask(), { signal: ctl.signal })).rejects.toMatchObject({ kind: 'abort', message: 'aborted' });
+    await expect(complete(ask(), { signal: ctl.signal })).rejects.toMatchObject({ kind: 'abort', message: '' });
     expect(p.kv.log).toEqual([]);
   });
 

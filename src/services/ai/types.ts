@@ -1,6 +1,8 @@
 // The provider-neutral request and reply of the AI layer, and its one error. Callers build an
 // `AiRequest`, get back an `AiReply`, and show an `AiError`'s message as it stands.
 
+import { OwnTextError } from '../../logic/core/shownError';
+
 /** One part of a message. Images are JPEG, always: every wire labels them so. */
 export type AiPart =
   | { type: 'text'; text: string }
@@ -64,7 +66,7 @@ export interface AiReply {
 export type AiErrorKind = 'network' | 'nokey' | 'model' | 'cap' | 'auth' | 'rate' | 'credit' | 'other' | 'abort' | 'parse';
 
 /** The one failure of the AI layer. The message is for the user; it never holds a key. */
-export class AiError extends Error {
+export class AiError extends OwnTextError {
   constructor(
     readonly kind: AiErrorKind,
     message: string,
@@ -74,7 +76,8 @@ export class AiError extends Error {
   }
 }
 
-export const abortError = (): AiError => new AiError('abort', 'aborted');
+// an abort is never shown: it carries no text, so a screen that meets one keeps its own words
+export const abortError = (): AiError => new AiError('abort', '');
 
 export const isAbort = (e: unknown): boolean => e instanceof AiError && e.kind === 'abort';
 

@@ -11,6 +11,7 @@ import { HOST_TIMEOUT_MS, isDeviceId, type FamilySyncState } from '../../logic/f
 import { getFamilySync, type FamilySyncModule, type HostOffer } from '../../native/FamilySync';
 import { now, platform } from '../../platform';
 import { shareJson } from './shareJson';
+import { OwnTextError } from '../../logic/core/shownError';
 
 export const CONNECT_TIMEOUT_MS = 60_000;
 
@@ -20,7 +21,7 @@ export const FAMILY_CODES = ['E_UNAVAILABLE', 'E_NO_WIFI', 'E_TIMEOUT', 'E_CONNE
 export type FamilyCode = (typeof FAMILY_CODES)[number];
 
 /** The one error of the family link; its message is the user's text "family.err." + code. */
-export class FamilyError extends Error {
+export class FamilyError extends OwnTextError {
   readonly code: FamilyCode;
   constructor(code: FamilyCode) {
     super(t(`family.err.${code}`));

@@ -1,7 +1,11 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { setCaughtSink, shownText } from '../../logic/core/shownError';
+import { ImageUnreadable } from '../../platform/images/types';
+import { abortError, AiError } from '../ai/types';
 import { useMemoryPlatform } from '../../platform/memory';
 import { SpeechError } from '../../platform/speech/types';
-import { NO_CAMERA, pickImage, pickPhoto, scaled } from './images';
+import { NO_CAMERA, photoFailText, pickImage, pickPhoto, scaled } from './images';
 import { recognize } from './ocr';
 import { listen } from '../device/speech';
 
@@ -63,5 +67,30 @@ describe('dictation and text recognition', () => {
     await expect(recognize('a.jpg')).rejects.toMatchObject({ kind: 'model' });
     p.ocr.set('b.jpg', { text: 'Fat 1 g', blocks: [] });
     expect((await recognize('b.jpg')).text).toBe('Fat 1 g');
+  });
+});
+
+const logged: unknown[] = [];
+setCaughtSink((e) => logged.push(e));
+afterEach(() => {
+  logged.length = 0;
+});
+
+test.each([
+  ['an AI failure, whose text is the app’s', new AiError('rate', 'Слишком много запросов'), 'Слишком много запросов'],
+  ['an AI abort, which carries no text', abortError(), 'запасной'],
+])('%s', (_, e, shown) => {
+  expect(shownText(e, 'запасной')).toBe(shown);
+});
+
+describe('a photo that could not be had', () => {
+  test.each([
+    ['the camera refused', new Error(NO_CAMERA), t('add.noCamera')],
+    ['a file that is no picture', new ImageUnreadable(), 'Не удалось получить фото: файл не читается как изображение'],
+    ['the picker failing on its own', new Error('NotReadableError: could not start video source'), 'Не удалось получить фото: Неизвестная ошибка'],
+  ])('%s', (_, e, shown) => {
+    expect(photoFailText(e)).toBe(shown);
+    // the picker's own words go to the error log, the camera's refusal is the app's to tell
+    expect(logged).toEqual(e instanceof Error && e.message === NO_CAMERA ? [] : [e]);
   });
 });

@@ -2,8 +2,10 @@
 // gallery, scaled down and re-encoded as JPEG, with its Base64 text where an AI request needs
 // it. A refused camera fails with the message "nocamera"; a cancel gives null.
 
+import { t } from '../../i18n';
+import { shownText } from '../../logic/core/shownError';
 import { platform } from '../../platform';
-import type { PickedImage } from '../../platform/images/types';
+import { ImageUnreadable, type PickedImage } from '../../platform/images/types';
 
 export type { PickedImage } from '../../platform/images/types';
 
@@ -12,6 +14,18 @@ export const NO_CAMERA = 'nocamera';
 export const PHOTO_SIDE = 1280;
 export const PHOTO_QUALITY = 0.75;
 const PICK_QUALITY = 0.85;
+
+/** Whether a pick failed because the camera was refused. */
+export const isNoCamera = (e: unknown): boolean => e instanceof Error && e.message === NO_CAMERA;
+
+/**
+ * What a person reads when a photo could not be had: the refused camera, a file that is no
+ * picture, or else the failure in the app's own words; never the picker's or the browser's.
+ */
+export function photoFailText(e: unknown): string {
+  if (isNoCamera(e)) return t('add.noCamera');
+  return t('add.photoFailed', { msg: shownText(e, t(e instanceof ImageUnreadable ? 'add.photoNotImage' : 'settings.unknownError')) });
+}
 
 async function cameraOk(camera: boolean): Promise<void> {
   if (camera && !(await platform().images.cameraPermission())) throw new Error(NO_CAMERA);

@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import { platform } from '../../platform';
 import type { PositionAccuracy, PositionFailure } from '../../platform/location/types';
 import { findAddress, reverse } from './geocoder';
+import { shownText } from '../../logic/core/shownError';
 
 /** A found or current place: degrees, a short address, and the ISO country code in capitals when given. */
 export type GeoPlace = { lat: number; lon: number; label: string; country?: string };
@@ -37,7 +38,7 @@ export async function position(accuracy: PositionAccuracy, places: number): Prom
     if (!Number.isFinite(r.lat) || !Number.isFinite(r.lon)) return { ok: false, message: '' };
     return { ok: true, value: { lat: roundAt(r.lat, places), lon: roundAt(r.lon, places) } };
   } catch (e) {
-    return { ok: false, message: e instanceof Error ? e.message : '' };
+    return { ok: false, message: shownText(e, '') };
   }
 }
 
@@ -59,6 +60,6 @@ export async function searchAddress(query: string, country?: string): Promise<Ge
   try {
     return await findAddress(query, country || undefined);
   } catch (e) {
-    return { ok: false, message: e instanceof Error ? e.message : '' };
+    return { ok: false, message: shownText(e, '') };
   }
 }

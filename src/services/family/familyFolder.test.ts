@@ -84,7 +84,7 @@ describe('a folder run', () => {
       'tovalune-family-dmk00000bbbbbb.json': await sealedText(pkgOf(DB, 'Car')),
     });
     const state = await runExchange(context({ failOn: 'Car' }).ctx, true);
-    expect(state.error).toBe(t('famfolder.failed', { msg: 'disk full' }));
+    expect(state.error).toBe(t('famfolder.failed', { msg: t('settings.unknownError') }));
     expect(state.seen).toBeUndefined();
     expect(Object.keys(p.folders.files(dir)).some((n) => n.includes('mmmmmm'))).toBe(false);
   });
@@ -131,5 +131,5 @@ test.each([
   expect(kept).toMatchObject({ dir, folder: 'Family', seen: { [DA]: '2026-01-15T09:00:00.000Z' } });
   expect(kept.auto).toEqual(auto?.auto);
   if (readable) expect(next).toEqual(kept);
-  else expect(next.error).toBe(t('famfolder.failed', { msg: 'injected read failure' }));
+  else expect(next.error).toBe(t('famfolder.failed', { msg: t('settings.unknownError') }));
 });

@@ -11,6 +11,7 @@ import { now, platform } from '../../platform';
 import type { ExchangeContext } from './famServer';
 import { readFamilyText } from '../core/familyLink';
 import { isUnlinked } from '../../logic/family/unlinked';
+import { OwnTextError, shownText } from '../../logic/core/shownError';
 
 /** The stored record; a damaged one reads as none, a failed read rejects. */
 async function readFolder(): Promise<FamilyFolderState> {
@@ -71,9 +72,9 @@ export async function stopExchangeFolder(): Promise<void> {
 }
 
 const failureText = (e: unknown): string => {
-  const msg = e instanceof Error ? e.message : '';
-  if (/permission|denied|security/i.test(msg)) return t('famfolder.noAccess');
-  return t('famfolder.failed', { msg });
+  // a refused folder is told by the browser's words, which are never shown themselves
+  if (e instanceof Error && /permission|denied|security/i.test(`${e.name} ${e.message}`)) return t('famfolder.noAccess');
+  return t('famfolder.failed', { msg: shownText(e, t('settings.unknownError')) });
 };
 
 async function doRun(ctx: ExchangeContext, forced: boolean): Promise<FamilyFolderState> {
@@ -104,7 +105,7 @@ async function doRun(ctx: ExchangeContext, forced: boolean): Promise<FamilyFolde
     }
     const mine = await ctx.familyPackage();
     const link = getFamilySync();
-    if (!link) throw new Error(t('famfolder.noModule'));
+    if (!link) throw new OwnTextError(t('famfolder.noModule'));
     const text = JSON.stringify(sealed(mine.from, mine.at, await link.sealText(JSON.stringify(mine), key)));
     for (const old of ownIn(files, me)) await folders.remove(old).catch(() => undefined);
     const file = await folders.create(dir, `${ownStem(me)}.json`, 'application/json');

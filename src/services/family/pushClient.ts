@@ -4,7 +4,7 @@
 // with the interface running (through the bridge the shell sets) and without it (straight on
 // storage). The relay only ever sees sealed text and the family's id, never the key.
 
-import { loadLang, t, tn, withLang } from '../../i18n';
+import { loadBaseTexts, loadLang, t, tn, withLang } from '../../i18n';
 import { fmtTimeMs, resolveFmt } from '../../logic/core/datefmt';
 import { applyEvent, cleanEvent, markPart, newMarks, PUSH_KEY, sealedOf, URGENT, type PushEvent, type PushPatch, type PushState } from '../../logic/family/familyPush';
 import { cleanPushState, familyId, lowWatchers, needsRegister, shouldNudge, textHash } from '../../logic/family/pushRelay';
@@ -247,23 +247,26 @@ async function handleSealed(sealedText: string): Promise<void> {
     return;
   }
   if (!event || event.from === (await myDeviceId())) return;
+  // a push may be handled with no screen of the app open, before the texts of its notices have
+  // come: a notice goes out only in words, never as the keys of texts still missing
+  const texts = await loadBaseTexts();
   const profiles = ((await readJson(PROFILES)) ?? {}) as Record<string, Profile>;
   if (event.k === 'sync') return askSync();
   if (event.k === 'contrib') {
     const p = Object.hasOwn(profiles, event.pid) ? profiles[event.pid] : undefined;
-    if (p && !p.remote) {
+    if (texts && p && !p.remote) {
       await notice(t('push.contrib.title', { name: p.name }), tn('push.contrib.body', event.n, { by: event.by, meal: t(`meals.${event.meal}`) }), { kind: 'today', pid: event.pid });
     }
     return askSync();
   }
   if (event.k === 'profile') {
     const phone = Object.hasOwn(family.phones, event.from) ? family.phones[event.from].name : '';
-    await notice(t('push.profile.title'), t('push.profile.body', { name: event.name, phone }), { kind: 'family' });
+    if (texts) await notice(t('push.profile.title'), t('push.profile.body', { name: event.name, phone }), { kind: 'family' });
     return askSync();
   }
   const profile = Object.hasOwn(profiles, event.pid) ? profiles[event.pid] : undefined;
   if (!profile) return;
-  if (event.k === 'glow') {
+  if (event.k === 'glow' && texts) {
     // each own profile that watches this one's lows hears of it in its own language,
     // glucose unit and time format
     for (const watcher of lowWatchers(profiles, event.pid)) {

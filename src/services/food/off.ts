@@ -10,6 +10,7 @@ import { OFF_FIELDS, parse } from '../../logic/sources/offProduct';
 import { now, platform } from '../../platform';
 import { hostOf } from '../core/hosts';
 import { readCache, updateCache } from './offCacheStore';
+import { OwnTextError } from '../../logic/core/shownError';
 
 /** The contact address Open Food Facts asks apps to name; a setting of the build, none in this one. */
 export const OFF_CONTACT_EMAIL = '';
@@ -23,7 +24,7 @@ export const OFF_PAGE = 30;
 
 export type OffErrorKind = 'net' | 'wait' | 'status' | 'timeout' | 'json';
 
-export class OffError extends Error {
+export class OffError extends OwnTextError {
   constructor(
     readonly kind: OffErrorKind,
     message: string,

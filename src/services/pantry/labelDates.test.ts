@@ -68,7 +68,7 @@ describe('dates read off a label photo', () => {
     p.images.allowCamera(false);
     expect(await readLabelDates(true)).toEqual({ err: t('add.noCamera') });
     p.images.answer(new Error('disk full'));
-    expect(await readLabelDates(false)).toEqual({ err: t('add.photoFailed', { msg: 'disk full' }) });
+    expect(await readLabelDates(false)).toEqual({ err: t('add.photoFailed', { msg: t('settings.unknownError') }) });
     expect(p.ocr.asked).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { numDate } from '../../logic/core/datefmt';
 import { datesInText } from '../../logic/recognition/labelDates';
-import { NO_CAMERA, pickImage } from '../core/images';
+import { photoFailText, pickImage } from '../core/images';
 import { OcrError, recognize } from '../core/ocr';
 
 /** Label photos keep enough pixels for small print. */
@@ -27,8 +27,7 @@ export async function readLabelDates(camera: boolean): Promise<LabelDates | null
     if (!img) return null;
     uri = img.uri;
   } catch (e) {
-    const msg = e instanceof Error ? e.message : String(e);
-    return { err: msg === NO_CAMERA ? t('add.noCamera') : t('add.photoFailed', { msg }) };
+    return { err: photoFailText(e) };
   }
   try {
     const read = await recognize(uri);

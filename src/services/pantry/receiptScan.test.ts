@@ -67,7 +67,7 @@ describe('reading a receipt photo', () => {
     p.images.allowCamera(false);
     expect(await readReceiptPhoto(true, true)).toEqual({ err: t('add.noCamera') });
     p.images.answer(new Error('busy'));
-    expect(await readReceiptPhoto(false, true)).toEqual({ err: t('add.photoFailed', { msg: 'busy' }) });
+    expect(await readReceiptPhoto(false, true)).toEqual({ err: t('add.photoFailed', { msg: t('settings.unknownError') }) });
     expect(p.ocr.asked).toEqual([]);
   });
 });

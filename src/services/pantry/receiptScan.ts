@@ -7,7 +7,7 @@ import { receiptTotal } from '../../logic/budget/budget';
 import { ingredientOf } from '../../logic/food/ingredients';
 import { readReceipt, type ReceiptRow } from '../../logic/pantry/receipt';
 import type { OcrResult } from '../../platform/ocr/types';
-import { NO_CAMERA, pickImage } from '../core/images';
+import { photoFailText, pickImage } from '../core/images';
 import { OcrError, recognize } from '../core/ocr';
 
 /** A receipt photo keeps its long side at 2000 px, so small print stays legible. */
@@ -44,8 +44,7 @@ export async function readReceiptPhoto(camera: boolean, budgetOn: boolean): Prom
     uri = img.uri;
     b64 = img.b64 ?? '';
   } catch (e) {
-    const msg = e instanceof Error ? e.message : String(e);
-    return { err: msg === NO_CAMERA ? t('add.noCamera') : t('add.photoFailed', { msg }) };
+    return { err: photoFailText(e) };
   }
   try {
     const read = await recognize(uri);

@@ -4,6 +4,7 @@
 // notification task and the headless quick task. Nothing is kept here: every action goes
 // to the quick-action runner, which writes through the live store or to storage.
 
+import { loadBaseTexts } from '../../i18n';
 import { isMark } from '../../logic/reminders/notifyMarks';
 import { isQuickAction } from '../../logic/reminders/quickLink';
 import { platform } from '../../platform';
@@ -83,9 +84,12 @@ function workOf(action: string, data: Rec, content: NotifyResponse['content']): 
 export async function handleQuickResponse(response: NotifyResponse): Promise<boolean> {
   const work = workOf(response.action, reminderData(response.content), response.content);
   if (!work) return false;
+  // run without the app's screens, the texts a toast names may not have come yet: the press is
+  // answered either way, and told only in the person's words
+  const texts = await loadBaseTexts();
   const text = await work();
   if (response.id) await platform().notifications.dismiss(response.id).catch(() => {});
-  toast(text);
+  if (texts) toast(text);
   return true;
 }
 
@@ -126,7 +130,9 @@ export async function runTileTask(payload: unknown): Promise<void> {
     return;
   }
   if (!isQuickAction(action)) return;
-  toast((await runQuick(action)).message);
+  const texts = await loadBaseTexts();
+  const done = await runQuick(action);
+  if (texts) toast(done.message);
 }
 
 /** Defines the two tasks, once per process at start-up; `with` replaces the push and monitor hooks. */
