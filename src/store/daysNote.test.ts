@@ -7,7 +7,7 @@ import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { daysKv, deviceKv, profilesKv } from '../test/kv';
 import { PA, day, item, makeProfile } from '../test/records';
 import { foldDaysNoteKV, loadDaysKV, writeDaysKV } from './days';
-import { daysIndexKey, daysMonthKey, daysNotePid } from './keys';
+import { daysIndexKey, daysMonthKey, daysNoteKey, daysNotePid } from './keys';
 import type { DaysMap } from './months';
 import { createStore } from './store';
 
@@ -184,5 +184,30 @@ describe('a note whose months cannot be read is not folded', () => {
     await goes(p);
     const again = await restarted(p);
     expect(await stored(again.p)).toEqual({ ...days, [TODAY]: { date: TODAY, items: [], water: 250 } });
+  });
+});
+
+describe('folding a note into the month store', () => {
+  const NOTE = daysNoteKey(PA, 'pg1');
+  const JAN = { '2026-01-10': day('2026-01-10', [item('soup', 200, { id: 'e1' })]) };
+  const DEC = { '2025-12-01': day('2025-12-01', [item('tea', 40, { id: 'e2' })]) };
+  test.each<[string, string, DaysMap, number]>([
+    ['a removed day takes its month out of the index with it', JSON.stringify({ v: 1, days: { '2025-12-01': { was: DEC['2025-12-01'] } } }), JAN, 5],
+    [
+      'a day of a month the index does not list adds the month',
+      JSON.stringify({ v: 1, days: { '2026-02-01': { now: day('2026-02-01', [], { water: 250 }) } } }),
+      { ...DEC, ...JAN, '2026-02-01': day('2026-02-01', [], { water: 250 }) },
+      5,
+    ],
+    ['a cleared note is only removed', '', { ...DEC, ...JAN }, 4],
+    ['a text that is no note is only removed', '{"v":1,"days":[1]}', { ...DEC, ...JAN }, 4],
+  ])('%s', async (_, text, after, rev) => {
+    const p = useMemoryPlatform({ now: NOW, kv: { ...daysKv(PA, { ...DEC, ...JAN }, 4), [NOTE]: text } });
+    await foldDaysNoteKV(p.kv, PA, NOTE);
+    expect(await loadDaysKV(p.kv, PA)).toEqual({ days: after, rev });
+    expect(p.kv.peek(daysIndexKey(PA))).toBe(JSON.stringify({ v: 4, months: [...new Set(Object.keys(after).map((d) => d.slice(0, 7)))].sort(), rev }));
+    expect(Object.keys(p.kv.dump()).filter((k) => k.startsWith(`${daysIndexKey(PA)}.`)).sort()).toEqual(
+      [...new Set(Object.keys(after).map((d) => daysMonthKey(PA, d.slice(0, 7))))].sort(),
+    );
   });
 });
