@@ -120,7 +120,7 @@ export function createPersist(host?: PersistHost) {
   const placedGen = new Map<string, number>();
   let page: string | null = null;
   // The generation of the newest note each note key is known to hold.
-  const stored = new Map<string, number>();
+  const noteHeld = new Map<string, number>();
   let lastToast = 0;
   let snapshot: OpenData | null = null;
   let disposed = false;
@@ -231,12 +231,12 @@ export function createPersist(host?: PersistHost) {
       notes.set(pid, mine);
     }
     // What the key holds when this write fails: the note written before it, if any.
-    const before = stored.get(key);
+    const before = noteHeld.get(key);
     mine.set(key, generation);
     const set = mine;
     kv.multiSet([[key, text]]).then(
       () => {
-        if (set.get(key) === generation) stored.set(key, generation);
+        if (set.get(key) === generation) noteHeld.set(key, generation);
       },
       () => {
         // The write of the days goes on as ever; only a page gone first loses them. A note
