@@ -211,3 +211,46 @@ describe('folding a note into the month store', () => {
     );
   });
 });
+
+describe('a page that stays open', () => {
+  const RECENT = '2026-01-10';
+  test('a glass another page noted down as it went is stored and shown on the next return to the foreground', async () => {
+    const days = diary();
+    const { p, store } = await booted(records(days), null);
+    // the other page's note, as it leaves it: today's glass over the day it had read
+    const note = daysNoteKey(PA, 'otherpage1');
+    await p.kv.multiSet([[note, JSON.stringify({ v: 1, days: { [TODAY]: { now: { date: TODAY, items: [], water: 250 } } } })]]);
+    store.actions.updateDayAt(RECENT, (d) => ({ ...d, items: [] }));
+    p.appState.set('background');
+    await store.core.persist.settleAll();
+    p.appState.set('active');
+    await expect.poll(() => store.core.get().open!.days[TODAY]?.water).toBe(250);
+    const after = await stored(p);
+    expect(after[TODAY]?.water).toBe(250);
+    // this page's own change is kept beside it, and nothing else moved
+    expect(after[RECENT]).toBeUndefined();
+    const rest = { ...after };
+    delete rest[TODAY];
+    const want = { ...days };
+    delete want[RECENT];
+    expect(rest).toEqual(want);
+    expect(notes(p)).toEqual([]);
+    store.dispose();
+  });
+
+  test.each<[string, (p: MemoryPlatform) => void, boolean]>([
+    ['no other page since the last look: no note is looked for', () => {}, false],
+    ['another page came and went since', (p) => p.kv.setSolo(2), true],
+    ['another page may be open', (p) => p.kv.setSolo(null), true],
+  ])('%s', async (_, meanwhile, looked) => {
+    const { p, store } = await booted(records(diary()), 1);
+    meanwhile(p);
+    p.appState.set('background');
+    await store.core.persist.settleAll();
+    p.kv.clearLog();
+    p.appState.set('active');
+    await store.core.persist.reloadDays();
+    expect(p.kv.log.some((e) => e.op === 'keys')).toBe(looked);
+    store.dispose();
+  });
+});

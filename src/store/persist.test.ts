@@ -299,7 +299,7 @@ describe('reloading days written outside the store', () => {
     s.engine.setPersisted(A, days, await writeDaysKV(s.kv, A, days));
     s.kv.clearLog();
     await s.engine.reloadDays();
-    expect(s.kv.log.map((e) => e.keys)).toEqual([[daysIndexKey(A)]]);
+    expect(s.kv.log.filter((e) => e.op === 'read').map((e) => e.keys)).toEqual([[daysIndexKey(A)]]);
     expect(s.adopted()).toBe(0);
   });
 

@@ -15,7 +15,7 @@ import { daysKeyPid, daysNoteKey, isProfileId, pkey, randomB36 } from './keys';
 import { isPlainObject, monthOf, type DaysMap } from './months';
 import { DATA_PARTS, type DataPart, type ProfileData } from './profileData';
 import { daysChainIdle, daysNote, writeDaysNowKV, type AlsoPairs } from './days';
-import { daysRev, loadDays, saveDaysChecked, saveJson } from './storage';
+import { daysRev, foldDaysNotes, loadDays, saveDaysChecked, saveJson } from './storage';
 
 export const DEBOUNCE_MS = 300;
 export const RETRY_MS = 5000;
@@ -119,6 +119,8 @@ export function createPersist(host?: PersistHost) {
   // it lands even when the page goes now.
   const placedGen = new Map<string, number>();
   let page: string | null = null;
+  // The solo stamp when other pages' notes were last looked for (the start folds them first).
+  let notesLookedAt = soloNow();
   // The generation of the newest note each note key is known to hold.
   const noteHeld = new Map<string, number>();
   let lastToast = 0;
@@ -434,6 +436,14 @@ export function createPersist(host?: PersistHost) {
     // Our own days have not landed yet; their write merges with whatever was stored meanwhile.
     if (unsaved(pkey(pid, 'days'))) return;
     try {
+      // What another page of the app noted down as it went (see `daysNote`) is stored first,
+      // so this page shows it and builds on it. A store no other page can share has none, and
+      // none can have come since the last look while the store still answers the same stamp.
+      const stamp = soloNow();
+      if (kvNow()?.solo && (stamp === null || stamp !== notesLookedAt)) {
+        await foldDaysNotes([pid]);
+        notesLookedAt = stamp;
+      }
       const stored = await daysRev(pid);
       if (stored === (persistedRev.get(pid) ?? 0)) return;
       const before = soloNow();
