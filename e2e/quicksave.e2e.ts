@@ -126,3 +126,57 @@ describe('a save followed at once by leaving the page', () => {
     await expect.poll(() => CASES[0][2](again)).toEqual([5.6]);
   });
 });
+
+// A returning user: the diary reaches back past the recent weeks that the opening reads, so
+// the older months are still unread when the glass is tapped.
+const PAST = '2025-03-14';
+const pastDays = (): Record<string, string> => ({
+  [`p.${PID}.days.v4`]: JSON.stringify({ v: 4, months: ['2025-03'], rev: 7 }),
+  [`p.${PID}.days.v4.2025-03`]: JSON.stringify({ [PAST]: { date: PAST, items: [{ id: 'eold1', meal: 'lunch', name: 'Суп', kcal: 180, p: 8, f: 6, c: 20 }], water: 500 } }),
+});
+
+async function returning(): Promise<Page> {
+  const page = await s.freshPage();
+  await openShell(page, s.url('/'), [PROFILE], pastDays());
+  return page;
+}
+
+/** A glass tapped as soon as the tile is there, and the page reloaded `delay` ms later. */
+async function tapAndReload(page: Page, delay: number) {
+  await page.getByTestId('tile-water-plus').click();
+  await page.waitForTimeout(delay);
+  await page.reload();
+  await page.getByTestId('shell').waitFor();
+}
+
+const storedPast = async (page: Page) =>
+  (JSON.parse((await readKv(page, `p.${PID}.days.v4.2025-03`)) ?? '{}') as Record<string, { water?: number; items?: Array<{ id: string }> }>)[PAST];
+
+describe('a glass tapped by a returning user and the page reloaded at once', () => {
+  test.each([[50], [100], [150]])('the glass is kept with older months still unread, reloaded %i ms after the tap', async (delay) => {
+    const page = await returning();
+    await tapAndReload(page, delay);
+    await expect.poll(async () => (await storedToday(page))?.water).toBe(250);
+    await expect.poll(() => page.getByTestId('tile-water-value').innerText()).toContain('250');
+    // the month that was never read is as it was
+    expect(await storedPast(page)).toEqual({ date: PAST, items: [{ id: 'eold1', meal: 'lunch', name: 'Суп', kcal: 180, p: 8, f: 6, c: 20 }], water: 500 });
+  });
+
+  test('the glass is kept with the app open in a second tab', async () => {
+    const page = await returning();
+    const other = await page.context().newPage();
+    await other.goto(s.url('/'));
+    await other.getByTestId('shell').waitFor();
+    await page.bringToFront();
+    await tapAndReload(page, 100);
+    await expect.poll(async () => (await storedToday(page))?.water).toBe(250);
+    await expect.poll(() => page.getByTestId('tile-water-value').innerText()).toContain('250');
+    expect((await storedPast(page))?.water).toBe(500);
+    // the second tab, writing after it, keeps the glass and adds its own
+    await other.reload();
+    await other.getByTestId('shell').waitFor();
+    await other.getByTestId('tile-water-plus').click();
+    await expect.poll(async () => (await storedToday(page))?.water).toBe(500);
+    await other.close();
+  });
+});

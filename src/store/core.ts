@@ -38,6 +38,7 @@ import {
   appendEntries,
   deleteProfileData,
   dropV2,
+  foldDaysNotes,
   hasLegacyData,
   loadOpenData,
   loadProfileData,
@@ -705,6 +706,8 @@ export function createCore(deps: StoreDeps = {}) {
 
     const profiles = await readProfiles();
     const ids = Object.keys(profiles);
+    // diary changes a page that went first could only note down are stored before any is read
+    await foldDaysNotes(ids);
     if (!read) {
       if (ids.length === 0) {
         if (hasLegacyData(await readLegacy())) await migrate();

@@ -4,12 +4,12 @@
 // in that profile's one chain, whoever the writer is: the store, a meal shared with another
 // profile, a quick action, an edit from the web companion.
 
-import { asV3, type Entry } from '../logic/diary/day';
+import { asV3, type Day, type Entry } from '../logic/diary/day';
 import type { KeyValueStore } from '../platform/kv/types';
 import { mergeDays } from './daysMerge';
 import { checkProfileId, daysIndexKey, daysMonthKey, daysV2Key, pkey } from './keys';
 import { moveDaysKV, type MoveWord } from './migrate';
-import { byMonth, monthChanged, monthOf, readDaysIndexKV, readMonthKV, readMonthsKV, readSomeMonthsKV, type DaysIndex, type DaysMap, type DaysMonth } from './months';
+import { byMonth, isPlainObject, monthChanged, monthOf, readDaysIndexKV, readMonthKV, readMonthsKV, readSomeMonthsKV, type DaysIndex, type DaysMap, type DaysMonth } from './months';
 
 export interface LoadedDays {
   days: DaysMap;
@@ -19,6 +19,15 @@ export interface LoadedDays {
 }
 
 const chains = new WeakMap<KeyValueStore, Map<string, Promise<void>>>();
+
+/**
+ * Further records a days write stores in the same multi-set, asked for as the write is
+ * placed (a writer's own days note, cleared by the write that holds what it noted).
+ */
+export type AlsoPairs = () => Array<[string, string]>;
+
+/** Whether no job on the profile's days is queued or under way in this page. */
+export const daysChainIdle = (kv: KeyValueStore, pid: string): boolean => !chains.get(kv)?.has(pid);
 
 /**
  * Runs `job` after every earlier job on the same profile's days has settled (succeeded or
@@ -58,7 +67,14 @@ async function writeDays(kv: KeyValueStore, pid: string, next: DaysMap, prev: Da
  * never written over them. Answers the revision and the days as written, which are `next`
  * itself unless such a merge changed them.
  */
-async function writeOver(kv: KeyValueStore, pid: string, index: DaysIndex | null, next: DaysMap, prev: DaysMap | null | undefined): Promise<{ rev: number; days: DaysMap }> {
+async function writeOver(
+  kv: KeyValueStore,
+  pid: string,
+  index: DaysIndex | null,
+  next: DaysMap,
+  prev: DaysMap | null | undefined,
+  also?: AlsoPairs,
+): Promise<{ rev: number; days: DaysMap }> {
   let nextMonths = byMonth(next);
   const prevMonths = prev ? byMonth(prev) : null;
   const full = !index || !prevMonths;
@@ -101,6 +117,7 @@ async function writeOver(kv: KeyValueStore, pid: string, index: DaysIndex | null
   const months = [...new Set([...listed, ...nextMonths.keys()])].filter((m) => !gone.has(m)).sort();
   const rev = (index?.rev ?? 0) + 1;
   pairs.push([daysIndexKey(pid), JSON.stringify({ v: 4, months, rev })]);
+  if (also) pairs.push(...also());
 
   await kv.multiSet(pairs);
   if (vanished.length) {
@@ -130,7 +147,7 @@ export function writeDaysKV(kv: KeyValueStore, pid: string, next: DaysMap, prev?
  * earlier job on the profile's days has not settled (it must land first, so the full path
  * is taken) or when the store cannot tell that no other page of the app shares it.
  */
-export function writeDaysNowKV(kv: KeyValueStore, pid: string, next: DaysMap, prev: DaysMap, rev: number): Promise<number> | null {
+export function writeDaysNowKV(kv: KeyValueStore, pid: string, next: DaysMap, prev: DaysMap, rev: number, also?: AlsoPairs): Promise<number> | null {
   checkProfileId(pid);
   if (kv.solo?.() == null) return null;
   const perKv = chains.get(kv);
@@ -144,6 +161,7 @@ export function writeDaysNowKV(kv: KeyValueStore, pid: string, next: DaysMap, pr
   const vanished = [...prevMonths.keys()].filter((m) => !nextMonths.has(m));
   const written = rev + 1;
   pairs.push([daysIndexKey(pid), JSON.stringify({ v: 4, months: [...nextMonths.keys()].sort(), rev: written })]);
+  if (also) pairs.push(...also());
   // Its outcome is taken at once, so a failure is held for the chain job below to answer.
   const placed = kv.multiSet(pairs).then(
     () => null,
@@ -185,17 +203,18 @@ export function saveDaysCheckedKV(
   next: DaysMap,
   prev: DaysMap | null | undefined,
   seenRev: number | undefined,
+  also?: AlsoPairs,
 ): Promise<SavedDays> {
   return inDaysChain(kv, pid, async () => {
     const index = await readDaysIndexKV(kv, pid);
     const stored = index?.rev ?? 0;
     if (seenRev === undefined || !prev || !index || stored === seenRev) {
-      const written = await writeOver(kv, pid, index, next, prev);
+      const written = await writeOver(kv, pid, index, next, prev, also);
       return { rev: written.rev, days: written.days, merged: written.days !== next };
     }
     const theirs = await readMonthsKV(kv, pid, index);
     const days = mergeDays(prev, next, theirs);
-    const written = await writeOver(kv, pid, index, days, theirs);
+    const written = await writeOver(kv, pid, index, days, theirs, also);
     return { rev: written.rev, days: written.days, merged: true };
   });
 }
@@ -320,5 +339,138 @@ export async function appendEntriesKV(kv: KeyValueStore, pid: string, date: stri
       [daysMonthKey(pid, month), JSON.stringify(appended(days, date, entries))],
       [daysIndexKey(pid), JSON.stringify({ v: 4, months, rev: index.rev + 1 })],
     ]);
+  });
+}
+
+// ---- the days note ----
+// A page that goes away (a reload, a closed tab, a phone putting the app away) is gone before
+// a lock is granted or a stored month is read, so a diary change still waiting then could be
+// written as a month only where the page knows the whole stored diary and no other page of
+// the app shares it. Everywhere else the page writes a note instead, at once and without
+// reading anything: the days it changed, each with the day its change was made from. The key
+// is the page's own, so no other writer ever stores it. The page's own write of those days,
+// once it lands, clears the note in the same multi-set; a note left behind by a page that
+// went first is folded into the month store by the next start, in the profile's chain, by
+// the same three-way merge as any writer whose picture of the stored days is out of date.
+
+/** What a note holds for one date: the day the change was made from (absent: none or unknown) and the day made (absent: removed). */
+interface NoteDay {
+  was?: Day;
+  now?: Day;
+}
+
+export interface DaysNote {
+  v: 1;
+  days: Record<string, NoteDay>;
+}
+
+/** The note of the dates whose day in `next` is not the record of `base`; null when there is none. */
+export function daysNote(next: DaysMap, base: DaysMap | undefined): DaysNote | null {
+  const days: Record<string, NoteDay> = {};
+  const was = base ?? {};
+  for (const date of new Set([...Object.keys(next), ...Object.keys(was)])) {
+    if (date === '__proto__') continue;
+    const a = Object.hasOwn(was, date) ? was[date] : undefined;
+    const b = Object.hasOwn(next, date) ? next[date] : undefined;
+    if (a === b) continue;
+    const entry: NoteDay = {};
+    if (a !== undefined) entry.was = a;
+    if (b !== undefined) entry.now = b;
+    days[date] = entry;
+  }
+  return Object.keys(days).length > 0 ? { v: 1, days } : null;
+}
+
+/** A stored note; null for a cleared one (the empty text) or one that is no note. */
+function parseNote(text: string): DaysNote | null {
+  if (text === '') return null;
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isPlainObject(v) || v.v !== 1 || !isPlainObject(v.days)) return null;
+  const days: Record<string, NoteDay> = {};
+  for (const [date, entry] of Object.entries(v.days)) {
+    if (date === '__proto__' || !isPlainObject(entry)) return null;
+    const { was, now } = entry;
+    if ((was !== undefined && !isPlainObject(was)) || (now !== undefined && !isPlainObject(now))) return null;
+    days[date] = entry as NoteDay;
+  }
+  return { v: 1, days };
+}
+
+/**
+ * Folds one page's note into the profile's month store, in the profile's days chain: every
+ * month it touches is read, the noted days are merged with the stored ones against the days
+ * they were made from, and the months, the index one revision up and the cleared note are
+ * stored in one multi-set; the note's key is removed afterwards. A note that is cleared or
+ * is no note is only removed. Answers whether the diary changed. A failing or damaged read
+ * fails the call before anything is written, and the note stays for the next start.
+ */
+export function foldDaysNoteKV(kv: KeyValueStore, pid: string, key: string): Promise<boolean> {
+  return inDaysChain(kv, pid, async () => {
+    const text = await kv.getItem(key);
+    if (text === null) return false;
+    const note = parseNote(text);
+    const tidy = async (more: string[] = []) => {
+      try {
+        await kv.multiRemove([...more, key]);
+      } catch {
+        // a cleared note folds to nothing
+      }
+    };
+    if (!note) {
+      await tidy();
+      return false;
+    }
+    let index = await readDaysIndexKV(kv, pid);
+    if (!index) {
+      await moveDaysKV(kv, pid);
+      index = await readDaysIndexKV(kv, pid);
+    }
+    const base: DaysMap = {};
+    const mine: DaysMap = {};
+    for (const [date, entry] of Object.entries(note.days)) {
+      if (entry.was !== undefined) base[date] = entry.was;
+      if (entry.now !== undefined) mine[date] = entry.now;
+    }
+    const months = new Set(Object.keys(note.days).map(monthOf));
+    const stored = byMonth(index ? await readSomeMonthsKV(kv, pid, index, months) : {});
+    const theirs: DaysMap = {};
+    for (const month of stored.values()) for (const date of Object.keys(month)) if (Object.hasOwn(note.days, date)) theirs[date] = month[date];
+    const merged = mergeDays(base, mine, theirs);
+
+    const pairs: Array<[string, string]> = [];
+    const listed = new Set(index?.months ?? []);
+    const emptied: string[] = [];
+    for (const m of months) {
+      const old = stored.get(m) ?? {};
+      const out: DaysMonth = {};
+      for (const date of Object.keys(old)) {
+        if (!Object.hasOwn(note.days, date)) out[date] = old[date];
+        else if (Object.hasOwn(merged, date)) out[date] = merged[date];
+      }
+      for (const date of Object.keys(note.days)) {
+        if (monthOf(date) === m && !Object.hasOwn(old, date) && Object.hasOwn(merged, date)) out[date] = merged[date];
+      }
+      if (JSON.stringify(out) === JSON.stringify(old)) continue;
+      if (Object.keys(out).length === 0) {
+        if (listed.delete(m)) emptied.push(m);
+        continue;
+      }
+      listed.add(m);
+      pairs.push([daysMonthKey(pid, m), JSON.stringify(out)]);
+    }
+    if (pairs.length === 0 && emptied.length === 0) {
+      await tidy();
+      return false;
+    }
+    pairs.push([daysIndexKey(pid), JSON.stringify({ v: 4, months: [...listed].sort(), rev: (index?.rev ?? 0) + 1 })]);
+    pairs.push([key, '']);
+    await kv.multiSet(pairs);
+    await tidy(emptied.map((m) => daysMonthKey(pid, m)));
+    return true;
   });
 }

@@ -62,6 +62,23 @@ export const daysMonthKey = (pid: string, month: string): string => `${daysIndex
 
 export const daysV2Key = (pid: string): string => `${profilePrefix(pid)}days.v2`;
 
+/**
+ * The key of the note a page leaves of the diary changes it could not write before it went
+ * (see the days note in `days.ts`): one per profile and page, so no two pages ever write one.
+ */
+export const daysNoteKey = (pid: string, page: string): string => {
+  if (!/^[a-z0-9]{1,32}$/.test(page)) throw new Error('page id refused');
+  return `${daysIndexKey(pid)}.note.${page}`;
+};
+
+const NOTE_KEY = /^p\.([^.]+)\.days\.v4\.note\.[a-z0-9]{1,32}$/;
+
+/** The profile id of a days note key, or null for any other key. */
+export function daysNotePid(key: string): string | null {
+  const m = NOTE_KEY.exec(key);
+  return m && isProfileId(m[1]) ? m[1] : null;
+}
+
 const DAYS_KEY = /^p\.([^.]+)\.days\.v3$/;
 
 /** The profile id of a logical days key (p.<pid>.days.v3), or null for any other key. */

@@ -299,7 +299,7 @@ describe('reloading days written outside the store', () => {
     s.engine.setPersisted(A, days, await writeDaysKV(s.kv, A, days));
     s.kv.clearLog();
     await s.engine.reloadDays();
-    expect(s.kv.log.map((e) => e.keys)).toEqual([[daysIndexKey(A)]]);
+    expect(s.kv.log.filter((e) => e.op === 'read').map((e) => e.keys)).toEqual([[daysIndexKey(A)]]);
     expect(s.adopted()).toBe(0);
   });
 
@@ -463,7 +463,13 @@ describe('the days written as the page goes away', () => {
     p.appState.set('background');
     release?.();
     await p.engine.settleAll();
-    expect(p.kv.log[0]).toEqual({ op: 'read', keys: [daysIndexKey(A)], ok: true });
+    // the change is noted down at once, then the index is read first
+    const note = p.kv.log[0].keys[0];
+    expect(p.kv.log[0]).toEqual({ op: 'write', keys: [expect.stringMatching(/^p\.[a-z0-9]+\.days\.v4\.note\.[a-z0-9]+$/)], ok: true });
+    expect(p.kv.log.find((e) => e.op === 'read')).toEqual({ op: 'read', keys: [daysIndexKey(A)], ok: true });
+    // the write that landed cleared the note in the same multi-set
+    expect(p.kv.log.filter((e) => e.op === 'write' && e.keys.includes(daysIndexKey(A))).at(-1)?.keys).toContain(note);
+    expect(p.kv.peek(note)).toBe('');
     // every write raised the revision by one: none was written over another
     expect(index(p)?.rev).toBe(rev);
     const all = { ...(stored(p, '2026-01') ?? {}), ...(stored(p, '2026-02') ?? {}) };

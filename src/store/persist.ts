@@ -11,11 +11,11 @@ import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import type { KeyValueStore } from '../platform/kv/types';
 import { mergeDays } from './daysMerge';
-import { daysKeyPid, isProfileId, pkey } from './keys';
+import { daysKeyPid, daysNoteKey, isProfileId, pkey, randomB36 } from './keys';
 import { isPlainObject, monthOf, type DaysMap } from './months';
 import { DATA_PARTS, type DataPart, type ProfileData } from './profileData';
-import { writeDaysNowKV } from './days';
-import { daysRev, loadDays, saveDaysChecked, saveJson } from './storage';
+import { daysChainIdle, daysNote, writeDaysNowKV, type AlsoPairs } from './days';
+import { daysRev, foldDaysNotes, loadDays, saveDaysChecked, saveJson } from './storage';
 
 export const DEBOUNCE_MS = 300;
 export const RETRY_MS = 5000;
@@ -53,7 +53,7 @@ export interface PersistHost {
 /** What a store that went away left unwritten, for the next store on the same storage to take over. */
 interface Leftover {
   keys(): string[];
-  take(key: string): { value: unknown; chain: Promise<void> | undefined } | undefined;
+  take(key: string): { value: unknown; chain: Promise<void> | undefined; notes: string[] } | undefined;
   persisted(pid: string): { days: DaysMap | undefined; rev: number | undefined; partial: ReadonlySet<string> | undefined };
 }
 
@@ -76,7 +76,6 @@ const STALE_REV = -1;
 /** The store's stamp of this page being the only one of the app on it (see `solo`); null when unknown. */
 const soloNow = (): number | null => kvNow()?.solo?.() ?? null;
 
-/** The days of these months only. */
 /** `base` with the days of `rest` in the months `base` does not hold. */
 function withRest(base: DaysMap, rest: DaysMap): DaysMap {
   const have = new Set(Object.keys(base).map(monthOf));
@@ -113,6 +112,17 @@ export function createPersist(host?: PersistHost) {
   const restRead = new Map<string, DaysMap>();
   // The value of each key's newest issued write until it has landed.
   const inFlight = new Map<string, { generation: number; value: unknown }>();
+  // The days notes this engine left (see `daysNote`), by profile: note key to the generation
+  // of the days write that holds what it noted; that write, or any later one, clears it.
+  const notes = new Map<string, Map<string, number>>();
+  // The generation of each days key's newest write whose multi-set has been placed: placed,
+  // it lands even when the page goes now.
+  const placedGen = new Map<string, number>();
+  let page: string | null = null;
+  // The solo stamp when other pages' notes were last looked for (the start folds them first).
+  let notesLookedAt = soloNow();
+  // The generation of the newest note each note key is known to hold.
+  const noteHeld = new Map<string, number>();
   let lastToast = 0;
   let snapshot: OpenData | null = null;
   let disposed = false;
@@ -154,22 +164,110 @@ export function createPersist(host?: PersistHost) {
     else soloAt.delete(pid);
   }
 
+  /** Whether the engine knows the whole stored diary as it stands (see `daysNow`). */
+  function knowsWhole(pid: string): boolean {
+    const known = persistedDays.get(pid);
+    const rev = persistedRev.get(pid);
+    if (!known || rev === undefined || rev === STALE_REV || partial.has(pid) || restRead.has(pid)) return false;
+    const stamp = soloAt.get(pid);
+    return stamp !== undefined && soloNow() === stamp;
+  }
+
   /**
    * The write of a page going away, placed at once: only when the engine holds the whole
    * stored diary as it stands (read whole, its revision known and not moved on by a merge,
    * no other page of the app since it was read). Answers null when any of that is not known.
    */
-  function daysNow(pid: string, days: DaysMap): Promise<number> | null {
+  function daysNow(pid: string, days: DaysMap, also: AlsoPairs): Promise<number> | null {
     const kv = kvNow();
-    const known = persistedDays.get(pid);
-    const rev = persistedRev.get(pid);
-    if (!kv || !known || rev === undefined || rev === STALE_REV || partial.has(pid) || restRead.has(pid)) return null;
-    const stamp = soloAt.get(pid);
-    if (stamp === undefined || soloNow() !== stamp) return null;
-    return writeDaysNowKV(kv, pid, days, known, rev);
+    if (!kv || !knowsWhole(pid)) return null;
+    return writeDaysNowKV(kv, pid, days, persistedDays.get(pid)!, persistedRev.get(pid)!, also);
   }
 
-  async function job(key: string, value: unknown, leaving = false) {
+  /** Whether a days write of the key issued now is placed at once (`daysNow`), before the page can go. */
+  function placesNow(key: string, pid: string): boolean {
+    const kv = kvNow();
+    return !!kv && kv.solo?.() != null && !chains.has(key) && daysChainIdle(kv, pid) && knowsWhole(pid);
+  }
+
+  /**
+   * The base a days write of the profile is made over. Days read in part are never written
+   * as a whole diary, which would drop every month they lack: their base holds the months
+   * they were read of and no others (an empty one without a known base), so only a month
+   * they emptied is removed, and each month they hold that was not read is merged with what
+   * is stored. The older months read while a write waited are in the base as read: taken for
+   * unread, a month would be merged with its stored days, bringing back what was deleted
+   * there since, and a month emptied meanwhile would stay. Every days value that reaches a
+   * write from here was made from the whole diary, the older months laid in.
+   */
+  function baseOf(pid: string): { base: DaysMap | undefined; rest: DaysMap | undefined } {
+    const months = partial.get(pid);
+    const known = persistedDays.get(pid);
+    let base = months ? inMonths(known ?? {}, months) : known;
+    const rest = months ? undefined : restRead.get(pid);
+    if (rest) base = withRest(base ?? {}, rest);
+    return { base, rest };
+  }
+
+  /**
+   * The page is going before the days write of this generation can land: what it changed
+   * against the base is put down in the page's note for the profile at once, without a lock
+   * or a read, and the next start folds it in should the page be gone first.
+   */
+  function placeNote(pid: string, days: DaysMap, generation: number): void {
+    const kv = kvNow();
+    if (!kv) return;
+    let key: string;
+    let text: string;
+    try {
+      const note = daysNote(days, baseOf(pid).base);
+      if (!note) return;
+      key = daysNoteKey(pid, (page ??= randomB36(12)));
+      text = JSON.stringify(note);
+    } catch {
+      return;
+    }
+    let mine = notes.get(pid);
+    if (!mine) {
+      mine = new Map();
+      notes.set(pid, mine);
+    }
+    // What the key holds when this write fails: the note written before it, if any.
+    const before = noteHeld.get(key);
+    mine.set(key, generation);
+    const set = mine;
+    kv.multiSet([[key, text]]).then(
+      () => {
+        if (set.get(key) === generation) noteHeld.set(key, generation);
+      },
+      () => {
+        // The write of the days goes on as ever; only a page gone first loses them. A note
+        // not written is not cleared either: the clear could fail the days write with it.
+        if (set.get(key) !== generation) return;
+        if (before === undefined) set.delete(key);
+        else set.set(key, before);
+      },
+    );
+  }
+
+  /** What a days write of this generation stores beside the days: the notes it covers, cleared. */
+  function clearsFor(key: string, pid: string, generation: number): { also: AlsoPairs; done: () => void } {
+    let cleared: Array<[string, number]> = [];
+    return {
+      also: () => {
+        placedGen.set(key, generation);
+        cleared = [...(notes.get(pid) ?? [])].filter(([, g]) => g <= generation);
+        return cleared.map(([k]): [string, string] => [k, '']);
+      },
+      done: () => {
+        const mine = notes.get(pid);
+        for (const [k, g] of cleared) if (mine?.get(k) === g) mine.delete(k);
+        if (mine?.size === 0) notes.delete(pid);
+      },
+    };
+  }
+
+  async function job(key: string, value: unknown, generation: number, leaving = false) {
     const pid = daysKeyPid(key);
     if (pid === null) return saveJson(key, value);
     // Something that is not a days map must never reach the month writer, which would take
@@ -177,30 +275,23 @@ export function createPersist(host?: PersistHost) {
     if (!isPlainObject(value)) return;
     const days = value as DaysMap;
     const before = soloNow();
+    const clears = clearsFor(key, pid, generation);
     // A page going away is gone before a lock is granted or a month is read: where the
-    // engine knows the stored diary whole, the write goes out now.
-    const now = leaving ? daysNow(pid, days) : null;
+    // engine knows the stored diary whole, the write goes out now; elsewhere the page's
+    // note holds the change until this write lands.
+    const now = leaving ? daysNow(pid, days, clears.also) : null;
+    if (leaving && !now) placeNote(pid, days, generation);
     if (now) {
       const rev = await now;
+      clears.done();
       persistedDays.set(pid, days);
       noteRev(pid, rev, before);
       return;
     }
     const seen = persistedRev.has(pid) ? persistedRev.get(pid) : undefined;
-    // Days read in part are never written as a whole diary, which would drop every month
-    // they lack: their base holds the months they were read of and no others (an empty one
-    // without a known base), so only a month they emptied is removed, and each month they
-    // hold that was not read is merged with what is stored.
-    const months = partial.get(pid);
-    const known = persistedDays.get(pid);
-    let base = months ? inMonths(known ?? {}, months) : known;
-    // The older months read while a write waited are in the base as read: taken for unread,
-    // a month would be merged with its stored days, bringing back what was deleted there
-    // since, and a month emptied meanwhile would stay. Every days value that reaches a write
-    // from here was made from the whole diary, the older months laid in.
-    const rest = months ? undefined : restRead.get(pid);
-    if (rest) base = withRest(base ?? {}, rest);
-    const saved = await saveDaysChecked(pid, days, base, seen);
+    const { base, rest } = baseOf(pid);
+    const saved = await saveDaysChecked(pid, days, base, seen, clears.also);
+    clears.done();
     if (rest && restRead.get(pid) === rest) restRead.delete(pid);
     // The months just written are stored as the days in memory have them: from here they
     // count as read.
@@ -261,7 +352,7 @@ export function createPersist(host?: PersistHost) {
     generations.set(key, generation);
     inFlight.set(key, { generation, value });
     const run = (chains.get(key) ?? Promise.resolve())
-      .then(() => job(key, value, leaving))
+      .then(() => job(key, value, generation, leaving))
       .then(
         () => landed(key, generation),
         () => failed(key, value, generation),
@@ -282,7 +373,27 @@ export function createPersist(host?: PersistHost) {
     if (!pending.has(key)) return Promise.resolve();
     const value = pending.get(key);
     pending.delete(key);
+    const pid = leaving ? daysKeyPid(key) : null;
+    if (pid !== null && isPlainObject(value) && !placesNow(key, pid)) {
+      // The full write needs a lock and a read the page may not live to see: its note goes first.
+      placeNote(pid, value as DaysMap, (generations.get(key) ?? 0) + 1);
+      return issue(key, value);
+    }
     return issue(key, value, leaving);
+  }
+
+  /**
+   * The page goes to the background, or away: everything pending is written at once, and a
+   * days write under way whose multi-set is not placed yet is put down in the page's note.
+   */
+  function leave(): void {
+    for (const [key, f] of [...inFlight]) {
+      const pid = daysKeyPid(key);
+      if (pid === null || pending.has(key) || placedGen.get(key) === f.generation || !isPlainObject(f.value)) continue;
+      if (notes.get(pid)?.get(daysNoteKey(pid, (page ??= randomB36(12)))) === f.generation) continue;
+      placeNote(pid, f.value as DaysMap, f.generation);
+    }
+    for (const key of [...pending.keys()]) void writeKey(key, true);
   }
 
   /** The debounce: the newest value of the key is written 300 ms after its last change. */
@@ -325,6 +436,14 @@ export function createPersist(host?: PersistHost) {
     // Our own days have not landed yet; their write merges with whatever was stored meanwhile.
     if (unsaved(pkey(pid, 'days'))) return;
     try {
+      // What another page of the app noted down as it went (see `daysNote`) is stored first,
+      // so this page shows it and builds on it. A store no other page can share has none, and
+      // none can have come since the last look while the store still answers the same stamp.
+      const stamp = soloNow();
+      if (kvNow()?.solo && (stamp === null || stamp !== notesLookedAt)) {
+        await foldDaysNotes([pid]);
+        notesLookedAt = stamp;
+      }
       const stored = await daysRev(pid);
       if (stored === (persistedRev.get(pid) ?? 0)) return;
       const before = soloNow();
@@ -360,6 +479,12 @@ export function createPersist(host?: PersistHost) {
           if (was.rev !== undefined) persistedRev.set(pid, was.rev);
           if (was.partial) partial.set(pid, was.partial);
         }
+        // its notes are cleared by our write of the same days
+        if (pid !== null && took.notes.length > 0) {
+          const mine = notes.get(pid) ?? new Map<string, number>();
+          for (const k of took.notes) mine.set(k, 0);
+          notes.set(pid, mine);
+        }
         pending.set(key, took.value);
         startTimer(key, DEBOUNCE_MS);
       }
@@ -377,7 +502,10 @@ export function createPersist(host?: PersistHost) {
       inFlight.delete(key);
       // a write of ours still under way is no longer retried when it fails
       generations.set(key, (generations.get(key) ?? 0) + 1);
-      return { value: value.value, chain: chains.get(key) };
+      const pid = daysKeyPid(key);
+      const taken = pid === null ? [] : [...(notes.get(pid)?.keys() ?? [])];
+      if (pid !== null) notes.delete(pid);
+      return { value: value.value, chain: chains.get(key), notes: taken };
     },
     persisted: (pid) => ({ days: persistedDays.get(pid), rev: persistedRev.get(pid), partial: partial.get(pid) }),
   };
@@ -425,6 +553,14 @@ export function createPersist(host?: PersistHost) {
       }
       for (const key of [...inFlight.keys()]) if (key.startsWith(prefix)) inFlight.delete(key);
       for (const [key, g] of generations) if (key.startsWith(prefix)) generations.set(key, g + 1);
+      // what a note of ours holds is forgotten with them: the profile's data are deleted or replaced
+      for (const [pid, mine] of [...notes]) {
+        if (!pkey(pid, 'days').startsWith(prefix)) continue;
+        notes.delete(pid);
+        kvNow()
+          ?.multiSet([...mine.keys()].map((k): [string, string] => [k, '']))
+          .catch(() => {});
+      }
     },
 
     hasPending: (key: string): boolean => pending.has(key),
@@ -515,7 +651,7 @@ export function createPersist(host?: PersistHost) {
       unsubscribe?.();
       const stop = platform().appState.subscribe((status) => {
         if (status === 'active') void reloadDays();
-        else for (const key of [...pending.keys()]) void writeKey(key, true);
+        else leave();
       });
       unsubscribe = stop;
       return () => {

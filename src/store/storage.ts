@@ -7,9 +7,9 @@ import type { Entry } from '../logic/diary/day';
 import type { LegacyMaps } from '../logic/food/legacyMaps';
 import type { Profile } from '../logic/diary/profile';
 import { now, platform } from '../platform';
-import { appendEntriesKV, daysRevKV, loadDaysKV, loadRestKV, saveDaysCheckedKV, writeDaysKV, type LoadedDays, type SavedDays } from './days';
+import { appendEntriesKV, daysRevKV, foldDaysNoteKV, loadDaysKV, loadRestKV, saveDaysCheckedKV, writeDaysKV, type AlsoPairs, type LoadedDays, type SavedDays } from './days';
 import { readJsonKV, readJsonStrictKV } from './json';
-import { checkProfileId, newProfileId } from './keys';
+import { checkProfileId, daysNotePid, newProfileId } from './keys';
 import { dropV2KV, legacyBackupKV, readLegacyKV, type LegacyData } from './legacy';
 import type { DaysMap } from './months';
 import { removeAllPhotos } from './photos';
@@ -90,8 +90,32 @@ export const saveDays = (pid: string, days: DaysMap, prev?: DaysMap | null): Pro
   writeDaysKV(kv(), pid, days, prev);
 
 /** Writes the days over the revision last seen, merging with what another writer stored since. */
-export const saveDaysChecked = (pid: string, days: DaysMap, prev: DaysMap | null | undefined, seenRev: number | undefined): Promise<SavedDays> =>
-  saveDaysCheckedKV(kv(), pid, days, prev, seenRev);
+export const saveDaysChecked = (pid: string, days: DaysMap, prev: DaysMap | null | undefined, seenRev: number | undefined, also?: AlsoPairs): Promise<SavedDays> =>
+  saveDaysCheckedKV(kv(), pid, days, prev, seenRev, also);
+
+/**
+ * Folds the days notes that pages gone before their writes landed left for these profiles
+ * into their month stores (see `foldDaysNoteKV`). A note that cannot be folded (its months
+ * cannot be read) stays for the next start; the key list failing leaves them all there.
+ */
+export async function foldDaysNotes(pids: readonly string[]): Promise<void> {
+  const known = new Set(pids);
+  let keys: string[];
+  try {
+    keys = await kv().getAllKeys();
+  } catch {
+    return;
+  }
+  for (const key of keys) {
+    const pid = daysNotePid(key);
+    if (pid === null || !known.has(pid)) continue;
+    try {
+      await foldDaysNoteKV(kv(), pid, key);
+    } catch {
+      // kept for the next start
+    }
+  }
+}
 
 export const loadDays = (pid: string): Promise<LoadedDays> => loadDaysKV(kv(), pid);
 

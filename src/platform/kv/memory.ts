@@ -35,6 +35,9 @@ export function memoryKv(initial: Record<string, string> = {}) {
   const queues = new Map<string, Promise<void>>();
   // Whether this store stands for the only page of the app: unknown (null) unless a test says.
   let soloStamp: number | null = null;
+  // Set once the page is gone (see `cut`): calls made from then on never run.
+  let gone = false;
+  const never = <T,>(): Promise<T> => new Promise<T>(() => {});
 
   const seen = new Map<KvFault, number>();
   const check = (op: KvOp, keys: readonly string[]) => {
@@ -64,45 +67,59 @@ export function memoryKv(initial: Record<string, string> = {}) {
 
   const kv = {
     async getItem(key: string) {
+      if (gone) return never();
       await wait();
+      if (gone) return never();
       check('read', [key]);
       return read(key);
     },
     async setItem(key: string, value: string) {
+      if (gone) return never();
       await wait();
       check('write', [key]);
       data.set(key, value);
       damaged.delete(key);
+      if (gone) return never();
     },
     async removeItem(key: string) {
+      if (gone) return never();
       await wait();
       check('remove', [key]);
       data.delete(key);
       damaged.delete(key);
+      if (gone) return never();
     },
     async multiGet(keys: readonly string[]) {
+      if (gone) return never();
       await wait();
+      if (gone) return never();
       check('read', keys);
       return keys.map((k): [string, string | null] => [k, read(k)]);
     },
     async multiSet(pairs: ReadonlyArray<readonly [string, string]>) {
+      if (gone) return never();
       await wait();
       check('write', pairs.map(([k]) => k));
       for (const [k, v] of pairs) {
         data.set(k, v);
         damaged.delete(k);
       }
+      if (gone) return never();
     },
     async multiRemove(keys: readonly string[]) {
+      if (gone) return never();
       await wait();
       check('remove', keys);
       for (const k of keys) {
         data.delete(k);
         damaged.delete(k);
       }
+      if (gone) return never();
     },
     async getAllKeys() {
+      if (gone) return never();
       await wait();
+      if (gone) return never();
       check('keys', []);
       return [...data.keys()];
     },
@@ -142,6 +159,14 @@ export function memoryKv(initial: Record<string, string> = {}) {
     /** What `solo` answers from now: a stamp while this is the only page, null while another may be open. */
     setSolo(stamp: number | null) {
       soloStamp = stamp;
+    },
+    /**
+     * The page goes now, as a reload or a closed tab takes it: a write already made still
+     * lands (the browser commits what was placed) but no call already made answers, and no
+     * call made from now on ever runs.
+     */
+    cut() {
+      gone = true;
     },
     /** Hold every call until the returned release is called. */
     hold() {
