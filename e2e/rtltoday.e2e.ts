@@ -37,7 +37,25 @@ const layout = (page: Page) =>
     const lines = new Set([...letters.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
     // the goal is the text of the column that reads " / 100"
     const goal = [...document.querySelectorAll('[data-testid="macro-p"] *')].find((el) => el.children.length === 0 && (el.textContent ?? '').trim().startsWith('/'))!;
-    return { total: box('macro-p-total'), goal: goal.getBoundingClientRect(), lines, dir: document.documentElement.dir, range: range.textContent ?? '' };
+    // the drawn boxes of the goal's digits and of its slash, read off the letters themselves
+    const textOf = (el: Element) => [...el.childNodes].find((n) => n.nodeType === 3) as Text;
+    const charsBox = (node: Text, re: RegExp) => {
+      const m = re.exec(node.data)!;
+      const r = document.createRange();
+      r.setStart(node, m.index);
+      r.setEnd(node, m.index + m[0].length);
+      return r.getBoundingClientRect();
+    };
+    const goalText = textOf(goal);
+    return {
+      total: box('macro-p-total'),
+      goal: goal.getBoundingClientRect(),
+      goalDigits: charsBox(goalText, /\d+/),
+      slash: charsBox(goalText, /\//),
+      lines,
+      dir: document.documentElement.dir,
+      range: range.textContent ?? '',
+    };
   });
 
 describe("Today's figures in other scripts at 390×844", () => {
@@ -54,6 +72,11 @@ describe("Today's figures in other scripts at 390×844", () => {
     expect(Math.abs(l.total.top - l.goal.top)).toBeLessThan(l.total.height);
     if (rtl) expect(l.total.left).toBeGreaterThan(l.goal.left);
     else expect(l.total.left).toBeLessThan(l.goal.left);
+    // the slash stands between the value and the goal, whichever way the run reads: drawn at
+    // the run's far end it read "/ 10262"
+    const [first, last] = rtl ? [l.goalDigits, l.total] : [l.total, l.goalDigits];
+    expect(l.slash.left).toBeGreaterThanOrEqual(first.right - 0.5);
+    expect(l.slash.right).toBeLessThanOrEqual(last.left + 0.5);
     await page.getByTestId('meal-card-breakfast').scrollIntoViewIfNeeded();
     await s.shot(`today-figures-${lang}`, page);
     expect(l.lines, l.range).toBe(1);

@@ -1,8 +1,9 @@
 // Protein, fat and carbohydrate of the day against the day's norm, under the energy figure
 // of the summary card.
 
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextProps } from 'react-native';
 import { t } from '../../i18n';
+import { layoutDir } from '../../ui/direction';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
@@ -38,6 +39,7 @@ const useStyles = themedStyles((c, { font, weight, radius }) => ({
 
 export default function MacroBars({ tot, norm, kid }: { tot: Macros; norm: Macros; kid: boolean }) {
   const s = useStyles();
+  const runDir = { dir: layoutDir() } as TextProps;
   const label = COLUMNS.map(({ key, name }) => t('app.macroLabel', { name: t(name), v: whole(tot[key]), goal: norm[key] })).join(', ');
   return (
     <View testID="macro-bars" accessible accessibilityLabel={label} style={styles.row}>
@@ -47,12 +49,16 @@ export default function MacroBars({ tot, norm, kid }: { tot: Macros; norm: Macro
           <View key={key} testID={`macro-${key}`} style={styles.column}>
             <Text style={over ? s.nameOver : s.name}>{t(name)}</Text>
             {/* one text, so the value and " / goal" read as one run in the layout's direction:
-                two texts side by side in a mirrored row put the goal first ("/ 10262") */}
-            <Text testID={`macro-${key}-figures`} numberOfLines={1} style={styles.figures}>
-              <Text testID={`macro-${key}-total`} style={over ? s.totalOver : s.total}>
+                two texts side by side in a mirrored row put the goal first ("/ 10262"). Each
+                part takes the layout's direction itself: a part of digits alone would read left
+                to right on its own and carry its slash to the run's far end */}
+            <Text testID={`macro-${key}-figures`} numberOfLines={1} style={styles.figures} {...runDir}>
+              <Text testID={`macro-${key}-total`} style={over ? s.totalOver : s.total} {...runDir}>
                 {String(whole(tot[key]))}
               </Text>
-              <Text testID={`macro-${key}-goal`} style={over ? s.goalOver : s.goal}>{` / ${norm[key]}`}</Text>
+              <Text testID={`macro-${key}-goal`} style={over ? s.goalOver : s.goal} {...runDir}>
+                {` / ${norm[key]}`}
+              </Text>
             </Text>
             <View style={s.track}>
               <View testID={`macro-${key}-fill`} style={[over ? s.fillOver : s.fill, { width: `${macroFill(tot[key], norm[key]) * 100}%` }]} />
