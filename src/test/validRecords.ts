@@ -69,7 +69,28 @@ export const VALID_PARTS: Readonly<Record<string, unknown>> = {
   },
   plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   visits: {
-    visits: { v1: { id: 'v1', date: '2026-01-02', time: '09:30', doctor: 'd1', spec: 'cardio', reason: 'Давление', conds: ['Гипертония'], bring: ['Выписка', 'Анализы'], done: true, result: 'Норма', photos: ['v1a.jpg'], labs: ['tsh'] } },
+    visits: {
+      v1: {
+        id: 'v1',
+        date: '2026-01-02',
+        time: '09:30',
+        doctor: 'd1',
+        doctorName: 'Иванова',
+        spec: 'cardio',
+        reason: 'Давление',
+        conds: ['Гипертония'],
+        plan: true,
+        bring: ['Выписка', 'Анализы'],
+        extra: ['Дневник давления'],
+        done: true,
+        result: 'Норма',
+        photos: ['v1a.jpg'],
+        meds: ['Эналаприл'],
+        labs: ['tsh'],
+        from: 'Терапевт',
+        checks: ['давление'],
+      },
+    },
     doctors: { d1: { id: 'd1', name: 'Иванова', spec: 'cardio', phone: '+7 (900) 123-45-67' } },
     questions: [{ id: 'q1', text: 'Дозировка?', done: true, visit: 'v1' }],
   },
@@ -89,6 +110,9 @@ export const VALID_SHARED: Readonly<Record<string, unknown>> = {
 export const VALID_PROFILE: Readonly<Record<string, unknown>> = {
   id: 'p1',
   name: 'Анна',
+  norm: { kcal: 1900, p: 95, f: 63, c: 238, manual: false },
+  diet: { type: 'omni', religion: 'none', allergies: ['nuts'], health: ['hypertension'] },
+  units: { system: 'metric', energy: 'kcal' },
   chronic: { conds: [{ id: 'k1', kind: 'migraine', sym: ['headache'], active: true, name: 'Мигрень', doctor: 'Петров', note: 'с аурой' }] },
   insulin: { mode: 'pump', insulins: [{ id: 'a', kind: 'rapid', name: 'Быстрый' }] },
 };
@@ -96,7 +120,8 @@ export const VALID_PROFILE: Readonly<Record<string, unknown>> = {
 /** A day as the backup's day steps read it. */
 export const VALID_DAY: Readonly<Record<string, unknown>> = {
   date: '2026-01-10',
-  items: [],
+  items: [{ meal: 'lunch', name: 'Суп', kcal: 200, fiber: 3 }],
+  workouts: [{ id: 'w1', kind: 'walk', level: 2, min: 30, kcal: 120 }],
   fast: [{ start: 5 }],
   marks: [{ at: 1, hunger: 1 }, { at: 2, mood: 3 }],
 };
@@ -104,3 +129,6 @@ export const VALID_DAY: Readonly<Record<string, unknown>> = {
 /** A diary entry and a saved food as the backup's steps read them. */
 export const VALID_ENTRY: Readonly<Record<string, unknown>> = { name: 'Отруби', grams: 30, kcal: 65, fiber: 13 };
 export const VALID_FOOD: Readonly<Record<string, unknown>> = { id: 'f1', name: 'Отруби', kcal100: 216, fiber: 45, liquid: { kind: 'plain', ml: 200 } };
+
+/** A meal template as a backup carries it. */
+export const VALID_TEMPLATE: Readonly<Record<string, unknown>> = { id: 't1', name: 'Завтрак', items: [{ meal: 'breakfast', name: 'Отруби', grams: 30, kcal: 65, fiber: 13 }] };

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cleanText, cleanTexts, cutTrim, distinctFirst, mapOf, putKey, roundedIf, roundedIn, withoutProtoKey } from './clean';
+import { cleanText, cleanTexts, cutTrim, distinctFirst, mapOf, putKey, roundedIf, roundedIn, withoutProtoKey, withoutProtoKeys } from './clean';
 
 describe('texts are cut, then trimmed', () => {
   test.each([
@@ -60,6 +60,35 @@ describe('maps of records never take a "__proto__" key', () => {
     expect(withoutProtoKey(raw)).toEqual({ a: 1 });
     const plain = { a: 1 };
     expect(withoutProtoKey(plain)).toBe(plain);
+  });
+
+  test.each([
+    ['at the top', '{"a": 1, "__proto__": [1]}', { a: 1 }],
+    ['in a record of a map', '{"d1": {"x": 1, "__proto__": {}}, "d2": {"y": 2}}', { d1: { x: 1 }, d2: { y: 2 } }],
+    ['in a record inside a list', '{"d1": {"items": [{"n": 1}, {"__proto__": "", "n": 2}]}}', { d1: { items: [{ n: 1 }, { n: 2 }] } }],
+    ['in a list at the top', '[[{"__proto__": 1}], 2]', [[{}], 2]],
+  ])('a value passed on as it came loses every own "__proto__" key, %s', (_, text, want) => {
+    const raw = JSON.parse(text) as unknown;
+    const out = withoutProtoKeys(raw);
+    expect(out).toEqual(want);
+    expect(JSON.stringify(out)).not.toContain('__proto__');
+  });
+
+  test('what holds no "__proto__" key comes back the same, and a copy shares every member off the way to one', () => {
+    const days = JSON.parse('{"2026-01-01": {"items": [{"n": 1}]}, "2026-01-02": {"items": [], "__proto__": {}}}') as Record<string, object>;
+    expect(withoutProtoKeys(days['2026-01-01'])).toBe(days['2026-01-01']);
+    const out = withoutProtoKeys(days);
+    expect(out).not.toBe(days);
+    expect(out['2026-01-01']).toBe(days['2026-01-01']);
+    expect(out['2026-01-02']).toEqual({ items: [] });
+  });
+
+  test('a value nested far deeper than the stack reaches is walked without overflowing it', () => {
+    const depth = 50_000;
+    const text = `${'{"a":'.repeat(depth)}{"__proto__":1,"b":2}${'}'.repeat(depth)}`;
+    let out = withoutProtoKeys(JSON.parse(text) as unknown);
+    for (let i = 0; i < depth; i++) out = (out as { a: unknown }).a;
+    expect(out).toEqual({ b: 2 });
   });
 });
 

@@ -118,3 +118,71 @@ export function withoutProtoKey<T extends object>(record: T): T {
   for (const [k, v] of Object.entries(record)) if (safeKey(k)) (out as Rec)[k] = v;
   return out;
 }
+
+/**
+ * The value without an own "__proto__" key at any depth: itself when it holds none, which
+ * is the common case and costs one walk; else a copy of each object and list on the way to
+ * such a key, every other member shared as it came. For parts that pass their records on
+ * as they were stored: a "__proto__" key would become a replaced prototype the first time
+ * the record is copied with `Object.assign` or read into a map. Walked without recursion,
+ * so a deeply nested value cannot overflow the stack.
+ */
+export function withoutProtoKeys<T>(value: T): T {
+  return holdsProtoKey(value) ? (rebuiltWithout(value) as T) : value;
+}
+
+const isObj = (v: unknown): v is object => typeof v === 'object' && v !== null;
+
+function holdsProtoKey(value: unknown): boolean {
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const v = stack.pop();
+    if (Array.isArray(v)) {
+      for (const x of v) if (isObj(x)) stack.push(x);
+    } else if (isObj(v)) {
+      for (const k of Object.keys(v)) {
+        if (k === '__proto__') return true;
+        const x = (v as Rec)[k];
+        if (isObj(x)) stack.push(x);
+      }
+    }
+  }
+  return false;
+}
+
+function rebuiltWithout(value: unknown): unknown {
+  if (!isObj(value)) return value;
+  // every object in walk order, parents before their members; built back from the end, so
+  // each member is ready when its parent is
+  const order: object[] = [];
+  const stack: object[] = [value];
+  while (stack.length > 0) {
+    const v = stack.pop()!;
+    order.push(v);
+    const members = Array.isArray(v) ? v : Object.values(v);
+    for (const x of members) if (isObj(x)) stack.push(x);
+  }
+  const done = new Map<object, unknown>();
+  const after = (x: unknown): unknown => (isObj(x) ? done.get(x) : x);
+  for (let i = order.length - 1; i >= 0; i--) {
+    const v = order[i];
+    if (Array.isArray(v)) {
+      const list = v.map(after);
+      done.set(v, list.some((x, n) => x !== v[n]) ? list : v);
+      continue;
+    }
+    let changed = false;
+    const out: Rec = {};
+    for (const [k, x] of Object.entries(v)) {
+      if (!safeKey(k)) {
+        changed = true;
+        continue;
+      }
+      const y = after(x);
+      if (y !== x) changed = true;
+      out[k] = y;
+    }
+    done.set(v, changed ? out : v);
+  }
+  return done.get(value);
+}

@@ -5,6 +5,7 @@
 
 import { withCleanInsulin } from '../insulin/records';
 import { t, tn } from '../../i18n';
+import { putKey, withoutProtoKeys } from '../core/clean';
 import { fmt } from '../core/dates';
 import { mergeBudget, parseBudget, type FoodBudget } from '../budget/budget';
 import { mergeCabinet, parseCabinet, type Cabinet, type CabinetMerge } from '../cabinet/cabinet';
@@ -302,7 +303,11 @@ function cleanPart(def: PartDef, value: unknown, set: Record<string, unknown>): 
 /** The steps a backup's day goes through, in order, after it is read as the current form. */
 export const BACKUP_DAY_STEPS: readonly ((day: Day) => Day)[] = [cleanDayWorkouts, cleanDayFast, cleanDayMarks];
 
-const cleanDay = (day: unknown) => BACKUP_DAY_STEPS.reduce((d, step) => step(d), asV3(day as Day));
+/**
+ * A backup's day as its steps leave it. No "__proto__" key stays anywhere in it, in the
+ * fields they clean or in those they pass on as they came.
+ */
+const cleanDay = (day: unknown) => BACKUP_DAY_STEPS.reduce((d, step) => step(d), asV3(withoutProtoKeys(day) as Day));
 
 /** The steps a backup's diary entry and saved food go through, in order. */
 export const BACKUP_ENTRY_STEPS: readonly ((entry: Record<string, unknown>) => Record<string, unknown>)[] = [cleanEntryMicros];
@@ -315,9 +320,24 @@ function cleanItems(list: unknown): unknown {
 function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
   if (!isPlain(v)) return v;
   const out: Record<string, unknown> = {};
-  for (const [k, x] of Object.entries(v)) out[k] = f(x);
+  for (const [k, x] of Object.entries(v)) putKey(out, k, f(x));
   return out;
 }
+
+/** A day or a template with each of its entries through the entry steps. */
+const withCleanItems = (record: unknown): unknown => (isPlain(record) && Array.isArray(record.items) ? { ...record, items: cleanItems(record.items) } : record);
+
+/** A backup's day as a restore takes it: its steps, then each entry's. */
+export const cleanBackupDay = (day: unknown): unknown => withCleanItems(cleanDay(day));
+
+/** A backup's saved food as a restore takes it, without a "__proto__" key at any depth. */
+export const cleanBackupFood = (food: unknown): unknown => {
+  const f = withoutProtoKeys(food);
+  return isPlain(f) ? BACKUP_FOOD_STEPS.reduce((x, step) => step(x), f) : f;
+};
+
+/** A backup's meal template as a restore takes it: each entry through its steps, no "__proto__" key at any depth. */
+export const cleanBackupTemplate = (template: unknown): unknown => withCleanItems(withoutProtoKeys(template));
 
 /** The settings cleaners a backup's profile goes through, in their fixed order. */
 export const BACKUP_PROFILE_STEPS: readonly ((p: Profile) => Profile)[] = [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea, withCleanQuit, withCleanCheckup, withCleanRel, withCleanVisitSet, withCleanVaxSet, withCleanDonor, withCleanSkin, withCleanFeet, withCleanEars, withCleanChronic, withCleanAsthma, withCleanRehab, withCleanRecovery, withCleanIce];
@@ -325,10 +345,10 @@ export const BACKUP_PROFILE_STEPS: readonly ((p: Profile) => Profile)[] = [withC
 /**
  * The profile through its settings cleaners, in their fixed order; the links of this
  * phone's health clouds never travel. Settings whose modules bring no cleaner yet pass as
- * they came.
+ * they came, without a "__proto__" key at any depth.
  */
-function cleanProfile(profile: Profile): Profile {
-  const { clouds: _clouds, ...rest } = profile;
+export function cleanBackupProfile(profile: Profile): Profile {
+  const { clouds: _clouds, ...rest } = withoutProtoKeys(profile);
   let p = rest as Profile;
   for (const step of BACKUP_PROFILE_STEPS) p = step(p);
   return p;
@@ -381,10 +401,10 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
   if (new Set(ids).size !== ids.length) refuse('misc.backup.broken');
   if (sets.some((set) => (set.profile as Profile).name.length > MAX_PROFILE_NAME)) refuse('misc.backup.broken');
   return sets.map((set) => {
-    const out: Record<string, unknown> = { ...set, profile: cleanProfile(set.profile as Profile) };
-    out.days = mapValues(set.days, (day) => (isPlain(day) ? { ...day, items: cleanItems(day.items) } : day));
-    out.foods = mapValues(set.foods, (food) => (isPlain(food) ? BACKUP_FOOD_STEPS.reduce((f, step) => step(f), food) : food));
-    out.templates = mapValues(set.templates, (tp) => (isPlain(tp) ? { ...tp, items: cleanItems(tp.items) } : tp));
+    const out: Record<string, unknown> = { ...set, profile: cleanBackupProfile(set.profile as Profile) };
+    out.days = mapValues(set.days, withCleanItems);
+    out.foods = mapValues(set.foods, cleanBackupFood);
+    out.templates = mapValues(set.templates, cleanBackupTemplate);
     return out as BackupBundle;
   });
 }

@@ -173,6 +173,15 @@ describe('applyPackage', () => {
       expect(bare.local.profiles[PA]).not.toHaveProperty('dash');
     });
 
+    test('a day of a copy arrives without a "__proto__" key in it or in its entries', () => {
+      const days = JSON.parse(`{"${D}": {"date": "${D}", "__proto__": {"water": 9}, "items": [{"meal": "lunch", "name": "Каша", "kcal": 200, "id": "e1", "__proto__": []}]}}`) as Record<string, Day>;
+      const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { days })] }), AT, 'file');
+      const got = daysOf(r, PA)[D];
+      expect(Object.hasOwn(got, '__proto__')).toBe(false);
+      expect(Object.hasOwn(got.items[0], '__proto__')).toBe(false);
+      expect(got.items[0]).toMatchObject({ name: 'Каша', kcal: 200 });
+    });
+
     test("a new copy's sleep goal, questionnaire result and sleep records arrive cleaned", () => {
       const profile = makeProfile(PA, { sleepGoal: { min: 100, bed: '23:00' }, chrono: { rmeq: 14, at: '2026-01-02', x: 1 } } as unknown as Partial<Profile>);
       const sleep = { [D]: { min: 480, src: 'hc', hyp: [0, 10, 9] }, x: { min: 480, src: 'hc' } };

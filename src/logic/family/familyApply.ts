@@ -5,6 +5,7 @@
 // own entries that the owner has not acknowledged yet. Everything the owner holds (its
 // entries, the entries it already took over, water, workouts, marks, fasts) is fixed.
 
+import { withoutProtoKeys } from '../core/clean';
 import { withCleanCheckup } from '../checkup/checkup';
 import { withCleanAsthma } from '../asthma/module';
 import { withCleanChronic } from '../chronic/chronic';
@@ -373,9 +374,10 @@ export function applyPackage(local: FamilyLocal, pkg: FamilyPackage, applyAt: st
     if (held && snap.at === heldAt && sender !== snap.owner.device && heldData) continue;
 
     const acks = textMap(snap.acks);
-    // marks the owner's phone wrote reach this phone's readers cleaned, like a backup's
+    // marks the owner's phone wrote reach this phone's readers cleaned, like a backup's, and
+    // without a "__proto__" key anywhere in a day, which a copy of it would take as its prototype
     const days: Record<string, Day> = {};
-    for (const [date, day] of Object.entries(snap.days as Record<string, Day>)) days[date] = isRec(day) ? cleanDayMarks(day) : day;
+    for (const [date, day] of Object.entries(snap.days as Record<string, Day>)) days[date] = isRec(day) ? cleanDayMarks(withoutProtoKeys(day)) : day;
     if (heldData) {
       const there = idsOfDays(snap.days);
       for (const { date, entry } of pendingOf(heldData.days as Record<string, Day>, me, acks)) {

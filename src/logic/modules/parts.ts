@@ -1,7 +1,10 @@
 // The stored parts' cleaners and the builders of part definitions. Today a part's cleaner
 // checks the container only (a map, a list, a value that is there); the records inside are
 // their modules' own, and a module that brings a typed cleaner puts it in its definition.
+// What a container passes on as it came holds no "__proto__" key at any depth: the first
+// copy of such a record would take it as its prototype.
 
+import { withoutProtoKeys } from '../core/clean';
 import type { Day } from '../diary/day';
 import type { VisitsData } from '../visits/visitRecord';
 import { callsLate, lateClean } from './lateCleaners';
@@ -12,17 +15,21 @@ const isMap = (v: unknown): v is PartMap => typeof v === 'object' && v !== null 
 export const EMPTY_MAP: PartMap = Object.freeze({}) as PartMap;
 export const EMPTY_LIST: unknown[] = Object.freeze([]) as unknown as unknown[];
 
-/** A map as stored; anything else is a new empty map. */
-export const cleanMap = (value: unknown): PartMap => (isMap(value) ? value : {});
+/** A map as stored, without "__proto__" keys; anything else is a new empty map. */
+export const cleanMap = (value: unknown): PartMap => (isMap(value) ? withoutProtoKeys(value) : {});
 
-/** A list as stored; anything else is a new empty list. */
-export const cleanList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** A list as stored, without "__proto__" keys; anything else is a new empty list. */
+export const cleanList = (value: unknown): unknown[] => (Array.isArray(value) ? withoutProtoKeys(value) : []);
 
-/** A value that is there; null counts as none. */
-export const cleanValue = (value: unknown): unknown => (value === null ? undefined : value);
+/** A value that is there, without "__proto__" keys; null counts as none. */
+export const cleanValue = (value: unknown): unknown => (value === null ? undefined : withoutProtoKeys(value));
 
-/** The diary's days map: only its container; the days themselves are checked by the month store. */
-export const cleanDays = (value: unknown): Record<string, Day> => (isMap(value) ? (value as Record<string, Day>) : {});
+/**
+ * The diary's days map: only its container, and no "__proto__" key in it or in its days; the
+ * days themselves are checked by the month store. A map without such a key comes back as the
+ * very same map, so the month store still finds its unchanged days by identity.
+ */
+export const cleanDays = (value: unknown): Record<string, Day> => (isMap(value) ? withoutProtoKeys(value as Record<string, Day>) : {});
 
 /** The visits part; a profile that never stored one still has the visits its chronic part once held. */
 export const cleanVisits = callsLate(

@@ -4,6 +4,7 @@
 // show the answers only.
 
 import { answerDate } from '../core/answerDate';
+import { putKey } from '../core/clean';
 
 export const RISK_KINDS = ['findrisc', 'score2', 'steadi', 'minicog', 'ipss', 'ost', 'frail'] as const;
 export type RiskKind = (typeof RISK_KINDS)[number];
@@ -233,8 +234,7 @@ function cleanInputs(v: Record<string, unknown>): Record<string, InputValue> {
   let n = 0;
   for (const [k, x] of Object.entries(v)) {
     if (n >= MAX_INPUTS) break;
-    if (!simple(x)) continue;
-    out[k] = Array.isArray(x) ? [...x] : x;
+    if (!simple(x) || !putKey(out, k, Array.isArray(x) ? [...x] : x)) continue;
     n++;
   }
   return out;
