@@ -155,7 +155,7 @@ describe('answers PDF export', () => {
     render(<SnackHost />);
     const { result } = hook();
     await act(() => result.current.share({ title: 'ACT', slug: 'act', records: [rec('2024-05-01')] }));
-    expect(screen.getByTestId('answers-pdf-fail').textContent).toContain(t('ans.pdfFail', { msg: 'no printer' }));
+    expect(screen.getByTestId('answers-pdf-fail').textContent).toBe(t('ans.pdfFail', { msg: '' }).trim());
     expect(snackNow()?.kind).toBe('error');
     expect(result.current.busy).toBe(false);
   });

@@ -37,7 +37,7 @@ describe("Today's travel tile", () => {
 
   test('due from six weeks before while points are open, and not once all are done', () => {
     const open = logic.tiles!.travel(input(addDays(FROM, -20), TRIPS))!;
-    expect(open.value).toBe(`Angola · ${tn('travel.inDays', 20)}`);
+    expect(open.value).toBe(`Ангола · ${tn('travel.inDays', 20)}`);
     expect(open.due).toBe(t('travel.tileDue'));
     const done = logic.tiles!.travel(input(addDays(FROM, -20), TRIPS, ALL_DOSES))!;
     // the yellow-fever certificate of Angola stays a point to carry
@@ -52,7 +52,7 @@ describe('the travel hub row', () => {
   test.each([
     ['no trips', undefined, FROM, t('travel.homeNone'), false],
     ['a trip far ahead', TRIPS, addDays(FROM, -60), t('travel.homeNone'), false],
-    ['a trip in 20 days with points open', TRIPS, addDays(FROM, -20), `Angola · ${tn('travel.inDays', 20)}`, true],
+    ['a trip in 20 days with points open', TRIPS, addDays(FROM, -20), `Ангола · ${tn('travel.inDays', 20)}`, true],
     ['on the trip', TRIPS, FROM, t('travel.now', { n: 1, total: 10 }), false],
   ])('%s', (_, trips, today, value, warn) => {
     expect(row(sources(today, trips))).toMatchObject({ value, warn });

@@ -1,6 +1,11 @@
-// The phone's own country names, as far as the device services have them: the travel texts
-// that are built in the logic (Today's tile, the hub row) name a place by them once they
-// are there, else by the table's English name.
+// The names of a trip's places as a person reads them: the phone's own country names in the
+// interface language (the device services keep its lists by language), and while a list has
+// not come, the language's own region names, which the engine holds without asking; the
+// table's English name only where neither knows the code. The travel texts built in the logic
+// (Today's tile, the hub row, the trip notices) name places by these.
+
+import { getLang } from '../../i18n';
+import { countryOf, placeName } from './countries';
 
 type Namer = (code: string) => string | undefined;
 
@@ -11,5 +16,34 @@ export function setLocalCountryName(namer: Namer | null): void {
   local = namer;
 }
 
-/** The phone's name of a country in the interface language, or nothing while its list is not there. */
-export const localCountryName = (code: string): string | undefined => local?.(code);
+const regionNamers = new Map<string, Intl.DisplayNames | null>();
+
+/** The engine's name of a region in the language, or nothing where it has none. */
+function regionName(code: string, lang: string): string | undefined {
+  let names = regionNamers.get(lang);
+  if (names === undefined) {
+    try {
+      names = typeof Intl.DisplayNames === 'function' ? new Intl.DisplayNames([lang], { type: 'region', fallback: 'none' }) : null;
+    } catch {
+      names = null;
+    }
+    regionNamers.set(lang, names);
+  }
+  try {
+    return names?.of(code) || undefined;
+  } catch {
+    // a code the engine does not take as a region
+    return undefined;
+  }
+}
+
+/** The phone's name of a country in the interface language, else the language's region name, else nothing. */
+export const localCountryName = (code: string): string | undefined =>
+  // the engine names any well-formed code, an unknown one as "unknown region": only the table's countries are asked of it
+  local?.(code) ?? (countryOf(code) ? regionName(code, getLang()) : undefined);
+
+/** A place's name in the interface language where one is known, else its English table name. */
+export const shownPlaceName = (code: string): string => localCountryName(code) ?? placeName(code);
+
+/** Place names joined as the interface language lists them: Arabic and Persian with their own comma. */
+export const joinPlaces = (names: readonly string[]): string => names.join(getLang() === 'ar' || getLang() === 'fa' ? '، ' : ', ');

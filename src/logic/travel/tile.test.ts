@@ -25,7 +25,7 @@ describe('travelTileText', () => {
   test('an upcoming trip counts the vaccines still to do and the certificates, and is due', () => {
     const out = travelTileText(rec(trip()), 'p1', '2026-06-01', {})!;
     // Angola: yellow fever, hepatitis A, polio, typhoid to do; two places asking for the certificate
-    expect(out.value).toBe(`Angola, United Arab Emirates · ${tn('travel.inDays', 10)}`);
+    expect(out.value).toBe(`Ангола, ОАЭ · ${tn('travel.inDays', 10)}`);
     expect(out.sub).toBe(t('travel.tileTodo', { n: 6 }));
     expect(out.due).toBe(true);
   });
@@ -42,7 +42,7 @@ describe('travelTileText', () => {
 
   test('an active trip tells its day, a past one its end, both with the places below', () => {
     const active = travelTileText(rec(trip()), 'p1', '2026-06-13', {})!;
-    expect([active.value, active.sub, active.due]).toEqual([t('travel.now', { n: 3, total: 10 }), 'Angola, United Arab Emirates', false]);
+    expect([active.value, active.sub, active.due]).toEqual([t('travel.now', { n: 3, total: 10 }), 'Ангола, ОАЭ', false]);
     const past = travelTileText(rec(trip()), 'p1', '2026-06-22', {})!;
     expect(past.value).toBe(t('travel.ended', { date: numDate('2026-06-20') }));
   });
@@ -52,18 +52,18 @@ describe('travelTileText', () => {
   });
 
   test('places are named by the given namer, the table name or the code', () => {
-    expect(placesText({ places: [{ c: 'AO' }, { c: 'ZZ' }] })).toBe('Angola, ZZ');
+    expect(placesText({ places: [{ c: 'AO' }, { c: 'ZZ' }] })).toBe('Ангола, ZZ');
     expect(placesText({ places: [{ c: 'AO' }] }, (c) => `«${c}»`)).toBe('«AO»');
   });
 });
 
 describe('the names on the tile', () => {
-  test('are the phone’s names in the interface language once they are there, else the table’s English ones', () => {
+  test('are the language’s own names before the phone’s list has come (a Russian profile reads no English), and the phone’s once it has', () => {
     const at = '2026-06-01';
-    expect(travelTileText(rec(trip()), 'p1', at, {})?.value).toBe(`Angola, United Arab Emirates · ${tn('travel.inDays', 10)}`);
-    setLocalCountryName((code) => ({ AO: 'Ангола' })[code]);
+    expect(travelTileText(rec(trip()), 'p1', at, {})?.value).toBe(`Ангола, ОАЭ · ${tn('travel.inDays', 10)}`);
+    setLocalCountryName((code) => ({ AO: 'Республика Ангола' })[code]);
     try {
-      expect(travelTileText(rec(trip()), 'p1', at, {})?.value).toBe(`Ангола, United Arab Emirates · ${tn('travel.inDays', 10)}`);
+      expect(travelTileText(rec(trip()), 'p1', at, {})?.value).toBe(`Республика Ангола, ОАЭ · ${tn('travel.inDays', 10)}`);
     } finally {
       setLocalCountryName(null);
     }

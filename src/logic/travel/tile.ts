@@ -3,8 +3,7 @@
 
 import { t, tn } from '../../i18n';
 import { numDate } from '../core/datefmt';
-import { placeName } from './countries';
-import { localCountryName } from './placeNames';
+import { joinPlaces, shownPlaceName } from './placeNames';
 import { healthRows, todoRows, yellowFever } from './health';
 import { daysTo, phaseOf, tripDays } from './trips';
 import type { Trip, TripsRecord } from './tripsFacts';
@@ -18,11 +17,8 @@ type Dose = { vac?: unknown; date?: unknown };
 /** What Today's tile and the hub row show, with the trip they show. */
 export type TravelTile = { value: string; sub: string; due: boolean; trip: Trip };
 
-/** A place's name in the interface language where the phone's list has arrived, else its English table name. */
-const shownName = (code: string): string => localCountryName(code) ?? placeName(code);
-
 /** The trip's place names in order; the namer gives the name in the interface language where it knows one. */
-export const placesText = (trip: Pick<Trip, 'places'>, name: (code: string) => string = shownName): string => trip.places.map((p) => name(p.c)).join(', ');
+export const placesText = (trip: Pick<Trip, 'places'>, name: (code: string) => string = shownPlaceName): string => joinPlaces(trip.places.map((p) => name(p.c)));
 
 /** The tile of the trip near the date that the profile travels on, or null. */
 export function travelTileText(

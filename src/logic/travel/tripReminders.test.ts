@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, withLang } from '../../i18n';
 import { makeProfile } from '../../test/records';
 import { inZone, utc } from '../../test/zone';
 import { loadModuleLogic } from '../modules/logic';
@@ -14,12 +14,16 @@ const rec = (...trips: Record<string, unknown>[]): TripsRecord => parseTrips({ t
 const kinds = (r: TripsRecord, now: number) => tripReminders(r, now).map((x) => x.id.split(':')[2]);
 
 describe('tripReminders', () => {
-  test('a trip in 10 days gets only "pack", in 3 days at 10:00, naming the places and the start as YYYY-MM-DD', () => {
-    const out = tripReminders(rec(trip({ places: [{ c: 'AO' }, { c: 'ZZ' }] })), at(2026, 6, 1, 12));
+  test('a trip in 10 days gets only "pack", in 3 days at 10:00, naming the places in the language and the start in its date format', () => {
+    const out = tripReminders(rec(trip({ places: [{ c: 'AE' }, { c: 'AO' }, { c: 'ZZ' }] })), at(2026, 6, 1, 12));
     expect(out).toEqual([
-      { id: 'travel:t:pack', at: at(2026, 6, 4, 10), title: t('travel.rem.pack'), body: t('travel.rem.body', { where: 'Angola, ZZ', date: '2026-06-11' }), data: { pid: 'p1', kind: 'travel', trip: 't' } },
+      { id: 'travel:t:pack', at: at(2026, 6, 4, 10), title: t('travel.rem.pack'), body: 'ОАЭ, Ангола, ZZ, с 11.06.2026', data: { pid: 'p1', kind: 'travel', trip: 't' } },
     ]);
-    expect(out[0].body).toContain('2026-06-11');
+  });
+
+  test('in Arabic the places are joined by the Arabic comma', () => {
+    const out = withLang('ar', () => tripReminders(rec(trip({ places: [{ c: 'AE' }, { c: 'AO' }] })), at(2026, 6, 1, 12)));
+    expect(out[0].body.startsWith('الإمارات العربية المتحدة، أنغولا')).toBe(true);
   });
 
   test.each([

@@ -3,8 +3,10 @@
 
 import { t } from '../../i18n';
 import type { Reminder } from '../contracts/reminder';
+import { numDate } from '../core/datefmt';
 import { dayNo, isoOfDay, localIsoDate, wallClock } from '../core/dates';
-import { countryOf, placeName } from './countries';
+import { countryOf } from './countries';
+import { joinPlaces, shownPlaceName } from './placeNames';
 import { phaseOf } from './trips';
 import type { Trip, TripsRecord } from './tripsFacts';
 
@@ -40,7 +42,7 @@ export function tripReminders(record: TripsRecord, now: number, days = 7): Remin
   const out: Reminder[] = [];
   for (const trip of Object.values(record.trips)) {
     if (trip.from <= today) continue;
-    const where = trip.places.map((p) => placeName(p.c)).join(', ');
+    const where = joinPlaces(trip.places.map((p) => shownPlaceName(p.c)));
     const start = dayNo(trip.from);
     for (const { kind, before, minute } of KINDS) {
       if (kind === 'vax' && !wantsVax(trip)) continue;
@@ -52,7 +54,7 @@ export function tripReminders(record: TripsRecord, now: number, days = 7): Remin
         id: `travel:${trip.id}:${kind}`,
         at,
         title: t(`travel.rem.${kind}`),
-        body: t('travel.rem.body', { where, date: trip.from }),
+        body: t('travel.rem.body', { where, date: numDate(trip.from) }),
         data: { pid: trip.owner, kind: 'travel', trip: trip.id },
       });
     }

@@ -179,7 +179,7 @@ describe('MyRamadan', () => {
     await sheet();
     mem().share.failWith(new Error('no app'));
     fireEvent.click(screen.getByTestId('ramadan-share'));
-    await waitFor(() => expect(text('ramadan-share-error')).toBe(t('weekcard.failed', { msg: 'no app' })));
+    await waitFor(() => expect(text('ramadan-share-error')).toBe(t('weekcard.failed', { msg: t('settings.unknownError') })));
     mem().share.failWith(null);
     fireEvent.click(screen.getByTestId('ramadan-share'));
     await waitFor(() => expect(screen.queryByTestId('ramadan-share-error')).toBeNull());

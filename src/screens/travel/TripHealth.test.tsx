@@ -35,13 +35,13 @@ describe('the area notes of a trip', () => {
   test('are translated on request, word for word, and the link goes', async () => {
     server.route('POST /v1/messages', { body: anthropicMessage('  Бразилия: район Амазонки  ') });
     await open('ru');
-    expect(text('trip-malaria-areas')).toContain('Brazil: The Amazon region');
+    expect(text('trip-malaria-areas')).toContain('Бразилия: The Amazon region');
     await press('trip-malaria-areas-tr');
     await settleUntil(() => !has('trip-malaria-areas-tr'));
     expect(text('trip-malaria-areas')).toBe('Бразилия: район Амазонки');
     const asked = JSON.stringify(server.requests.find((r) => r.path === '/v1/messages')?.body ?? '');
     expect(asked).toContain('«Russian»');
-    expect(asked).toContain('Brazil: The Amazon region');
+    expect(asked).toContain('Бразилия: The Amazon region');
   });
 
   test('a failed request says so and keeps the English notes with their link', async () => {
@@ -50,7 +50,7 @@ describe('the area notes of a trip', () => {
     await press('trip-malaria-areas-tr');
     await settleUntil(() => snackNow() !== null);
     expect(snackNow()).toMatchObject({ text: t('misc.ai.failed'), kind: 'error' });
-    expect(text('trip-malaria-areas')).toContain('Brazil: The Amazon region');
+    expect(text('trip-malaria-areas')).toContain('Бразилия: The Amazon region');
     expect(has('trip-malaria-areas-tr')).toBe(true);
   });
 

@@ -28,8 +28,11 @@ describe('the country picker', () => {
     expect(found[0].value).toBe(code);
   });
 
-  test('without the phone’s list the names stay the table’s English ones, and the code where the table lacks the country', () => {
-    expect(withLang('ru', () => [countryName('AE'), countryName('ZZ')])).toEqual(['United Arab Emirates', 'ZZ']);
+  test.each([
+    ['ru', ['ОАЭ', 'Ангола', 'ZZ']],
+    ['de', ['Vereinigte Arabische Emirate', 'Angola', 'ZZ']],
+  ])('without the phone’s list the names are the language’s own (%s), and the code where the table lacks the country', (lang, names) => {
+    expect(withLang(lang, () => [countryName('AE'), countryName('AO'), countryName('ZZ')])).toEqual(names);
   });
 
   test('the options are in the order of the language’s names, with flags', async () => {

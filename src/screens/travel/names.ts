@@ -6,16 +6,17 @@ import { useEffect, useState } from 'react';
 import { getLang } from '../../i18n';
 import { rtlLang } from '../../logic/travel/cards';
 import { countryOf, TRAVEL_COUNTRIES } from '../../logic/travel/countries';
+import { joinPlaces, localCountryName } from '../../logic/travel/placeNames';
 import type { Trip } from '../../logic/travel/trips';
 import { cachedCountryName, loadCountries } from '../../services/device/countries';
 import type { SelectOption } from '../../ui/filterOptions';
 import { flag } from '../../ui/filterOptions';
 
 /** The name of a country in the interface language, else its English table name, else its code. */
-export const countryName = (code: string): string => cachedCountryName(code, getLang()) ?? countryOf(code)?.n ?? code;
+export const countryName = (code: string): string => cachedCountryName(code, getLang()) ?? localCountryName(code) ?? countryOf(code)?.n ?? code;
 
 /** The names of the trip's places in their order. */
-export const placesText = (trip: Pick<Trip, 'places'>): string => trip.places.map((p) => countryName(p.c)).join(', ');
+export const placesText = (trip: Pick<Trip, 'places'>): string => joinPlaces(trip.places.map((p) => countryName(p.c)));
 
 /**
  * The flags of the trip's places, joined by a blank. A flag is a left-to-right character: in

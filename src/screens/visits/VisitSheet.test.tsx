@@ -270,7 +270,7 @@ describe('the actions on the visit being edited', () => {
     mem().print.failWith(new Error('принтер'));
     await press('visits-report');
     await advance(0);
-    expect(text('visit-msg')).toBe(t('visits.reportFail', { msg: 'принтер' }));
+    expect(text('visit-msg')).toBe(t('visits.reportFail', { msg: t('settings.unknownError') }));
   });
 
   test('an older month of the diary that cannot be read stops the report rather than leaving its days out', async () => {
