@@ -34,7 +34,7 @@ export const rem: Dict = {
   'chronic.rem.daily': 'Как вы сегодня?',
   'chronic.rem.dailyBody': 'Отметьте самочувствие за день.',
   'visits.doctor': 'Приём у врача',
-  'visits.rem.day': 'Завтра приём у врача',
+  'visits.rem.day': 'Завтра визит к врачу',
   'visits.rem.dayBody': 'Возьмите документы и список вопросов.',
   'visits.rem.soon': 'Приём у врача в {time}',
   'visits.rem.book': 'Запишитесь на приём: {who}',

@@ -8,6 +8,12 @@ describe('the Russian texts of the screens', () => {
   test('the quoted rows read word for word', () => {
     const rows = {
       "today.eatenOf": "Съедено {eaten} из {norm} {eu}",
+      "cab.namePh": "Название",
+      "cab.qtyPh": "Сколько (например, 1 упаковка)",
+      "cab.notePh": "Заметка (например, от температуры, детское)",
+      "visits.rem.day": "Завтра визит к врачу",
+      "water.goalHint": "Пусто — считать по весу",
+      "shell130.noCopy": "Копий ещё не было",
       "sleep148.bedAt": "Легли в {time}",
       "insulin.supply.drop": "{what}: списать 1",
       "visits.rem.after": "Как прошёл визит?",

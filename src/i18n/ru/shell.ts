@@ -16,7 +16,7 @@ export const shell = {
   'shell130.g.health': 'Здоровье',
   'shell130.g.care': 'Уход и тренировки',
   'shell130.lastCopy': 'Последняя копия: {date}',
-  'shell130.noCopy': 'Резервной копии ещё нет',
+  'shell130.noCopy': 'Копий ещё не было',
   'chat.backA11y': 'Назад к «Сегодня»',
   'chat.subtitle': 'Видит ваш дневник и может вносить записи',
   'foodmenu.undo': 'Отменить',
