@@ -1,8 +1,9 @@
 import { createContext, useContext, type ComponentProps } from 'react';
-import { Modal as RNModal, StatusBar } from 'react-native';
+import { Platform, Modal as RNModal, StatusBar } from 'react-native';
 import { useBackHandler } from './backHandler';
 import { useReduceMotion } from './motion';
 import { dark } from './palettes';
+import { SnackHost } from './snack';
 import { useColors } from './theme';
 
 /** The lock-cover flag: true while the profile lock covers the mounted screens. */
@@ -14,8 +15,10 @@ export const useLocked = (): boolean => useContext(Covered);
  * The toolkit's modal window, kept hidden while the lock cover is up so that no sheet shows
  * over a locked profile; it comes back by itself when the cover goes. The back button goes to
  * `onRequestClose` while the modal shows, and motion stays still when the phone asks for it.
+ * On a phone the window lies over the shell and over the shell's snacks, so it draws them itself
+ * while it shows; the web build lifts the shell's snack above every window instead.
  */
-export function Modal({ visible = true, onShow, transparent, animationType, onRequestClose, ...rest }: ComponentProps<typeof RNModal>) {
+export function Modal({ visible = true, onShow, transparent, animationType, onRequestClose, children, ...rest }: ComponentProps<typeof RNModal>) {
   const locked = useLocked();
   const c = useColors();
   const still = useReduceMotion();
@@ -35,5 +38,10 @@ export function Modal({ visible = true, onShow, transparent, animationType, onRe
       }
     }
   };
-  return <RNModal {...rest} visible={shown} transparent={transparent} animationType={still ? 'none' : animationType} onRequestClose={onRequestClose} onShow={show} />;
+  return (
+    <RNModal {...rest} visible={shown} transparent={transparent} animationType={still ? 'none' : animationType} onRequestClose={onRequestClose} onShow={show}>
+      {children}
+      {shown && Platform.OS !== 'web' ? <SnackHost /> : null}
+    </RNModal>
+  );
 }
