@@ -63,3 +63,47 @@ describe('snacks over open windows at 390×844', () => {
     console.log(`window kind opened: ${kind} (${window}); snack on top: ${seen.top}`);
   });
 });
+
+describe('a tap beside a showing snack at 390×844', () => {
+  test('reaches what lies under the snack layer: only the card itself takes touches', async () => {
+    const page = await s.freshPage();
+    await openShell(page, s.url('/'), [PROFILE]);
+    const tile = page.getByTestId('tile-sleep');
+    // Today's rows come in one after another: the tile is tapped where it has come to rest
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await tile.boundingBox());
+        const still = now === last;
+        last = now;
+        if (!still) await page.waitForTimeout(300);
+        return still;
+      })
+      .toBe(true);
+    await snackOnTop(page);
+    const seen = await page.evaluate(() => {
+      const layer = document.querySelector('[data-layer="snack"]')!.getBoundingClientRect();
+      const card = document.querySelector('[data-layer="snack"] [aria-live="polite"]')!.getBoundingClientRect();
+      const box = document.querySelector('[data-testid="tile-sleep"]')!.getBoundingClientRect();
+      const inside = (r: DOMRect, x: number, y: number) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+      // points of the layer's box around the card, every 20 px: none of them is the layer's
+      const taken: string[] = [];
+      for (let y = layer.top + 2; y < layer.bottom - 1; y += 20) {
+        for (let x = layer.left + 2; x < layer.right - 1; x += 20) {
+          if (inside(card, x, y)) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit?.closest('[data-layer="snack"]')) taken.push(`${x},${y}`);
+        }
+      }
+      // a point of the tile inside the layer's box and beside the card
+      const at = { x: box.left + box.width / 2, y: box.top + 10 };
+      return { taken, at, beside: inside(layer, at.x, at.y) && !inside(card, at.x, at.y) };
+    });
+    expect(seen.taken).toEqual([]);
+    expect(seen.beside, JSON.stringify(seen.at)).toBe(true);
+    await page.mouse.click(seen.at.x, seen.at.y);
+    await page.getByTestId('tile-sleep-sheet').waitFor();
+    // the snack was not in the way and is still up
+    expect(await page.locator('[data-layer="snack"] [aria-live="polite"]').count()).toBe(1);
+  });
+});
