@@ -14,7 +14,7 @@ const PROFILE = testProfile(PID, { modules: { sleep: true, teeth: true } });
 // whatever window is up
 const LINK = 'tovalune://quick/water?p=pnobodyhere1';
 
-async function snackOnTop(page: Page): Promise<{ text: string; top: boolean }> {
+async function snackOnTop(page: Page): Promise<{ text: string; top: boolean; above: string | null }> {
   // delivered as a phone delivers a link to a running app: a new address with no step back
   // in the history (the browser's back step would close the window)
   await page.evaluate((link) => {
@@ -26,7 +26,10 @@ async function snackOnTop(page: Page): Promise<{ text: string; top: boolean }> {
   return snack.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return { text: el.textContent ?? '', top: !!hit && el.contains(hit) };
+    // just above the card: whatever lies there under the snack's layer, the nearest element id
+    const over = document.elementFromPoint(r.left + r.width / 2, r.top - 24);
+    const above = over?.closest('[data-layer="snack"]') ? 'snack layer' : (over?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+    return { text: el.textContent ?? '', top: !!hit && el.contains(hit), above };
   });
 }
 
@@ -57,8 +60,10 @@ describe('snacks over open windows at 390×844', () => {
     const seen = await snackOnTop(page);
     expect(seen.text).toContain(t('nfc.unknownProfile'));
     expect(seen.top, kind).toBe(true);
-    // the window is still up under it
+    // the window is still up under it, and takes the touches beside the card
     expect(await page.getByTestId(window).isVisible()).toBe(true);
+    expect(seen.above).not.toBe('snack layer');
+    expect(seen.above === window || !!(await page.getByTestId(window).locator(`[data-testid="${seen.above}"]`).count()), String(seen.above)).toBe(true);
     await s.shot(`snack-over-${window}`, page);
     console.log(`window kind opened: ${kind} (${window}); snack on top: ${seen.top}`);
   });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Platform, Text } from 'react-native';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { mem } from '../test/memory';
 import { Covered, Modal } from './Modal';
 import { resetSnacks, showSnack, SnackHost } from './snack';
 
@@ -58,4 +59,16 @@ test('on a phone, under the lock cover the window and its snack are hidden; with
   expect(screen.queryByTestId('snack')).toBeNull();
   r.rerender(<View open />);
   expect(dialog()!.contains(screen.getByTestId('snack'))).toBe(true);
+});
+
+test("on a phone the window's snack stands clear of the keyboard while it is shown", () => {
+  setOs('android');
+  render(<View open />);
+  act(() => void showSnack({ text: 'Не сохранено' }));
+  const place = () => (screen.getByTestId('snack').parentElement as HTMLElement).style.bottom;
+  expect(place()).toBe('32px');
+  act(() => mem().keyboard.show(300));
+  expect(place()).toBe('312px');
+  act(() => mem().keyboard.hide());
+  expect(place()).toBe('32px');
 });

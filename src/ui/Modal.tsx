@@ -1,5 +1,6 @@
-import { createContext, useContext, type ComponentProps } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentProps } from 'react';
 import { Platform, Modal as RNModal, StatusBar } from 'react-native';
+import { platform } from '../platform';
 import { useBackHandler } from './backHandler';
 import { useReduceMotion } from './motion';
 import { dark } from './palettes';
@@ -10,6 +11,17 @@ import { useColors } from './theme';
 export const Covered = createContext(false);
 
 export const useLocked = (): boolean => useContext(Covered);
+
+/** A window's own snack host, kept clear of the keyboard as the shell keeps its own. */
+function WindowSnack() {
+  const [kb, setKb] = useState(0);
+  useEffect(() => {
+    const keyboard = platform().keyboard;
+    setKb(keyboard.metrics()?.height ?? 0);
+    return keyboard.subscribe((kind, m) => setKb(kind === 'show' ? (m?.height ?? 0) : 0));
+  }, []);
+  return <SnackHost bottom={kb > 0 ? kb + 12 : 32} />;
+}
 
 /**
  * The toolkit's modal window, kept hidden while the lock cover is up so that no sheet shows
@@ -41,7 +53,7 @@ export function Modal({ visible = true, onShow, transparent, animationType, onRe
   return (
     <RNModal {...rest} visible={shown} transparent={transparent} animationType={still ? 'none' : animationType} onRequestClose={onRequestClose} onShow={show}>
       {children}
-      {shown && Platform.OS !== 'web' ? <SnackHost /> : null}
+      {shown && Platform.OS !== 'web' ? <WindowSnack /> : null}
     </RNModal>
   );
 }
