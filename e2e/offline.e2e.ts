@@ -355,7 +355,9 @@ describe('a newer build', () => {
 
     // Under the open sheet the offer went by unseen; with the sheet closed, it comes again
     // when the app returns to the front. Accepted, the page restarts on the newer build.
+    // The half-filled form is not thrown away by Escape alone: the sheet asks first.
     await page.keyboard.press('Escape');
+    await page.getByTestId('manual-sheet-discard').click();
     await page.getByTestId('manual-sheet').waitFor({ state: 'detached' });
     await page.evaluate(() => {
       const show = (v: string) => {

@@ -1,6 +1,8 @@
 // A sheet with typed input is not thrown away by a stray tap on the dimmed page: it asks.
 import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { sheetTakesKeys } from './sheets';
 import { openShell, testProfile } from './storage';
 
 const s = useBrowser();
@@ -31,5 +33,44 @@ describe('a tap beside a sheet at 390×844', () => {
     await open();
     await page.getByTestId('glucose-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('glucose-sheet').waitFor({ state: 'detached' });
+  });
+
+  test('Escape asks too while a typed value is held, and pressed again goes back to the form', async () => {
+    const page = await s.freshPage();
+    await openShell(page, s.url('/'), [testProfile(PID, { modules: { glucose: true } })]);
+    await page.getByTestId('fab-add').click();
+    await page.getByTestId('add-sheet').waitFor();
+    await page.waitForTimeout(400);
+    if (!(await page.getByTestId('add-tile-glucose').isVisible())) await page.getByTestId('add-more').click();
+    await page.getByTestId('add-tile-glucose').click();
+    await sheetTakesKeys(page, 'glucose-sheet');
+    await page.getByTestId('glucose-value').fill('7,2');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('glucose-sheet-ask').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('glucose-sheet-ask').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('glucose-value').inputValue()).toBe('7,2');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('glucose-sheet-discard').click();
+    await page.getByTestId('glucose-sheet').waitFor({ state: 'detached' });
+  });
+
+  test.each([
+    ['a tap beside it', async (page: Page) => page.getByTestId('visit-sheet-backdrop').click({ position: { x: 20, y: 20 } })],
+    ['Escape', async (page: Page) => page.keyboard.press('Escape')],
+  ])('a visit reason typed into the visit sheet survives %s: the sheet asks', async (_how, close) => {
+    const page = await s.freshPage();
+    await openShell(page, s.url('/'), [testProfile(PID, { modules: { visits: true } })]);
+    await page.getByTestId('fab-add').click();
+    await page.getByTestId('add-sheet').waitFor();
+    if (await page.getByTestId('add-more').count()) await page.getByTestId('add-more').click();
+    await page.getByTestId('add-tile-visit').click();
+    await sheetTakesKeys(page, 'visit-sheet');
+    await page.getByTestId('visit-reason').fill('Болит колено');
+    await close(page);
+    await page.getByTestId('visit-sheet-ask').waitFor();
+    await page.getByTestId('visit-sheet-keep').click();
+    expect(await page.getByTestId('visit-reason').inputValue()).toBe('Болит колено');
+    expect(await page.getByTestId('visit-sheet').isVisible()).toBe(true);
   });
 });

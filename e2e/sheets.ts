@@ -3,8 +3,8 @@
 // the sheet appears races the animation on a busy machine.
 import type { Page } from 'playwright-core';
 
-/** Waits until the sheet has come in and takes keys, presses Escape, and waits until it is gone. */
-export async function escapeSheet(page: Page, testId: string): Promise<void> {
+/** Waits until the sheet has come in and takes keys. */
+export async function sheetTakesKeys(page: Page, testId: string): Promise<void> {
   const sheet = page.getByTestId(testId);
   await sheet.waitFor();
   await sheet.evaluate(async (el) => {
@@ -15,6 +15,11 @@ export async function escapeSheet(page: Page, testId: string): Promise<void> {
     // the modal starts listening for the key in an effect after the animation's end is handled
     await new Promise((done) => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 0)), 0));
   });
+}
+
+/** Waits until the sheet has come in and takes keys, presses Escape, and waits until it is gone. */
+export async function escapeSheet(page: Page, testId: string): Promise<void> {
+  await sheetTakesKeys(page, testId);
   await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
 }

@@ -14,7 +14,7 @@ const PROFILE = testProfile(PID, { modules: { sleep: true, teeth: true } });
 // whatever window is up
 const LINK = 'tovalune://quick/water?p=pnobodyhere1';
 
-async function snackOnTop(page: Page): Promise<{ text: string; top: boolean }> {
+async function snackOnTop(page: Page): Promise<{ text: string; top: boolean; above: string | null }> {
   // delivered as a phone delivers a link to a running app: a new address with no step back
   // in the history (the browser's back step would close the window)
   await page.evaluate((link) => {
@@ -26,7 +26,10 @@ async function snackOnTop(page: Page): Promise<{ text: string; top: boolean }> {
   return snack.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return { text: el.textContent ?? '', top: !!hit && el.contains(hit) };
+    // just above the card: whatever lies there under the snack's layer, the nearest element id
+    const over = document.elementFromPoint(r.left + r.width / 2, r.top - 24);
+    const above = over?.closest('[data-layer="snack"]') ? 'snack layer' : (over?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+    return { text: el.textContent ?? '', top: !!hit && el.contains(hit), above };
   });
 }
 
@@ -57,9 +60,55 @@ describe('snacks over open windows at 390×844', () => {
     const seen = await snackOnTop(page);
     expect(seen.text).toContain(t('nfc.unknownProfile'));
     expect(seen.top, kind).toBe(true);
-    // the window is still up under it
+    // the window is still up under it, and takes the touches beside the card
     expect(await page.getByTestId(window).isVisible()).toBe(true);
+    expect(seen.above).not.toBe('snack layer');
+    expect(seen.above === window || !!(await page.getByTestId(window).locator(`[data-testid="${seen.above}"]`).count()), String(seen.above)).toBe(true);
     await s.shot(`snack-over-${window}`, page);
     console.log(`window kind opened: ${kind} (${window}); snack on top: ${seen.top}`);
+  });
+});
+
+describe('a tap beside a showing snack at 390×844', () => {
+  test('reaches what lies under the snack layer: only the card itself takes touches', async () => {
+    const page = await s.freshPage();
+    await openShell(page, s.url('/'), [PROFILE]);
+    const tile = page.getByTestId('tile-sleep');
+    // Today's rows come in one after another: the tile is tapped where it has come to rest
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await tile.boundingBox());
+        const still = now === last;
+        last = now;
+        if (!still) await page.waitForTimeout(300);
+        return still;
+      })
+      .toBe(true);
+    await snackOnTop(page);
+    const seen = await page.evaluate(() => {
+      const layer = document.querySelector('[data-layer="snack"]')!.getBoundingClientRect();
+      const card = document.querySelector('[data-layer="snack"] [aria-live="polite"]')!.getBoundingClientRect();
+      const box = document.querySelector('[data-testid="tile-sleep"]')!.getBoundingClientRect();
+      const inside = (r: DOMRect, x: number, y: number) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+      // points of the layer's box around the card, every 20 px: none of them is the layer's
+      const taken: string[] = [];
+      for (let y = layer.top + 2; y < layer.bottom - 1; y += 20) {
+        for (let x = layer.left + 2; x < layer.right - 1; x += 20) {
+          if (inside(card, x, y)) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit?.closest('[data-layer="snack"]')) taken.push(`${x},${y}`);
+        }
+      }
+      // a point of the tile inside the layer's box and beside the card
+      const at = { x: box.left + box.width / 2, y: box.top + 10 };
+      return { taken, at, beside: inside(layer, at.x, at.y) && !inside(card, at.x, at.y) };
+    });
+    expect(seen.taken).toEqual([]);
+    expect(seen.beside, JSON.stringify(seen.at)).toBe(true);
+    await page.mouse.click(seen.at.x, seen.at.y);
+    await page.getByTestId('tile-sleep-sheet').waitFor();
+    // the snack was not in the way and is still up
+    expect(await page.locator('[data-layer="snack"] [aria-live="polite"]').count()).toBe(1);
   });
 });

@@ -70,6 +70,56 @@ describe('Sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  const CLOSERS: Array<[string, () => void]> = [
+    ['a tap on the dimmed part', () => fireEvent.click(screen.getByTestId('f-backdrop'))],
+    ['Escape', () => fireEvent.keyUp(document, { key: 'Escape' })],
+    ['the back button', () => void mem().back.press()],
+  ];
+
+  test.each(CLOSERS)('with typed input, %s asks first; pressed again while asking it goes back to the form', async (_how, close) => {
+    useMemoryPlatform({ reduceMotion: true });
+    const onClose = vi.fn();
+    render(
+      <Sheet testID="f" title="Form" visible onClose={onClose}>
+        <TextInput testID="f-note" value="" onChangeText={() => {}} />
+      </Sheet>,
+    );
+    await act(async () => {});
+    act(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    onClose.mockClear();
+    act(() => fireEvent.change(screen.getByTestId('f-note'), { target: { value: '5,6' } }));
+    act(close);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('f-ask')).toBeTruthy();
+    act(close);
+    expect(screen.queryByTestId('f-ask')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    act(close);
+    act(() => fireEvent.click(screen.getByTestId('f-discard')));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['answers given, nothing typed: asks', true, false, true],
+    ['typed text already stored: closes', false, true, false],
+    ['left to the sheet, typed: asks', undefined, true, true],
+    ['left to the sheet, nothing typed: closes', undefined, false, false],
+  ])('a caller that says whether it holds unsaved input decides: %s', async (_name, unsaved, typed, asks) => {
+    useMemoryPlatform({ reduceMotion: true });
+    const onClose = vi.fn();
+    render(
+      <Sheet testID="f" title="Form" visible onClose={onClose} unsaved={unsaved}>
+        <TextInput testID="f-note" value="" onChangeText={() => {}} />
+      </Sheet>,
+    );
+    await act(async () => {});
+    if (typed) act(() => fireEvent.change(screen.getByTestId('f-note'), { target: { value: 'мама, диабет' } }));
+    act(() => fireEvent.keyUp(document, { key: 'Escape' }));
+    expect(screen.queryByTestId('f-ask') !== null).toBe(asks);
+    expect(onClose).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
   test('the back button runs the close handler while the sheet shows, and is left alone once it is hidden', async () => {
     useMemoryPlatform({ reduceMotion: true });
     const onClose = vi.fn();

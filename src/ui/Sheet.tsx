@@ -45,6 +45,12 @@ export interface SheetProps {
   style?: StyleProp<ViewStyle>;
   /** The dialog's spoken name when it shows no title. */
   label?: string;
+  /**
+   * Whether the sheet holds input that closing would throw away, for a sheet whose caller knows
+   * better than the fields: answers given, a running timer, or typed text already stored. Left
+   * out, the sheet counts anything typed into a field of it since it opened.
+   */
+  unsaved?: boolean;
 }
 
 const id = (base: string | undefined, end: string) => (base ? `${base}${end}` : undefined);
@@ -65,15 +71,17 @@ function useKeyboardHeight(active: boolean): number {
 }
 
 /**
- * A panel sliding up over a dimmed page. A tap on the dimmed part, the back button and a
- * handle drag past the thresholds run `onClose`; the sheet hides when the caller says so.
+ * A panel sliding up over a dimmed page. A tap on the dimmed part, the back button (Escape on
+ * the web) and a handle drag past the thresholds run `onClose`; the sheet hides when the caller
+ * says so. While it holds unsaved input, the tap and the back button ask first.
  */
-export default function Sheet({ visible, title, onClose, children, testID, scroll = true, style, label }: SheetProps) {
+export default function Sheet({ visible, title, onClose, children, testID, scroll = true, style, label, unsaved }: SheetProps) {
   const s = useStyles();
   const insets = useInsets();
   const sheet = useSheetDrag(onClose);
   const kb = useKeyboardHeight(visible);
-  // typed into since it opened: a tap on the dimmed page then asks before it closes
+  // typed into since it opened: a tap on the dimmed page or the back button then asks before
+  // it closes; every field of the app tells the sheet it lies in (the kit's text field)
   const typed = useRef(false);
   const [asking, setAsking] = useState(false);
   const noteTyped = useCallback(() => {
@@ -86,8 +94,11 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
     sheet.drag.setValue(0);
     sheet.reset();
   }, [visible, sheet]);
-  const tapOutside = () => {
-    if (typed.current) setAsking(true);
+  // a tap beside the sheet, the back button and Escape: pressed while the question shows, each
+  // answers it as a tap beside a dialog does, back to the form
+  const closeAsked = () => {
+    if (asking) setAsking(false);
+    else if (unsaved ?? typed.current) setAsking(true);
     else onClose();
   };
 
@@ -102,10 +113,10 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
     </>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose} aria-label={title ?? label}>
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={closeAsked} aria-label={title ?? label}>
       <TypedIn.Provider value={noteTyped}>
         <View style={StyleSheet.absoluteFill}>
-          <Pressable testID={id(testID, '-backdrop')} accessibilityRole="button" accessibilityLabel={t('add.close')} onPress={tapOutside} style={[StyleSheet.absoluteFill, s.backdrop]} />
+          <Pressable testID={id(testID, '-backdrop')} accessibilityRole="button" accessibilityLabel={t('add.close')} onPress={closeAsked} style={[StyleSheet.absoluteFill, s.backdrop]} />
           <DragPanel
             drag={sheet.drag}
             testID={testID}

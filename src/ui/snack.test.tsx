@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { advance } from '../test/dom';
 import { mem } from '../test/memory';
+import { Covered } from './Modal';
 import { hideSnack, resetSnacks, showSaved, showSnack, SnackHost, snackNow } from './snack';
 
 const text = () => screen.queryByTestId('snack-text')?.textContent ?? null;
@@ -131,6 +132,20 @@ test('opening another profile (a new scope) hides the snack of the previous one'
   expect(text()).toBe('for p1');
   act(() => fireEvent.click(screen.getByTestId('switch')));
   expect(text()).toBeNull();
+});
+
+test('under the lock cover a snack waits unseen, kept for when the cover goes', () => {
+  const view = (locked: boolean) => (
+    <Covered.Provider value={locked}>
+      <SnackHost />
+    </Covered.Provider>
+  );
+  const r = render(view(true));
+  act(() => void showSnack({ text: 'Запись удалена' }));
+  expect(screen.queryByTestId('snack')).toBeNull();
+  expect(snackNow()?.text).toBe('Запись удалена');
+  r.rerender(view(false));
+  expect(text()).toBe('Запись удалена');
 });
 
 test('before any host exists the message goes to a toast of text and detail, and its id hides nothing later', () => {

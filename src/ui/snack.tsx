@@ -128,8 +128,8 @@ const subscribe = (fn: () => void) => {
 const topHost = (): number | undefined => stack[stack.length - 1];
 
 /**
- * Draws the current snack over its parent; the shell mounts one over all its pages and every
- * modal window one over itself. Of the mounted hosts only the newest draws it.
+ * Draws the current snack over its parent; the shell mounts one over all its pages and, on a
+ * phone, every modal window one over itself. Of the mounted hosts only the newest draws it.
  */
 export function SnackHost({ bottom = 16, scope }: { bottom?: number; scope?: unknown }) {
   const shown = useSyncExternalStore(subscribe, snackNow, snackNow);

@@ -3,7 +3,7 @@
 // the doctor's zone plan, today's air and pollen, and the inhaler technique lesson.
 
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View, Pressable } from 'react-native';
+import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
 import { inSentence, t, tn } from '../../i18n';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
 import { numDate } from '../../logic/core/datefmt';
@@ -20,7 +20,7 @@ import { dialNumber, ModHero } from '../../ui/ModBlocks';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { AnswerDates, AnswersSheet, deletedSnack } from '../../ui/SavedAnswers';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { useAnswersPdf } from '../../ui/useAnswersPdf';

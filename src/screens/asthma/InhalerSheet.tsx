@@ -3,7 +3,7 @@
 // as no more than twelve are kept.
 
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { inhalersFull, newId, ROLES, withInhaler, withoutInhaler, type AsthmaData, type Inhaler, type InhalerRole } from '../../logic/asthma/asthma';
@@ -13,7 +13,7 @@ import { haptic } from '../../ui/haptics';
 import { Btn, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { DChip } from '../shared/DChip';
 

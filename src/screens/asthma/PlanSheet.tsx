@@ -3,7 +3,7 @@
 // a green reading red), are refused with a word instead of being dropped or kept silently.
 
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { cleanPlan, planFault, withPlan, ZONES, type ActionPlan, type AsthmaData } from '../../logic/asthma/asthma';
 import { useStoreActions } from '../../store/StoreProvider';
@@ -11,7 +11,7 @@ import { haptic } from '../../ui/haptics';
 import { Btn, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@
 // is written here: the finished item goes to `onDone`, and the section stores it.
 
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { newBatchId } from '../../logic/cabinet/cabinetItems';
 import { AFTER_OPEN, batchesOf, CAB_FORMS, MAX_BATCHES, unitOf, type CabinetBatch, type CabinetItem, type CabUnit } from '../../logic/cabinet/cabinet';
@@ -13,7 +13,7 @@ import { now } from '../../platform';
 import { DateField, type FieldReport } from '../../ui/DateField';
 import { Btn, Chip, H2, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { numText, readAmount } from './cabText';

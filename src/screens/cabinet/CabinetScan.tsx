@@ -4,7 +4,7 @@
 // only while the scan is open; nothing is written before the save.
 
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { unitOf } from '../../logic/cabinet/cabinet';
 import { addScanned, MAX_PHOTOS, type CabScanEntry } from '../../logic/cabinet/cabScan';
@@ -17,7 +17,7 @@ import { useProfileState, useShared, useStoreActions } from '../../store/StorePr
 import { DateField, type FieldReport } from '../../ui/DateField';
 import { Btn, H2, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { PhotoPrivacy } from '../shared/AiHealth';

@@ -4,7 +4,7 @@
 // sees and edits the same list; every change is one whole new cabinet given to `saveCabinet`.
 
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { batchesOf, MAX_ITEMS, type CabinetItem } from '../../logic/cabinet/cabinet';
 import { cabCounts, cabState } from '../../logic/cabinet/cabinetExpiry';
@@ -15,7 +15,7 @@ import { todayOf } from '../../store/state';
 import { useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { SwitchRow } from '../../ui/SwitchRow';

@@ -3,7 +3,7 @@
 // choice is saved at once; clearing the whole day offers an undo while the profile stays open.
 
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { decSep, t } from '../../i18n';
 import { dayMonth, today as logicalToday } from '../../logic/core/dates';
 import { BBT_MAX, BBT_MIN, FLOWS, MAX_FLASH, MUCUS, type CycleDay, type CycleMap } from '../../logic/cycle/cycleDays';
@@ -17,7 +17,7 @@ import { Btn, Chip, H2, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { SwitchRow } from '../../ui/SwitchRow';
 

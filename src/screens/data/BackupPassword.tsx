@@ -3,13 +3,13 @@
 // it needs a second tap.
 
 import { useEffect, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../i18n';
 import { MIN_PASSWORD } from '../../logic/data/backupSeal';
 import { backupKey, clearBackupPassword, setBackupPassword } from '../../services/data/backupPassword';
 import { IconLock } from '../../ui/icons';
 import { Btn, useInputStyles } from '../../ui/primitives';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { CardHead, failText, Message, useDataStyles } from './parts';
 

@@ -2,12 +2,12 @@
 // Only the user name is read back; the password stays in the secure store.
 
 import { useEffect, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../i18n';
 import { clearOffAccount, offAccount, offSignupUrl, setOffAccount } from '../../services/food/labelShare';
 import { openLink } from '../../services/core/links';
 import { Btn, useInputStyles } from '../../ui/primitives';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { failText, Message, useDataStyles } from './parts';
 

@@ -3,7 +3,7 @@
 // place of the one here), or replace everything after a second tap. Nothing is stored before.
 
 import { useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../i18n';
 import { restoredLine } from '../../logic/data/backup';
 import { restorePhotos, type FullZip } from '../../services/data/backupFiles';
@@ -14,7 +14,7 @@ import type { ImportBundle, ImportChoice } from '../../store/importActions';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { errorText } from '../../ui/caught';
 import { Btn, useInputStyles } from '../../ui/primitives';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { Message, useDataStyles } from './parts';
 

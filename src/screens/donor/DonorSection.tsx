@@ -4,14 +4,14 @@
 // never looks saved. A family copy saves nothing.
 
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { cleanDonorSettings, donorSettings, GIFT_TYPES, intervalOf, MAX_INTERVAL, MIN_DAYS, type GiftType } from '../../logic/donor/donor';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { SwitchRow } from '../../ui/SwitchRow';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 

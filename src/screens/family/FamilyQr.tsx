@@ -6,7 +6,7 @@
 // says so, rather than failing as if the other phone were out of reach.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { t } from '../../i18n';
 import { summaryParts, type FamilySummary } from '../../logic/family/familyApply';
 import type { FamilyPackage } from '../../logic/family/familyPackage';
@@ -23,7 +23,7 @@ import { Modal } from '../../ui/Modal';
 import { Btn, useInputStyles } from '../../ui/primitives';
 import { QrCode } from '../../ui/QrCode';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { errorText } from '../../ui/caught';
 

@@ -5,7 +5,7 @@
 // server's relay; a build without the server says so instead of offering roads that cannot work.
 
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../i18n';
 import { summaryParts, type FamilySummary } from '../../logic/family/familyApply';
 import { whenText, type PhoneLink } from '../../logic/family/familySync';
@@ -15,7 +15,7 @@ import { pairsOnLocalNetwork, pickFamilyFile, shareFamilyFile } from '../../serv
 import { useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { Avatar, Btn, useInputStyles } from '../../ui/primitives';
 import { NoServer, useServerSet } from '../shared/NoServer';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { FamServerPanel, FolderPanel, PushPanel } from './ExchangePanels';
 import { FamilyQr, type QrMode } from './FamilyQr';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
@@ -27,14 +27,31 @@ function Host({ onDone, edit }: { onDone: (text: string) => void; edit?: Glucose
   );
 }
 
-async function show(o: { profile?: Profile; now?: number; edit?: GlucoseReading; kv?: Record<string, string> } = {}) {
+async function show(o: { profile?: Profile; now?: number; edit?: GlucoseReading; kv?: Record<string, string>; still?: boolean } = {}) {
   const onDone = vi.fn();
-  await bootProfiles([o.profile ?? person()], <Host onDone={onDone} edit={o.edit} />, { now: o.now ?? NOW, kv: o.kv });
+  // without motion the modal takes Escape at once, not once it has come in
+  await bootProfiles([o.profile ?? person()], <Host onDone={onDone} edit={o.edit} />, { now: o.now ?? NOW, kv: o.kv, reduceMotion: o.still });
   await press('shut');
   return onDone;
 }
 
 describe('a new reading', () => {
+  test('a typed value survives Escape: the sheet asks and keeps it; with nothing typed Escape closes', async () => {
+    await show({ still: true });
+    await type('glucose-value', '5,6');
+    act(() => void fireEvent.keyUp(document, { key: 'Escape' }));
+    expect(has('glucose-sheet-ask')).toBe(true);
+    expect(has('shut')).toBe(false);
+    await press('glucose-sheet-keep');
+    expect((screen.getByTestId('glucose-value') as HTMLInputElement).value).toBe('5,6');
+    await press('glucose-sheet-backdrop');
+    await press('glucose-sheet-discard');
+    expect(has('shut')).toBe(true);
+    await press('shut');
+    act(() => void fireEvent.keyUp(document, { key: 'Escape' }));
+    expect(has('shut')).toBe(true);
+  });
+
   test('"5,6" typed in mmol/L is saved as 5.6 now, and the sheet tells and closes', async () => {
     const onDone = await show();
     await type('glucose-value', '5,6');

@@ -266,3 +266,19 @@ describe('the family information panel', () => {
     expect(stored().myTests).toBeUndefined();
   });
 });
+
+describe('closing the spoken-sentence sheet', () => {
+  test('a sentence not yet added makes a tap beside the sheet ask; once added and stored it closes at once', async () => {
+    await show({});
+    await press('fam-say');
+    type('say-text', 'у мамы подагра');
+    await press('say-sheet-backdrop');
+    expect(has('say-sheet-ask')).toBe(true);
+    await press('say-sheet-keep');
+    await press('say-add');
+    await advance(5000);
+    expect(rels()).toHaveLength(1);
+    await press('say-sheet-backdrop');
+    expect(has('say-sheet')).toBe(false);
+  });
+});

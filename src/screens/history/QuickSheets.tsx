@@ -115,7 +115,8 @@ export function SaySheet({ d, onClose }: { d: HealthHistory; onClose: () => void
   };
 
   return (
-    <Sheet visible testID="say-sheet" title={t('fam192.sayTitle')} onClose={onClose}>
+    // each sentence is stored as it is added: only one not yet added is lost by closing
+    <Sheet visible testID="say-sheet" title={t('fam192.sayTitle')} onClose={onClose} unsaved={text.trim() !== ''}>
       <Muted>{t('fam192.sayHint')}</Muted>
       <View style={styles.sayRow}>
         <TextInput

@@ -3,7 +3,7 @@
 // new profile's steps, each with its own title and scrolling.
 
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../i18n';
 import { RELIGION_LABEL } from '../../logic/diary/diet';
 import { BLOOD, bloodLabel, cleanIce, CONTACT_LIMITS, ICE_LIMITS, MAX_CONTACTS, PHONE, type IceCard } from '../../logic/ice/card';
@@ -13,7 +13,7 @@ import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { SwitchRow } from '../../ui/SwitchRow';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { failText, useServerUp } from '../shared/ShareLinks';
 import { IceCardView } from './IceCardView';
 import { useIceInput } from '../shared/useIceInput';

@@ -4,7 +4,7 @@
 // Everything that writes is hidden on a family copy, whose chips do not react.
 
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
 import { bodyTempText, bodyTempUnit, toCelsius } from '../../logic/core/bodyTemp';
@@ -22,7 +22,7 @@ import { HelpNowCard } from '../../ui/ModBlocks';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { DChip } from '../shared/DChip';
 

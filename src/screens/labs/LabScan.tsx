@@ -6,7 +6,7 @@
 // save.
 
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { getLang, t, tn } from '../../i18n';
 import { toBase64 } from '../../logic/core/bytes';
 import { addDays, fmt } from '../../logic/core/dates';
@@ -29,7 +29,7 @@ import { useProfileState, useStoreActions, useStoreState } from '../../store/Sto
 import { DateField, type FieldReport } from '../../ui/DateField';
 import { Btn, H2, Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { PhotoPrivacy } from '../shared/AiHealth';

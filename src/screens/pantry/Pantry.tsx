@@ -4,7 +4,7 @@
 // last undoable change with its undo beside it for eight seconds.
 
 import { useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { dayMonth, today as todayIso } from '../../logic/core/dates';
 import { fold } from '../../logic/core/fold';
@@ -23,7 +23,7 @@ import { Modal } from '../../ui/Modal';
 import { Btn, Chip, Muted, Panel, Pick, Segments } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { ListAdd } from '../shared/ListAdd';
 import { ReviewList } from '../shared/ReviewList';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { pkey } from '../../store/keys';
-import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, byId, has, isOn, press, text, type } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { resetSnacks, SnackHost } from '../../ui/snack';
@@ -172,6 +172,35 @@ describe('the risk questionnaires screen', () => {
     await press('risk-steadi-save');
     await advance(400);
     expect(stored().steadi[0]).toMatchObject({ band: 'risk', inputs: { tug: 12 } });
+  });
+
+  // what was given, and what it shows two seconds after the person went back to the form
+  test.each<[string, () => Promise<void>, () => string | boolean, () => string | boolean]>([
+    ['one answer given', () => press('risk-steadi-q3-yes'), () => isOn('risk-steadi-q3-yes'), () => true],
+    ['the countdown started', () => press('risk-steadi-countdown-start'), () => text('risk-steadi-countdown-left'), () => t('risks.chairLeft', { n: 28 })],
+    ['the stopwatch running', () => press('risk-steadi-watch-button'), () => text('risk-steadi-watch-time'), () => t('risks.tugSec', { n: '2,0' })],
+    ['a count typed', async () => type('risk-steadi-count', '11'), () => (byId('risk-steadi-count') as HTMLInputElement).value, () => '11'],
+  ])('STEADI with %s: a tap beside the sheet asks, and going back keeps it, timers running on', async (_what, give, read, want) => {
+    await open({}, person({ birth: '1953-06-01' }));
+    await press('risks-steadi-start');
+    await give();
+    await press('risk-steadi-backdrop');
+    expect(has('risk-steadi-ask')).toBe(true);
+    await press('risk-steadi-keep');
+    // the countdown steps once a second, each step set after the last one was drawn
+    await advance(1_000);
+    await advance(1_000);
+    expect(read()).toBe(want());
+    await press('risk-steadi-backdrop');
+    await press('risk-steadi-discard');
+    expect(has('risk-steadi')).toBe(false);
+  });
+
+  test('STEADI with nothing given: a tap beside the sheet closes it at once', async () => {
+    await open({}, person({ birth: '1953-06-01' }));
+    await press('risks-steadi-start');
+    await press('risk-steadi-backdrop');
+    expect(has('risk-steadi')).toBe(false);
   });
 
   test('Mini-Cog: two words and a normal clock give 4, "ok"; the words are not shown again after the first step', async () => {

@@ -26,7 +26,11 @@ export function SteadiSheet({ onClose, onSaved }: RiskSheetProps) {
   const [yes, setYes] = useState<(boolean | null)[]>(() => Array<boolean | null>(12).fill(null));
   const [chair, setChair] = useState('');
   const [tug, setTug] = useState<number | undefined>(undefined);
+  // a timed test once started: the countdown cannot be run again without opening the sheet anew
+  const [timed, setTimed] = useState(false);
   const left = yes.filter((y) => y === null).length;
+  // what a stray tap beside the sheet must not throw away without asking
+  const unsaved = left < yes.length || chair.trim() !== '' || tug !== undefined || timed;
 
   function submit() {
     if (left > 0) return;
@@ -43,7 +47,7 @@ export function SteadiSheet({ onClose, onSaved }: RiskSheetProps) {
   }
 
   return (
-    <Sheet visible title={t('risks.steadi')} onClose={onClose} testID="risk-steadi">
+    <Sheet visible title={t('risks.steadi')} onClose={onClose} testID="risk-steadi" unsaved={unsaved}>
       <View style={styles.body}>
         <Text>{t('risks.steadiAbout')}</Text>
         {yes.map((v, i) => (
@@ -52,13 +56,13 @@ export function SteadiSheet({ onClose, onSaved }: RiskSheetProps) {
         <Panel style={styles.panel} testID="risk-steadi-chair">
           <Text style={s.q}>{t('risks.chair')}</Text>
           <Text>{t('risks.chairHow')}</Text>
-          <Countdown seconds={30} testID="risk-steadi-countdown" />
+          <Countdown seconds={30} onStart={() => setTimed(true)} testID="risk-steadi-countdown" />
           <NumberField testID="risk-steadi-count" value={chair} onChange={setChair} label={t('risks.chairCount')} />
         </Panel>
         <Panel style={styles.panel} testID="risk-steadi-tug">
           <Text style={s.q}>{t('risks.tug')}</Text>
           <Text>{t('risks.tugHow')}</Text>
-          <Stopwatch value={tug} onChange={setTug} testID="risk-steadi-watch" />
+          <Stopwatch value={tug} onChange={setTug} onStart={() => setTimed(true)} testID="risk-steadi-watch" />
         </Panel>
         <SourceLine src={RISK_SRC.steadi} />
         {left > 0 ? <Muted testID="risk-steadi-left">{t('risks.left', { n: left })}</Muted> : null}

@@ -16,7 +16,8 @@ import { useSheetStyles } from './parts';
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: space.lg } });
 
-export function Countdown({ seconds, onEnd, testID = 'countdown' }: { seconds: number; onEnd?: () => void; testID?: string }) {
+/** `onStart` tells the sheet that a test is under way, which closing would throw away. */
+export function Countdown({ seconds, onEnd, onStart, testID = 'countdown' }: { seconds: number; onEnd?: () => void; onStart?: () => void; testID?: string }) {
   const s = useSheetStyles();
   const [left, setLeft] = useState<number | null>(null);
   const end = useRef(onEnd);
@@ -36,7 +37,11 @@ export function Countdown({ seconds, onEnd, testID = 'countdown' }: { seconds: n
     return () => clock.clearTimeout(id);
   }, [left]);
 
-  if (left === null) return <Btn small kind="ghost" testID={`${testID}-start`} title={t('risks.chairStart')} onPress={() => setLeft(seconds)} />;
+  const start = () => {
+    setLeft(seconds);
+    onStart?.();
+  };
+  if (left === null) return <Btn small kind="ghost" testID={`${testID}-start`} title={t('risks.chairStart')} onPress={start} />;
   return (
     <Text testID={`${testID}-left`} style={s.big}>
       {t('risks.chairLeft', { n: left })}
@@ -44,7 +49,7 @@ export function Countdown({ seconds, onEnd, testID = 'countdown' }: { seconds: n
   );
 }
 
-export function Stopwatch({ value, onChange, testID = 'stopwatch' }: { value: number | undefined; onChange: (seconds: number) => void; testID?: string }) {
+export function Stopwatch({ value, onChange, onStart, testID = 'stopwatch' }: { value: number | undefined; onChange: (seconds: number) => void; onStart?: () => void; testID?: string }) {
   const s = useSheetStyles();
   const [start, setStart] = useState<number | null>(null);
   const [, redraw] = useState(0);
@@ -59,6 +64,7 @@ export function Stopwatch({ value, onChange, testID = 'stopwatch' }: { value: nu
   function press() {
     if (start === null) {
       setStart(now());
+      onStart?.();
       return;
     }
     onChange(tenths(start, now()));

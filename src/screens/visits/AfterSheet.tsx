@@ -6,7 +6,7 @@
 // the save that lets it go, so no stored visit ever names a missing file.
 
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { checkupRows, cleanCheckup, withDone } from '../../logic/checkup/checkup';
 import { numDate } from '../../logic/core/datefmt';
@@ -26,7 +26,7 @@ import { Btn, Chip, Muted, useInputStyles } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { radius, space } from '../../ui/tokens';
 

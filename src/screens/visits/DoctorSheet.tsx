@@ -2,7 +2,7 @@
 // call and a route from what is stored, and deleting the doctor (its visits keep its name).
 
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
 import { cleanDoctor, SPECS, type Doctor, type VisitsData } from '../../logic/visits/visitRecord';
 import { newVisitId, specName, withDoctor, withoutDoctor } from '../../logic/visits/visits';
@@ -11,6 +11,7 @@ import { haptic } from '../../ui/haptics';
 import { Btn, Muted, useInputStyles } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
 import Sheet from '../../ui/Sheet';
+import { TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { callDoctor, routeTo } from './links';

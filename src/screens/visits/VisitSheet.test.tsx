@@ -1,9 +1,9 @@
-import { waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { Visit, VisitsData } from '../../logic/visits/visitRecord';
-import { advance, bootProfiles, has, isOn, press, tap, text, type } from '../../test/dom';
+import { advance, bootProfiles, byId, has, isOn, press, tap, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { daysMonthKey } from '../../store/keys';
 import { mem } from '../../test/memory';
@@ -28,12 +28,14 @@ function Loaded({ children }: { children: ReactNode }) {
   return useProfileState().profile ? <>{children}</> : null;
 }
 
-async function open(o: { visit?: Visit; preset?: VisitPreset; part?: VisitsData; profile?: Partial<Profile>; onAfter?: (v: Visit) => void; kv?: Record<string, string> } = {}) {
+async function open(o: { visit?: Visit; preset?: VisitPreset; part?: VisitsData; profile?: Partial<Profile>; onAfter?: (v: Visit) => void; kv?: Record<string, string>; still?: boolean } = {}) {
   let closed = 0;
   resetSnacks();
   await bootProfiles([makeProfile(PA, { modules: { visits: true }, ...o.profile })], <Loaded><VisitSheet visit={o.visit} preset={o.preset} onClose={() => closed++} onAfter={o.onAfter} /><SnackHost /></Loaded>, {
     now: NOW,
     kv: { ...partKv(PA, 'visits', o.part ?? {}), ...o.kv },
+    // the modal takes Escape once it has come in, at once without motion
+    reduceMotion: o.still,
   });
   await waitFor(() => expect(has('visit-sheet')).toBe(true));
   return { closed: () => closed };
@@ -285,5 +287,31 @@ describe('the actions on the visit being edited', () => {
     await press('visits-report');
     await advance(0);
     expect(mem().print.printed.at(-1)!.html).toContain('05.01.2026');
+  });
+});
+
+describe('typed input and a stray close', () => {
+  const CLOSERS: Array<[string, () => void]> = [
+    ['a tap on the dimmed page', () => tap('visit-sheet-backdrop')],
+    ['Escape', () => act(() => void fireEvent.keyUp(document, { key: 'Escape' }))],
+  ];
+
+  test.each(CLOSERS)('a typed reason survives %s: the sheet asks, and going back keeps the text', async (_how, close) => {
+    const s = await open({ still: true });
+    type('visit-reason', 'болит колено');
+    close();
+    expect(s.closed()).toBe(0);
+    expect(has('visit-sheet-ask')).toBe(true);
+    tap('visit-sheet-keep');
+    expect((byId('visit-reason') as HTMLInputElement).value).toBe('болит колено');
+    close();
+    tap('visit-sheet-discard');
+    expect(s.closed()).toBe(1);
+  });
+
+  test('with nothing typed, a tap on the dimmed page closes at once', async () => {
+    const s = await open();
+    tap('visit-sheet-backdrop');
+    expect(s.closed()).toBe(1);
   });
 });

@@ -4,7 +4,7 @@
 // can undo: the photos of its papers are removed only once that undo has lapsed.
 
 import { useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { activeConds } from '../../logic/chronic/chronic';
 import { condName } from '../../logic/chronic/names';
@@ -22,7 +22,7 @@ import { Btn, Chip, Muted, useInputStyles } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { showSnack, SNACK_READER_MS } from '../../ui/snack';

@@ -6,7 +6,7 @@
 // (call, route, calendar, report) stay.
 
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { addDays, today as logicalToday } from '../../logic/core/dates';
@@ -26,7 +26,7 @@ import { usePart, useProfileState, useStoreActions } from '../../store/StoreProv
 import { HelpButton } from '../../ui/HelpButton';
 import { Btn, Chip, H2, Muted, Panel, Segments, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
