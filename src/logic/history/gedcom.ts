@@ -4,7 +4,9 @@
 
 import { now } from '../../platform';
 import { isFamCond } from './conditions';
-import { newId, type Relative, type RelativeCondition } from './record';
+import { localIsoDate } from '../core/dates';
+import type { LostField } from './merge';
+import { deathNotAhead, newId, yearOf, type Relative, type RelativeCondition } from './record';
 import { NEUTRAL, type RelKey } from './relations';
 
 /** The most lines of a file that are read. */
@@ -26,6 +28,8 @@ export type GedPerson = {
   adoptedIn: string[];
   /** Marked as not kin by blood by the writer of this app. */
   adop?: true;
+  /** What the file held for this person that the reader could not keep: a year out of range, a note too long. */
+  cut?: LostField[];
 };
 export type GedFamily = { id: string; husb?: string; wife?: string; kids: string[] };
 /** `cut` tells that the file had more lines than are read. */
@@ -81,10 +85,19 @@ function yearIn(value: string): number | undefined {
   return y >= 1700 && y <= 2100 ? y : undefined;
 }
 
+/** Whether a date value holds a year, kept or not. */
+const hasYear = (value: string): boolean => YEAR.test(value);
+
+function markCut(person: GedPerson, field: LostField): void {
+  if (!person.cut) person.cut = [field];
+  else if (!person.cut.includes(field)) person.cut.push(field);
+}
+
 // "@@" stands for one "@" inside a value
 const unescape = (v: string): string => (v.includes('@@') ? v.replace(/@@/g, '@') : v);
 
 const NOTE_MAX = 500;
+const NAME_MAX = 80;
 
 // a plain function, not a closure over the reader's state: the reader's loop keeps its
 // variables in registers only while nothing captures them
@@ -92,6 +105,7 @@ function keepNote(person: GedPerson | null, note: string | null): void {
   if (note !== null && person && person.note === undefined) {
     const n = note.trim();
     if (n !== '') person.note = n.slice(0, NOTE_MAX);
+    if (n.length > NOTE_MAX) markCut(person, 'note');
   }
 }
 
@@ -187,6 +201,7 @@ export function parseGedcom(text: string): GedTree {
         const y = yearIn(value);
         if (y === undefined) delete person.born;
         else person.born = y;
+        if (y === undefined && hasYear(value)) markCut(person, 'born');
       } else if (tag === 'DATE' && tag1 === 'DEAT') {
         const y = yearIn(value);
         if (y === undefined) delete person.died;
@@ -229,9 +244,12 @@ type Link = { id: string; adopt: boolean };
  * of view. A relative reached through an adoption (the root's own, or one on the way) is marked
  * adopted, so that it counts as no kin by blood.
  */
-export function relativesFromGed(tree: GedTree, rootId: string, time: number = now()): { relatives: Relative[]; skipped: number } {
+export function relativesFromGed(tree: GedTree, rootId: string, time: number = now()): { relatives: Relative[]; skipped: number; cut: Record<string, LostField[]> } {
   const { people, families } = tree;
   const out: Relative[] = [];
+  // per new relative, what of its person the reader could not keep, for the review to name
+  const cut: Record<string, LostField[]> = {};
+  const year = yearOf(localIsoDate(time));
   const made = new Map<string, string>();
   let ghosts = 0;
   const adoptedIn = (p: GedPerson, famId: string) => p.adoptedIn.includes(famId);
@@ -269,12 +287,20 @@ export function relativesFromGed(tree: GedTree, rootId: string, time: number = n
       return undefined;
     }
     const r: Relative = { id: newId('r', time + out.length), rel };
-    if (p.name !== '') r.name = p.name.slice(0, 80);
+    const lost: LostField[] = [...(p.cut ?? [])];
+    if (p.name !== '') r.name = p.name.slice(0, NAME_MAX);
+    if (p.name.length > NAME_MAX) lost.push('name');
     if (p.born !== undefined) r.born = p.born;
     if (p.dead || p.died !== undefined) {
       r.dead = true;
-      if (p.born !== undefined && p.died !== undefined && p.died >= p.born) r.deathAge = Math.min(120, p.died - p.born);
+      if (p.born !== undefined && p.died !== undefined && p.died >= p.born) {
+        const age = Math.min(120, p.died - p.born);
+        // a death year still ahead is kept as a death without its age, as the relative sheet refuses it
+        if (deathNotAhead(p.born, age, year)) r.deathAge = age;
+        else lost.push('deathAge');
+      }
     }
+    if (lost.length > 0) cut[r.id] = lost;
     if (p.conds.length > 0) r.conds = p.conds.map((c) => ({ ...c }));
     if (p.note !== undefined) r.note = p.note;
     if (NEUTRAL.includes(rel)) r.sex = p.sex ?? 'x';
@@ -381,5 +407,5 @@ export function relativesFromGed(tree: GedTree, rootId: string, time: number = n
       }
     }
   }
-  return { relatives: out, skipped: Math.max(0, people.size - out.length - ghosts - 1) };
+  return { relatives: out, skipped: Math.max(0, people.size - out.length - ghosts - 1), cut };
 }

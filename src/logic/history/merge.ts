@@ -2,7 +2,8 @@
 // without doubling those already there and without ever replacing one.
 
 import { now } from '../../platform';
-import { cleanRelative, MAX_RELATIVES, newId, type HealthHistory, type Relative } from './record';
+import { today } from '../core/dates';
+import { cleanRelative, MAX_RELATIVES, newId, yearOf, type HealthHistory, type Relative } from './record';
 
 export type MergeResult = { data: HealthHistory; added: number; same: number; left: number };
 
@@ -70,19 +71,22 @@ export type IncomingReview = {
 /**
  * The incoming relatives of a file cleaned before the review shows them, so that what the
  * review lists is what the history will hold after the next read, and what a relative loses
- * on the way can be named there instead of vanishing after the merge.
+ * on the way can be named there instead of vanishing after the merge. `cut` names, per
+ * relative id, what the file's reader already could not keep (a year out of range, a name or
+ * a note too long): it is named beside what the record drops.
  */
-export function reviewIncoming(incoming: readonly Relative[]): IncomingReview {
+export function reviewIncoming(incoming: readonly Relative[], cut: Readonly<Record<string, readonly LostField[]>> = {}, year: number = yearOf(today())): IncomingReview {
   const list: Relative[] = [];
   const lost: Record<string, LostField[]> = {};
   let gone = 0;
   for (const r of incoming) {
-    const clean = cleanRelative(r);
+    const clean = cleanRelative(r, year);
     if (!clean) {
       gone += 1;
       continue;
     }
-    const off = LOST_FIELDS.filter((k) => r[k] !== undefined && JSON.stringify(r[k]) !== JSON.stringify(clean[k]));
+    const read = Object.hasOwn(cut, r.id) ? cut[r.id] : [];
+    const off = LOST_FIELDS.filter((k) => read.includes(k) || (r[k] !== undefined && JSON.stringify(r[k]) !== JSON.stringify(clean[k])));
     if (off.length > 0) lost[clean.id] = off;
     list.push(clean);
   }

@@ -5,7 +5,7 @@
 import { cleanText, safeKey } from '../core/clean';
 import { t } from '../../i18n';
 import { now, randomBytes } from '../../platform';
-import { addDays } from '../core/dates';
+import { addDays, today } from '../core/dates';
 import { GEN_RES, GEN_TESTS, isFamCond, type FamCond, type GenRes, type GenTest } from './conditions';
 import { isRelKey, type RelKey } from './relations';
 
@@ -29,6 +29,14 @@ export const MAX_ITEMS = 100;
  * outlive the next read of the record; the person's own years still start at 1900.
  */
 export const RELATIVE_BORN_FROM = 1700;
+
+/**
+ * Whether a death at `deathAge` of one born in `born` lies no later than `year`: the birth
+ * year and the age at death together say when it was, and a death cannot lie ahead. Without
+ * either of them there is no year to check.
+ */
+export const deathNotAhead = (born: number | undefined, deathAge: number | undefined, year: number): boolean =>
+  born === undefined || deathAge === undefined || born + deathAge <= year;
 
 export type GeneticTest = { key: GenTest; res: GenRes; year?: number; note?: string };
 export type PastIllness = { id: string; inf?: (typeof INFECTIONS)[number]; name?: string; year?: number; note?: string };
@@ -192,9 +200,18 @@ function relative(v: Obj, id: string): Relative | undefined {
   });
 }
 
-/** One relative by the record's rules, its id kept; nothing when it is not one. */
-export const cleanRelative = (value: unknown): Relative | undefined =>
-  isObj(value) && typeof value.id === 'string' && value.id !== '' ? relative(value, value.id) : undefined;
+/**
+ * One relative coming in from outside (a genealogy file, a relative's branch file) by the
+ * record's rules, its id kept; nothing when it is not one. An age at death that would put the
+ * death after `year` is not kept.
+ */
+export function cleanRelative(value: unknown, year: number = yearOf(today())): Relative | undefined {
+  if (!isObj(value) || typeof value.id !== 'string' || value.id === '') return undefined;
+  const r = relative(value, value.id);
+  if (!r || deathNotAhead(r.born, r.deathAge, year)) return r;
+  const { deathAge: _ahead, ...rest } = r;
+  return rest;
+}
 
 function relatives(v: unknown): Record<string, Relative> | undefined {
   const map = idMap(v, MAX_RELATIVES, relative);
