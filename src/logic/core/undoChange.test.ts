@@ -32,6 +32,15 @@ describe('undoing one change of a record that changed again since', () => {
     ],
     ['a removed record with an id comes back once', [{ id: 'a' }, { id: 'b' }], [{ id: 'b' }], [{ id: 'b' }, { id: 'c' }], [{ id: 'a' }, { id: 'b' }, { id: 'c' }]],
     ['a record the change added and that was edited since stays', {}, { e: { n: 1 } }, { e: { n: 2 } }, { e: { n: 2 } }],
+    [
+      'a map the change made loses only its own entry when another was added since',
+      {},
+      { days: { d1: { brush: [1] } } },
+      { days: { d1: { brush: [1] }, d2: { brush: [2] } } },
+      { days: { d2: { brush: [2] } } },
+    ],
+    ['a map the change made and nothing added to since goes', { k: 1 }, { k: 1, days: { d1: { n: 1 } } }, { k: 2, days: { d1: { n: 1 } } }, { k: 2 }],
+    ['a list the change made loses only its own values', {}, { l: [1] }, { l: [1, 2] }, { l: [2] }],
   ])('%s', (_name, before, after, current, expected) => {
     expect(undoChange(current, before, after)).toEqual(expected);
   });
@@ -41,7 +50,7 @@ describe('undoing one change of a record that changed again since', () => {
     fc.assert(fc.property(json, json, (before, after) => sameValue(undoChange(after, before, after), before)));
   });
   test('a change that changed nothing takes nothing away', () => {
-    fc.assert(fc.property(json, json, (before, current) => undoChange(current, before, before) === current));
+    fc.assert(fc.property(json, json, (before, current) => sameValue(undoChange(current, before, before), current)));
   });
   test('a field the change did not touch keeps what it holds now', () => {
     fc.assert(

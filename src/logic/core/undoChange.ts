@@ -38,6 +38,9 @@ function keyOf(v: unknown): string {
   return v === undefined ? 'u' : JSON.stringify(v);
 }
 
+/** A record that holds only records and lists (a map by date or id), not the fields of one thing. */
+const holder = (v: Rec): boolean => Object.values(v).every((x) => isRec(x) || Array.isArray(x));
+
 const idOf = (v: unknown): string | undefined => (isRec(v) && typeof v.id === 'string' && v.id !== '' ? v.id : undefined);
 
 /** The values of `list` not matched one for one by a value of `other`, with their places in `list`. */
@@ -106,7 +109,8 @@ function undoList(current: readonly unknown[], before: readonly unknown[], after
  * is a field or record the change added or removed); a spot changed again since keeps the later
  * value. Records are taken back field by field; in lists a record with an id is followed by its
  * id, and other values count as a bag, so an added value goes and a removed one comes back at
- * its old place. When nothing changed since, the result is `before` itself.
+ * its old place. A map or list the change made and a later change added to loses only what the
+ * change put in. When nothing changed since, the result is `before` itself.
  */
 export function undoChange<T>(current: T, before: unknown, after: unknown): T {
   if (sameValue(current, after)) return before as T;
@@ -124,5 +128,16 @@ export function undoChange<T>(current: T, before: unknown, after: unknown): T {
     return out as T;
   }
   if (Array.isArray(current) && Array.isArray(before) && Array.isArray(after)) return undoList(current, before, after) as T;
+  // a holder the change made (a date's map, a list) that a later change added to: only what the
+  // change put in goes, and the holder with it once empty; a single record made by the change
+  // and edited since stays as it is
+  if (before === undefined && Array.isArray(current) && Array.isArray(after)) {
+    const out = undoList(current, [], after);
+    return (out.length ? out : undefined) as T;
+  }
+  if (before === undefined && isRec(current) && isRec(after) && holder(after)) {
+    const out = undoChange(current, {}, after) as Rec;
+    return (Object.keys(out).length ? out : undefined) as T;
+  }
   return current;
 }
