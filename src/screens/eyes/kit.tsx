@@ -74,7 +74,7 @@ export function DigitsField({ value, onChange, max, placeholder, testID }: { val
  * undo takes that change back (and nothing changed since) only while the same profile is still
  * open.
  */
-export function useEyesMark(shown: EyesData): (change: (d: EyesData) => EyesData, text: string) => boolean {
+export function useEyesMark(): (change: (d: EyesData) => EyesData, text: string) => boolean {
   const actions = useStoreActions();
   const state = useStoreState();
   return (change, text) => {
