@@ -119,7 +119,7 @@ export function createDiary(core: Core, effects: Effects) {
       updateDayAt(q.date, (day) => ({
         ...day,
         items: day.items.map((e) =>
-          e.id === q.id && !e.drink ? { ...e, drink: { id: 'powder', kind: 'powder', ml: ml2, waterMl: ml2 } } : e,
+          e?.id === q.id && !e.drink ? { ...e, drink: { id: 'powder', kind: 'powder', ml: ml2, waterMl: ml2 } } : e,
         ),
       }));
     }

@@ -80,6 +80,24 @@ describe('applying web edits in the store', () => {
     store.dispose();
   });
 
+  test('the undo takes back the edits alone: what was logged on the phone meanwhile, on the same dates, stays', async () => {
+    const { p, store } = await booted();
+    const r = await store.actions.applyWebEdits([
+      edit('entry', 'delete', PA, 'e1', { date: Y, ver: recVer(soup) }),
+      edit('weight', 'add', PA, TODAY, { data: { kg: 61 } }),
+    ]);
+    expect(r.answers.every((a) => a.ok)).toBe(true);
+    // on the phone, before the undo: an entry on the same date, a weigh-in on another
+    store.actions.updateDayAt(Y, (d) => ({ ...d, items: [...d.items, item('Яблоко', 50)] }));
+    store.actions.setWeight({ date: '2026-01-12', kg: 62 });
+    await r.undo!();
+    await p.clock.advance(5000);
+    expect(store.core.get().open?.days[Y]?.items.map((e) => e.name)).toEqual(['Суп', 'Яблоко']);
+    expect((await storedDays(p, PA))[Y]?.items.map((e) => e.name)).toEqual(['Суп', 'Яблоко']);
+    expect(Object.keys(JSON.parse(p.kv.peek(pkey(PA, 'weights'))!))).toEqual(['2026-01-12']);
+    store.dispose();
+  });
+
   test('a medication added from the page turns the dose reminders on, as a save on the phone does', async () => {
     const { p, store } = await booted();
     expect((store.core.get().profiles[PA].reminders as { meds?: boolean } | undefined)?.meds).not.toBe(true);

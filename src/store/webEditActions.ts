@@ -11,6 +11,7 @@ import { loadModuleLogic } from '../logic/modules/logic';
 import type { Profile } from '../logic/diary/profile';
 import type { Recipe } from '../logic/dishes/recipe';
 import { RECIPES_KEY } from '../logic/dishes/recipeRecord';
+import { undoChange } from '../logic/core/undoChange';
 import { now, platform } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
 import type { Core } from './core';
@@ -255,6 +256,49 @@ export function createWebEditActions(core: Core, effects: Effects) {
     if (OTHER_PARTS.some((p) => (p === 'meds' || p === 'medlog' || p === 'sleep') && touched[p].size > 0)) effects.replanSoon();
   }
 
+  /** The profiles, recipes and the data of these profiles as the store holds them now. */
+  async function worldNow(pids: readonly string[]): Promise<WebEditWorld> {
+    const data: Record<string, WebData> = {};
+    for (const pid of pids) if (Object.hasOwn(core.get().profiles, pid)) data[pid] = await dataOf(pid);
+    return { profiles: { ...core.get().profiles }, data, recipes: { ...core.get().recipes } };
+  }
+
+  /**
+   * What the undo of a batch writes: on each date, part, profile and recipe the batch touched,
+   * what it changed from `before` to `after` taken back on the world as it is (`current`), so a
+   * change made there since (on the phone, or by a later batch) stays.
+   */
+  function takenBack(before: WebEditWorld, after: WebEditWorld, current: WebEditWorld, touched: WebEditTouched, recipeKeys: readonly string[]): WebEditWorld {
+    const put = <T,>(into: Record<string, T>, key: string, value: T | undefined) => {
+      if (value === undefined) delete into[key];
+      else Object.defineProperty(into, key, { value, enumerable: true, writable: true, configurable: true });
+    };
+    const at = <T,>(map: Readonly<Record<string, T>> | undefined, key: string): T | undefined => (map && Object.hasOwn(map, key) ? map[key] : undefined);
+    const data: Record<string, WebData> = {};
+    for (const pid of Object.keys(current.data)) {
+      const was = at(before.data, pid);
+      const made = at(after.data, pid);
+      const cur = current.data[pid];
+      if (!was || !made) continue;
+      const out: Record<string, unknown> = { ...cur };
+      const days: Record<string, Day> = { ...cur.days };
+      for (const date of touched.days.get(pid) ?? []) put(days, date, undoChange(at(cur.days, date), at(was.days, date), at(made.days, date)));
+      out.days = days;
+      for (const part of OTHER_PARTS) {
+        if (touched[part].has(pid)) out[part] = undoChange(cur[part], was[part], made[part]) ?? {};
+      }
+      data[pid] = out as WebData;
+    }
+    const profiles: Record<string, Profile> = { ...current.profiles };
+    for (const pid of touched.profiles) {
+      const back = undoChange(at(current.profiles, pid), at(before.profiles, pid), at(after.profiles, pid));
+      if (back && Object.hasOwn(profiles, pid)) profiles[pid] = back;
+    }
+    const recipes: Record<string, Recipe> = { ...current.recipes };
+    for (const key of recipeKeys) put(recipes, key, undoChange(at(current.recipes, key), at(before.recipes, key), at(after.recipes, key)));
+    return { profiles, data, recipes };
+  }
+
   /**
    * Applies a fetched batch of web edits; one answer per edit in their order, and an undo
    * when at least one applied. Nothing is written when none applied.
@@ -275,7 +319,7 @@ export function createWebEditActions(core: Core, effects: Effects) {
     if (!result.answers.some((a) => a.ok)) return { answers: result.answers, undo: null };
     const recipeKeys = edits.filter((e, i) => e.kind === 'recipe' && result.answers[i].ok).map((e) => e.key);
     await writeOver(result.world, result.touched, recipeKeys);
-    const undo = () => writeOver(before, result.touched, recipeKeys);
+    const undo = async () => writeOver(takenBack(before, result.world, await worldNow(Object.keys(before.data)), result.touched, recipeKeys), result.touched, recipeKeys);
     return { answers: result.answers, undo };
   }
 

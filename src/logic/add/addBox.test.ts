@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { basicHit, foodHit, offHit } from './addHits';
-import { addEntry, boxLog, gramChipOn, manualKcal, readAmount, startText } from './addBox';
+import { addEntry, boxLog, boxSave, gramChipOn, manualKcal, readAmount, startText } from './addBox';
 import { BASICS } from '../food/basicFoods';
 import { setUnits } from '../core/units';
 
@@ -51,6 +51,17 @@ describe('the amount box', () => {
     expect(addEntry('lunch', big.name, big.kcal, big.values, big.liquid).drink).toMatchObject({ kind: 'dairy', ml: 330 });
     const tiny = boxLog(kefir, '4');
     expect(addEntry('lunch', tiny.name, tiny.kcal, tiny.values, tiny.liquid).drink).toBeUndefined();
+  });
+});
+
+describe('saving the amount to my foods', () => {
+  test.each([
+    ['a catalogue food drops its portion text for the typed grams', chicken, '200', { grams: 200, kcal: 330 }],
+    ['an online drink keeps its volume in step with the typed grams', kefir, '400', { grams: 400, kcal: 212, liquid: { kind: kefir.liquid?.kind, ml: 400 } }],
+  ])('%s', (_n, hit, typed, want) => {
+    const saved = boxSave(hit.save!, boxLog(hit, typed));
+    expect(saved).toMatchObject(want);
+    expect(saved.portion).toBeUndefined();
   });
 });
 

@@ -7,11 +7,13 @@ import { liquidPart } from '../drinks/liquids';
 import type { MealGroupSlot } from '../diary/meals';
 import { roundHalfUp } from '../core/round';
 import { gText, gVal, toGrams, toKcal } from '../core/units';
-import { scaleValues, type AddHit, type HitLiquid, type HitLog, type HitValues } from './addHits';
+import { scaleValues, type AddHit, type HitLiquid, type HitLog, type HitSave, type HitValues } from './addHits';
 
 export const NAME_MAX = 80;
 /** The most energy one manually typed portion may have, as the food form allows. */
 export const MANUAL_KCAL_MAX = 5000;
+/** The most grams one amount may have, as the food form and a saved food allow. */
+export const AMOUNT_MAX_G = 5000;
 export const LIQUID_MIN_ML = 10;
 export const LIQUID_MAX_ML = 5000;
 
@@ -52,6 +54,25 @@ export function boxLog(hit: AddHit, text: string): BoxLog {
     kcal: roundHalfUp(hit.kcal * typed),
     values: scaleValues(hit.mPortion, typed),
   };
+}
+
+/**
+ * Whether the amount may be added or saved: above 0, with no more energy than one typed portion
+ * may have (as the entry editor and the manual form allow) and, by weight, at most 5000 g.
+ */
+export const boxOk = (log: BoxLog): boolean => log.amount > 0 && log.kcal <= MANUAL_KCAL_MAX && (!log.per100 || log.amount <= AMOUNT_MAX_G);
+
+/**
+ * What "save to my foods" stores from the amount box: the hit's payload with the typed amount
+ * as its portion. By weight the grams, the energy and a liquid's volume are the amount's, and
+ * the catalogue's portion text goes, so the food's portion reads as its grams.
+ */
+export function boxSave(save: HitSave, log: BoxLog): HitSave {
+  if (!log.per100) return { ...save, kcal: log.kcal };
+  const { portion: _catalogue, ...rest } = save;
+  const out: HitSave = { ...rest, grams: log.amount, kcal: log.kcal };
+  if (save.liquid) out.liquid = { ...save.liquid, ml: log.amount };
+  return out;
 }
 
 /** A gram chip is on when the typed grams equal the chip read back from the mass unit. */

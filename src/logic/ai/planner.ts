@@ -3,7 +3,7 @@
 // dishes. An answer is data: nothing here logs anything.
 
 import { answerIn, t, withLang } from '../../i18n';
-import type { Day } from '../diary/day';
+import { dayItems, type Day } from '../diary/day';
 import { dishKey, pickDish, usualMeals, type DishCandidate } from '../dishes/dishes';
 import { MEAL_IDS, type MealSlot } from '../diary/meals';
 import { cleanMicros, pickMicros, type Micros } from '../diary/micros';
@@ -67,7 +67,7 @@ const r0 = (n: number) => Math.round(n);
 const macro = (v: number | undefined) => (v === undefined ? '?' : String(r0(v)));
 
 export function planPrompt(req: PlannerRequest, profileText: string, extraText: string): string {
-  const items = req.day?.items ?? [];
+  const items = dayItems(req.day);
   const eaten = items.length
     ? items.map((e) => `${(isSlot(e.meal) ? slotRu(e.meal) : 'другое').toLowerCase()}: ${e.name} ${r0(e.kcal || 0)}`).join(', ')
     : 'ничего';

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { cleanWeight, cleanWeights, defaultAt, hhmmOf, trendLine, weighInsOf, withoutWeighIn, withWeighIn, type WeightDay } from './weight';
 import { atOf } from '../core/dates';
+import { toKg, wVal, withUnits } from '../core/units';
 
 const T = Date.UTC(2024, 4, 1, 6, 0);
 const MIN = 60_000;
@@ -66,6 +67,14 @@ describe('the replace window and the day weight', () => {
     [80.05, 80.1],
   ])('%s kg is stored as %s', (kg, stored) => {
     expect(withWeighIn(undefined, '2024-05-01', kg, T).kg).toBe(stored);
+  });
+
+  // a weigh-in typed in pounds is kept to 0.01 kg, so it reads back as typed
+  test.each([180, 150, 165.3, 99.9])('%s lb typed reads back as typed', (lb) => {
+    withUnits({ system: 'imperial' }, () => {
+      const day = withWeighIn(undefined, '2024-05-01', toKg(lb), T);
+      expect(wVal(day.kg)).toBe(lb);
+    });
   });
 });
 

@@ -6,6 +6,7 @@ import { safeKey, withoutProtoKey } from '../core/clean';
 import { hhmm } from '../core/datefmt';
 import { atOf, daysBetween } from '../core/dates';
 import { roundTo } from '../core/round';
+import { kgKept } from '../core/units';
 
 /** A weigh-in; `src` "hc" marks one taken in from the phone's health store, never written back to it. */
 export type WeighIn = { kg: number; at?: number; src?: 'hc' };
@@ -79,7 +80,7 @@ export function withWeighIn(day: WeightDay | null | undefined, date: string, kg:
   }
   if (drop < 0 && list.length >= MAX_PER_DAY) drop = list.length - 1;
   const kept = list.filter((_, i) => i !== drop);
-  const all = timeOrder([...kept, { kg: roundTo(kg, 0.1), at }]);
+  const all = timeOrder([...kept, { kg: kgKept(kg), at }]);
   return withMeasures({ date, kg: all[0].kg, all }, day, cm);
 }
 

@@ -38,6 +38,9 @@ export function sameItem(cabinet: Cabinet, item: CabinetItem): CabinetItem | und
   );
 }
 
+/** Whether every batch of the incoming item finds room in the target, twelve batches in all. */
+export const fitsInto = (target: CabinetItem, incoming: CabinetItem): boolean => batchesOf(target).length + batchesOf(incoming).length <= MAX_BATCHES;
+
 /** The target with the incoming item's batches appended under fresh ids, up to twelve in all. */
 export function mergeInto(target: CabinetItem, incoming: CabinetItem, at: number): CabinetItem {
   const { exp: _e, opened: _o, after: _a, ...base } = target;

@@ -87,7 +87,7 @@ function removeFood(ctx: ToolCtx) {
   const { day, found } = named;
   const entry = day.items[found];
   const undo = (d: Day): Day | null => {
-    if (entry.id && d.items.some((e) => e.id === entry.id)) return null;
+    if (entry.id && d.items.some((e) => e?.id === entry.id)) return null;
     const items = [...d.items];
     items.splice(Math.min(found, items.length), 0, entry);
     return { ...d, items };
@@ -126,7 +126,7 @@ function editFood(ctx: ToolCtx) {
   if (old.at !== undefined) edited.at = old.at;
   else delete edited.at;
   const undo = (d: Day): Day | null => {
-    const at = d.items.findIndex((e) => (old.id ? e.id === old.id : e === edited));
+    const at = d.items.findIndex((e) => (old.id ? e?.id === old.id : e === edited));
     if (at < 0 || !same(d.items[at], edited)) return null;
     const target = d.items[at];
     return { ...d, items: d.items.map((e) => (e === target ? old : e)) };

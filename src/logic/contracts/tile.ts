@@ -65,7 +65,7 @@ export interface TileWrite {
   /** The action's name among the module's store actions. */
   readonly action: string;
   readonly args: readonly unknown[];
-  /** The snack after the change, whose undo puts back the module's part as the tile showed it. */
+  /** The snack after the change, whose undo takes that change back out of the module's part. */
   readonly undo?: { readonly text: string; readonly part: string };
 }
 

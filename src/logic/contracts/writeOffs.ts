@@ -1,8 +1,8 @@
 // What a module hands Today's module menu: its quick write-offs (a lost lens, one pill, one
 // hearing-aid battery, one insulin supply), each a row the menu shows and the write a press
 // makes. The rows are worked out from what the menu shows; the menu makes the write through
-// the store, shows the row's snack with an undo that puts the part back as it was, and shows
-// nothing when the store refused it.
+// the store, shows the row's snack with an undo that takes that write back (and nothing that
+// changed on the part since), and shows nothing when the store refused it.
 
 import type { Profile } from '../diary/profile';
 
@@ -19,9 +19,9 @@ export interface WriteOffWorld {
 /**
  * How a press changes the part. Either the part after the write-off, made from the part as it
  * stands at the press and the instant of the press, which the store takes through the part's
- * whole-part updater (the undo stores back the part the change was given); or, for a part whose
- * writes keep more in step than the part itself, one record handed to the module's store action
- * of that name, with the record the undo hands it back.
+ * whole-part updater; or, for a part whose writes keep more in step than the part itself, one
+ * record (with its `id`) handed to the module's store action of that name, with the record as it
+ * was before. The undo takes back what the write changed, on the part or record as it stands.
  */
 export type WriteOffWrite =
   | { readonly change: (value: Record<string, unknown>, at: number) => unknown }

@@ -5,7 +5,7 @@
 // `gText`) are for the person and carry the language's decimal separator themselves, so no
 // caller can forget it and put "79.4 кг" beside "79,4".
 import { localNum, setUnitKeys, t } from '../../i18n';
-import { roundHalfUp } from './round';
+import { roundHalfUp, roundTo } from './round';
 
 export interface DisplayUnits {
   system: 'metric' | 'imperial';
@@ -73,6 +73,11 @@ export const wNum = (kg: number): number => (imperial() ? kg / KG_PER_LB : kg);
 export const wVal = (kg: number): number => dec1(wNum(kg));
 /** A typed weight back to kilograms: pounds keep 2 decimals so they show again unchanged. */
 export const toKg = (value: number): number => (imperial() ? dec2(value * KG_PER_LB) : dec1(value));
+/**
+ * Kilograms as a weight is kept: to 0.01 kg while weights are typed in pounds, so that what was
+ * typed shows again as typed (0.1 kg is about 0.2 lb), and to 0.1 kg in kilograms, as ever.
+ */
+export const kgKept = (kg: number): number => roundTo(kg, imperial() ? 0.01 : 0.1);
 export const wUnit = (): string => t(imperial() ? 'units.lb' : 'units.kg');
 export const wText = (kg: number): string => localNum(`${wVal(kg)} ${wUnit()}`);
 

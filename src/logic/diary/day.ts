@@ -162,6 +162,16 @@ export function sumOf(entries: readonly Entry[] | null | undefined): Totals {
   return t;
 }
 
+/**
+ * The entries of a day as read from storage: only those that are records, in their order. A
+ * stored day reaches its readers as it was written, so a damaged list may hold anything; a
+ * reader that looks into entries takes them from here.
+ */
+export function dayItems(day: unknown): Entry[] {
+  const items = isRec(day) ? day.items : undefined;
+  return Array.isArray(items) ? (items.filter(isRec) as Entry[]) : [];
+}
+
 export function dayTotals(day: Day | null | undefined): Totals {
   return sumOf(isRec(day) ? day.items : undefined);
 }

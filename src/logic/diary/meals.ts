@@ -175,9 +175,10 @@ export function groupDay(day: Day | null | undefined, profile: MealsOf): MealGro
   const slots = items.map(slotOfEntry);
   const groups: MealGroup[] = [];
   for (const slot of GROUP_IDS) {
-    const has = slots.includes(slot);
+    const has = slots.some((s, i) => s === slot && isMap(items[i]));
     if (!has && (slot === 'other' || !on.includes(slot))) continue;
-    const list = items.map((e, i) => ({ e, i })).filter((_, i) => slots[i] === slot);
+    // an entry that is not a record (a damaged stored day) is in no group; the others keep their place in the day
+    const list = items.map((e, i) => ({ e, i })).filter((x, i) => isMap(x.e) && slots[i] === slot);
     const tot: Totals = sumOf(list.map((x) => x.e));
     groups.push({ slot, items: list, tot });
   }

@@ -5,7 +5,7 @@
 // Callers use it only for religion "islam" and, apart from the AI context, not for children.
 
 import { dayOfIso, islamicFromDay, islamicToDay, isoOfDay } from '../core/calendar';
-import type { Day } from '../diary/day';
+import { dayItems, type Day } from '../diary/day';
 import { dayWater } from '../drinks/drinks';
 import type { Place, Profile } from '../diary/profile';
 import { HORIZON, hhmm, sunEvent } from '../core/sun';
@@ -298,7 +298,7 @@ export function ramadanStats(
     const times = hasPlace(place) ? fastMinutes(date, place, dayOffset, settings) : null;
     let s = 0;
     let f = 0;
-    for (const e of Array.isArray(day.items) ? day.items : []) {
+    for (const e of dayItems(day)) {
       const kcal = finite(e?.kcal) ? e.kcal : 0;
       if (times && finite(e.at)) {
         const min = localMinute(e.at, dayOffset);

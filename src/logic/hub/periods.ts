@@ -3,7 +3,7 @@
 // dates of its period (the weights their window), so a long history costs nothing extra.
 
 import { addDays, daysBetween } from '../core/dates';
-import { dayTotals, type Day } from '../diary/day';
+import { dayItems, dayTotals, type Day } from '../diary/day';
 import { dayWater } from '../drinks/drinks';
 import { memoOn, rangeOf } from '../core/memo';
 import { roundHalfUp, roundTo } from '../core/round';
@@ -42,10 +42,10 @@ export type KcalView = {
 };
 
 const mean = (list: readonly number[]): number => list.reduce((s, v) => s + v, 0) / list.length;
-const hasItems = (day: Day | undefined): day is Day => !!day && Array.isArray(day.items) && day.items.length > 0;
+const hasItems = (day: Day | undefined): day is Day => dayItems(day).length > 0;
 const fiberOf = (day: Day): number | null => {
   let sum = 0;
-  for (const e of day.items) {
+  for (const e of dayItems(day)) {
     if (typeof e.fiber !== 'number' || !Number.isFinite(e.fiber)) return null;
     sum += e.fiber;
   }

@@ -47,7 +47,7 @@ describe('undo of one change', () => {
   test('an amount brought to zero comes back, and a merge that came meanwhile stays', () => {
     const used = setAmount(record, 'a', { n: 0, u: 'ml' }, 10);
     expect(used.items.a.buy).toBe(true);
-    const copies = undoCopies(record, ['a']);
+    const copies = undoCopies(record, used, ['a']);
     const merged: PantryRecord = { ...used, items: { ...used.items, c: { ...used.items.c, amt: { n: 1, u: 'pack' }, at: 11 }, d: { id: 'd', name: 'Хлеб', at: 11 } } };
     const back = undoOn(merged, copies, 12);
     expect(back.items.a).toMatchObject({ name: 'Молоко топлёное', amt: { n: 500, u: 'ml' } });
@@ -56,16 +56,25 @@ describe('undo of one change', () => {
     expect(back.items.d?.name).toBe('Хлеб');
   });
 
+  test('a shop set on the item between the change and its undo stays', () => {
+    const used = setAmount(record, 'a', { n: 0, u: 'ml' }, 10);
+    const copies = undoCopies(record, used, ['a']);
+    const edited: PantryRecord = { ...used, items: { ...used.items, a: { ...used.items.a, shop: 'Пятёрочка', at: 11 } } };
+    const back = undoOn(edited, copies, 12);
+    expect(back.items.a).toMatchObject({ amt: { n: 500, u: 'ml' }, shop: 'Пятёрочка' });
+    expect(back.items.a.buy).toBeUndefined();
+  });
+
   test('a deleted item comes back without its tombstone', () => {
     const gone = removeItems(record, ['c'], 10);
-    const back = undoOn(gone, undoCopies(record, ['c']), 12);
+    const back = undoOn(gone, undoCopies(record, gone, ['c']), 12);
     expect(back.items.c?.name).toBe('Рис');
     expect(back.gone.c).toBeUndefined();
   });
 
   test('a quick add is taken away again, other items untouched', () => {
     const { pantry, id } = addItem(record, { name: 'Кефир' }, 10, () => 'inew0001');
-    const back = undoOn(pantry, undoCopies(record, [id]), 12);
+    const back = undoOn(pantry, undoCopies(record, pantry, [id]), 12);
     expect(Object.keys(back.items).sort()).toEqual(['a', 'b', 'c']);
   });
 });

@@ -4,8 +4,9 @@
 // widget tick that came in meanwhile stays.
 
 import { fold } from '../core/fold';
+import { undoChange } from '../core/undoChange';
 import { ingredientName, ingredientOf, INGREDIENT_KEYS } from '../food/ingredients';
-import { addItem, editItem, removeItems, setAmount, setOpened, setPlace, toBuy, type AddInput, type PantryItem, type PantryRecord } from './pantry';
+import { addItem, editItem, removeItems, setAmount, setOpened, setPlace, toBuy, withItem, type AddInput, type PantryItem, type PantryRecord } from './pantry';
 import type { PantryAmount } from './pantryAmounts';
 import type { Place } from './shelfLife';
 import { restoreItem } from './shopping';
@@ -44,24 +45,29 @@ export const matchesQuick = (item: Pick<PantryItem, 'name'>, quick: string): boo
 };
 
 /** The copies of the touched items as they were before a change; none for an item that was not there. */
-export type UndoCopies = Readonly<Record<string, PantryItem | null>>;
+/** The touched items by id, each as it was before the change and after it (null: not there). */
+export type UndoCopies = Readonly<Record<string, { readonly before: PantryItem | null; readonly after: PantryItem | null }>>;
 
-export function undoCopies(before: PantryRecord, ids: readonly string[]): UndoCopies {
-  const out: Record<string, PantryItem | null> = {};
-  for (const id of ids) out[id] = Object.hasOwn(before.items, id) ? before.items[id] : null;
+export function undoCopies(before: PantryRecord, after: PantryRecord, ids: readonly string[]): UndoCopies {
+  const of = (r: PantryRecord, id: string) => (Object.hasOwn(r.items, id) ? r.items[id] : null);
+  const out: Record<string, { before: PantryItem | null; after: PantryItem | null }> = {};
+  for (const id of ids) out[id] = { before: of(before, id), after: of(after, id) };
   return out;
 }
 
 /**
- * The newest record with the touched items put back: an item that was there comes back as it
- * was (a tombstone left by its deletion goes), one the change added is removed again.
+ * The newest record with the change taken back on the touched items: an item the change
+ * edited gets back what the change altered (a later edit of it stays), one it deleted comes
+ * back (its tombstone goes) unless it is there again, one it added is removed again.
  */
 export function undoOn(record: PantryRecord, copies: UndoCopies, at: number): PantryRecord {
   let out = record;
   const added: string[] = [];
-  for (const [id, copy] of Object.entries(copies)) {
-    if (copy) out = restoreItem(out, copy, at);
-    else added.push(id);
+  for (const [id, { before, after }] of Object.entries(copies)) {
+    const now = Object.hasOwn(out.items, id) ? out.items[id] : null;
+    if (!before) added.push(id);
+    else if (!after) out = now ? out : restoreItem(out, before, at);
+    else if (now) out = withItem(out, { ...undoChange(now, before, after), at });
   }
   return added.length ? removeItems(out, added, at) : out;
 }

@@ -16,6 +16,7 @@ import {
   oftenChips,
   planToList,
   restoreItem,
+  undoItem,
   shopsOf,
   tick,
   untick,
@@ -150,6 +151,17 @@ describe('ticking', () => {
     expect(undone.often?.[0].n).toBe(1);
     const removed = pantry([], { gone: { m: T } });
     expect(restoreItem(removed, milk, T + 1)).toEqual(pantry([{ ...milk, at: T + 1 }]));
+  });
+
+  test.each<[string, (r: PantryRecord) => PantryRecord, Partial<PantryItem> | undefined]>([
+    ['nothing since: back on the list as it was', (r) => r, { ...milk }],
+    ['a shop set since stays', (r) => ({ ...r, items: { ...r.items, m: { ...r.items.m, shop: 'Aldi' } } }), { ...milk, shop: 'Aldi' }],
+    ['removed since: stays removed', (r) => ({ ...r, items: {} }), undefined],
+  ])('undoItem of a tick, %s', (_n, between, want) => {
+    const ticked = tick(pantry([milk]), 'm', T);
+    const undone = undoItem(between(ticked), milk, ticked.items.m, T + 1);
+    if (want) expect(undone.items.m).toEqual({ ...want, at: T + 1 });
+    else expect(undone.items.m).toBeUndefined();
   });
 
   test('with 61 often-bought entries the lowest count goes, the oldest first among equals', () => {

@@ -5,6 +5,7 @@
 // hand-over to the food budget, the household's shops, grouping by shop and aisle, and the
 // list as text.
 
+import { undoChange } from '../core/undoChange';
 import { addAmounts, cleanAmount, type PantryAmount } from './pantryAmounts';
 import {
   bought,
@@ -168,7 +169,17 @@ export function untick(record: PantryRecord, id: string, at: number): PantryReco
   return withItem(record, { ...rest, buy: true, at });
 }
 
-/** Puts back a copy taken before a change (undo of a tick or a removal). */
+/**
+ * The undo of a change to one item made from the copy `before` to the copy `after`: what the
+ * change did is taken back on the item as it stands, so a later edit of it stays; an item
+ * removed since stays removed.
+ */
+export function undoItem(record: PantryRecord, before: PantryItem, after: PantryItem, at: number): PantryRecord {
+  const now = Object.hasOwn(record.items, before.id) ? record.items[before.id] : undefined;
+  return now ? withItem(record, { ...undoChange(now, before, after), at }) : record;
+}
+
+/** Puts back a copy taken before a change (undo of a removal). */
 export function restoreItem(record: PantryRecord, copy: PantryItem, at: number): PantryRecord {
   return withItem(record, { ...copy, at }, true);
 }

@@ -3,7 +3,7 @@
 // by hand. Pure: the program table, the day judge, progress, updaters, cleaners, AI line.
 
 import { addDays, daysBetween, localIsoDate } from '../core/dates';
-import { dayTotals, type Day, type Entry } from '../diary/day';
+import { dayItems, dayTotals, type Day, type Entry } from '../diary/day';
 import { dayWater } from '../drinks/drinks';
 import { workoutsOf } from '../workouts/workouts';
 
@@ -97,7 +97,7 @@ export function programsFor(profile: { calm?: boolean } | null | undefined, chil
   return profile?.calm ? PROGRAMS.filter((p) => !p.food) : PROGRAMS;
 }
 
-const itemsOf = (day: Day | undefined): Entry[] => (day && Array.isArray(day.items) ? day.items : []);
+const itemsOf = (day: Day | undefined): Entry[] => dayItems(day);
 
 /** Entries that are food: not drinks, or drinks that bring energy. */
 const foodOf = (day: Day | undefined): Entry[] => itemsOf(day).filter((e) => !e.drink || (num(e.kcal) ?? 0) > 0);

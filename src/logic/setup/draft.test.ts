@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { autoOf, check, draftIsChild, draftIsTeen, draftToProfile, emptyDraft, goalAckOf, goalWarningsOf, isoBirth, mergeDraft, normOf, profileToDraft, ruBirth, type ProfileDraft } from './draft';
 import { draftNum } from '../core/text';
+import { toKg, wText, wVal, withUnits } from '../core/units';
 import { macrosFor } from '../nutrition/norm';
 import type { Profile } from '../diary/profile';
 
@@ -70,6 +71,32 @@ describe('mergeDraft', () => {
     expect(next.goal).toBe('keep');
     expect('goalAck' in next).toBe(false);
     expect(d.goalAck).toBe('lose|70');
+  });
+});
+
+describe('weights as typed', () => {
+  const IMPERIAL = { system: 'imperial', energy: 'kcal' } as const;
+  const METRIC = { system: 'metric', energy: 'kcal' } as const;
+  // what the weight fields hand the draft for a typed value, in the draft's units
+  const typed = (units: typeof IMPERIAL | typeof METRIC, v: number) => withUnits(units, () => String(toKg(v)));
+  test.each<[string, typeof IMPERIAL | typeof METRIC, number, number, number, number]>([
+    ['pounds', IMPERIAL, 180, 150, 180, 150],
+    ['pounds with a tenth', IMPERIAL, 180.4, 149.6, 180.4, 149.6],
+    ['kilograms', METRIC, 81.7, 68, 81.7, 68],
+    ['kilograms typed with two decimals keep one, as stored before', METRIC, 72.36, 65.04, 72.4, 65],
+  ])('%s: the stored weight and target read back as typed', (_n, units, weight, target, shownWeight, shownTarget) => {
+    const p = draftToProfile(makeDraft({ units, weight: typed(units, weight), target: typed(units, target) }), ID);
+    withUnits(units, () => {
+      expect([wVal(p.startWeightKg), wVal(p.targetWeightKg!)]).toEqual([shownWeight, shownTarget]);
+      // the reopened form shows the target again as typed
+      expect(wVal(draftNum(profileToDraft(p, p.startWeightKg).target))).toBe(shownTarget);
+    });
+  });
+
+  test('180 lb reads 180 lb once stored', () => {
+    const p = draftToProfile(makeDraft({ units: IMPERIAL, weight: typed(IMPERIAL, 180), target: typed(IMPERIAL, 150) }), ID);
+    expect(withUnits(IMPERIAL, () => wText(p.startWeightKg))).toBe('180 lb');
+    expect(p.startWeightKg).toBe(81.65);
   });
 });
 

@@ -14,7 +14,7 @@ import { computeNorm, macrosFor, MIN_KCAL, type NormEstimate } from '../nutritio
 import { ageOn, isChildAge } from '../diary/age';
 import { roundHalfUp, roundTo } from '../core/round';
 import { draftNum } from '../core/text';
-import { defaultUnits, eVal, hText, METRIC, wText, withUnits, type DisplayUnits } from '../core/units';
+import { defaultUnits, eVal, hText, kgKept, METRIC, wText, withUnits, type DisplayUnits } from '../core/units';
 
 export const NAME_MAX = 30;
 export const NOTES_MAX = 600;
@@ -352,9 +352,10 @@ export function draftToProfile(d: ProfileDraft, id: DraftIdentity): Profile {
     sex: d.sex ?? 'x',
     birth: isoBirth(d.birth) ?? FALLBACK_BIRTH,
     heightCm: roundHalfUp(draftNum(d.height)),
-    startWeightKg: roundTo(draftNum(d.weight), 0.1),
+    // weights are kept to the precision of the draft's own unit, so pounds come back as typed
+    startWeightKg: withUnits(d.units, () => kgKept(draftNum(d.weight))),
     goal,
-    targetWeightKg: child || target === undefined ? undefined : roundTo(target, 0.1),
+    targetWeightKg: child || target === undefined ? undefined : withUnits(d.units, () => kgKept(target)),
     activity: d.activity ?? 2,
     pregnant: !child && d.sex === 'f' && d.pregnant === true ? true : undefined,
     country: d.country,

@@ -47,7 +47,7 @@ const mean = (list: readonly number[]): number => list.reduce((s, v) => s + v, 0
 const dayKcal = (day: DayLike): number | null => {
   const items = day && Array.isArray(day.items) ? day.items : [];
   if (items.length === 0) return null;
-  return items.reduce((s, e) => s + (typeof e.kcal === 'number' && Number.isFinite(e.kcal) ? e.kcal : 0), 0);
+  return items.reduce((s, e) => s + (e && typeof e === 'object' && typeof e.kcal === 'number' && Number.isFinite(e.kcal) ? e.kcal : 0), 0);
 };
 
 const hungerOf = (day: DayLike): number[] => {

@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { addDays, wallClock } from '../core/dates';
 import {
   brushState,
+  brushings,
   cleanTeeth,
   cleanTeethSettings,
   crossed,
@@ -248,6 +249,45 @@ describe('tile and statistics', () => {
     // yesterday and today not complete: no run, no mark
     expect(withStreakMark(s, withCounts({ [addDays(D, -2)]: 2, [D]: 1 }), D)).not.toHaveProperty('streak');
     expect(cleanTeeth({ streak: { from: D, to: addDays(D, -1) } })).toEqual({});
+  });
+
+  // A correction of yesterday, made as the store makes each change: the brushing removed, then
+  // yesterday marked again, with today not yet complete or already complete in between.
+  const once = (times: number) => settings({ times });
+  test.each<[string, number, number]>([
+    ['once a day, today not brushed yet', 1, 0],
+    ['once a day, today already brushed', 1, 1],
+    ['twice a day, today half done', 2, 1],
+    ['twice a day, today complete', 2, 2],
+  ])('%s: removing and marking yesterday again brings the whole run back', (_, times, todayCount) => {
+    const s = once(times);
+    const counts: Record<string, number> = {};
+    for (let d = FIRST; d < D; d = addDays(d, 1)) counts[d] = times;
+    if (todayCount) counts[D] = todayCount;
+    const full = todayCount >= times ? 1 : 0;
+    let data = withStreakMark(s, cleanTeeth({ ...withCounts(counts), streak: { from: FIRST, to: addDays(D, -1) } }), D);
+    expect(teethStats(s, data, D).streak).toBe(1095 + full);
+    const yesterday = addDays(D, -1);
+    for (const b of brushings(data, yesterday).slice(0, 1)) data = withStreakMark(s, withoutBrush(data, yesterday, b.at), D);
+    expect(teethStats(s, data, D).streak).toBe(full);
+    data = withStreakMark(s, withBrush(data, yesterday, pastBrushAt(s, data, yesterday), 120) as TeethData, D);
+    expect(teethStats(s, data, D).streak).toBe(1095 + full);
+  });
+
+  test('a gap among the kept dates still ends the run once it has left them', () => {
+    const s = once(1);
+    const counts: Record<string, number> = {};
+    for (let d = FIRST; d < D; d = addDays(d, 1)) counts[d] = 1;
+    const gap = addDays(D, -300);
+    delete counts[gap];
+    let data = withStreakMark(s, cleanTeeth({ ...withCounts(counts), streak: { from: FIRST, to: addDays(D, -1) } }), D);
+    expect(teethStats(s, data, D).streak).toBe(299);
+    // 150 days on, brushed every day, the gap is older than the kept dates
+    const later = addDays(D, 150);
+    for (let d = D; d < later; d = addDays(d, 1)) data = withStreakMark(s, withBrush(data, d, at(d, '08:00'), 120) as TeethData, d);
+    data = cleanTeeth(data);
+    expect(Object.keys(data.days ?? {})[0] > gap).toBe(true);
+    expect(teethStats(s, data, later).streak).toBe(449);
   });
 
   test('the week runs oldest first, with the mean length and floss days', () => {

@@ -335,12 +335,42 @@ export function streakRun(settings: TeethSettings, data: unknown, date: string):
   return { from, to };
 }
 
-/** The part with its streak mark set to the current run, or without one when there is none. */
+/**
+ * What the mark still says of the dates before the oldest kept one: the run it records, when it
+ * reaches up to that edge, carried on through the kept dates that are complete from the edge.
+ * A gap among the kept dates ends it there, so the mark cannot bridge that gap once it has left
+ * the kept dates.
+ */
+function headRun(settings: TeethSettings, data: TeethData, date: string): StreakMark | null {
+  const mark = data.streak;
+  const oldest = Object.keys(daysOf(data)).filter(isTeethDate).sort()[0];
+  if (!oldest || !mark || !isTeethDate(mark.from) || !isTeethDate(mark.to)) return null;
+  if (!(mark.from < oldest && mark.to >= addDays(oldest, -1))) return null;
+  const complete = (d: string) => brushCount(data, d) >= settings.times;
+  if (!complete(oldest)) return null;
+  let to = oldest;
+  for (let d = addDays(oldest, 1); d <= date && complete(d); d = addDays(d, 1)) to = d;
+  return { from: mark.from, to };
+}
+
+/** How far back a break of the mark's run may still be corrected: the week the teeth screen shows. */
+const MENDABLE_DAYS = 7;
+
+/**
+ * The part with its streak mark set to the current run. While the mark's run was broken within
+ * the last week (a brushing removed there may be marked again) and the current run does not
+ * reach back to where the mark's run began, the mark keeps what it knows of the dates no longer
+ * kept, so a correction that brings the run back finds where it began. An older break has ended
+ * that run for good, and the mark follows the current run; without either there is no mark.
+ */
 export function withStreakMark(settings: TeethSettings, data: TeethData, date: string): TeethData {
   const run = streakRun(settings, data, date);
+  const found = headRun(settings, data, date);
+  const head = found && found.to >= addDays(date, -MENDABLE_DAYS - 1) ? found : null;
+  const next = run && (!head || run.from <= head.from) ? run : head;
   const mark = data.streak;
-  if (run ? mark?.from === run.from && mark.to === run.to : mark === undefined) return data;
-  if (run) return { ...data, streak: run };
+  if (next ? mark?.from === next.from && mark.to === next.to : mark === undefined) return data;
+  if (next) return { ...data, streak: next };
   const { streak: _gone, ...rest } = data;
   return rest;
 }

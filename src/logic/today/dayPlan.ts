@@ -1,7 +1,7 @@
 // Today's short checklist for people who want to lose or gain weight: meals, energy, water,
 // movement, weighing and the program task, each ticked from today's records. Pure.
 
-import type { Day } from '../diary/day';
+import { dayItems, type Day } from '../diary/day';
 import { dayWater } from '../drinks/drinks';
 import { profileMeals, type MealsOf } from '../diary/meals';
 import { roundHalfUp } from '../core/round';
@@ -38,7 +38,7 @@ export interface DayPlanItem {
 const known = (v: number | null | undefined): v is number => typeof v === 'number' && Number.isFinite(v);
 
 export function dayPlan(input: DayPlanInput): DayPlanItem[] {
-  const items = input.day && Array.isArray(input.day.items) ? input.day.items : [];
+  const items = dayItems(input.day);
   const out: DayPlanItem[] = [];
 
   const slots = profileMeals(input.meals).on;

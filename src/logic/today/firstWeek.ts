@@ -2,7 +2,7 @@
 // shows them and by hand where it cannot. Pure.
 
 import { daysBetween } from '../core/dates';
-import type { Day } from '../diary/day';
+import { dayItems, type Day } from '../diary/day';
 import { entryWater } from '../drinks/drinks';
 
 export const WEEK_TASKS = ['meal', 'water', 'weigh', 'photo', 'remind', 'progress', 'review'] as const;
@@ -73,9 +73,10 @@ export function autoDone(profile: WeekProfile, days: DaysMap, weights: WeightsMa
     .map(([, d]) => d as Day);
   const hit = new Set<WeekTask>();
   for (const d of own) {
-    if (d.items.some((e) => !e.drink)) hit.add('meal');
-    if ((typeof d.water === 'number' && d.water > 0) || d.items.some((e) => entryWater(e) > 0)) hit.add('water');
-    if (d.items.some((e) => typeof e.photo === 'string' && e.photo !== '')) hit.add('photo');
+    const items = dayItems(d);
+    if (items.some((e) => !e.drink)) hit.add('meal');
+    if ((typeof d.water === 'number' && d.water > 0) || items.some((e) => entryWater(e) > 0)) hit.add('water');
+    if (items.some((e) => typeof e.photo === 'string' && e.photo !== '')) hit.add('photo');
   }
   if (Object.entries(weights ?? {}).some(([date, w]) => since(date) && w && typeof w.kg === 'number' && w.kg > 0)) hit.add('weigh');
   if (remindersOn(profile.reminders)) hit.add('remind');

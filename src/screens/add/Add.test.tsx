@@ -104,6 +104,38 @@ describe('searching and logging', () => {
     expect(has(`${CHICKEN}-box`)).toBe(false);
   });
 
+  test('saved to my foods from the amount box, a food keeps the typed amount, and its plus logs that', async () => {
+    await show();
+    type('add-search', 'грудка');
+    await press(`${CHICKEN}-row`);
+    type(`${CHICKEN}-amount`, '200');
+    await press(`${CHICKEN}-save`);
+    const [food] = Object.values(seen.foods);
+    expect(food).toMatchObject({ name: 'Куриная грудка, готовая', grams: 200, kcal: 330 });
+    expect(food.portion).toBeUndefined();
+    await press(`${CHICKEN}-row`);
+    await press(`add-hit-my:${food.id}-plus`);
+    expect(seen.day.items.at(-1)).toMatchObject({ name: 'Куриная грудка, готовая, 200 г', kcal: 330 });
+  });
+
+  const CUCUMBER = 'add-hit-b:b21';
+  test.each<[string, string, string, boolean]>([
+    ['a heavy amount of a rich food (over 5000 kcal)', CHICKEN, '3100', false],
+    ['an amount over 5000 g', CUCUMBER, '5001', false],
+    ['a million grams', CHICKEN, '1000000', false],
+    ['5000 g of a light food', CUCUMBER, '5000', true],
+  ])('the amount box with %s (%s typed as %s): add and save allowed is %s', async (_n, hit, amount, allowed) => {
+    await show();
+    type('add-search', hit === CHICKEN ? 'грудка' : 'огурец');
+    await press(`${hit}-row`);
+    type(`${hit}-amount`, amount);
+    const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
+    expect([disabled(`${hit}-add`), disabled(`${hit}-save`)]).toEqual([!allowed, !allowed]);
+    const count = seen.day.items.length;
+    await press(`${hit}-add`);
+    expect(seen.day.items.length).toBe(count + (allowed ? 1 : 0));
+  });
+
   test('a query of one character shows the remembered queries and no results', async () => {
     await show({ kv: { [MEMORY_KEY]: JSON.stringify(['гречка', 'кефир']) } });
     type('add-search', ' г ');

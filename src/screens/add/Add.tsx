@@ -7,7 +7,7 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { getLang, t } from '../../i18n';
-import { addEntry, manualKcal, type BoxLog } from '../../logic/add/addBox';
+import { addEntry, boxOk, boxSave, manualKcal, type BoxLog } from '../../logic/add/addBox';
 import { basicHit, hitLiquid, offHit, plusLog, rememberedName, worldHit, type AddHit, type HitLiquid, type HitValues } from '../../logic/add/addHits';
 import { buildIndex, catalogueCount, localSearch, mergeOnline, onlineGroups, queryOf, searchable, type OffOutcome, type OnlineResult } from '../../logic/add/addSearch';
 import { fmtE, ruDate, today } from '../../logic/core/dates';
@@ -217,13 +217,13 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
   }
 
   function addFromBox(hit: AddHit, log: BoxLog) {
-    if (logHit(hit, log)) setOpenKey(null);
+    if (boxOk(log) && logHit(hit, log)) setOpenKey(null);
   }
 
   function saveFromBox(hit: AddHit, log: BoxLog): boolean {
     if (!hit.save) return false;
-    const payload = log.per100 ? { ...hit.save, grams: log.amount, kcal: log.kcal } : { ...hit.save, kcal: log.kcal };
-    const id = actions.saveFood(payload);
+    if (!boxOk(log)) return false;
+    const id = actions.saveFood(boxSave(hit.save, log));
     if (id) say(t('add.savedToMine'));
     return !!id;
   }

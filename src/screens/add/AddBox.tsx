@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { boxLog, GRAM_CHIPS, gramChipOn, PORTION_CHIPS, readAmount, startText, type BoxLog } from '../../logic/add/addBox';
+import { boxLog, boxOk, GRAM_CHIPS, gramChipOn, PORTION_CHIPS, readAmount, startText, type BoxLog } from '../../logic/add/addBox';
 import type { AddHit } from '../../logic/add/addHits';
 import { fmtE } from '../../logic/core/dates';
 import { eUnit, gText, gUnit, gVal } from '../../logic/core/units';
@@ -46,7 +46,7 @@ export default function AddBox({ hit, readOnly, testID, onAdd, onSave, onEdit, o
   const [saved, setSaved] = useState(false);
   const [confirm, setConfirm] = useState(false);
   const log = boxLog(hit, text);
-  const ok = log.amount > 0;
+  const ok = boxOk(log);
   const portions = !log.per100;
   const food = hit.food;
 

@@ -85,7 +85,8 @@ describe('the growth view', () => {
     await show(child({ units: IMPERIAL }), '2025-06-01');
     expect(screen.getByTestId('growth-head').getAttribute('placeholder')).toBe(t('growth.headPh', { u: t('units.in') }));
     await save('20', '30', '17');
-    expect(stored()['2025-06-01']).toMatchObject({ kg: 9.1, cm: 76, head: 43.2 });
+    // 9.07 kg: the 20 lb typed read back as 20 lb, where 9.1 kg would read 20.1
+    expect(stored()['2025-06-01']).toMatchObject({ kg: 9.07, cm: 76, head: 43.2 });
     expect(snackNow()?.detail).toContain(`${t('growth.k.head')} ${localNum('43.2')} ${t('units.cm')}`);
   });
 

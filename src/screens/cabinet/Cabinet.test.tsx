@@ -70,6 +70,23 @@ describe('the cabinet section', () => {
     expect(text('cab-msg')).toBe(t('cab.merged', { name: 'Нурофен' }));
   });
 
+  test.each<[string, number, number]>([
+    ['a full item and one more batch', 12, 1],
+    ['room for one of two batches', 11, 2],
+  ])('a same-name add that does not fit (%s) writes nothing and says only that', async (_n, have, more) => {
+    const batches = Array.from({ length: have }, (_, i) => ({ id: `b${i}`, exp: '2027-01-01' }));
+    await show([item('c1', { name: 'Парацетамол', batches })]);
+    const before = stored();
+    await pressed('cab-add');
+    await type('cab-name', 'Парацетамол');
+    for (let i = 1; i < more; i++) await pressed('cab-batch-add');
+    for (let i = 0; i < more; i++) await type(i ? `cab-amount-${i}` : 'cab-amount', '20');
+    await pressed('cab-save');
+    await advance(400);
+    expect(stored()).toEqual(before);
+    expect(text('cab-msg')).toBe(t('cab.leftOut', { names: 'Парацетамол' }));
+  });
+
   test('editing an existing item into another\'s name keeps both', async () => {
     await show([item('c1', { name: 'A', batches: [{ id: 'b0', exp: '2027-01-01' }] }), item('c2', { name: 'B' })]);
     await pressed('cab-item-c2');

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { batchesOf, MAX_ITEMS, type CabinetItem } from '../../logic/cabinet/cabinet';
 import { cabCounts, cabState } from '../../logic/cabinet/cabinetExpiry';
-import { mergeInto, putItem, removeItem, sameItem } from '../../logic/cabinet/cabinetItems';
+import { fitsInto, mergeInto, putItem, removeItem, sameItem } from '../../logic/cabinet/cabinetItems';
 import { cabList, sortedBatches } from '../../logic/cabinet/cabinetList';
 import { now, randomBytes } from '../../platform';
 import { todayOf } from '../../store/state';
@@ -81,12 +81,12 @@ export default function CabinetSection() {
           setOpen(null);
           if (!result) return setMsg('');
           const found = isNew ? sameItem(cabinet, result) : undefined;
-          if (found) {
-            const merged = mergeInto(found, result, now());
-            saveCabinet(putItem(cabinet, merged));
-            // batches past the twelfth are not kept: say so rather than lose them unseen
-            const lost = batchesOf(found).length + batchesOf(result).length > batchesOf(merged).length;
-            setMsg(lost ? `${t('cab.merged', { name: found.name })} ${t('cab.leftOut', { names: result.name })}` : t('cab.merged', { name: found.name }));
+          if (found && !fitsInto(found, result)) {
+            // batches past the twelfth would not be kept: nothing is written rather than a part
+            setMsg(t('cab.leftOut', { names: result.name }));
+          } else if (found) {
+            saveCabinet(putItem(cabinet, mergeInto(found, result, now())));
+            setMsg(t('cab.merged', { name: found.name }));
           } else if (isNew && Object.keys(cabinet.items).length >= MAX_ITEMS) {
             setMsg(t('cab.leftOut', { names: result.name }));
           } else {

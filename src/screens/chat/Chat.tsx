@@ -35,6 +35,7 @@ import { createRunner } from './runner';
 import { createVoice, type Voice } from './voice';
 import { DictationButton, MicButton, VoiceBar } from './Voice';
 import { errorText } from '../../ui/caught';
+import { dayItems } from '../../logic/diary/day';
 
 const STREAM_MS = 60;
 const CLEAR_MS = 3000;
@@ -330,7 +331,7 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
 
   if (!profile) return null;
   const today = logicalIso(now(), dayEndOf(profile));
-  const entryOf = (ref: EntryRef) => store.getDay(ref.date).items.find((e) => e.id === ref.id);
+  const entryOf = (ref: EntryRef) => dayItems(store.getDay(ref.date)).find((e) => e.id === ref.id);
   const newest = list[list.length - 1];
   const wayToSettings = !busy && newest?.error === true && (newest.toSettings === true || /ключ/i.test(newest.text));
 

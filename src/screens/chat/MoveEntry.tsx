@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { shiftDate } from '../../logic/core/dates';
-import type { Day, Entry } from '../../logic/diary/day';
+import { dayItems, type Day, type Entry } from '../../logic/diary/day';
 import { profileMeals, SLOT_LABEL, type MealSlot } from '../../logic/diary/meals';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { DateField } from '../../ui/DateField';
@@ -37,10 +37,10 @@ type Writes = { getDay: (date: string) => Day; updateDayAt: (date: string, f: (d
 
 /** Moves the entry; the target on success, null when the store refused (nothing then changed). */
 export function moveEntry(w: Writes, from: string, id: string, date: string, meal: Slot): MoveTarget | null {
-  const entry = w.getDay(from).items.find((e) => e.id === id);
+  const entry = w.getDay(from).items.find((e) => e?.id === id);
   if (!entry) return null;
   if (date === from) {
-    const ok = w.updateDayAt(from, (d) => ({ ...d, items: d.items.map((e) => (e.id === id ? { ...e, meal } : e)) }));
+    const ok = w.updateDayAt(from, (d) => ({ ...d, items: d.items.map((e) => (e?.id === id ? { ...e, meal } : e)) }));
     return ok ? { date, id, meal } : null;
   }
   const copy: Entry = { ...entry, meal };
@@ -50,7 +50,7 @@ export function moveEntry(w: Writes, from: string, id: string, date: string, mea
   const added = w.getDay(date).items;
   const fresh = added[added.length - 1];
   const newId = fresh?.id;
-  if (!newId || !w.updateDayAt(from, (d) => ({ ...d, items: d.items.filter((e) => e.id !== id) }))) {
+  if (!newId || !w.updateDayAt(from, (d) => ({ ...d, items: d.items.filter((e) => e?.id !== id) }))) {
     // the old day would not let go of the entry: take the copy back
     w.updateDayAt(date, (d) => ({ ...d, items: d.items.filter((e) => e !== fresh) }));
     return null;
@@ -64,7 +64,7 @@ export function MoveEntry({ from, id, today, onClose, onMoved }: MoveEntryProps)
   const { days } = useDayData();
   const actions = useStoreActions();
   const day = Object.hasOwn(days, from) ? days[from] : undefined;
-  const entry = day?.items.find((e) => e.id === id);
+  const entry = dayItems(day).find((e) => e.id === id);
   const own: Slot = entry?.meal ?? 'other';
   const [date, setDate] = useState<string | null>(from);
   const [meal, setMeal] = useState<Slot>(own);

@@ -10,13 +10,13 @@ const NOW = new Date(2026, 2, 10, 9, 0).getTime();
 const TODAY = '2026-03-10';
 const YESTERDAY = '2026-03-09';
 
-async function booted() {
+async function booted(extra: unknown[] = []) {
   const p = useMemoryPlatform({
     now: NOW,
     kv: {
       ...profilesKv(makeProfile(PA)),
       ...deviceKv({ activeProfileId: PA, deviceId: 'dme00001' }),
-      ...daysKv(PA, { [TODAY]: day(TODAY, [item('Омлет', 300, { id: 'e1', meal: 'breakfast', at: NOW - 60000, p: 20 }), item('Кофе', 5, { id: 'e2' })], { times: [NOW - 60000] }) }),
+      ...daysKv(PA, { [TODAY]: day(TODAY, [...(extra as never[]), item('Омлет', 300, { id: 'e1', meal: 'breakfast', at: NOW - 60000, p: 20 }), item('Кофе', 5, { id: 'e2' })], { times: [NOW - 60000] }) }),
     },
   });
   const store = createStore();
@@ -42,6 +42,16 @@ describe('moving an entry', () => {
     expect(today.times).toEqual([NOW - 60000, NOW + 60000]);
     // the emptied day leaves the diary
     expect(a.getDay(YESTERDAY).items).toEqual([]);
+  });
+
+  test.each([
+    ['to another day', YESTERDAY],
+    ['to another meal', TODAY],
+  ])('from a stored day holding entries that are not records, %s', async (_, date) => {
+    const { a } = await booted([null, 7]);
+    const to = moveEntry(a, TODAY, 'e2', date, 'dinner');
+    expect(to).not.toBeNull();
+    expect(a.getDay(date).items.find((e) => e?.id === to!.id)).toMatchObject({ name: 'Кофе', meal: 'dinner' });
   });
 
   test('another meal of the same day keeps the id and the time of adding', async () => {

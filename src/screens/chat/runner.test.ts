@@ -263,6 +263,19 @@ describe('food', () => {
     expect(out.undo!()).toBe(false);
   });
 
+  // a stored day may hold entries that are not records; the tools and their undos pass them by
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['remove_food', { name: 'суп' }, ['a']],
+    ['edit_food', { name: 'суп', new_name: 'Борщ' }, ['a', 'b']],
+  ])('%s on a day that also holds damaged entries, and its undo', async (tool, input, ids) => {
+    const start = [null, item('Каша', 300, { id: 'a' }), 7, item('Суп', 150, { id: 'b' })] as unknown as Entry[];
+    const s = await setup({ items: start });
+    const out = await s.run(tool, input);
+    expect(items(s).flatMap((e) => (e && typeof e === 'object' ? [e.id] : []))).toEqual(ids);
+    expect(out.undo!()).toBe(true);
+    expect(items(s)).toEqual(start);
+  });
+
   test.each([
     ['portion 0.5 halves and marks the name', { portion: 0.5 }, { kcal: 150, p: 5, name: 'Каша ×½' }],
     ['kcal 0 zeroes energy and macros', { kcal: 0 }, { kcal: 0, p: 0, f: 0, c: 0 }],

@@ -54,9 +54,9 @@ export function perform(actions: StoreActions, read: Read, guarded: Guard, w: Ch
       const written = items[items.length - 1];
       const id = typeof written?.id === 'string' ? written.id : undefined;
       const undo = guarded(() => {
-        const cur = id ? actions.getDay(w.date).items.find((e) => e.id === id) : undefined;
+        const cur = id ? actions.getDay(w.date).items.find((e) => e?.id === id) : undefined;
         if (!cur || !same(cur, written)) return false;
-        return actions.updateDayAt(w.date, (day) => ({ ...day, items: day.items.filter((e) => e.id !== id) }));
+        return actions.updateDayAt(w.date, (day) => ({ ...day, items: day.items.filter((e) => e?.id !== id) }));
       });
       return { ...(id && !w.noRef ? { ref: { date: w.date, id } } : {}), undo };
     }

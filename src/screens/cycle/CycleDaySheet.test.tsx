@@ -116,6 +116,18 @@ describe('clearing the day', () => {
     expect(storedCycle()[TODAY]).toEqual(full[TODAY]);
   });
 
+  test('a temperature marked on the cleared day before the undo stays', async () => {
+    await show({ cycle: full });
+    await press('cycle-clear');
+    const undo = snackNow()?.action;
+    await type('cycle-bbt', '36,7');
+    await blur('cycle-bbt');
+    await advance(400);
+    await act(() => undo?.onPress());
+    await advance(400);
+    expect(storedCycle()[TODAY]).toEqual({ ...full[TODAY], bbt: 36.7 });
+  });
+
   test('clearing closes the sheet, so that the undo of the snack is in reach', async () => {
     let closed = 0;
     await bootProfiles([person()], <CycleDaySheet date={TODAY} onClose={() => closed++} />, { now: NOW, kv: partKv(PA, 'cycle', full) });

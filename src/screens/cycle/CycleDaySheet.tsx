@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { decSep, t } from '../../i18n';
+import { undoChange } from '../../logic/core/undoChange';
 import { dayMonth, today as logicalToday } from '../../logic/core/dates';
 import { BBT_MAX, BBT_MIN, FLOWS, MAX_FLASH, MUCUS, type CycleDay, type CycleMap } from '../../logic/cycle/cycleDays';
 import { cToF, fToC } from '../../logic/cycle/cyclePatterns';
@@ -158,8 +159,15 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
     const before = stored;
     if (!saveCycleDay(date, null)) return;
     setNote('');
-    // the whole day goes at one tap, flashes, questionnaire and insertions with it: offer it back
-    const restore = undoable(() => updateCycle((m) => (before ? { ...m, [date]: before } : m)));
+    // the whole day goes at one tap, flashes, questionnaire and insertions with it: offer it back,
+    // under whatever was marked on the date since (that stays as it was marked)
+    const restore = undoable(() =>
+      updateCycle((m) => {
+        if (!before) return m;
+        const now = Object.hasOwn(m, date) ? (m as CycleMap)[date] : undefined;
+        return { ...m, [date]: undoChange(now ?? {}, before, {}) };
+      }),
+    );
     showSnack({ text: t('cycle.day.cleared'), testID: 'cycle-clear-snack', action: { label: t('hyg.undo'), testID: 'cycle-clear-undo', a11y: t('cycle.day.undoA11y'), onPress: restore } });
     // the snack is drawn under the sheet: its undo is in reach only once the sheet is gone
     onClose();

@@ -5,6 +5,7 @@ import type { CycleSettings } from '../../logic/cycle/cycle';
 import type { CycleMap } from '../../logic/cycle/cycleDays';
 import type { Profile } from '../../logic/diary/profile';
 import { pkey } from '../../store/keys';
+import { useStoreActions } from '../../store/StoreProvider';
 import { noteOpening } from '../../store/undo';
 import { advance, bootProfiles, has, press, text } from '../../test/dom';
 import { profileNow, storedJson } from '../../test/memory';
@@ -22,12 +23,24 @@ const ON: CycleSettings = { hygiene: { on: true } };
 const person = (cycle: CycleSettings = ON, over: Partial<Profile> = {}) => makeProfile(PA, { sex: 'f', modules: { cycle: true }, cycle, ...over });
 const periodToday: CycleMap = { [TODAY]: { date: TODAY, period: true } };
 const storedCycle = () => storedJson<CycleMap>(pkey(PA, 'cycle')) ?? {};
+/** Changes to today made elsewhere (the day sheet, another phone) between a mark and its undo. */
+function Elsewhere() {
+  const { updateCycle } = useStoreActions().cycle;
+  const day = (m: unknown) => (m as CycleMap)[TODAY];
+  return (
+    <>
+      <button data-testid="note-today" onClick={() => updateCycle((m) => ({ ...(m as CycleMap), [TODAY]: { ...day(m), date: TODAY, note: 'спазмы' } }))} />
+      <button data-testid="pad-earlier" onClick={() => updateCycle((m) => ({ ...(m as CycleMap), [TODAY]: { ...day(m), date: TODAY, ins: [{ at: at(15, 6), out: at(15, 9), product: 'pad' }, ...(day(m)?.ins ?? [])] } }))} />
+    </>
+  );
+}
 const show = (o: { cycle?: CycleMap; profile?: Profile; now?: number } = {}) =>
   bootProfiles(
     [o.profile ?? person()],
     <>
       <SnackHost />
       <HygCard />
+      <Elsewhere />
     </>,
     { now: o.now ?? at(15, 10), kv: partKv(PA, 'cycle', o.cycle ?? periodToday) },
   );
@@ -51,6 +64,15 @@ describe('the period-product card', () => {
     await undo();
     expect(storedCycle()[TODAY]).toEqual({ date: TODAY, period: true });
     expect(has('hyg-in')).toBe(true);
+  });
+
+  test('an earlier pad and a note written on the day between a mark and its undo stay', async () => {
+    await show();
+    await press('hyg-in');
+    await press('note-today');
+    await press('pad-earlier');
+    await undo();
+    expect(storedCycle()[TODAY]).toEqual({ date: TODAY, period: true, note: 'спазмы', ins: [{ at: at(15, 6), out: at(15, 9), product: 'pad' }] });
   });
 
   test('a mark made within the minute after the card was drawn shows at once', async () => {

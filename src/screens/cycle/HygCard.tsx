@@ -17,12 +17,9 @@ import {
   HYG_PRODUCTS,
   hygSettings,
   isNight,
-  localIso,
   MAX_H,
-  withDayIns,
   withInsert,
   withRemove,
-  type HygInsertion,
   type HygProduct,
 } from '../../logic/cycle/hygiene';
 import { hygLine, hygShown, productName } from '../../logic/cycle/tile';
@@ -30,7 +27,7 @@ import type { Profile } from '../../logic/diary/profile';
 import { platform } from '../../platform';
 import { openLink } from '../../services/core/links';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { undoable } from '../../store/undo';
+import { changeWithUndo, undoable } from '../../store/undo';
 import { haptic } from '../../ui/haptics';
 import { Btn, Chip, H2, Muted, Panel } from '../../ui/primitives';
 import { showSnack } from '../../ui/snack';
@@ -43,31 +40,26 @@ const MINUTE = 60_000;
 const SHIELDED: readonly HygProduct[] = ['tampon', 'cup', 'disc'];
 
 const settingsOf = (p: Profile | null | undefined): CycleSettings => (typeof p?.cycle === 'object' && p.cycle !== null ? (p.cycle as CycleSettings) : {});
-const insOf = (cycle: CycleMap, date: string): HygInsertion[] | undefined => (Object.hasOwn(cycle, date) ? cycle[date]?.ins : undefined);
 
 /**
- * The mark of a product put in, changed or taken out. The undo puts back the insertion lists
- * of the dates it touched as they were (both, when the worn one lay on yesterday), and does
- * nothing once another profile has been opened.
+ * The mark of a product put in, changed or taken out. The undo takes that mark back on the
+ * dates it touched (both, when the worn one lay on yesterday), leaving what changed there since,
+ * and does nothing once another profile has been opened.
  */
 export function useHygMark(): (action: HygAction, product?: HygProduct) => void {
   const { profile } = useProfileState();
-  const cycle = usePart('cycle') as CycleMap;
   const { updateCycle } = useStoreActions().cycle;
   return useCallback(
     (action, product) => {
       const hygiene = settingsOf(profile).hygiene;
       const now = platform().clock.now();
-      const cur = currentIns(cycle, hygiene, now);
-      const dates = [...new Set([localIso(now), ...(cur ? [cur.date] : [])])];
-      const before = dates.map((date) => [date, insOf(cycle, date)] as const);
-      const ok = updateCycle((m) => (action === 'out' ? withRemove(m as CycleMap, hygiene, now) : withInsert(m as CycleMap, hygiene, now, product)));
-      if (!ok) return;
+      const back = changeWithUndo(updateCycle, (m) => (action === 'out' ? withRemove(m as CycleMap, hygiene, now) : withInsert(m as CycleMap, hygiene, now, product)));
+      if (!back) return;
       haptic('light');
-      const undo = undoable(() => updateCycle((m) => before.reduce((acc, [date, ins]) => withDayIns(acc, date, ins), m as CycleMap)));
+      const undo = undoable(() => void back());
       showSnack({ text: t(`hyg.marked.${action}`), testID: 'hyg-undo', action: { label: t('hyg.undo'), a11y: t('hyg.undoA11y'), testID: 'hyg-undo-btn', onPress: undo } });
     },
-    [profile, cycle, updateCycle],
+    [profile, updateCycle],
   );
 }
 

@@ -9,7 +9,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { t } from '../../i18n';
 import { qtyNext } from '../../logic/food/amounts';
 import { fmtE } from '../../logic/core/dates';
-import type { Day, Entry } from '../../logic/diary/day';
+import { dayItems, type Day, type Entry } from '../../logic/diary/day';
 import { entryForAmount, type DishListRow } from '../../logic/dishes/dishRows';
 import { ingredientOf } from '../../logic/food/ingredients';
 import { SLOT_IN, type MealGroupSlot } from '../../logic/diary/meals';
@@ -71,7 +71,7 @@ const kcalOf = (entries: readonly Entry[]): number => entries.reduce((sum, e) =>
 /** The day with the entry of `id` replaced by `next`, which keeps the old one's id, slot, stamps and, scaled, its drink part. */
 export function replaceEntry(day: Day, id: string, next: Entry, share: number): Day {
   const items = day.items.map((old) => {
-    if (old.id !== id) return old;
+    if (old?.id !== id) return old;
     const out: Entry = { ...next, id: old.id, meal: old.meal };
     if (old.at !== undefined) out.at = old.at;
     else delete out.at;
@@ -140,13 +140,12 @@ export function useRowActions(inputs: RowInputs) {
 
     function tapPlus(row: DishListRow) {
       const { actions, date } = now();
-      const before = new Set(actions.getDay(date).items.map((e) => e.id));
+      const before = new Set(dayItems(actions.getDay(date)).map((e) => e.id));
       if (!log(row, 1)) return;
       if (!row.qty || row.entries.length !== 1) return;
       // the entry this write added: the one id of the day as the store holds it now that was not there before
-      const id = actions
-        .getDay(date)
-        .items.map((e) => e.id)
+      const id = dayItems(actions.getDay(date))
+        .map((e) => e.id)
         .find((x) => x !== undefined && !before.has(x));
       if (!id) return;
       putLive({ key: row.key, id, date, amount: row.qty.base });
@@ -159,7 +158,7 @@ export function useRowActions(inputs: RowInputs) {
       if (!bar || bar.key !== row.key || !q) return;
       const { actions } = now();
       const day = actions.getDay(bar.date);
-      const at = day.items.findIndex((e) => e.id === bar.id);
+      const at = day.items.findIndex((e) => e?.id === bar.id);
       if (at < 0) {
         // the entry is gone (deleted on Today meanwhile): nothing left to step
         stopTimer();
@@ -177,7 +176,7 @@ export function useRowActions(inputs: RowInputs) {
         return;
       }
       const gone = day.items[at];
-      const ok = actions.updateDayAt(bar.date, (d) => ({ ...d, items: d.items.filter((e) => e.id !== bar.id) }));
+      const ok = actions.updateDayAt(bar.date, (d) => ({ ...d, items: d.items.filter((e) => e?.id !== bar.id) }));
       if (!ok) return;
       stopTimer();
       putLive(null);

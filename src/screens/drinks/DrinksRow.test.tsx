@@ -85,6 +85,13 @@ async function show(over: Partial<Profile> = {}, days: Record<string, Day> = {},
 const latte = (at: number) => ({ meal: 'breakfast' as const, name: 'Латте', kcal: 120, id: `e${at}`, at, drink: { id: 'latte', ml: 350, waterMl: 300, kind: 'dairy' as const } });
 
 describe('the water panel', () => {
+  test('a stored day with entries that are not records draws, with the drink among them', async () => {
+    const day = { date: TODAY, items: [null, 5, latte(NOON - 60_000), 'x'], water: 250 } as unknown as Day;
+    await show({}, { [TODAY]: day });
+    expect(has('water-line')).toBe(true);
+    expect(text('water-from-drinks')).toBe(t('drinkwater.split', { glasses: vText(250), drinks: vText(312) }));
+  });
+
   test('glasses and drinks against the goal: the bar parts are 75 % and 25 %', async () => {
     await show({}, { [TODAY]: { date: TODAY, items: [{ meal: 'lunch', name: 'Морс', kcal: 50, drink: { id: 'x', ml: 800, waterMl: 800 } }], water: 1500 } as Day });
     expect(text('water-line')).toContain(vText(2300).replace(/ /g, '\u00a0'));

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { fmtE, today } from '../../logic/core/dates';
-import type { Entry } from '../../logic/diary/day';
+import { dayItems, type Entry } from '../../logic/diary/day';
 import {
   caffeineMax,
   chipKey,
@@ -178,7 +178,7 @@ export default function DrinksRow({ onMore, say, onCustomize, hold, goal, Picker
   const own = !readOnly && !profile.remote;
   const logical = today();
   const child = isChild(profile, logical);
-  const drinks = day.items.filter((e) => !!e.drink);
+  const drinks = dayItems(day).filter((e) => !!e.drink);
   const caffeine = dayCaffeine(day);
   const std = stdDrinks(dayAlcoholG(day));
   const limit = caffeineMax({ pregnant: profile.pregnant === true, age: ageOn(profile.birth, logical), kg: currentWeight });

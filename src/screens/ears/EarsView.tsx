@@ -15,7 +15,7 @@ import { moduleOn } from '../../logic/modules/switches';
 import { CATALOG } from '../../logic/replace/replace';
 import type { Profile } from '../../logic/diary/profile';
 import { usePart, useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
-import { undoable } from '../../store/undo';
+import { changeWithUndo, undoable } from '../../store/undo';
 import { haptic } from '../../ui/haptics';
 import { ModHero } from '../../ui/ModBlocks';
 import { Btn, Muted, Panel } from '../../ui/primitives';
@@ -74,11 +74,10 @@ function EarsViewBody({ onChecks, profile }: EarsViewProps & { profile: Profile 
   const changeOf = (ears: 'L' | 'R' | 'both') => change(data, ears, profile.id);
 
   const writeOff = () => {
-    const before = data;
-    const beforeText = stockText;
     const pid = profile.id;
     const next = dropBattery(data);
-    if (!actions.ears.updateEars((d) => dropBattery(dataOf(d)))) return;
+    const back = changeWithUndo(actions.ears.updateEars, (d) => dropBattery(dataOf(d)));
+    if (!back) return;
     haptic('light');
     setStockText(String(next.stock ?? ''));
     showSnack({
@@ -89,7 +88,9 @@ function EarsViewBody({ onChecks, profile }: EarsViewProps & { profile: Profile 
         testID: 'ears-dropped-undo',
         onPress: undoable(() => {
           if (state().open?.pid !== pid) return;
-          if (actions.ears.updateEars(() => before)) setStockText(beforeText);
+          if (!back()) return;
+          const stock = dataOf(state().open?.ears).stock;
+          setStockText(stock !== undefined ? String(stock) : '');
         }),
       },
     });

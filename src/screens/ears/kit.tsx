@@ -6,7 +6,7 @@ import { changedText, cleanEarsSettings, withBattery, type EarsData, type EarsSe
 import { today } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import { useStoreActions, useStoreState } from '../../store/StoreProvider';
-import { undoable } from '../../store/undo';
+import { changeWithUndo, undoable } from '../../store/undo';
 import { haptic } from '../../ui/haptics';
 import { useInputStyles } from '../../ui/primitives';
 import { showSnack } from '../../ui/snack';
@@ -45,14 +45,15 @@ export function useSaveEars(): (profile: Profile, next: EarsSettings | undefined
 
 /**
  * Logs a battery change of those ears on today; when the store takes it, a light tick and
- * the undo snack, whose undo puts the whole part back only while the same profile is open.
+ * the undo snack, whose undo takes that change back alone, only while the same profile is open.
  */
 export function useEarsBattery(): (prev: EarsData, ears: Ears, pid: string) => boolean {
   const actions = useStoreActions();
   const state = useStoreState();
   return (prev, ears, pid) => {
     const day = today();
-    if (!actions.ears.updateEars((d) => withBattery(dataOf(d), day, ears))) return false;
+    const back = changeWithUndo(actions.ears.updateEars, (d) => withBattery(dataOf(d), day, ears));
+    if (!back) return false;
     haptic('light');
     showSnack({
       text: changedText(ears),
@@ -61,7 +62,7 @@ export function useEarsBattery(): (prev: EarsData, ears: Ears, pid: string) => b
         label: t('ears.undo'),
         testID: 'ears-undo',
         onPress: undoable(() => {
-          if (state().open?.pid === pid) actions.ears.updateEars(() => prev);
+          if (state().open?.pid === pid) back();
         }),
       },
     });

@@ -72,7 +72,7 @@ export default function EyesView({ onChecks }: EyesViewProps) {
   const { profile, readOnly } = useProfileState();
   const actions = useStoreActions();
   const data = usePart('eyes') as EyesData;
-  const mark = useEyesMark(data);
+  const mark = useEyesMark();
   const [sheet, setSheet] = useState<SheetOpen>(null);
   if (!profile) return null;
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { inSentence, t } from '../../i18n';
 import type { Eye, EyesData, LensType } from '../../logic/eyes/shapes';
 import { useStoreActions, useStoreState } from '../../store/StoreProvider';
-import { undoable } from '../../store/undo';
+import { changeWithUndo, undoable } from '../../store/undo';
 import { haptic } from '../../ui/haptics';
 import { useInputStyles } from '../../ui/primitives';
 import { showSnack } from '../../ui/snack';
@@ -70,17 +70,17 @@ export function DigitsField({ value, onChange, max, placeholder, testID }: { val
 }
 
 /**
- * Runs a mark with undo: the part as the screen drew it is remembered; when the store takes
- * the change a light tick and a snack follow, whose undo puts the remembered part back only
- * while the same profile is still open.
+ * Runs a mark with undo: when the store takes the change a light tick and a snack follow, whose
+ * undo takes that change back (and nothing changed since) only while the same profile is still
+ * open.
  */
-export function useEyesMark(shown: EyesData): (change: (d: EyesData) => EyesData, text: string) => boolean {
+export function useEyesMark(): (change: (d: EyesData) => EyesData, text: string) => boolean {
   const actions = useStoreActions();
   const state = useStoreState();
   return (change, text) => {
-    const before = shown;
     const pid = state().open?.pid;
-    if (!actions.eyes.updateEyes((d) => change(d as EyesData))) return false;
+    const back = changeWithUndo(actions.eyes.updateEyes, (d) => change(d as EyesData));
+    if (!back) return false;
     haptic('light');
     showSnack({
       text,
@@ -90,7 +90,7 @@ export function useEyesMark(shown: EyesData): (change: (d: EyesData) => EyesData
         a11y: t('eyes.undoA11y'),
         testID: 'eyes-undo',
         onPress: undoable(() => {
-          if (state().open?.pid === pid) actions.eyes.updateEyes(() => before);
+          if (state().open?.pid === pid) back();
         }),
       },
     });

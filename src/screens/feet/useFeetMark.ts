@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { withCheck, type FeetData } from '../../logic/feet/feet';
 import { now } from '../../platform';
 import { useStoreActions, useStoreState } from '../../store/StoreProvider';
-import { undoable } from '../../store/undo';
+import { changeWithUndo, undoable } from '../../store/undo';
 import { haptic } from '../../ui/haptics';
 import { showSnack } from '../../ui/snack';
 
@@ -17,9 +17,9 @@ export function useFeetMark(): (date: string) => void {
     (date: string) => {
       const state = latest();
       const pid = state.openPid;
-      const before = (state.open?.feet ?? {}) as FeetData;
       // a family copy: the store refuses and shows its own message
-      if (!pid || !feet.updateFeet((d) => withCheck(d as FeetData, date, now()))) return;
+      const back = pid ? changeWithUndo(feet.updateFeet, (d) => withCheck(d as FeetData, date, now())) : null;
+      if (!back) return;
       haptic('light');
       showSnack({
         text: t('feet.marked'),
@@ -29,7 +29,7 @@ export function useFeetMark(): (date: string) => void {
           a11y: t('feet.undoA11y'),
           testID: 'feet-undo-btn',
           onPress: undoable(() => {
-            if (latest().openPid === pid) feet.updateFeet(() => before);
+            if (latest().openPid === pid) back();
           }),
         },
       });

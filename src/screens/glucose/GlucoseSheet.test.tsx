@@ -78,12 +78,15 @@ describe('a new reading', () => {
     expect(stored()).toEqual([]);
   });
 
-  test.each([
-    ['at 10:59 on a day without food: fasting', '10:59', false, 'fasting'],
-    ['at 11:00: none', '11:00', false, undefined],
-    ['at 09:00 after a meal was logged: none', '09:00', true, undefined],
-  ])('the context %s', async (_, hhmm, ate, ctx) => {
-    const kv = ate ? daysKv(PA, { '2026-01-15': { date: '2026-01-15', items: [{ meal: 'breakfast', name: 'Каша', kcal: 300 }] } as never }) : {};
+  const porridge = { meal: 'breakfast', name: 'Каша', kcal: 300 };
+  test.each<[string, string, unknown[] | null, string | undefined]>([
+    ['at 10:59 on a day without food: fasting', '10:59', null, 'fasting'],
+    ['at 11:00: none', '11:00', null, undefined],
+    ['at 09:00 after a meal was logged: none', '09:00', [porridge], undefined],
+    ['at 09:00 with a meal among damaged entries: none', '09:00', [null, porridge, 7], undefined],
+    ['at 09:00 with only damaged entries: fasting', '09:00', [null, 'x'], 'fasting'],
+  ])('the context %s', async (_, hhmm, items, ctx) => {
+    const kv = items ? daysKv(PA, { '2026-01-15': { date: '2026-01-15', items } as never }) : {};
     await show({ now: localAt('2026-01-15', hhmm), kv });
     for (const c of ['fasting', 'before', 'after', 'bedtime', 'other']) expect(screen.getByTestId(`glucose-ctx-${c}`).getAttribute('aria-pressed'), c).toBe(String(c === ctx));
   });

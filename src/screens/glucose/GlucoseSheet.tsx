@@ -18,6 +18,7 @@ import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
+import { dayItems } from '../../logic/diary/day';
 
 const NOTE_MAX = 120;
 const TIME_WIDTH = 170;
@@ -87,7 +88,7 @@ export default function GlucoseSheet({ visible, onClose, edit, onDone }: Glucose
     const at = now();
     const logical = today();
     const day = Object.hasOwn(days, logical) ? days[logical] : undefined;
-    const ate = !!day?.items.some((e) => typeof e.kcal === 'number' && e.kcal > 0);
+    const ate = dayItems(day).some((e) => typeof e.kcal === 'number' && e.kcal > 0);
     setValue('');
     // the calendar date of now: after midnight, before a late day end, "now" is still tonight
     setDate(localIsoDate(at));

@@ -7,6 +7,7 @@ import type { Day, Entry } from '../../logic/diary/day';
 import type { Profile } from '../../logic/diary/profile';
 import type { Route } from '../../logic/core/route';
 import { light } from '../../ui/palettes';
+import { damagedDays } from '../../test/damagedDays';
 import { daysKv, partKv } from '../../test/kv';
 import { advance, bootProfiles, byId, has, press, text } from '../../test/dom';
 import { makeProfile, PA } from '../../test/records';
@@ -149,6 +150,16 @@ describe('the cards, the timeline row and the section rows', () => {
     await press('home-review');
     expect(has('probe-diary')).toBe(true);
     expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('a damaged diary', () => {
+  // today with a good entry among damaged ones, and damaged days before it
+  const days = damagedDays(Array.from({ length: 100 }, (_, i) => ago(i)));
+  test.each(['week', 'month', 'q'])('the %s view draws its cards and rows', async (period) => {
+    await show(person(), daysKv(PA, days));
+    await press(`segment-${period}`);
+    for (const id of ['home-kcal-bars', 'home-wcard', 'home-timeline', 'home-diary']) expect(has(id)).toBe(true);
   });
 });
 

@@ -6,7 +6,7 @@ import type { Profile } from '../../logic/diary/profile';
 import type { InsulinLog } from '../../logic/insulin/records';
 import { pkey } from '../../store/keys';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
-import { partKv } from '../../test/kv';
+import { daysKv, partKv } from '../../test/kv';
 import { storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import ShotSheet from './ShotSheet';
@@ -19,9 +19,9 @@ const person = (over: Partial<Profile> = {}) =>
 const stored = () => storedJson<InsulinLog>(pkey(PA, 'insulin')) ?? {};
 const shotsStored = () => Object.values(stored().shots ?? {});
 
-async function show({ log = {}, now = at(TODAY, 13), profile = person() }: { log?: InsulinLog; now?: number; profile?: Profile } = {}) {
+async function show({ log = {}, now = at(TODAY, 13), profile = person(), kv = {} }: { log?: InsulinLog; now?: number; profile?: Profile; kv?: Record<string, string> } = {}) {
   const onClose = vi.fn();
-  await bootProfiles([profile], <ShotSheet visible onClose={onClose} />, { now, kv: partKv(PA, 'insulin', log) });
+  await bootProfiles([profile], <ShotSheet visible onClose={onClose} />, { now, kv: { ...partKv(PA, 'insulin', log), ...kv } });
   return onClose;
 }
 
@@ -29,6 +29,14 @@ const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disab
 const lunchAtNoon: InsulinLog = { shots: { s0: { id: 's0', at: at(TODAY, 12), ins: 'r1', u: 4, meal: 'lunch' } } };
 
 describe('the shot sheet', () => {
+  test('the carbs of the meal count the entries of a stored day that are records', async () => {
+    const items = [null, { meal: 'lunch', name: 'Рис', kcal: 200, c: 45 }, 'x', { meal: 'lunch', name: 'Хлеб', kcal: 80, c: 15 }];
+    await show({ kv: daysKv(PA, { [TODAY]: { date: TODAY, items } as never }) });
+    await type('shot-units', '4');
+    await press('shot-meal-lunch');
+    expect(text('shot-carbs')).toBe(t('insulin.shot.carbs', { c: 60 }));
+  });
+
   test('a second lunch bolus 40 minutes after the first warns, and saves only on the second press', async () => {
     const onClose = await show({ log: lunchAtNoon });
     await type('shot-units', '4');

@@ -22,6 +22,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { SitePicker, UnitsField } from './fields';
+import { dayItems } from '../../logic/diary/day';
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
@@ -128,7 +129,7 @@ export default function ShotSheet({ visible, onClose, preset, slot }: ShotSheetP
 
   let carbs: string | null = null;
   if (meal && !basal && def) {
-    const c = Math.round(day.items.filter((e) => e.meal === meal).reduce((a, e) => a + (typeof e.c === 'number' ? e.c : 0), 0));
+    const c = Math.round(dayItems(day).filter((e) => e.meal === meal).reduce((a, e) => a + (typeof e.c === 'number' ? e.c : 0), 0));
     if (c === 0) carbs = t('insulin.shot.noCarbs');
     else if (profile && xeOn(profile)) carbs = t('insulin.shot.carbsXe', { c, xe: String(xeOf(c, xeGrams(profile))).replace('.', decSep()) });
     else carbs = t('insulin.shot.carbs', { c });

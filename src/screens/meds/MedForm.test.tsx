@@ -273,6 +273,19 @@ describe('the medication cards', () => {
     expect(has('meds-drop-m1')).toBe(true);
   });
 
+  test('a note given to the medication between a piece dropped and its undo stays', async () => {
+    const stock = { count: 4, since: NOW - 1000 };
+    await show({ m1: { ...base, stock } });
+    await pressed('meds-drop-m1');
+    const undo = screen.getByTestId('meds-drop-undo');
+    await advance(400);
+    expect(medsNow().m1.stock?.count).toBe(3);
+    act(() => void actions!.meds.saveMed({ ...medsNow().m1, note: 'после еды' }));
+    act(() => void undo.click());
+    await advance(400);
+    expect(medsNow().m1).toMatchObject({ stock, note: 'после еды' });
+  });
+
   test('an undo tapped after another profile was opened changes neither profile', async () => {
     await show({ m1: { ...base, stock: { count: 4, since: 0 } } }, { others: [makeProfile(PB, { name: 'Boris', modules: { meds: true } })] });
     await pressed('meds-drop-m1');

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { decSep, inSentence, t, tn } from '../../i18n';
+import { undoChange } from '../../logic/core/undoChange';
 import { fmtTime } from '../../logic/core/datefmt';
 import { dayMonth, dayEndOf, logicalMinute } from '../../logic/core/dates';
 import { doseChanges, doseOn } from '../../logic/meds/changes';
@@ -15,7 +16,7 @@ import { daysLeft, stockLeft, stockState, withCount, withRefill } from '../../lo
 import { addDays } from '../../logic/core/dates';
 import { now, randomBytes } from '../../platform';
 import { todayOf } from '../../store/state';
-import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { usePart, useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { undoable } from '../../store/undo';
 import { capital } from '../../ui/caps';
 import { showSnack } from '../../ui/snack';
@@ -120,6 +121,7 @@ export default function MedsSection() {
   const meds = usePart('meds') as Record<string, Medication>;
   const log = usePart('medlog');
   const { meds: act } = useStoreActions();
+  const state = useStoreState();
   const [editing, setEditing] = useState<{ med: Medication; isNew: boolean } | null>(null);
   const [refill, setRefill] = useState<Medication | null>(null);
   const [history, setHistory] = useState<string | null>(null);
@@ -154,11 +156,21 @@ export default function MedsSection() {
     if (left === null || left <= 0) return;
     const n = Math.max(0, Math.round((left - 1) * 100) / 100);
     if (!act.saveMed(withCount(m, n, now()))) return;
+    const medOf = (): Medication | undefined => {
+      const all = state().open?.meds as Record<string, Medication> | undefined;
+      return all && Object.hasOwn(all, m.id) ? all[m.id] : undefined;
+    };
+    const after = medOf();
+    // the piece taken back on the medication as it stands; by then another profile may be open,
+    // and then nothing happens; a medication deleted since stays deleted
+    const undo = () => {
+      const current = medOf();
+      if (current) act.saveMed(undoChange(current, m, after));
+    };
     showSnack({
       text: t('meds.dropped', { name: m.name, n: fmtNum(n) }),
       testID: 'meds-drop-snack',
-      // the medication as it was; by then another profile may be open, and then nothing happens
-      action: { label: t('d2_today.undo'), a11y: t('meds.droppedUndo'), testID: 'meds-drop-undo', onPress: undoable(() => void act.saveMed(m)) },
+      action: { label: t('d2_today.undo'), a11y: t('meds.droppedUndo'), testID: 'meds-drop-undo', onPress: undoable(undo) },
     });
   };
 

@@ -10,7 +10,7 @@ import { answerIn, t, tn } from '../../i18n';
 import { fromAi, homeSets, ideaLine, localIngredients, sentToBuy, type RecipeCard } from '../../logic/pantry/cookCards';
 import { filterIdeas, type AiRecipe, type CookIdea, type IdeaFilters } from '../../logic/pantry/cookIdeas';
 import { fmtE, today as todayIso } from '../../logic/core/dates';
-import { foodEntry, type Entry } from '../../logic/diary/day';
+import { dayTotals, foodEntry, type Entry } from '../../logic/diary/day';
 import { stampId } from '../../logic/core/ids';
 import { ingredientName, ingredientOf } from '../../logic/food/ingredients';
 import { SLOT_IN, type MealGroupSlot } from '../../logic/diary/meals';
@@ -168,7 +168,7 @@ export default function CookTab({ hideKcal, say }: CookTabProps) {
     const previous = more ? ai.ideas : [];
     setAi((a) => ({ busy: true, error: '', raw: more ? a.raw : '', ideas: more ? a.ideas : [] }));
     const today = todayIso();
-    const left = date === today && !hideKcal ? normFor(date) - (day.items ?? []).reduce((sum, e) => sum + (Number.isFinite(e.kcal) ? e.kcal : 0), 0) : undefined;
+    const left = date === today && !hideKcal ? normFor(date) - dayTotals(day).kcal : undefined;
     const r = await askCookIdeas({ home: home.map((h) => h.name), soon: soon.map((h) => h.name), kcalLeft: left, person: person(), answer: answerIn() }, previous, today);
     if (!alive.current) return;
     if (r.kind === 'ideas') setAi({ busy: false, error: '', raw: '', ideas: r.ideas });

@@ -44,7 +44,7 @@ export function usePantryUndo(): PantryUndo {
     (before: PantryRecord, next: PantryRecord, ids: readonly string[]) => {
       actions.savePantry(next);
       platform().clock.clearTimeout(timer.current);
-      const kept = undoCopies(before, ids);
+      const kept = undoCopies(before, next, ids);
       held.current = kept;
       setCopies(kept);
       timer.current = platform().clock.setTimeout(() => {

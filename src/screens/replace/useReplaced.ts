@@ -1,25 +1,28 @@
-// The undo snack of a change to the replaceable items (a replacement, a deletion): it puts the
-// whole part back as it was just before, only while the same profile is still open.
+// The undo snack of a change to the replaceable items (a replacement, a deletion): it takes that
+// change back, and nothing changed since, only while the same profile is still open.
 
 import { useCallback } from 'react';
 import { t } from '../../i18n';
 import type { ReplaceData, ReplaceItem } from '../../logic/replace/replace';
 import { replaceName } from '../../logic/replace/tile';
-import { useStoreActions } from '../../store/StoreProvider';
+import { useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { undoable } from '../../store/undo';
 import { haptic } from '../../ui/haptics';
 import { showSnack } from '../../ui/snack';
 
-/** Shows the snack with its undo back to `before`. */
+/** Shows the snack, right after the change from `before`, with the undo of that change. */
 export function useReplaceSnack(): (text: string, before: ReplaceData) => void {
   const actions = useStoreActions();
+  const state = useStoreState();
   return useCallback(
-    (text: string, before: ReplaceData) =>
-      void showSnack({
+    (text: string, before: ReplaceData) => {
+      const after = (state().open?.replace ?? {}) as ReplaceData;
+      showSnack({
         text,
-        action: { label: t('replace.undo'), testID: 'replace-undo', onPress: undoable(() => void actions.replace.restoreReplace(before)) },
-      }),
-    [actions],
+        action: { label: t('replace.undo'), testID: 'replace-undo', onPress: undoable(() => void actions.replace.undoReplace(before, after)) },
+      });
+    },
+    [actions, state],
   );
 }
 

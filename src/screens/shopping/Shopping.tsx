@@ -29,6 +29,7 @@ import {
   markBudget,
   oftenChips,
   restoreItem,
+  undoItem,
   shopsOf,
   tick,
   untick,
@@ -184,17 +185,22 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
 
   const onTick = (item: PantryItem) => {
     let copy: PantryItem | undefined;
+    let ticked: PantryItem | undefined;
     const changed = actions.updatePantry((record) => {
       copy = Object.hasOwn(record.items, item.id) ? record.items[item.id] : undefined;
-      return tick(record, item.id, now(), me);
+      const next = tick(record, item.id, now(), me);
+      ticked = Object.hasOwn(next.items, item.id) ? next.items[item.id] : undefined;
+      return next;
     });
     // an item removed or ticked elsewhere meanwhile: nothing changed, nothing to say
-    if (!changed || !copy) return;
+    if (!changed || !copy || !ticked) return;
     const before = copy;
+    const after = ticked;
     showSnack({
       text: t('shop183.ticked', { name: item.name }),
       testID: 'shop-ticked',
-      action: { label: t('pantry.undo'), testID: 'shop-undo', onPress: () => void actions.updatePantry((record) => restoreItem(record, before, now())) },
+      // the tick alone is taken back: an amount or a shop set on the item since stays
+      action: { label: t('pantry.undo'), testID: 'shop-undo', onPress: () => void actions.updatePantry((record) => undoItem(record, before, after, now())) },
     });
   };
 

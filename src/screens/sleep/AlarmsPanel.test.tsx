@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { newAlarm, type WakeAlarm } from '../../logic/sleep/alarms';
 import { installAlarms } from '../../native/Alarms';
 import { memoryAlarms } from '../../native/alarms/memory';
-import { alarmState, ALARMS_KEY, resetAlarms } from '../../services/sleep/alarms';
+import { alarmState, ALARMS_KEY, resetAlarms, saveAlarms } from '../../services/sleep/alarms';
 import { bootProfiles, has, press, text, type } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -128,6 +128,25 @@ describe('quick add', () => {
     expect((await storedList()).map((a) => a.at)).toEqual(['06:00', '07:30']);
     await press('alarm-added-undo');
     expect((await storedList()).map((a) => a.at)).toEqual(['06:00']);
+  });
+});
+
+describe('an undo after another change of the alarms', () => {
+  test('undoing a quick add leaves an alarm switched off since', async () => {
+    await show([newAlarm('06:00', 'p')]);
+    await addQuickAlarm(alarmState().list, '07:30');
+    await saveAlarms(alarmState().list.map((a) => (a.id === 'p' ? { ...a, on: false } : a)));
+    await press('alarm-added-undo');
+    expect((await storedList()).map((a) => [a.at, a.on])).toEqual([['06:00', false]]);
+  });
+
+  test('undoing a delete leaves an alarm added since', async () => {
+    await show([newAlarm('05:00', 'p'), newAlarm('06:00', 'q')]);
+    await press('alarm-row-q');
+    await press('alarm-delete');
+    await saveAlarms([...alarmState().list, newAlarm('08:00', 's')]);
+    await press('alarm-deleted-undo');
+    expect((await storedList()).map((a) => a.id).sort()).toEqual(['p', 'q', 's']);
   });
 });
 

@@ -18,7 +18,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { DChip } from '../shared/DChip';
-import { daysLabel, inText, newAlarmId, refuseFull, storeAlarms } from './alarmActions';
+import { alarmsUndo, daysLabel, inText, newAlarmId, refuseFull, storeAlarms } from './alarmActions';
 import { useAlarms } from './useAlarms';
 
 const LABEL_MAX = 40;
@@ -70,7 +70,7 @@ export function AlarmSheet({ alarm, isNew, list, onClose }: AlarmSheetProps) {
   const remove = async () => {
     const before = [...list];
     if (!(await storeAlarms(withoutAlarm(list, edit.id)))) return;
-    showSnack({ text: t('alarm.deleted'), testID: 'alarm-deleted', action: { label: t('alarm.undo'), testID: 'alarm-deleted-undo', onPress: () => void storeAlarms(before) } });
+    showSnack({ text: t('alarm.deleted'), testID: 'alarm-deleted', action: { label: t('alarm.undo'), testID: 'alarm-deleted-undo', onPress: alarmsUndo(before) } });
     onClose();
   };
 

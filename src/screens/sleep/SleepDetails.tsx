@@ -1,12 +1,13 @@
 // Everything about the shown date's sleep: the night and its stages, the score, the quality
 // panels, the naps with their notes, the evening's food, the rating and the usual times. A
 // night or nap from the health store that was not sleep is hidden from here, with an undo
-// that writes back the whole record as the sheet was drawn.
+// that takes back the hidings made since the sheet was drawn, and nothing else.
 
 import { useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '../../i18n';
 import { today as logicalToday } from '../../logic/core/dates';
+import { undoChange } from '../../logic/core/undoChange';
 import { ageOn } from '../../logic/diary/age';
 import { moduleOn } from '../../logic/modules/switches';
 import { usualTimes } from '../../logic/sleep/chronotype';
@@ -80,9 +81,14 @@ export default function SleepDetails({ canEdit, onClose, onEditNight, onNap }: S
   const sleep = usePart('sleep') as SleepMap;
   const { updateSleep } = useStoreActions().sleep;
   const record = Object.hasOwn(sleep, date) ? sleep[date] : undefined;
-  // undo puts back the record as it was when the sheet was first drawn
-  const drawn = useRef<{ rec: SleepNight | undefined } | null>(null);
-  if (drawn.current === null) drawn.current = { rec: record };
+  // undo takes back every hiding made since the sheet was first drawn, and only those: a nap,
+  // a note or a health-store read that changed the night meanwhile stays
+  type Hide = { before: SleepNight | undefined; after: SleepNight | undefined };
+  const hides = useRef<Hide[]>([]);
+  const unhide = (hides: Hide[]) => {
+    const list = hides.splice(0).reverse();
+    if (list.length) updateSleep(date, (rec) => list.reduce((cur, h) => undoChange(cur, h.before, h.after), rec) ?? null);
+  };
   const today = logicalToday();
   const at = now();
   const age = profile ? ageOn(profile.birth, today) : 0;
@@ -98,12 +104,20 @@ export default function SleepDetails({ canEdit, onClose, onEditNight, onNap }: S
   const cutoff = night && usual ? cutoffFor(night, usual.bed) : undefined;
 
   const hide = (span: Span) => {
-    const before = drawn.current?.rec;
-    if (!updateSleep(date, (rec) => withHidden(rec, date, span))) return;
+    let before: SleepNight | undefined;
+    let after: SleepNight | undefined;
+    const hidden = updateSleep(date, (rec) => {
+      before = rec;
+      after = withHidden(rec, date, span);
+      return after;
+    });
+    if (!hidden) return;
+    const done = hides.current;
+    done.push({ before, after });
     showSnack({
       text: t('sleep145.hidden'),
       testID: 'sleep-hidden',
-      action: { label: t('sleep145.undo'), testID: 'sleep-hidden-undo', onPress: () => void updateSleep(date, () => before ?? null) },
+      action: { label: t('sleep145.undo'), testID: 'sleep-hidden-undo', onPress: () => void unhide(done) },
     });
   };
   const hideButton = (span: Span, testID: string) =>

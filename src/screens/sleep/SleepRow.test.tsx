@@ -262,6 +262,17 @@ describe('the details', () => {
     expect((await stored())[TODAY]).toEqual(before);
   });
 
+  test('a rating given between a hiding and its undo stays', async () => {
+    const before = hcNight();
+    await show({ [TODAY]: before }, { now: at(TODAY, 12) });
+    await press('sleep-night');
+    await press('sleep-notsleep');
+    const undo = snackNow()?.action;
+    await press('sleep-rate-2');
+    await act(async () => undo?.onPress());
+    expect((await stored())[TODAY]).toEqual({ ...before, rate: 2 });
+  });
+
   test('a health-store night of two parts hides one part; the night is rebuilt from the other', async () => {
     const parts = [
       { start: at(YESTERDAY, 22), end: at(YESTERDAY, 22, 40) },

@@ -6,7 +6,8 @@ import { t } from '../../i18n';
 import { fmtTime } from '../../logic/core/datefmt';
 import { alarmFits, daysKind, type DaysKind, MAX_ALARMS, newAlarm, WEEK_ORDER, withAlarm, type WakeAlarm } from '../../logic/sleep/alarms';
 import { now, randomBytes } from '../../platform';
-import { saveAlarms, setPhoneAlarm } from '../../services/sleep/alarms';
+import { alarmState, saveAlarms, setPhoneAlarm } from '../../services/sleep/alarms';
+import { undoChange } from '../../logic/core/undoChange';
 import { showSnack } from '../../ui/snack';
 
 const KIND: Readonly<Record<Exclude<DaysKind, 'some'>, string>> = {
@@ -59,6 +60,15 @@ export async function storeAlarms(list: readonly WakeAlarm[]): Promise<boolean> 
   }
 }
 
+/**
+ * The undo of one change of the alarm list, made from the list `before` it: what the change did
+ * is taken back on the list as it stands, so an alarm added or edited since stays.
+ */
+export function alarmsUndo(before: readonly WakeAlarm[]): () => void {
+  const after = alarmState().list;
+  return () => void storeAlarms(undoChange(alarmState().list, before, after));
+}
+
 /** Adds an alarm at "HH:MM" and offers undo; a full list or a failed store confirms nothing. */
 export async function addQuickAlarm(list: readonly WakeAlarm[], at: string): Promise<boolean> {
   const alarm = newAlarm(at, newAlarmId());
@@ -71,7 +81,7 @@ export async function addQuickAlarm(list: readonly WakeAlarm[], at: string): Pro
   showSnack({
     text: t('alarm.added', { time: fmtTime(at) }),
     testID: 'alarm-added',
-    action: { label: t('alarm.undo'), testID: 'alarm-added-undo', onPress: () => void storeAlarms(before) },
+    action: { label: t('alarm.undo'), testID: 'alarm-added-undo', onPress: alarmsUndo(before) },
   });
   return true;
 }

@@ -10,19 +10,26 @@ import { undoable } from '../../store/undo';
 import { haptic } from '../../ui/haptics';
 import { showSnack, type SnackAction } from '../../ui/snack';
 
-/** The snack's undo that restores the teeth part as it was before a mark. */
+/**
+ * The snack's undo of a mark, made right after the mark from the teeth part `before` it: it
+ * takes that mark back, and leaves what changed on the part since.
+ */
 export function useUndoTeeth(): (before: TeethData) => SnackAction {
   const actions = useStoreActions();
+  const state = useStoreState();
   return useCallback(
-    (before: TeethData) => ({
-      label: t('teeth.undo'),
-      a11y: t('teeth.undoA11y'),
-      testID: 'teeth-undo',
-      onPress: undoable(() => {
-        actions.teeth.restoreTeeth(before);
-      }),
-    }),
-    [actions],
+    (before: TeethData) => {
+      const after = (state().open?.teeth ?? {}) as TeethData;
+      return {
+        label: t('teeth.undo'),
+        a11y: t('teeth.undoA11y'),
+        testID: 'teeth-undo',
+        onPress: undoable(() => {
+          actions.teeth.undoTeeth(before, after);
+        }),
+      };
+    },
+    [actions, state],
   );
 }
 

@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { inSentence, t, tn } from '../../i18n';
 import { upper } from '../../ui/caps';
 import { addDays, fmtE, nowMinute, today } from '../../logic/core/dates';
-import type { Entry } from '../../logic/diary/day';
+import { dayItems, type Entry } from '../../logic/diary/day';
 import { pickDish, type DishCandidate } from '../../logic/dishes/dishes';
 import { showRepeats } from '../../logic/today/dash';
 import { entryTags } from '../../logic/dishes/dishTags';
@@ -218,7 +218,7 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
   if (real && !has && !planned) {
     const whole = openBudgets(day, profile, left, normKcal)[slot as MealSlot];
     const give = current !== undefined && current > 0 ? current : whole;
-    const leaveOut = [...(days[addDays(date, -1)]?.items ?? []), ...day.items].map((e) => e.name);
+    const leaveOut = [...dayItems(days[addDays(date, -1)]), ...dayItems(day)].map((e) => e.name);
     tip = give !== undefined ? pickDish(candidates, slot, give, (x) => check(x.tags, x), leaveOut) : undefined;
   }
   const kcal = headerKcal({ tip: !!tip, left, budget: current, target, eaten: group.tot.kcal, kid });

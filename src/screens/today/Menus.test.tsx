@@ -33,8 +33,19 @@ function Spy() {
   return null;
 }
 function Tools() {
-  const { setDate } = useStoreActions();
-  return <button data-testid="to-yesterday" onClick={() => setDate(YESTERDAY)} />;
+  const actions = useStoreActions();
+  // a shot logged as the insulin screen logs one: its own record in the part's shots
+  const shot = () =>
+    (actions as unknown as { insulin: { updateInsulin: (f: (l: Record<string, unknown>) => unknown) => boolean } }).insulin.updateInsulin((l) => ({
+      ...l,
+      shots: { ...((l.shots as object) ?? {}), s9: { id: 's9', at: at(TODAY, '12:05'), ins: 'r1', u: 4 } },
+    }));
+  return (
+    <>
+      <button data-testid="to-yesterday" onClick={() => actions.setDate(YESTERDAY)} />
+      <button data-testid="log-shot" onClick={shot} />
+    </>
+  );
 }
 
 async function show(profile: Profile, days: Record<string, Day> = {}, now = at(TODAY, '12:00')) {
@@ -344,6 +355,19 @@ describe('the write-offs of medications, insulin supplies and a lost lens', () =
     await press('today-undo');
     await act(() => mem().clock.advance(400));
     expect(stored<{ supplies: Record<string, { count: number }> }>(INSULIN).supplies.pens.count).toBe(2);
+  });
+
+  test('a shot logged between a needle written off and its undo stays, in what is stored too', async () => {
+    await boot({ insulin: true }, { [INSULIN]: JSON.stringify({ supplies: { needles: { count: 40 } } }) });
+    await hold('tile-insulin');
+    await screen.findByTestId('module-drop-needles', {}, { timeout: 10_000 });
+    await press('module-drop-needles');
+    await press('log-shot');
+    await press('today-undo');
+    await act(() => mem().clock.advance(400));
+    const log = stored<{ supplies: Record<string, { count: number }>; shots: Record<string, { u: number }> }>(INSULIN);
+    expect(log.supplies.needles.count).toBe(40);
+    expect(log.shots.s9).toMatchObject({ u: 4 });
   });
 
   test('a lens lost on a day the menu is open on starts its new wear on that day, not today', async () => {

@@ -14,7 +14,7 @@ import { MODULES } from '../../logic/modules/registry';
 import type { ModuleKey, TileId } from '../../logic/modules/tables';
 import { setModule } from '../../logic/modules/switches';
 import { copyDay } from '../../logic/food/recentFoods';
-import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { useDayData, useNav, usePart, useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import type { DataPart } from '../../store/profileData';
 import { haptic } from '../../ui/haptics';
 import { Btn, Muted } from '../../ui/primitives';
@@ -59,6 +59,7 @@ export function ModuleMenu({ moduleKey, onClose }: { moduleKey: string; onClose:
   const { profile } = useProfileState();
   const { date } = useNav();
   const actions = useStoreActions();
+  const state = useStoreState();
   const parts = useModuleParts(moduleKey);
   // the module's own logic offers the rows; the menu lists them once that has arrived
   const rows = useWriteOffs(moduleKey, profile ? { date, profile, parts } : null);
@@ -91,7 +92,7 @@ export function ModuleMenu({ moduleKey, onClose }: { moduleKey: string; onClose:
               title={row.label}
               onPress={() => {
                 onClose();
-                const done = runWriteOff(row, moduleKey, profile.id, actions);
+                const done = runWriteOff(row, moduleKey, profile.id, actions, (part) => (state().open as Record<string, unknown> | null | undefined)?.[part]);
                 if (!done) return;
                 haptic();
                 say({ text: done.text, action: undoAction(done.undo, done.undoA11y) });

@@ -6,6 +6,7 @@
 import { useContext, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
+import { undoChange } from '../../logic/core/undoChange';
 import type { TileSheetForm } from '../../logic/contracts/tile';
 import type { Go } from '../../logic/core/route';
 import { arrange, TILE_NAME } from '../../logic/today/dash';
@@ -21,7 +22,7 @@ import { addWater, glassMl, waterGoal } from '../../logic/nutrition/water';
 import { weatherOf } from '../../logic/device/weather';
 import { platform } from '../../platform';
 import type { DataPart } from '../../store/profileData';
-import { useDayData, useNav, useParts, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
+import { useDayData, useNav, useParts, useProfileState, useShared, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -95,6 +96,7 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
   const { date } = useNav();
   const { day, currentWeight, normDay } = useDayData();
   const actions = useStoreActions();
+  const state = useStoreState();
   const kit = useContext(KitCtx);
   const weather = useWeather();
   const shared = useShared();
@@ -182,7 +184,9 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
           haptic('light');
           const restore = undo ? mine?.[`update${undo.part.charAt(0).toUpperCase()}${undo.part.slice(1)}`] : undefined;
           if (undo && kit && typeof restore === 'function') {
-            kit.say({ text: undo.text, action: undoAction(() => (restore as (f: () => unknown) => unknown)(() => before)) });
+            // the part as the change left it: the undo takes back only that change, not what came after
+            const after = (state().open as Record<string, unknown> | null | undefined)?.[undo.part];
+            kit.say({ text: undo.text, action: undoAction(() => (restore as (f: (v: unknown) => unknown) => unknown)((v) => undoChange(v, before, after))) });
           }
         },
       },

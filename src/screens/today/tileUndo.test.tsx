@@ -1,5 +1,5 @@
 // The marks made from Today's teeth and replaceable-items tiles carry the undo of the shared
-// tile path: the snack's undo puts the part back as the tile showed it.
+// tile path: the snack's undo takes the mark back out of the part, and nothing that came after it.
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
@@ -19,8 +19,15 @@ const YESTERDAY = addDays(TODAY, -1);
 const plain = (over: Partial<Profile> = {}) => makeProfile({ diet: { type: 'omni', religion: 'none', allergies: [], health: [] }, window: undefined, modules: {}, ...over });
 
 function ToYesterday() {
-  const { setDate } = useStoreActions();
-  return <button data-testid="to-yesterday" onClick={() => setDate(YESTERDAY)} />;
+  const actions = useStoreActions();
+  return (
+    <>
+      <button data-testid="to-yesterday" onClick={() => actions.setDate(YESTERDAY)} />
+      {/* changes made between a mark and its undo, as the module screens make them */}
+      <button data-testid="brush-today" onClick={() => actions.teeth.brushed(TODAY, at(TODAY, '11:00'), 120)} />
+      <button data-testid="replace-other" onClick={() => actions.replace.updateReplace((p) => ({ ...(p as object), items: { ...((p as { items?: object }).items ?? {}), r2: { id: 'r2', kind: 'brush', from: TODAY, every: { n: 3, unit: 'month' } } } }))} />
+    </>
+  );
 }
 
 const show = (modules: Record<string, boolean>, key: string, value: unknown) =>
@@ -55,6 +62,32 @@ describe('undo of a mark from a tile', () => {
     await settle();
     expect(text('tile-teeth-value')).toBe(count);
     expect(stored(key)).toEqual(before);
+  });
+
+  test('a brushing logged between the mark of a past day and its undo stays', async () => {
+    const key = `p.${PID}.teeth.v1`;
+    await show({ teeth: true }, key, { days: { [YESTERDAY]: { brush: [{ at: at(YESTERDAY, '08:00'), sec: 120 }] } } });
+    await press('to-yesterday');
+    await press('tile-teeth-action');
+    await press('brush-today');
+    await press('today-undo');
+    await settle();
+    const days = (stored(key) as { days: Record<string, { brush: unknown[] }> }).days;
+    expect(days[YESTERDAY].brush).toEqual([{ at: at(YESTERDAY, '08:00'), sec: 120 }]);
+    expect(days[TODAY].brush).toEqual([{ at: at(TODAY, '11:00'), sec: 120 }]);
+  });
+
+  test('an item added between "replaced" and its undo stays', async () => {
+    const key = `p.${PID}.replace.v1`;
+    const before = { items: { r1: { id: 'r1', kind: 'pillow', from: addDays(TODAY, -400), every: { n: 12, unit: 'month' } } } };
+    await show({ replace: true }, key, before);
+    await press('tile-replace-action');
+    await press('replace-other');
+    await press('today-undo');
+    await settle();
+    const items = (stored(key) as typeof before & { items: Record<string, unknown> }).items;
+    expect(items.r1).toEqual(before.items.r1);
+    expect(items.r2).toMatchObject({ kind: 'brush' });
   });
 
   test('"replaced" on the replaceable-items tile is taken back by the undo', async () => {

@@ -26,7 +26,7 @@ function fakeStore(parts: Record<string, unknown>, refuse = false) {
       },
     },
   } as unknown as StoreActions;
-  return { actions, parts, calls, open: (next: string) => (pid = next) };
+  return { actions, parts, calls, open: (next: string) => (pid = next), read: (part: string) => parts[part] };
 }
 
 const lens = (count: number) => ({ lens: { R: { type: 'daily', stock: { count } } } });
@@ -54,7 +54,7 @@ describe('a write-off row as the menu makes it', () => {
   ])('%s: the write lands, the snack is the row’s, and undo puts the part back', (_name, row, part, after, restored) => {
     const s = fakeStore({ eyes: lens(5), meds: { m1: { id: 'm1', count: 3 } } });
     const at = mem().clock.now();
-    const done = runWriteOff(row, part, 'pa', s.actions);
+    const done = runWriteOff(row, part, 'pa', s.actions, s.read);
     expect(done).toMatchObject({ text: row.text, undoA11y: row.undoA11y });
     expect(s.parts[part]).toEqual(after(at));
     done!.undo();
@@ -66,7 +66,7 @@ describe('a write-off row as the menu makes it', () => {
     ['the store action', medRow, 'meds'],
   ])('when %s refuses the write there is no snack', (_name, row, key) => {
     const s = fakeStore({ eyes: lens(5) }, true);
-    expect(runWriteOff(row, key, 'pa', s.actions)).toBeNull();
+    expect(runWriteOff(row, key, 'pa', s.actions, s.read)).toBeNull();
     expect(s.calls).toHaveLength(1);
   });
 
@@ -76,8 +76,33 @@ describe('a write-off row as the menu makes it', () => {
     ['an action the module has not', { ...medRow, write: { ...medRow.write, action: 'forgetMed' } } as WriteOffRow, 'meds'],
   ])('a row naming %s writes nothing and shows nothing', (_name, row, key) => {
     const s = fakeStore({ eyes: lens(5), meds: {} });
-    expect(runWriteOff(row, key, 'pa', s.actions)).toBeNull();
+    expect(runWriteOff(row, key, 'pa', s.actions, s.read)).toBeNull();
     expect(s.calls).toEqual([]);
+  });
+
+  // another change to the same part lands between the write-off and its undo
+  test.each<[string, WriteOffRow, string, (parts: Record<string, unknown>) => void, unknown]>([
+    [
+      "through the part's updater: a change elsewhere in the part stays",
+      lostRow,
+      'eyes',
+      (p) => (p.eyes = { ...(p.eyes as object), solution: { opened: '2026-01-15', days: 90 } }),
+      { ...lens(5), solution: { opened: '2026-01-15', days: 90 } },
+    ],
+    [
+      "through the module's store action: the medication renamed since keeps its name",
+      medRow,
+      'meds',
+      (p) => (p.meds = { m1: { ...(p.meds as Record<string, object>).m1, name: 'Б' } }),
+      { m1: { id: 'm1', count: 3, name: 'Б' } },
+    ],
+    ["through the module's store action: a medication deleted since stays deleted", medRow, 'meds', (p) => (p.meds = {}), {}],
+  ])('%s', (_name, row, part, between, restored) => {
+    const s = fakeStore({ eyes: lens(5), meds: { m1: { id: 'm1', count: 3 } } });
+    const done = runWriteOff(row, part, 'pa', s.actions, s.read)!;
+    between(s.parts);
+    done.undo();
+    expect(s.parts[part]).toEqual(restored);
   });
 
   test.each([
@@ -85,7 +110,7 @@ describe('a write-off row as the menu makes it', () => {
     ['meds', medRow],
   ])('the %s undo tapped after another profile was opened writes nothing', (key, row) => {
     const s = fakeStore({ eyes: lens(5), meds: { m1: { id: 'm1', count: 3 } } });
-    const done = runWriteOff(row, key, 'pa', s.actions)!;
+    const done = runWriteOff(row, key, 'pa', s.actions, s.read)!;
     const written = structuredClone(s.parts);
     s.open('pb');
     done.undo();

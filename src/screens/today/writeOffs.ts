@@ -1,12 +1,14 @@
 // Today's module menu makes the write-offs a module's own logic offers (see the write-off
 // contract): it fetches the module's logic when it is not here yet, lists the rows, and makes a
 // row's write through the store, the part's whole-part updater or the module's store action
-// the row names. A write the store refused answers null, and nothing is shown then.
+// the row names. A write the store refused answers null, and nothing is shown then. An undo
+// takes back the write alone, not what changed on the part after it.
 
 import { useEffect, useState } from 'react';
 import type { WriteOffRow, WriteOffWorld } from '../../logic/contracts/writeOffs';
 import { loadModuleLogic, moduleLogic } from '../../logic/modules/logic';
 import { UPDATER_PARTS, updaterName } from '../../logic/modules/tables';
+import { undoChange } from '../../logic/core/undoChange';
 import { now } from '../../platform';
 import type { StoreActions } from '../../store/StoreProvider';
 
@@ -25,12 +27,19 @@ function actionOf(actions: StoreActions, key: string, name: string): Action | un
   return typeof fn === 'function' ? (fn as Action) : undefined;
 }
 
+/** The part of the open profile as it stands now, by part name. */
+export type ReadPart = (part: string) => unknown;
+
+const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 /**
  * Makes the row's write for the module's open profile `pid` and answers its snack, or null
  * when the store refused it (or the row names a write the module's store has not). The undo
- * puts the part back as it was, and only while the same profile is open.
+ * takes back only what the write changed, on the part as it stands then, so a change made in
+ * between (a shot logged after a needle was written off) stays; and only while the same
+ * profile is open.
  */
-export function runWriteOff(row: WriteOffRow, key: string, pid: string, actions: StoreActions): WriteOffDone | null {
+export function runWriteOff(row: WriteOffRow, key: string, pid: string, actions: StoreActions, read: ReadPart): WriteOffDone | null {
   const same = () => actions.activePid() === pid;
   const { write } = row;
   if ('change' in write) {
@@ -39,18 +48,30 @@ export function runWriteOff(row: WriteOffRow, key: string, pid: string, actions:
     if (!update) return null;
     const at = now();
     let before: unknown;
+    let after: unknown;
     let seen = false;
     const took = update((value: unknown) => {
       before = value;
       seen = true;
-      return write.change(value as Record<string, unknown>, at);
+      after = write.change(value as Record<string, unknown>, at);
+      return after;
     });
     if (!took || !seen) return null;
-    return { text: row.text, undoA11y: row.undoA11y, undo: () => void (same() && update(() => before)) };
+    return { text: row.text, undoA11y: row.undoA11y, undo: () => void (same() && update((value: unknown) => undoChange(value, before, after))) };
   }
   const act = actionOf(actions, key, write.action);
-  if (!act || !act(write.record(now()))) return null;
-  return { text: row.text, undoA11y: row.undoA11y, undo: () => void (same() && act(write.undo)) };
+  const after = write.record(now());
+  if (!act || !act(after)) return null;
+  // the record as the store holds it now, under the id of the one written off
+  const id = isRec(write.undo) && typeof write.undo.id === 'string' ? write.undo.id : undefined;
+  const undo = () => {
+    if (!same() || id === undefined) return;
+    const part = read(row.part);
+    // a record deleted since stays deleted
+    if (!isRec(part) || !Object.hasOwn(part, id)) return;
+    act(undoChange(part[id], write.undo, after));
+  };
+  return { text: row.text, undoA11y: row.undoA11y, undo };
 }
 
 /** The module's write-off rows for the menu's world; none until its logic has arrived, and none when that fetch failed. */

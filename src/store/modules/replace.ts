@@ -3,6 +3,7 @@
 
 import { t } from '../../i18n';
 import { canAdd, MAX_ITEMS, withEvery, withItem, withName, withoutItem, withRemind, withReplaced, type Every, type ReplaceData, type ReplaceItem } from '../../logic/replace/replace';
+import { undoChange } from '../../logic/core/undoChange';
 import type { SliceContext } from '../slice';
 
 export function replaceSlice(ctx: SliceContext) {
@@ -20,7 +21,7 @@ export function replaceSlice(ctx: SliceContext) {
     setRemind: (id: string, on: boolean): boolean => replace.update((d) => withRemind(d, id, on)),
     rename: (id: string, name: string): boolean => replace.update((d) => withName(d, id, name)),
     removeItem: (id: string): boolean => replace.update((d) => withoutItem(d, id)),
-    /** The whole part as it was, for an undo. */
-    restoreReplace: (prev: ReplaceData): boolean => replace.update(() => prev),
+    /** The undo of one change: what turned `before` into `after` taken back on the part as it stands. */
+    undoReplace: (before: ReplaceData, after: ReplaceData): boolean => replace.update((d) => undoChange(d, before, after)),
   };
 }

@@ -10,6 +10,7 @@ import { deviceKv, partKv, profilesKv } from '../../test/kv';
 import { makeProfile, PA, PB } from '../../test/records';
 import { pkey } from '../keys';
 import { StoreProvider, usePart, useStore, type StoreView } from '../StoreProvider';
+import { changeWithUndo } from '../undo';
 
 const D = '2026-01-14';
 let view: (StoreView & { teethPart: TeethData; replacePart: ReplaceData }) | null = null;
@@ -145,18 +146,72 @@ describe('replace actions', () => {
     expect(stored('replace').items.rnew.kind).toBe('pillow');
   });
 
+  test('the undo of a past mark takes that brushing back and keeps one logged since', async () => {
+    await start(own());
+    const before = v().teethPart;
+    act(() => {
+      v().teeth.markPast(D);
+    });
+    const after = v().teethPart;
+    act(() => {
+      v().teeth.brushed(today(), wallClock(today(), 600), 120);
+    });
+    act(() => {
+      v().teeth.undoTeeth(before, after);
+    });
+    await settle(5000);
+    expect(stored('teeth').days[D]).toBeUndefined();
+    expect(stored('teeth').days[today()].brush).toEqual([{ at: wallClock(today(), 600), sec: 120 }]);
+  });
+
+  test('a change made through a part updater with its undo: the undo leaves a later change to the part', async () => {
+    await start(own(partKv(PA, 'replace', { items: { r1: newItem('razor', '2026-01-01', { id: 'r1' }) } })));
+    let back: (() => boolean) | null = null;
+    act(() => {
+      back = changeWithUndo(v().replace.updateReplace, (d) => ({ ...(d as object), items: { ...(d as ReplaceData).items, r1: { ...(d as ReplaceData).items!.r1, name: 'Бритва' } } }));
+    });
+    act(() => {
+      v().replace.setRemind('r1', false);
+    });
+    act(() => {
+      back!();
+    });
+    await settle(5000);
+    expect(stored('replace').items.r1.name).toBeUndefined();
+    expect(stored('replace').items.r1.remind).toBe(false);
+  });
+
   test('a replacement and its undo are stored', async () => {
     await start(own(partKv(PA, 'replace', { items: { r1: newItem('razor', '2026-01-01', { id: 'r1' }) } })));
     const before = v().replacePart;
     act(() => {
       v().replace.replaced('r1', D);
     });
+    const after = v().replacePart;
     await settle(5000);
     expect(stored('replace').items.r1).toMatchObject({ from: D, history: ['2026-01-01'] });
     act(() => {
-      v().replace.restoreReplace(before);
+      v().replace.undoReplace(before, after);
     });
     await settle(5000);
     expect(stored('replace')).toEqual(before);
+  });
+
+  test('the undo of a replacement leaves an item added since', async () => {
+    await start(own(partKv(PA, 'replace', { items: { r1: newItem('razor', '2026-01-01', { id: 'r1' }) } })));
+    const before = v().replacePart;
+    act(() => {
+      v().replace.replaced('r1', D);
+    });
+    const after = v().replacePart;
+    act(() => {
+      v().replace.addItem(newItem('pillow', D, { id: 'r2' }));
+    });
+    act(() => {
+      v().replace.undoReplace(before, after);
+    });
+    await settle(5000);
+    expect(stored('replace').items.r1).toEqual((before as { items: Record<string, unknown> }).items.r1);
+    expect(stored('replace').items.r2).toMatchObject({ kind: 'pillow' });
   });
 });

@@ -6,6 +6,7 @@
 
 import { today } from '../../logic/core/dates';
 import { pastBrushAt, teethSettings, TOTAL_SEC, withBrush, withBrushFrom, withFloss, withoutBrush, withStreakMark, type TeethData } from '../../logic/teeth/teeth';
+import { undoChange } from '../../logic/core/undoChange';
 import type { SliceContext } from '../slice';
 
 export function teethSlice(ctx: SliceContext) {
@@ -20,7 +21,7 @@ export function teethSlice(ctx: SliceContext) {
     removeBrush: (date: string, at: number): boolean => teeth.update((d) => marked(withoutBrush(d, date, at))),
     setFloss: (date: string, at: number | null): boolean => teeth.update((d) => withFloss(d, date, at)),
     setBrushFrom: (date: string): boolean => teeth.update((d) => withBrushFrom(d, date)),
-    /** The whole part as it was, for an undo. */
-    restoreTeeth: (prev: TeethData): boolean => teeth.update(() => prev),
+    /** The undo of one change: what turned `before` into `after` taken back on the part as it stands, the streak mark following. */
+    undoTeeth: (before: TeethData, after: TeethData): boolean => teeth.update((d) => marked(undoChange(d, before, after))),
   };
 }

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import { aiProfile } from '../../../logic/ai/aiHealth';
 import { addDays, nowMinute, today } from '../../../logic/core/dates';
-import { dayTotals, foodEntry, type Day, type Entry } from '../../../logic/diary/day';
+import { dayItems, dayTotals, foodEntry, type Day, type Entry } from '../../../logic/diary/day';
 import { rulesText } from '../../../logic/diet/dayRules';
 import { candidates } from '../../../logic/dishes/dishes';
 import { tagsFromText } from '../../../logic/diet/foodTags';
@@ -96,7 +96,7 @@ export default function Planner() {
       macrosLeft: { p: Math.max(0, dn.p - totals.p), f: Math.max(0, dn.f - totals.f), c: Math.max(0, dn.c - totals.c) },
       dishes: candidates(days, foods as Readonly<Record<string, SavedFood>>, date, { recipes: recipes as Readonly<Record<string, Recipe>> }),
       check: (d) => check(d.tags, d),
-      avoid: before ? before.items.map((e) => e.name) : [],
+      avoid: dayItems(before).map((e) => e.name),
       open: ahead,
       budgets: openBudgets(day, profile, left, normKcal, minute),
     };
