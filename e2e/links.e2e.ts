@@ -48,6 +48,11 @@ describe('links arriving while the app runs, at 390×844', () => {
     expect(await page.getByTestId('page-add').isVisible()).toBe(true);
     expect(await page.evaluate(() => window.location.hash)).not.toContain('link');
     await s.shot('link-running-add', page);
+    // the browser's back then steps back inside the app, as the phone's back key does
+    await page.evaluate(() => window.history.back());
+    await expect.poll(() => page.getByTestId('tab-today').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('page-add').count()).toBe(0);
+    expect(page.url()).toContain(s.url('/'));
     expect(s.errors.slice(from)).toEqual([]);
   });
 
