@@ -217,3 +217,37 @@ describe('the language and units page, at 390×844', () => {
     expect(await page.getByTestId('settings-page-lang').isVisible()).toBe(true);
   });
 });
+
+describe('what the settings say this browser does not do, at 390×844', () => {
+  test('the eating window’s timer switch says no timer shows here, and the data section that no updated tables are fetched', async () => {
+    const page = await appPage();
+    await openSettings(page);
+    await openSection(page, 'window');
+    await page.getByTestId('win-16:8').click();
+    await page.getByTestId('window-ongoing-here').waitFor();
+    await page.getByTestId('window-ongoing-here').scrollIntoViewIfNeeded();
+    await look(page, 'settings-window-timer-here');
+    await back(page);
+    await openSection(page, 'data');
+    await page.getByTestId('data-packs-off').scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('data-packs-off').isVisible()).toBe(true);
+    await look(page, 'settings-data-packs-off');
+  });
+
+  test('with notifications refused the water reminder switch stays off and says why', async () => {
+    const page = await s.freshPage();
+    await openWithProfiles(page, s.url('/'), [PROFILE]);
+    await page.getByTestId('shell').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // the page's question is answered with a refusal, as a person who says no
+    await page.evaluate(() => {
+      Notification.requestPermission = async () => 'denied';
+    });
+    await openSettings(page);
+    await openSection(page, 'water');
+    await page.getByTestId('water-reminder').click();
+    await page.getByTestId('water-reminder-denied').waitFor();
+    expect(await page.getByTestId('water-reminder').getAttribute('aria-checked')).toBe('false');
+    await look(page, 'settings-water-denied');
+  });
+});
