@@ -40,6 +40,9 @@ describe('start-up', () => {
     await expect.poll(() => film.evaluate((v: HTMLVideoElement) => v.currentTime > 0 && !v.paused && getComputedStyle(v).opacity === '1')).toBe(true);
     expect(await film.evaluate((v: HTMLVideoElement) => [v.muted, v.loop, v.controls, v.videoWidth])).toEqual([true, true, false, 720]);
     await s.shot('welcome-film', page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForTimeout(300);
+    await s.shot('welcome-film-dark', page);
 
     const still = await s.freshPage();
     await still.emulateMedia({ reducedMotion: 'reduce' });
