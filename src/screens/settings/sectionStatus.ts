@@ -95,6 +95,8 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
   const p = f.profile;
   const plain = (status: string): RowStatus => ({ status, warn: false });
   if (id === 'cycle') return plain(cycleStatus(p, f.cycle));
+  // the glucose row is its module's switch
+  if (id === 'glucose') return plain(onOff(moduleOn(p, 'glucose', f.today)));
   switch (id) {
     case 'lang':
       return plain(langStatus(f.lang));
@@ -143,8 +145,6 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
       return plain(dataStatus(f.backup, f.now ?? 0));
     case 'nfc':
       return plain(f.nfc ? t(NFC_WORD[f.nfc] ?? NFC_WORD.none) : '');
-    case 'glucose':
-      return plain(onOff(moduleOn(p, 'glucose', f.today)));
     case 'health':
       return plain(onOff(p.health?.on === true));
     default:
