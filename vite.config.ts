@@ -217,8 +217,9 @@ function appPagePlugins(): Plugin[] {
         rollupFormat: 'iife',
         // Everything the app may load, but the text recognizer's tens of megabytes and the
         // other languages' texts (kept as they are first used, see web/sw.ts), and fonts only
-        // in WOFF2, the one format every browser with service workers reads.
-        globPatterns: ['**/*.{js,css,html,woff2,png,txt}', LANG_FILES],
+        // in WOFF2, the one format every browser with service workers reads; the welcome poster is
+        // kept (an offline first run shows it), the welcome film is not.
+        globPatterns: ['**/*.{js,css,html,woff2,png,webp,txt}', LANG_FILES],
         globIgnores: ['ocr/**'],
         // the other languages' dictionaries and lab packs: kept as a profile picks them (web/sw.ts)
         manifestTransforms: [async (entries) => ({ manifest: entries.filter((e) => !later.has(e.url)), warnings: [] })],

@@ -88,11 +88,8 @@ describe('health clouds at 390×844', () => {
     }, returnLink);
 
     await expect.poll(() => weights(page)).toHaveLength(2);
-    // a link arriving as the page address leaves the web app on the settings list
-    if (!(await page.getByTestId('settings-page-devclouds').isVisible())) {
-      await page.getByTestId('settings-row-devclouds').click();
-      await page.getByTestId('settings-page-devclouds').waitFor();
-    }
+    // the link's arrival is no step back: the clouds' page stays open
+    expect(await page.getByTestId('settings-page-devclouds').isVisible()).toBe(true);
     await expect.poll(() => state(page)).toContain(t('clouds.last', { when: '' }).trim());
     expect(await page.getByTestId('settings-row-devclouds').count()).toBe(0);
     const meas = server.requests.find((r) => r.path === '/withings/measure')!;

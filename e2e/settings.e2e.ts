@@ -175,3 +175,79 @@ describe('the settings screen at 390×844 in the app', () => {
     expect(s.errors.slice(from)).toEqual([]);
   });
 });
+
+describe('the settings rows that read storage, at 390×844', () => {
+  test('the AI row says there is no key in the warning colour, the data row that the automatic copy is off, NFC and the health rows their state', async () => {
+    const page = await appPage();
+    await openSettings(page);
+    await expect.poll(() => status(page, 'ai')).toBe('Ключа нет');
+    expect(await status(page, 'data')).toBe('автокопия выкл.');
+    // the browser has no NFC writer
+    expect(await status(page, 'nfc')).toBe('нет');
+    expect(await status(page, 'glucose')).toBe('выкл.');
+    const color = (id: string) => page.getByTestId(`settings-row-${id}-status`).evaluate((el) => getComputedStyle(el).color);
+    expect(await color('ai')).not.toBe(await color('data'));
+    await page.getByTestId('settings-row-ai').scrollIntoViewIfNeeded();
+    await look(page, 'settings-rows-stored');
+  });
+});
+
+describe('the language and units page, at 390×844', () => {
+  test.each([
+    ['the unit system', 'units-imperial'],
+    ['the energy unit', 'units-kj'],
+  ])('changing %s keeps the page open', async (_what, chip) => {
+    const page = await appPage();
+    await openSettings(page);
+    await openSection(page, 'lang');
+    await page.getByTestId(chip).click();
+    await expect.poll(() => page.getByTestId(chip).getAttribute('aria-pressed')).toBe('true');
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('settings-page-lang').isVisible()).toBe(true);
+  });
+
+  test('changing the language keeps the page open, drawn in the new language', async () => {
+    const page = await appPage();
+    await openSettings(page);
+    await openSection(page, 'lang');
+    await page.getByTestId('lang-select').click();
+    await page.getByTestId('lang-row-en').click();
+    await expect.poll(() => page.getByTestId('lang-select').getAttribute('aria-label')).toContain('English');
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('settings-page-lang').isVisible()).toBe(true);
+  });
+});
+
+describe('what the settings say this browser does not do, at 390×844', () => {
+  test('the eating window’s timer switch says no timer shows here, and the data section that no updated tables are fetched', async () => {
+    const page = await appPage();
+    await openSettings(page);
+    await openSection(page, 'window');
+    await page.getByTestId('win-16:8').click();
+    await page.getByTestId('window-ongoing-here').waitFor();
+    await page.getByTestId('window-ongoing-here').scrollIntoViewIfNeeded();
+    await look(page, 'settings-window-timer-here');
+    await back(page);
+    await openSection(page, 'data');
+    await page.getByTestId('data-packs-off').scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('data-packs-off').isVisible()).toBe(true);
+    await look(page, 'settings-data-packs-off');
+  });
+
+  test('with notifications refused the water reminder switch stays off and says why', async () => {
+    const page = await s.freshPage();
+    await openWithProfiles(page, s.url('/'), [PROFILE]);
+    await page.getByTestId('shell').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // the page's question is answered with a refusal, as a person who says no
+    await page.evaluate(() => {
+      Notification.requestPermission = async () => 'denied';
+    });
+    await openSettings(page);
+    await openSection(page, 'water');
+    await page.getByTestId('water-reminder').click();
+    await page.getByTestId('water-reminder-denied').waitFor();
+    expect(await page.getByTestId('water-reminder').getAttribute('aria-checked')).toBe('false');
+    await look(page, 'settings-water-denied');
+  });
+});

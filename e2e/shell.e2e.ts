@@ -32,6 +32,28 @@ describe('start-up', () => {
     expect(box?.width).toBe(390);
   });
 
+  test('the welcome film plays in a loop over its poster; with reduced motion the poster alone shows', async () => {
+    const page = await s.freshPage();
+    await page.goto(s.url('/'));
+    await page.getByTestId('welcome').waitFor();
+    const film = page.getByTestId('welcome-video');
+    await expect.poll(() => film.evaluate((v: HTMLVideoElement) => v.currentTime > 0 && !v.paused && getComputedStyle(v).opacity === '1')).toBe(true);
+    expect(await film.evaluate((v: HTMLVideoElement) => [v.muted, v.loop, v.controls, v.videoWidth])).toEqual([true, true, false, 720]);
+    await s.shot('welcome-film', page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForTimeout(300);
+    await s.shot('welcome-film-dark', page);
+
+    const still = await s.freshPage();
+    await still.emulateMedia({ reducedMotion: 'reduce' });
+    await still.goto(s.url('/'));
+    await still.getByTestId('welcome').waitFor();
+    await still.waitForTimeout(500);
+    expect(await still.getByTestId('welcome-video').count()).toBe(0);
+    await expect.poll(() => still.getByTestId('welcome-poster').locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(720);
+    await s.shot('welcome-poster', still);
+  });
+
   test('an uncaught error thrown in the page ends up in the stored error log', async () => {
     const page = await s.freshPage();
     await page.goto(s.url('/'));

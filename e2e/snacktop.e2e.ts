@@ -15,11 +15,9 @@ const PROFILE = testProfile(PID, { modules: { sleep: true, teeth: true } });
 const LINK = 'tovalune://quick/water?p=pnobodyhere1';
 
 async function snackOnTop(page: Page): Promise<{ text: string; top: boolean; above: string | null }> {
-  // delivered as a phone delivers a link to a running app: a new address with no step back
-  // in the history (the browser's back step would close the window)
+  // delivered as a browser delivers a link to the running app: a new address hash
   await page.evaluate((link) => {
-    history.replaceState(history.state, '', `#/link/${encodeURIComponent(link)}`);
-    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    window.location.hash = `#/link/${encodeURIComponent(link)}`;
   }, LINK);
   const snack = page.locator('[aria-live="polite"]', { hasText: t('nfc.unknownProfile') });
   await snack.waitFor();

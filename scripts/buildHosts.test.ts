@@ -24,8 +24,22 @@ describe('the build settings', () => {
       dl: '',
       site: 'https://health.example.org',
       maps: '',
+      email: '',
+      bot: '',
+      channel: '',
+      report: '',
+      packsKey: '',
     });
-    expect(buildHosts({})).toEqual({ server: '', dl: '', site: '', maps: '' });
+    expect(buildHosts({})).toEqual({ server: '', dl: '', site: '', maps: '', email: '', bot: '', channel: '', report: '', packsKey: '' });
+    expect(
+      buildHosts({
+        TOVALUNE_SUPPORT_EMAIL: 'help@example.org',
+        TOVALUNE_SUPPORT_BOT: 'https://t.me/example_bot',
+        TOVALUNE_CHANNEL: 'https://t.me/example_news',
+        TOVALUNE_REPORT: 'https://bot.example.org',
+        TOVALUNE_PACKS_KEY: 'ab'.repeat(32),
+      }),
+    ).toMatchObject({ email: 'help@example.org', bot: 'https://t.me/example_bot', channel: 'https://t.me/example_news', report: 'https://bot.example.org', packsKey: 'ab'.repeat(32) });
     expect(buildHosts({ TOVALUNE_MAPS: 'https://maps.example.org/?q=' }).maps).toBe('https://maps.example.org/?q=');
   });
 

@@ -38,6 +38,13 @@ beforeEach(() => {
 });
 
 describe('the about panel', () => {
+  test('a build given no site opens the privacy page of the product’s own site in the interface language', async () => {
+    await showPanel();
+    tap('about-privacy');
+    await advance(10);
+    expect(memorySystemNow().state.opened).toEqual(['https://tovalune.app/ru/privacy/']);
+  });
+
   test('shows the version; links that are no valid Telegram links are hidden', async () => {
     await showPanel({ status: 200 }, {}, { bot: 'https://example.org/bot', telegram: 'https://t.me/tovalune_news' });
     expect(screen.getByTestId('about-version').textContent).toBe(t('settings.version', { v: '1.171.1' }));

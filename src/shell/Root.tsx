@@ -1,6 +1,6 @@
 // The phase router: from the store's phase and a few flags it picks the one screen that
 // fills the window, and it owns the keyboard height that every screen below uses.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BaseState } from '../i18n';
@@ -15,8 +15,10 @@ import { themedStyles } from '../ui/styles';
 import { loadThemePref } from '../ui/theme';
 import { markStartDrawn } from '../ui/startDrawn';
 import { tileModules, useBaseTexts } from './baseTexts';
+import { sectionShown } from '../screens/settings/openSection';
 import { startLinks } from './links';
 import { Migration } from './Migration';
+import { keepSettingForNext } from './requests';
 import { prefetchToday } from './pages';
 import { prefetchFirstRun, ROOT_TABLE } from './rootScreens';
 import { Shell } from './Shell';
@@ -104,6 +106,15 @@ export function Root() {
   }, [hasProfiles]);
   const screen = rootScreen({ phase, ready, adding, firstRunShown, splashHeld, moduleSteps, texts: texts.state });
   const { LockGate, FirstRun, Onboarding, ModuleSteps } = ROOT_TABLE;
+  // A new language or unit builds the shell anew, so that every text and number is drawn in
+  // it; the settings page the change was made on opens again in the new shell.
+  const shellKey = `${lang}.${units.system}.${units.energy}`;
+  const lastShellKey = useRef(shellKey);
+  if (lastShellKey.current !== shellKey) {
+    lastShellKey.current = shellKey;
+    const place = screen === 'shell' ? sectionShown() : null;
+    if (place) keepSettingForNext(place);
+  }
   // a start that does not open on the shell (the first run, a data move, the texts' failure) has drawn its screen
   useEffect(() => {
     if (screen !== 'splash' && screen !== 'shell') markStartDrawn();
@@ -117,7 +128,7 @@ export function Root() {
     case 'shell':
       body = (
         <LockGate>
-          <Shell key={`${lang}.${units.system}.${units.energy}`} kb={kb} />
+          <Shell key={shellKey} kb={kb} />
         </LockGate>
       );
       break;

@@ -3,6 +3,7 @@
 import { BUILD } from '../logic/core/build';
 import { platform } from '../platform';
 import { isFailure } from '../platform/http/types';
+import { REPORT_HOST } from '../logic/core/support';
 import type { ErrorLog } from './errorLog';
 
 export const REPORT_MAX = 3500;
@@ -11,16 +12,15 @@ export const REPORT_TIMEOUT = 15_000;
 /** How many of the newest errors a report carries. */
 export const REPORT_ERRORS = 5;
 
-// The support channels are settings of the build; none is built in, so each stays hidden (or,
-// for the mail address, falls back to the share sheet) until a build sets it.
-export const SUPPORT_EMAIL = '';
-export const TELEGRAM_URL = '';
-export const SUPPORT_BOT_URL = '';
+// The support channels are settings of the build; one not given stays hidden (or, for the
+// mail address, falls back to the share sheet).
+export { REPORT_HOST, SUPPORT_BOT_URL, SUPPORT_EMAIL, TELEGRAM_URL, validTelegram } from '../logic/core/support';
 export { privacyUrl, SITE_URL } from './site';
 
 /**
- * The report endpoint's host is a device setting, empty on a new phone: without one the
- * direct report answers "off" and the mail, share and copy routes remain.
+ * The report endpoint's host is the build's; a phone may keep a host of its own under this
+ * key, which goes first. Without either the direct report answers "off" and the mail, share
+ * and copy routes remain.
  */
 export const SUPPORT_KEY = 'support.v1';
 
@@ -92,11 +92,6 @@ export function mailtoUrl(address: string, subject: string, body: string): strin
   return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(cut(body, MAILTO_MAX))}`;
 }
 
-const TELEGRAM = /^https:\/\/t\.me\/[A-Za-z0-9_]{5,32}\/?$/;
-
-/** Whether a link is one public name on Telegram's short-link host. */
-export const validTelegram = (link: unknown): boolean => typeof link === 'string' && TELEGRAM.test(link);
-
 /** The report host of a stored support record: an https origin, else empty. */
 export function cleanReportHost(value: unknown): string {
   if (!value || typeof value !== 'object') return '';
@@ -109,9 +104,9 @@ export function cleanReportHost(value: unknown): string {
 export async function reportHost(): Promise<string> {
   try {
     const text = await platform().kv.getItem(SUPPORT_KEY);
-    return text === null ? '' : cleanReportHost(JSON.parse(text));
+    return (text === null ? '' : cleanReportHost(JSON.parse(text))) || REPORT_HOST;
   } catch {
-    return '';
+    return REPORT_HOST;
   }
 }
 

@@ -53,6 +53,11 @@ export function wantSetting(section: string): void {
   pendingSection = section;
 }
 
+/** Leaves a section for the next shell to open, past the running one (which is about to be replaced). */
+export function keepSettingForNext(section: string): void {
+  pendingSection = section;
+}
+
 export function takeSetting(): string | undefined {
   const s = pendingSection;
   pendingSection = undefined;

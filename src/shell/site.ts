@@ -1,8 +1,10 @@
 // The product web site and its privacy page. Apart from the support report because the first
 // run links the privacy page and the report's sending code need not come with it.
 
-/** The product web site, whose privacy page is "/", the language code, "/privacy/". */
-export const SITE_URL = '';
+import { PRODUCT_SITE } from '../logic/core/site';
+
+/** The product web site (a setting of the build, else the product's own), whose privacy page is "/", the language code, "/privacy/". */
+export const SITE_URL = PRODUCT_SITE;
 
 /** The privacy page for a language ("en" for anything that is not two lower-case letters); empty without a site. */
 export function privacyUrl(lang: string, site: string = SITE_URL): string {

@@ -208,8 +208,17 @@ export function createEffects(core: Core) {
   };
   const stopBridge = services.bridge(bridge);
 
+  /** Plans now, past the wait of a data change: a change that the plan must show at once (a lock set). */
+  function replanNow(): Promise<void> {
+    const c = clockOf();
+    if (timer !== null) c.clearTimeout(timer);
+    timer = null;
+    return replan();
+  }
+
   return {
     replanSoon,
+    replanNow,
     refuse,
     writeOwn,
     bridge,

@@ -106,6 +106,11 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
       await core.boot();
     },
     retryMigration: (): Promise<void> => core.migrate(),
+    /**
+     * Plans every reminder again at once; the plan reads the locks, so a PIN set or removed
+     * shows in the queued texts from that moment. Rejects when the plan fails.
+     */
+    replanReminders: (): Promise<void> => effects.replanNow(),
     /** Writes every change still waiting; true once all have landed (before the app restarts on a newer build). */
     settleWrites: (): Promise<boolean> => core.persist.settleAll(),
     setDate(date: string): void {

@@ -1,6 +1,7 @@
 // Texts of our own: the data section's status and its groups.
 export const data158 = {
   'data158.status': 'بياناتك محمية',
+  'data158.packsOff': 'لا يوجد مفتاح ناشر في هذا الإصدار: لا يتم تنزيل جداول التطعيم وجداول السفر المحدَّثة، وتُستخدم الجداول المدمجة.',
   'data158.vaultLast': 'في سحابة التطبيق: {date}',
   'data158.g.copies': 'النسخ',
   'data158.s.copies': 'ملف، مع الصور، مرة في الأسبوع، إلى قرص سحابي، كلمة مرور',

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC مفعّل',
   'nfc.st.off': 'NFC متوقف',
   'nfc.st.none': 'لا يوجد NFC',
+  'nfc.stShort.none': 'غير متوفر',
   'nfc.turnOn': 'فعّل',
   'nfc.how': 'كيف يعمل',
   'nfc.intro':

@@ -1,6 +1,7 @@
 // The data section's status and its groups.
 export const data158 = {
   'data158.status': 'Məlumatlar qorunur',
+  'data158.packsOff': 'Bu yığımda naşir açarı yoxdur: yenilənmiş peyvənd təqvimləri və səyahət cədvəlləri yüklənmir, daxili olanlar işləyir.',
   'data158.vaultLast': 'tətbiqin buludunda: {date}',
   'data158.g.copies': 'Nüsxələr',
   'data158.s.copies': 'Fayl, foto ilə, həftədə bir, bulud diskinə, parol',

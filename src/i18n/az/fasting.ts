@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Bildirişlərdə taymer',
   'ongoing.hint': 'Geri sayımlı daimi bildiriş — tətbiqi açmadan görünür',
   'ongoing.noPerm': 'Bildirişlər söndürülüb — onlara telefon ayarlarında icazə verin',
+  'ongoing.notHere': 'Burada taymer göstərilmir: o, bildirişlərdə yalnız telefondakı tətbiqdə görünür.',
   'help.fasting.t': 'Yemək pəncərəsi və oruclar',
   'help.fasting.b': '“Yemək pəncərəsi” bölməsi seçilmiş saatlarda yemək yeməyə və aclıq günlərini aparmağa kömək edir: 16:8 və başqa pəncərələr, 5:2, gün aşırı və bir sutka yeməksiz.\n\n• Pəncərəni və ya planı “Ayarlar → Yemək pəncərəsi” bölməsində seçin; “Bu gün” ekranında pəncərənin nə vaxt açılıb bağlanacağı görünür.\n• Xatırlatmalar pəncərə açılanda və bağlanmasına 30 dəqiqə qalmış gəlir.\n• Sərt planlar həkimlə razılaşdırıldığının təsdiqini tələb edir.\n• Uşaqlara, hamiləlikdə, qidalanma pozuntularında və aşağı BKİ-də aclıq təklif edilmir.\n\nDiabet olanda şəkər ölçmələrini və orucu nə vaxt dayandırmağı əvvəlcədən həkimlə razılaşdırın.',
 } as const;

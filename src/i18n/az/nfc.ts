@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC qoşulub',
   'nfc.st.off': 'NFC söndürülüb',
   'nfc.st.none': 'NFC yoxdur',
+  'nfc.stShort.none': 'yoxdur',
   'nfc.turnOn': 'Qoş',
   'nfc.how': 'Necə işləyir',
   'nfc.intro':

@@ -1,6 +1,7 @@
 // The data section's status and its groups.
 export const data158 = {
   'data158.status': 'Ihre Daten sind geschützt',
+  'data158.packsOff': 'Dieser Build hat keinen Herausgeberschlüssel: Aktualisierte Impfkalender und Reisetabellen werden nicht geladen; es gelten die eingebauten.',
   'data158.vaultLast': 'in der App-Cloud: {date}',
   'data158.g.copies': 'Sicherungen',
   'data158.s.copies': 'Als Datei, mit Fotos, wöchentlich, in einen Cloud-Speicher, Passwort',

@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Timer in den Benachrichtigungen',
   'ongoing.hint': 'Eine dauerhafte Benachrichtigung mit Countdown, sichtbar ohne die App zu öffnen',
   'ongoing.noPerm': 'Benachrichtigungen sind ausgeschaltet – erlauben Sie sie in den Einstellungen des Handys',
+  'ongoing.notHere': 'Hier wird kein solcher Timer angezeigt: Er erscheint nur in der App auf einem Telefon in den Benachrichtigungen.',
   'help.fasting.t': 'Essensfenster und Fasten',
   'help.fasting.b': 'Der Bereich „Essensfenster“ hilft, zu gewählten Zeiten zu essen und Fastentage zu führen: 16:8 und andere Fenster, 5:2, jeden zweiten Tag und einen ganzen Tag ohne Essen.\n\n• Wählen Sie ein Fenster oder einen Plan unter „Einstellungen → Essensfenster“; auf „Heute“ sehen Sie, wann das Fenster öffnet und schließt.\n• Erinnerungen kommen, wenn das Fenster öffnet, und 30 Minuten bevor es schließt.\n• Strenge Pläne verlangen eine Bestätigung, dass Sie sie mit Ihrer Ärztin oder Ihrem Arzt abgesprochen haben.\n• Kindern, in der Schwangerschaft, bei Essstörungen und bei niedrigem BMI wird kein Fasten angeboten.\n\nBei Diabetes besprechen Sie vorher mit Ihrer Ärztin oder Ihrem Arzt die Blutzuckermessungen und wann Sie das Fasten abbrechen.',
 } as const;

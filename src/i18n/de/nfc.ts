@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC ist an',
   'nfc.st.off': 'NFC ist aus',
   'nfc.st.none': 'Kein NFC',
+  'nfc.stShort.none': 'keins',
   'nfc.turnOn': 'Einschalten',
   'nfc.how': 'So funktioniert es',
   'nfc.intro':

@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Timer in notifications',
   'ongoing.hint': 'A lasting notification with a countdown, visible without opening the app',
   'ongoing.noPerm': 'Notifications are turned off: allow them in the phone settings',
+  'ongoing.notHere': 'This device shows no such timer: it appears in the notifications only in the app on a phone.',
   'help.fasting.t': 'Eating window and fasts',
   'help.fasting.b': 'The “Eating window” section helps you eat within the hours you choose and keep fast days: 16:8 and other windows, 5:2, every other day and a full day without food.\n\n• Choose a window or a plan in “Settings → Eating window”; “Today” shows when the window opens and closes.\n• Reminders come when the window opens and 30 minutes before it closes.\n• Strict plans need you to confirm that you agreed them with your doctor.\n• Fasting is not offered to children, in pregnancy, with eating disorders or with a low BMI.\n\nIf you have diabetes, agree with your doctor in advance on blood sugar checks and when to break the fast.',
 } as const;

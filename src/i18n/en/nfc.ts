@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC is on',
   'nfc.st.off': 'NFC is off',
   'nfc.st.none': 'No NFC',
+  'nfc.stShort.none': 'none',
   'nfc.turnOn': 'Turn on',
   'nfc.how': 'How it works',
   'nfc.intro':

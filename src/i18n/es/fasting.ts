@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Temporizador en las notificaciones',
   'ongoing.hint': 'Una notificación fija con cuenta atrás: se ve sin abrir la app',
   'ongoing.noPerm': 'Las notificaciones están desactivadas: permítalas en los ajustes del teléfono',
+  'ongoing.notHere': 'Aquí no se muestra el temporizador: aparece en las notificaciones solo en la app del teléfono.',
   'help.fasting.t': 'Ventana de alimentación y ayunos',
   'help.fasting.b': 'La sección «Ventana de alimentación» le ayuda a comer en las horas elegidas y a llevar los días de ayuno: 16:8 y otras ventanas, 5:2, días alternos y 24 horas sin comer.\n\n• Elija una ventana o un plan en «Ajustes → Ventana de alimentación»; en «Hoy» se ve cuándo se abre y se cierra la ventana.\n• Los recordatorios llegan al abrirse la ventana y 30 minutos antes de que se cierre.\n• Los planes estrictos piden confirmar que están acordados con el médico.\n• A los niños, en el embarazo, con trastornos de la conducta alimentaria y con un IMC bajo no se propone el ayuno.\n\nSi tiene diabetes, acuerde antes con su médico cuándo medirse la glucosa y cuándo interrumpir el ayuno.',
 } as const;

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC activado',
   'nfc.st.off': 'NFC desactivado',
   'nfc.st.none': 'Sin NFC',
+  'nfc.stShort.none': 'no hay',
   'nfc.turnOn': 'Activar',
   'nfc.how': 'Cómo funciona',
   'nfc.intro':

@@ -1,6 +1,7 @@
 // Texts of our own: the data section's status and its groups.
 export const data158 = {
   'data158.status': 'داده‌ها محافظت می‌شوند',
+  'data158.packsOff': 'این نسخه کلید ناشر ندارد: تقویم‌های واکسیناسیون و جدول‌های سفر به‌روز دریافت نمی‌شوند و نسخه‌های داخلی به کار می‌روند.',
   'data158.vaultLast': 'در فضای ابری برنامه: {date}',
   'data158.g.copies': 'نسخه‌های پشتیبان',
   'data158.s.copies': 'به‌صورت فایل، با عکس، هفته‌ای یک بار، در فضای ابری، رمز عبور',

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC روشن است',
   'nfc.st.off': 'NFC خاموش است',
   'nfc.st.none': 'NFC ندارد',
+  'nfc.stShort.none': 'ندارد',
   'nfc.turnOn': 'روشن کردن',
   'nfc.how': 'چطور کار می‌کند',
   'nfc.intro':

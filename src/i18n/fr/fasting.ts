@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Minuteur dans les notifications',
   'ongoing.hint': "Une notification permanente avec compte à rebours, visible sans ouvrir l'application",
   'ongoing.noPerm': 'Les notifications sont désactivées\u00a0: autorisez-les dans les réglages du téléphone',
+  'ongoing.notHere': 'Ce minuteur ne s’affiche pas ici : il apparaît dans les notifications uniquement dans l’app sur un téléphone.',
   'help.fasting.t': 'Fenêtre alimentaire et jeûnes',
   'help.fasting.b': "La section «\u00a0Fenêtre alimentaire\u00a0» vous aide à manger aux heures choisies et à suivre des jours de jeûne\u00a0: 16:8 et d'autres fenêtres, 5:2, un jour sur deux et une journée entière sans manger.\n\n• Choisissez une fenêtre ou un plan dans «\u00a0Réglages → Fenêtre alimentaire\u00a0»\u00a0; «\u00a0Aujourd'hui\u00a0» montre quand la fenêtre s'ouvre et se ferme.\n• Les rappels arrivent à l'ouverture de la fenêtre et 30 minutes avant sa fermeture.\n• Les plans stricts demandent de confirmer que vous en avez parlé avec votre médecin.\n• Le jeûne n'est pas proposé aux enfants, pendant la grossesse, en cas de trouble du comportement alimentaire ou d'IMC bas.\n\nEn cas de diabète, convenez à l'avance avec votre médecin des mesures de glycémie et du moment où interrompre le jeûne.",
 } as const;

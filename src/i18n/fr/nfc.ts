@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC activé',
   'nfc.st.off': 'NFC désactivé',
   'nfc.st.none': 'Pas de NFC',
+  'nfc.stShort.none': 'absent',
   'nfc.turnOn': 'Activer',
   'nfc.how': 'Comment ça marche',
   'nfc.intro': "Un tag NFC est un autocollant que le téléphone lit quand on le pose tout contre. Enregistrez une action sur le tag : approchez le téléphone de la bouteille, et l'eau est notée ; du pilulier, et la prise est cochée. Tout téléphone équipé de l'application lit le tag ; les profils des autres sont protégés par un code PIN.",

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC चालू है',
   'nfc.st.off': 'NFC बंद है',
   'nfc.st.none': 'NFC नहीं है',
+  'nfc.stShort.none': 'नहीं है',
   'nfc.turnOn': 'चालू करें',
   'nfc.how': 'यह कैसे काम करता है',
   'nfc.intro':

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC-ն միացված է',
   'nfc.st.off': 'NFC-ն անջատված է',
   'nfc.st.none': 'NFC չկա',
+  'nfc.stShort.none': 'չկա',
   'nfc.turnOn': 'Միացնել',
   'nfc.how': 'Ինչպես է սա աշխատում',
   'nfc.intro':

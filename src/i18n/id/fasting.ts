@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Timer di notifikasi',
   'ongoing.hint': 'Notifikasi tetap dengan hitung mundur — terlihat tanpa membuka aplikasi',
   'ongoing.noPerm': 'Notifikasi nonaktif — izinkan di pengaturan ponsel',
+  'ongoing.notHere': 'Pengatur waktu ini tidak tampil di sini: hanya muncul di notifikasi pada aplikasi di ponsel.',
   'help.fasting.t': 'Jendela makan dan puasa',
   'help.fasting.b': 'Bagian “Jendela makan” membantu Anda makan pada jam yang dipilih dan menjalani hari puasa: 16:8 dan jendela lain, 5:2, selang sehari, dan sehari penuh tanpa makan.\n\n• Pilih jendela atau rencana di “Pengaturan → Jendela makan”; di “Hari ini” terlihat kapan jendela terbuka dan tertutup.\n• Pengingat muncul saat jendela terbuka dan 30 menit sebelum tertutup.\n• Rencana yang ketat memerlukan konfirmasi bahwa sudah disetujui dokter.\n• Puasa tidak ditawarkan untuk anak, saat hamil, pada gangguan makan, dan pada IMT rendah.\n\nJika Anda menderita diabetes, sepakati dulu dengan dokter kapan mengukur gula darah dan kapan membatalkan puasa.',
 } as const;

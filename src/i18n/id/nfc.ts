@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC aktif',
   'nfc.st.off': 'NFC nonaktif',
   'nfc.st.none': 'Tidak ada NFC',
+  'nfc.stShort.none': 'tidak ada',
   'nfc.turnOn': 'Aktifkan',
   'nfc.how': 'Cara kerjanya',
   'nfc.intro':

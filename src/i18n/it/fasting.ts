@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Timer nelle notifiche',
   'ongoing.hint': "Una notifica fissa con il conto alla rovescia: lo vede senza aprire l'app",
   'ongoing.noPerm': 'Le notifiche sono disattivate: le consenta nelle impostazioni del telefono',
+  'ongoing.notHere': 'Qui il timer non viene mostrato: compare nelle notifiche solo nell’app sul telefono.',
   'help.fasting.t': 'Finestra alimentare e digiuni',
   'help.fasting.b': "La sezione «Finestra alimentare» aiuta a mangiare nelle ore scelte e a seguire i giorni di digiuno: 16:8 e altre finestre, 5:2, a giorni alterni e 24 ore senza cibo.\n\n• Scelga la finestra o il piano in «Impostazioni → Finestra alimentare»; in «Oggi» si vede quando la finestra si apre e si chiude.\n• I promemoria arrivano all'apertura della finestra e 30 minuti prima della chiusura.\n• I piani rigidi richiedono di confermare che sono concordati con il medico.\n• Il digiuno non viene proposto ai bambini, in gravidanza, con disturbi alimentari e con un IMC basso.\n\nCon il diabete concordi prima con il medico quando misurare la glicemia e quando interrompere il digiuno.",
 } as const;

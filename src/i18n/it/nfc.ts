@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC attivo',
   'nfc.st.off': 'NFC disattivato',
   'nfc.st.none': 'NFC assente',
+  'nfc.stShort.none': 'assente',
   'nfc.turnOn': 'Attiva',
   'nfc.how': 'Come funziona',
   'nfc.intro':

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC ჩართულია',
   'nfc.st.off': 'NFC გამორთულია',
   'nfc.st.none': 'NFC არ არის',
+  'nfc.stShort.none': 'არ არის',
   'nfc.turnOn': 'ჩართვა',
   'nfc.how': 'როგორ მუშაობს',
   'nfc.intro':

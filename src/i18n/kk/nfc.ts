@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC қосулы',
   'nfc.st.off': 'NFC өшірулі',
   'nfc.st.none': 'NFC жоқ',
+  'nfc.stShort.none': 'жоқ',
   'nfc.turnOn': 'Қосу',
   'nfc.how': 'Бұл қалай жұмыс істейді',
   'nfc.intro':

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC күйүк',
   'nfc.st.off': 'NFC өчүк',
   'nfc.st.none': 'NFC жок',
+  'nfc.stShort.none': 'жок',
   'nfc.turnOn': 'Күйгүзүү',
   'nfc.how': 'Бул кантип иштейт',
   'nfc.intro':

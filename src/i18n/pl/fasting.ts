@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Licznik w powiadomieniach',
   'ongoing.hint': 'Stałe powiadomienie z odliczaniem — widać je bez otwierania aplikacji',
   'ongoing.noPerm': 'Powiadomienia są wyłączone — można na nie zezwolić w ustawieniach telefonu',
+  'ongoing.notHere': 'Tutaj licznik się nie wyświetla: pojawia się w powiadomieniach tylko w aplikacji na telefonie.',
   'help.fasting.t': 'Okno żywieniowe i posty',
   'help.fasting.b': 'Sekcja „Okno żywieniowe” pomaga jeść w wybranych godzinach i prowadzić dni postu: 16:8 i inne okna, 5:2, post co drugi dzień i doba bez jedzenia.\n\n• Okno lub plan wybiera się w „Ustawienia → Okno żywieniowe”; na ekranie „Dziś” widać, kiedy okno się otworzy i zamknie.\n• Przypomnienia przychodzą przy otwarciu okna i 30 minut przed zamknięciem.\n• Ścisłe plany wymagają potwierdzenia, że zostały uzgodnione z lekarzem.\n• Dzieciom, w ciąży, przy zaburzeniach odżywiania i niskim BMI post nie jest proponowany.\n\nPrzy cukrzycy warto wcześniej ustalić z lekarzem pomiary cukru i to, kiedy przerwać post.',
 } as const;

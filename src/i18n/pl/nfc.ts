@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC włączone',
   'nfc.st.off': 'NFC wyłączone',
   'nfc.st.none': 'Brak NFC',
+  'nfc.stShort.none': 'brak',
   'nfc.turnOn': 'Włącz',
   'nfc.how': 'Jak to działa',
   'nfc.intro':

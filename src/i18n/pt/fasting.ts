@@ -106,6 +106,7 @@ export const fasting = {
   'ongoing.toggle': 'Timer nas notificações',
   'ongoing.hint': 'Uma notificação fixa com contagem regressiva, visível sem abrir o app',
   'ongoing.noPerm': 'As notificações estão desativadas: permita-as nas configurações do celular',
+  'ongoing.notHere': 'Aqui o temporizador não aparece: ele surge nas notificações só no app do telefone.',
   'help.fasting.t': 'Janela alimentar e jejuns',
   'help.fasting.b': 'A seção “Janela alimentar” ajuda você a comer nos horários escolhidos e a manter dias de jejum: 16:8 e outras janelas, 5:2, dia sim, dia não e um dia inteiro sem comer.\n\n• Escolha uma janela ou um plano em “Configurações → Janela alimentar”; a tela “Hoje” mostra quando a janela abre e fecha.\n• Os lembretes chegam quando a janela abre e 30 minutos antes de ela fechar.\n• Os planos rígidos pedem que você confirme que os combinou com o médico.\n• O jejum não é oferecido a crianças, na gravidez, com transtornos alimentares nem com IMC baixo.\n\nSe você tem diabetes, combine com o médico com antecedência o controle da glicemia e quando interromper o jejum.',
 } as const;

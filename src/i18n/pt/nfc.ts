@@ -4,6 +4,7 @@ export const nfc = {
   'nfc.st.on': 'NFC ativado',
   'nfc.st.off': 'NFC desativado',
   'nfc.st.none': 'Sem NFC',
+  'nfc.stShort.none': 'não há',
   'nfc.turnOn': 'Ativar',
   'nfc.how': 'Como funciona',
   'nfc.intro': 'Uma etiqueta NFC é um adesivo que o celular lê quando você o encosta nela. Grave uma ação na etiqueta: encoste o celular na garrafa e a água fica registrada; no porta-comprimidos, e a dose fica marcada. Qualquer celular com o app lê a etiqueta; os perfis de outras pessoas são protegidos por PIN.',

@@ -1,6 +1,7 @@
 // Texts of our own: the data section's status and its groups.
 export const data158 = {
   'data158.status': 'Данные под защитой',
+  'data158.packsOff': 'В этой сборке не задан ключ издателя: обновлённые календари прививок и таблицы для поездок не загружаются, действуют встроенные.',
   'data158.vaultLast': 'в облаке приложения: {date}',
   'data158.g.copies': 'Копии',
   'data158.s.copies': 'Файлом, с фото, раз в неделю, на облачный диск, пароль',

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC включён',
   'nfc.st.off': 'NFC выключен',
   'nfc.st.none': 'NFC нет',
+  'nfc.stShort.none': 'нет',
   'nfc.turnOn': 'Включить',
   'nfc.how': 'Как это работает',
   'nfc.intro':

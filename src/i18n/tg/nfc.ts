@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC фаъол аст',
   'nfc.st.off': 'NFC хомӯш аст',
   'nfc.st.none': 'NFC нест',
+  'nfc.stShort.none': 'нест',
   'nfc.turnOn': 'Фаъол кардан',
   'nfc.how': 'Ин чӣ тавр кор мекунад',
   'nfc.intro':

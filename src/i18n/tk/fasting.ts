@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Bildirişlerde taýmer',
   'ongoing.hint': 'Yzygider bildiriş we yza sanaýjy — programmany açman görünýär',
   'ongoing.noPerm': 'Bildirişler öçürilen — olara telefonyň sazlamalarynda rugsat beriň',
+  'ongoing.notHere': 'Bu ýerde taýmer görkezilmeýär: ol habarnamalarda diňe telefondaky programmada peýda bolýar.',
   'help.fasting.t': 'Iýmit penjiresi we agyz bekleýişler',
   'help.fasting.b': '«Iýmit penjiresi» bölümi saýlanan sagatlarda iýmäge we açlyk günlerini ýöretmäge kömek edýär: 16:8 we beýleki penjireler, 5:2, gün aralap we bir gije-gündiz iýmitsiz.\n\n• Penjireni ýa-da meýilnamany «Sazlamalar → Iýmit penjiresi» bölüminde saýlaň; «Şu gün» ekranynda penjiräniň haçan açylýandygy we ýapylýandygy görünýär.\n• Ýatlatmalar penjire açylanda we ýapylmazdan 30 minut öň gelýär.\n• Berk meýilnamalar olaryň lukman bilen ylalaşylandygyny tassyklamagy talap edýär.\n• Çagalara, göwrelilikde, iýmitlenmegiň bozulmasynda we pes BMI-de açlyk teklip edilmeýär.\n\nDiabet bolsa, şeker ölçegleri we agyz bekleýşi haçan bes etmelidigi barada öňünden lukman bilen ylalaşyň.',
 } as const;

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC açyk',
   'nfc.st.off': 'NFC öçük',
   'nfc.st.none': 'NFC ýok',
+  'nfc.stShort.none': 'ýok',
   'nfc.turnOn': 'Aç',
   'nfc.how': 'Bu nähili işleýär',
   'nfc.intro':

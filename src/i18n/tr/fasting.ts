@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Bildirimlerde sayaç',
   'ongoing.hint': 'Geri sayımlı kalıcı bildirim: uygulamayı açmadan görünür',
   'ongoing.noPerm': 'Bildirimler kapalı; telefon ayarlarından izin verin',
+  'ongoing.notHere': 'Bu zamanlayıcı burada gösterilmez: bildirimlerde yalnızca telefondaki uygulamada görünür.',
   'help.fasting.t': 'Beslenme penceresi ve oruç',
   'help.fasting.b': '“Beslenme penceresi” bölümü, seçtiğiniz saatlerde yemenize ve oruç günlerini takip etmenize yardım eder: 16:8 ve diğer pencereler, 5:2, gün aşırı ve 24 saat yemeksiz.\n\n• Pencereyi veya planı “Ayarlar → Beslenme penceresi” bölümünden seçin; “Bugün” ekranında pencerenin ne zaman açılıp kapanacağı görünür.\n• Hatırlatıcılar pencere açılırken ve kapanmadan 30 dakika önce gelir.\n• Katı planlar, doktorunuzla konuştuğunuzu onaylamanızı ister.\n• Çocuklara, gebelikte, yeme bozukluklarında ve düşük VKİ\'de oruç önerilmez.\n\nDiyabetiniz varsa şeker ölçümlerini ve orucu ne zaman bozacağınızı önceden doktorunuzla konuşun.',
 } as const;

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC açık',
   'nfc.st.off': 'NFC kapalı',
   'nfc.st.none': 'NFC yok',
+  'nfc.stShort.none': 'yok',
   'nfc.turnOn': 'Aç',
   'nfc.how': 'Nasıl çalışır',
   'nfc.intro': 'NFC etiketi, telefonu tam üstüne yaklaştırdığınızda okunan bir çıkartmadır. Etikete bir işlem yazın: telefonu şişeye yaklaştırınca su kaydedilir, ilaç kutusuna yaklaştırınca doz işaretlenir. Etiketi uygulamanın yüklü olduğu her telefon okuyabilir; başkalarının profilleri PIN ile korunur.',

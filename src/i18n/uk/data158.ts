@@ -1,6 +1,7 @@
 // Texts of our own: the data section's status and its groups.
 export const data158 = {
   'data158.status': 'Дані під захистом',
+  'data158.packsOff': 'У цій збірці не задано ключ видавця: оновлені календарі щеплень і таблиці для подорожей не завантажуються, діють вбудовані.',
   'data158.vaultLast': 'у хмарі застосунку: {date}',
   'data158.g.copies': 'Копії',
   'data158.s.copies': 'Файлом, із фото, раз на тиждень, на хмарний диск, пароль',

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC увімкнено',
   'nfc.st.off': 'NFC вимкнено',
   'nfc.st.none': 'NFC немає',
+  'nfc.stShort.none': 'немає',
   'nfc.turnOn': 'Увімкнути',
   'nfc.how': 'Як це працює',
   'nfc.intro':

@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Bildirishnomalarda taymer',
   'ongoing.hint': 'Teskari sanoqli doimiy bildirishnoma — ilovani ochmasdan koʻrinadi',
   'ongoing.noPerm': 'Bildirishnomalar oʻchirilgan — ularni telefon sozlamalarida yoqing',
+  'ongoing.notHere': 'Bu yerda taymer koʻrsatilmaydi: u bildirishnomalarda faqat telefondagi ilovada chiqadi.',
   'help.fasting.t': 'Ovqatlanish oynasi va roʻzalar',
   'help.fasting.b': '“Ovqatlanish oynasi” boʻlimi tanlangan soatlarda ovqatlanishga va ochlik kunlarini yuritishga yordam beradi: 16:8 va boshqa oynalar, 5:2, kun ora va bir kun ovqatsiz.\n\n• Oyna yoki rejani “Sozlamalar → Ovqatlanish oynasi” da tanlang; “Bugun” da oyna qachon ochilib, qachon yopilishi koʻrinadi.\n• Eslatmalar oyna ochilganda va yopilishidan 30 daqiqa oldin keladi.\n• Qatʼiy rejalar shifokor bilan kelishilganini tasdiqlashni talab qiladi.\n• Bolalarga, homiladorlikda, ovqatlanish xulqi buzilganda va past TVI da ochlik taklif qilinmaydi.\n\nDiabet boʻlsa, qand oʻlchovlari va roʻzani qachon toʻxtatish haqida shifokor bilan oldindan kelishib oling.',
 } as const;

@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC yoqilgan',
   'nfc.st.off': 'NFC oʻchirilgan',
   'nfc.st.none': 'NFC yoʻq',
+  'nfc.stShort.none': 'yoʻq',
   'nfc.turnOn': 'Yoqish',
   'nfc.how': 'Bu qanday ishlaydi',
   'nfc.intro': 'NFC-belgi — telefon unga tegib turganda oʻqiydigan yopishqoq yorliq. Belgiga amal yozing: telefonni shishaga yaqinlashtirdingiz — suv yozildi, dori qutichasiga — qabul belgilandi. Belgini ilovasi bor istalgan telefon oʻqiydi; boshqalarning profillari PIN-kod bilan himoyalangan.',

@@ -109,6 +109,7 @@ export const fasting = {
   'ongoing.toggle': 'Bộ hẹn giờ trong thông báo',
   'ongoing.hint': 'Thông báo cố định có đếm ngược — xem được mà không cần mở ứng dụng',
   'ongoing.noPerm': 'Thông báo đang tắt — hãy cho phép trong cài đặt điện thoại',
+  'ongoing.notHere': 'Bộ hẹn giờ này không hiện ở đây: nó chỉ xuất hiện trong thông báo của ứng dụng trên điện thoại.',
   'help.fasting.t': 'Khung giờ ăn và nhịn ăn',
   'help.fasting.b': 'Mục “Khung giờ ăn” giúp bạn ăn trong những giờ đã chọn và theo dõi các ngày nhịn ăn: 16:8 và các khung giờ khác, 5:2, cách ngày và nhịn ăn 24 giờ.\n\n• Chọn khung giờ hoặc kế hoạch trong “Cài đặt → Khung giờ ăn”; ở “Hôm nay” bạn thấy khi nào khung giờ mở và đóng.\n• Lời nhắc đến khi khung giờ mở và 30 phút trước khi đóng.\n• Các kế hoạch nghiêm ngặt cần xác nhận rằng đã được bác sĩ đồng ý.\n• Với trẻ em, khi mang thai, khi có rối loạn ăn uống và BMI thấp, ứng dụng không đề xuất nhịn ăn.\n\nNếu bị đái tháo đường, hãy thống nhất trước với bác sĩ về việc đo đường huyết và khi nào cần dừng nhịn ăn.',
 } as const;

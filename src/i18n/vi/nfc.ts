@@ -6,6 +6,7 @@ export const nfc = {
   'nfc.st.on': 'NFC đang bật',
   'nfc.st.off': 'NFC đang tắt',
   'nfc.st.none': 'Không có NFC',
+  'nfc.stShort.none': 'không có',
   'nfc.turnOn': 'Bật',
   'nfc.how': 'Cách hoạt động',
   'nfc.intro':

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { linkOfLocation } from './web';
+import { addressWithoutLink, linkOfLocation } from './web';
 
 describe('the link in the page address', () => {
   test.each([
@@ -17,5 +17,21 @@ describe('the link in the page address', () => {
     ['', '', null],
   ])('hash %j, query %j: %j', (hash, search, link) => {
     expect(linkOfLocation(hash, search)).toBe(link);
+  });
+});
+
+describe('the address once its link is taken', () => {
+  test.each([
+    ['/', '#/link/tovalune%3A%2F%2Fscan', '', '/'],
+    ['/app/', '', '?link=web%2Btovalune%3A%2F%2Fscan', '/app/'],
+    // other query values and a hash that is no link stay
+    ['/', '#/today', '?lang=en&link=tovalune%3A%2F%2Fadd', '/?lang=en#/today'],
+    ['/', '#/link/tovalune%3A%2F%2Fadd', '?lang=en', '/?lang=en'],
+    ['/', '#/link/', '', '/'],
+    // an address without a link is left alone
+    ['/', '#/today', '?lang=en', null],
+    ['/', '', '', null],
+  ])('%j %j %j gives %j', (path, hash, search, next) => {
+    expect(addressWithoutLink(path, hash, search)).toBe(next);
   });
 });

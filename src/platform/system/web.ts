@@ -26,6 +26,33 @@ export function linkOfLocation(hash: string, search: string): string | null {
   }
 }
 
+/**
+ * The page address without its link: a link hash is dropped whole and the query loses its
+ * "link" value; anything else of the address stays. Null when the address carries no link.
+ */
+export function addressWithoutLink(path: string, hash: string, search: string): string | null {
+  const params = new URLSearchParams(search);
+  const inQuery = params.has('link');
+  const inHash = hash.startsWith(LINK_HASH);
+  if (!inQuery && !inHash) return null;
+  params.delete('link');
+  const query = params.toString();
+  return `${path}${query ? `?${query}` : ''}${inHash ? '' : hash}`;
+}
+
+/**
+ * Takes the link out of the address once it is read, so that a reload, or a step back onto
+ * that address, does not hand the same link over again.
+ */
+function dropLinkFromAddress(): void {
+  try {
+    const next = addressWithoutLink(window.location.pathname, window.location.hash, window.location.search);
+    if (next !== null) window.history.replaceState(window.history.state, '', next);
+  } catch {
+    // an address that cannot be rewritten keeps its link
+  }
+}
+
 function errorHub() {
   let handler: ErrorHandler | null = (error) => {
     // the browser's own reaction: the error stays visible in the console
@@ -59,12 +86,16 @@ export function webSystem(): SystemServices {
     errors: errorHub(),
     links: {
       async initial() {
-        return linkOfLocation(window.location.hash, window.location.search);
+        const link = linkOfLocation(window.location.hash, window.location.search);
+        dropLinkFromAddress();
+        return link;
       },
       subscribe(listener: (url: string) => void) {
         const onHash = () => {
           const link = linkOfLocation(window.location.hash, '');
-          if (link) listener(link);
+          if (!link) return;
+          dropLinkFromAddress();
+          listener(link);
         };
         window.addEventListener('hashchange', onHash);
         return () => window.removeEventListener('hashchange', onHash);

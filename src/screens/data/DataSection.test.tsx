@@ -161,3 +161,10 @@ describe('a build without the app server', () => {
     expect(has('links-noserver')).toBe(false);
   });
 });
+
+describe('the publisher key of the signed packs', () => {
+  test('a build given none says that updated calendars and travel tables are not fetched', async () => {
+    await boot();
+    expect(text('data-packs-off')).toBe(t('data158.packsOff'));
+  });
+});

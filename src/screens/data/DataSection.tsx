@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { t } from '../../i18n';
 import { localIsoDate, ruDate } from '../../logic/core/dates';
 import { lastCopyAt, shareBackupNow } from '../../services/data/backup';
+import { packsBuilt } from '../../services/food/packsKey';
 import { vaultState } from '../../services/data/vault';
 import { useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
@@ -172,6 +173,11 @@ export function DataSection({ initial }: { initial?: string }) {
       })}
       <RestorePanel />
       {msg !== '' && <Message testID="data-msg">{msg}</Message>}
+      {packsBuilt() ? null : (
+        <Text testID="data-packs-off" style={s.muted}>
+          {t('data158.packsOff')}
+        </Text>
+      )}
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { LANGS, t } from '../../i18n';
 import { platform } from '../../platform';
 import { isRTL } from '../../ui/direction';
 import { LangFlag, LangPending, LangSheet } from '../../ui/LangSheet';
-import { Mark } from '../../ui/Mark';
+import { LoopVideo } from '../../ui/LoopVideo';
 import { useReduceMotion } from '../../ui/motion';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -13,6 +13,9 @@ import { useColors } from '../../ui/theme';
 import { radius, space } from '../../ui/tokens';
 import { WizardButton } from '../../ui/Wizard';
 import { DirectionPrompt } from './DirectionPrompt';
+import FILM_MP4 from './media/welcome-720.mp4';
+import FILM_WEBM from './media/welcome-720.webm';
+import POSTER from './media/welcome-poster.webp';
 
 const styles = StyleSheet.create({
   video: { overflow: 'hidden' },
@@ -29,7 +32,7 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = themedStyles((c, { font, weight, space }) => ({
-  poster: { backgroundColor: c.herbSoft, alignItems: 'center', paddingTop: '22%' },
+  poster: { backgroundColor: c.herbSoft },
   page: { flex: 1, backgroundColor: c.bg },
   lang: {
     position: 'absolute',
@@ -60,12 +63,11 @@ export interface WelcomeProps {
   onPrivacy: () => void;
 }
 
-/**
- * The player of the looping welcome film, laid over the poster. The app's film "welcome-720"
- * is not part of this build, so there is no player: the poster is what shows. A build that
- * carries the film puts its player here; it reports a failure through `onError`.
- */
-export const WELCOME_PLAYER: null | ((p: { onError: () => void }) => React.JSX.Element | null) = null;
+/** The welcome film "welcome-720", made for this app (scripts/welcomeFilm.sh): VP9 first, H.264 for the browsers without it. */
+const FILM = [
+  { src: FILM_WEBM, type: 'video/webm' },
+  { src: FILM_MP4, type: 'video/mp4' },
+] as const;
 
 /** The welcome film behind the pitch, over its still poster; the poster alone with reduced motion. */
 export function WelcomeVideo({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -74,14 +76,13 @@ export function WelcomeVideo({ style }: { style?: StyleProp<ViewStyle> }) {
   const [failed, setFailed] = useState(false);
   const [active, setActive] = useState(true);
   useEffect(() => platform().appState.subscribe((s) => setActive(s === 'active')), []);
-  const Player = WELCOME_PLAYER;
   return (
     <View style={[styles.video, style]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {/* The still poster, drawn: a soft field with the mark, filling the area. */}
+      {/* the still poster, the film's first frame, over the page's soft field while it loads */}
       <View testID="welcome-poster" style={[styles.fill, s.poster]}>
-        <Mark size={180} />
+        <Image source={{ uri: POSTER }} resizeMode="cover" style={styles.fill} />
       </View>
-      {Player && !reduce && !failed && active ? <Player onError={() => setFailed(true)} /> : null}
+      {!reduce && !failed ? <LoopVideo testID="welcome-video" sources={FILM} playing={active} onError={() => setFailed(true)} /> : null}
     </View>
   );
 }

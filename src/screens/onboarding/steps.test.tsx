@@ -18,7 +18,7 @@ import { DirectionPrompt } from './DirectionPrompt';
 import { ModuleSteps, type StepPanels } from './ModuleSteps';
 import { StepAi, StepHealth, StepNotify } from './PermSteps';
 import { Ready } from './Ready';
-import { Welcome } from './Welcome';
+import { Welcome, WelcomeVideo } from './Welcome';
 
 // Every language has its texts now: the road of one still on its way is taken with Hindi and
 // Persian held back from the engine's loaders.
@@ -240,6 +240,49 @@ describe('the welcome screen and the direction prompt', () => {
     expect(screen.getByTestId('firstrun-demo').textContent).toBe(t('demo.loading'));
     await press('firstrun-demo');
     expect(onDemo).not.toHaveBeenCalled();
+  });
+
+  test('the film loops muted over its poster, without controls or picture in picture, shown from its first frame, paused while the app is away', async () => {
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
+    try {
+      await within(<WelcomeVideo />, []);
+      const film = screen.getByTestId('welcome-video') as HTMLVideoElement;
+      expect(screen.getByTestId('welcome-poster').querySelector('img, [style*="welcome-poster"]')).not.toBeNull();
+      expect([film.muted, film.loop, film.controls, film.hasAttribute('disablepictureinpicture')]).toEqual([true, true, false, true]);
+      expect([...film.querySelectorAll('source')].map((e) => e.getAttribute('type'))).toEqual(['video/webm', 'video/mp4']);
+      expect(film.style.opacity).toBe('0');
+      expect(play).toHaveBeenCalled();
+      await act(async () => {
+        fireEvent(film, new Event('playing'));
+      });
+      expect(film.style.opacity).toBe('1');
+      await act(async () => {
+        mem().appState.set('background');
+      });
+      expect(pause).toHaveBeenCalled();
+      await act(async () => {
+        fireEvent(film, new Event('error'));
+      });
+      // a film that fails is gone for good; the poster stays
+      expect(screen.queryByTestId('welcome-video')).toBeNull();
+      expect(screen.getByTestId('welcome-poster')).toBeTruthy();
+    } finally {
+      pause.mockRestore();
+      play.mockRestore();
+    }
+  });
+
+  test('with reduced motion only the poster shows, and turning it on later takes the film away', async () => {
+    await within(<WelcomeVideo />, [], { reduceMotion: true });
+    expect(screen.queryByTestId('welcome-video')).toBeNull();
+    expect(screen.getByTestId('welcome-poster')).toBeTruthy();
+    await within(<WelcomeVideo />, []);
+    expect(screen.getByTestId('welcome-video')).toBeTruthy();
+    await act(async () => {
+      mem().a11y.set('reduceMotion', true);
+    });
+    expect(screen.queryByTestId('welcome-video')).toBeNull();
   });
 
   test.each([

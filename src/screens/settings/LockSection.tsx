@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
 import { bioAvailable, isLock, removeLock, saveLock, setLockBio, tryPin, UNREADABLE, validPin, type ProfileLock } from '../../services/device/lock';
-import { useProfileState } from '../../store/StoreProvider';
+import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
@@ -43,6 +43,7 @@ export default function LockSection() {
   const c = useColors();
   const s = useStyles();
   const { profile } = useProfileState();
+  const { replanReminders } = useStoreActions();
   const gate = useLockGate();
   const [current, setCurrent] = useState('');
   const [pin, setPin] = useState('');
@@ -102,6 +103,8 @@ export default function LockSection() {
       await saveLock(pid, pin, bio ? bioChoice : false);
       await gate.reload();
       gate.opened(pid);
+      // the profile's queued reminders lose their own texts from this moment, not at the next return to the app
+      void replanReminders().catch(() => {});
       if (!live.current) return;
       setCurrent('');
       setPin('');
@@ -122,6 +125,7 @@ export default function LockSection() {
       if (!(await currentOpens(lock))) return;
       await removeLock(pid);
       await gate.reload();
+      void replanReminders().catch(() => {});
       if (!live.current) return;
       setCurrent('');
       say(t('lock.removed'));

@@ -129,8 +129,11 @@ describe('water panel', () => {
     const before = profilesText();
     await press('water-reminder');
     expect(profilesText()).toBe(before);
+    // the refusal is said under the switch, as the reminders page says it
+    expect(text('water-reminder-denied')).toBe(t('settings.remDenied'));
     p.notifications.set('granted');
     await press('water-reminder');
     expect(storedProfile().reminders).toEqual({ window: true, water: true });
+    expect(has('water-reminder-denied')).toBe(false);
   });
 });

@@ -2,13 +2,14 @@
 // sections as rows in labelled groups with a one-line status each, and, once a row is
 // tapped, that section's page under a header with a back button.
 
-import { useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/core/dates';
 import { globalSearch, type SearchHit } from '../../logic/core/globalSearch';
 import type { Go } from '../../logic/core/route';
 import { eUnit } from '../../logic/core/units';
+import { now } from '../../platform';
 import { todayOf } from '../../store/state';
 import { useDayData, usePart, useProfileState, useShared } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
@@ -26,6 +27,8 @@ import { SECTION_PAGES } from './sectionPages';
 import { langStatus, sectionStatus, type StatusFacts } from './sectionStatus';
 import { GROUP_LABEL, GROUP_ORDER, searchedSections, TAIL_LIST, visibleSections, type SectionEntry } from './sectionTable';
 import { RowGroup, SectionBack, SectionRow } from './SettingsRows';
+import { noteSectionShown } from './openSection';
+import { useStoredFacts } from './storedFacts';
 
 export interface SettingsProps {
   /** The shell's routes: the profile editor, and the Health hub for the sections that live there. */
@@ -80,6 +83,11 @@ function SettingsScreen({ go, initial, dataGroup, pages: given }: SettingsProps)
   const [query, setQuery] = useState('');
   const pages = useMemo(() => ({ ...SECTION_PAGES, ...given }), [given]);
   const hasPage = (id: SectionId): boolean => Object.hasOwn(pages, id);
+  const stored = useStoredFacts(!(open && hasPage(open)));
+  useEffect(() => {
+    noteSectionShown(open);
+    return () => noteSectionShown(null);
+  }, [open]);
   useBackHandler(() => {
     setOpen(null);
     return true;
@@ -88,7 +96,7 @@ function SettingsScreen({ go, initial, dataGroup, pages: given }: SettingsProps)
   if (!profile) return null;
   const today = todayOf(profile);
   const titles = sectionTitles();
-  const facts: StatusFacts = { profile, lang, today, currentWeight, locks, phones: Object.keys(family.phones).length, cycle };
+  const facts: StatusFacts = { profile, lang, today, currentWeight, locks, phones: Object.keys(family.phones).length, cycle, now: now(), ...stored };
   const close = () => setOpen(null);
   const goProfile = go ? () => go({ to: 'profileEdit' }) : undefined;
 

@@ -76,8 +76,14 @@ function WaterPage({ profile }: { profile: Profile }) {
     saveProfile(withWater(profile, { goalMl: n > 0 ? toMl(n) : undefined }));
   };
 
+  // a refusal stays said under the switch until the next press
+  const [refused, setRefused] = useState(false);
   const toggleReminder = async () => {
-    if (!remOn && !(await notificationsAllowed(true))) return;
+    setRefused(false);
+    if (!remOn && !(await notificationsAllowed(true))) {
+      setRefused(true);
+      return;
+    }
     const p = latest.current;
     if (p) saveProfile({ ...p, reminders: withStoredReminder(p, 'water', !(reminderSettings(p).water === true)) });
   };
@@ -128,6 +134,7 @@ function WaterPage({ profile }: { profile: Profile }) {
       {goal !== null ? (
         <Panel>
           <Pick toggle testID="water-reminder" label={t('water.reminder')} hint={t('water.reminderHint')} active={remOn} onPress={() => void toggleReminder()} />
+          {refused ? <Muted testID="water-reminder-denied">{t('settings.remDenied')}</Muted> : null}
         </Panel>
       ) : null}
     </View>

@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { lockKey, parseLock, verifyPin } from '../../services/device/lock';
 import { triesKey } from '../../logic/setup/lockRules';
@@ -6,8 +7,15 @@ import { PROFILES } from '../../store/keys';
 import { LockGateState } from '../shared/lockGate';
 import LockSection, { pinDigits } from './LockSection';
 import WeatherSection from './WeatherSection';
-import { bootProfiles, byId, has, isOn, press, settleUntil, text, type } from '../../test/dom';
-import { mem } from '../../test/memory';
+import { advance, bootProfiles, byId, has, isOn, press, settleUntil, text, type } from '../../test/dom';
+import { deviceKv, storedProfiles } from '../../test/kv';
+import { useMemoryPlatform } from '../../platform/memory';
+import { replanAll } from '../../services/reminders/reminders';
+import { REPLAN_MS } from '../../store/effects';
+import { NO_SERVICES } from '../../store/services';
+import { StoreProvider } from '../../store/StoreProvider';
+import { SlotHeaderHost } from '../../ui/headerSlot';
+import { mem, NOW } from '../../test/memory';
 import { person, PID, storedProfile } from './fixtures';
 
 const TBILISI = { lat: 41.7151, lon: 44.8271, label: '' };
@@ -176,5 +184,29 @@ describe('lock page', () => {
     await settleUntil(() => !isOn('lock-bio'));
     expect(parseLock(await lockText())?.bio).toBe(false);
     expect(byId('lock-bio').getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('the reminders of a profile that gets a PIN', () => {
+  afterEach(() => cleanup());
+
+  test('the queued reminders carry the neutral text as soon as the PIN is set, without waiting for the app to come back', async () => {
+    useMemoryPlatform({ now: NOW, kv: { ...storedProfiles(person({ reminders: { weigh: { on: true, time: '08:00' }, water: true } })), ...deviceKv({ activeProfileId: PID, deviceId: 'dme0001' }) } });
+    mem().notifications.set('granted');
+    render(
+      <StoreProvider services={{ ...NO_SERVICES, replan: (world) => replanAll(world) }}>
+        <SlotHeaderHost />
+        {page}
+      </StoreProvider>,
+    );
+    await advance(0);
+    const titles = () => [...mem().notifications.scheduledNow().values()].map((s) => s.content.title);
+    // the store's first plan, made a moment after it opened
+    await advance(REPLAN_MS + 10);
+    await settleUntil(() => titles().length > 0);
+    expect(titles().every((title) => title !== t('lock.reminderTitle'))).toBe(true);
+    await setPin('4071');
+    await settleUntil(() => titles().length > 0 && titles().every((title) => title === t('lock.reminderTitle')));
+    expect(titles().length).toBeGreaterThan(0);
   });
 });

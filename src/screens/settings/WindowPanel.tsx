@@ -61,6 +61,8 @@ function WindowPage({ profile }: { profile: Profile }) {
   const win = profile.window;
   // own hours that no plan has show in own mode when the panel opens
   const [ownMode, setOwnMode] = useState(() => isHours(win) && !WINDOW_PLANS.some((p) => p.hours === win.hours));
+  // a refused permission for the reminder stays said under its switch until the next press
+  const [refused, setRefused] = useState(false);
   const latest = useRef(profile);
   latest.current = profile;
   const today = todayOf(profile);
@@ -93,7 +95,11 @@ function WindowPage({ profile }: { profile: Profile }) {
     return out;
   };
   const toggleReminder = async () => {
-    if (!windowOn && !(await notificationsAllowed(true))) return;
+    setRefused(false);
+    if (!windowOn && !(await notificationsAllowed(true))) {
+      setRefused(true);
+      return;
+    }
     const p = latest.current;
     if (p) save({ ...p, reminders: withStoredReminder(p, 'window', !windowOn) });
   };
@@ -183,6 +189,7 @@ function WindowPage({ profile }: { profile: Profile }) {
           </View>
           <Muted testID="fast-early">{t('fast.early')}</Muted>
           <Pick toggle testID="win-remind" label={t('settings.winRemind')} hint={t('settings.winRemindHint')} active={windowOn} onPress={() => void toggleReminder()} />
+          {refused ? <Muted testID="win-remind-denied">{t('settings.remDenied')}</Muted> : null}
           <OngoingToggle testID="window-ongoing" />
           {streak >= 2 ? <Muted testID="win-streak">{t('settings.winStreak', { days: tn('common.days', streak) })}</Muted> : null}
         </Panel>

@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
+import { installOngoing } from '../../native/Ongoing';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/core/dates';
 import type { Profile, TrainSettings } from '../../logic/diary/profile';
@@ -123,6 +124,18 @@ describe('eating-window page', () => {
     expect(storedProfile().reminders).toEqual({ water: true, window: true });
   });
 
+  test('a refused permission leaves the window reminder off and says so under its switch until the next press', async () => {
+    const { p } = await bootProfiles([person({ modules: on, window: { start: '12:00', hours: 8 } })], <WindowPanel />);
+    p.notifications.answerWith('denied');
+    await press('win-remind');
+    expect(storedProfile().reminders).toBeUndefined();
+    expect(text('win-remind-denied')).toBe(t('settings.remDenied'));
+    p.notifications.set('granted');
+    await press('win-remind');
+    expect(has('win-remind-denied')).toBe(false);
+    expect(storedProfile().reminders).toEqual({ window: true });
+  });
+
   test('on a family copy the fast-day options do nothing and other changes are refused', async () => {
     const copy = person({ modules: on, remote: { name: 'Телефон Олега', device: 'd2' } as never });
     await bootProfiles([copy, person({ id: 'pown00000001' } as never)], <WindowPanel />);
@@ -203,6 +216,19 @@ describe('training-day page', () => {
 });
 
 describe('the ongoing notification switch', () => {
+  afterEach(() => installOngoing(null));
+
+  test.each([
+    ['without the app’s native part the switch says that no timer shows here', false, true],
+    ['with it there is no such line', true, false],
+  ])('%s', async (_, native, said) => {
+    if (native) installOngoing({ set: async () => true, clear: async () => {} });
+    await bootProfiles([person({ modules: on, window: { start: '10:00', hours: 8 } })], <WindowPanel />);
+    expect(has('window-ongoing')).toBe(true);
+    expect(has('window-ongoing-here')).toBe(said);
+    if (said) expect(text('window-ongoing-here')).toBe(t('ongoing.notHere'));
+  });
+
   test('a refused permission leaves it off with its line under it; allowed later, the next press clears the line and switches it on', async () => {
     await bootProfiles([person({ modules: on, window: { start: '10:00', hours: 8 } })], <WindowPanel />);
     mem().notifications.answerWith('denied');

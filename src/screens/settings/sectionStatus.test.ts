@@ -78,3 +78,38 @@ describe('the insulin row', () => {
     expect(sectionStatus('insulin', { ...facts(), profile: makeProfile(PA, over) }).status).toBe(status);
   });
 });
+
+describe('the rows that read storage', () => {
+  // 2026-01-15 12:00 local time
+  const at = new Date(2026, 0, 15, 12, 0).getTime();
+  const iso = (y: number, m: number, d: number, h = 9) => new Date(y, m - 1, d, h, 0).toISOString();
+  test.each<[string, string, Partial<StatusFacts>, string, boolean]>([
+    ['AI not read yet', 'ai', {}, '', false],
+    ['AI with a ready provider', 'ai', { ai: { provider: 'gemini', hasKey: true } }, 'Google Gemini', false],
+    ['AI without a key', 'ai', { ai: { provider: 'anthropic', hasKey: false } }, t('settings.noKey'), true],
+    ['copies not read yet', 'data', {}, '', false],
+    ['no folder chosen', 'data', { backup: { dir: false, last: iso(2026, 1, 15) } }, 'автокопия выкл.', false],
+    ['a folder without a copy', 'data', { backup: { dir: true } }, t('settings.abNever'), false],
+    ['a copy this morning', 'data', { backup: { dir: true, last: iso(2026, 1, 15) } }, 'копия сегодня', false],
+    ['a copy three days ago', 'data', { backup: { dir: true, last: iso(2026, 1, 12) } }, 'копия 3 дня назад', false],
+    ['a copy stamped after now counts as today', 'data', { backup: { dir: true, last: iso(2026, 1, 16) } }, 'копия сегодня', false],
+    ['NFC not read yet', 'nfc', {}, '', false],
+    ['NFC on', 'nfc', { nfc: 'on' }, 'вкл.', false],
+    ['NFC off', 'nfc', { nfc: 'off' }, 'выкл.', false],
+    ['no NFC', 'nfc', { nfc: 'none' }, 'нет', false],
+  ])('%s', (_, id, over, status, warn) => {
+    expect(sectionStatus(id, { ...facts(), now: at, ...over })).toEqual({ status, warn });
+  });
+});
+
+describe('the glucose and health store rows', () => {
+  test.each<[string, string, Record<string, unknown>, string]>([
+    ['glucose off', 'glucose', {}, 'выкл.'],
+    ['glucose on', 'glucose', { modules: { glucose: true } }, 'вкл.'],
+    ['the health store not linked', 'health', {}, 'выкл.'],
+    ['the health store read', 'health', { health: { on: true } }, 'вкл.'],
+    ['the health store switched off', 'health', { health: { on: false } }, 'выкл.'],
+  ])('%s', (_, id, over, status) => {
+    expect(sectionStatus(id, { ...facts(), profile: makeProfile(PA, over) }).status).toBe(status);
+  });
+});

@@ -20,6 +20,17 @@ import { vText } from '../../logic/core/units';
 import { waterGoal } from '../../logic/nutrition/water';
 import { weatherOf } from '../../logic/device/weather';
 import type { LockEntry } from '../../services/device/lock';
+import type { NfcStatus } from '../../logic/reminders/nfcTags';
+import { PROVIDER_NAME, type Provider } from '../../services/ai/providers';
+
+/** What the rows read from storage each time the list shows; absent until read. */
+export type StoredFacts = {
+  /** The AI provider chosen and whether it is ready (a key, an address, the free switch). */
+  ai?: { provider: Provider; hasKey: boolean };
+  /** The automatic copy: whether a folder is chosen, and the ISO time of its last copy. */
+  backup?: { dir: boolean; last?: string };
+  nfc?: NfcStatus;
+};
 
 export type StatusFacts = {
   profile: Profile;
@@ -31,7 +42,9 @@ export type StatusFacts = {
   phones?: number;
   /** The open profile's cycle days, whose counted lengths the cycle row states. */
   cycle?: unknown;
-};
+  /** The moment the rows are drawn, in epoch milliseconds: the data row counts days from it. */
+  now?: number;
+} & StoredFacts;
 
 export type RowStatus = { status: string; warn: boolean };
 
@@ -64,10 +77,26 @@ function remindersStatus(p: Profile): string {
   return ofN(n, 5);
 }
 
+const DAY_MS = 86_400_000;
+
+/** The automatic copy: off without a folder, "not yet" before its first copy, else how many whole days ago. */
+function dataStatus(backup: StoredFacts['backup'], at: number): string {
+  if (!backup) return '';
+  if (!backup.dir) return t('d_settings.abOff');
+  const last = backup.last ? Date.parse(backup.last) : NaN;
+  if (!Number.isFinite(last)) return t('settings.abNever');
+  const days = Math.max(0, Math.floor((at - last) / DAY_MS));
+  return days === 0 ? t('d_settings.abToday') : tn('d_settings.abAgo', days);
+}
+
+const NFC_WORD: Readonly<Record<NfcStatus, string>> = { on: 'd_settings.on', off: 'd_settings.off', none: 'nfc.stShort.none' };
+
 export function sectionStatus(id: string, f: StatusFacts): RowStatus {
   const p = f.profile;
   const plain = (status: string): RowStatus => ({ status, warn: false });
   if (id === 'cycle') return plain(cycleStatus(p, f.cycle));
+  // the glucose row is its module's switch
+  if (id === 'glucose') return plain(onOff(moduleOn(p, 'glucose', f.today)));
   switch (id) {
     case 'lang':
       return plain(langStatus(f.lang));
@@ -109,6 +138,15 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
       return plain(p.preg ? pregTile(p.preg, f.today).value : onOff(false));
     case 'family':
       return plain(f.phones ? tn('family.phonesN', f.phones) : t('family.notSet'));
+    case 'ai':
+      if (!f.ai) return plain('');
+      return f.ai.hasKey ? plain(PROVIDER_NAME[f.ai.provider] ?? '') : { status: t('settings.noKey'), warn: true };
+    case 'data':
+      return plain(dataStatus(f.backup, f.now ?? 0));
+    case 'nfc':
+      return plain(f.nfc ? t(NFC_WORD[f.nfc] ?? NFC_WORD.none) : '');
+    case 'health':
+      return plain(onOff(p.health?.on === true));
     default:
       return plain(reminderStatus(id, p, f.today));
   }

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { notificationsAllowed } from '../../services/core/notifications';
+import { ongoingShown } from '../../services/reminders/ongoing';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Muted, Pick } from '../../ui/primitives';
 
@@ -39,6 +40,8 @@ export function OngoingToggle({ testID }: { testID?: string }) {
     <View>
       <Pick toggle testID={testID} label={t('ongoing.toggle')} hint={t('ongoing.hint')} active={on} onPress={() => void toggle()} />
       {message ? <Muted testID={testID ? `${testID}-msg` : undefined}>{message}</Muted> : null}
+      {/* the switch belongs to the profile and goes with it to a phone, but this one draws no such notification */}
+      {ongoingShown() ? null : <Muted testID={testID ? `${testID}-here` : undefined}>{t('ongoing.notHere')}</Muted>}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { installCountryList } from '../../native/CountryList';
 import { webCountryList } from '../../native/countryList/web';
 import { resetCountries } from '../../services/device/countries';
 import { noteTapTarget } from '../../services/reminders/tapTarget';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, back, bootProfiles, has, press, text, type } from '../../test/dom';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA, PB, PC } from '../../test/records';
 import { resetSnacks, SnackHost, snackNow } from '../../ui/snack';
@@ -130,6 +130,16 @@ describe('the trips page', () => {
 });
 
 describe('a trip’s page', () => {
+  test('the phone’s back key goes back to the trips list, and on the list it is not taken', async () => {
+    await open(anna, { tr1: TRIP });
+    await press('trip-tr1');
+    expect(has('trip-hero')).toBe(true);
+    expect(await back()).toBe(true);
+    expect(has('trip-hero')).toBe(false);
+    expect(has('trip-tr1')).toBe(true);
+    expect(await back()).toBe(false);
+  });
+
   test('the headline, the towns, and a chip per traveller that still has a profile', async () => {
     const trip = { ...TRIP, places: [{ c: 'AE', where: 'Дубай' }, { c: 'AO' }], who: [PA, 'pgone0000000', PB] };
     await open(anna, { tr1: trip });

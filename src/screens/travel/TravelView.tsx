@@ -12,6 +12,7 @@ import { travelDate } from '../../logic/travel/countries';
 import { daysTo, phaseOf, tripDays, tripList, type Trip } from '../../logic/travel/trips';
 import { onTapTarget, takeTapTarget } from '../../services/reminders/tapTarget';
 import { useProfileState, useShared } from '../../store/StoreProvider';
+import { useBackHandler } from '../../ui/backHandler';
 import { ModHero, ModList, ModRow } from '../../ui/ModBlocks';
 import { Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -57,6 +58,11 @@ export default function TravelView({ initialTrip }: { initialTrip?: string; nav?
       }),
     [],
   );
+  // the phone's back key on a trip's page goes back to the list, as the header's button does
+  useBackHandler(() => {
+    setOpenId(undefined);
+    return true;
+  }, openId !== undefined && Object.hasOwn(trips.trips, openId));
   if (!profile) return null;
   const copy = !!profile.remote;
   const today = logicalToday();

@@ -22,14 +22,11 @@ import { setTravelData, TRAVEL_DATE } from '../../logic/travel/travel';
 import { NATIONAL_DATE, setNational } from '../../logic/vaccines/vaccines';
 import { now as clock, platform } from '../../platform';
 import { hostOf } from '../core/hosts';
+import { PACKS_KEY_FORM, PACKS_PUBLIC_KEY } from './packsKey';
 
-/**
- * The publisher's Ed25519 public key as 64 lower-case hex digits, a setting of the build.
- * This build names none, so nothing from the download host is trusted until a key is set.
- */
-export const PACKS_PUBLIC_KEY = '';
+export { PACKS_PUBLIC_KEY };
 
-const KEY = /^[0-9a-f]{64}$/;
+const KEY = PACKS_KEY_FORM;
 let keyInUse = PACKS_PUBLIC_KEY;
 
 /**

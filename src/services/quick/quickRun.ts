@@ -6,7 +6,7 @@
 // first one's change, and a failing call never blocks the next. Every answer is a text in
 // the target profile's language; failures are answers too, never exceptions.
 
-import { isLang, loadLang, t, withLang } from '../../i18n';
+import { isLang, loadBaseTexts, loadLang, t, withLang } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { dayEndOf, isoLocal, logicalIso, logicalMinute } from '../../logic/core/dates';
 import { dueDose } from '../../logic/meds/medSchedule';
@@ -27,9 +27,17 @@ export type { QuickView } from '../../store/quickKV';
 
 let chain: Promise<unknown> = Promise.resolve();
 
+/**
+ * Every answer is a text, and most of those live outside the start's texts: a link opened
+ * in a fresh browser runs before the rest of the texts has come, so each call waits for them
+ * (a failed fetch leaves the Russian start texts, and the call runs all the same).
+ */
+const textsHere = (): Promise<unknown> => loadBaseTexts();
+
 /** Appends a work to the one chain; the chain moves on whether it succeeded or failed. Widget ticks of the stored pantry join it too. */
 export function onChain<T>(work: () => Promise<T>): Promise<T> {
-  const next = chain.then(work, work);
+  const run = () => textsHere().then(work);
+  const next = chain.then(run, run);
   chain = next.catch(() => {});
   return next;
 }
@@ -180,6 +188,7 @@ function medOf(meds: unknown, key: string): Record<string, unknown> | undefined 
 /** Lets a dose reminder come again later, with the title and body it had. Not on the chain: the reminder engine orders snoozes. */
 export async function snoozeDose(pid: string, date: string, key: string, title?: string, body?: string): Promise<string> {
   let lang = 'ru';
+  await textsHere();
   try {
     const target = await who(pid);
     lang = target.lang;
@@ -295,6 +304,7 @@ export interface QuickPreview {
  */
 export async function previewQuick(action: string, pid?: string, at?: number): Promise<QuickPreview> {
   const moment = at ?? now();
+  await textsHere();
   try {
     const bridge = quickBridge();
     const open = bridge?.activePid() ?? null;
@@ -318,6 +328,7 @@ export async function previewQuick(action: string, pid?: string, at?: number): P
 /** The dose a quick dose would take now, without taking it. */
 export async function previewDose(pid?: string): Promise<QuickPreview> {
   const moment = now();
+  await textsHere();
   try {
     const bridge = quickBridge();
     const w = await who(pid ?? bridge?.activePid() ?? undefined);

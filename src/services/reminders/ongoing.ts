@@ -13,6 +13,9 @@ import { lastMealOf, ongoingInput, type OngoingInput } from './ongoingInput';
 /** No live timer on the lock screen is offered on this platform. */
 export const liveTimerSupported = (): boolean => false;
 
+/** Whether this phone draws the ongoing notification at all: only with the app's own native part. */
+export const ongoingShown = (): boolean => getOngoing() !== null;
+
 /** Clears the notification where the phone has one; a failure is ignored. */
 export async function clearOngoing(): Promise<void> {
   try {
