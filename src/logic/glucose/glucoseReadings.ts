@@ -23,26 +23,105 @@ type Readings = readonly ReadingLike[] | Readonly<Record<string, ReadingLike>> |
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The instant of a reading's `at`, NaN when it does not read as one. */
-export const readingMs = (r: { at?: unknown }): number => (typeof r.at === 'string' ? Date.parse(r.at) : Number.NaN);
+const DIGIT0 = 48;
 
-function* shown<R extends ReadingLike>(readings: Readings): Generator<[R, number]> {
-  const list = Array.isArray(readings) ? readings : isRec(readings) ? Object.values(readings) : [];
-  for (const r of list as R[]) {
-    if (!isRec(r) || r.hidden === true || !validMmol(r.mmol)) continue;
-    const t = readingMs(r);
-    if (Number.isFinite(t)) yield [r, t];
+/** The number of `n` digits of `text` from `at`, or -1 when one of them is not a digit. */
+function digits(text: string, at: number, n: number): number {
+  let v = 0;
+  for (let i = at; i < at + n; i++) {
+    const c = text.charCodeAt(i) - DIGIT0;
+    if (c < 0 || c > 9) return -1;
+    v = v * 10 + c;
   }
+  return v;
 }
+
+/** Days from 1970-01-01 to the first of a month (month 1-12) of the proleptic Gregorian calendar. */
+function monthStart(y: number, m: number): number {
+  const yy = m <= 2 ? y - 1 : y;
+  const era = Math.floor(yy / 400);
+  const yoe = yy - era * 400;
+  const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5);
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
+}
+
+/**
+ * The instant of an ISO time as the writers store it ("YYYY-MM-DDTHH:MM:SS.sssZ"), worked out
+ * from its digits; any other text goes to the platform's parser, which gives the same answer
+ * for this form. A year of monitor readings is read at every start, and the general parser
+ * was the larger part of that.
+ */
+export function isoMs(text: string): number {
+  if (text.length === 24 && text.charCodeAt(23) === 90 /* Z */ && text[4] === '-' && text[7] === '-' && text[10] === 'T' && text[13] === ':' && text[16] === ':' && text[19] === '.') {
+    const y = digits(text, 0, 4);
+    const mo = digits(text, 5, 2);
+    const d = digits(text, 8, 2);
+    const h = digits(text, 11, 2);
+    const mi = digits(text, 14, 2);
+    const sec = digits(text, 17, 2);
+    const ms = digits(text, 20, 3);
+    // the days of a month past its end roll over the way the platform's parser rolls them
+    if (y >= 0 && mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h >= 0 && h <= 23 && mi >= 0 && mi <= 59 && sec >= 0 && sec <= 59 && ms >= 0)
+      return (monthStart(y, mo) + d - 1) * 86_400_000 + h * 3_600_000 + mi * 60_000 + sec * 1000 + ms;
+  }
+  return Date.parse(text);
+}
+
+/** The instant of a reading's `at`, NaN when it does not read as one. */
+export function readingMs(r: { at?: unknown }): number {
+  const at = r.at;
+  return typeof at === 'string' ? isoMs(at) : Number.NaN;
+}
+
+/** The one rule of what counts: a record, not hidden, a value within 1..35 mmol/L. */
+const counts = (r: unknown): r is ReadingLike & { mmol: number } => isRec(r) && r.hidden !== true && validMmol(r.mmol);
+
+type Point = { at: number; mmol: number };
+
+/** The ordered view of one stored record: its readings that count, each one's instant beside it. */
+interface ReadingsView {
+  list: readonly ReadingLike[];
+  times: readonly number[];
+  points: readonly Point[] | null;
+}
+
+/** The instants of the lists the views hand out, so that a list's reader never parses again. */
+const timesOfList = new WeakMap<readonly ReadingLike[], readonly number[]>();
 
 // A profile's readings are never changed in place: each stored record gets one ordered view,
 // worked out on its first reading and shared by every tile, row, screen and reminder that
-// reads it, so a year of monitor readings is sorted once, not on every drawing. The views are
-// frozen: a reader that wants another order or a part makes its own copy.
-const visibleOf = memoOn((readings: Readings): readonly ReadingLike[] => {
-  const out = [...shown(readings)];
-  out.sort((a, b) => a[1] - b[1]);
-  return Object.freeze(out.map(([r]) => r));
+// reads it, so a year of monitor readings is cleaned, parsed and sorted once, not on every
+// drawing nor by each reader. The views are frozen: a reader that wants another order or a
+// part makes its own copy.
+const viewOf = memoOn((readings: Readings): ReadingsView => {
+  const all = Array.isArray(readings) ? readings : isRec(readings) ? Object.values(readings) : [];
+  let keep: ReadingLike[] = [];
+  let times: number[] = [];
+  let sorted = true;
+  let last = -Infinity;
+  for (const r of all as unknown[]) {
+    if (!counts(r)) continue;
+    const t = readingMs(r);
+    if (!Number.isFinite(t)) continue;
+    if (t < last) sorted = false;
+    last = t;
+    keep.push(r);
+    times.push(t);
+  }
+  // stored readings mostly come in time order already; the rest are put in order, equal
+  // times keeping their input order
+  if (!sorted) {
+    const order = keep.map((_, i) => i);
+    const at = times;
+    order.sort((a, b) => at[a] - at[b] || a - b);
+    const was = keep;
+    keep = order.map((i) => was[i]);
+    times = order.map((i) => at[i]);
+  }
+  const list = Object.freeze(keep);
+  timesOfList.set(list, times);
+  return { list, times, points: null };
 });
 
 /**
@@ -50,7 +129,7 @@ const visibleOf = memoOn((readings: Readings): readonly ReadingLike[] => {
  * in input order. One shared list per readings record: read-only.
  */
 export function visibleReadings<R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): readonly R[] {
-  return visibleOf(readings) as readonly R[];
+  return viewOf(readings).list as readonly R[];
 }
 
 /** The last element of an ordered list. */
@@ -60,19 +139,16 @@ export const latestReading = <T>(list: readonly T[]): T | undefined => list[list
 export const newestReading = <R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): R | undefined =>
   latestReading(visibleReadings<R>(readings));
 
-const pointsOf = memoOn((readings: Readings): readonly { at: number; mmol: number }[] => {
-  const out: { at: number; mmol: number }[] = [];
-  const list = Array.isArray(readings) ? readings : isRec(readings) ? Object.values(readings) : [];
-  for (const r of list) {
-    if (!isRec(r) || r.hidden === true || typeof r.mmol !== 'number' || !Number.isFinite(r.mmol)) continue;
-    const t = readingMs(r);
-    if (Number.isFinite(t)) out.push(Object.freeze({ at: t, mmol: r.mmol }));
-  }
-  return Object.freeze(out.sort((a, b) => a.at - b.at));
-});
-
-/** Not hidden readings with a value, as points oldest first; one shared list per readings record: read-only. */
-export const glucosePoints = (readings: Readings): readonly { at: number; mmol: number }[] => pointsOf(readings);
+/** The readings that count (the same ones `visibleReadings` keeps), as points oldest first; one shared list per readings record: read-only. */
+export function glucosePoints(readings: Readings): readonly Point[] {
+  const view = viewOf(readings);
+  if (view.points) return view.points;
+  const { list, times } = view;
+  const out: Point[] = new Array<Point>(list.length);
+  for (let i = 0; i < list.length; i++) out[i] = Object.freeze({ at: times[i], mmol: list[i].mmol as number });
+  view.points = Object.freeze(out);
+  return view.points;
+}
 
 export type MealTime = { slot: MealGroupSlot; at: number; fromEntry: boolean; entries: Entry[] };
 export type MealReaction<R = GlucoseReading> = {
@@ -99,8 +175,9 @@ export function mealTimes(day: Day | null | undefined, profile: Pick<Profile, 'm
   return out.sort((a, b) => a.at - b.at);
 }
 
-/** The instants of an ordered list of readings, worked out once per list. */
-const timesOf = memoOn((readings: readonly ReadingLike[]): number[] => readings.map(readingMs));
+/** The instants of an ordered list of readings: the view's own for a list it handed out, else worked out once per list. */
+const timesWorkedOut = memoOn((readings: readonly ReadingLike[]): readonly number[] => readings.map(readingMs));
+const timesOf = (readings: readonly ReadingLike[]): readonly number[] => timesOfList.get(readings) ?? timesWorkedOut(readings);
 
 /** The instants of an ordered list of readings (from `visibleReadings`), worked out once per list. */
 export const readingTimes = (readings: readonly ReadingLike[]): readonly number[] => timesOf(readings);
