@@ -23,19 +23,6 @@ type Readings = readonly ReadingLike[] | Readonly<Record<string, ReadingLike>> |
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const DIGIT0 = 48;
-
-/** The number of `n` digits of `text` from `at`, or -1 when one of them is not a digit. */
-function digits(text: string, at: number, n: number): number {
-  let v = 0;
-  for (let i = at; i < at + n; i++) {
-    const c = text.charCodeAt(i) - DIGIT0;
-    if (c < 0 || c > 9) return -1;
-    v = v * 10 + c;
-  }
-  return v;
-}
-
 /** Days from 1970-01-01 to the first of a month (month 1-12) of the proleptic Gregorian calendar. */
 function monthStart(y: number, m: number): number {
   const yy = m <= 2 ? y - 1 : y;
@@ -46,6 +33,14 @@ function monthStart(y: number, m: number): number {
   return era * 146097 + doe - 719468;
 }
 
+/** The digit at `i` of `text` as a number, or a number above 9 (or below 0) when it is none. */
+const dig = (text: string, i: number): number => text.charCodeAt(i) - 48;
+/** Whether every one of these is a digit's value. */
+const allDigits = (...ds: number[]): boolean => {
+  for (const d of ds) if (!(d >= 0 && d <= 9)) return false;
+  return true;
+};
+
 /**
  * The instant of an ISO time as the writers store it ("YYYY-MM-DDTHH:MM:SS.sssZ"), worked out
  * from its digits; any other text goes to the platform's parser, which gives the same answer
@@ -53,17 +48,32 @@ function monthStart(y: number, m: number): number {
  * was the larger part of that.
  */
 export function isoMs(text: string): number {
-  if (text.length === 24 && text.charCodeAt(23) === 90 /* Z */ && text[4] === '-' && text[7] === '-' && text[10] === 'T' && text[13] === ':' && text[16] === ':' && text[19] === '.') {
-    const y = digits(text, 0, 4);
-    const mo = digits(text, 5, 2);
-    const d = digits(text, 8, 2);
-    const h = digits(text, 11, 2);
-    const mi = digits(text, 14, 2);
-    const sec = digits(text, 17, 2);
-    const ms = digits(text, 20, 3);
-    // the days of a month past its end roll over the way the platform's parser rolls them
-    if (y >= 0 && mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h >= 0 && h <= 23 && mi >= 0 && mi <= 59 && sec >= 0 && sec <= 59 && ms >= 0)
-      return (monthStart(y, mo) + d - 1) * 86_400_000 + h * 3_600_000 + mi * 60_000 + sec * 1000 + ms;
+  if (
+    text.length === 24 &&
+    text.charCodeAt(23) === 90 /* Z */ &&
+    text.charCodeAt(4) === 45 /* - */ &&
+    text.charCodeAt(7) === 45 &&
+    text.charCodeAt(10) === 84 /* T */ &&
+    text.charCodeAt(13) === 58 /* : */ &&
+    text.charCodeAt(16) === 58 &&
+    text.charCodeAt(19) === 46 /* . */
+  ) {
+    const y0 = dig(text, 0), y1 = dig(text, 1), y2 = dig(text, 2), y3 = dig(text, 3);
+    const mo0 = dig(text, 5), mo1 = dig(text, 6), d0 = dig(text, 8), d1 = dig(text, 9);
+    const h0 = dig(text, 11), h1 = dig(text, 12), mi0 = dig(text, 14), mi1 = dig(text, 15);
+    const s0 = dig(text, 17), s1 = dig(text, 18), ms0 = dig(text, 20), ms1 = dig(text, 21), ms2 = dig(text, 22);
+    if (allDigits(y0, y1, y2, y3, mo0, mo1, d0, d1, h0, h1, mi0, mi1, s0, s1, ms0, ms1, ms2)) {
+      const mo = mo0 * 10 + mo1;
+      const d = d0 * 10 + d1;
+      const h = h0 * 10 + h1;
+      const mi = mi0 * 10 + mi1;
+      const sec = s0 * 10 + s1;
+      // the days of a month past its end roll over the way the platform's parser rolls them
+      if (mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h <= 23 && mi <= 59 && sec <= 59) {
+        const y = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+        return (monthStart(y, mo) + d - 1) * 86_400_000 + h * 3_600_000 + mi * 60_000 + sec * 1000 + ms0 * 100 + ms1 * 10 + ms2;
+      }
+    }
   }
   return Date.parse(text);
 }
@@ -84,6 +94,7 @@ interface ReadingsView {
   list: readonly ReadingLike[];
   times: readonly number[];
   points: readonly Point[] | null;
+  newest: readonly Point[] | null;
 }
 
 /** The instants of the lists the views hand out, so that a list's reader never parses again. */
@@ -95,19 +106,25 @@ const timesOfList = new WeakMap<readonly ReadingLike[], readonly number[]>();
 // drawing nor by each reader. The views are frozen: a reader that wants another order or a
 // part makes its own copy.
 const viewOf = memoOn((readings: Readings): ReadingsView => {
-  const all = Array.isArray(readings) ? readings : isRec(readings) ? Object.values(readings) : [];
   let keep: ReadingLike[] = [];
   let times: number[] = [];
   let sorted = true;
   let last = -Infinity;
-  for (const r of all as unknown[]) {
-    if (!counts(r)) continue;
+  const take = (r: unknown) => {
+    if (!counts(r)) return;
     const t = readingMs(r);
-    if (!Number.isFinite(t)) continue;
+    if (!Number.isFinite(t)) return;
     if (t < last) sorted = false;
     last = t;
     keep.push(r);
     times.push(t);
+  };
+  if (Array.isArray(readings)) for (const r of readings as unknown[]) take(r);
+  else if (isRec(readings)) {
+    // a map of a year of readings is held by the engine as a table; its keys and a look-up
+    // each come at half the cost of its values at once
+    const map = readings as Readonly<Record<string, unknown>>;
+    for (const id of Object.keys(map)) take(map[id]);
   }
   // stored readings mostly come in time order already; the rest are put in order, equal
   // times keeping their input order
@@ -121,7 +138,7 @@ const viewOf = memoOn((readings: Readings): ReadingsView => {
   }
   const list = Object.freeze(keep);
   timesOfList.set(list, times);
-  return { list, times, points: null };
+  return { list, times, points: null, newest: null };
 });
 
 /**
@@ -148,6 +165,19 @@ export function glucosePoints(readings: Readings): readonly Point[] {
   for (let i = 0; i < list.length; i++) out[i] = Object.freeze({ at: times[i], mmol: list[i].mmol as number });
   view.points = Object.freeze(out);
   return view.points;
+}
+
+/**
+ * The newest of those points alone, as a list of at most one: for the readers that only ask
+ * whether a reading came after some moment (Today's insulin tile, its row, its reminders),
+ * which need not hold a year of points. One shared list per readings record: read-only.
+ */
+export function newestPoints(readings: Readings): readonly Point[] {
+  const view = viewOf(readings);
+  if (view.newest) return view.newest;
+  const n = view.list.length;
+  view.newest = Object.freeze(n === 0 ? [] : [Object.freeze({ at: view.times[n - 1], mmol: view.list[n - 1].mmol as number })]);
+  return view.newest;
 }
 
 export type MealTime = { slot: MealGroupSlot; at: number; fromEntry: boolean; entries: Entry[] };
