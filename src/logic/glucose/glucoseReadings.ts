@@ -33,13 +33,12 @@ function monthStart(y: number, m: number): number {
   return era * 146097 + doe - 719468;
 }
 
-/** The digit at `i` of `text` as a number, or a number above 9 (or below 0) when it is none. */
-const dig = (text: string, i: number): number => text.charCodeAt(i) - 48;
-/** Whether every one of these is a digit's value. */
-const allDigits = (...ds: number[]): boolean => {
-  for (const d of ds) if (!(d >= 0 && d <= 9)) return false;
-  return true;
-};
+/** The two-digit number at `i` of `text`, or -1 when those are not two digits. */
+function two(text: string, i: number): number {
+  const a = text.charCodeAt(i) - 48;
+  const b = text.charCodeAt(i + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
 
 /**
  * The instant of an ISO time as the writers store it ("YYYY-MM-DDTHH:MM:SS.sssZ"), worked out
@@ -58,22 +57,18 @@ export function isoMs(text: string): number {
     text.charCodeAt(16) === 58 &&
     text.charCodeAt(19) === 46 /* . */
   ) {
-    const y0 = dig(text, 0), y1 = dig(text, 1), y2 = dig(text, 2), y3 = dig(text, 3);
-    const mo0 = dig(text, 5), mo1 = dig(text, 6), d0 = dig(text, 8), d1 = dig(text, 9);
-    const h0 = dig(text, 11), h1 = dig(text, 12), mi0 = dig(text, 14), mi1 = dig(text, 15);
-    const s0 = dig(text, 17), s1 = dig(text, 18), ms0 = dig(text, 20), ms1 = dig(text, 21), ms2 = dig(text, 22);
-    if (allDigits(y0, y1, y2, y3, mo0, mo1, d0, d1, h0, h1, mi0, mi1, s0, s1, ms0, ms1, ms2)) {
-      const mo = mo0 * 10 + mo1;
-      const d = d0 * 10 + d1;
-      const h = h0 * 10 + h1;
-      const mi = mi0 * 10 + mi1;
-      const sec = s0 * 10 + s1;
-      // the days of a month past its end roll over the way the platform's parser rolls them
-      if (mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h <= 23 && mi <= 59 && sec <= 59) {
-        const y = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
-        return (monthStart(y, mo) + d - 1) * 86_400_000 + h * 3_600_000 + mi * 60_000 + sec * 1000 + ms0 * 100 + ms1 * 10 + ms2;
-      }
-    }
+    const yh = two(text, 0);
+    const yl = two(text, 2);
+    const mo = two(text, 5);
+    const d = two(text, 8);
+    const h = two(text, 11);
+    const mi = two(text, 14);
+    const sec = two(text, 17);
+    const msh = two(text, 20);
+    const msl = text.charCodeAt(22) - 48;
+    // the days of a month past its end roll over the way the platform's parser rolls them
+    if (yh >= 0 && yl >= 0 && mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h >= 0 && h <= 23 && mi >= 0 && mi <= 59 && sec >= 0 && sec <= 59 && msh >= 0 && msl >= 0 && msl <= 9)
+      return (monthStart(yh * 100 + yl, mo) + d - 1) * 86_400_000 + h * 3_600_000 + mi * 60_000 + sec * 1000 + msh * 10 + msl;
   }
   return Date.parse(text);
 }
@@ -83,9 +78,6 @@ export function readingMs(r: { at?: unknown }): number {
   const at = r.at;
   return typeof at === 'string' ? isoMs(at) : Number.NaN;
 }
-
-/** The one rule of what counts: a record, not hidden, a value within 1..35 mmol/L. */
-const counts = (r: unknown): r is ReadingLike & { mmol: number } => isRec(r) && r.hidden !== true && validMmol(r.mmol);
 
 type Point = { at: number; mmol: number };
 
@@ -110,21 +102,24 @@ const viewOf = memoOn((readings: Readings): ReadingsView => {
   let times: number[] = [];
   let sorted = true;
   let last = -Infinity;
-  const take = (r: unknown) => {
-    if (!counts(r)) return;
-    const t = readingMs(r);
-    if (!Number.isFinite(t)) return;
+  const given = Array.isArray(readings) ? (readings as readonly unknown[]) : null;
+  const map = !given && isRec(readings) ? (readings as Readonly<Record<string, unknown>>) : null;
+  // a map of a year of readings is held by the engine as a table; its keys and a look-up
+  // each come at half the cost of its values at once
+  const ids = map ? Object.keys(map) : null;
+  const n = given ? given.length : ids ? ids.length : 0;
+  // one plain loop, the rule written out in it: this runs over every reading of a year at each start
+  for (let i = 0; i < n; i++) {
+    const r = given ? given[i] : (map as Readonly<Record<string, unknown>>)[(ids as string[])[i]];
+    if (typeof r !== 'object' || r === null || Array.isArray(r)) continue;
+    const { hidden, mmol, at } = r as ReadingLike;
+    if (hidden === true || !validMmol(mmol) || typeof at !== 'string') continue;
+    const t = isoMs(at);
+    if (!Number.isFinite(t)) continue;
     if (t < last) sorted = false;
     last = t;
     keep.push(r);
     times.push(t);
-  };
-  if (Array.isArray(readings)) for (const r of readings as unknown[]) take(r);
-  else if (isRec(readings)) {
-    // a map of a year of readings is held by the engine as a table; its keys and a look-up
-    // each come at half the cost of its values at once
-    const map = readings as Readonly<Record<string, unknown>>;
-    for (const id of Object.keys(map)) take(map[id]);
   }
   // stored readings mostly come in time order already; the rest are put in order, equal
   // times keeping their input order
