@@ -13,6 +13,7 @@ import { webManifest } from './scripts/webManifest.ts';
 import { ALONGSIDE_ATTR, alongsideOf, kB, startChunkOf } from './scripts/startChunk.ts';
 import { builtDicts, familyId } from './scripts/builtDicts.ts';
 import { startPartsGroup } from './scripts/todayChunk.ts';
+import { startFiles } from './scripts/startFiles.ts';
 import { LANG_FILES } from './src/platform/update/message.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -227,6 +228,8 @@ function appPagePlugins(): Plugin[] {
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }).flat(),
+    // the browser tests read what the start fetched against the build's own files
+    ...(process.env.TOVALUNE_TEST_BUILD === '1' ? [startFiles([here('./src/screens/today/Today.tsx'), here('./src/screens/lock/lockGate.tsx')])] : []),
   ];
   return plugins.map((p) => {
     const own = p.apply;

@@ -11,7 +11,8 @@
 // printed beside the figures.
 // Run alone (`npm run bench browser`) it takes about four minutes.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { SourceMap } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -258,22 +259,36 @@ async function main() {
 }
 
 // ---- A glucose-monitor user against a new one ----
-// One profile using sixteen modules: A with two weeks of data in each, B with three years
-// (1,096 days: sleep with stages, four insulin shots a day, three doses a day, two pressure
-// readings a day, daily weights, cycle, monthly labs, chronic days, heart) and the monitor's
-// own window of readings, one every five minutes for 120 days (34,560). The figures: one water
-// tap until its value shows, the Health tab drawn with its rows, the main thread's busy time
-// in the 4 s after Today has drawn, and the start to Today's numbers with the CPU four times
-// slower. `TOVALUNE_BENCH_ONLY=monitor` runs this part alone, `history` the one above.
+// One profile using sixteen modules: A with two weeks of data in each and two weeks of monitor
+// readings, B with three years (1,096 days: sleep with stages, four insulin shots a day, three
+// doses a day, two pressure readings a day, daily weights, cycle, monthly labs, chronic days,
+// heart) and a year of monitor readings, one every five minutes (104,838). Each round opens
+// each phone in a browser context of its own, made afresh with its storage, so that no cache
+// of the previous round's page helps the next. The figures, as the person feels them:
+// - one water tap on Today, timed inside the page from the press to the frame that shows the
+//   new value (the driver's own round trips left out, which would add the same to both sides);
+// - the Health tab, from the press to the frame that shows its rows;
+// - the glucose screen, from the press on its row to the frame that shows its chart;
+// - the main thread's busy time in the 4 s after Today's numbers show;
+// - the start to Today's numbers with the CPU four times slower, as the page itself saw it;
+// - the JavaScript heap after a garbage collection, once those 4 s are over.
+// `TOVALUNE_BENCH_ONLY=monitor` runs this part alone, `history` the one above;
+// `TOVALUNE_BENCH_ROUNDS` sets the number of rounds; `TOVALUNE_BENCH_PROFILE=1` also prints
+// the functions with the most self time in a CPU profile of each phone's slow start in the
+// warm-up round (named from the source maps of a build given with `TOVALUNE_BENCH_DIST` and
+// made with `--sourcemap`).
 
 const MON = 'pbnchmon0001';
-const MONITOR_ROUNDS = 9;
+const MONITOR_ROUNDS = Number(process.env.TOVALUNE_BENCH_ROUNDS) || 9;
+/** A year of readings, one every five minutes, and two weeks of them. */
+const YEAR_READINGS = 104_838;
+const TWO_WEEKS_READINGS = 14 * 288 + 1;
 const MONITOR_MODULES = ['sleep', 'heart', 'glucose', 'bp', 'labs', 'meds', 'eyes', 'teeth', 'skin', 'insulin', 'asthma', 'cycle', 'chronic', 'body', 'caffeine', 'checks'];
 
 const isoDate = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-/** The stored records of the monitor profile: `days` days of every module, `readingDays` of monitor readings, up to today. */
-function monitorRecords(days: number, readingDays: number, today: Date): Record<string, string> {
+/** The stored records of the monitor profile: `days` days of every module and the last `readings` monitor readings, up to today. */
+function monitorRecords(days: number, readings: number, today: Date): Record<string, string> {
   const noon = (back: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - back, 12);
   const at = (back: number, h: number, m = 0) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - back, h, m).getTime();
   const diary: Record<string, unknown> = {};
@@ -315,7 +330,7 @@ function monitorRecords(days: number, readingDays: number, today: Date): Record<
   }
   const glucose: Record<string, unknown> = {};
   const last = at(0, 11, 55);
-  for (let t = last - readingDays * 86_400_000, n = 0; t <= last; t += 300_000, n++) {
+  for (let t = last - (readings - 1) * 300_000, n = 0; t <= last; t += 300_000, n++) {
     const id = `c${n.toString(36)}`;
     glucose[id] = { id, at: new Date(t).toISOString(), mmol: Math.round((5.5 + 2 * Math.sin(n / 30)) * 10) / 10, src: 'cgm' };
   }
@@ -338,74 +353,204 @@ function monitorRecords(days: number, readingDays: number, today: Date): Record<
   return out;
 }
 
-async function monitorPhone(browser: Browser, url: string, name: string, days: number, readingDays: number): Promise<Phone> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: 'Europe/Berlin', locale: 'ru-RU' });
+type Shape = { name: string; days: number; readings: number; records?: Record<string, string> };
+
+/** A fresh browser context with the monitor profile stored, as a phone that has just been opened. */
+async function monitorContext(browser: Browser, url: string, shape: Shape): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: 'Europe/Berlin', locale: 'ru-RU', serviceWorkers: 'block' });
   const page = await context.newPage();
   const blank = new URL('/__blank-for-storage', url).href;
   await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>storage</title>' }));
   await page.goto(blank);
-  const today = new Date(await page.evaluate(() => Date.now()));
-  const modules = Object.fromEntries(MONITOR_MODULES.map((k) => [k, true]));
-  const profile = makeProfile(MON, {
-    name: 'Мира',
-    sex: 'f',
-    birth: '1985-04-02',
-    created: '2020-01-01',
-    modules,
-    glucose: { on: true, unit: 'mmol', remind: true },
-    insulin: { mode: 'pen', cgm: true, remind: true, insulins: [{ id: 'b', kind: 'basal', name: 'Базал', at: ['22:00'] }, { id: 'r', kind: 'rapid', name: 'Быстрый' }] },
-    chronic: { conds: [{ id: 'kmig0001abcd', kind: 'migraine', sym: ['headache'], active: true }] },
-  } as never);
-  await writeKv(page, {
-    'profiles.v1': JSON.stringify({ [MON]: profile }),
-    'device.v1': JSON.stringify({ schema: 2, activeProfileId: MON, deviceId: 'dbench' }),
-    ...monitorRecords(days, readingDays, today),
-  });
+  if (!shape.records) {
+    const today = new Date(await page.evaluate(() => Date.now()));
+    const modules = Object.fromEntries(MONITOR_MODULES.map((k) => [k, true]));
+    const profile = makeProfile(MON, {
+      name: 'Мира',
+      sex: 'f',
+      birth: '1985-04-02',
+      created: '2020-01-01',
+      modules,
+      glucose: { on: true, unit: 'mmol', remind: true },
+      insulin: { mode: 'pen', cgm: true, remind: true, insulins: [{ id: 'b', kind: 'basal', name: 'Базал', at: ['22:00'] }, { id: 'r', kind: 'rapid', name: 'Быстрый' }] },
+      chronic: { conds: [{ id: 'kmig0001abcd', kind: 'migraine', sym: ['headache'], active: true }] },
+    } as never);
+    shape.records = {
+      'profiles.v1': JSON.stringify({ [MON]: profile }),
+      'device.v1': JSON.stringify({ schema: 2, activeProfileId: MON, deviceId: 'dbench' }),
+      ...monitorRecords(shape.days, shape.readings, today),
+    };
+  }
+  await writeKv(page, shape.records);
   await page.close();
-  return { name, context, page: null };
+  return context;
 }
 
-type MonitorFigures = { tap: number; health: number; idle: number; start4x: number };
+/** Notes, inside the page, the moment Today's numbers first show (ms from the page's own start). */
+const noteToday = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as { __todayShown?: number };
+    new MutationObserver((_r, observer) => {
+      if (w.__todayShown !== undefined || !document.querySelector('[data-testid="today-left-n"]')) return;
+      w.__todayShown = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
 
-async function monitorRound(p: Phone, url: string): Promise<MonitorFigures> {
-  await start(p, url);
-  const page = p.page as Page;
-  await settle(page);
-  const idle = await busy(page, 4000);
-  const before = await page.getByTestId('tile-water-value').innerText();
-  const t0 = Date.now();
-  await page.getByTestId('tile-water-plus').click();
-  await page.waitForFunction((was) => document.querySelector('[data-testid="tile-water-value"]')?.textContent !== was, before);
-  const tap = Date.now() - t0;
-  await settle(page);
-  const t1 = Date.now();
-  await page.getByTestId('tab-health').click();
-  // the insulin row stands in the home's own section or in its closed group, whose heading shows once the row is drawn
-  await page.locator(`[data-testid="hub-mine-insulin"], [data-testid="hub-group-${groupOf('insulin')}"]`).first().waitFor();
-  const health = Date.now() - t1;
-  await page.close();
-  // the start again on a fresh page, the CPU four times slower from its first byte
-  const slow = await p.context.newPage();
-  const cdp = await p.context.newCDPSession(slow);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const t2 = Date.now();
-  await slow.goto(url);
-  await slow.getByTestId('today-left-n').waitFor({ timeout: 60_000 });
-  const start4x = Date.now() - t2;
+const todayShown = async (page: Page): Promise<number> =>
+  (await (await page.waitForFunction(() => (window as unknown as { __todayShown?: number }).__todayShown, undefined, { timeout: 90_000 })).jsonValue()) as number;
+
+/**
+ * Presses the element `press` and answers, as timed inside the page, the ms from the press
+ * (the pointer's down event) to the first frame drawn after the element `watch` (a selector)
+ * shows: present at all (`present`) or with a text other than before (`changed`).
+ */
+async function pressToDrawn(page: Page, press: string, watch: string, mode: 'present' | 'changed'): Promise<number> {
+  await page.getByTestId(press).scrollIntoViewIfNeeded();
+  // a string, not a function: the page runs it as written, without the names the bench's compiler gives functions
+  await page.evaluate(`(() => {
+    const args = ${JSON.stringify({ press, watch, mode })};
+    const before = document.querySelector(args.watch)?.textContent ?? null;
+    window.__drawn = new Promise((resolve) => {
+      let pressed = -1;
+      const down = (e) => {
+        if (!(e.target instanceof Element) || !e.target.closest('[data-testid="' + args.press + '"]')) return;
+        pressed = e.timeStamp;
+        document.removeEventListener('pointerdown', down, true);
+      };
+      document.addEventListener('pointerdown', down, true);
+      const observer = new MutationObserver(() => {
+        const now = document.querySelector(args.watch);
+        const shows = args.mode === 'present' ? now !== null : now !== null && now.textContent !== before;
+        if (pressed < 0 || !shows) return;
+        observer.disconnect();
+        // the frame that draws the change: its callbacks run before it is painted, a task after
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => resolve(performance.now() - pressed);
+          ch.port2.postMessage(0);
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    });
+  })()`);
+  await page.getByTestId(press).click();
+  return (await (await page.waitForFunction(() => (window as unknown as { __drawn?: Promise<number> }).__drawn, undefined, { timeout: 60_000 })).jsonValue()) as number;
+}
+
+/** The JavaScript heap in use after a full garbage collection, in MB. */
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
-  await slow.close();
-  p.page = null;
-  return { tap, health, idle, start4x };
+  return usedSize / 1e6;
+}
+
+type CpuNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } };
+type CpuProfile = { nodes: CpuNode[]; samples?: number[]; timeDeltas?: number[] };
+
+/** Where a function of the built code comes from, read from the build's source maps when it has them. */
+function sourceOf(dist: string, f: CpuNode['callFrame'], maps: Map<string, SourceMap | null>): string {
+  const file = f.url ? new URL(f.url).pathname : '';
+  if (!maps.has(file)) {
+    const path = join(dist, `${file}.map`);
+    maps.set(file, file && existsSync(path) ? new SourceMap(JSON.parse(readFileSync(path, 'utf8'))) : null);
+  }
+  const map = maps.get(file);
+  const at = map?.findEntry(f.lineNumber, f.columnNumber) as { originalSource?: string; originalLine?: number; name?: string } | undefined;
+  if (at?.originalSource) return `${at.name ?? (f.functionName || '(anonymous)')} ${at.originalSource.replace(/^.*?\/(src|node_modules)\//, '$1/')}:${(at.originalLine ?? 0) + 1}`;
+  return `${f.functionName || '(anonymous)'} ${file.split('/').pop()}${file ? `:${f.lineNumber + 1}` : ''}`.trim();
+}
+
+/** The functions of a CPU profile with the most self time, as printable lines. */
+function topSelf(profile: CpuProfile, dist: string, n = 15): string[] {
+  const self = new Map<number, number>();
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let i = 0; i < samples.length; i++) self.set(samples[i], (self.get(samples[i]) ?? 0) + (deltas[i] ?? 0) / 1000);
+  const maps = new Map<string, SourceMap | null>();
+  const byFn = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const ms = self.get(node.id) ?? 0;
+    if (ms === 0) continue;
+    const name = sourceOf(dist, node.callFrame, maps);
+    byFn.set(name, (byFn.get(name) ?? 0) + ms);
+  }
+  return [...byFn].sort((a, b) => b[1] - a[1]).slice(0, n).map(([name, ms]) => `${ms.toFixed(0).padStart(6)} ms  ${name}`);
+}
+
+type MonitorFigures = { tap: number; health: number; glucose: number; idle: number; start4x: number; heap: number };
+
+async function monitorRound(browser: Browser, url: string, shape: Shape, profileIn = ''): Promise<MonitorFigures> {
+  const profileStart = profileIn !== '';
+  const context = await monitorContext(browser, url, shape);
+  try {
+    const page = await context.newPage();
+    await noteToday(page);
+    const { cdp, task } = await taskClock(page);
+    await page.goto(url);
+    await todayShown(page);
+    const a = await task();
+    await page.waitForTimeout(4000);
+    const idle = (await task()) - a;
+    await cdp.detach();
+    const heap = await heapAfterGc(page);
+    await settle(page);
+    const tap = await pressToDrawn(page, 'tile-water-plus', '[data-testid="tile-water-value"]', 'changed');
+    await settle(page);
+    // the glucose row stands in the home's own section or in its closed group, whose heading shows once the rows are drawn
+    const row = `hub-mine-glucose`;
+    const health = await pressToDrawn(page, 'tab-health', `[data-testid="${row}"], [data-testid="hub-group-${groupOf('glucose')}"]`, 'present');
+    await settle(page);
+    let press = row;
+    if ((await page.getByTestId(row).count()) === 0) {
+      await page.getByTestId(`hub-group-${groupOf('glucose')}`).click();
+      press = 'hub-row-glucose';
+      await page.getByTestId(press).waitFor();
+      await settle(page);
+    }
+    const glucose = await pressToDrawn(page, press, '[data-testid="glucose-chart"]', 'present');
+    await page.close();
+    // the start again on a fresh page, the CPU four times slower from its first byte
+    const slow = await context.newPage();
+    await noteToday(slow);
+    const slowCdp = await context.newCDPSession(slow);
+    await slowCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (profileStart) {
+      await slowCdp.send('Profiler.enable');
+      await slowCdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await slowCdp.send('Profiler.start');
+    }
+    await slow.goto(url);
+    const start4x = await todayShown(slow);
+    if (profileStart) {
+      const { profile } = (await slowCdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+      console.log(`CPU profile of the start at 4x, ${shape.name} (${start4x.toFixed(0)} ms to Today's numbers), most self time:`);
+      for (const line of topSelf(profile, profileIn)) console.log(`  ${line}`);
+    }
+    await slowCdp.detach();
+    await slow.close();
+    return { tap, health, glucose, idle, start4x, heap };
+  } finally {
+    await context.close();
+  }
 }
 
 async function monitorMain() {
-  const out = mkdtempSync(join(tmpdir(), 'tovalune-bench-web-'));
-  const b = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, TOVALUNE_SERVER: '', TOVALUNE_DL: '' },
-  });
-  if (b.status !== 0) throw new Error('vite build failed');
+  // `TOVALUNE_BENCH_DIST` names a build made before (of another version, say) to measure instead
+  const given = process.env.TOVALUNE_BENCH_DIST;
+  const out = given || mkdtempSync(join(tmpdir(), 'tovalune-bench-web-'));
+  if (!given) {
+    const b = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, TOVALUNE_SERVER: '', TOVALUNE_DL: '' },
+    });
+    if (b.status !== 0) throw new Error('vite build failed');
+  }
   const server = await startServer([['/', out]]);
   const isRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
@@ -415,29 +560,39 @@ async function monitorMain() {
   });
   try {
     const url: string = server.url;
-    const long = await monitorPhone(browser, url, 'monitor', 1096, 120);
-    const short = await monitorPhone(browser, url, '2w', 14, 14);
-    await monitorRound(long, url);
-    await monitorRound(short, url);
-    const keys: (keyof MonitorFigures)[] = ['tap', 'health', 'idle', 'start4x'];
+    const long: Shape = { name: 'monitor', days: 1096, readings: YEAR_READINGS };
+    const short: Shape = { name: '2w', days: 14, readings: TWO_WEEKS_READINGS };
+    // the profile's functions are named from the build's source maps when it has them
+    const profile = process.env.TOVALUNE_BENCH_PROFILE === '1' ? out : '';
+    // a warm-up round of each: the browser's own caches of the built app
+    await monitorRound(browser, url, long, profile);
+    await monitorRound(browser, url, short, profile);
+    const keys: (keyof MonitorFigures)[] = ['tap', 'health', 'glucose', 'idle', 'start4x', 'heap'];
     const raw = { monitor: Object.fromEntries(keys.map((k) => [k, [] as number[]])), '2w': Object.fromEntries(keys.map((k) => [k, [] as number[]])) } as Record<'monitor' | '2w', Record<keyof MonitorFigures, number[]>>;
     for (let i = 0; i < MONITOR_ROUNDS; i++) {
+      // the order alternates, so neither phone always runs on the warmer machine
       const order = i % 2 === 0 ? [long, short] : [short, long];
       for (const p of order) {
-        const f = await monitorRound(p, url);
+        const f = await monitorRound(browser, url, p);
         for (const k of keys) raw[p === long ? 'monitor' : '2w'][k].push(f[k]);
       }
     }
     const ratio = (k: keyof MonitorFigures) => median(raw.monitor[k]) / Math.max(median(raw['2w'][k]), 1);
-    for (const k of keys) console.log(`${k}: ${median(raw.monitor[k]).toFixed(0)} ms for the monitor user, ${median(raw['2w'][k]).toFixed(0)} ms for two weeks`);
+    const unit = (k: keyof MonitorFigures) => (k === 'heap' ? 'MB' : 'ms');
+    for (const k of keys) {
+      console.log(`${k}: ${median(raw.monitor[k]).toFixed(1)} ${unit(k)} for the monitor user, ${median(raw['2w'][k]).toFixed(1)} ${unit(k)} for two weeks`);
+      console.log(`  rounds, monitor: ${raw.monitor[k].map((x) => x.toFixed(0)).join(' ')}; two weeks: ${raw['2w'][k].map((x) => x.toFixed(0)).join(' ')}`);
+    }
     report('browser-tap-monitor-vs-2w', ratio('tap'), '<=', 1.3);
     report('browser-health-tab-monitor-vs-2w', ratio('health'), '<=', 1.3);
+    report('browser-glucose-open-monitor-vs-2w', ratio('glucose'), '<=', 1.3);
     report('browser-idle-cpu-monitor-vs-2w', ratio('idle'), '<=', 1.5);
     report('browser-start-4x-monitor-vs-2w', ratio('start4x'), '<=', 1.3);
+    report('browser-heap-monitor-vs-2w', ratio('heap'), '<=', 1.8);
   } finally {
     await browser.close();
     await server.close();
-    rmSync(out, { recursive: true, force: true });
+    if (!given) rmSync(out, { recursive: true, force: true });
   }
 }
 

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { MODULE_KEYS } from '../src/logic/modules/tables';
+import { START_FILES, type StartFiles } from '../scripts/startFiles';
 import { useBrowser } from './browser';
 import { scheduled } from './notify';
 import { bareKeys, openWithProfiles, testProfile } from './storage';
@@ -34,6 +35,15 @@ const atToday = (page: Page) =>
 /** The files of a module's own Russian texts, the start family aside. */
 const moduleTexts = (files: string[]) => files.filter((f) => /\/_ru-/.test(f) && !/\/_ru-star/.test(f));
 
+/** The build's own account of its files: those the start's screens need, and those holding a module's logic. */
+const buildFiles = async (page: Page) => (await (await page.request.get(s.url(`/${START_FILES}`))).json()) as StartFiles;
+
+/** The code files fetched, by their name in the build. */
+const codeFiles = (files: string[]) => files.filter((f) => f.endsWith('.js')).map((f) => f.replace(/^\//, ''));
+
+/** The texts a file holds, by the name the build gives a text family's file. */
+const isTexts = (file: string) => /^assets\/_[a-z]{2}-/.test(file);
+
 const logicAsked = (page: Page) => page.evaluate(() => (window as unknown as { __tovaluneLogic: { asked: () => string[] } }).__tovaluneLogic.asked());
 
 describe('the start fetches what Today draws', () => {
@@ -43,7 +53,11 @@ describe('the start fetches what Today draws', () => {
     await watchToday(page);
     await openWithProfiles(page, s.url('/'), [testProfile('pe2estart001', { modules: ALL_OFF })]);
     const seen = await atToday(page);
-    expect(seen.logic).toEqual([]);
+    const built = await buildFiles(page);
+    const code = codeFiles(seen.files);
+    // counted on what the page fetched: a screen that imports a module's logic itself shows here
+    expect(code.filter((f) => built.logic[f])).toEqual([]);
+    expect(code.filter((f) => !built.start.includes(f) && !isTexts(f))).toEqual([]);
     expect(moduleTexts(seen.files)).toEqual([]);
     // once Today has drawn, the rest arrives for the screens that follow
     await expect.poll(() => logicAsked(page).then((l) => l.length)).toBe(MODULE_KEYS.length);

@@ -26,7 +26,7 @@ import { todayReadsFrom, todayReadsTo } from '../logic/today/startDays';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import { parseStored } from './json';
-import { DEVICE, DRAFT, LEGACY, PROFILES, isProfileId, pkey, profilePrefix, type DeviceRecord } from './keys';
+import { DEVICE, DRAFT, LEGACY, PROFILES, REC_SWEEP_KEY, isProfileId, pkey, profilePrefix, type DeviceRecord } from './keys';
 import { mergeDays } from './daysMerge';
 import { backfillMacros, mayBackfill } from './legacy';
 import { DaysReadError } from './days';
@@ -731,8 +731,15 @@ export function createCore(deps: StoreDeps = {}) {
     await openProfile(first, { flush: false });
     set({ phase: 'ready' });
     await cleanUps(read);
-    // wound photos a recovery episode let go just before the app last closed
-    import('./recPhotoSweep').then((m) => m.sweepAtStart({ settled: persist.settleAll, open: () => state.open }), () => undefined);
+    // wound photos a recovery episode let go just before the app last closed; the sweep's
+    // code is fetched only when some are noted, which no profile without those modules has
+    void platform()
+      .kv.getItem(REC_SWEEP_KEY)
+      .then(
+        (noted) => (noted ? import('./recPhotoSweep').then((m) => m.sweepAtStart({ settled: persist.settleAll, open: () => state.open })) : undefined),
+        () => undefined,
+      )
+      .catch(() => undefined);
   }
 
   async function boot(): Promise<void> {

@@ -16,10 +16,10 @@
 
 import { now, platform } from '../platform';
 import { parseStored } from './json';
-import { isProfileId, pkey } from './keys';
+import { REC_SWEEP_KEY, isProfileId, pkey } from './keys';
 import { isFileName, removePhoto } from './photos';
 
-export const REC_SWEEP_KEY = 'recPhotoSweep.v1';
+export { REC_SWEEP_KEY };
 
 /** How long the undo of a deletion keeps the episode's photos. */
 export const UNDO_MS = 12_000;

@@ -1,7 +1,8 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import type { Day, Entry } from '../diary/day';
 import { inZone } from '../../test/zone';
-import { anyReadingIn, dishesByCount, dishReactions, fastingAvg, glucosePoints, latestReading, mealReactions, mealTimes, newestReading, readingsIn, visibleReadings } from './glucoseReadings';
+import { anyReadingIn, dishesByCount, dishReactions, fastingAvg, glucosePoints, isoMs, latestReading, newestPoints, mealReactions, mealTimes, newestReading, readingsIn, readingTimes, visibleReadings } from './glucoseReadings';
 import { hhmmOf } from '../body/weight';
 import { addDays, atOf } from '../core/dates';
 
@@ -41,6 +42,70 @@ describe('readings, meals and reactions', () => {
     expect(newestReading(more)?.id).toBe('c');
     expect(newestReading(map)?.id).toBe('a');
     expect(glucosePoints(more).map((p) => p.mmol)).toEqual([5, 6, 7]);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a value below 1 mmol/L', { mmol: 0.5 }],
+    ['a value above 35 mmol/L', { mmol: 36 }],
+    ['a value that is no number', { mmol: '6' }],
+    ['a hidden reading', { hidden: true }],
+    ['an unreadable time', { at: 'soon' }],
+  ])('the points and the visible readings leave out the same: %s', (_n, over) => {
+    const map = { a: reading('a', '08:00', 5), b: reading('b', '09:00', 6, over), c: reading('c', '10:00', 7) };
+    const kept = visibleReadings(map);
+    expect(kept.map((r) => r.id)).toEqual(['a', 'c']);
+    expect(glucosePoints(map)).toEqual(kept.map((r) => ({ at: Date.parse(r.at), mmol: r.mmol })));
+  });
+
+  test('readings out of time order are put in order, equal times keeping their input order; points and times follow', () => {
+    const list = [reading('late', '11:00', 9), reading('x', '08:00', 5), reading('y', '08:00', 6), reading('mid', '09:30', 7)];
+    expect(visibleReadings(list).map((r) => r.id)).toEqual(['x', 'y', 'mid', 'late']);
+    expect(readingTimes(visibleReadings(list))).toEqual([local('08:00'), local('08:00'), local('09:30'), local('11:00')]);
+    expect(glucosePoints(list).map((p) => p.mmol)).toEqual([5, 6, 7, 9]);
+  });
+
+  test('each reading’s time is read once for the view, its points, its times and the lookups in it', () => {
+    let reads = 0;
+    const counted = (id: string, hhmm: string, mmol: number) => {
+      const text = iso(hhmm);
+      return {
+        id,
+        mmol,
+        get at() {
+          reads++;
+          return text;
+        },
+      };
+    };
+    const map = { a: counted('a', '07:50', 5), b: counted('b', '09:00', 8), c: counted('c', '06:00', 4) };
+    const view = visibleReadings(map);
+    expect(reads).toBe(3);
+    glucosePoints(map);
+    readingTimes(view);
+    anyReadingIn(view, local('07:00'), local('08:00'));
+    readingsIn(view, local('07:00'), local('10:00'));
+    mealReactions({ date: D, items: [food('breakfast', 400, local('08:00'))] } as Day, view, profile);
+    newestReading(map);
+    expect(reads).toBe(3);
+  });
+
+  test.each<[string, unknown]>([
+    ['no readings', {}],
+    ['readings out of order, with ones that do not count', { a: reading('a', '10:00', 7), b: reading('b', '11:00', 40), c: reading('c', '08:00', 5), d: reading('d', '10:30', 6, { hidden: true }) }],
+    ['a list', [reading('x', '09:00', 5), reading('y', '07:00', 6)]],
+  ])('the newest point alone is the last of the points: %s', (_n, readings) => {
+    expect(newestPoints(readings as never)).toEqual(glucosePoints(readings as never).slice(-1));
+    expect(newestPoints(readings as never)).toBe(newestPoints(readings as never));
+  });
+
+  test('the stored time form is read as the platform reads it, other forms too', () => {
+    const stored = fc
+      .record({ y: fc.integer({ min: 0, max: 9999 }), mo: fc.integer({ min: 0, max: 13 }), d: fc.integer({ min: 0, max: 32 }), h: fc.integer({ min: 0, max: 25 }), mi: fc.integer({ min: 0, max: 60 }), s: fc.integer({ min: 0, max: 60 }), ms: fc.integer({ min: 0, max: 999 }) })
+      .map(({ y, mo, d, h, mi, s, ms }) => `${String(y).padStart(4, '0')}-${String(mo).padStart(2, '0')}-${String(d).padStart(2, '0')}T${String(h).padStart(2, '0')}:${String(mi).padStart(2, '0')}:${String(s).padStart(2, '0')}.${String(ms).padStart(3, '0')}Z`);
+    fc.assert(fc.property(stored, (text) => Object.is(isoMs(text), Date.parse(text))), { numRuns: 20000 });
+    // a month's days past its end roll over; other forms and junk go to the platform's parser
+    for (const text of ['2026-02-29T12:00:00.000Z', '2024-02-29T00:00:00.000Z', '2026-04-31T23:59:59.999Z', '2026-01-01T24:00:00.000Z', '2026-03-10T09:00:00Z', '2026-03-10T09:00:00.000+02:00', '2026-0a-10T09:00:00.000Z', '2026-03-10T09:00:00.000z', '', 'soon'])
+      expect(isoMs(text)).toBe(Date.parse(text));
   });
 
   test.each<[string, string, string, boolean, string[]]>([

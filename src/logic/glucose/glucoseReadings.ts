@@ -23,26 +23,117 @@ type Readings = readonly ReadingLike[] | Readonly<Record<string, ReadingLike>> |
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The instant of a reading's `at`, NaN when it does not read as one. */
-export const readingMs = (r: { at?: unknown }): number => (typeof r.at === 'string' ? Date.parse(r.at) : Number.NaN);
-
-function* shown<R extends ReadingLike>(readings: Readings): Generator<[R, number]> {
-  const list = Array.isArray(readings) ? readings : isRec(readings) ? Object.values(readings) : [];
-  for (const r of list as R[]) {
-    if (!isRec(r) || r.hidden === true || !validMmol(r.mmol)) continue;
-    const t = readingMs(r);
-    if (Number.isFinite(t)) yield [r, t];
-  }
+/** Days from 1970-01-01 to the first of a month (month 1-12) of the proleptic Gregorian calendar. */
+function monthStart(y: number, m: number): number {
+  const yy = m <= 2 ? y - 1 : y;
+  const era = Math.floor(yy / 400);
+  const yoe = yy - era * 400;
+  const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5);
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
 }
+
+/** The two-digit number at `i` of `text`, or -1 when those are not two digits. */
+function two(text: string, i: number): number {
+  const a = text.charCodeAt(i) - 48;
+  const b = text.charCodeAt(i + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+/**
+ * The instant of an ISO time as the writers store it ("YYYY-MM-DDTHH:MM:SS.sssZ"), worked out
+ * from its digits; any other text goes to the platform's parser, which gives the same answer
+ * for this form. A year of monitor readings is read at every start, and the general parser
+ * was the larger part of that.
+ */
+export function isoMs(text: string): number {
+  if (
+    text.length === 24 &&
+    text.charCodeAt(23) === 90 /* Z */ &&
+    text.charCodeAt(4) === 45 /* - */ &&
+    text.charCodeAt(7) === 45 &&
+    text.charCodeAt(10) === 84 /* T */ &&
+    text.charCodeAt(13) === 58 /* : */ &&
+    text.charCodeAt(16) === 58 &&
+    text.charCodeAt(19) === 46 /* . */
+  ) {
+    const yh = two(text, 0);
+    const yl = two(text, 2);
+    const mo = two(text, 5);
+    const d = two(text, 8);
+    const h = two(text, 11);
+    const mi = two(text, 14);
+    const sec = two(text, 17);
+    const msh = two(text, 20);
+    const msl = text.charCodeAt(22) - 48;
+    // the days of a month past its end roll over the way the platform's parser rolls them
+    if (yh >= 0 && yl >= 0 && mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h >= 0 && h <= 23 && mi >= 0 && mi <= 59 && sec >= 0 && sec <= 59 && msh >= 0 && msl >= 0 && msl <= 9)
+      return (monthStart(yh * 100 + yl, mo) + d - 1) * 86_400_000 + h * 3_600_000 + mi * 60_000 + sec * 1000 + msh * 10 + msl;
+  }
+  return Date.parse(text);
+}
+
+/** The instant of a reading's `at`, NaN when it does not read as one. */
+export function readingMs(r: { at?: unknown }): number {
+  const at = r.at;
+  return typeof at === 'string' ? isoMs(at) : Number.NaN;
+}
+
+type Point = { at: number; mmol: number };
+
+/** The ordered view of one stored record: its readings that count, each one's instant beside it. */
+interface ReadingsView {
+  list: readonly ReadingLike[];
+  times: readonly number[];
+  points: readonly Point[] | null;
+  newest: readonly Point[] | null;
+}
+
+/** The instants of the lists the views hand out, so that a list's reader never parses again. */
+const timesOfList = new WeakMap<readonly ReadingLike[], readonly number[]>();
 
 // A profile's readings are never changed in place: each stored record gets one ordered view,
 // worked out on its first reading and shared by every tile, row, screen and reminder that
-// reads it, so a year of monitor readings is sorted once, not on every drawing. The views are
-// frozen: a reader that wants another order or a part makes its own copy.
-const visibleOf = memoOn((readings: Readings): readonly ReadingLike[] => {
-  const out = [...shown(readings)];
-  out.sort((a, b) => a[1] - b[1]);
-  return Object.freeze(out.map(([r]) => r));
+// reads it, so a year of monitor readings is cleaned, parsed and sorted once, not on every
+// drawing nor by each reader. The views are frozen: a reader that wants another order or a
+// part makes its own copy.
+const viewOf = memoOn((readings: Readings): ReadingsView => {
+  let keep: ReadingLike[] = [];
+  let times: number[] = [];
+  let sorted = true;
+  let last = -Infinity;
+  const given = Array.isArray(readings) ? (readings as readonly unknown[]) : null;
+  const map = !given && isRec(readings) ? (readings as Readonly<Record<string, unknown>>) : null;
+  // a map of a year of readings is held by the engine as a table; its keys and a look-up
+  // each come at half the cost of its values at once
+  const ids = map ? Object.keys(map) : null;
+  const n = given ? given.length : ids ? ids.length : 0;
+  // one plain loop, the rule written out in it: this runs over every reading of a year at each start
+  for (let i = 0; i < n; i++) {
+    const r = given ? given[i] : (map as Readonly<Record<string, unknown>>)[(ids as string[])[i]];
+    if (typeof r !== 'object' || r === null || Array.isArray(r)) continue;
+    const { hidden, mmol, at } = r as ReadingLike;
+    if (hidden === true || !validMmol(mmol) || typeof at !== 'string') continue;
+    const t = isoMs(at);
+    if (!Number.isFinite(t)) continue;
+    if (t < last) sorted = false;
+    last = t;
+    keep.push(r);
+    times.push(t);
+  }
+  // stored readings mostly come in time order already; the rest are put in order, equal
+  // times keeping their input order
+  if (!sorted) {
+    const order = keep.map((_, i) => i);
+    const at = times;
+    order.sort((a, b) => at[a] - at[b] || a - b);
+    const was = keep;
+    keep = order.map((i) => was[i]);
+    times = order.map((i) => at[i]);
+  }
+  const list = Object.freeze(keep);
+  timesOfList.set(list, times);
+  return { list, times, points: null, newest: null };
 });
 
 /**
@@ -50,7 +141,7 @@ const visibleOf = memoOn((readings: Readings): readonly ReadingLike[] => {
  * in input order. One shared list per readings record: read-only.
  */
 export function visibleReadings<R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): readonly R[] {
-  return visibleOf(readings) as readonly R[];
+  return viewOf(readings).list as readonly R[];
 }
 
 /** The last element of an ordered list. */
@@ -60,19 +151,29 @@ export const latestReading = <T>(list: readonly T[]): T | undefined => list[list
 export const newestReading = <R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): R | undefined =>
   latestReading(visibleReadings<R>(readings));
 
-const pointsOf = memoOn((readings: Readings): readonly { at: number; mmol: number }[] => {
-  const out: { at: number; mmol: number }[] = [];
-  const list = Array.isArray(readings) ? readings : isRec(readings) ? Object.values(readings) : [];
-  for (const r of list) {
-    if (!isRec(r) || r.hidden === true || typeof r.mmol !== 'number' || !Number.isFinite(r.mmol)) continue;
-    const t = readingMs(r);
-    if (Number.isFinite(t)) out.push(Object.freeze({ at: t, mmol: r.mmol }));
-  }
-  return Object.freeze(out.sort((a, b) => a.at - b.at));
-});
+/** The readings that count (the same ones `visibleReadings` keeps), as points oldest first; one shared list per readings record: read-only. */
+export function glucosePoints(readings: Readings): readonly Point[] {
+  const view = viewOf(readings);
+  if (view.points) return view.points;
+  const { list, times } = view;
+  const out: Point[] = new Array<Point>(list.length);
+  for (let i = 0; i < list.length; i++) out[i] = Object.freeze({ at: times[i], mmol: list[i].mmol as number });
+  view.points = Object.freeze(out);
+  return view.points;
+}
 
-/** Not hidden readings with a value, as points oldest first; one shared list per readings record: read-only. */
-export const glucosePoints = (readings: Readings): readonly { at: number; mmol: number }[] => pointsOf(readings);
+/**
+ * The newest of those points alone, as a list of at most one: for the readers that only ask
+ * whether a reading came after some moment (Today's insulin tile, its row, its reminders),
+ * which need not hold a year of points. One shared list per readings record: read-only.
+ */
+export function newestPoints(readings: Readings): readonly Point[] {
+  const view = viewOf(readings);
+  if (view.newest) return view.newest;
+  const n = view.list.length;
+  view.newest = Object.freeze(n === 0 ? [] : [Object.freeze({ at: view.times[n - 1], mmol: view.list[n - 1].mmol as number })]);
+  return view.newest;
+}
 
 export type MealTime = { slot: MealGroupSlot; at: number; fromEntry: boolean; entries: Entry[] };
 export type MealReaction<R = GlucoseReading> = {
@@ -99,8 +200,9 @@ export function mealTimes(day: Day | null | undefined, profile: Pick<Profile, 'm
   return out.sort((a, b) => a.at - b.at);
 }
 
-/** The instants of an ordered list of readings, worked out once per list. */
-const timesOf = memoOn((readings: readonly ReadingLike[]): number[] => readings.map(readingMs));
+/** The instants of an ordered list of readings: the view's own for a list it handed out, else worked out once per list. */
+const timesWorkedOut = memoOn((readings: readonly ReadingLike[]): readonly number[] => readings.map(readingMs));
+const timesOf = (readings: readonly ReadingLike[]): readonly number[] => timesOfList.get(readings) ?? timesWorkedOut(readings);
 
 /** The instants of an ordered list of readings (from `visibleReadings`), worked out once per list. */
 export const readingTimes = (readings: readonly ReadingLike[]): readonly number[] => timesOf(readings);

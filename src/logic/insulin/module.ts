@@ -1,7 +1,7 @@
 // What the insulin module hands the shared engines.
 
 import { t } from '../../i18n';
-import { glucosePoints } from '../glucose/glucoseReadings';
+import { newestPoints } from '../glucose/glucoseReadings';
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { insulinReminders as insulinRequests } from './calc';
 import { contextLines } from './line';
@@ -20,8 +20,9 @@ export const logic: ModuleLogic = {
   timeline,
   hubRow,
   reminders: insulinReminders({
-    // the planner reads the whole glucose map, so a reading typed elsewhere closes a low's recheck
-    rows: (c) => insulinRequests(c.profile.insulin, cleanInsulinData(c.input.insulin), glucosePoints(c.input.glucose as never), c.today, c.now, c.days),
+    // the planner reads the whole glucose map, so a reading typed elsewhere closes a low's recheck;
+    // of its points only the newest counts for that
+    rows: (c) => insulinRequests(c.profile.insulin, cleanInsulinData(c.input.insulin), newestPoints(c.input.glucose as never), c.today, c.now, c.days),
     changeTitle: (part) => t(`insulin.rem.change.${part}`),
   }),
   contextLines,

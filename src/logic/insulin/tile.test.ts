@@ -53,3 +53,24 @@ describe('insulinTileBuild', () => {
     expect(m?.opens).toEqual({ to: 'health', part: 'insulin' });
   });
 });
+
+describe('the tile over the stored readings', () => {
+  beforeEach(() => {
+    useMemoryPlatform({ now: at(22, 30) });
+  });
+  const low = { hypos: { h: { id: 'h', at: at(22, 0) } } };
+  const reading = (id: string, time: number, mmol: number, over: object = {}) => ({ id, at: new Date(time).toISOString(), mmol, src: 'cgm', ...over });
+  const tile = (glucose: object) =>
+    insulinTileBuild({ profile: { insulin: S }, date: TODAY, live: true, nowMs: at(22, 30), part: (name: string) => (name === 'insulin' ? low : glucose) } as unknown as Parameters<typeof insulinTileBuild>[0]);
+
+  test.each<[string, object, string | undefined]>([
+    ['no reading since the low: it asks for the recheck', { a: reading('a', at(21, 50), 3.1) }, t('insulin.tile.recheck')],
+    ['a reading more than 5 minutes after the low closes it, among a year of older ones', { ...Object.fromEntries(Array.from({ length: 2000 }, (_, i) => [`o${i}`, reading(`o${i}`, at(21) - i * 300_000, 6)])), n: reading('n', at(22, 10), 5.2) }, undefined],
+    ['a later reading outside 1..35 mmol/L does not count', { a: reading('a', at(21, 50), 3.1), x: reading('x', at(22, 10), 40) }, t('insulin.tile.recheck')],
+    ['a later hidden reading does not count', { a: reading('a', at(21, 50), 3.1), x: reading('x', at(22, 10), 5, { hidden: true }) }, t('insulin.tile.recheck')],
+  ])('%s', (_n, glucose, sub) => {
+    const m = tile(glucose);
+    if (sub) expect(m?.sub).toBe(sub);
+    else expect(m?.sub).not.toBe(t('insulin.tile.recheck'));
+  });
+});

@@ -7,7 +7,7 @@ import type { HubRowDef } from '../contracts/hubRow';
 import type { TileBuild, TileSheetForm } from '../contracts/tile';
 import { fmtTime } from '../core/datefmt';
 import { nowMinute, today } from '../core/dates';
-import { glucosePoints } from '../glucose/glucoseReadings';
+import { newestPoints } from '../glucose/glucoseReadings';
 import { now } from '../../platform';
 import { insulinTile, type GlucosePoint } from './calc';
 import { cleanInsulinData, insulinSettings, isRec, round2, type InsulinLog } from './records';
@@ -25,6 +25,7 @@ export interface InsulinTileText {
   basalTime?: string;
 }
 
+/** The tile's words; of the glucose points only the newest counts (it closes an open low), so a list of that one will do. */
 export function insulinTileText(settings: unknown, log: InsulinLog, points: readonly GlucosePoint[], date: string, nowMs: number = now()): InsulinTileText {
   const isToday = date === today();
   const st = insulinTile(settings, log, points, date, isToday ? nowMinute(nowMs) : 1440, nowMs);
@@ -51,7 +52,7 @@ const settingsOf = (profile: unknown): unknown => (isRec(profile) ? profile.insu
 
 export const insulinTileBuild: TileBuild = ({ profile, date, nowMs, live, part }) => {
   const settings = settingsOf(profile);
-  const text = insulinTileText(settings, cleanInsulinData(part('insulin')), glucosePoints(part('glucose') as never), date, nowMs);
+  const text = insulinTileText(settings, cleanInsulinData(part('insulin')), newestPoints(part('glucose') as never), date, nowMs);
   const model = { value: text.value, sub: text.sub, due: text.due ? t('insulin.tile.due') : undefined };
   if (!live) return { ...model, opens: { to: 'health', part: 'insulin' } };
   // a due basal dose is a shot of that insulin for its planned time, whatever the mode
@@ -70,8 +71,8 @@ export const hubRow: HubRowDef = {
   rank: 10.5,
   parts: ['insulin', 'glucose'],
   value: (s) => {
-    const text = insulinTileText(settingsOf(s.profile), cleanInsulinData(s.parts.insulin), glucosePoints(s.parts.glucose as never), s.today);
+    const text = insulinTileText(settingsOf(s.profile), cleanInsulinData(s.parts.insulin), newestPoints(s.parts.glucose as never), s.today);
     return `${text.value} · ${text.sub}`;
   },
-  warn: (s) => insulinTileText(settingsOf(s.profile), cleanInsulinData(s.parts.insulin), glucosePoints(s.parts.glucose as never), s.today).due,
+  warn: (s) => insulinTileText(settingsOf(s.profile), cleanInsulinData(s.parts.insulin), newestPoints(s.parts.glucose as never), s.today).due,
 };
