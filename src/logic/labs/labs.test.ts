@@ -429,6 +429,13 @@ describe('synonyms of lab tests', () => {
     ['Iron, serum', 'fe'],
     ['Ketones, urine', 'u_ketones'],
     ['Protein, total', 'protein'],
+    ['Glucose plasma', 'glucose'],
+    ['Cholesterol serum', 'chol'],
+    ['Hemoglobin A1c whole blood', 'hba1c'],
+    ['Glukose im Plasma', 'glucose'],
+    ['Natrium im Serum', 'na'],
+    ['Blood in urine', 'u_blood'],
+    ['Occult blood', 'fobt'],
   ])('%j is %j', (text, code) => {
     expect(matchTest(text)?.code).toBe(code);
   });

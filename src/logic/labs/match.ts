@@ -56,14 +56,25 @@ const onlyQualifiers = (part: string): boolean => {
 };
 
 /**
- * The printed name without its qualifiers: bracketed groups of qualifier words, and the
- * parts after the first comma or semicolon that hold nothing else. The part before the first
- * comma is the name itself and always stays.
+ * The printed name without its qualifiers: bracketed groups of qualifier words, the parts
+ * after the first comma or semicolon that hold nothing else, and qualifier words at the end
+ * («Glucose plasma», «Natrium im Serum»). The first word is the name's own and always stays.
  */
 export function nameCore(text: string): string {
   const outside = text.replace(/\(([^()]*)\)/g, (all, inner: string) => (onlyQualifiers(inner) ? ' ' : all));
   const [head, ...rest] = outside.split(/[,;]/);
-  return [head, ...rest.filter((part) => !onlyQualifiers(part))].join(',');
+  const kept = [head, ...rest.filter((part) => !onlyQualifiers(part))].join(',');
+  const words = kept.trim().split(/\s+/);
+  let end = words.length;
+  let dropped = false;
+  while (end > 1) {
+    const w = folded(words[end - 1]);
+    if (QUALIFIER_WORDS.has(w)) dropped = true;
+    // a stop word goes only with the qualifier after it ("im" of «im Serum»); a sign, always
+    else if (w !== '' && !(dropped && STOP_WORDS.has(w))) break;
+    end--;
+  }
+  return end === words.length ? kept : words.slice(0, end).join(' ');
 }
 
 /**
