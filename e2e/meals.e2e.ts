@@ -6,7 +6,7 @@ import type { Day } from '../src/logic/diary/day';
 import { marksOf } from '../src/logic/marks/marks';
 import type { Profile } from '../src/logic/diary/profile';
 import { daysKv } from '../src/test/kv';
-import { useBrowser } from './browser';
+import { useBrowser, VIEWPORT } from './browser';
 import { localDate } from './localDate';
 import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
 
@@ -79,6 +79,36 @@ describe("Today's meal card at 390×844", () => {
     await expect.poll(() => text(page, 'day-title-text')).toBe('Сегодня');
     expect(s.errors).toEqual([]);
     await page.context().close();
+  });
+
+  test('a finger on a touch screen: 55 points over the day title open yesterday, 55 back open today', async () => {
+    const context = await s.browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await openStorage(page, s.url('/'));
+    const today = await localDate(page);
+    await writeKv(page, {
+      'profiles.v1': JSON.stringify({ [PID]: ANNA }),
+      'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+      ...daysKv(PID, { [today]: { date: today, items: [] } }),
+    });
+    await page.goto(s.url('/'));
+    await page.getByTestId('day-title').waitFor();
+    const cdp = await context.newCDPSession(page);
+    const box = await page.getByTestId('day-title').boundingBox();
+    if (!box) throw new Error('day-title is not shown');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const finger = async (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
+    /** A quick finger: four move events, the first already past the 12 points of the take-over. */
+    const drag = async (dx: number) => {
+      await finger('touchStart', x);
+      for (let k = 1; k <= 4; k++) await finger('touchMove', x + (dx * k) / 4);
+      await finger('touchEnd', x + dx);
+    };
+    await drag(55);
+    await expect.poll(() => text(page, 'day-title-text')).not.toBe('Сегодня');
+    await drag(-55);
+    await expect.poll(() => text(page, 'day-title-text')).toBe('Сегодня');
+    await context.close();
   });
 
   test('an entry swiped away comes back by undo, moves to another meal and takes a new portion; totals follow, a reload keeps them; the day menu copies yesterday; a mark is saved', async () => {
