@@ -110,7 +110,7 @@ describe('copies kept outside the phone, at 390×844', () => {
     expect(Object.keys(await folderFiles(page)).sort()).toEqual([name, `${name} (1)`]);
   }, 90_000);
 
-  test('with a password the shared copy and the full copy are sealed, and the full copy restores on a fresh browser only with the password', async () => {
+  test('with a password the shared copy and the full copy are sealed, and the full copy restores on a fresh browser only with the password; replacing everything with it says what came back', async () => {
     const page = await dataPage(false, seedPhotos);
     await page.getByTestId('backup-pw-1').fill(PASSWORD);
     await page.getByTestId('backup-pw-2').fill(PASSWORD);
@@ -170,7 +170,29 @@ describe('copies kept outside the phone, at 390×844', () => {
     expect(await photoFiles(other, PID)).toEqual(Object.fromEntries(Object.entries(PHOTOS).map(([n, b]) => [n, b.toString('base64')])));
     await look(other, 'restore-done');
     await other.context().close();
-  }, 120_000);
+
+    // a third browser replaces everything with the archive: the data section goes with the
+    // profile it was opened for, and the message of what came back is shown where the app lands
+    const third = await s.freshPage();
+    await openWithProfiles(third, s.url('/'), [testProfile(OTHER, { name: 'Борис' })]);
+    await third.getByTestId('shell').waitFor();
+    await openData(third);
+    const picker = third.waitForEvent('filechooser');
+    await third.getByTestId('restore-pick').click();
+    await (await picker).setFiles({ name: full.suggestedFilename(), mimeType: 'application/zip', buffer: zipBytes });
+    await third.getByTestId('restore-password').fill(PASSWORD);
+    await third.getByTestId('restore-open').click();
+    await third.getByTestId('restore-choices').waitFor({ timeout: 20_000 });
+    await third.getByTestId('restore-replace-all').click();
+    await third.getByTestId('restore-replace-all').click();
+    await expect.poll(() => storedNames(third), { timeout: 20_000 }).toEqual({ [PID]: 'Анна' });
+    await expect
+      .poll(() => third.getByTestId('restore-snack-text').textContent().catch(() => ''), { timeout: 20_000 })
+      .toMatch(/^Все данные заменены копией\. Восстановлено: 1 профиль, \d+ (день|дня|дней) дневника, \d+ рецепт(а|ов)?, \d+ продукт(а|ов)? в кладовой\. Фото восстановлено: 2\.$/);
+    expect(await photoFiles(third, PID)).toEqual(Object.fromEntries(Object.entries(PHOTOS).map(([n, b]) => [n, b.toString('base64')])));
+    await look(third, 'restore-replaced');
+    await third.context().close();
+  }, 180_000);
 
   test('the food sources and the offline pack panel in the dark theme', async () => {
     const context = await s.browser.newContext({ viewport: VIEWPORT, colorScheme: 'dark', deviceScaleFactor: 1 });

@@ -6,7 +6,7 @@ import type { Day } from '../src/logic/diary/day';
 import { marksOf } from '../src/logic/marks/marks';
 import type { Profile } from '../src/logic/diary/profile';
 import { daysKv } from '../src/test/kv';
-import { useBrowser } from './browser';
+import { useBrowser, VIEWPORT } from './browser';
 import { localDate } from './localDate';
 import { bareKeys, openStorage, readKv, testProfile, writeKv } from './storage';
 
@@ -45,19 +45,72 @@ async function findings(page: Page) {
   return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-/** A sideways drag over the element, as a finger makes it: towards the start side deletes. */
-async function swipe(page: Page, id: string, dx: number) {
+/** A sideways drag over the element, as a finger makes it: towards the start side deletes. A quick finger gives few move events. */
+async function swipe(page: Page, id: string, dx: number, steps = 12) {
   const box = await page.getByTestId(id).boundingBox();
   if (!box) throw new Error(`${id} is not shown`);
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let k = 1; k <= 12; k++) await page.mouse.move(x + (dx * k) / 12, y + k * 0.3);
+  for (let k = 1; k <= steps; k++) await page.mouse.move(x + (dx * k) / steps, y + k * 0.3);
   await page.mouse.up();
 }
 
 describe("Today's meal card at 390×844", () => {
+  // The toolkit counts a gesture's travel from the moment a view takes it over: a quick finger
+  // is past the claim distance at its first move event, a whole step of its travel. What
+  // decides is the finger's whole travel.
+  test('the whole travel of a finger counts: 125 points delete a row of the meal card, 55 points over the day header switch the day', async () => {
+    const page = await appWith(ANNA, (today) => ({ [today]: { date: today, items: [{ meal: 'lunch', name: 'Суп', kcal: 250, id: 'e1' }, { meal: 'lunch', name: 'Хлеб', kcal: 120, id: 'e2' }] } }));
+    await page.getByTestId('meal-lunch').click();
+    await page.getByTestId('meal-card-lunch').waitFor();
+    // the row is 322 points wide: 125 points lie past its threshold of 30 % of that
+    expect((await page.getByTestId('entry-1').boundingBox())?.width).toBe(322);
+    await swipe(page, 'entry-1', -125, 4);
+    await page.getByTestId('today-snack').waitFor();
+    expect(await page.getByTestId('entry-1').count()).toBe(0);
+
+    expect(await text(page, 'day-title-text')).toBe('Сегодня');
+    // begun on the arrow buttons, whose face holds no text a mouse drag would select
+    await swipe(page, 'day-prev', 55, 4);
+    await expect.poll(() => text(page, 'day-title-text')).not.toBe('Сегодня');
+    await swipe(page, 'day-next', -55, 4);
+    await expect.poll(() => text(page, 'day-title-text')).toBe('Сегодня');
+    expect(s.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('a finger on a touch screen: 55 points over the day title open yesterday, 55 back open today', async () => {
+    const context = await s.browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await openStorage(page, s.url('/'));
+    const today = await localDate(page);
+    await writeKv(page, {
+      'profiles.v1': JSON.stringify({ [PID]: ANNA }),
+      'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+      ...daysKv(PID, { [today]: { date: today, items: [] } }),
+    });
+    await page.goto(s.url('/'));
+    await page.getByTestId('day-title').waitFor();
+    const cdp = await context.newCDPSession(page);
+    const box = await page.getByTestId('day-title').boundingBox();
+    if (!box) throw new Error('day-title is not shown');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const finger = async (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
+    /** A quick finger: four move events, the first already past the 12 points of the take-over. */
+    const drag = async (dx: number) => {
+      await finger('touchStart', x);
+      for (let k = 1; k <= 4; k++) await finger('touchMove', x + (dx * k) / 4);
+      await finger('touchEnd', x + dx);
+    };
+    await drag(55);
+    await expect.poll(() => text(page, 'day-title-text')).not.toBe('Сегодня');
+    await drag(-55);
+    await expect.poll(() => text(page, 'day-title-text')).toBe('Сегодня');
+    await context.close();
+  });
+
   test('an entry swiped away comes back by undo, moves to another meal and takes a new portion; totals follow, a reload keeps them; the day menu copies yesterday; a mark is saved', async () => {
     const from = s.errors.length;
     const page = await appWith(ANNA, (today, y) => ({

@@ -151,10 +151,12 @@ describe('the doctor report at 390×844', () => {
     expect(await page.getByTestId('report-err').count()).toBe(0);
 
     const pdf = await printed(html, 'report');
-    expect(pdf.info.Title).toBe('Питание и вес: Анна');
+    // the first report in English waits for the English texts: none of it is Russian
+    expect(pdf.info.Title).toBe('Food and weight: Анна');
     expect(Number(pdf.info.Pages)).toBeGreaterThanOrEqual(1);
     const text = pdf.text.replace(/\s+/g, ' ');
-    expect(text).toMatch(/Период \d\d\.\d\d\.\d{4} — \d\d\.\d\d\.\d{4}/);
+    expect(text).toMatch(/Period \d\d\.\d\d\.\d{4}–\d\d\.\d\d\.\d{4} · made \d\d\.\d\d\.\d{4} in the Tovalune app/);
+    expect(text).not.toMatch(/Период|Питание/);
     expect(text).toContain(MED);
     // English numbers: a decimal point in the weight line
     expect(text).toContain('64.2');
@@ -175,6 +177,7 @@ describe('the doctor report at 390×844', () => {
     const payload = JSON.parse(openSealed(posts[0].body, m![1]));
     expect(payload).toMatchObject({ v: 1, kind: 'report', lang: 'en', title: 'Отчёт для врача · Анна' });
     expect(payload.html).toContain('Капли &lt;&amp;&gt; &quot;forte&quot;');
+    expect(payload.html).toContain('Food and weight: Анна');
     expect(payload.html).not.toContain('<meta');
     await look(page, 'report-link-made');
 

@@ -1,8 +1,31 @@
 import { describe, expect, test } from 'vitest';
 import type { Day } from '../logic/diary/day';
-import { monthsBetween, overRest, type DaysMap } from './months';
+import { byMonth, monthOf, monthsBetween, overRest, type DaysMap } from './months';
 
 const day = (date: string, ...names: string[]): Day => ({ date, items: names.map((name) => ({ meal: 'lunch', name, kcal: 1, id: `e${name}` })) }) as Day;
+
+describe('the month of a day key', () => {
+  test.each([
+    ['2026-02-28', '2026-02'],
+    ['2024-02-29', '2024-02'],
+    ['2026-12-31', '2026-12'],
+    ['2026-02-29', 'other'],
+    ['2026-02-30', 'other'],
+    ['2026-04-31', 'other'],
+    ['2026-13-01', 'other'],
+    ['0000-00-00', 'other'],
+    ['2026-2-3', 'other'],
+    ['x', 'other'],
+  ])('%s is kept under %s', (key, month) => {
+    expect(monthOf(key)).toBe(month);
+  });
+
+  test('a day the calendar lacks is kept with the keys that are no dates, not in the month its text names', () => {
+    const months = byMonth({ '2026-02-27': day('2026-02-27', 'a'), '2026-02-30': day('2026-02-30', 'b') });
+    expect([...months.keys()]).toEqual(['2026-02', 'other']);
+    expect(Object.keys(months.get('2026-02')!)).toEqual(['2026-02-27']);
+  });
+});
 
 describe('monthsBetween', () => {
   test.each([

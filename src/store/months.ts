@@ -2,6 +2,7 @@
 // record per month. A damaged index or month is an error, never an empty diary: going on
 // as if it were empty would let the next write replace a whole diary with a part of it.
 
+import { dayNo } from '../logic/core/dates';
 import type { Day } from '../logic/diary/day';
 import { mergeDay } from './daysMerge';
 import type { KeyValueStore } from '../platform/kv/types';
@@ -24,8 +25,12 @@ export interface DaysIndex {
 
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** "YYYY-MM" of a date key; "other" for a key that is no date. */
-export const monthOf = (dateKey: string): string => (DATE_KEY.test(dateKey) ? dateKey.slice(0, 7) : 'other');
+/**
+ * "YYYY-MM" of a date key; "other" for a key that is no date. The calendar decides, not the
+ * shape alone: "2026-02-30" under February (or "2026-13-01" under a thirteenth month) would
+ * sit in a month that every reader takes for a run of real days.
+ */
+export const monthOf = (dateKey: string): string => (DATE_KEY.test(dateKey) && !Number.isNaN(dayNo(dateKey)) ? dateKey.slice(0, 7) : 'other');
 
 // A parsed "__proto__" key is an own property; copied by assignment it would replace the
 // prototype of the target instead of becoming a day. It is never a date, so it is skipped.

@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': 'Büdcə telefonda və ehtiyat nüsxədə saxlanılır; ailəyə göndərilmir.',
   'budget.homeNone': 'alış yoxdur',
   'budget.badLimit': 'Belə limiti saxlamaq olmur: o, 100 000 000 həddindən az olmalıdır.',
+  'budget.badSum': 'Belə məbləği saxlamaq olmur: o, 100 000 000-dan az olmalıdır.',
   'budget.badCurrency': 'Valyuta boşluq və rəqəm olmadan ən çox 4 simvoldur, məsələn “₼” və ya “EUR”.',
   'budget.receiptTotal': 'Qəbzin məbləği: {sum}',
   'budget.receiptAdd': 'Büdcəyə',

@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': 'Das Budget liegt auf dem Handy und in der Sicherung; an die Familie wird es nicht gesendet.',
   'budget.homeNone': 'keine Einkäufe',
   'budget.badLimit': 'Dieses Limit lässt sich nicht speichern: Es muss unter 100 Millionen liegen.',
+  'budget.badSum': 'Dieser Betrag lässt sich nicht speichern: Er muss unter 100 Millionen liegen.',
   'budget.badCurrency': 'Währung: bis zu 4 Zeichen ohne Leerzeichen und Ziffern, z. B. „€“ oder „EUR“.',
   'budget.receiptTotal': 'Summe des Kassenbons: {sum}',
   'budget.receiptAdd': 'Ins Budget',

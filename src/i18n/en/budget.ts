@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': "The budget is kept on the phone and in the backup; it isn't sent to the family.",
   'budget.homeNone': 'no purchases',
   'budget.badLimit': "This limit can't be saved: it must be under 100,000,000.",
+  'budget.badSum': "This amount can't be saved: it must be under 100,000,000.",
   'budget.badCurrency': 'Currency: up to 4 characters, with no spaces or digits, e.g. “£” or “EUR”.',
   'budget.receiptTotal': 'Receipt total: {sum}',
   'budget.receiptAdd': 'To the budget',

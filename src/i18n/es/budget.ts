@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': 'El presupuesto se guarda en el teléfono y en la copia de seguridad; no se envía a la familia.',
   'budget.homeNone': 'sin compras',
   'budget.badLimit': 'Ese límite no se puede guardar: debe ser menor de 100 000 000.',
+  'budget.badSum': 'Ese importe no se puede guardar: debe ser menor de 100 000 000.',
   'budget.badCurrency': 'La moneda tiene hasta 4 caracteres, sin espacios ni cifras, por ejemplo «€» o «EUR».',
   'budget.receiptTotal': 'Total del tique: {sum}',
   'budget.receiptAdd': 'Al presupuesto',

@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': "Le budget est conservé sur le téléphone et dans la sauvegarde ; il n'est pas envoyé à la famille.",
   'budget.homeNone': 'aucun achat',
   'budget.badLimit': "Impossible d'enregistrer ce plafond : il doit être inférieur à 100 000 000.",
+  'budget.badSum': "Impossible d'enregistrer ce montant : il doit être inférieur à 100 000 000.",
   'budget.badCurrency': 'Devise : 4 caractères au plus, sans espaces ni chiffres, par exemple « € » ou « EUR ».',
   'budget.receiptTotal': 'Montant du ticket : {sum}',
   'budget.receiptAdd': 'Au budget',

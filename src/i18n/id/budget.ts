@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': 'Anggaran disimpan di ponsel dan di cadangan; tidak dikirim ke keluarga.',
   'budget.homeNone': 'belum ada pembelian',
   'budget.badLimit': 'Batas ini tidak dapat disimpan: harus kurang dari 100.000.000.',
+  'budget.badSum': 'Jumlah ini tidak dapat disimpan: harus kurang dari 100.000.000.',
   'budget.badCurrency': 'Mata uang: hingga 4 karakter, tanpa spasi atau angka, mis. “Rp” atau “EUR”.',
   'budget.receiptTotal': 'Total struk: {sum}',
   'budget.receiptAdd': 'Ke anggaran',

@@ -22,6 +22,7 @@ export const budget = {
   'budget.note': 'Il budget resta sul telefono e nel backup; non viene inviato alla famiglia.',
   'budget.homeNone': 'nessun acquisto',
   'budget.badLimit': 'Questo limite non si può salvare: deve essere inferiore a 100 000 000.',
+  'budget.badSum': 'Questo importo non si può salvare: deve essere inferiore a 100 000 000.',
   'budget.badCurrency': 'La valuta ha al massimo 4 caratteri, senza spazi né cifre, per esempio «€» o «EUR».',
   'budget.receiptTotal': 'Totale dello scontrino: {sum}',
   'budget.receiptAdd': 'Nel budget',

@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': 'Budżet jest przechowywany na telefonie i w kopii zapasowej; nie jest wysyłany rodzinie.',
   'budget.homeNone': 'brak zakupów',
   'budget.badLimit': 'Nie można zapisać takiego limitu: musi być mniejszy niż 100 000 000.',
+  'budget.badSum': 'Nie można zapisać takiej kwoty: musi być mniejsza niż 100 000 000.',
   'budget.badCurrency': 'Waluta — do 4 znaków, bez spacji i cyfr, na przykład „zł” lub „EUR”.',
   'budget.receiptTotal': 'Kwota paragonu: {sum}',
   'budget.receiptAdd': 'Do budżetu',

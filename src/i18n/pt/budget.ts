@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': 'O orçamento fica no celular e no backup; não é enviado para a família.',
   'budget.homeNone': 'nenhuma compra',
   'budget.badLimit': 'Não dá para salvar esse limite: ele precisa ser menor que 100.000.000.',
+  'budget.badSum': 'Não dá para salvar esse valor: ele precisa ser menor que 100.000.000.',
   'budget.badCurrency': 'Moeda: até 4 caracteres, sem espaços nem números, por exemplo “R$” ou “EUR”.',
   'budget.receiptTotal': 'Total do cupom: {sum}',
   'budget.receiptAdd': 'Para o orçamento',

@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': 'Býudjet telefonda we ätiýaçlyk nusgada saklanýar; maşgala ugradylmaýar.',
   'budget.homeNone': 'satyn alyş ýok',
   'budget.badLimit': 'Bu çägi ýatda saklap bolmaýar: ol 100 000 000-dan az bolmaly.',
+  'budget.badSum': 'Bu mukdary ýatda saklap bolmaýar: ol 100 000 000-dan az bolmaly.',
   'budget.badCurrency': 'Pul birligi — boşluksyz we sansyz 4 nyşana çenli, meselem «TMT» ýa-da «EUR».',
   'budget.receiptTotal': 'Çegiň jemi: {sum}',
   'budget.receiptAdd': 'Býudjete',

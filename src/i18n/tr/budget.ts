@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': 'Bütçe telefonda ve yedekte saklanır; aileye gönderilmez.',
   'budget.homeNone': 'alışveriş yok',
   'budget.badLimit': 'Bu sınır kaydedilemez: 100 milyondan küçük olmalı.',
+  'budget.badSum': 'Bu tutar kaydedilemez: 100 milyondan küçük olmalı.',
   'budget.badCurrency': 'Para birimi: boşluk ve rakam içermeyen en fazla 4 karakter, örneğin “₺” veya “EUR”.',
   'budget.receiptTotal': 'Fiş tutarı: {sum}',
   'budget.receiptAdd': 'Bütçeye ekle',

@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': 'Byudjet telefonda va zaxira nusxada saqlanadi; oilaga yuborilmaydi.',
   'budget.homeNone': 'xaridlar yoʻq',
   'budget.badLimit': 'Bunday cheklovni saqlab boʻlmaydi: u 100 000 000 dan kam boʻlishi kerak.',
+  'budget.badSum': 'Bunday summani saqlab boʻlmaydi: u 100 000 000 dan kam boʻlishi kerak.',
   'budget.badCurrency': 'Valyuta — boʻshliq va raqamlarsiz 4 tagacha belgi, masalan “UZS” yoki “EUR”.',
   'budget.receiptTotal': 'Chek summasi: {sum}',
   'budget.receiptAdd': 'Byudjetga',

@@ -21,6 +21,7 @@ export const budget = {
   'budget.note': 'Ngân sách được lưu trên điện thoại và trong bản sao lưu; không gửi cho gia đình.',
   'budget.homeNone': 'chưa có khoản mua',
   'budget.badLimit': 'Không lưu được hạn mức này: hạn mức phải nhỏ hơn 100.000.000.',
+  'budget.badSum': 'Không lưu được số tiền này: số tiền phải nhỏ hơn 100.000.000.',
   'budget.badCurrency': 'Tiền tệ: tối đa 4 ký tự, không có dấu cách hay chữ số, ví dụ “₫” hoặc “VND”.',
   'budget.receiptTotal': 'Tổng hóa đơn: {sum}',
   'budget.receiptAdd': 'Vào ngân sách',

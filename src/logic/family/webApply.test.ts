@@ -133,16 +133,18 @@ describe('entries', () => {
 describe('records kept under a date', () => {
   // each kind, made for a date: a day the calendar has applies, one it lacks is "check"
   test.each([
+    ['an entry', (d: string) => edit('entry', 'add', 'k1', { date: d, data: { name: 'Суп', kcal: 200, meal: 'lunch' } })],
+    ['a workout', (d: string) => edit('workout', 'add', 'w1', { date: d, data: { kind: 'walk', level: 2, min: 30 } })],
+    ['a mark', (d: string) => edit('mark', 'add', 'm1', { date: d, data: { mood: 4 } })],
     ['water', (d: string) => edit('water', 'add', d, { data: { ml: 250 } })],
     ['a weigh-in', (d: string) => edit('weight', 'add', d, { data: { kg: 70 } })],
     ['body measurements', (d: string) => edit('body', 'add', d, { data: { waist: 80 } })],
     ['a sleep rating', (d: string) => edit('sleep', 'change', d, { data: { what: 'rate', rate: 4 } })],
     ['a lab result', (d: string) => edit('lab', 'add', 'l1', { data: { test: 'glu', value: 5, date: d } })],
     ['a doctor visit', (d: string) => edit('visit', 'add', 'v1', { data: { date: d, spec: 'eye' } })],
-  ])('%s on 2026-02-29 or 2026-04-31 is "check"; on 2026-02-28 it applies', (_n, make) => {
+  ])('%s on a day the calendar lacks is "check"; on 2026-02-28 it applies', (_n, make) => {
     expect(reasonOf(world(), make('2026-02-28'))).toBe('ok');
-    expect(reasonOf(world(), make('2026-02-29'))).toBe('check');
-    expect(reasonOf(world(), make('2026-04-31'))).toBe('check');
+    for (const lacking of ['2026-02-29', '2026-02-30', '2026-04-31', '2026-13-01', '0000-00-00']) expect(reasonOf(world(), make(lacking)), lacking).toBe('check');
   });
 });
 

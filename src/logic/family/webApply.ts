@@ -210,7 +210,8 @@ export function cleanEntryData(data: unknown, add: boolean): data is Record<stri
 function applyEntry(f: EditFrame): Outcome {
   const { edit, ctx } = f;
   const date = edit.date;
-  if (date === undefined) return { reason: 'check' };
+  // a day the calendar lacks would be stored where no screen opens it
+  if (date === undefined || !DATE_FORM.test(date)) return { reason: 'check' };
   const day = own(f.data.days, date);
   if (edit.op !== 'add') {
     const found = findEntry(day, edit.key);
@@ -268,7 +269,7 @@ function applyWater(f: EditFrame): Outcome {
 function applyWorkout(f: EditFrame): Outcome {
   const { edit, ctx } = f;
   const date = edit.date;
-  if (date === undefined || date > ctx.today) return { reason: 'check' };
+  if (date === undefined || !DATE_FORM.test(date) || date > ctx.today) return { reason: 'check' };
   if (edit.op === 'change') return { reason: 'notAllowed' };
   const day = dayAt(f.data, date);
   const list: Workout[] = Array.isArray(day.workouts) ? (day.workouts as Workout[]) : [];
@@ -294,7 +295,7 @@ function applyWorkout(f: EditFrame): Outcome {
 function applyMark(f: EditFrame): Outcome {
   const { edit, ctx } = f;
   const date = edit.date;
-  if (date === undefined || date > ctx.today) return { reason: 'check' };
+  if (date === undefined || !DATE_FORM.test(date) || date > ctx.today) return { reason: 'check' };
   if (edit.op === 'change') return { reason: 'notAllowed' };
   const day = own(f.data.days, date);
   if (edit.op === 'delete') {

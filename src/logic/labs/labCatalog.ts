@@ -141,11 +141,11 @@ export const LAB_DEFS: readonly LabTestDef[] = Object.freeze([
   num('mono', 'cbc', 'Моноциты', 'Monocytes', '%', 1, 3, 11, [], 'mon моноциты monocytes', '5905-5'),
   num('eos', 'cbc', 'Эозинофилы', 'Eosinophils', '%', 1, 0.5, 5, [], 'eos эозинофилы eosinophils', '713-8'),
   num('baso', 'cbc', 'Базофилы', 'Basophils', '%', 1, undefined, 1, [], 'bas базофилы basophils', '706-2'),
-  num('plt', 'cbc', 'Тромбоциты', 'Platelets', '10^9/L', 0, 150, 400, [], 'plt тромбоциты platelets', '777-3'),
+  num('plt', 'cbc', 'Тромбоциты', 'Platelets', '10^9/L', 0, 150, 400, [], 'plt тромбоциты platelets trombocyty प्लेटलेट्स trombositlərin', '777-3'),
   num('esr', 'cbc', 'СОЭ', 'ESR', 'mm/h', 0, undefined, mf(15, 20), [], 'esr соэ blutsenkung', '30341-2'),
   // glucose: ADA 2024 (fasting 3.9–5.5 mmol/L, HbA1c below 5.7 %, 2-hour OGTT below 7.8 mmol/L)
   num('glucose', 'glucose', 'Глюкоза натощак', 'Fasting glucose', 'mmol/L', 1, 3.9, 5.5, [GLU_MGDL], 'glu глюкоза сахар glucose sugar', '14771-0'),
-  num('hba1c', 'glucose', 'Гликированный гемоглобин (HbA1c)', 'HbA1c', '%', 1, undefined, 5.6, [alt('mmol/mol', 10.929, -23.5)], 'hba1c a1c гликированный glycated', '4548-4'),
+  num('hba1c', 'glucose', 'Гликированный гемоглобин (HbA1c)', 'HbA1c', '%', 1, undefined, 5.6, [alt('mmol/mol', 10.929, -23.5)], 'hba1c a1c гликированный гликозилированный glycated glycosylated glycosylée glicosilata glikozile glikolize глікозильований гликозилденген glikozillangan გლიკოზილირებული գլիկոզիլացված terglikosilasi glikosilasi', '4548-4'),
   num('gtt0', 'glucose', 'ГТТ: глюкоза натощак', 'OGTT: fasting glucose', 'mmol/L', 1, 3.9, 5.5, [GLU_MGDL], 'гтт ogtt', '14771-0'),
   // the 1-hour value has no diagnostic bound outside pregnancy
   num('gtt60', 'glucose', 'ГТТ: глюкоза через 1 час', 'OGTT: glucose at 1 hour', 'mmol/L', 1, undefined, undefined, [GLU_MGDL], 'гтт ogtt 60', '20438-8'),

@@ -408,6 +408,58 @@ describe('synonyms of lab tests', () => {
     expect(matchTest(text)?.code).toBe(code);
   });
 
+  // The specimen and the reporting standard a form prints beside the name weigh less than the
+  // name: a shared word such as "blood" or "serum" never takes the test to another one.
+  test.each<[string, string]>([
+    ['Hemoglobin A1c (NGSP)', 'hba1c'],
+    ['Hemoglobin A1c (IFCC)', 'hba1c'],
+    ['Hämoglobin A1c (Vollblut)', 'hba1c'],
+    ['Hemoglobin A1c, blood', 'hba1c'],
+    ['Hemoglobin A1c, whole blood', 'hba1c'],
+    ['Platelet count, blood', 'plt'],
+    ['Hemoglobin, blood', 'hb'],
+    ['Glucose, serum', 'glucose'],
+    ['Glucose, blood', 'glucose'],
+    ['Glucose, plasma', 'glucose'],
+    ['Cholesterol, serum', 'chol'],
+    ['TSH, serum', 'tsh'],
+    ['Glucose, urine', 'u_glucose'],
+    ['Blood, urine', 'u_blood'],
+    ['Serum iron', 'fe'],
+    ['Iron, serum', 'fe'],
+    ['Ketones, urine', 'u_ketones'],
+    ['Protein, total', 'protein'],
+    ['Glucose plasma', 'glucose'],
+    ['Cholesterol serum', 'chol'],
+    ['Hemoglobin A1c whole blood', 'hba1c'],
+    ['Glukose im Plasma', 'glucose'],
+    ['Natrium im Serum', 'na'],
+    ['Blood in urine', 'u_blood'],
+    ['Occult blood', 'fobt'],
+  ])('%j is %j', (text, code) => {
+    expect(matchTest(text)?.code).toBe(code);
+  });
+
+  // glycosylated haemoglobin as the labs of each language print it, and platelets in plural forms
+  test.each<[string, string, string]>([
+    ['en', 'Glycosylated haemoglobin', 'hba1c'],
+    ['fr', 'Hémoglobine glycosylée', 'hba1c'],
+    ['it', 'Emoglobina glicosilata', 'hba1c'],
+    ['tr', 'Glikozile hemoglobin', 'hba1c'],
+    ['uk', 'Глікозильований гемоглобін', 'hba1c'],
+    ['az', 'Qlikozilləşmiş hemoqlobin', 'hba1c'],
+    ['kk', 'Гликозилденген гемоглобин', 'hba1c'],
+    ['uz', 'Glikozillangan gemoglobin', 'hba1c'],
+    ['ka', 'გლიკოზილირებული ჰემოგლობინი', 'hba1c'],
+    ['hy', 'Գլիկոզիլացված հեմոգլոբին', 'hba1c'],
+    ['id', 'Hemoglobin terglikosilasi', 'hba1c'],
+    ['pl', 'Trombocyty', 'plt'],
+    ['hi', 'प्लेटलेट्स', 'plt'],
+    ['az', 'Trombositlərin sayı', 'plt'],
+  ])('%s: %j is %j', (_lang, text, code) => {
+    expect(matchTest(text)?.code).toBe(code);
+  });
+
   test('every catalogue test has the printed names of its forms, and each of them finds its own test and no other', () => {
     const owner = new Map<string, string>();
     const shared: string[] = [];

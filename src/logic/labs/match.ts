@@ -39,9 +39,60 @@ export function matchIndex(): { entries: IndexEntry[]; df: Map<string, number> }
   return matchIndexCache;
 }
 
-/** The catalogue entry a free-text test name means, or nothing. */
+// Words a form prints beside a test's own name: the specimen it was measured in and the
+// standard a value is reported to. In brackets, or after a comma, they say how the test was
+// done, not which test it is.
+const QUALIFIER_WORDS: ReadonlySet<string> = new Set(
+  [
+    'ngsp', 'ifcc', 'dcct', 'jdf', 'jscc',
+    'blood', 'whole', 'serum', 'plasma', 'venous', 'capillary', 'vollblut', 'blut', 'kapillarblut', 'venos', 'sang', 'sangre', 'suero', 'sangue', 'siero',
+    'кровь', 'цельная', 'венозная', 'капиллярная', 'сыворотка', 'плазма', 'кров', 'сироватка',
+  ].map(folded),
+);
+
+const onlyQualifiers = (part: string): boolean => {
+  const words = folded(part).split(' ').filter(Boolean);
+  return words.length > 0 && words.every((w) => QUALIFIER_WORDS.has(w));
+};
+
+/**
+ * The printed name without its qualifiers: bracketed groups of qualifier words, the parts
+ * after the first comma or semicolon that hold nothing else, and qualifier words at the end
+ * («Glucose plasma», «Natrium im Serum»). The first word is the name's own and always stays.
+ */
+export function nameCore(text: string): string {
+  const outside = text.replace(/\(([^()]*)\)/g, (all, inner: string) => (onlyQualifiers(inner) ? ' ' : all));
+  const [head, ...rest] = outside.split(/[,;]/);
+  const kept = [head, ...rest.filter((part) => !onlyQualifiers(part))].join(',');
+  const words = kept.trim().split(/\s+/);
+  let end = words.length;
+  let dropped = false;
+  while (end > 1) {
+    const w = folded(words[end - 1]);
+    if (QUALIFIER_WORDS.has(w)) dropped = true;
+    // a stop word goes only with the qualifier after it ("im" of «im Serum»); a sign, always
+    else if (w !== '' && !(dropped && STOP_WORDS.has(w))) break;
+    end--;
+  }
+  return end === words.length ? kept : words.slice(0, end).join(' ');
+}
+
+/**
+ * The catalogue entry a free-text test name means, or nothing. A printed name that is a
+ * catalogue term entire is that term's test; otherwise the name without its qualifiers
+ * decides, so that "Glucose, serum" is glucose and not the serum iron, and the qualifiers
+ * count only when the name alone finds nothing.
+ */
 export function matchTest(text: string): LabTestDef | undefined {
-  const q = folded(typeof text === 'string' ? text : '');
+  const printed = typeof text === 'string' ? text : '';
+  const whole = bestMatch(folded(printed));
+  if (whole?.tier === 3) return whole.def;
+  const core = nameCore(printed);
+  const plain = core === printed ? undefined : bestMatch(folded(core));
+  return (plain ?? whole)?.def;
+}
+
+function bestMatch(q: string): { def: LabTestDef; tier: number } | undefined {
   if (q === '') return undefined;
   const q0 = q.replace(/ /g, '');
   const words = [...new Set(q.split(' ').filter((w) => w && !STOP_WORDS.has(w)))];
@@ -90,7 +141,7 @@ export function matchTest(text: string): LabTestDef | undefined {
       best = { def: e.def, tier, weight, extra };
     }
   }
-  return best?.def;
+  return best;
 }
 
 

@@ -192,6 +192,21 @@ describe('addItem', () => {
     expect(addItem(start, { name: 'Oat drink', place: 'fridge' }, T, () => 'e').id).toBe('e');
   });
 
+  // Chicken moved to the freezer and added again without a place goes back to the fridge,
+  // its default: the expiry is then the fridge's, counted from the day of the add (6 March).
+  test.each([
+    ['a typical freezer date becomes the fridge’s', { until: '2025-08-28', untilSrc: 'typical' }, undefined, { place: 'fridge', until: '2025-03-08', untilSrc: 'typical' }],
+    ['no date gets the fridge’s', {}, undefined, { place: 'fridge', until: '2025-03-08', untilSrc: 'typical' }],
+    ['a label date stays', { until: '2025-03-20', untilSrc: 'label' }, undefined, { place: 'fridge', until: '2025-03-20', untilSrc: 'label' }],
+    ['a typed date stays', { until: '2025-03-20' }, undefined, { place: 'fridge', until: '2025-03-20' }],
+    ['added to the freezer again it keeps the freezer’s date', { until: '2025-08-28', untilSrc: 'typical' }, 'freezer', { place: 'freezer', until: '2025-08-28', untilSrc: 'typical' }],
+  ] as const)('onto chicken in the freezer: %s', (_, dates, place, result) => {
+    const start = pantry([item('c', { name: 'Курица', key: 'chicken', place: 'freezer', at: T, ...dates })]);
+    const { pantry: p, id } = addItem(start, { name: 'Курица', key: 'chicken', place }, T + 5 * DAY, ids);
+    expect(id).toBe('c');
+    expect(p.items.c).toEqual({ id: 'c', name: 'Курица', at: T + 5 * DAY, key: 'chicken', ...result });
+  });
+
   test('a typed date wins and is stored without a source; "typed" is never stored', () => {
     const { pantry: p } = addItem(EMPTY_PANTRY, { name: 'Milk', key: 'milk', until: '2025-04-01', untilSrc: 'typed' }, T, () => 'x');
     expect(p.items.x.until).toBe('2025-04-01');

@@ -268,6 +268,11 @@ export function addItem(record: PantryRecord, input: AddInput, at: number, makeI
   if (isDateShape(input.until)) {
     until = input.until;
     untilSrc = input.untilSrc === 'typed' ? undefined : input.untilSrc;
+  } else if (home && placeOf(home) !== place) {
+    // The match moves to another place with what was added: its expiry is the new place's,
+    // or chicken brought back to the fridge would keep the freezer's months there. A label
+    // or typed date stays, as a move by `setPlace` keeps it.
+    ({ until, untilSrc } = movedUntil(home, key, place, at));
   } else if (home?.until) {
     until = home.until;
     untilSrc = home.untilSrc;
@@ -317,13 +322,21 @@ export function bought(record: PantryRecord, id: string, at: number): PantryReco
 }
 
 /** Moves the product to another place; a typical expiry follows the place, a label or typed one stays. */
+/**
+ * The expiry of an item moved to another place: a label or typed date stays, a typical one
+ * (or none) becomes the typical shelf life of the product in the new place from the day of `from`.
+ */
+function movedUntil(item: PantryItem, key: string | undefined, place: Place, from: number): { until?: string; untilSrc?: PantryItem['untilSrc'] } {
+  if (item.until && item.untilSrc !== 'typical') return { until: item.until, untilSrc: item.untilSrc };
+  const until = typicalUntil(key, place, localIsoDate(from), item.opened);
+  return until ? { until, untilSrc: 'typical' } : {};
+}
+
 export function setPlace(record: PantryRecord, id: string, place: Place, at: number): PantryRecord {
   const item = itemOf(record, id);
   if (!item || !isPlace(place)) return record;
-  if (item.until && item.untilSrc !== 'typical') return withItem(record, { ...item, place, at });
   const { until: _u, untilSrc: _s, ...rest } = item;
-  const until = typicalUntil(item.key, place, localIsoDate(item.at || at), item.opened);
-  return withItem(record, until ? { ...rest, place, at, until, untilSrc: 'typical' } : { ...rest, place, at });
+  return withItem(record, { ...rest, place, at, ...movedUntil(item, item.key, place, item.at || at) });
 }
 
 /** Records the opening day (or clears it); opening can bring the expiry forward, never back. */

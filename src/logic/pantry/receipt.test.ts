@@ -140,15 +140,31 @@ describe('ticked rows into the pantry', () => {
     return () => `i${++n}`;
   };
 
-  test('each row goes in under its ingredient name with its printed quantity', () => {
-    const rows: ReceiptRow[] = [{ name: 'МОЛОКО ПАСТ.', key: 'milk', qty: '1 л' }, { name: 'Zzyzx crunch' }];
+  test('each row goes in under its ingredient name with its printed quantity, read as an amount where it can be', () => {
+    const rows: ReceiptRow[] = [{ name: 'МОЛОКО ПАСТ.', key: 'milk', qty: '1 л' }, { name: 'Zzyzx crunch' }, { name: 'Чай листовой', qty: '2 уп' }, { name: 'Соль', qty: '1 мешок' }];
     const out = receiptToPantry(emptyPantry(), rows, 5000, ids());
-    expect(out).toMatchObject({ added: 2, refused: 0 });
+    expect(out).toMatchObject({ added: 4, refused: 0 });
     const items = Object.values(out.pantry.items);
-    expect(items.map((i) => [i.name, i.key, i.qty])).toEqual([
-      [ingredientName('milk'), 'milk', '1 л'],
-      ['Zzyzx crunch', undefined, undefined],
+    expect(items.map((i) => [i.name, i.key, i.amt, i.qty])).toEqual([
+      [ingredientName('milk'), 'milk', { n: 1000, u: 'ml' }, undefined],
+      ['Zzyzx crunch', undefined, undefined, undefined],
+      ['Чай листовой', undefined, { n: 2, u: 'pack' }, undefined],
+      ['Соль', undefined, undefined, '1 мешок'],
     ]);
+  });
+
+  // «МОЛОКО 3,2% 1Л» bought with 450 ml at home: the litre adds to what is there
+  test.each<[string, { n: number; u: string } | undefined, string | undefined, { n: number; u: string } | undefined, string | undefined]>([
+    ['a volume adds to the volume at home', { n: 450, u: 'ml' }, '1 л', { n: 1450, u: 'ml' }, undefined],
+    ['a weight adds to the weight at home', { n: 200, u: 'g' }, '0,350 кг', { n: 550, u: 'g' }, undefined],
+    ['another unit replaces the amount at home', { n: 2, u: 'pcs' }, '1 л', { n: 1000, u: 'ml' }, undefined],
+    ['a line without a quantity keeps the amount at home', { n: 450, u: 'ml' }, undefined, { n: 450, u: 'ml' }, undefined],
+  ])('onto an item at home: %s', (_name, had, qty, amt, left) => {
+    const start = emptyPantry();
+    start.items.m = { id: 'm', name: 'Молоко', at: 1, key: 'milk', place: 'fridge', amt: had } as PantryRecord['items'][string];
+    const out = receiptToPantry(start, [{ name: 'Молоко 3,2%', key: 'milk', ...(qty ? { qty } : {}) }], 5000, ids());
+    expect(out.pantry.items.m.amt).toEqual(amt);
+    expect(out.pantry.items.m.qty).toBe(left);
   });
 
   test.each<[string, number, ReceiptRow[], number, number]>([

@@ -6,6 +6,7 @@
 import { fold } from '../core/fold';
 import { ingredientName } from '../food/ingredients';
 import { addItem, type AddInput, type PantryRecord } from './pantry';
+import { parseQty } from './pantryAmounts';
 import type { PlanShopItem } from '../plan/plan';
 
 /** One product found on a receipt. */
@@ -168,7 +169,11 @@ export function receiptToPantry(
   for (const row of rows) {
     const input: AddInput = { name: row.key ? ingredientName(row.key) : row.name };
     if (row.key) input.key = row.key;
-    if (row.qty) input.qty = row.qty;
+    // the printed quantity read as an amount adds to one at home («1 л» onto 450 мл); as bare
+    // text it would be dropped beside the amount there. A text it cannot read stays text.
+    const amt = parseQty(row.qty);
+    if (amt) input.amt = amt;
+    else if (row.qty) input.qty = row.qty;
     const out = addItem(pantry, input, at, makeId);
     if (!out.id) {
       left.push(row);

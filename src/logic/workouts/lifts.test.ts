@@ -269,7 +269,10 @@ describe('typed set values', () => {
     ['blank has no weight', metric, '', undefined],
     ['zero has no weight', metric, '0', undefined],
     ['text has no weight', metric, '12kg', undefined],
-    ['at most 600 kg', metric, '900', 600],
+    ['600 kg is the most a set keeps', metric, '600', 600],
+    ['above 600 kg is no weight, not 600', metric, '900', undefined],
+    ['9999 is no weight', metric, '9999', undefined],
+    ['1400 lb (635 kg) is no weight', imperial, '1400', undefined],
     // 135 lb is 61.235 kg: stored as kilograms, never as 135 kg
     ['pounds become kilograms', imperial, '135', 61.25],
     ['225 lb', imperial, '225', 102],

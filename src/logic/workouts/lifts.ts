@@ -288,15 +288,17 @@ export function readReps(text: string): number {
 const imperial = (): boolean => getUnits().system === 'imperial';
 
 /**
- * A weight typed in the display unit as stored kilograms, in steps of 0.25 kg and at most
- * 600; nothing for blank, unreadable or not above 0. Pounds are converted: a set is never
- * stored with the pound figure taken as kilograms.
+ * A weight typed in the display unit as stored kilograms, in steps of 0.25 kg; nothing for
+ * blank, unreadable, not above 0 or above 600 kg. A weight beyond what a set keeps is no
+ * weight rather than 600: the field goes on showing what was typed, and a stored 600 under a
+ * typed 9999 would be a figure the person never entered. Pounds are converted: a set is
+ * never stored with the pound figure taken as kilograms.
  */
 export function readSetKg(text: string): number | undefined {
   const v = typedNum(text);
   if (!(v > 0)) return undefined;
   const kg = roundTo(imperial() ? v * KG_PER_LB : v, KG_STEP);
-  return kg > 0 ? Math.min(KG_MAX, kg) : undefined;
+  return kg > 0 && kg <= KG_MAX ? kg : undefined;
 }
 
 /** A set's weight in the display unit as a bare number: kilograms as stored, pounds to the half pound. */

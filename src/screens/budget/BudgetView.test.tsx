@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { BUDGET_KEY, type FoodBudget } from '../../logic/budget/budget';
 import type { Day } from '../../logic/diary/day';
 import { useShared } from '../../store/StoreProvider';
-import { bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
 import { daysKv } from '../../test/kv';
 import { day, item, makeProfile, PA, PB, PC } from '../../test/records';
 import { light } from '../../ui/palettes';
@@ -21,7 +21,7 @@ function Probe() {
 const buy = (id: string, date: string, sum: number) => ({ id, date, sum, at: 1 });
 const daysOf = (kcal: number): Record<string, Day> => ({ '2026-03-02': day('2026-03-02', [item('Суп', kcal)]), '2026-02-20': day('2026-02-20', [item('Суп', 9000)]) });
 
-async function open(budget: FoodBudget, o: { kv?: Record<string, string> } = {}) {
+async function open(budget: FoodBudget, o: { kv?: Record<string, string>; now?: number } = {}) {
   await bootProfiles(
     [makeProfile(PA, { name: 'Анна', modules: { budget: true } }), makeProfile(PB, { name: 'Борис' }), makeProfile(PC, { name: 'Вера', remote: { device: 'd2', name: 'Вера', at: '2026-03-01T00:00:00Z' } } as never)],
     <>
@@ -29,7 +29,7 @@ async function open(budget: FoodBudget, o: { kv?: Record<string, string> } = {})
       <Probe />
       <SnackHost />
     </>,
-    { now: NOW, kv: { [BUDGET_KEY]: JSON.stringify(budget), ...o.kv } },
+    { now: o.now ?? NOW, kv: { [BUDGET_KEY]: JSON.stringify(budget), ...o.kv } },
   );
 }
 
@@ -81,6 +81,55 @@ describe('purchases and settings', () => {
     type('budget-cur', currency);
     await press('budget-save');
     expect(held).toEqual({ buys: {}, ...expected });
+  });
+
+  test('a sum the record could not keep is refused with a message as the limit is; the fields stay', async () => {
+    await open({ buys: {} });
+    type('budget-sum', '999999999');
+    await press('budget-add');
+    expect(snackNow()).toMatchObject({ text: t('budget.badSum'), kind: 'error' });
+    expect(held).toEqual({ buys: {} });
+    expect((byId('budget-sum') as HTMLInputElement).value).toBe('999999999');
+    type('budget-sum', '99999999,99');
+    await press('budget-add');
+    expect(Object.values(held!.buys).map((b) => b.sum)).toEqual([99999999.99]);
+  });
+
+  test('a purchase date after today shows its error and keeps «Add» off; a past date books that day', async () => {
+    await open({ buys: {} });
+    type('budget-sum', '100');
+    type('budget-date', '11.03.2026');
+    expect(has('budget-date-err')).toBe(true);
+    expect(byId('budget-add').getAttribute('aria-disabled')).toBe('true');
+    await press('budget-add');
+    expect(held).toEqual({ buys: {} });
+    type('budget-date', '09.03.2026');
+    expect(byId('budget-add').getAttribute('aria-disabled')).not.toBe('true');
+    await press('budget-add');
+    expect(Object.values(held!.buys).map((b) => b.date)).toEqual(['2026-03-09']);
+  });
+
+  // Opened at 23:59:30 on 31 December; the screen looks at the day once a minute.
+  test.each([
+    ['pressed before the screen drew again', 40_000],
+    ['pressed after it drew the new month', 5 * 60_000],
+  ])('a purchase added after midnight goes to the month the screen then shows: %s', async (_n, wait) => {
+    await open({ buys: {} }, { now: new Date(2026, 11, 31, 23, 59, 30).getTime() });
+    type('budget-sum', '100');
+    await advance(wait);
+    await press('budget-add');
+    expect(Object.values(held!.buys).map((b) => b.date)).toEqual(['2027-01-01']);
+    expect(text('budget-month')).toBe(t('budget.spent', { sum: '100' }));
+    expect(has('budget-buys')).toBe(true);
+  });
+
+  test('a purchase date chosen before midnight stays when the day rolls over', async () => {
+    await open({ buys: {} }, { now: new Date(2026, 11, 31, 23, 58).getTime() });
+    type('budget-date', '30.12.2026');
+    await advance(5 * 60_000);
+    type('budget-sum', '100');
+    await press('budget-add');
+    expect(Object.values(held!.buys).map((b) => b.date)).toEqual(['2026-12-30']);
   });
 
   test('a limit the record could not keep is refused with a message, the record unchanged', async () => {

@@ -2,19 +2,19 @@
 // months of bars, what 1000 kcal of the diaries cost, this month's purchases, a purchase
 // typed by hand, and the limit and currency.
 
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { decSep, t, tn } from '../../i18n';
-import { costPer1000, monthOf, monthSeries, monthStat, withBuy, withoutBuy } from '../../logic/budget/budget';
+import { costPer1000, isMoney, monthOf, monthSeries, monthStat, withBuy, withoutBuy } from '../../logic/budget/budget';
 import { moneyText, readMoney, withSettings } from '../../logic/budget/budgetFields';
 import { numDate } from '../../logic/core/datefmt';
 import { dayTotals } from '../../logic/diary/day';
 import { today as logicalToday } from '../../logic/core/dates';
-import { now, randomBytes } from '../../platform';
+import { now, platform, randomBytes } from '../../platform';
 import { monthKcal } from '../../store/otherProfiles';
 import { useDayData, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
-import { DateField } from '../../ui/DateField';
+import { DateField, useField } from '../../ui/DateField';
 import { HelpButton } from '../../ui/HelpButton';
 import { Btn, H2, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { showSnack } from '../../ui/snack';
@@ -47,6 +47,8 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 
 const B36 = '0123456789abcdefghijklmnopqrstuvwxyz';
 const newBuyId = (): string => `b${now().toString(36)}${Array.from(randomBytes(3), (b) => B36[b % 36]).join('')}`;
+/** How often the screen looks whether the logical day has rolled over while it stays open. */
+const DAY_LOOK_MS = 60_000;
 
 export default function BudgetView() {
   const s = useStyles();
@@ -56,10 +58,24 @@ export default function BudgetView() {
   const { days } = useDayData();
   const { budget } = useShared();
   const actions = useStoreActions();
+  // Left open across the day's end the screen draws again: the month it shows follows the
+  // new day, and so does a purchase date left on the day that was today.
+  const [, setSeenToday] = useState(logicalToday);
+  useEffect(() => {
+    const k = platform().clock;
+    const id = k.setInterval(() => setSeenToday(logicalToday()), DAY_LOOK_MS);
+    return () => k.clearInterval(id);
+  }, []);
   const today = logicalToday();
   const month = monthOf(today);
   const [sum, setSum] = useState('');
-  const [date, setDate] = useState(today);
+  const date = useField(today);
+  const shownToday = useRef(today);
+  useEffect(() => {
+    if (shownToday.current === today) return;
+    if (date.value === shownToday.current && !date.bad) date.set(today);
+    shownToday.current = today;
+  }, [today, date]);
   const [note, setNote] = useState('');
   const [limit, setLimit] = useState(() => (budget.limit !== undefined ? String(budget.limit) : ''));
   const [currency, setCurrency] = useState(() => budget.currency ?? '');
@@ -90,9 +106,18 @@ export default function BudgetView() {
     .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : b.at - a.at));
 
   const add = () => {
-    if (amount === undefined || !(amount > 0)) return;
+    if (amount === undefined || !(amount > 0) || date.bad) return;
+    // a sum the record would drop on its next reading is refused now, as the limit is
+    if (!isMoney(amount)) {
+      showSnack({ text: t('budget.badSum'), kind: 'error', testID: 'budget-refused' });
+      return;
+    }
+    // pressed after the day's end before the screen drew again: the date left on the old
+    // today is the new one, the day whose month the screen is about to show
+    const day = logicalToday();
+    const when = date.value === shownToday.current && day !== shownToday.current ? day : date.value;
     const text = note.trim();
-    actions.saveBudget(withBuy(budget, { id: newBuyId(), date, sum: amount, src: 'manual', at: now(), ...(text ? { note: text } : {}) }));
+    actions.saveBudget(withBuy(budget, { id: newBuyId(), date: when, sum: amount, src: 'manual', at: now(), ...(text ? { note: text } : {}) }));
     setSum('');
     setNote('');
   };
@@ -153,9 +178,9 @@ export default function BudgetView() {
         <View style={styles.panel}>
           <Text style={s.label}>{t('budget.add')}</Text>
           <TextInput testID="budget-sum" value={sum} maxLength={9} keyboardType="decimal-pad" onChangeText={setSum} placeholder={t('budget.sumPh')} placeholderTextColor={c.muted} accessibilityLabel={t('budget.sumPh')} style={input.input} />
-          <DateField testID="budget-date" value={date} label={t('budget.date')} showLabel={false} max={today} onChange={(v) => v && setDate(v)} />
+          <DateField testID="budget-date" value={date.value} label={t('budget.date')} showLabel={false} max={today} onChange={date.onChange} />
           <TextInput testID="budget-note" value={note} maxLength={80} onChangeText={setNote} placeholder={t('budget.notePh')} placeholderTextColor={c.muted} accessibilityLabel={t('budget.notePh')} style={input.input} />
-          <Btn testID="budget-add" title={t('budget.addBtn')} disabled={amount === undefined || !(amount > 0)} onPress={add} />
+          <Btn testID="budget-add" title={t('budget.addBtn')} disabled={amount === undefined || !(amount > 0) || date.bad} onPress={add} />
         </View>
       </Panel>
 

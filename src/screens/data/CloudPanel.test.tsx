@@ -1,9 +1,10 @@
 import { expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
 import { AUTOBACKUP_KEY } from '../../logic/reminders/cloudCopy';
-import { advance, bootProfiles, byId, has, isOn, press, text } from '../../test/dom';
+import { advance, bootProfiles, byId, has, isOn, press, settleUntil, text, type } from '../../test/dom';
 import { mem, NOW, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
+import { BackupPassword } from './BackupPassword';
 import { CloudPanel } from './CloudPanel';
 
 const DAY = 86_400_000;
@@ -54,4 +55,17 @@ test('the reminder switch stores each tap', async () => {
   await press('cloud-remind');
   expect(isOn('cloud-remind')).toBe(false);
   expect(storedJson(AUTOBACKUP_KEY)).toEqual({ cloud: {} });
+});
+
+test('beside the password panel, as in the copies group, the note follows the password set and removed there', async () => {
+  await bootProfiles([makeProfile(PA, { name: 'Анна' })], <><CloudPanel /><BackupPassword /></>, { now: NOW });
+  expect(has('cloud-not-sealed')).toBe(true);
+  type('backup-pw-1', 'secret1');
+  type('backup-pw-2', 'secret1');
+  await press('backup-pw-set');
+  await settleUntil(() => has('backup-pw-on'));
+  await settleUntil(() => !has('cloud-not-sealed'));
+  await press('backup-pw-remove');
+  await press('backup-pw-remove');
+  await settleUntil(() => has('cloud-not-sealed'));
 });

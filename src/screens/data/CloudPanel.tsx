@@ -7,7 +7,7 @@ import { t, tn } from '../../i18n';
 import { cloudAge, type CloudCopyState } from '../../logic/reminders/cloudCopy';
 import { now } from '../../platform';
 import { getCloud, setCloud, shareCloudCopy } from '../../services/data/backup';
-import { backupKey } from '../../services/data/backupPassword';
+import { backupKey, onBackupKeyChange } from '../../services/data/backupPassword';
 import { replanFromStorage } from '../../services/reminders/reminders';
 import { useStoreActions } from '../../store/StoreProvider';
 import { IconCloudLock } from '../../ui/icons';
@@ -34,8 +34,17 @@ export function CloudPanel() {
       setCloudState(c);
       setSealed(key !== null);
     });
+    // the password is set or removed in the panel beside this one: the note follows at once
+    let look = 0;
+    const off = onBackupKeyChange(() => {
+      const mine = ++look;
+      void backupKey().then((key) => {
+        if (alive && mine === look) setSealed(key !== null);
+      });
+    });
     return () => {
       alive = false;
+      off();
     };
   }, []);
 

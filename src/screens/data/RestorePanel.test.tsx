@@ -11,6 +11,8 @@ import { bootProfiles, has, press, settleUntil, text, type } from '../../test/do
 import { mem, NOW, profilesNow } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
 import { setCaughtSink } from '../../ui/caught';
+import { useProfileState } from '../../store/StoreProvider';
+import { SnackHost } from '../../ui/snack';
 import { RestorePanel } from './RestorePanel';
 
 const doc = (...profiles: { id: string; name: string }[]): BackupDoc => ({
@@ -64,6 +66,28 @@ test('replacing everything takes two taps; cancelling in between drops the read 
   await press('restore-replace-all');
   expect(text('restore-msg')).toMatch(new RegExp(`^${t('settings.replacedAll')} `));
   expect(Object.keys(profilesNow())).toEqual([PB]);
+});
+
+/** The panel on a page of the open profile, as in the shell: another profile opened takes the page away. */
+function OnPage() {
+  const { profile } = useProfileState();
+  return (
+    <>
+      {profile?.id === PA ? <RestorePanel /> : <span data-testid="landed" />}
+      <SnackHost scope={profile?.id} />
+    </>
+  );
+}
+
+test('replacing everything says what came back on the screen the person lands on', async () => {
+  await bootProfiles([makeProfile(PA, { name: 'Анна' })], <OnPage />, { now: NOW });
+  pickJson(doc({ id: PB, name: 'Борис' }));
+  await press('restore-pick');
+  await press('restore-replace-all');
+  await press('restore-replace-all');
+  await settleUntil(() => has('restore-snack'));
+  expect(has('landed')).toBe(true);
+  expect(text('restore-snack-text')).toBe(`${t('settings.replacedAll')} ${restoredLine({ profiles: 1, days: 0, recipes: 0, pantry: 0 })}`);
 });
 
 test('a copy sealed elsewhere asks for its password; a wrong one changes nothing', async () => {

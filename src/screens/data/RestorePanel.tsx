@@ -2,7 +2,7 @@
 // read from it wait for the user's choice: add one (as a copy when its id is taken, or in
 // place of the one here), or replace everything after a second tap. Nothing is stored before.
 
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
 import { restoredLine } from '../../logic/data/backup';
@@ -14,6 +14,7 @@ import type { ImportBundle, ImportChoice } from '../../store/importActions';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { errorText } from '../../ui/caught';
 import { Btn, useInputStyles } from '../../ui/primitives';
+import { showSnack } from '../../ui/snack';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { Message, useDataStyles } from './parts';
@@ -41,6 +42,13 @@ export function RestorePanel() {
   const [password, setPassword] = useState('');
   const [msg, setMsg] = useState('');
   const zip = useRef<FullZip | null>(null);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
 
   const clear = () => {
     setBundles(null);
@@ -87,12 +95,24 @@ export function RestorePanel() {
     }
   };
 
+  // What an import ends with is said where the person is: in this panel while it is shown,
+  // else on the screen they landed on. Replacing everything opens the copy's first profile,
+  // and the panel goes with the screen it stood on before the restore has finished.
+  const tell = async (text: string, kind?: 'error') => {
+    // the landing is drawn first, so that its change of profile does not take the snack away
+    await new Promise<void>((done) => platform().clock.setTimeout(done, 0));
+    if (alive.current) setMsg(text);
+    else showSnack({ text, kind, testID: 'restore-snack' });
+  };
+
   const doImport = async (choice: ImportChoice) => {
     if (!bundles) return;
     const archive = zip.current;
+    let text: string;
+    let kind: 'error' | undefined;
     try {
       const ids = await applyImport(bundles, choice, archive?.lists);
-      let text = choice.kind === 'replace' ? t('settings.replacedAll') : t('settings.profileAdded');
+      text = choice.kind === 'replace' ? t('settings.replacedAll') : t('settings.profileAdded');
       const back = lastRestore();
       if (back) text += ` ${restoredLine(back)}`;
       if (archive && Object.keys(ids).length > 0) {
@@ -100,12 +120,13 @@ export function RestorePanel() {
         text += ` ${t('fullbk.photosBack', { n: written })}`;
         if (skipped > 0) text += ` ${t('fullbk.skipped', { n: skipped })}`;
       }
-      setMsg(text);
     } catch (e) {
-      setMsg(failText(e, t('settings.unknownError')));
+      text = failText(e, t('settings.unknownError'));
+      kind = 'error';
     } finally {
-      clear();
+      if (alive.current) clear();
     }
+    await tell(text, kind);
   };
 
   return (

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { getLang, t, tn } from '../../i18n';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { getLang, loadLang, t, tn, withLang } from '../../i18n';
 import { installFamilySync } from '../../native/FamilySync';
 import { webFamilySync } from '../../native/familySync/web';
 import { HOSTS_KEY } from '../../services/core/hosts';
@@ -15,6 +15,19 @@ import { NOW } from '../../test/memory';
 import { day, item, makeProfile, PA } from '../../test/records';
 import type { Profile } from '../../logic/diary/profile';
 import ReportPanel, { buildReport, reportFrom } from './ReportPanel';
+
+// the documents handed to the link, as the panel builds them, before they are sealed
+const linked = vi.hoisted(() => [] as string[]);
+vi.mock('../../logic/data/shares', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../logic/data/shares')>();
+  return {
+    ...real,
+    reportPayload: (...args: Parameters<typeof real.reportPayload>) => {
+      linked.push(args[1]);
+      return real.reportPayload(...args);
+    },
+  };
+});
 
 const server = useHttpServer();
 beforeEach(() => {
@@ -123,6 +136,30 @@ describe('ReportPanel', () => {
     expect(text('share-until')).toBe(t('share.until', { date: ruDate(until) }));
     const sent = server.requests.find((r) => r.path === '/api/shares');
     expect(sent?.query.get('ttl')).toBe('24');
+  });
+
+  // Each case takes a language no test of this file has used before, so that its dictionary
+  // is still to come when the button is pressed, as on the first report made in it.
+  test.each([
+    ['the first PDF', 'de'],
+    ['the first link', 'fr'],
+  ])('%s in another language than the interface’s has that language’s texts', async (what, code) => {
+    linked.length = 0;
+    const { p } = await boot();
+    await press('report-lang');
+    await press(`lang-row-${code}`);
+    if (what === 'the first PDF') await press('report-make');
+    else {
+      await press('share-link-open');
+      await press('share-make');
+    }
+    await settleUntil(() => (what === 'the first PDF' ? p.print.printed.length : linked.length) > 0);
+    const html = what === 'the first PDF' ? p.print.printed[0].html : linked[0];
+    await loadLang(code);
+    expect(html).toContain(`<html lang="${code}">`);
+    expect(html).toContain(esc(withLang(code, () => t('report.title', { name: 'Анна' }))));
+    expect(html).not.toContain(esc(t('report.title', { name: 'Анна' })));
+    expect(getLang()).toBe('ru');
   });
 
   // An October day lies in the 180-day period but outside the weeks read at start.

@@ -3,7 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { getLang, t, tn, withLang } from '../../i18n';
+import { getLang, loadBaseTexts, loadLang, t, tn, withLang } from '../../i18n';
 import { shiftDate, today } from '../../logic/core/dates';
 import { reportHtml, reportPartsOf, type ReportInput } from '../../logic/data/report';
 import { reportPayload } from '../../logic/data/shares';
@@ -67,8 +67,11 @@ export default function ReportPanel() {
   if (!profile) return null;
   // The period may reach back past the months read at start: a report without the months
   // that could not be read would look whole and be wrong, so it is not made then.
+  // The report language's dictionary may not have come yet (the first report made in it), and
+  // a text looked up before it is there falls back to Russian: the document waits for it.
   const build = async (to: string): Promise<string> => {
-    await actions.wholeDays();
+    const [, texts] = await Promise.all([actions.wholeDays(), loadBaseTexts(), loadLang(lang)]);
+    if (!texts) throw new Error('');
     const open = state().open;
     if (!open || open.pid !== profile.id) throw new Error('');
     return buildReport(profile, partsOf(open), period, lang, to);

@@ -3,9 +3,10 @@
 // strip, and the button of Today's day menu. The selected date is the store's; the strip
 // keeps none of its own.
 
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
+import { platform } from '../../platform';
 import { addDays, dayMonth, ruDate, today } from '../../logic/core/dates';
 import { useNav, useStoreActions } from '../../store/StoreProvider';
 import { dirSign } from '../../ui/direction';
@@ -16,8 +17,12 @@ import { useColors } from '../../ui/theme';
 import { TAP } from '../../ui/touch';
 import { openDayMenu } from './dayMenu';
 import { claimsSwipe, swipedDate, swipeStep } from './daySwitch';
+import { wholeTravel } from './swipe';
 
 export { DAY_SWIPE, swipeStep } from './daySwitch';
+
+/** How often the strip looks whether the logical day has rolled over while it stays shown. */
+const DAY_LOOK_MS = 60_000;
 
 const styles = StyleSheet.create({
   strip: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
@@ -36,26 +41,38 @@ export default function DayHeader() {
   const s = useStyles();
   const { date } = useNav();
   const { setDate } = useStoreActions();
+  // Left open across the day's end the strip draws again, so that it names the day it shows as
+  // a past one, as the screen below it does; a look that finds the same day draws nothing.
+  const [, setSeenToday] = useState(today);
+  useEffect(() => {
+    const k = platform().clock;
+    const id = k.setInterval(() => setSeenToday(today()), DAY_LOOK_MS);
+    return () => k.clearInterval(id);
+  }, []);
   const now = today();
   const isToday = date === now;
 
   // One gesture handler while the strip is shown; it reads the date of the moment of release.
   const latest = useRef({ date, setDate });
   latest.current = { date, setDate };
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => claimsSwipe(g.dx, g.dy),
-        // also a move that began on one of the buttons
-        onMoveShouldSetPanResponderCapture: (_e, g) => claimsSwipe(g.dx, g.dy),
-        onPanResponderRelease: (_e, g) => {
-          const { date: at, setDate: set } = latest.current;
-          const next = swipedDate(at, swipeStep(g.dx, dirSign()), today());
-          if (next) set(next);
-        },
-      }),
-    [],
-  );
+  const pan = useMemo(() => {
+    const travel = wholeTravel();
+    const claims = (dx: number, dy: number) => {
+      travel.seen(dx);
+      return claimsSwipe(dx, dy);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => claims(g.dx, g.dy),
+      // also a move that began on one of the buttons
+      onMoveShouldSetPanResponderCapture: (_e, g) => claims(g.dx, g.dy),
+      onPanResponderGrant: () => travel.taken(),
+      onPanResponderRelease: (_e, g) => {
+        const { date: at, setDate: set } = latest.current;
+        const next = swipedDate(at, swipeStep(travel.dx(g.dx), dirSign()), today());
+        if (next) set(next);
+      },
+    });
+  }, []);
 
   const label = isToday ? t('today.todayDate', { date: dayMonth(date) }) : ruDate(date);
   const hint = isToday ? t('d2_today.daySwipe') : `${t('app.backToToday')}. ${t('d2_today.daySwipe')}`;
@@ -77,7 +94,9 @@ export default function DayHeader() {
         accessibilityLabel={label}
         accessibilityHint={hint}
         onPress={() => {
-          if (!isToday) setDate(now);
+          // the day of the tap, not of the last drawing
+          const at = today();
+          if (date !== at) setDate(at);
         }}
         style={({ pressed }) => [styles.title, pressed && styles.pressed]}
       >

@@ -9,7 +9,7 @@ import { dirSign, isRTL } from '../../ui/direction';
 import { useReduceMotion } from '../../ui/motion';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { CLAIM_DX, CLAIM_RATIO, FADE_DX, nextWidth, ROW_WIDTH, SLIDE_MS, swipeOutcome } from './swipe';
+import { CLAIM_DX, CLAIM_RATIO, FADE_DX, nextWidth, ROW_WIDTH, SLIDE_MS, swipeOutcome, wholeTravel } from './swipe';
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
@@ -34,14 +34,20 @@ export default function SwipeRow({ children, onDelete, onMove }: { children?: Re
 
   const pan = useMemo(() => {
     const rest = () => Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver: false }).start();
+    const travel = wholeTravel();
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > CLAIM_DX && Math.abs(g.dx) > CLAIM_RATIO * Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_e, g) => {
+        travel.seen(g.dx);
+        return Math.abs(g.dx) > CLAIM_DX && Math.abs(g.dx) > CLAIM_RATIO * Math.abs(g.dy);
+      },
+      onPanResponderGrant: () => travel.taken(),
       onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_e, g) => offset.setValue(g.dx),
+      onPanResponderMove: (_e, g) => offset.setValue(travel.dx(g.dx)),
       onPanResponderRelease: (_e, g) => {
-        const outcome = swipeOutcome(g.dx, dirSign(), width.current);
+        const dx = travel.dx(g.dx);
+        const outcome = swipeOutcome(dx, dirSign(), width.current);
         if (outcome === 'delete') {
-          const to = (g.dx < 0 ? -1 : 1) * width.current;
+          const to = (dx < 0 ? -1 : 1) * width.current;
           Animated.timing(offset, { toValue: to, duration: latest.current.still ? 0 : SLIDE_MS, useNativeDriver: false }).start(() => {
             latest.current.onDelete();
             offset.setValue(0);

@@ -26,3 +26,33 @@ export function swipeOutcome(dx: number, sign: number, width: number): SwipeOutc
 
 /** A layout pass's width, or the one known before when the pass reports none. */
 export const nextWidth = (known: number, laidOut: number): number => (laidOut > 0 ? laidOut : known);
+
+/**
+ * The whole sideways travel of one touch. The toolkit's gesture state starts counting again
+ * when a view takes a touch over, so the distance travelled while the view was still deciding
+ * (at least the claim distance) would be lost; the travel last seen while deciding is kept
+ * at the take-over and added back to every later reading.
+ */
+export interface Travel {
+  /** A reading while the view decides whether to take the touch over. */
+  seen(dx: number): void;
+  /** The view has taken the touch over. */
+  taken(): void;
+  /** The whole travel, given the toolkit's reading since the take-over. */
+  dx(sinceTaken: number): number;
+}
+
+export function wholeTravel(): Travel {
+  let last = 0;
+  let carried = 0;
+  return {
+    seen: (dx) => {
+      last = dx;
+    },
+    taken: () => {
+      carried = last;
+      last = 0;
+    },
+    dx: (sinceTaken) => carried + sinceTaken,
+  };
+}

@@ -141,6 +141,16 @@ describe('the editor and the day', () => {
     expect(text('lift-msg')).toBe(t('lift.saved'));
   });
 
+  test('a weight above 600 kg keeps no weight for the set, whatever the field still shows', async () => {
+    await show(person());
+    await press('lift-new');
+    await pick('squat');
+    await type('lift-kg-1', '9999');
+    await press('lift-done');
+    const [s] = Object.values(held().lifts);
+    expect(s.sets).toEqual([{ ex: 'squat', reps: expect.any(Number) }]);
+  });
+
   test('an imperial profile types pounds: the set is stored in kilograms and shown again in pounds', async () => {
     await show(person({ units: { system: 'imperial', energy: 'kcal' } }));
     await press('lift-new');

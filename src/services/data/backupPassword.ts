@@ -42,16 +42,41 @@ export async function backupKey(): Promise<StoredBackupKey | null> {
   }
 }
 
+// Screens that say whether copies are sealed, told when the password is set or removed: they
+// stand beside the password's own panel and would go on saying what was true before.
+const keyWatchers = new Set<() => void>();
+
+/** Calls `listener` after every setting or removal of the backup password; answers the unsubscribe. */
+export function onBackupKeyChange(listener: () => void): () => void {
+  keyWatchers.add(listener);
+  return () => {
+    keyWatchers.delete(listener);
+  };
+}
+
+const keyChanged = (): void => {
+  for (const w of [...keyWatchers]) w();
+};
+
 /** Derives a key from the password under a fresh salt and stores it in place of any earlier one. */
 export async function setBackupPassword(password: string): Promise<void> {
   const salt = toBase64(await secureRandom(SALT_BYTES));
   const key = await deriveKeyWith(password, salt, BACKUP_ITER, derive);
   const stored: StoredBackupKey = { salt, iter: BACKUP_ITER, key };
-  await platform().secure.setItem(BACKUP_KEY, JSON.stringify(stored));
+  try {
+    await platform().secure.setItem(BACKUP_KEY, JSON.stringify(stored));
+  } finally {
+    // a write that failed may still have landed: the watchers read the store again
+    keyChanged();
+  }
 }
 
 export async function clearBackupPassword(): Promise<void> {
-  await platform().secure.deleteItem(BACKUP_KEY);
+  try {
+    await platform().secure.deleteItem(BACKUP_KEY);
+  } finally {
+    keyChanged();
+  }
 }
 
 /** Seals texts under the stored key; the envelope names its derivation. */
