@@ -75,7 +75,7 @@ describe('the care records in the browser', () => {
     const byId = (id: string) => before.find((k) => k.id === id);
 
     const day = byId(`${ADULT}:visit:${today}:day:v1`);
-    expect(day?.content.title).toMatch(/Завтра приём у врача$/);
+    expect(day?.content.title).toMatch(/Завтра визит к врачу$/);
     expect(day?.content.body).toBe('Иванова Мария · Кардиолог · 23:45 · Возьмите документы и список вопросов.');
     // a visit at 23:45 is asked about the next morning, not at 23:30 before it began
     const afterIt = byId(`${ADULT}:visit:${after2}:after:v1`);

@@ -69,7 +69,9 @@ describe('the trips in the app', () => {
     await expect.poll(async () => (await vaxNotice(page)).length, { timeout: 20_000 }).toBe(1);
     const [notice] = await vaxNotice(page);
     expect(notice.content.title).toBe('До поездки 6 недель: время для прививок');
-    expect(notice.content.body).toBe(`Angola, с ${await localDate(page, -45)}`);
+    // the place in the person's language and the start in their date format
+    const start = (await localDate(page, -45)).split('-').reverse().join('.');
+    expect(notice.content.body).toBe(`Ангола, с ${start}`);
     expect(notice.content.data).toEqual({ pid: PID, kind: 'travel', trip: TRIP_ID });
     const when = await page.evaluate((ms) => {
       const d = new Date(ms);
