@@ -79,7 +79,7 @@ describe('the care records in the browser', () => {
     expect(day?.content.body).toBe('Иванова Мария · Кардиолог · 23:45 · Возьмите документы и список вопросов.');
     // a visit at 23:45 is asked about the next morning, not at 23:30 before it began
     const afterIt = byId(`${ADULT}:visit:${after2}:after:v1`);
-    expect(afterIt?.content.title).toMatch(/Как прошёл приём\?$/);
+    expect(afterIt?.content.title).toMatch(/Как прошёл визит\?$/);
     expect(await page.evaluate((ms) => new Date(ms).toTimeString().slice(0, 5), afterIt!.trigger.value)).toBe('10:00');
     expect(before.some((k) => k.id.startsWith(`${ADULT}:visit:${tomorrow}:after:`))).toBe(false);
     const labs = byId(`${ADULT}:visit:${today}:labs:v2`);
