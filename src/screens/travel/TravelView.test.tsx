@@ -7,7 +7,7 @@ import { installCountryList } from '../../native/CountryList';
 import { webCountryList } from '../../native/countryList/web';
 import { resetCountries } from '../../services/device/countries';
 import { noteTapTarget } from '../../services/reminders/tapTarget';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, isOn, press, text, type } from '../../test/dom';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA, PB, PC } from '../../test/records';
 import { resetSnacks, SnackHost, snackNow } from '../../ui/snack';
@@ -92,6 +92,30 @@ describe('the trips page', () => {
     expect(String(trip.id)).toMatch(/^tr[0-9a-z]+$/);
   });
 
+  test('a country picked again is not added twice', async () => {
+    await open(anna);
+    await press('travel-new');
+    for (let i = 0; i < 2; i++) {
+      await press('trip-country');
+      type('trip-country-search', 'ангол');
+      await press('trip-country-opt-AO');
+    }
+    expect(text('trip-place-0')).toContain('Ангола');
+    expect(has('trip-place-1')).toBe(false);
+  });
+
+  test.each([
+    [7, true],
+    [8, false],
+  ])('with %s places the country picker is offered: %s', async (n, offered) => {
+    const places = ['AE', 'AO', 'BR', 'DE', 'FR', 'IT', 'ES', 'TR'].slice(0, n).map((c) => ({ c }));
+    await open(anna, { tr1: { ...TRIP, places, who: [PA] } });
+    await press('trip-tr1');
+    await press('trip-edit');
+    expect(has(`trip-place-${n - 1}`)).toBe(true);
+    expect(has('trip-country')).toBe(offered);
+  });
+
   test('the end before the start warns and keeps saving off; the same day is a trip of one day', async () => {
     await open(anna, { tr1: { ...TRIP, who: [PA] } });
     await press('trip-tr1');
@@ -138,6 +162,32 @@ describe('a trip’s page', () => {
     expect(text('trip-hero')).toContain(`01.02.2026 – 05.02.2026 · ${tn('travel.inDays', 17)}`);
     expect(text('trip-where')).toBe('ОАЭ: Дубай');
     expect([has(`trip-for-${PA}`), has('trip-for-pgone0000000'), has(`trip-for-${PB}`)]).toEqual([true, false, true]);
+  });
+
+  test.each([
+    ['the open profile travels second: its view is shown first', [PB, PA], PA],
+    ['the open profile does not travel: the first traveller is shown', [PB, PC], PB],
+  ])('%s', async (_, who, shown) => {
+    await open(anna, { tr1: { ...TRIP, who } });
+    await press('trip-tr1');
+    expect(who.map((id) => isOn(`trip-for-${id}`))).toEqual(who.map((id) => id === shown));
+  });
+
+  test('a trip of one traveller shows no traveller chips', async () => {
+    await open(anna, { tr1: { ...TRIP, who: [PA] } });
+    await press('trip-tr1');
+    expect(has('trip-hero')).toBe(true);
+    expect(has(`trip-for-${PA}`)).toBe(false);
+  });
+
+  test.each([
+    ['the first day', '2026-01-15', '2026-01-21', 1],
+    ['the third day', '2026-01-13', '2026-01-19', 3],
+    ['the last day', '2026-01-09', '2026-01-15', 7],
+  ])('a trip under way counts its days: %s', async (_, from, to, n) => {
+    await open(anna, { tr1: { ...TRIP, from, to, who: [PA] } });
+    await press('trip-tr1');
+    expect(text('trip-hero')).toContain(`${numDate(from)} – ${numDate(to)} · ${t('travel.now', { n, total: 7 })}`);
   });
 
   test('a travel vaccine is marked done from the trip and stored in the vaccine part', async () => {
