@@ -204,6 +204,39 @@ describe('a trip’s page', () => {
     expect(snackNow()?.text).toBe(t('travel.h.marked'));
   });
 
+  test('a day after today cannot be the date of a dose: the field says so and nothing is stored', async () => {
+    const { p } = await open(anna, { tr1: { ...TRIP, places: [{ c: 'AO' }], who: [PA] } });
+    await press('trip-tr1');
+    await press('trip-vax-mark-yf');
+    type('trip-mark-date', numDate(addDays(TODAY, 1)));
+    await advance(0);
+    expect(text('trip-mark-date-err')).toBe(t('datefmt.errLate', { date: numDate(TODAY) }));
+    await press('trip-mark-save');
+    await advance(5000);
+    expect(await p.kv.getItem(`p.${PA}.vax.v1`)).toBeNull();
+  });
+
+  test('with the vaccines module off a stored dose is not read: the vaccine shows as still to do, with no mark link', async () => {
+    const off = makeProfile(PA, { name: 'Анна', modules: { travel: true, vaccines: false, visits: true } });
+    const dose = { v1: { id: 'v1', vac: 'trip:yf', date: '2025-06-01' } };
+    await open(off, { tr1: { ...TRIP, places: [{ c: 'AO' }], who: [PA] } }, { [`p.${PA}.vax.v1`]: JSON.stringify(dose) }, [off, boris, copy]);
+    await press('trip-tr1');
+    expect(has('trip-vax-yf')).toBe(true);
+    expect(has('trip-vax-done-yf')).toBe(false);
+    expect(has('trip-vax-mark-yf')).toBe(false);
+  });
+
+  test.each([
+    ['an upcoming trip', '2026-02-01', '2026-02-05', true],
+    ['a trip under way', '2026-01-14', '2026-01-20', false],
+    ['an ended trip', '2026-01-01', '2026-01-05', false],
+  ])('the booking button and the line on when to go: %s', async (_, from, to, shown) => {
+    await open(anna, { tr1: { ...TRIP, places: [{ c: 'AO' }], from, to, who: [PA] } });
+    await press('trip-tr1');
+    expect(has('trip-vax-yf')).toBe(true);
+    expect([has('trip-book'), has('trip-h-when')]).toEqual([shown, shown]);
+  });
+
   test('another traveller’s view has no mark links and no booking, and says marks are made in that profile', async () => {
     await open(anna, { tr1: { ...TRIP, places: [{ c: 'AO' }], who: [PA, PB] } });
     await press('trip-tr1');
