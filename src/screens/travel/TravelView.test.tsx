@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { addDays } from '../../logic/core/dates';
+import { localNumber } from '../../logic/travel/countries';
 import { installCountryList } from '../../native/CountryList';
 import { webCountryList } from '../../native/countryList/web';
 import { resetCountries } from '../../services/device/countries';
@@ -271,9 +272,12 @@ describe('a trip’s page', () => {
   });
 
   test('the call button dials the number through the phone, with police and fire beside it', async () => {
-    const { p } = await open(anna, { tr1: { ...TRIP, who: [PA] } });
+    const { p } = await open(anna, { tr1: { ...TRIP, places: [{ c: 'AE' }, { c: 'AO' }], who: [PA] } });
     await press('trip-tr1');
     await press('segment-there');
+    // every place has its own panel, not only the first
+    expect(text('there-sos-AO')).toContain('Ангола');
+    expect(text('there-call-AO')).toBe(t('travel.there.call', { n: localNumber('AO') }));
     // the Emirates have no general number: the ambulance is the one to call, and not listed again
     expect(text('there-call-AE')).toBe(t('travel.there.call', { n: '998' }));
     expect(text('there-line-AE')).toBe(`${t('travel.there.police', { n: '999' })} · ${t('travel.there.fire', { n: '997' })}`);
