@@ -56,6 +56,22 @@ describe('texts left in English, and signs that stand in for the language’s ow
   });
 });
 
+describe('the signs a text opens with', () => {
+  // a tick or a cross before a Russian text is part of what the screen shows (a dose marked
+  // taken, the emergency card): every language keeps it in front
+  const SIGN = /^\p{So}/u;
+  const signed = Object.entries(ru).filter(([, text]) => typeof text === 'string' && SIGN.test(text));
+  test('the Russian base has such texts', () => {
+    expect(signed.map(([key]) => key)).toContain('meds.takenMark');
+  });
+  test.each(langFolderCodes())('%s', async (code) => {
+    const base = await loadBaseParts();
+    const dict = folderTexts(await loadLangFolder(code), base);
+    const lost = signed.filter(([key, text]) => Object.hasOwn(dict, key) && !String(dict[key]).startsWith(SIGN.exec(String(text))![0])).map(([key]) => `${key}: ${dict[key]}`);
+    expect(lost).toEqual([]);
+  }, 60_000);
+});
+
 describe('the facts each of the 23 languages is held to', () => {
   const codes = [...LANG_CODES];
 
