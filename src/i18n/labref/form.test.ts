@@ -657,11 +657,16 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
   },
   refused: ({ pack, row }) =>
     where(textsOf(pack), (t) => (row.refused ?? []).some((w) => new RegExp(`(?<!\\p{L})${escape(w)}(?!\\p{L})`, 'iu').test(t.text))),
-  // no text is left as the English or the Russian text of its slot, but where the row says why
+  // no text is left as the English or the Russian text of its slot, but where the row says
+  // why, nor as the English or Russian text of any other slot (one entry's text in another's)
   own: ({ pack, row, en, ru, lang }) => {
     if (lang === 'en' || lang === 'ru') return [];
     const other = new Map([...textsOf(en), ...textsOf(ru)].filter((t) => t.text !== '').map((t) => [`${t.where}\u0000${t.text}`, t.where]));
-    return where(textsOf(pack), (t) => t.text !== '' && other.has(`${t.where}\u0000${t.text}`) && !(row.sameAsOthers ?? []).includes(t.where));
+    const anywhere = new Set([...textsOf(en), ...textsOf(ru)].map((t) => t.text).filter((text) => text !== ''));
+    return where(
+      textsOf(pack),
+      (t) => t.text !== '' && !(row.sameAsOthers ?? []).includes(t.where) && (other.has(`${t.where}\u0000${t.text}`) || anywhere.has(t.text)),
+    );
   },
   // each own entry's what names its own test in its first sentence (a name, a search word, or
   // the word the row gives), so two entries swapped fail
@@ -800,6 +805,7 @@ describe('each rule catches its fault', () => {
     ['the English text left in an Arabic entry', 'own', 'ar', (p) => void (info(p, 'hb')[2] = info(broken(() => {}) as unknown as Mutable, 'hb')[2]), ['INFO.hb.affects']],
     ['the Russian text in a Kazakh entry', 'own', 'kk', (p) => void (info(p, 'alt')[0] = (PACKS.ru.INFO.alt as LabInfoTuple)[0]), ['INFO.alt.what']],
     ['the Russian text in a Kyrgyz template', 'own', 'ky', (p) => void (p.TPL.sag[1] = PACKS.ru.TPL.sag[1]), ['TPL.sag.prep']],
+    ['the Russian text of another entry in a Kazakh entry', 'own', 'kk', (p) => void (info(p, 'rbc')[2] = (PACKS.ru.INFO.hb as LabInfoTuple)[2]), ['INFO.rbc.affects']],
     [
       'two Arabic entries swapped',
       'named',
