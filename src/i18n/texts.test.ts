@@ -32,8 +32,8 @@ describe('every text of every dictionary present (ICU, CLDR 48)', () => {
 // One planted fault of each kind these checks are there for, each in a language it slipped
 // through before: a text left as the English one, and a sign that looks like the language's own.
 describe('texts left in English, and signs that stand in for the language’s own', () => {
-  const base = { 'bp.morning': 'Утро', 'weather.pollen.birch': 'берёза', 'heart.hrvShort': 'ВСР {n} мс', 'vit.n.vitD': 'Витамин D' };
-  const english = { 'bp.morning': 'Morning', 'weather.pollen.birch': 'birch', 'heart.hrvShort': 'HRV {n} ms', 'vit.n.vitD': 'Vitamin D' };
+  const base = { 'bp.morning': 'Утро', 'weather.pollen.birch': 'берёза', 'heart.hrvShort': 'ВСР {n} мс', 'vit.n.vitD': 'Витамин D', 'misc.country.AE': 'ОАЭ' };
+  const english = { 'bp.morning': 'Morning', 'weather.pollen.birch': 'birch', 'heart.hrvShort': 'HRV {n} ms', 'vit.n.vitD': 'Vitamin D', 'misc.country.AE': 'UAE' };
   test.each<[string, LangCode, string, string, string[]]>([
     ['an English word in German', 'de', 'bp.morning', 'Morning', ['is the English text']],
     ['an English word in Arabic', 'ar', 'bp.morning', 'Morning', ['is the English text']],
@@ -42,6 +42,8 @@ describe('texts left in English, and signs that stand in for the language’s ow
     ['an English plant name in Indonesian', 'id', 'weather.pollen.birch', 'birch', ['is the English text']],
     ['the same word translated passes', 'de', 'bp.morning', 'Morgen', []],
     ['unit symbols and abbreviations alike pass', 'vi', 'heart.hrvShort', 'HRV {n} ms', []],
+    // capitals are no pass of their own: the English shortening of a country's name is English
+    ['an English abbreviation of a name in Vietnamese', 'vi', 'misc.country.AE', 'UAE', ['is the English text']],
     ['a name on the language’s list passes', 'de', 'vit.n.vitD', 'Vitamin D', []],
     ['a listed name written otherwise now is a stale entry', 'de', 'vit.n.vitD', 'Vitamin-D', ['is listed as spelled as the English, but differs from it']],
     // signs that look like a language's own but are other characters
