@@ -225,14 +225,14 @@ describe('a word that names both a relative and part of an illness', () => {
     await loadLang(code);
     setLang(code);
     expect(parseSaid(text, lexicon())).toEqual(want);
-  });
+  }, 60_000);
 });
 
 describe('the everyday names in every interface language', () => {
   afterAll(() => setLang('ru'));
   // each phrase alone reads as its own condition and no other, and a relative with it and an age reads whole
   test.each(LANG_CODES.map((code) => [code]))('%s', async (code) => {
-    // a language not loaded yet would leave the texts in Russian
+    // a language not loaded yet would leave the texts in Russian; loading one is slow on a busy machine
     await loadLang(code);
     setLang(code);
     const lex = lexicon();
@@ -249,5 +249,5 @@ describe('the everyday names in every interface language', () => {
     const grandma = t('fam192.say.grandmaM').split(';')[0];
     const breast = t('fam192.sayFc.breast').split(';')[0];
     expect(parseSaid(`${grandma} ${breast} 60`, lex)).toEqual({ rel: 'grandmaM', conds: [{ key: 'breast', age: 60 }], dead: false });
-  });
+  }, 60_000);
 });

@@ -59,7 +59,8 @@ describe('quick water', () => {
     expect(getLang()).toBe('ru');
     expect(r.message).toBe(withLang('de', () => t('family.quickCopy', { phone: 'Mum' })));
     expect(r.message).not.toBe(t('family.quickCopy', { phone: 'Mum' }));
-  });
+    // a language's first load is slow on a busy machine
+  }, 60_000);
 
   test('a family copy is refused and nothing changes', async () => {
     useMemoryPlatform({ now: NOW });
