@@ -257,8 +257,13 @@ describe('medical documents in the browser', () => {
       await page.getByTestId('doc-open-pdf-2').click();
       const viewer = await tab;
       expect(viewer.url()).toMatch(/^blob:http/);
-      const bytes = await page.evaluate(async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())], viewer.url());
+      const [bytes, type] = await page.evaluate(async (url) => {
+        const blob = await (await fetch(url)).blob();
+        return [[...new Uint8Array(await blob.arrayBuffer())], blob.type] as const;
+      }, viewer.url());
       expect(Buffer.from(bytes).equals(pdf)).toBe(true);
+      // a tab shows the file as a PDF only when it is typed as one
+      expect(type).toBe('application/pdf');
       await viewer.close();
       expect(await page.getByTestId('doc-pdf-fail-2').count()).toBe(0);
       await page.keyboard.press('Escape');

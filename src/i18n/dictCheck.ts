@@ -5,7 +5,7 @@
 // says where to look. Nothing in the app imports this; the dictionary tests and the
 // translators' scripts do, handing in what they read from disk.
 import type { Dict } from './dicts';
-import { LATIN_SYMBOLS, OUTSIDE_NAMES, UNIT_SYMBOLS, type LangRules } from './dictRules';
+import { LATIN_ABBREVIATIONS, LATIN_SYMBOLS, OUTSIDE_NAMES, UNIT_SYMBOLS, type LangRules } from './dictRules';
 import { decSep, pluralIndex, withLang, type LangCode } from './index';
 import { strayJoiner, writingFaults } from './writingCheck';
 
@@ -326,12 +326,12 @@ function saysNothing(text: string): boolean {
   return !/\p{L}/u.test(rest);
 }
 
-/** Whether a text's words are all unit symbols and upper-case abbreviations (kg, HRV {n} ms, UV {n}). */
+/** Whether a text's words are all unit symbols and known upper-case abbreviations (kg, HRV {n} ms, UV {n}). */
 function symbolsOnly(text: string): boolean {
   let rest = text.replace(PLACEHOLDER, ' ');
   for (const name of OUTSIDE_NAMES) rest = rest.split(name).join(' ');
   const words = rest.match(/\p{L}[\p{L}\d]*/gu) ?? [];
-  return words.every((w) => LATIN_SYMBOLS.includes(w) || /^[A-Z][A-Z\d]+$/.test(w));
+  return words.every((w) => LATIN_SYMBOLS.includes(w) || LATIN_ABBREVIATIONS.includes(w));
 }
 
 export interface TextCheckInput {

@@ -334,7 +334,16 @@ export const OUTSIDE_NAMES: readonly string[] = [
 export const UNIT_SYMBOLS: readonly string[] = ['units.lb', 'units.oz', 'units.in', 'units.floz'];
 
 /**
- * Unit symbols written alike in the Latin-letter languages: a text made of these, upper-case
- * abbreviations (HIV, BMI), placeholders and signs may equal the English one.
+ * Unit symbols written alike in the Latin-letter languages: a text made of these, the
+ * abbreviations below, placeholders and signs may equal the English one.
  */
 export const LATIN_SYMBOLS: readonly string[] = ['kcal', 'kJ', 'kg', 'g', 'mg', 'mcg', 'ml', 'l', 'cm', 'mm', 'in', 'lb', 'oz', 'fl', 'ft', 'min', 's', 'h', 'hh', 'ms', 'bpm', 'mmol', 'dL', 'L', 'max'];
+
+/**
+ * The upper-case abbreviations used alike across languages (medical and technical terms, date
+ * patterns). Any other capitals equal to the English text are English left in: "UAE" is the
+ * English shortening of a country's name, which each language writes its own way.
+ */
+export const LATIN_ABBREVIATIONS: readonly string[] = [
+  'ADHD', 'AHI', 'BMI', 'BU', 'COPD', 'DD', 'HIV', 'HPV', 'HRV', 'IU', 'MB', 'MM', 'MRI', 'OMAD', 'REM', 'UV', 'VO2', 'YYYY',
+];

@@ -32,8 +32,8 @@ describe('every text of every dictionary present (ICU, CLDR 48)', () => {
 // One planted fault of each kind these checks are there for, each in a language it slipped
 // through before: a text left as the English one, and a sign that looks like the language's own.
 describe('texts left in English, and signs that stand in for the language’s own', () => {
-  const base = { 'bp.morning': 'Утро', 'weather.pollen.birch': 'берёза', 'heart.hrvShort': 'ВСР {n} мс', 'vit.n.vitD': 'Витамин D' };
-  const english = { 'bp.morning': 'Morning', 'weather.pollen.birch': 'birch', 'heart.hrvShort': 'HRV {n} ms', 'vit.n.vitD': 'Vitamin D' };
+  const base = { 'bp.morning': 'Утро', 'weather.pollen.birch': 'берёза', 'heart.hrvShort': 'ВСР {n} мс', 'vit.n.vitD': 'Витамин D', 'misc.country.AE': 'ОАЭ' };
+  const english = { 'bp.morning': 'Morning', 'weather.pollen.birch': 'birch', 'heart.hrvShort': 'HRV {n} ms', 'vit.n.vitD': 'Vitamin D', 'misc.country.AE': 'UAE' };
   test.each<[string, LangCode, string, string, string[]]>([
     ['an English word in German', 'de', 'bp.morning', 'Morning', ['is the English text']],
     ['an English word in Arabic', 'ar', 'bp.morning', 'Morning', ['is the English text']],
@@ -42,6 +42,8 @@ describe('texts left in English, and signs that stand in for the language’s ow
     ['an English plant name in Indonesian', 'id', 'weather.pollen.birch', 'birch', ['is the English text']],
     ['the same word translated passes', 'de', 'bp.morning', 'Morgen', []],
     ['unit symbols and abbreviations alike pass', 'vi', 'heart.hrvShort', 'HRV {n} ms', []],
+    // capitals are no pass of their own: the English shortening of a country's name is English
+    ['an English abbreviation of a name in Vietnamese', 'vi', 'misc.country.AE', 'UAE', ['is the English text']],
     ['a name on the language’s list passes', 'de', 'vit.n.vitD', 'Vitamin D', []],
     ['a listed name written otherwise now is a stale entry', 'de', 'vit.n.vitD', 'Vitamin-D', ['is listed as spelled as the English, but differs from it']],
     // signs that look like a language's own but are other characters
@@ -54,6 +56,22 @@ describe('texts left in English, and signs that stand in for the language’s ow
     const rules = { ...LANG_RULES[code], sameAsEnglish: ['vit.n.vitD'] };
     expect(check(code, { [key]: text }, base, rules, english)).toEqual(faults.map((f) => `${code}: ${key}: ${f}`));
   });
+});
+
+describe('the signs a text opens with', () => {
+  // a tick or a cross before a Russian text is part of what the screen shows (a dose marked
+  // taken, the emergency card): every language keeps it in front
+  const SIGN = /^\p{So}/u;
+  const signed = Object.entries(ru).filter(([, text]) => typeof text === 'string' && SIGN.test(text));
+  test('the Russian base has such texts', () => {
+    expect(signed.map(([key]) => key)).toContain('meds.takenMark');
+  });
+  test.each(langFolderCodes())('%s', async (code) => {
+    const base = await loadBaseParts();
+    const dict = folderTexts(await loadLangFolder(code), base);
+    const lost = signed.filter(([key, text]) => Object.hasOwn(dict, key) && !String(dict[key]).startsWith(SIGN.exec(String(text))![0])).map(([key]) => `${key}: ${dict[key]}`);
+    expect(lost).toEqual([]);
+  }, 60_000);
 });
 
 describe('the facts each of the 23 languages is held to', () => {

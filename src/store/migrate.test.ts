@@ -71,13 +71,17 @@ describe('moving days into the month store', () => {
     expect(kv.peek(V3)).toBe(JSON.stringify(V3_DAYS));
   });
 
-  test('a month read back unlike what was written undoes the whole month store', async () => {
+  test.each<[string, string, (text: string) => string]>([
+    ['a month read back empty', '2025-02', () => '{}'],
+    // the counts and the energy still agree: only the exact text tells
+    ['a month read back with a food renamed', '2025-01', (text) => text.replace('"Soup"', '"Stew"')],
+  ])('%s undoes the whole month store', async (_, month, mangle) => {
     const { kv } = useMemoryPlatform({ kv: { [V3]: JSON.stringify(V3_DAYS) } });
-    const feb = daysMonthKey(PID, '2025-02');
+    const key = daysMonthKey(PID, month);
     const readBackDiffers = {
       ...kv,
       multiGet: async (keys: readonly string[]) =>
-        (await kv.multiGet(keys)).map(([k, v]): [string, string | null] => [k, k === feb ? '{}' : v]),
+        (await kv.multiGet(keys)).map(([k, v]): [string, string | null] => [k, k === key && v !== null ? mangle(v) : v]),
     };
     const before = kv.dump();
     expect(await loadDaysKV(readBackDiffers, PID)).toEqual({ days: V3_DAYS, rev: 0, moved: 'unverified' });

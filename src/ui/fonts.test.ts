@@ -89,6 +89,9 @@ async function allTexts(): Promise<Array<[string, string]>> {
  * read above). A superscript of a lab unit or a pencil on a button reaches the page from
  * here, never through a dictionary.
  */
+/** A regular expression literal: after a sign or word that cannot end a value, a slash, its body and its flags. */
+const REGEX_LITERAL = /(?<=(?:^|[=(,:!&|?{};[+]|\breturn|\btypeof)\s*)\/(?![*/])(?:\\.|\[(?:\\.|[^\]\\\n])*\]|[^/\\\n[])+\/[dgimsuyv]*/gm;
+
 function codeTexts(): Array<[string, string]> {
   const out: Array<[string, string]> = [];
   const src = join(root, 'src');
@@ -100,8 +103,16 @@ function codeTexts(): Array<[string, string]> {
     const code = readFileSync(path, 'utf8')
       .replace(/\/\*[\s\S]*?\*\//g, '')
       .replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
-    const signs = code.match(/[^\x00-\x7f]+/g);
-    if (signs) out.push([`code ${relative(root, path)}`, signs.join(' ')]);
+    const signs = code.match(/[^\x00-\x7f]+/g) ?? [];
+    // a sign may be written as an escape ('\u271a', '\u{1F489}'): it reaches the screen the
+    // same; an escape in a pattern (a range of letters to test for) and an invisible format
+    // sign or a code point that is no character draw nothing
+    const strings = code.replace(REGEX_LITERAL, ' ');
+    const escaped = [...strings.matchAll(/\\u\{([0-9a-fA-F]{1,6})\}|\\u([0-9a-fA-F]{4})/g)]
+      .map(([, long, short]) => String.fromCodePoint(parseInt(long ?? short, 16)))
+      .filter((c) => c.codePointAt(0)! > 0x7f && !/[\p{Cf}\p{Cn}\p{Cc}]/u.test(c));
+    const all = [...signs, ...escaped];
+    if (all.length) out.push([`code ${relative(root, path)}`, all.join(' ')]);
   }
   return out;
 }

@@ -524,6 +524,18 @@ const namesWord = (text: string, words: readonly string[], lang: string) => {
   });
 };
 
+/** How closely a text names a test's words: the letters of the parts found by the rule of `namesWord`, each word once. */
+const namesCloseness = (text: string, words: readonly string[], lang: string) => {
+  const hay = lower(text, lang);
+  let sum = 0;
+  for (const w of new Set(words.map((word) => lower(word, lang)))) {
+    const part = w.length <= 3 ? w : w.slice(0, Math.ceil(w.length * 0.7));
+    const found = w.length <= 3 ? new RegExp(`(?<![\\p{L}\\p{M}])${w}(?![\\p{L}\\p{M}])`, 'u').test(hay) : hay.includes(part);
+    if (found) sum += part.length;
+  }
+  return sum;
+};
+
 // Unit symbols after a number, and units written as a fraction (mmol/L, /HPF).
 const UNIT_AFTER_NUMBER = /\d\s?(?:[mµunpk]?mol|[mµunpk]?g|[mdµ]?[lL]|IU|U|mm|cm|h|min|s|мг|мкг|г|ммоль|мкмоль|мл|л|ч|мин|ед)(?![\p{L}\d])/u;
 const UNIT_FRACTION = /[\p{L}\d]\/(?:[mdµ]?[lL]|kg|g|h|HPF|mmol|мл|л|ч)(?![\p{L}])|(?:^|\s)\/\p{L}/u;
@@ -657,19 +669,40 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
   },
   refused: ({ pack, row }) =>
     where(textsOf(pack), (t) => (row.refused ?? []).some((w) => new RegExp(`(?<!\\p{L})${escape(w)}(?!\\p{L})`, 'iu').test(t.text))),
-  // no text is left as the English or the Russian text of its slot, but where the row says why
+  // no text is left as the English or the Russian text of its slot, but where the row says
+  // why, nor as the English or Russian text of any other slot (one entry's text in another's)
   own: ({ pack, row, en, ru, lang }) => {
     if (lang === 'en' || lang === 'ru') return [];
     const other = new Map([...textsOf(en), ...textsOf(ru)].filter((t) => t.text !== '').map((t) => [`${t.where}\u0000${t.text}`, t.where]));
-    return where(textsOf(pack), (t) => t.text !== '' && other.has(`${t.where}\u0000${t.text}`) && !(row.sameAsOthers ?? []).includes(t.where));
+    const anywhere = new Set([...textsOf(en), ...textsOf(ru)].map((t) => t.text).filter((text) => text !== ''));
+    return where(
+      textsOf(pack),
+      (t) => t.text !== '' && !(row.sameAsOthers ?? []).includes(t.where) && (other.has(`${t.where}\u0000${t.text}`) || anywhere.has(t.text)),
+    );
   },
   // each own entry's what names its own test in its first sentence (a name, a search word, or
-  // the word the row gives), so two entries swapped fail
-  named: ({ pack, row, lang }) =>
-    Object.entries(pack.INFO)
-      .filter((e): e is [string, LabInfoTuple] => Array.isArray(e[1]))
-      .filter(([code, [what]]) => !namesWord(firstSentence(what, row), [...namesOf(code, lang), ...(row.namedBy?.[code] ?? [])], lang))
-      .map(([code]) => `INFO.${code}.what`),
+  // the word the row gives), so two entries swapped fail; two entries whose names share words
+  // (MCH and MCHC, cholesterol and HDL cholesterol) are told apart by how closely the first
+  // sentences name them: when each test is named more closely by the other's what than by
+  // its own, the two were swapped
+  named: ({ pack, row, lang }) => {
+    const own = Object.entries(pack.INFO).filter((e): e is [string, LabInfoTuple] => Array.isArray(e[1]));
+    const words = (code: string) => [...namesOf(code, lang), ...(row.namedBy?.[code] ?? [])];
+    const first = new Map(own.map(([code, [what]]) => [code, firstSentence(what, row)]));
+    const unnamed = own.filter(([code]) => !namesWord(first.get(code)!, words(code), lang)).map(([code]) => code);
+    const swapped = new Set<string>();
+    for (const [a] of own)
+      for (const [b] of own) {
+        if (a >= b) continue;
+        const ta = first.get(a)!;
+        const tb = first.get(b)!;
+        if (namesCloseness(tb, words(a), lang) > namesCloseness(ta, words(a), lang) && namesCloseness(ta, words(b), lang) > namesCloseness(tb, words(b), lang)) {
+          swapped.add(a);
+          swapped.add(b);
+        }
+      }
+    return own.filter(([code]) => unnamed.includes(code) || swapped.has(code)).map(([code]) => `INFO.${code}.what`);
+  },
   lengths: ({ pack, row }) =>
     textsOf(pack)
       .filter((t) => t.text !== '' && row.len !== undefined)
@@ -800,6 +833,7 @@ describe('each rule catches its fault', () => {
     ['the English text left in an Arabic entry', 'own', 'ar', (p) => void (info(p, 'hb')[2] = info(broken(() => {}) as unknown as Mutable, 'hb')[2]), ['INFO.hb.affects']],
     ['the Russian text in a Kazakh entry', 'own', 'kk', (p) => void (info(p, 'alt')[0] = (PACKS.ru.INFO.alt as LabInfoTuple)[0]), ['INFO.alt.what']],
     ['the Russian text in a Kyrgyz template', 'own', 'ky', (p) => void (p.TPL.sag[1] = PACKS.ru.TPL.sag[1]), ['TPL.sag.prep']],
+    ['the Russian text of another entry in a Kazakh entry', 'own', 'kk', (p) => void (info(p, 'rbc')[2] = (PACKS.ru.INFO.hb as LabInfoTuple)[2]), ['INFO.rbc.affects']],
     [
       'two Arabic entries swapped',
       'named',
@@ -809,6 +843,10 @@ describe('each rule catches its fault', () => {
       ['INFO.hb.what'],
     ],
     ['two Turkish entries swapped', 'named', 'tr', (p) => void ([p.INFO.alt, p.INFO.ggt] = [p.INFO.ggt, p.INFO.alt]), ['INFO.alt.what', 'INFO.ggt.what']],
+    // entries whose names share words: each what names its own test, but the other's more closely
+    ['two German red-cell indices swapped', 'named', 'de', (p) => void ([p.INFO.mch, p.INFO.mchc] = [p.INFO.mchc, p.INFO.mch]), ['INFO.mch.what', 'INFO.mchc.what']],
+    ['German cholesterol and HDL cholesterol swapped', 'named', 'de', (p) => void ([p.INFO.chol, p.INFO.hdl] = [p.INFO.hdl, p.INFO.chol]), ['INFO.chol.what', 'INFO.hdl.what']],
+    ['two French white-cell counts swapped', 'named', 'fr', (p) => void ([p.INFO.neut, p.INFO.eos] = [p.INFO.eos, p.INFO.neut]), ['INFO.neut.what', 'INFO.eos.what']],
   ];
   test.each(PLANTED)('%s: %s', (_, rule, lang, edit, faults) => {
     expect(RULES[rule]({ pack: PACKS[lang], row: LANG_ROWS[lang], en: EN, lang, ru: PACKS.ru })).toEqual([]);

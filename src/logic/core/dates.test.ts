@@ -207,6 +207,8 @@ describe('the logical day', () => {
       ['01:59 CET before spring forward, day end 2 h', Date.UTC(2024, 2, 31, 0, 59), 120, '2024-03-30', 1559],
       ['03:00 CEST after spring forward, day end 2 h', Date.UTC(2024, 2, 31, 1, 0), 120, '2024-03-31', 180],
       ['03:00 CEST after spring forward, day end 4 h', Date.UTC(2024, 2, 31, 1, 0), 240, '2024-03-30', 1620],
+      // the night after the change: the day before is a calendar day back, which here was 23 hours long
+      ['00:30 CEST the night after spring forward, day end 2 h', Date.UTC(2024, 2, 31, 22, 30), 120, '2024-03-31', 1470],
       // Fall back on 27 October 2024: 02:30 happens twice, first in CEST then in CET.
       ['the first 02:30, day end 3 h', Date.UTC(2024, 9, 27, 0, 30), 180, '2024-10-26', 1590],
       ['the second 02:30, day end 3 h', Date.UTC(2024, 9, 27, 1, 30), 180, '2024-10-26', 1590],

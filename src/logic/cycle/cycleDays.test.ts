@@ -81,6 +81,15 @@ describe('cycle days from the health store', () => {
     expect(d).toEqual({ date: '2026-03-02', period: true, src: 'hc', ...(want ? { flow: want } : {}) });
   });
 
+  test.each([
+    ['the lower bound 35 is read', 35, 35],
+    ['the upper bound 38.5 is read', 38.5, 38.5],
+    ['34.99 is skipped', 34.99, undefined],
+    ['38.51 is skipped', 38.51, undefined],
+  ])('a temperature from the health store: %s', (_, c, bbt) => {
+    expect(hcCycleDays([], [], [{ time: at('2026-03-03', 6), c }])).toEqual(bbt === undefined ? [] : [{ date: '2026-03-03', src: 'hc', bbt }]);
+  });
+
   test('the earliest valid temperature of a day stays; one out of range is skipped', () => {
     const days = hcCycleDays([], [], [
       { time: at('2026-03-03', 22), c: 36.9 },

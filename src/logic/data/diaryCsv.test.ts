@@ -131,6 +131,9 @@ describe('readDiaryCsv', () => {
     expect(Object.keys(md!.days)).toEqual(['2024-03-04']);
     const dm = read(['Date,Food,Calories', '03/04/2024,A,1', '25/04/2024,B,2']);
     expect(Object.keys(dm!.days)).toEqual(['2024-04-03', '2024-04-25']);
+    // 12 can be a month: a file whose first numbers go up to 12 stays month first
+    const twelve = read(['Date,Food,Calories', '03/04/2024,A,1', '12/05/2024,B,2']);
+    expect(Object.keys(twelve!.days)).toEqual(['2024-03-04', '2024-12-05']);
   });
 
   test('rows: names with amounts, meal names for nameless items, energy out of range and undated rows skipped', () => {

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { LANG_CODES, setLang, t } from '../../i18n';
+import { LANG_CODES, loadLang, setLang, t } from '../../i18n';
 import { branchesOf, familyMatrix, fanOf, fanSlotRole, groupOf, groupsOf, kidsOfRel, parentChoices, relShort, relText, withinDegree, withPlaceholders, withUnknownRest } from './familyViews';
 import type { HealthHistory, Relative } from './record';
 
@@ -10,7 +10,9 @@ const ids = (list: readonly ({ id: string } | null)[]) => list.map((r) => r?.id 
 describe('half-siblings and step-siblings in every language', () => {
   afterAll(() => setLang('ru'));
   // a half-sibling shares a parent, a step-sibling none: neither text may read as the other with a word added
-  test.each(LANG_CODES.map((code) => [code]))('%s', (code) => {
+  test.each(LANG_CODES.map((code) => [code]))('%s', async (code) => {
+    // a language not loaded yet would leave the texts in Russian; loading one is slow on a busy machine
+    await loadLang(code);
     setLang(code);
     const apart = (a: string, b: string) => !a.toLowerCase().startsWith(b.toLowerCase()) && !b.toLowerCase().startsWith(a.toLowerCase());
     for (const [half, sex] of [['halfBrother', 'm'], ['halfSister', 'f']] as const) {
@@ -18,7 +20,7 @@ describe('half-siblings and step-siblings in every language', () => {
       expect(apart(relText({ rel: half }), relText(step)), `${half} ${relText({ rel: half })} / ${relText(step)}`).toBe(true);
       expect(apart(relShort({ rel: half }), relShort(step)), `${half} ${relShort({ rel: half })} / ${relShort(step)}`).toBe(true);
     }
-  });
+  }, 60_000);
 });
 
 describe('role texts and groups', () => {

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { LANG_CODES, setLang, t } from '../../i18n';
+import { LANG_CODES, loadLang, setLang, t } from '../../i18n';
 import { FAM_CONDS } from './conditions';
 import { lexicon, parseSaid, SAY_EVERYDAY, type SaidResult, type SayLexicon } from './said';
 
@@ -212,10 +212,28 @@ describe('parseSaid in Russian', () => {
   });
 });
 
+describe('a word that names both a relative and part of an illness', () => {
+  afterAll(() => setLang('ru'));
+  test.each<[string, string, SaidResult]>([
+    ['de', 'Mammakarzinom mit 50', { conds: [{ key: 'breast', age: 50 }], dead: false }],
+    ['de', 'Mama Mammakarzinom', { rel: 'mother', conds: [{ key: 'breast' }], dead: false }],
+    ['es', 'cáncer de mama a los 50', { conds: [{ key: 'breast', age: 50 }], dead: false }],
+    ['es', 'mamá tiene cáncer de mama', { rel: 'mother', conds: [{ key: 'breast' }], dead: false }],
+    // out of the name's order the word stays the relative's
+    ['es', 'mamá tumor maligno', { rel: 'mother', conds: [{ key: 'otherCancer' }], dead: false }],
+  ])('%s: %s', async (code, text, want) => {
+    await loadLang(code);
+    setLang(code);
+    expect(parseSaid(text, lexicon())).toEqual(want);
+  }, 60_000);
+});
+
 describe('the everyday names in every interface language', () => {
   afterAll(() => setLang('ru'));
   // each phrase alone reads as its own condition and no other, and a relative with it and an age reads whole
-  test.each(LANG_CODES.map((code) => [code]))('%s', (code) => {
+  test.each(LANG_CODES.map((code) => [code]))('%s', async (code) => {
+    // a language not loaded yet would leave the texts in Russian; loading one is slow on a busy machine
+    await loadLang(code);
     setLang(code);
     const lex = lexicon();
     const wrong: string[] = [];
@@ -231,5 +249,5 @@ describe('the everyday names in every interface language', () => {
     const grandma = t('fam192.say.grandmaM').split(';')[0];
     const breast = t('fam192.sayFc.breast').split(';')[0];
     expect(parseSaid(`${grandma} ${breast} 60`, lex)).toEqual({ rel: 'grandmaM', conds: [{ key: 'breast', age: 60 }], dead: false });
-  });
+  }, 60_000);
 });

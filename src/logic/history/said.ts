@@ -144,26 +144,59 @@ function partialBest(names: readonly (readonly string[])[], scores: readonly num
   return best;
 }
 
-/** What a sentence says about a relative. Never fails; an empty text says nothing. */
-export function parseSaid(text: string, lex: SayLexicon): SaidResult {
-  const whole = lex.whole ?? false;
-  const said = wordsOf(text, whole);
-  // the phrase fully present with the most words; between equals, the one closest to the said
-  // words; between those, the first
-  let rel: { rel: RelKey; sex?: 'f' | 'm'; n: number; close: number; used: number[] } | undefined;
+type RelFound = { rel: RelKey; sex?: 'f' | 'm'; n: number; close: number; used: number[]; words: string[] };
+
+/** The relative's phrase fully present with the most words; between equals, the one closest to the said words; between those, the first. */
+function relativeOf(lex: SayLexicon, said: readonly string[], whole: boolean): RelFound | undefined {
+  let rel: RelFound | undefined;
   for (const e of lex.rels) {
     for (const phrase of e.words.split(';')) {
       const ws = wordsOf(phrase, whole);
       if (ws.length === 0) continue;
       const m = match(ws, said, whole);
-      if (m.share === 1 && (!rel || ws.length > rel.n || (ws.length === rel.n && m.close > rel.close))) rel = { rel: e.rel, sex: e.sex, n: ws.length, close: m.close, used: m.used };
+      if (m.share === 1 && (!rel || ws.length > rel.n || (ws.length === rel.n && m.close > rel.close))) rel = { rel: e.rel, sex: e.sex, n: ws.length, close: m.close, used: m.used, words: ws };
     }
   }
+  return rel;
+}
+
+/**
+ * The relative's said words that an illness name fully said in the whole text takes back: the
+ * name's word shares more letters with the said word than the relative's does, or as many
+ * while the name's words stand side by side in its own order.
+ */
+function stolenFrom(rel: RelFound, names: readonly (readonly string[])[], said: readonly string[], whole: boolean): number[] {
+  const out = new Set<number>();
+  for (const ws of names) {
+    const m = match(ws, said, whole);
+    if (m.share !== 1) continue;
+    const inOrder = m.used.every((at, k) => k === 0 || at === m.used[k - 1] + 1);
+    m.used.forEach((at, k) => {
+      const r = rel.used.indexOf(at);
+      if (r < 0) return;
+      const mine = shared(ws[k], said[at]);
+      const theirs = shared(rel.words[r], said[at]);
+      if (mine > theirs || (mine === theirs && inOrder && ws.length > 1)) out.add(at);
+    });
+  }
+  return [...out];
+}
+
+/** What a sentence says about a relative. Never fails; an empty text says nothing. */
+export function parseSaid(text: string, lex: SayLexicon): SaidResult {
+  const whole = lex.whole ?? false;
+  const said = wordsOf(text, whole);
+  const names = lex.conds.map((c) => wordsOf(c.name, whole).filter((w) => !(DIGITS.test(w) && w.length >= 2)));
+  let rel = relativeOf(lex, said, whole);
+  // a word the relative took by its first letters that a fully said illness names more closely
+  // is the illness's: «Mammakarzinom» is no «Mama», «الإدمان» no «الأم»; at a draw, an illness
+  // said in its own order and word by word («cáncer de mama») keeps it from «mamá»
+  const claimed = rel ? stolenFrom(rel, names, said, whole) : [];
+  if (claimed.length) rel = relativeOf(lex, said.map((w, i) => (claimed.includes(i) ? '\u0000' : w)), whole);
   // the words that named the relative name no illness too: «мать» is the mother, never a
   // part of «рак тела матки»
   const relWords = new Set(rel?.used ?? []);
   const condSaid = said.filter((_, i) => !relWords.has(i));
-  const names = lex.conds.map((c) => wordsOf(c.name, whole).filter((w) => !(DIGITS.test(w) && w.length >= 2)));
   const found = names.map((ws) => match(ws, condSaid, whole));
   const scores = found.map((m) => m.share);
   let chosen = widest(lex.conds.flatMap((c, i) => (scores[i] === 1 ? [{ key: c.key, used: new Set(found[i].used), close: found[i].close }] : [])));

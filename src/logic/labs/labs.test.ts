@@ -82,6 +82,11 @@ describe('matching test names', () => {
     ['Hb A1c', 'hba1c'],
     ['гликированный гемоглобин', 'hba1c'],
     ['холестерин', 'chol'],
+    // the little words between are no part of the name
+    ['Гемоглобин в сыворотке', 'hb'],
+    ['Haemoglobin в крови', 'hb'],
+    ['Haemoglobin en sangre', 'hb'],
+    ['de Гемоглобин', 'hb'],
     ['гем', undefined],
     ['', undefined],
   ])('%j is %j', (text, code) => {

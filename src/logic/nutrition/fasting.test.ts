@@ -50,6 +50,8 @@ describe('the norm of a fast day', () => {
   test('light kcal by sex and share', () => {
     expect([lightKcal({ kind: '52', days: [1, 4] }, 'f', 2000), lightKcal({ kind: '52', days: [1, 4] }, 'm', 2000), lightKcal({ kind: '52', days: [1, 4] }, 'x', 2000)]).toEqual([500, 600, 550]);
     expect(lightKcal(ADF, 'f', 1815)).toBe(450); // 453.75 to tens
+    // to tens, not to a coarser step: 510 and 430 stay, 537.5 is 540
+    expect([2040, 1720, 2150].map((norm) => lightKcal(ADF, 'm', norm))).toEqual([510, 430, 540]);
   });
 
   test('a norm already below the light kcal keeps its kcal but gets light-day macros', () => {

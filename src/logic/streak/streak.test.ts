@@ -25,7 +25,8 @@ describe('softStreak', () => {
     ['today and yesterday empty, nothing before', [], { days: 0, forgiven: 0 }],
     ['today and yesterday empty, the day before logged: yesterday forgiven', [2, 3], { days: 2, forgiven: 1 }],
     ['empty 3 and 6 days back: the second is too close', run(0, 12, [3, 6]), { days: 5, forgiven: 1 }],
-    ['empty 3 and 10 days back: both forgiven', run(0, 14, [3, 10]), { days: 13, forgiven: 2 }],
+    ['empty 3 and 9 days back: six days apart is still too close', run(0, 14, [3, 9]), { days: 8, forgiven: 1 }],
+    ['empty 3 and 10 days back: a week apart, both forgiven', run(0, 14, [3, 10]), { days: 13, forgiven: 2 }],
     ['two empty days in a row end the run before any was forgiven', run(0, 9, [2, 3]), { days: 2, forgiven: 0 }],
   ])('%s', (_, back, want) => {
     expect(softStreak(diary(back), TODAY)).toEqual(want);

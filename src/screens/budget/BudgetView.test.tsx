@@ -72,6 +72,14 @@ describe('purchases and settings', () => {
     expect(held!.buys).toEqual({});
   });
 
+  test('a buy is booked on the date chosen, not on today', async () => {
+    await open({ buys: {} });
+    type('budget-date', '03.03.2026');
+    type('budget-sum', '40');
+    await press('budget-add');
+    expect(Object.values(held!.buys).map((b) => [b.date, b.sum])).toEqual([['2026-03-03', 40]]);
+  });
+
   test.each<[string, string, string, Partial<FoodBudget>]>([
     ['a currency with a digit is not saved and the old one goes', '5000', '2€', { limit: 5000 }],
     ['«5 000» removes the limit', '5 000', '€', { currency: '€' }],

@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
+import { numDate } from '../../logic/core/datefmt';
+import { addDays } from '../../logic/core/dates';
 import { AI_KEY } from '../../services/ai/settings';
 import { anthropicError, anthropicText, anthropicToolStream, hostsAt, SSE } from '../../test/aiRecordings';
 import { ALL_MODULES } from '../../test/chat';
@@ -94,6 +96,25 @@ describe('a turn with a tool call', () => {
     expect(after).toEqual({ ...before, meal: 'dinner' });
     expect(has('move-entry')).toBe(false);
     expect(text(`chat-msg-${id}`)).toContain('Суп');
+  });
+
+  test.each([
+    ['365 days back is the earliest day offered', 365, true],
+    ['366 days back is refused', 366, false],
+  ])('moving the entry to another date: %s', async (_, back, moved) => {
+    await open();
+    soupTurn();
+    await type('chat-input', 'Съел суп');
+    await press('chat-send');
+    await waitFor(() => expect(screen.queryByText('Записал суп, осталось 1750 ккал.')).not.toBeNull());
+    const [id] = actionIds();
+    await press(`chat-move-${id}`);
+    const to = addDays(TODAY, -back);
+    await type('move-date', numDate(to));
+    await press('move-save');
+    expect(actions.getDay(to).items.map((e) => e.name)).toEqual(moved ? ['Суп'] : []);
+    expect(has('move-date-err')).toBe(!moved);
+    if (!moved) expect(text('move-date-err')).toBe(t('datefmt.errEarly', { date: numDate(addDays(TODAY, -365)) }));
   });
 
   test('a key error shows as an error bubble with the way to the settings', async () => {

@@ -165,6 +165,23 @@ describe('the chronic day sheet', () => {
     expect(day()?.photo).toBe(fail ? 'cold1.jpg' : files.find((f) => f !== 'cold1.jpg'));
   });
 
+  // Removing the photo or clearing the day lets the file go the same way: through the sweep,
+  // so a write that fails leaves the file the stored day still names.
+  test.each<[string, string, boolean]>([
+    ['the photo removed, the write lands', 'chronic-photo-remove', false],
+    ['the photo removed, the write to storage fails', 'chronic-photo-remove', true],
+    ['the day cleared, the write lands', 'chronic-day-clear', false],
+    ['the day cleared, the write to storage fails', 'chronic-day-clear', true],
+  ])('%s', async (_, button, fail) => {
+    const { docs } = await show(kinds(cond('k1', 'migraine')), { days: { [TODAY]: { date: TODAY, note: 'x', photo: 'cold1.jpg' } } });
+    if (fail) mem().kv.fail({ op: 'write', key: pkey(PA, 'chronic') });
+    await press(button);
+    await advance(UNDO_MS * 2);
+    const files = [...docs.data.keys()].filter((k) => k.startsWith(DIR)).map((k) => k.slice(DIR.length));
+    expect(files).toEqual(fail ? ['cold1.jpg'] : []);
+    expect(day()?.photo).toBe(fail ? 'cold1.jpg' : undefined);
+  });
+
   // The old photo goes only once the day holds the new one: a write the store refuses (a
   // family copy) must leave the day's photo file where it was.
   test('a refused write keeps the old photo and drops the new file', async () => {

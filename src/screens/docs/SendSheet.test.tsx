@@ -24,3 +24,23 @@ test('a send that fails tells it in the app words and keeps the platform text fo
   expect(text('docs-send-msg')).not.toContain('file:');
   expect(log).toEqual([why]);
 });
+
+test('documents chosen in any order are sent in the order of the list: the PDFs one by one, the photos in one file', async () => {
+  const docs: MedicalDocument[] = [
+    { ...DOC, id: 'd1', title: 'Выписка', pages: ['a1.jpg', 'a2.pdf'] },
+    { ...DOC, id: 'd2', title: 'Справка', pages: ['b1.jpg', 'b2.pdf'] },
+  ];
+  await bootProfiles([makeProfile(PA, { modules: { docs: true } })], <SendSheet docs={docs} onClose={() => {}} />, { now: NOW });
+  await press('docs-send-d2');
+  await press('docs-send-d1');
+  await press('docs-send-go');
+  await settleUntil(() => text('docs-send-msg') === t('docs.send.done'));
+  const pdfs = mem().share.shared.filter((s) => s.path.endsWith('2.pdf'));
+  expect(pdfs.map((s) => [s.path.slice(s.path.lastIndexOf('/') + 1), s.dialogTitle])).toEqual([
+    ['a2.pdf', 'Выписка'],
+    ['b2.pdf', 'Справка'],
+  ]);
+  const [{ html }] = mem().print.printed;
+  expect(html.indexOf('Выписка')).toBeGreaterThan(-1);
+  expect(html.indexOf('Выписка')).toBeLessThan(html.indexOf('Справка'));
+});

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { SECTION_LIST } from './sectionTable';
+import { makeProfile, PA } from '../../test/records';
+import { SECTION_LIST, visibleSections } from './sectionTable';
 
 // The list as it stood before the module sections came from the module definitions: id, icon,
 // group and whether a family copy hides it, in list order.
@@ -44,5 +45,18 @@ const BEFORE = [
 describe('the settings sections', () => {
   test('keep their order, icons, groups and copy rule, the module sections included', () => {
     expect(SECTION_LIST.map((s) => [s.id, s.icon, s.group, s.copyHidden])).toEqual(BEFORE);
+  });
+});
+
+describe('the Ramadan section', () => {
+  const TODAY = '2026-01-15';
+  test.each([
+    ['a Muslim adult', { birth: '1990-05-01', diet: { religion: 'islam' } }, true],
+    ['a Muslim of 14', { birth: '2012-01-15', diet: { religion: 'islam' } }, true],
+    ['a Muslim child of 13', { birth: '2012-01-16', diet: { religion: 'islam' } }, false],
+    ['an adult of no stated religion', { birth: '1990-05-01' }, false],
+  ])('is shown to %s: %s', (_, over, shown) => {
+    const ids = visibleSections(makeProfile(PA, over as never), TODAY, () => true).map((s) => s.id);
+    expect(ids.includes('ramadan')).toBe(shown);
   });
 });

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { PHONE_KEY, type PhoneSleepRecord } from '../../logic/sleep/phone';
 import { atLocal, typedNight, type SleepMap, type SleepNight } from '../../logic/sleep/sleep';
+import { sleepScore } from '../../logic/sleep/sleepScore';
 import { msText } from '../../logic/sleep/sleepTexts';
 import { installSleepDetect } from '../../native/SleepDetect';
 import { memorySleepDetect } from '../../native/sleepDetect/memory';
@@ -57,6 +58,18 @@ describe('the question from the bed mark', () => {
     await show({ now, phone: { mark, mpid: PA } });
     expect(has('sleep-ask')).toBe(span !== null);
     if (span) expect(text('sleep-ask-q')).toBe(t('sleep148.ask', { from: span[0], to: span[1] }));
+  });
+
+  test.each([
+    ['a birth date of 1990', '1990-05-01'],
+    ['no birth date', undefined],
+  ])('the summary scores the night of someone with %s in the adult band', async (_, birth) => {
+    await show({ now: at(TODAY, 7, 10), phone: { mark: at(YESTERDAY, 22, 30), mpid: PA }, profiles: [person(PA, { birth })] });
+    await press('sleep-ask-yes');
+    const sleep = await storedSleep();
+    // an age read as 0 would judge the night by an infant's band
+    expect(sleepScore(sleep, TODAY, NaN)!.score).not.toBe(sleepScore(sleep, TODAY, 0)!.score);
+    expect(text('sleep-summary')).toContain(t('sleep148.sumScore', { h: '8:25', n: sleepScore(sleep, TODAY, 35)!.score }));
   });
 
   test('yes at 07:10 after a mark at 22:30 stores a manual night from 22:45, settles the question and shows the summary', async () => {

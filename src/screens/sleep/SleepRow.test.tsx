@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
+import { sleepScore } from '../../logic/sleep/sleepScore';
 import { atLocal, typedNight, type SleepMap, type SleepNap, type SleepNight } from '../../logic/sleep/sleep';
 import { partKv } from '../../test/kv';
 import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
@@ -56,6 +57,17 @@ beforeEach(() => {
 });
 
 describe('the row', () => {
+  test.each([
+    ['a birth date of 1990', '1990-05-01'],
+    ['no birth date', undefined],
+  ])('an 8-hour night of someone with %s is scored in the adult band', async (_, birth) => {
+    const sleep = { [TODAY]: night('23:00', '07:00') };
+    await show(sleep, { p: person({ birth }) });
+    // the adult band holds 8 hours whole; an age read as 0 would judge it by an infant's
+    expect(sleepScore(sleep, TODAY, NaN)!.score).not.toBe(sleepScore(sleep, TODAY, 0)!.score);
+    expect(text('sleep-chip-score')).toBe(t('rhythm.scoreShort', { n: sleepScore(sleep, TODAY, 35)!.score }));
+  });
+
   test.each<[string, SleepMap, { figure: string; warn: boolean; bar: boolean; chips: string[] }]>([
     ['a night of 359 minutes is short', { [TODAY]: night('23:01', '05:00') }, { figure: '5:59', warn: true, bar: true, chips: ['sleep-chip-score'] }],
     ['a night of 360 minutes is not', { [TODAY]: night('23:00', '05:00') }, { figure: '6:00', warn: false, bar: true, chips: ['sleep-chip-score'] }],

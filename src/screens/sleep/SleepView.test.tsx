@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { addDays, ruShort } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
+import { sleepScore } from '../../logic/sleep/sleepScore';
 import { typedNight, type SleepMap } from '../../logic/sleep/sleep';
 import { resetAlarms } from '../../services/sleep/alarms';
 import { bootProfiles, has, press, text } from '../../test/dom';
@@ -17,6 +18,18 @@ const show = (sleep: SleepMap = {}, p = person()) => bootProfiles([p], <SleepVie
 const nights = (...ago: number[]): SleepMap => Object.fromEntries(ago.map((n) => [addDays(TODAY, -n), typedNight(addDays(TODAY, -n), '23:00', '07:00')!]));
 
 describe('SleepView', () => {
+  test.each([
+    ['a birth date of 1990', '1990-05-01'],
+    ['no birth date', undefined],
+  ])('the last night of someone with %s is scored in the adult band', async (_, birth) => {
+    const sleep = nights(0);
+    await show(sleep, person({ birth }));
+    expect(sleepScore(sleep, TODAY, NaN)!.score).not.toBe(sleepScore(sleep, TODAY, 0)!.score);
+    expect(text('progress-sleep-score')).toContain(String(sleepScore(sleep, TODAY, 35)!.score));
+    // the band said beside the hours is the adult one, not an infant's 12 to 16 hours
+    expect(text('progress-sleep-score')).toContain('7–9');
+  });
+
   test('an empty sleep map shows the empty panel, the wake card, the alarms and the chronotype need, and nothing that needs records', async () => {
     await show();
     expect(text('sleep-section')).toContain(t('rhythm.emptyIos'));

@@ -10,7 +10,7 @@ import { makeProfile, PA } from '../../test/records';
 import { loadModuleLogic } from '../../logic/modules/logic';
 import { packingList } from '../../logic/travel/packing';
 import type { Profile } from '../../logic/diary/profile';
-import PackPart, { packInput } from './PackPart';
+import PackPart, { foodCard, packInput } from './PackPart';
 
 const anna = makeProfile(PA, { name: 'Анна', modules: { travel: true } });
 const TODAY = '2026-01-15';
@@ -76,6 +76,7 @@ const MODULE_CASES: Array<[string, string, Partial<Profile>, Record<string, unkn
   ['hearing aids on batteries', 'ears', { ears: { aids: { ears: 'both', power: 'battery', size: 312 } } } as never, {}, ['batteries']],
   ['rechargeable hearing aids', 'ears', { ears: { aids: { ears: 'L', power: 'rechargeable' } } } as never, {}, ['charger']],
   ['a CPAP with recorded nights', 'apnea', {}, { apnea: { nights: { '2026-01-10': { hours: 7 } } } }, ['cpap']],
+  ['a CPAP module with no nights recorded', 'apnea', {}, { apnea: { nights: {} } }, []],
   ['inhalers', 'asthma', {}, { asthma: { inhalers: INHALERS } }, ['inh:0', 'inh:1']],
   ['a stored emergency card', 'ice', { ice: { blood: 'A+' } } as never, {}, ['ice']],
 ];
@@ -101,7 +102,32 @@ describe('the packing list takes its groups from the modules that are on for the
     const eyes = makeProfile(PA, { modules: { travel: true, eyes: true } });
     const lens = packingList(TRIP10, packInput(TRIP10, eyes, { eyes: { lens: { R: { type: 'daily', stock: { count: 11, since: '2026-01-20' } } } } }, TODAY)).find((i) => i.key === 'lenses');
     expect(lens).toMatchObject({ text: t('travel.pack.lensesDaily', { n: 12 }), sub: t('travel.pack.have', { n: 11 }), warn: true });
+    // two eyes: the side with fewer lenses left is what runs out
+    const both = { eyes: { lens: { R: { type: 'daily', stock: { count: 40, since: '2026-01-20' } }, L: { type: 'daily', stock: { count: 11, since: '2026-01-20' } } } } };
+    expect(packingList(TRIP10, packInput(TRIP10, eyes, both, TODAY)).find((i) => i.key === 'lenses')).toMatchObject({ sub: t('travel.pack.have', { n: 11 }), warn: true });
     const ears = makeProfile(PA, { modules: { travel: true, ears: true }, ears: { aids: { ears: 'both', power: 'battery', days: 7 } } } as never);
     expect(packingList(TRIP10, packInput(TRIP10, ears, {}, TODAY)).find((i) => i.key === 'batteries')?.text).toBe(t('travel.pack.batteries', { n: 6 }));
+  });
+});
+
+describe('the rows of the list', () => {
+  test('a warned row other than a medication carries no «short» note', async () => {
+    const eyes = makeProfile(PA, { name: 'Анна', modules: { travel: true, eyes: true } });
+    const data = { eyes: { lens: { R: { type: 'daily', stock: { count: 11, since: '2026-01-20' } } } } };
+    const TRIP10: Trip = { id: 'tr1', owner: PA, places: [{ c: 'DE' }], from: '2026-02-01', to: '2026-02-10', who: [PA], at: 1 };
+    await bootProfiles([eyes], <PackPart x={TRIP10} who={eyes} data={data} />, { now: NOW });
+    await advance(0);
+    expect(text('pack-lenses-sub')).toBe(t('travel.pack.have', { n: 11 }));
+  });
+
+  test.each([
+    ['no diet', undefined, false],
+    ['all foods', { type: 'omni' }, false],
+    ['an allergy', { type: 'omni', allergies: ['nuts'] }, true],
+    ['a vegetarian diet', { type: 'vegetarian' }, true],
+    ['halal food', { type: 'omni', religion: 'islam' }, true],
+    ['kosher food', { type: 'omni', religion: 'judaism' }, true],
+  ])('the food card is packed for %s: %s', (_, diet, want) => {
+    expect(foodCard(makeProfile(PA, { diet } as never))).toBe(want);
   });
 });

@@ -3,11 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { addDays } from '../../logic/core/dates';
+import { localNumber } from '../../logic/travel/countries';
 import { installCountryList } from '../../native/CountryList';
 import { webCountryList } from '../../native/countryList/web';
 import { resetCountries } from '../../services/device/countries';
 import { noteTapTarget } from '../../services/reminders/tapTarget';
-import { advance, back, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, back, bootProfiles, has, isOn, press, text, type } from '../../test/dom';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA, PB, PC } from '../../test/records';
 import { resetSnacks, SnackHost, snackNow } from '../../ui/snack';
@@ -92,6 +93,30 @@ describe('the trips page', () => {
     expect(String(trip.id)).toMatch(/^tr[0-9a-z]+$/);
   });
 
+  test('a country picked again is not added twice', async () => {
+    await open(anna);
+    await press('travel-new');
+    for (let i = 0; i < 2; i++) {
+      await press('trip-country');
+      type('trip-country-search', 'ангол');
+      await press('trip-country-opt-AO');
+    }
+    expect(text('trip-place-0')).toContain('Ангола');
+    expect(has('trip-place-1')).toBe(false);
+  });
+
+  test.each([
+    [7, true],
+    [8, false],
+  ])('with %s places the country picker is offered: %s', async (n, offered) => {
+    const places = ['AE', 'AO', 'BR', 'DE', 'FR', 'IT', 'ES', 'TR'].slice(0, n).map((c) => ({ c }));
+    await open(anna, { tr1: { ...TRIP, places, who: [PA] } });
+    await press('trip-tr1');
+    await press('trip-edit');
+    expect(has(`trip-place-${n - 1}`)).toBe(true);
+    expect(has('trip-country')).toBe(offered);
+  });
+
   test('the end before the start warns and keeps saving off; the same day is a trip of one day', async () => {
     await open(anna, { tr1: { ...TRIP, who: [PA] } });
     await press('trip-tr1');
@@ -150,6 +175,32 @@ describe('a trip’s page', () => {
     expect([has(`trip-for-${PA}`), has('trip-for-pgone0000000'), has(`trip-for-${PB}`)]).toEqual([true, false, true]);
   });
 
+  test.each([
+    ['the open profile travels second: its view is shown first', [PB, PA], PA],
+    ['the open profile does not travel: the first traveller is shown', [PB, PC], PB],
+  ])('%s', async (_, who, shown) => {
+    await open(anna, { tr1: { ...TRIP, who } });
+    await press('trip-tr1');
+    expect(who.map((id) => isOn(`trip-for-${id}`))).toEqual(who.map((id) => id === shown));
+  });
+
+  test('a trip of one traveller shows no traveller chips', async () => {
+    await open(anna, { tr1: { ...TRIP, who: [PA] } });
+    await press('trip-tr1');
+    expect(has('trip-hero')).toBe(true);
+    expect(has(`trip-for-${PA}`)).toBe(false);
+  });
+
+  test.each([
+    ['the first day', '2026-01-15', '2026-01-21', 1],
+    ['the third day', '2026-01-13', '2026-01-19', 3],
+    ['the last day', '2026-01-09', '2026-01-15', 7],
+  ])('a trip under way counts its days: %s', async (_, from, to, n) => {
+    await open(anna, { tr1: { ...TRIP, from, to, who: [PA] } });
+    await press('trip-tr1');
+    expect(text('trip-hero')).toContain(`${numDate(from)} – ${numDate(to)} · ${t('travel.now', { n, total: 7 })}`);
+  });
+
   test('a travel vaccine is marked done from the trip and stored in the vaccine part', async () => {
     const { p } = await open(anna, { tr1: { ...TRIP, places: [{ c: 'AO' }], who: [PA] } });
     await press('trip-tr1');
@@ -162,6 +213,39 @@ describe('a trip’s page', () => {
     expect(Object.values(vax)).toEqual([expect.objectContaining({ vac: 'trip:yf', date: TODAY })]);
     expect(text('trip-vax-done-yf')).toBe(t('travel.doneOn', { date: '15.01.2026' }));
     expect(snackNow()?.text).toBe(t('travel.h.marked'));
+  });
+
+  test('a day after today cannot be the date of a dose: the field says so and nothing is stored', async () => {
+    const { p } = await open(anna, { tr1: { ...TRIP, places: [{ c: 'AO' }], who: [PA] } });
+    await press('trip-tr1');
+    await press('trip-vax-mark-yf');
+    type('trip-mark-date', numDate(addDays(TODAY, 1)));
+    await advance(0);
+    expect(text('trip-mark-date-err')).toBe(t('datefmt.errLate', { date: numDate(TODAY) }));
+    await press('trip-mark-save');
+    await advance(5000);
+    expect(await p.kv.getItem(`p.${PA}.vax.v1`)).toBeNull();
+  });
+
+  test('with the vaccines module off a stored dose is not read: the vaccine shows as still to do, with no mark link', async () => {
+    const off = makeProfile(PA, { name: 'Анна', modules: { travel: true, vaccines: false, visits: true } });
+    const dose = { v1: { id: 'v1', vac: 'trip:yf', date: '2025-06-01' } };
+    await open(off, { tr1: { ...TRIP, places: [{ c: 'AO' }], who: [PA] } }, { [`p.${PA}.vax.v1`]: JSON.stringify(dose) }, [off, boris, copy]);
+    await press('trip-tr1');
+    expect(has('trip-vax-yf')).toBe(true);
+    expect(has('trip-vax-done-yf')).toBe(false);
+    expect(has('trip-vax-mark-yf')).toBe(false);
+  });
+
+  test.each([
+    ['an upcoming trip', '2026-02-01', '2026-02-05', true],
+    ['a trip under way', '2026-01-14', '2026-01-20', false],
+    ['an ended trip', '2026-01-01', '2026-01-05', false],
+  ])('the booking button and the line on when to go: %s', async (_, from, to, shown) => {
+    await open(anna, { tr1: { ...TRIP, places: [{ c: 'AO' }], from, to, who: [PA] } });
+    await press('trip-tr1');
+    expect(has('trip-vax-yf')).toBe(true);
+    expect([has('trip-book'), has('trip-h-when')]).toEqual([shown, shown]);
   });
 
   test('another traveller’s view has no mark links and no booking, and says marks are made in that profile', async () => {
@@ -198,9 +282,12 @@ describe('a trip’s page', () => {
   });
 
   test('the call button dials the number through the phone, with police and fire beside it', async () => {
-    const { p } = await open(anna, { tr1: { ...TRIP, who: [PA] } });
+    const { p } = await open(anna, { tr1: { ...TRIP, places: [{ c: 'AE' }, { c: 'AO' }], who: [PA] } });
     await press('trip-tr1');
     await press('segment-there');
+    // every place has its own panel, not only the first
+    expect(text('there-sos-AO')).toContain('Ангола');
+    expect(text('there-call-AO')).toBe(t('travel.there.call', { n: localNumber('AO') }));
     // the Emirates have no general number: the ambulance is the one to call, and not listed again
     expect(text('there-call-AE')).toBe(t('travel.there.call', { n: '998' }));
     expect(text('there-line-AE')).toBe(`${t('travel.there.police', { n: '999' })} · ${t('travel.there.fire', { n: '997' })}`);

@@ -13,9 +13,10 @@ import { anthropicError, anthropicMessage, hostsAt } from '../../test/aiRecordin
 import { advance, bootProfiles, has, press, settleUntil, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
-import { makeProfile, PA } from '../../test/records';
+import { makeProfile, PA, PB } from '../../test/records';
 import { resetSnacks, SnackHost, snackNow } from '../../ui/snack';
 import { DISHES as CATALOGUE } from '../../logic/dishes/worldDishes';
+import { dishPortion } from '../../logic/dishes/worldDishSearch';
 import TripFood, { tripDishes } from './TripFood';
 
 const server = useHttpServer();
@@ -79,6 +80,8 @@ describe('the catalogue’s dishes of a trip', () => {
     expect(has('food-none')).toBe(false);
     expect(text('food-safety')).toContain(t('travel.food.safety'));
     expect(text('food-diarrhea')).toContain(t('travel.food.diarrhea'));
+    for (const line of t('travel.food.diarrheaBody').split('\n')) expect(text('food-diarrhea')).toContain(line);
+    for (const line of t('travel.food.safetyBody').split('\n')) expect(text('food-safety')).toContain(line);
   });
 
   test('the same dishes for someone who eats everything carry no ban', async () => {
@@ -89,7 +92,43 @@ describe('the catalogue’s dishes of a trip', () => {
   test('a country twice lists its dishes once; a country without dishes says so', async () => {
     const twice = tripDishes({ places: [{ c: 'TR' }, { c: 'AE' }, { c: 'TR' }] });
     expect(twice.map((d) => d.id)).toEqual(CATALOGUE.filter((d) => d.cuisine === 'TR').map((d) => d.id));
+    // a country further down the list brings its dishes too
+    const second = tripDishes({ places: [{ c: 'AE' }, { c: 'TR' }] });
+    expect(second.map((d) => d.id)).toEqual(twice.map((d) => d.id));
     await open(true);
     expect(text('food-none')).toBe(t('travel.food.none'));
+  });
+});
+
+describe('logging a catalogue dish', () => {
+  const KEBAB = CATALOGUE.find((d) => d.id === 'tr-iskender-kebab')!;
+  const full = dishPortion(KEBAB).kcal;
+  test.each([
+    ['the plus button logs the whole portion', ['trip-dish-tr-iskender-kebab-plus'], full],
+    ['a half portion logs half of it', ['trip-dish-tr-iskender-kebab-row', 'trip-dish-tr-iskender-kebab-portion-0.5'], Math.round(full / 2)],
+  ])('%s into the meal the add flow targets', async (_, taps, kcal) => {
+    const { p } = await open(true, { ...TRIP, places: [{ c: 'TR' }] });
+    for (const id of taps) await press(id);
+    await advance(5000);
+    const month = JSON.parse((await p.kv.getItem(daysMonthKey(PA, '2026-01'))) ?? '{}');
+    expect(month['2026-01-15'].items.map((i: { meal: string; kcal: number }) => [i.meal, i.kcal])).toEqual([['lunch', kcal]]);
+  });
+
+  test('another traveller’s dishes are shown with nothing to log', async () => {
+    server.route('POST /v1/messages', { body: anthropicMessage(JSON.stringify(DISHES)) });
+    const boris = makeProfile(PB, { name: 'Борис', modules: { travel: true } });
+    await bootProfiles([anna, boris], <><TripFood x={{ ...TRIP, places: [{ c: 'TR' }], who: [PA, PB] }} who={boris} /><SnackHost /></>, {
+      net: true,
+      now: NOW,
+      kv: { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) },
+      secure: { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' },
+    });
+    expect(has('trip-dish-tr-iskender-kebab')).toBe(true);
+    expect(has('trip-dish-tr-iskender-kebab-plus')).toBe(false);
+    await press('trip-dish-tr-iskender-kebab-row');
+    expect(has('trip-dish-tr-iskender-kebab-portion-0.5')).toBe(false);
+    await press('food-ai');
+    await settleUntil(() => has('food-ai-0'));
+    expect(has('food-ai-log-0')).toBe(false);
   });
 });

@@ -266,6 +266,8 @@ describe('retries', () => {
     ['a 501', 'openai', 501, openaiError('Not implemented', 'server_error', null), 'other'],
     ['a 400', 'openai', 400, openaiError("Invalid 'messages'", 'invalid_request_error', null), 'other'],
     ['a 401', 'anthropic', 401, anthropicError('authentication_error', 'invalid x-api-key'), 'auth'],
+    // a refused key is not retried even where the status alone would be worth a retry
+    ['a 503 that says the key is not valid', 'gemini', 503, geminiError(503, 'UNAVAILABLE', 'API key not valid. Please pass a valid API key.'), 'auth'],
     ['a 403 from a refused region', 'gemini', 403, geminiError(403, 'PERMISSION_DENIED', 'User location is not supported for the API use.'), 'other'],
     ['a 429 of an exhausted balance', 'openai', 429, openaiError('You exceeded your current quota, please check your plan and billing details.', 'insufficient_quota', 'insufficient_quota'), 'credit'],
     ['the free AI\'s day used up', 'tovalune', 429, { error: 'quota' }, 'credit'],

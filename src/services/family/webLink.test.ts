@@ -55,6 +55,8 @@ describe('the pairing link and code', () => {
     // a key outside the URL-safe alphabet counts as no bytes
     expect(pairCode('abc+def')).toBe(nodeCode(Buffer.alloc(0)));
     expect(pairCode('abc+def')).toBe('2610');
+    // a code under 1000 keeps its leading zeros
+    expect(pairCode('AAAAKwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA')).toBe('0072');
   });
   test('a grant for all profiles carries no list, a viewing grant no edit flag; the page reads both', () => {
     const g = makeGrant('TU12345678', 'tok', 'key', T0, 'Компьютер');

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { getLang, loadLang, t, withLang } from '../../i18n';
 import type { Day } from '../../logic/diary/day';
 import type { Profile } from '../../logic/diary/profile';
 import { useMemoryPlatform } from '../../platform/memory';
@@ -49,6 +50,17 @@ describe('quick water', () => {
     bridge(makeProfile('p1'));
     expect((await runQuick(action)).water).toBe(ml);
   });
+
+  test('the refusal of a family copy is said in the profile’s own language, not the screen’s', async () => {
+    useMemoryPlatform({ now: NOW });
+    bridge(makeProfile('p1', { lang: 'de', remote: { name: 'Mum', device: 'd1' } } as never));
+    const r = await runQuick('water');
+    await loadLang('de');
+    expect(getLang()).toBe('ru');
+    expect(r.message).toBe(withLang('de', () => t('family.quickCopy', { phone: 'Mum' })));
+    expect(r.message).not.toBe(t('family.quickCopy', { phone: 'Mum' }));
+    // a language's first load is slow on a busy machine
+  }, 60_000);
 
   test('a family copy is refused and nothing changes', async () => {
     useMemoryPlatform({ now: NOW });

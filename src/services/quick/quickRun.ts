@@ -89,8 +89,9 @@ export function runQuick(action: string, pid?: string, at?: number): Promise<Qui
       let answer: QuickResult;
       if (bridge && live) {
         lang = live.lang;
-        if (live.remote) return copyRefusal(live, moment);
+        // the language first: the refusal of a family copy is said in it too
         await loadLang(live.lang).catch(() => {});
+        if (live.remote) return copyRefusal(live, moment);
         const ctx = { ...quickCtx(live, bridge.days(), bridge.weightKg(), moment), foods: bridge.foods(), templates: bridge.templates() };
         const result = applyQuick(action, ctx);
         if (result.day) await bridge.putDay(ctx.date, result.day);
