@@ -8,7 +8,7 @@ import { type PantryRecord, PANTRY_KEY } from '../../logic/pantry/pantry';
 import type { PantryTake } from '../../logic/pantry/pantryTakes';
 import type { Profile } from '../../logic/diary/profile';
 import { type Recipe, RECIPES_KEY } from '../../logic/dishes/recipe';
-import { useDayData, usePart } from '../../store/StoreProvider';
+import { useDayData, usePart, useStoreActions } from '../../store/StoreProvider';
 import type { SavedFood } from '../../store/modules/core';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
@@ -32,8 +32,10 @@ const twice = (name: string, kcal: number, over: Partial<Entry> = {}): Record<st
 });
 
 let seen: { day: Day; foods: Record<string, SavedFood>; pantry: PantryRecord | null } = { day: { date: TODAY, items: [] }, foods: {}, pantry: null };
+let probeActions: ReturnType<typeof useStoreActions> | null = null;
 function Probe() {
   const { day } = useDayData();
+  probeActions = useStoreActions();
   seen = { ...seen, day, foods: usePart('foods') as Record<string, SavedFood> };
   return null;
 }
@@ -254,15 +256,19 @@ describe('logging and the stepper', () => {
     await press('dish-r:r1-inc');
     expect(seen.day.items[1]).toMatchObject({ id: added.id, at: added.at, kcal: 555, meal: 'breakfast' });
     await press('dish-r:r1-dec');
+    // an entry logged after it on Today meanwhile: the undo must put the recipe back in its
+    // own place, not after everything logged since
+    act(() => void probeActions!.updateDayAt(TODAY, (d) => ({ ...d, items: [...d.items, e('Компот', 60)] })));
+    const later = seen.day.items[2].id;
     await press('dish-r:r1-dec');
     expect(seen.day.items[1]).toMatchObject({ id: added.id, kcal: 185 });
     await press('dish-r:r1-dec');
-    expect(seen.day.items.map((x) => x.id)).toEqual(['e0']);
+    expect(seen.day.items.map((x) => x.id)).toEqual(['e0', later]);
     expect(has('dish-r:r1-qty')).toBe(false);
     expect(snackNow()?.testID).toBe('qty-undo-bar');
     expect(snack()).toBe(t('qty.removed', { name: 'Сырники' }));
     await press('qty-undo');
-    expect(seen.day.items.map((x) => x.id)).toEqual(['e0', added.id]);
+    expect(seen.day.items.map((x) => x.id)).toEqual(['e0', added.id, later]);
     expect(seen.day.items[1]).toMatchObject({ at: added.at, kcal: 185 });
   });
 
