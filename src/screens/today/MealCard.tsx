@@ -407,8 +407,7 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
     <View testID={`meal-card-${slot}`} style={[s.card, tip && s.dashed]}>
       <View style={styles.head}>
         <MealIcon slot={slot} color={c.herb} />
-        {/* a long name with its range ("ЭРТЕҢ МЕНЕНКИ ТАМАК 7:00–10:00") shrinks to its two lines */}
-        <Text accessibilityRole="header" numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.75} style={[styles.grow, s.title]}>
+        <Text accessibilityRole="header" numberOfLines={2} style={[styles.grow, s.title]}>
           {upper(label)}
           {real ? (
             <Text testID={`meal-range-${slot}`} style={s.range} {...{ dir: 'auto' }}>
