@@ -95,18 +95,16 @@ describe('parts of a line in the right-to-left languages', () => {
     await s.shot(`rtlparts-now-${lang}`, page);
   });
 
-  test.each(['ar', 'fa'])('%s: an Add row reads portion and energy from the right; the search icon stands inside the field', async (lang) => {
-    const page = await app(lang);
+  const openAdd = async (page: Page) => {
     await page.getByTestId('fab-add').click();
     await page.getByTestId('add-sheet').waitFor();
     await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
     await page.getByTestId('page-add').waitFor();
-    await page.getByTestId('add-search').fill(nameOf(BASIC_FOODS[0], lang));
-    const row = page.locator('[data-testid^="add-hit-"][data-testid$="-row"]').first();
-    await row.waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    const subId = `${(await row.getAttribute('data-testid'))!.replace(/-row$/, '')}-sub`;
-    inWrittenOrder(await partsOf(page, subId));
+  };
+
+  test.each(['ar', 'fa'])('%s: the Add field\'s search icon stands inside the field, with its padding at the start side', async (lang) => {
+    const page = await app(lang);
+    await openAdd(page);
     // the icon at the field's start side, right to left its right, with the field's padding
     const gap = await page.getByTestId('add-search').evaluate((input) => {
       const frame = input.parentElement!;
@@ -114,6 +112,16 @@ describe('parts of a line in the right-to-left languages', () => {
       return frame.getBoundingClientRect().right - icon.right;
     });
     expect(gap).toBeGreaterThanOrEqual(12);
+  });
+
+  test.each(['ar', 'fa'])('%s: an Add row reads portion and energy from the right', async (lang) => {
+    const page = await app(lang);
+    await openAdd(page);
+    await page.getByTestId('add-search').fill(nameOf(BASIC_FOODS[0], lang));
+    const row = page.locator('[data-testid^="add-hit-"][data-testid$="-row"]').first();
+    await row.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    inWrittenOrder(await partsOf(page, `${(await row.getAttribute('data-testid'))!.replace(/-row$/, '')}-sub`));
     await s.shot(`rtlparts-add-${lang}`, page);
   });
 
