@@ -180,7 +180,7 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
                 onPress={() => pick(m)}
                 style={({ pressed }) => [s.mode, on && s.modeOn, pressed && styles.pressed]}
               >
-                <Text numberOfLines={2} style={[s.modeText, on && s.modeTextOn]}>
+                <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} style={[s.modeText, on && s.modeTextOn]}>
                   {t(CAMERA_LABEL[m].label)}
                 </Text>
               </Pressable>

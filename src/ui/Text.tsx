@@ -1,10 +1,10 @@
-import { useId, useLayoutEffect, useRef, useState, type ComponentPropsWithRef } from 'react';
-import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { isValidElement, useId, useLayoutEffect, useRef, useState, type ComponentPropsWithRef, type ReactNode } from 'react';
+import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions, type TextProps, type TextStyle } from 'react-native';
 import { getLang, STACKED_MARK_LANGS, t } from '../i18n';
 import { latinDigits } from '../logic/core/text';
 import { platform } from '../platform';
 import { familyList } from './fonts';
-import { layoutDir } from './direction';
+import { isRTL, layoutDir } from './direction';
 import { revealSoon } from './keyboardReveal';
 import { themedStyles } from './styles';
 import { MARK_ROOM } from './tokens';
@@ -74,6 +74,8 @@ const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
 function plainText(children: unknown): string | null {
   if (typeof children === 'string' || typeof children === 'number') return String(children);
   if (children === null || children === undefined || typeof children === 'boolean') return '';
+  // the runs of `keepFigures` are the text itself, cut into pieces
+  if (isValidElement(children) && children.type === Run) return plainText((children.props as { children?: unknown }).children);
   if (!Array.isArray(children)) return null;
   let out = '';
   for (const child of children) {
@@ -102,18 +104,94 @@ function withDir<P extends { style?: unknown; children?: unknown }>(props: P, fi
   return { ...props, dir: 'ltr', style: own && own !== 'auto' ? props.style : [props.style, { textAlign: 'right' }] };
 }
 
+// A figure that reads as one, "0 / 3" or "8:00 AM", and a number with its sign ("−1", "+2.5"),
+// not a hyphen inside a word or between the two ends of a range.
+const FIGURE = /\p{Nd}+(?:[.,:]\p{Nd}+)*[ \u00a0\u202f]?\/[ \u00a0\u202f]?\p{Nd}+(?:[.,:]\p{Nd}+)*|\p{Nd}{1,2}:\p{Nd}{2}[ \u00a0\u202f](?:AM|PM)(?!\p{L})/gu;
+const SIGNED = /(?<![\p{L}\p{Nd}])[\u2212+-]\p{Nd}+(?:[.,]\p{Nd}+)*/gu;
+const FIGURE_OR_SIGNED = new RegExp(`${SIGNED.source}|${FIGURE.source}`, 'gu');
+/** Where the parts of a text joined as one line ("due 8:00 · 100 mg · 0 / 3") meet. */
+const PART_SEP = ' \u00b7 ';
+const LETTER = /\p{L}/u;
+const whole = { whiteSpace: 'nowrap' } as unknown as TextStyle;
+
+/** A piece of a text drawn as a run of its own: a part in its own direction, or a figure that does not break. */
+function Run({ dir, keep, children }: { dir?: 'rtl' | 'ltr'; keep?: boolean; children: ReactNode }) {
+  return (
+    <RNText {...((dir ? { dir } : {}) as TextProps)} style={keep ? whole : undefined}>
+      {children}
+    </RNText>
+  );
+}
+
+/**
+ * The figures of a text as runs that do not break at their inner spaces; right to left also
+ * each signed number, read left to right with its sign ahead of it (drawn in the line's
+ * direction "−1" would show its minus after the 1). "value / goal" takes the line's direction,
+ * as the day's macros do; a clock time reads left to right, as a phone writes it.
+ */
+function figureRuns(text: string, rtl: boolean, at: string): ReactNode {
+  const out: ReactNode[] = [];
+  let from = 0;
+  for (const m of text.matchAll(rtl ? FIGURE_OR_SIGNED : FIGURE)) {
+    if (m.index > from) out.push(text.slice(from, m.index));
+    const dir = !rtl ? undefined : m[0].includes('/') ? 'rtl' : 'ltr';
+    out.push(
+      <Run key={`${at}${m.index}`} dir={dir} keep>
+        {m[0]}
+      </Run>,
+    );
+    from = m.index + m[0].length;
+  }
+  if (out.length === 0) return text;
+  if (from < text.length) out.push(text.slice(from));
+  return out;
+}
+
+/**
+ * A text right to left: the browser lays a line out by its letters, so in "حان الوقت · 8:00 AM ·
+ * 100 mg · 0 / 3" the Latin and the figures of neighbouring parts run together and come apart
+ * from their words. Each part joined by " · " is its own run: in the line's direction when it
+ * holds letters of a right-to-left script or only figures and signs, left to right when it
+ * holds other letters, so the parts follow each other from the right in the order written.
+ */
+function rtlRuns(text: string): ReactNode {
+  if (!text.includes(PART_SEP)) return figureRuns(text, true, '');
+  return text.split(PART_SEP).flatMap((part, i) => [
+    i > 0 ? PART_SEP : null,
+    <Run key={i} dir={RTL_LETTER.test(part) || !LETTER.test(part) ? 'rtl' : 'ltr'}>
+      {figureRuns(part, true, `${i}.`)}
+    </Run>,
+  ]);
+}
+
+/**
+ * A text whose figures must not break over two lines ("0 /" on one, "3" on the next), for the
+ * lines that join a count with other parts; right to left its parts and signed numbers also
+ * keep their order (see `rtlRuns`). Plain text where there is nothing to keep together.
+ */
+export function keepFigures(text: string): ReactNode {
+  if (Platform.OS !== 'web') return text;
+  return isRTL() && RTL_LETTER.test(text) ? rtlRuns(text) : figureRuns(text, false, '');
+}
+
 /** Every text of the app: the app font first, so a caller's own family or weight wins. */
 export function Text(all: ComponentPropsWithRef<typeof RNText>) {
   const { style, ...rest } = withDir(all);
+  // a text of a right-to-left script keeps its parts, signed numbers and figures in order
+  if (Platform.OS === 'web' && (rest as { dir?: string }).dir === 'rtl' && isRTL() && (typeof rest.children === 'string' || typeof rest.children === 'number')) {
+    const plain = String(rest.children);
+    if (RTL_LETTER.test(plain)) rest.children = rtlRuns(plain);
+  }
   const roomy = markRoom(style, rest.numberOfLines);
   const drawn = roomy ? [style, roomy] : style;
-  if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && rest.numberOfLines === 1) return <WebFitText style={drawn} {...rest} />;
+  if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && rest.numberOfLines) return <WebFitText style={drawn} {...rest} />;
   return <RNText {...rest} style={styleOf(drawn)} />;
 }
 
 /**
- * A one-line text that shrinks to fit, down to its minimum scale, as the phones do; the browser
- * has no such option and would cut a long word ("ჯანმრთელობა" under a tab) to an ellipsis.
+ * A text of counted lines that shrinks to fit them, down to its minimum scale, as the phones
+ * do; the browser has no such option and would cut a long word ("ჯანმრთელობა" under a tab), or
+ * the end of a due text on its second line, to an ellipsis.
  */
 function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPropsWithRef<typeof RNText>) {
   const ref = useRef<unknown>(null);
@@ -123,7 +201,28 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
   // a heavier weight (a tab once selected) is a wider text
   const weight = flat?.fontWeight;
   const min = minimumFontScale ?? 0.5;
+  const lines = rest.numberOfLines ?? 1;
   useLayoutEffect(() => {
+    const oneLineScale = (el: HTMLElement): number => {
+      const ratio = el.clientWidth / el.scrollWidth;
+      return ratio < 1 ? Math.max(min, Math.floor(ratio * 100) / 100) : 1;
+    };
+    // lines wrap where the words allow, so no one ratio tells the size: the largest that
+    // fits is sought by halving, a few layouts of this one text
+    const linesScale = (el: HTMLElement): number => {
+      // a word wider than the box overflows sideways rather than wrapping
+      const fits = () => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1;
+      if (fits()) return 1;
+      let lo = min;
+      let hi = 1;
+      for (let i = 0; i < 6; i++) {
+        const mid = (lo + hi) / 2;
+        el.style.fontSize = `${size * mid}px`;
+        if (fits()) lo = mid;
+        else hi = mid;
+      }
+      return Math.floor(lo * 100) / 100;
+    };
     const fit = () => {
       const el = ref.current as HTMLElement | null;
       if (!el || typeof el.scrollWidth !== 'number' || !el.clientWidth) return;
@@ -133,8 +232,7 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
       const shown = el.style.fontSize;
       const full = `${size}px`;
       if (shown !== '' && shown !== full) el.style.fontSize = full;
-      const ratio = el.clientWidth / el.scrollWidth;
-      const next = ratio < 1 ? Math.max(min, Math.floor(ratio * 100) / 100) : 1;
+      const next = lines > 1 ? linesScale(el) : oneLineScale(el);
       // the size the drawing will give it, at once: the frame being drawn shows it too
       el.style.fontSize = next < 1 ? `${size * next}px` : shown === full ? shown : '';
       setScale(next);
@@ -151,7 +249,7 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
       if (frame !== null) cancelAnimationFrame(frame);
       fonts?.removeEventListener?.('loadingdone', fit);
     };
-  }, [children, size, min, weight]);
+  }, [children, size, min, weight, lines]);
   return (
     <RNText ref={ref as never} {...rest} style={[styleOf(style), scale < 1 && { fontSize: size * scale }]}>
       {children}

@@ -87,11 +87,16 @@ export function Spark({ series, color, guide }: { series: SparkSeries; color: st
 
 /**
  * The weekday names cut to two letters, where two letters still tell every day apart: the
- * Armenian «երկ» and «երք», the Portuguese «qua» and «qui», stay whole.
+ * Armenian «երկ» and «երք», the Portuguese «qua» and «qui», stay whole. A beginning every name
+ * shares (the article of the Arabic «الأحد», «الاثنين» …) tells no day apart and is passed over:
+ * the whole names would not fit seven to a tile's width and ran into each other.
  */
 export function dayLetters(list: string): string[] {
   const wd = list.split(',');
-  const short = wd.map((w) => Array.from(w).slice(0, 2).join(''));
+  const letters = wd.map((w) => Array.from(w));
+  let common = 0;
+  while (letters.every((l) => l.length > common + 2 && l[common] === letters[0][common])) common++;
+  const short = letters.map((l) => l.slice(common, common + 2).join(''));
   return new Set(short).size === wd.length ? short : wd;
 }
 

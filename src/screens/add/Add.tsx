@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
 const useStyles = themedStyles((c, { font, weight, radius }) => ({
   page: { backgroundColor: c.bg },
   title: { color: c.ink, ...font.lead, fontWeight: weight.heavy },
-  bar: { borderColor: c.line, borderRadius: radius.button, paddingRight: 0, minHeight: 48 },
+  // the microphone closes the field at its end side; the icon at the start keeps its room
+  bar: { borderColor: c.line, borderRadius: radius.button, paddingEnd: 0, minHeight: 48 },
   field: { ...font.body, paddingVertical: space.md },
   mic: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   head: { color: c.muted, ...font.caption, fontWeight: weight.bold, letterSpacing: 0.6, marginTop: space.md },

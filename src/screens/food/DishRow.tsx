@@ -144,7 +144,7 @@ export default function DishRow(props: DishRowProps) {
             </Text>
           </View>
           {sub && (open || subAlways) ? (
-            <Text numberOfLines={open ? undefined : 1} style={s.sub}>
+            <Text testID={id(testID, '-sub')} numberOfLines={open ? undefined : 1} style={s.sub}>
               {sub}
             </Text>
           ) : null}

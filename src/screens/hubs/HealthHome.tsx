@@ -14,6 +14,7 @@ import { hubMine, MINE_MAX, type HubPrefs } from '../../logic/hub/hubPrefs';
 import { cabinetRow, medsRow, noDataTexts, type HubRow } from '../../logic/hub/hubRows';
 import { moduleOn } from '../../logic/modules/switches';
 import { usePart, useProfileState, useShared } from '../../store/StoreProvider';
+import { isRTL } from '../../ui/direction';
 import { HitArea } from '../../ui/HitArea';
 import { IconChevron, IconPlus } from '../../ui/icons';
 import { SearchField } from '../../ui/SearchField';
@@ -63,14 +64,16 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   card: { flexBasis: '45%', flexGrow: 1, backgroundColor: c.surface, borderRadius: radius.tile, padding: space.lg, gap: space.xs, minHeight: 84 },
   cardTitle: { color: c.ink, ...font.note, fontWeight: weight.heavy, flexShrink: 1 },
   cardValue: { color: c.muted, ...font.captionProse },
-  pill: { alignSelf: 'flex-start', borderRadius: radius.chip, backgroundColor: c.saffronSoft, paddingHorizontal: space.sm, paddingVertical: space.hair },
+  // never wider than its card: a long remark ("2 ичинен 0 · кийинкиси: эртең менен, 08:00")
+  // takes a second line and shrinks a little, and only then ends in an ellipsis
+  pill: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: radius.chip, backgroundColor: c.saffronSoft, paddingHorizontal: space.sm, paddingVertical: space.hair },
   pillText: { color: c.caution, ...font.caption, fontWeight: weight.bold },
   panel: { backgroundColor: c.surface, borderRadius: radius.panel, overflow: 'hidden' },
   group: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 52, paddingHorizontal: space.xxl, paddingVertical: space.md },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
   groupTitle: { flex: 1, color: c.ink, ...font.body, fontWeight: weight.heavy },
   count: { color: c.muted, ...font.note },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 52, paddingLeft: space.x3l, paddingRight: space.xxl, paddingVertical: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 52, paddingStart: space.x3l, paddingEnd: space.xxl, paddingVertical: space.sm },
   rowTitle: { color: c.ink, ...font.body, fontWeight: weight.semibold, flexShrink: 1 },
   rowValue: { color: c.muted, ...font.note, flexShrink: 1 },
   rowWarn: { color: c.warn },
@@ -165,7 +168,7 @@ export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthH
         </Text>
       </View>
       <Text aria-hidden style={s.chevron}>
-        ›
+        {isRTL() ? '‹' : '›'}
       </Text>
     </Pressable>
   );
@@ -238,7 +241,7 @@ export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthH
                     </View>
                     {r.warn ? (
                       <View style={s.pill}>
-                        <Text numberOfLines={1} style={s.pillText}>
+                        <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} style={s.pillText}>
                           {r.value}
                         </Text>
                       </View>

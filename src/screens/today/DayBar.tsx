@@ -28,8 +28,12 @@ const styles = StyleSheet.create({
   titleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.xxs, flexShrink: 1 },
   figures: { flexDirection: 'row', flexWrap: 'wrap', marginStart: 'auto', gap: space.xs, alignItems: 'baseline' },
   macros: { flexDirection: 'row', gap: space.md },
-  macro: { flex: 1, gap: space.hair },
-  macroHead: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xxs },
+  // the bars stand on one line whatever height the names above them take
+  macro: { flex: 1, gap: space.hair, justifyContent: 'flex-end' },
+  // a long name ("Kohlenhydrate", "ნახშირ­წყლები") puts its figures on the next line, or breaks
+  // where it allows, rather than being cut
+  macroHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: space.xxs },
+  macroName: { flexShrink: 1 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.md, rowGap: space.hair },
   pressed: { opacity: 0.6 },
 });
@@ -115,7 +119,8 @@ export default function DayBar() {
       </View>
       <View testID="daybar-track" style={s.track}>
         {hasNorm ? <View testID="daybar-fill" style={[over ? s.fillOver : s.fill, { width: `${barFill(eaten, scale) * 100}%` }]} /> : null}
-        {hasNorm ? <View testID="daybar-mark" style={[s.mark, { left: `${NORM_MARK * 100}%` }]} /> : null}
+        {/* measured from the start edge, where the fill begins */}
+        {hasNorm ? <View testID="daybar-mark" style={[s.mark, { start: `${NORM_MARK * 100}%` }]} /> : null}
       </View>
       <View style={styles.macros}>
         {MACROS.map(({ key, name, fill }) => {
@@ -125,7 +130,7 @@ export default function DayBar() {
           return (
             <View key={key} testID={`daybar-${key}`} accessible accessibilityLabel={t('app.macroLabel', { name: t(name), v, goal })} style={styles.macro}>
               <View style={styles.macroHead}>
-                <Text numberOfLines={1} style={s.macroName}>
+                <Text testID={`daybar-${key}-name`} style={[s.macroName, styles.macroName]}>
                   {t(name)}
                 </Text>
                 <Text testID={`daybar-${key}-value`} style={isOver ? s.macroValueOver : s.macroValue}>{`${v}/${goal}`}</Text>

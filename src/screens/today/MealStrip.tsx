@@ -91,7 +91,8 @@ function MealRing({ item, on, kid, onPress }: { item: MealStripItem; on: boolean
           <MealIcon slot={slot} color={on ? c.herb : c.muted} />
         </View>
       </View>
-      <Text numberOfLines={1} style={on ? s.nameOn : s.name}>
+      {/* one line that shrinks rather than cut a long name ("Эртең мененки тамак") */}
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={on ? s.nameOn : s.name}>
         {name}
       </Text>
       <View style={on ? s.barOn : s.bar} />

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { keepFigures, Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { slop } from '../../ui/touch';
 import { TileBadge } from '../shared/TileBadge';
@@ -62,8 +62,8 @@ export function NowCard({ items }: { items: readonly NowItem[] }) {
             {item.value ? `${item.title} · ${item.value}` : item.title}
           </Text>
           {second ? (
-            <Text style={s.sub} numberOfLines={2}>
-              {second}
+            <Text testID="today-now-sub" style={s.sub} numberOfLines={2}>
+              {keepFigures(second)}
             </Text>
           ) : null}
         </View>

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TileId } from '../../logic/modules/tables';
 import { useProfileState } from '../../store/StoreProvider';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { keepFigures, Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { slop } from '../../ui/touch';
 import { TileBadge } from '../shared/TileBadge';
@@ -32,6 +32,9 @@ export interface TileProps {
   onLongPress?: () => void;
   action?: TileAction;
 }
+
+/** The smallest a value or due text shrinks to fit its lines. */
+const FIT_MIN = 0.6;
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
@@ -80,8 +83,10 @@ export function Tile({ id, title, value, sub, warn, due, onPress, onLongPress, a
           <TileBadge id={id} due={isDue} />
           {isDue ? (
             <View testID={`tile-${id}-due`} style={[s.pill, styles.grow]}>
-              <Text style={s.pillText} numberOfLines={2}>
-                {due}
+              {/* a long due text ("c'est l'heure de se brosser les dents") shrinks to its two lines
+                  rather than losing its end */}
+              <Text style={s.pillText} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={FIT_MIN}>
+                {keepFigures(due)}
               </Text>
             </View>
           ) : (
@@ -91,12 +96,13 @@ export function Tile({ id, title, value, sub, warn, due, onPress, onLongPress, a
             </Text>
           )}
         </View>
-        <Text testID={`tile-${id}-value`} style={[s.value, isDue && s.valueDue, warn && s.warn]} numberOfLines={1}>
+        {/* one line that shrinks rather than cut: "ციკლის მე-13 დღე" would lose its day number */}
+        <Text testID={`tile-${id}-value`} style={[s.value, isDue && s.valueDue, warn && s.warn]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={FIT_MIN}>
           {value}
         </Text>
         {sub ? (
           <Text testID={`tile-${id}-sub`} style={s.sub} numberOfLines={2}>
-            {sub}
+            {keepFigures(sub)}
           </Text>
         ) : null}
       </Pressable>

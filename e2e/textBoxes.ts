@@ -1,0 +1,144 @@
+// Texts that do not fit where they are drawn, as a person sees them: a text running on past
+// the edge of its own box without an ellipsis, a text standing out of a card or panel that
+// holds it, and two texts drawn over each other.
+import type { Page } from 'playwright-core';
+
+/** One fault, with the text it concerns and where it stands. */
+export interface BoxFault {
+  kind: 'runs out' | 'out of its box' | 'overlaps' | 'figure broken';
+  text: string;
+  /** The nearest element id around the text. */
+  at: string;
+  px: number;
+  /** For "out of its box", the box it leaves; for "overlaps", the other text. */
+  other?: string;
+}
+
+/** A cut text: one that ends in an ellipsis (or is cut at its last counted line) in its box. */
+export interface CutText {
+  text: string;
+  at: string;
+}
+
+/**
+ * Reads the texts under the element of id `root` (every one of them, scrolled into view or
+ * not): its faults, and the texts shown cut with an ellipsis, which a screen may allow for a
+ * name a person typed but not for its own words.
+ */
+export const textBoxes = (page: Page, root: string) =>
+  page.evaluate((rootId) => {
+    const top = document.querySelector(`[data-testid="${rootId}"]`);
+    if (!top) throw new Error(`no ${rootId} on the page`);
+    const faults: BoxFault[] = [];
+    const cut: CutText[] = [];
+    const TOL = 1;
+    const css = (el: Element) => getComputedStyle(el);
+    const idOf = (el: Element | null): string => {
+      for (let e = el; e && e !== top.parentElement; e = e.parentElement) {
+        const id = e.getAttribute('data-testid');
+        if (id) return id;
+      }
+      return rootId;
+    };
+    const shown = (el: Element): boolean => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const s = css(e);
+        if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
+      }
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    };
+    const ownText = (el: Element) =>
+      [...el.childNodes]
+        .filter((n) => n.nodeType === 3)
+        .map((n) => (n as Text).data)
+        .join('');
+    // the outermost element of each run of text: nested texts are inline parts of their run
+    const holders = [...top.querySelectorAll('*')].filter((el) => {
+      if (css(el).display === 'inline') return false;
+      if (!(el.textContent ?? '').trim()) return false;
+      const hasText = (e: Element): boolean => !!ownText(e).trim() || [...e.children].some((c) => css(c).display === 'inline' && hasText(c));
+      return hasText(el) && shown(el);
+    });
+    const label = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    /** The box the letters are laid out in: the element's box less its padding and border. */
+    const contentBox = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const s = css(el);
+      const n = (v: string) => parseFloat(v) || 0;
+      return {
+        left: r.left + n(s.borderLeftWidth) + n(s.paddingLeft),
+        right: r.right - n(s.borderRightWidth) - n(s.paddingRight),
+        top: r.top + n(s.borderTopWidth) + n(s.paddingTop),
+        bottom: r.bottom - n(s.borderBottomWidth) - n(s.paddingBottom),
+      };
+    };
+    const painted = (s: CSSStyleDeclaration): boolean => {
+      const bg = s.backgroundColor;
+      const hasBg = bg !== '' && bg !== 'transparent' && !/rgba\([^)]*,\s*0\)$/.test(bg);
+      const hasBorder = ['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && !/rgba\([^)]*,\s*0\)$/.test(s.getPropertyValue(`border-${side.toLowerCase()}-color`)));
+      return hasBg || hasBorder;
+    };
+    for (const el of holders) {
+      const s = css(el);
+      const text = label(el);
+      const at = idOf(el);
+      // cut at its own edge: with an ellipsis (or at its last counted line) it is a cut text,
+      // without one the letters run on past the box
+      const clamp = s.getPropertyValue('-webkit-line-clamp');
+      const clamped = clamp !== '' && clamp !== 'none';
+      const wide = el.scrollWidth - el.clientWidth;
+      const tall = el.scrollHeight - el.clientHeight;
+      if (wide > TOL) {
+        if (s.textOverflow === 'ellipsis' || clamped) cut.push({ text, at });
+        else faults.push({ kind: 'runs out', text, at, px: wide });
+      } else if (clamped && tall > TOL) cut.push({ text, at });
+      // out of the cards and panels it stands in, up to the first scroller (which shows what
+      // it holds by scrolling)
+      const box = contentBox(el);
+      for (let p = el.parentElement; p && p !== top.parentElement; p = p.parentElement) {
+        const ps = css(p);
+        const scrolls = /(auto|scroll)/.test(ps.overflowX + ps.overflowY);
+        if (scrolls) break;
+        if (!painted(ps) && ps.overflowX === 'visible' && ps.overflowY === 'visible') continue;
+        const r = p.getBoundingClientRect();
+        const out = Math.max(r.left - box.left, box.right - r.right, r.top - box.top, box.bottom - r.bottom);
+        if (out > TOL) {
+          faults.push({ kind: 'out of its box', text, at, px: Math.round(out), other: idOf(p) === at ? p.tagName : idOf(p) });
+          break;
+        }
+      }
+    }
+    // a figure read as one ("0 / 3", "8:00 AM") broken over two lines
+    const FIGURE = /\d+(?:[.,:]\d+)*[\s\u00a0\u202f]*\/[\s\u00a0\u202f]*\d+(?:[.,:]\d+)*|\d{1,2}:\d{2}[\s\u00a0\u202f](?:AM|PM)/g;
+    for (const el of holders) {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+        for (const m of n.data.matchAll(FIGURE)) {
+          const r = document.createRange();
+          r.setStart(n, m.index);
+          r.setEnd(n, m.index + m[0].length);
+          const lines = new Set([...r.getClientRects()].filter((b) => b.width > 0).map((b) => Math.round(b.bottom)));
+          if (lines.size > 1) faults.push({ kind: 'figure broken', text: m[0], at: idOf(el), px: lines.size, other: label(el) });
+        }
+      }
+    }
+    // two texts over each other (neither holding the other) in one scroller: a text scrolled
+    // under the tab bar or a header is not drawn over it
+    const scroller = (el: Element): Element | null => {
+      for (let p = el.parentElement; p; p = p.parentElement) if (/(auto|scroll)/.test(css(p).overflowX + css(p).overflowY)) return p;
+      return null;
+    };
+    const boxes = holders.map((el) => ({ el, b: contentBox(el), in: scroller(el) }));
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i];
+        const b = boxes[j];
+        if (a.in !== b.in || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const w = Math.min(a.b.right, b.b.right) - Math.max(a.b.left, b.b.left);
+        const h = Math.min(a.b.bottom, b.b.bottom) - Math.max(a.b.top, b.b.top);
+        if (w > TOL && h > TOL) faults.push({ kind: 'overlaps', text: label(a.el), at: idOf(a.el), px: Math.round(Math.min(w, h)), other: label(b.el) });
+      }
+    }
+    return { faults, cut };
+  }, root);
