@@ -46,9 +46,9 @@ const SYMBOLS = '←→↑↓↺↻≈≠≤≥▲▼▴▸▾○●∅⌀★☆
 /**
  * Signs the math font lacks, cut from DejaVu Sans into a second file of the same family: the
  * superscripts of lab units (×10⁶, ×10⁹), the fractions of imported recipes, the pencil, the
- * empty box of a list to tick, the close cross and the send arrow.
+ * empty box of a list to tick, the close cross, the emergency card's cross and the send arrow.
  */
-const MORE_SYMBOLS = '⁶⁹⅓⅔⅛✎☐✕➤';
+const MORE_SYMBOLS = '⁶⁹⅓⅔⅛✎☐✕✚➤';
 
 const SYMBOL_SOURCE = `${modules}@fontsource/noto-sans-math/files/noto-sans-math-latin-400-normal.woff2`;
 const SYMBOL_FILE = `${root}src/ui/fonts/symbols.woff2`;

@@ -83,6 +83,21 @@ async function allTexts(): Promise<Array<[string, string]>> {
   return out;
 }
 
+/** The UTF-16 units of a code point, so an escaped half of a pair stays a half. */
+const codeUnits = (cp: number): number[] => (cp > 0xffff ? [0xd800 + ((cp - 0x10000) >> 10), 0xdc00 + ((cp - 0x10000) & 0x3ff)] : [cp]);
+
+/**
+ * The signs a piece of code writes as escapes (`\u271a`, `\u{1F4CD}`), which reach the page as
+ * those signs. A pattern's escapes name ranges to match, never signs to draw, so the patterns
+ * are dropped first; the two halves of a pair written one after the other join again.
+ */
+function escapedSigns(code: string): string {
+  const outsidePatterns = code.replace(/(^|[=(,:!&|?;{}[]\s*)\/(?![*/])(?:\\.|\[(?:\\.|[^\]\\\n])*\]|[^/\\\n[])+\/[dgimsuvy]*/gm, '$1');
+  return [...outsidePatterns.matchAll(/(?<!\\)\\u\{([0-9a-fA-F]+)\}|(?<!\\)\\u([0-9a-fA-F]{4})/g)]
+    .map(([, long, short]) => String.fromCharCode(...codeUnits(parseInt(long ?? short, 16))))
+    .join('');
+}
+
 /**
  * The signs the code itself writes on screen: every character past ASCII in the source of
  * the screens, the interface and the logic outside comments and tests (the dictionaries are
@@ -100,11 +115,24 @@ function codeTexts(): Array<[string, string]> {
     const code = readFileSync(path, 'utf8')
       .replace(/\/\*[\s\S]*?\*\//g, '')
       .replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
-    const signs = code.match(/[^\x00-\x7f]+/g);
+    const signs = `${code} ${escapedSigns(code)}`.match(/[^\x00-\x7f]+/g);
     if (signs) out.push([`code ${relative(root, path)}`, signs.join(' ')]);
   }
   return out;
 }
+
+describe('the signs read from escapes in the code', () => {
+  test.each([
+    ['a sign in a string', "const title = `\\u271a ${name}`;", '\u271a'],
+    ['a sign past the first plane, long form', "pin = '\\u{1F4CD}';", '\u{1F4CD}'],
+    ['a pair written as its two halves', "face = '\\ud83d\\ude00';", '\u{1F600}'],
+    ['the range of a pattern', 'const RTL = /[\\u0590-\\u08ff]/;', ''],
+    ['a pattern passed to a call, beside a sign in a string', "s.replace(/[:\\uff1a]$/, '\\u2192')", '\u2192'],
+    ['an escaped backslash before u', "const raw = '\\\\u271a';", ''],
+  ])('%s', (_name, code, signs) => {
+    expect(escapedSigns(code)).toBe(signs);
+  });
+});
 
 describe('the shipped fonts', () => {
   let faces: Face[];
@@ -135,8 +163,9 @@ describe('the shipped fonts', () => {
     for (const [where, text] of texts) {
       for (const ch of text) {
         const cp = ch.codePointAt(0)!;
-        // blanks and line breaks draw nothing of their own
-        if (/[\p{White_Space}\p{Cc}]/u.test(ch) || seen.has(cp)) continue;
+        // blanks, line breaks, direction marks and joiners draw nothing of their own, nor
+        // does a code point that is no character (an end-of-range sentinel)
+        if (/[\p{White_Space}\p{Cc}\p{Default_Ignorable_Code_Point}\p{Noncharacter_Code_Point}]/u.test(ch) || seen.has(cp)) continue;
         seen.set(cp, where);
       }
     }
@@ -164,7 +193,7 @@ describe('the shipped fonts', () => {
     ['the Azerbaijani capital schwa', 'Ə'],
     ['the Uzbek apostrophes', 'ʻʼ'],
     ['the signs of the texts', '→←≈★☆✓↺'],
-    ['the superscripts, fractions and signs the code writes', '⁶⁹⅓✎☐✕➤▸□☾'],
+    ['the superscripts, fractions and signs the code writes', '⁶⁹⅓✎☐✕✚➤▸□☾'],
   ])('Manrope leaves %s to a later face that draws them', (_name, letters) => {
     for (const ch of letters) {
       const cp = ch.codePointAt(0)!;
