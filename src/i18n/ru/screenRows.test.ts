@@ -8,6 +8,7 @@ describe('the Russian texts of the screens', () => {
   test('the quoted rows read word for word', () => {
     const rows = {
       "today.eatenOf": "Съедено {eaten} из {norm} {eu}",
+      "add.offHeader": "OPEN FOOD FACTS · ОТКРЫТАЯ БАЗА ПРОДУКТОВ",
       "sleep148.bedAt": "Легли в {time}",
       "insulin.supply.drop": "{what}: списать 1",
       "visits.rem.after": "Как прошёл визит?",
