@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'أُضيف إلى «أطعمتي» في الملف الشخصي {name}: {added}، وحُدّث: {updated}.',
   'dishes.dishesN': '{n} طبق|طبق واحد|طبقان|{n} أطباق|{n} طبقًا|{n} طبق',
   'dishes.importBad': 'تعذّرت قراءة الملف بصيغة JSON.',
+  'dishes.importBig': 'الملف أكبر من {size}، وقائمة الأطباق لا تبلغ هذا الحجم. اختر ملفًا آخر.',
   'dishes.importNone': 'لم يُعثر في الملف على أطباق لها اسم وسعرات.',
   'dishes.srcImport': 'من ملف',
   'dishes.shareName': 'مشاركة الاسم',

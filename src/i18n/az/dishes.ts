@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': '{name} profilinin “Məhsullarım” bölməsinə əlavə edildi: {added}, yeniləndi: {updated}.',
   'dishes.dishesN': '{n} yemək|{n} yemək',
   'dishes.importBad': 'Fayl JSON kimi oxunmur.',
+  'dishes.importBig': 'Fayl {size}-dan böyükdür — yeməklər siyahısı bu qədər olmur. Başqa fayl seçin.',
   'dishes.importNone': 'Faylda adı və kalorisi olan yemək tapılmadı.',
   'dishes.srcImport': 'fayldan',
   'dishes.shareName': 'Adı paylaş',

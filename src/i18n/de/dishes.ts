@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Zu „Meine Lebensmittel“ des Profils {name} hinzugefügt: {added}, aktualisiert: {updated}.',
   'dishes.dishesN': '{n} Gericht|{n} Gerichte',
   'dishes.importBad': 'Die Datei lässt sich nicht als JSON lesen.',
+  'dishes.importBig': 'Die Datei ist größer als {size} – so groß ist keine Gerichteliste. Wählen Sie eine andere Datei.',
   'dishes.importNone': 'In der Datei wurden keine Gerichte mit Namen und Kalorien gefunden.',
   'dishes.srcImport': 'aus einer Datei',
   'dishes.shareName': 'Namen teilen',

@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Added to “My foods” of the profile {name}: {added}, updated: {updated}.',
   'dishes.dishesN': '{n} dish|{n} dishes',
   'dishes.importBad': "The file can't be read as JSON.",
+  'dishes.importBig': 'The file is larger than {size} – no list of dishes is that big. Choose another file.',
   'dishes.importNone': 'No dishes with a name and calories were found in the file.',
   'dishes.srcImport': 'from a file',
   'dishes.shareName': 'Share the name',

@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Añadido a «Mis alimentos» del perfil {name}: {added}; actualizado: {updated}.',
   'dishes.dishesN': '{n} plato|{n} platos',
   'dishes.importBad': 'El archivo no se puede leer como JSON.',
+  'dishes.importBig': 'El archivo supera los {size}: ninguna lista de platos ocupa tanto. Elija otro archivo.',
   'dishes.importNone': 'En el archivo no hay platos con nombre y calorías.',
   'dishes.srcImport': 'de un archivo',
   'dishes.shareName': 'Compartir el nombre',

@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'به «غذاهای من» پروفایل {name} افزوده شد: {added}، به‌روز شد: {updated}.',
   'dishes.dishesN': '{n} غذا|{n} غذا',
   'dishes.importBad': 'فایل به‌صورت JSON خوانده نمی‌شود.',
+  'dishes.importBig': 'فایل بزرگ‌تر از {size} است؛ فهرست غذاها این‌قدر حجم ندارد. فایل دیگری انتخاب کنید.',
   'dishes.importNone': 'در فایل هیچ غذایی با نام و کالری پیدا نشد.',
   'dishes.srcImport': 'از فایل',
   'dishes.shareName': 'اشتراک‌گذاری نام',

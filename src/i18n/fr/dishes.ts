@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Ajoutés à «\u00a0Mes aliments\u00a0» du profil {name}\u00a0: {added}, mis à jour\u00a0: {updated}.',
   'dishes.dishesN': '{n} plat|{n} plats',
   'dishes.importBad': 'Le fichier ne se lit pas comme du JSON.',
+  'dishes.importBig': "Le fichier dépasse {size} : aucune liste de plats n'est aussi lourde. Choisissez un autre fichier.",
   'dishes.importNone': "Aucun plat avec un nom et des calories n'a été trouvé dans le fichier.",
   'dishes.srcImport': "d'un fichier",
   'dishes.shareName': 'Partager le nom',

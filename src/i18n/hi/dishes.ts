@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'प्रोफ़ाइल {name} के “मेरे खाने” में जोड़े गए: {added}, अपडेट हुए: {updated}।',
   'dishes.dishesN': '{n} व्यंजन|{n} व्यंजन',
   'dishes.importBad': 'फ़ाइल JSON के रूप में नहीं पढ़ी जा रही।',
+  'dishes.importBig': 'फ़ाइल {size} से बड़ी है — व्यंजनों की सूची इतनी बड़ी नहीं होती। कोई दूसरी फ़ाइल चुनें।',
   'dishes.importNone': 'फ़ाइल में नाम और कैलोरी वाले व्यंजन नहीं मिले।',
   'dishes.srcImport': 'फ़ाइल से',
   'dishes.shareName': 'नाम शेयर करें',

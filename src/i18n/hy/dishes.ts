@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Ավելացված է {name} պրոֆիլի «Իմ մթերքները» բաժնում՝ {added}, թարմացված է՝ {updated}։',
   'dishes.dishesN': '{n} ուտեստ|{n} ուտեստ',
   'dishes.importBad': 'Ֆայլը չի կարդացվում որպես JSON։',
+  'dishes.importBig': 'Ֆայլը {size}-ից մեծ է․ ուտեստների ցանկն այդքան չի կշռում։ Ընտրեք այլ ֆայլ։',
   'dishes.importNone': 'Ֆայլում անվանումով և կալորիաներով ուտեստներ չգտնվեցին։',
   'dishes.srcImport': 'ֆայլից',
   'dishes.shareName': 'Կիսվել անվանումով',

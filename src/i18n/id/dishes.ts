@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Ditambahkan ke “Makanan saya” profil {name}: {added}, diperbarui: {updated}.',
   'dishes.dishesN': '{n} hidangan|{n} hidangan',
   'dishes.importBad': 'File tidak terbaca sebagai JSON.',
+  'dishes.importBig': 'Berkas lebih dari {size} — daftar hidangan tidak sebesar itu. Pilih berkas lain.',
   'dishes.importNone': 'Tidak ada hidangan dengan nama dan kalori di file ini.',
   'dishes.srcImport': 'dari file',
   'dishes.shareName': 'Bagikan nama',

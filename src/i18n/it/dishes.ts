@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Aggiunti a «I miei alimenti» del profilo {name}: {added}, aggiornati: {updated}.',
   'dishes.dishesN': '{n} piatto|{n} piatti',
   'dishes.importBad': 'Il file non si legge come JSON.',
+  'dishes.importBig': 'Il file supera {size}: nessun elenco di piatti è così grande. Scegli un altro file.',
   'dishes.importNone': 'Nel file non ci sono piatti con nome e calorie.',
   'dishes.srcImport': 'da file',
   'dishes.shareName': 'Condividi il nome',

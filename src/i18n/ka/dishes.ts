@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'დაემატა პროფილის {name} „ჩემი პროდუქტები“-ში: {added}, განახლდა: {updated}.',
   'dishes.dishesN': '{n} კერძი|{n} კერძი',
   'dishes.importBad': 'ფაილი JSON-ად არ იკითხება.',
+  'dishes.importBig': 'ფაილი {size}-ზე დიდია — კერძების სია ამდენს არ იწონის. აირჩიეთ სხვა ფაილი.',
   'dishes.importNone': 'ფაილში დასახელებითა და კალორიებით კერძები ვერ მოიძებნა.',
   'dishes.srcImport': 'ფაილიდან',
   'dishes.shareName': 'დასახელების გაზიარება',

@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': '{name} профилінің «Менің өнімдерім» бөліміне қосылды: {added}, жаңартылды: {updated}.',
   'dishes.dishesN': '{n} тағам|{n} тағам',
   'dishes.importBad': 'Файл JSON ретінде оқылмайды.',
+  'dishes.importBig': 'Файл {size} көлемінен үлкен — тағамдар тізімі мұнша болмайды. Басқа файлды таңдаңыз.',
   'dishes.importNone': 'Файлда атауы мен калориясы бар тағамдар табылмады.',
   'dishes.srcImport': 'файлдан',
   'dishes.shareName': 'Атауымен бөлісу',

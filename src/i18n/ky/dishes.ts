@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': '{name} профилинин «Өз азыктарым» бөлүмүнө кошулду: {added}, жаңыртылды: {updated}.',
   'dishes.dishesN': '{n} тамак|{n} тамак',
   'dishes.importBad': 'Файл JSON катары окулбайт.',
+  'dishes.importBig': 'Файл {size} көлөмүнөн чоң — тамактардын тизмеси мынчалык болбойт. Башка файлды тандаңыз.',
   'dishes.importNone': 'Файлда аталышы жана калориясы бар тамактар табылган жок.',
   'dishes.srcImport': 'файлдан',
   'dishes.shareName': 'Аталышы менен бөлүшүү',

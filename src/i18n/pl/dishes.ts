@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Dodano do listy „Moje dania” profilu {name}: {added}, zaktualizowano: {updated}.',
   'dishes.dishesN': '{n} danie|{n} dania|{n} dań',
   'dishes.importBad': 'Pliku nie da się odczytać jako JSON.',
+  'dishes.importBig': 'Plik jest większy niż {size} — lista dań nie waży tyle. Wybierz inny plik.',
   'dishes.importNone': 'W pliku nie ma dań z nazwą i kaloriami.',
   'dishes.srcImport': 'z pliku',
   'dishes.shareName': 'Udostępnij nazwę',

@@ -25,6 +25,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Adicionados a “Meus alimentos” do perfil {name}: {added}, atualizados: {updated}.',
   'dishes.dishesN': '{n} prato|{n} pratos',
   'dishes.importBad': 'O arquivo não pode ser lido como JSON.',
+  'dishes.importBig': 'O arquivo tem mais de {size} — nenhuma lista de pratos é tão grande. Escolha outro arquivo.',
   'dishes.importNone': 'Não foram encontrados no arquivo pratos com nome e calorias.',
   'dishes.srcImport': 'de um arquivo',
   'dishes.shareName': 'Compartilhar o nome',

@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Добавлено в «Мои продукты» профиля {name}: {added}, обновлено: {updated}.',
   'dishes.dishesN': '{n} блюдо|{n} блюда|{n} блюд',
   'dishes.importBad': 'Файл не читается как JSON.',
+  'dishes.importBig': 'Файл больше {size} — список блюд столько не весит. Выберите другой файл.',
   'dishes.importNone': 'В файле не нашлось блюд с названием и калориями.',
   'dishes.srcImport': 'из файла',
   'dishes.shareName': 'Поделиться названием',

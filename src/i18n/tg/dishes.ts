@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Ба «Маҳсулоти ман»-и профили {name} илова шуд: {added}, навсозӣ шуд: {updated}.',
   'dishes.dishesN': '{n} хӯрок|{n} хӯрок',
   'dishes.importBad': 'Файл ҳамчун JSON хонда намешавад.',
+  'dishes.importBig': 'Файл аз {size} калонтар аст — рӯйхати хӯрокҳо ин қадар вазн надорад. Файли дигарро интихоб кунед.',
   'dishes.importNone': 'Дар файл хӯроки дорои ном ва калория ёфт нашуд.',
   'dishes.srcImport': 'аз файл',
   'dishes.shareName': 'Мубодилаи ном',

@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': '{name} profiliniň «Meniň önümlerim» bölümine goşuldy: {added}, täzelendi: {updated}.',
   'dishes.dishesN': '{n} tagam|{n} tagam',
   'dishes.importBad': 'Faýl JSON hökmünde okalmaýar.',
+  'dishes.importBig': 'Faýl {size}-dan uly — tagamlaryň sanawy beýle agyr bolmaýar. Başga faýl saýlaň.',
   'dishes.importNone': 'Faýlda ady we kaloriýasy bolan tagam tapylmady.',
   'dishes.srcImport': 'faýldan',
   'dishes.shareName': 'Adyny paýlaş',

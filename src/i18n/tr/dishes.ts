@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': '{name} profilinin “Ürünlerim” listesine eklendi: {added}, güncellendi: {updated}.',
   'dishes.dishesN': '{n} yemek|{n} yemek',
   'dishes.importBad': 'Dosya JSON olarak okunamıyor.',
+  'dishes.importBig': 'Dosya {size} boyutundan büyük; bir yemek listesi bu kadar yer kaplamaz. Başka bir dosya seçin.',
   'dishes.importNone': 'Dosyada adı ve kalorisi olan yemek bulunamadı.',
   'dishes.srcImport': 'dosyadan',
   'dishes.shareName': 'Adını paylaş',

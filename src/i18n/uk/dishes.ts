@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Додано в «Мої продукти» профілю {name}: {added}, оновлено: {updated}.',
   'dishes.dishesN': '{n} страва|{n} страви|{n} страв',
   'dishes.importBad': 'Файл не читається як JSON.',
+  'dishes.importBig': 'Файл більший за {size} — список страв стільки не важить. Виберіть інший файл.',
   'dishes.importNone': 'У файлі не знайшлося страв із назвою та калоріями.',
   'dishes.srcImport': 'з файлу',
   'dishes.shareName': 'Поділитися назвою',

@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': '{name} profilining “Mening mahsulotlarim” boʻlimiga qoʻshildi: {added}, yangilandi: {updated}.',
   'dishes.dishesN': '{n} taom|{n} taom',
   'dishes.importBad': 'Faylni JSON sifatida oʻqib boʻlmadi.',
+  'dishes.importBig': 'Fayl {size} dan katta — taomlar roʻyxati bunchalik boʻlmaydi. Boshqa fayl tanlang.',
   'dishes.importNone': 'Faylda nomi va kaloriyasi bor taomlar topilmadi.',
   'dishes.srcImport': 'fayldan',
   'dishes.shareName': 'Nomini ulashish',

@@ -27,6 +27,7 @@ export const dishes = {
   'dishes.importDoneUpdated': 'Đã thêm vào “Món của tôi” của hồ sơ {name}: {added}, đã cập nhật: {updated}.',
   'dishes.dishesN': '{n} món|{n} món',
   'dishes.importBad': 'Không đọc được tệp dưới dạng JSON.',
+  'dishes.importBig': 'Tệp lớn hơn {size} — danh sách món ăn không nặng như vậy. Hãy chọn tệp khác.',
   'dishes.importNone': 'Trong tệp không có món nào có tên và calo.',
   'dishes.srcImport': 'từ tệp',
   'dishes.shareName': 'Chia sẻ tên món',
