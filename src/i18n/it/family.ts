@@ -4,7 +4,7 @@
 // the automatic exchange through a shared folder.
 export const family = {
   'family.button': 'Per la famiglia',
-  'family.title': 'Pranzo in famiglia',
+  'family.title': 'Pasto in famiglia',
   'family.what': '«{name}», {kcal} {unit} a porzione. Le porzioni sono calibrate sul fabbisogno di ciascuno.',
   'family.alone': 'Sul telefono c\'è un solo profilo. Ne aggiunga altri per registrare il cibo di tutta la famiglia.',
   'family.me': '(Lei)',

@@ -4,7 +4,7 @@
 // the automatic exchange through a shared folder.
 export const family = {
   'family.button': 'ოჯახისთვის',
-  'family.title': 'ოჯახური სადილი',
+  'family.title': 'ოჯახური კვება',
   'family.what': '„{name}“, {kcal} {unit} პორციაზე. პორციები თითოეულის ნორმაზეა მორგებული.',
   'family.alone': 'ტელეფონზე ერთი პროფილია. დაამატეთ კიდევ, რომ მთელი ოჯახის საკვები ჩაწეროთ.',
   'family.me': '(თქვენ)',

@@ -4,7 +4,7 @@
 // the automatic exchange through a shared folder.
 export const family = {
   'family.button': 'Отбасыға',
-  'family.title': 'Отбасылық түскі ас',
+  'family.title': 'Отбасылық ас',
   'family.what': '«{name}», порциясына {kcal} {unit}. Порциялар әркімнің нормасына қарай таңдалған.',
   'family.alone': 'Телефонда бір ғана профиль бар. Бүкіл отбасының тамағын жазу үшін тағы профиль қосыңыз.',
   'family.me': '(сіз)',

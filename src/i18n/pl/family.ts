@@ -4,7 +4,7 @@
 // the automatic exchange through a shared folder.
 export const family = {
   'family.button': 'Dla rodziny',
-  'family.title': 'Rodzinny obiad',
+  'family.title': 'Rodzinny posiłek',
   'family.what': '„{name}”, {kcal} {unit} na porcję. Porcje dobrano do normy każdej osoby.',
   'family.alone': 'Na telefonie jest jeden profil. Po dodaniu kolejnych można zapisywać jedzenie całej rodzinie.',
   'family.me': '(ja)',

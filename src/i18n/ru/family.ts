@@ -4,7 +4,7 @@
 // the automatic exchange through a shared folder.
 export const family = {
   'family.button': 'Для семьи',
-  'family.title': 'Семейный обед',
+  'family.title': 'Еда для всей семьи',
   'family.what': '«{name}», {kcal} {unit} на порцию. Порции подобраны под норму каждого.',
   'family.alone': 'На телефоне один профиль. Добавьте ещё, чтобы записывать еду всей семье.',
   'family.me': '(вы)',

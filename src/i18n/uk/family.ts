@@ -4,7 +4,7 @@
 // the automatic exchange through a shared folder.
 export const family = {
   'family.button': 'Для родини',
-  'family.title': 'Сімейний обід',
+  'family.title': 'Їжа для всієї родини',
   'family.what': '«{name}», {kcal} {unit} на порцію. Порції дібрано під норму кожного.',
   'family.alone': 'На телефоні один профіль. Додайте ще, щоб записувати їжу всій родині.',
   'family.me': '(ви)',

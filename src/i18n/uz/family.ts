@@ -4,7 +4,7 @@
 // the automatic exchange through a shared folder.
 export const family = {
   'family.button': 'Oila uchun',
-  'family.title': 'Oilaviy tushlik',
+  'family.title': 'Oilaviy taom',
   'family.what': '“{name}”, porsiyasiga {kcal} {unit}. Porsiyalar har kimning meʼyoriga moslab tanlangan.',
   'family.alone': 'Telefonda bitta profil bor. Butun oilaga ovqat yozish uchun yana profil qoʻshing.',
   'family.me': '(siz)',
