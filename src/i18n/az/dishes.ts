@@ -22,7 +22,7 @@ export const dishes = {
   'dishes.importTitle': 'Yeməklərin idxalı',
   'dishes.import': 'Fayldan idxal',
   'dishes.importBusy': 'Fayl oxunur…',
-  'dishes.importHint': 'Yeməklərlə JSON faylı: veb-artefaktdan köhnə kataloqun nüsxəsi və ya [{name, kcal, p, f, c}] siyahısı. Yeməklər bu profilin “Məhsullarım” bölməsinə düşəcək, fotolar köçürülmür.',
+  'dishes.importHint': 'Yeməklərlə JSON faylı: veb-versiyadan köhnə kataloqun nüsxəsi və ya [{name, kcal, p, f, c}] siyahısı. Yeməklər bu profilin “Məhsullarım” bölməsinə düşəcək, fotolar köçürülmür.',
   'dishes.importDone': '{name} profilinin “Məhsullarım” bölməsinə əlavə edildi: {added}.',
   'dishes.importDoneUpdated': '{name} profilinin “Məhsullarım” bölməsinə əlavə edildi: {added}, yeniləndi: {updated}.',
   'dishes.dishesN': '{n} yemək|{n} yemək',

@@ -22,7 +22,7 @@ export const dishes = {
   'dishes.importTitle': 'Import dishes',
   'dishes.import': 'Import from file',
   'dishes.importBusy': 'Reading the file…',
-  'dishes.importHint': "A JSON file of dishes: a copy of the old catalogue from the web artefact, or a list [{name, kcal, p, f, c}]. The dishes go to this profile's “My foods”; photos aren't carried over.",
+  'dishes.importHint': "A JSON file of dishes: a copy of the old catalogue from the web version, or a list [{name, kcal, p, f, c}]. The dishes go to this profile's “My foods”; photos aren't carried over.",
   'dishes.importDone': 'Added to “My foods” of the profile {name}: {added}.',
   'dishes.importDoneUpdated': 'Added to “My foods” of the profile {name}: {added}, updated: {updated}.',
   'dishes.dishesN': '{n} dish|{n} dishes',

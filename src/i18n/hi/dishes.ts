@@ -22,7 +22,7 @@ export const dishes = {
   'dishes.importTitle': 'व्यंजन इम्पोर्ट करें',
   'dishes.import': 'फ़ाइल से इम्पोर्ट',
   'dishes.importBusy': 'फ़ाइल पढ़ रहे हैं…',
-  'dishes.importHint': 'व्यंजनों वाली JSON फ़ाइल: वेब आर्टिफ़ैक्ट वाले पुराने कैटलॉग की कॉपी या [{name, kcal, p, f, c}] की सूची। व्यंजन इस प्रोफ़ाइल के “मेरे खाने” में जाएँगे, फ़ोटो नहीं आतीं।',
+  'dishes.importHint': 'व्यंजनों वाली JSON फ़ाइल: वेब संस्करण वाले पुराने कैटलॉग की कॉपी या [{name, kcal, p, f, c}] की सूची। व्यंजन इस प्रोफ़ाइल के “मेरे खाने” में जाएँगे, फ़ोटो नहीं आतीं।',
   'dishes.importDone': 'प्रोफ़ाइल {name} के “मेरे खाने” में जोड़े गए: {added}।',
   'dishes.importDoneUpdated': 'प्रोफ़ाइल {name} के “मेरे खाने” में जोड़े गए: {added}, अपडेट हुए: {updated}।',
   'dishes.dishesN': '{n} व्यंजन|{n} व्यंजन',

@@ -22,7 +22,7 @@ export const dishes = {
   'dishes.importTitle': 'Impor hidangan',
   'dishes.import': 'Impor dari file',
   'dishes.importBusy': 'Membaca file…',
-  'dishes.importHint': 'File JSON berisi hidangan: salinan katalog lama dari artefak web atau daftar [{name, kcal, p, f, c}]. Hidangan akan masuk ke “Makanan saya” profil ini, foto tidak dipindahkan.',
+  'dishes.importHint': 'File JSON berisi hidangan: salinan katalog lama dari versi web atau daftar [{name, kcal, p, f, c}]. Hidangan akan masuk ke “Makanan saya” profil ini, foto tidak dipindahkan.',
   'dishes.importDone': 'Ditambahkan ke “Makanan saya” profil {name}: {added}.',
   'dishes.importDoneUpdated': 'Ditambahkan ke “Makanan saya” profil {name}: {added}, diperbarui: {updated}.',
   'dishes.dishesN': '{n} hidangan|{n} hidangan',

@@ -22,7 +22,7 @@ export const dishes = {
   'dishes.importTitle': 'Importa piatti',
   'dishes.import': 'Importa da file',
   'dishes.importBusy': 'Leggo il file…',
-  'dishes.importHint': "File JSON con i piatti: una copia del vecchio catalogo dell'artefatto web o un elenco [{name, kcal, p, f, c}]. I piatti finiranno in «I miei alimenti» di questo profilo; le foto non vengono trasferite.",
+  'dishes.importHint': "File JSON con i piatti: una copia del vecchio catalogo della versione web o un elenco [{name, kcal, p, f, c}]. I piatti finiranno in «I miei alimenti» di questo profilo; le foto non vengono trasferite.",
   'dishes.importDone': 'Aggiunti a «I miei alimenti» del profilo {name}: {added}.',
   'dishes.importDoneUpdated': 'Aggiunti a «I miei alimenti» del profilo {name}: {added}, aggiornati: {updated}.',
   'dishes.dishesN': '{n} piatto|{n} piatti',

@@ -22,7 +22,7 @@ export const dishes = {
   'dishes.importTitle': 'Импорт блюд',
   'dishes.import': 'Импорт из файла',
   'dishes.importBusy': 'Читаю файл…',
-  'dishes.importHint': 'JSON-файл с блюдами: копия старого каталога из веб-артефакта или список [{name, kcal, p, f, c}]. Блюда попадут в «Мои продукты» этого профиля, фото не переносятся.',
+  'dishes.importHint': 'JSON-файл с блюдами: копия старого каталога из веб-версии или список [{name, kcal, p, f, c}]. Блюда попадут в «Мои продукты» этого профиля, фото не переносятся.',
   'dishes.importDone': 'Добавлено в «Мои продукты» профиля {name}: {added}.',
   'dishes.importDoneUpdated': 'Добавлено в «Мои продукты» профиля {name}: {added}, обновлено: {updated}.',
   'dishes.dishesN': '{n} блюдо|{n} блюда|{n} блюд',

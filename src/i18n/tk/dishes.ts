@@ -22,7 +22,7 @@ export const dishes = {
   'dishes.importTitle': 'Tagamlary import etmek',
   'dishes.import': 'Faýldan import',
   'dishes.importBusy': 'Faýly okaýaryn…',
-  'dishes.importHint': 'Tagamly JSON faýly: web artefaktyndaky köne katalogyň nusgasy ýa-da [{name, kcal, p, f, c}] sanawy. Tagamlar bu profiliň «Meniň önümlerim» bölümine düşer, suratlar geçirilmeýär.',
+  'dishes.importHint': 'Tagamly JSON faýly: web görnüşindäki köne katalogyň nusgasy ýa-da [{name, kcal, p, f, c}] sanawy. Tagamlar bu profiliň «Meniň önümlerim» bölümine düşer, suratlar geçirilmeýär.',
   'dishes.importDone': '{name} profiliniň «Meniň önümlerim» bölümine goşuldy: {added}.',
   'dishes.importDoneUpdated': '{name} profiliniň «Meniň önümlerim» bölümine goşuldy: {added}, täzelendi: {updated}.',
   'dishes.dishesN': '{n} tagam|{n} tagam',

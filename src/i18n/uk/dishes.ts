@@ -22,7 +22,7 @@ export const dishes = {
   'dishes.importTitle': 'Імпорт страв',
   'dishes.import': 'Імпорт із файлу',
   'dishes.importBusy': 'Читаю файл…',
-  'dishes.importHint': 'JSON-файл зі стравами: копія старого каталогу з веб-артефакту або список [{name, kcal, p, f, c}]. Страви потраплять у «Мої продукти» цього профілю, фото не переносяться.',
+  'dishes.importHint': 'JSON-файл зі стравами: копія старого каталогу з веб-версії або список [{name, kcal, p, f, c}]. Страви потраплять у «Мої продукти» цього профілю, фото не переносяться.',
   'dishes.importDone': 'Додано в «Мої продукти» профілю {name}: {added}.',
   'dishes.importDoneUpdated': 'Додано в «Мої продукти» профілю {name}: {added}, оновлено: {updated}.',
   'dishes.dishesN': '{n} страва|{n} страви|{n} страв',

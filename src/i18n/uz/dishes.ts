@@ -22,7 +22,7 @@ export const dishes = {
   'dishes.importTitle': 'Taomlarni import qilish',
   'dishes.import': 'Fayldan import qilish',
   'dishes.importBusy': 'Fayl oʻqilmoqda…',
-  'dishes.importHint': 'Taomlar yozilgan JSON fayl: veb-artefaktdagi eski katalog nusxasi yoki [{name, kcal, p, f, c}] roʻyxati. Taomlar shu profilning “Mening mahsulotlarim” boʻlimiga tushadi, rasmlar koʻchirilmaydi.',
+  'dishes.importHint': 'Taomlar yozilgan JSON fayl: veb-versiyadagi eski katalog nusxasi yoki [{name, kcal, p, f, c}] roʻyxati. Taomlar shu profilning “Mening mahsulotlarim” boʻlimiga tushadi, rasmlar koʻchirilmaydi.',
   'dishes.importDone': '{name} profilining “Mening mahsulotlarim” boʻlimiga qoʻshildi: {added}.',
   'dishes.importDoneUpdated': '{name} profilining “Mening mahsulotlarim” boʻlimiga qoʻshildi: {added}, yangilandi: {updated}.',
   'dishes.dishesN': '{n} taom|{n} taom',
