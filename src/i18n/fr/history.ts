@@ -752,7 +752,7 @@ export const history = {
   'history.delete': 'Supprimer',
   'history.note': 'Note',
   'history.badYear': "L'année va de 1900 à {max}",
-  'history.badDeath': "Avec cet âge, le décès tombe après {max} : vérifiez l'âge et l'année de naissance.",
+  'history.badDeath': "Avec cet âge, le décès tombe après {max} : vérifiez l'âge et l'année de naissance.",
   'history.illName': 'Nom de la maladie',
   'history.eventSheet': 'Opération, blessure, hospitalisation',
   'history.allergySheet': 'Allergie',
