@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'Gündəlikdə hələ qeydli gün yoxdur.',
   'dishes.planOffline': 'Sİ olmadan, öz yeməklərinizdən plan.',
   'dishes.planNothing': 'Uyğun öz yeməyiniz tapılmadı: yeməyi bir neçə dəfə yazın və ya çatda köməkçidən soruşun.',
+  'dishes.planNothingNoAi': 'Uyğun öz yeməyiniz tapılmadı: yeməyi bir neçə dəfə yazın. Çatda köməkçidən soruşmaq üçün Sİ açarı lazımdır — onu ayarlarda əlavə edin.',
   'dishes.planAiNothing': 'Sİ uyğun bir şey təklif etmədi, budur öz yeməklərinizdən plan.',
   'dishes.planFailed': 'Sİ ilə plan qurmaq alınmadı — plan öz yeməklərinizdən və reseptlərinizdən quruldu.',
   'dishes.shopEmpty': 'Alınacaq heç nə yoxdur: plandakı yeməklərin inqrediyenti yoxdur.',

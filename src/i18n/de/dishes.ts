@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'Im Tagebuch gibt es noch keine Tage mit Einträgen.',
   'dishes.planOffline': 'Ein Plan aus Ihren Gerichten, ohne KI.',
   'dishes.planNothing': 'Keine passenden eigenen Gerichte gefunden: Tragen Sie Ihr Essen ein paarmal ein oder fragen Sie den Assistenten im Chat.',
+  'dishes.planNothingNoAi': 'Keine passenden eigenen Gerichte gefunden: Tragen Sie Ihr Essen ein paarmal ein. Um den Assistenten im Chat zu fragen, braucht es einen KI-Schlüssel – fügen Sie ihn in den Einstellungen hinzu.',
   'dishes.planAiNothing': 'Die KI hat nichts Passendes vorgeschlagen; hier ist ein Plan aus Ihren Gerichten.',
   'dishes.planFailed': 'Mit der KI ließ sich kein Plan erstellen – er besteht aus Ihren Gerichten und Rezepten.',
   'dishes.shopEmpty': 'Nichts einzukaufen: Die Gerichte des Plans haben keine Zutaten.',

@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'No days with entries in the diary yet.',
   'dishes.planOffline': 'A plan from your dishes, without AI.',
   'dishes.planNothing': "No suitable dishes of your own were found: log food a few times, or ask the assistant in the chat.",
+  'dishes.planNothingNoAi': 'No suitable dishes of your own were found: log food a few times. Asking the assistant in the chat needs an AI key – add one in the settings.',
   'dishes.planAiNothing': "The AI didn't suggest anything suitable; here is a plan from your dishes.",
   'dishes.planFailed': "Couldn't build a plan with the AI, so it's made from your dishes and recipes.",
   'dishes.shopEmpty': "Nothing to buy: the plan's dishes have no ingredients.",

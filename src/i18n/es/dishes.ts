@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'Aún no hay días con registros en el diario.',
   'dishes.planOffline': 'Plan con sus platos, sin IA.',
   'dishes.planNothing': 'No hay platos propios adecuados: registre comida varias veces o pregunte al asistente en el chat.',
+  'dishes.planNothingNoAi': 'No hay platos propios adecuados: registre comida varias veces. Para preguntar al asistente en el chat hace falta una clave de IA: añádala en los ajustes.',
   'dishes.planAiNothing': 'La IA no ha propuesto nada adecuado; este es un plan con sus platos.',
   'dishes.planFailed': 'No se ha podido preparar el plan con la IA: se ha hecho con sus platos y recetas.',
   'dishes.shopEmpty': 'No hay nada que comprar: los platos del plan no tienen ingredientes.',

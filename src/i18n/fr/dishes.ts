@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': "Le journal n'a encore aucun jour avec des entrées.",
   'dishes.planOffline': 'Un plan fait de vos plats, sans IA.',
   'dishes.planNothing': "Aucun de vos plats ne convient\u00a0: notez vos repas quelques fois ou demandez à l'assistant dans le chat.",
+  'dishes.planNothingNoAi': "Aucun de vos plats ne convient\u00a0: notez vos repas quelques fois. Pour interroger l'assistant dans le chat, il faut une clé d'IA\u00a0: ajoutez-la dans les réglages.",
   'dishes.planAiNothing': "L'IA n'a rien proposé de convenable\u00a0; voici un plan fait de vos plats.",
   'dishes.planFailed': "Impossible de composer un plan avec l'IA\u00a0: il a été fait à partir de vos plats et recettes.",
   'dishes.shopEmpty': "Rien à acheter\u00a0: les plats du plan n'ont pas d'ingrédients.",

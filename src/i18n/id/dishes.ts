@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'Belum ada hari dengan entri di buku harian.',
   'dishes.planOffline': 'Rencana dari hidangan Anda, tanpa AI.',
   'dishes.planNothing': 'Tidak ada hidangan sendiri yang cocok: catat makanan beberapa kali atau tanyakan asisten di chat.',
+  'dishes.planNothingNoAi': 'Tidak ada hidangan sendiri yang cocok: catat makanan beberapa kali. Untuk bertanya kepada asisten di chat, diperlukan kunci AI — tambahkan di pengaturan.',
   'dishes.planAiNothing': 'AI tidak menyarankan yang cocok, ini rencana dari hidangan Anda.',
   'dishes.planFailed': 'Rencana tidak dapat disusun dengan AI — disusun dari hidangan dan resep Anda.',
   'dishes.shopEmpty': 'Tidak ada yang perlu dibeli: hidangan dalam rencana tidak punya bahan.',

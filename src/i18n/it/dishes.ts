@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'Nel diario non ci sono ancora giorni con registrazioni.',
   'dishes.planOffline': "Un piano con i Suoi piatti, senza IA.",
   'dishes.planNothing': "Non ci sono piatti Suoi adatti: registri il cibo qualche volta o chieda all'assistente in chat.",
+  'dishes.planNothingNoAi': "Non ci sono piatti Suoi adatti: registri il cibo qualche volta. Per chiedere all'assistente in chat serve una chiave IA: la aggiunga nelle impostazioni.",
   'dishes.planAiNothing': "L'IA non ha proposto nulla di adatto: ecco un piano con i Suoi piatti.",
   'dishes.planFailed': "Non è stato possibile creare il piano con l'IA: è fatto con i Suoi piatti e le Sue ricette.",
   'dishes.shopEmpty': 'Niente da comprare: i piatti del piano non hanno ingredienti.',

@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'W dzienniku nie ma jeszcze dni z wpisami.',
   'dishes.planOffline': 'Plan z własnych dań, bez AI.',
   'dishes.planNothing': 'Brak pasujących własnych dań: warto zapisać jedzenie kilka razy albo zapytać asystenta w czacie.',
+  'dishes.planNothingNoAi': 'Brak pasujących własnych dań: warto zapisać jedzenie kilka razy. Aby zapytać asystenta w czacie, potrzebny jest klucz AI — dodaj go w ustawieniach.',
   'dishes.planAiNothing': 'AI nie zaproponowało nic pasującego, oto plan z własnych dań.',
   'dishes.planFailed': 'Nie udało się ułożyć planu z AI — ułożono go z własnych dań i przepisów.',
   'dishes.shopEmpty': 'Nie ma nic do kupienia: dania z planu nie mają składników.',

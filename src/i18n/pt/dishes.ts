@@ -41,6 +41,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'Ainda não há dias com registros no diário.',
   'dishes.planOffline': 'Um plano feito com os seus pratos, sem IA.',
   'dishes.planNothing': 'Não foram encontrados pratos seus adequados: registre comida algumas vezes ou peça ao assistente no chat.',
+  'dishes.planNothingNoAi': 'Não foram encontrados pratos seus adequados: registre comida algumas vezes. Para perguntar ao assistente no chat é preciso uma chave de IA — adicione-a nas configurações.',
   'dishes.planAiNothing': 'A IA não sugeriu nada adequado; aqui está um plano com os seus pratos.',
   'dishes.planFailed': 'Não foi possível montar um plano com a IA, então ele foi feito com os seus pratos e receitas.',
   'dishes.shopEmpty': 'Nada para comprar: os pratos do plano não têm ingredientes.',

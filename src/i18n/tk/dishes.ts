@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'Gündelikde entek ýazgyly gün ýok.',
   'dishes.planOffline': 'Öz tagamlaryňyzdan AI-syz meýilnama.',
   'dishes.planNothing': 'Laýyk öz tagamyňyz tapylmady: iýmiti birnäçe gezek ýazyň ýa-da çatda kömekçiden soraň.',
+  'dishes.planNothingNoAi': 'Laýyk öz tagamyňyz tapylmady: iýmiti birnäçe gezek ýazyň. Çatda kömekçiden soramak üçin AI açary gerek — ony sazlamalarda goşuň.',
   'dishes.planAiNothing': 'AI laýyk zat teklip etmedi, ine öz tagamlaryňyzdan meýilnama.',
   'dishes.planFailed': 'AI bilen meýilnama düzüp bolmady — öz tagamlaryňyzdan we reseptleriňizden düzüldi.',
   'dishes.shopEmpty': 'Satyn aljak zat ýok: meýilnamadaky tagamlaryň düzüminde önüm ýok.',

@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'Günlükte henüz kayıtlı gün yok.',
   'dishes.planOffline': 'Yemeklerinizden bir plan, yapay zekâ olmadan.',
   'dishes.planNothing': 'Uygun yemeğiniz bulunamadı: yemekleri birkaç kez kaydedin ya da sohbette asistana sorun.',
+  'dishes.planNothingNoAi': 'Uygun yemeğiniz bulunamadı: yemekleri birkaç kez kaydedin. Sohbette asistana sormak için yapay zekâ anahtarı gerekir; onu ayarlardan ekleyin.',
   'dishes.planAiNothing': 'Yapay zekâ uygun bir şey önermedi; işte yemeklerinizden bir plan.',
   'dishes.planFailed': 'Plan yapay zekâyla hazırlanamadı; yemeklerinizden ve tariflerinizden hazırlandı.',
   'dishes.shopEmpty': 'Alınacak bir şey yok: plandaki yemeklerin malzemesi yok.',

@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'Kundalikda hozircha yozuvli kunlar yoʻq.',
   'dishes.planOffline': 'Oʻz taomlaringizdan, AI siz tuzilgan reja.',
   'dishes.planNothing': 'Mos oʻz taomlaringiz topilmadi: ovqatni bir necha marta yozing yoki chatda yordamchidan soʻrang.',
+  'dishes.planNothingNoAi': 'Mos oʻz taomlaringiz topilmadi: ovqatni bir necha marta yozing. Chatda yordamchidan soʻrash uchun AI kaliti kerak — uni sozlamalarda qoʻshing.',
   'dishes.planAiNothing': 'AI mos narsa taklif qilmadi, mana oʻz taomlaringizdan reja.',
   'dishes.planFailed': 'AI bilan reja tuzib boʻlmadi — oʻz taomlaringiz va retseptlaringizdan tuzildi.',
   'dishes.shopEmpty': 'Sotib olish uchun hech narsa yoʻq: rejadagi taomlarda ingredientlar yoʻq.',

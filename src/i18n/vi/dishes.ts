@@ -43,6 +43,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'Nhật ký chưa có ngày nào có mục ghi.',
   'dishes.planOffline': 'Thực đơn từ các món của bạn, không dùng AI.',
   'dishes.planNothing': 'Không có món nào của bạn phù hợp: hãy ghi món ăn vài lần hoặc hỏi trợ lý trong phần trò chuyện.',
+  'dishes.planNothingNoAi': 'Không có món nào của bạn phù hợp: hãy ghi món ăn vài lần. Để hỏi trợ lý trong phần trò chuyện, cần có khóa AI — hãy thêm khóa trong cài đặt.',
   'dishes.planAiNothing': 'AI không đề xuất được món phù hợp, đây là thực đơn từ các món của bạn.',
   'dishes.planFailed': 'Không lập được thực đơn bằng AI — thực đơn được lập từ các món và công thức của bạn.',
   'dishes.shopEmpty': 'Không có gì cần mua: các món trong thực đơn không có nguyên liệu.',
