@@ -8,6 +8,7 @@ import { LANGS } from '../i18n/langs';
 import { DRINK_NAMES } from '../logic/drinks/drinkNames';
 import { BASIC_FOODS } from '../logic/food/basicFoodRows';
 import { INGREDIENT_ROWS } from '../logic/food/ingredientData';
+import { DISH_INGREDIENT_ROWS } from '../logic/food/dishIngredientNames';
 import { DISHES } from '../logic/dishes/worldDishes';
 import { FALLBACK_FONTS } from './fonts';
 
@@ -78,6 +79,7 @@ async function allTexts(): Promise<Array<[string, string]>> {
   for (const l of LANGS) out.push([`LANGS ${l.code}`, l.name]);
   for (const f of BASIC_FOODS) for (const [code, name] of Object.entries(f.names ?? {})) out.push([`basic food ${f.id} ${code}`, String(name)]);
   for (const [key, names] of INGREDIENT_ROWS) out.push([`ingredient ${key}`, names]);
+  for (const [key, names] of DISH_INGREDIENT_ROWS) out.push([`dish ingredient ${key}`, names]);
   for (const [key, names] of Object.entries(DRINK_NAMES)) out.push([`drink ${key}`, names.join('|')]);
   for (const d of DISHES) for (const [code, name] of Object.entries(d.names)) out.push([`dish ${d.id} ${code}`, String(name)]);
   return out;
