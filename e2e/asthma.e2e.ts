@@ -92,6 +92,17 @@ describe('asthma and the illness diary in the browser', () => {
     await page.getByTestId('asthma-plan-red-text').fill('Два вдоха облегчающего и скорая');
     await page.getByTestId('asthma-plan-save').click();
     await expect.poll(async () => (await part(page, 'asthma')).plan).toEqual({ red: { pef: 200, text: 'Два вдоха облегчающего и скорая' } });
+    // the empty field shows its whole placeholder, none of it cut at the field's edge
+    const room = await page.getByTestId('asthma-peak-input').evaluate((el) => {
+      const input = el as HTMLInputElement;
+      const css = getComputedStyle(input);
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = `${css.fontWeight} ${css.fontSize} ${css.fontFamily}`;
+      const inner = input.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight);
+      return { text: input.placeholder, needs: ctx.measureText(input.placeholder).width, inner };
+    });
+    expect(room.text).toBe('Пиковая скорость выдоха, л/мин');
+    expect(room.needs).toBeLessThanOrEqual(room.inner);
     await page.getByTestId('asthma-peak-input').fill('180');
     await page.getByTestId('asthma-peak-save').click();
     await page.getByTestId('asthma-red').waitFor();

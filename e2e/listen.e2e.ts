@@ -59,6 +59,20 @@ describe('dictation in the browser', () => {
     await page.context().close();
   });
 
+  test('a microphone the browser refuses is told as refused access, not as speech not recognised', async () => {
+    const page = await appWith('light');
+    await openSearch(page);
+    await page.getByTestId('add-mic').click();
+    await page.getByTestId('listen-heard').waitFor();
+    await page.evaluate(() => {
+      const r = (window as unknown as { __recogniser: { onerror: (e: unknown) => void; onend: () => void } }).__recogniser;
+      r.onerror({ error: 'not-allowed' });
+      r.onend();
+    });
+    await expect.poll(() => page.getByTestId('listen-note').innerText()).toBe(t('ios2.micDenied'));
+    await page.context().close();
+  });
+
   test('a failed recognition keeps the sheet open with a second try', async () => {
     const page = await appWith('light');
     await openSearch(page);

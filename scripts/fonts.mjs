@@ -46,7 +46,7 @@ const SYMBOLS = '←→↑↓↺↻≈≠≤≥▲▼▴▸▾○●∅⌀★☆
 /**
  * Signs the math font lacks, cut from DejaVu Sans into a second file of the same family: the
  * superscripts of lab units (×10⁶, ×10⁹), the fractions of imported recipes, the pencil, the
- * empty box of a list to tick, the close cross, the cross of the emergency card and the send arrow.
+ * empty box of a list to tick, the close cross, the emergency card's cross and the send arrow.
  */
 const MORE_SYMBOLS = '⁶⁹⅓⅔⅛✎☐✕✚➤';
 

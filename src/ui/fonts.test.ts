@@ -8,6 +8,7 @@ import { LANGS } from '../i18n/langs';
 import { DRINK_NAMES } from '../logic/drinks/drinkNames';
 import { BASIC_FOODS } from '../logic/food/basicFoodRows';
 import { INGREDIENT_ROWS } from '../logic/food/ingredientData';
+import { DISH_INGREDIENT_ROWS } from '../logic/food/dishIngredientNames';
 import { DISHES } from '../logic/dishes/worldDishes';
 import { FALLBACK_FONTS } from './fonts';
 
@@ -78,9 +79,25 @@ async function allTexts(): Promise<Array<[string, string]>> {
   for (const l of LANGS) out.push([`LANGS ${l.code}`, l.name]);
   for (const f of BASIC_FOODS) for (const [code, name] of Object.entries(f.names ?? {})) out.push([`basic food ${f.id} ${code}`, String(name)]);
   for (const [key, names] of INGREDIENT_ROWS) out.push([`ingredient ${key}`, names]);
+  for (const [key, names] of DISH_INGREDIENT_ROWS) out.push([`dish ingredient ${key}`, names]);
   for (const [key, names] of Object.entries(DRINK_NAMES)) out.push([`drink ${key}`, names.join('|')]);
   for (const d of DISHES) for (const [code, name] of Object.entries(d.names)) out.push([`dish ${d.id} ${code}`, String(name)]);
   return out;
+}
+
+/** The UTF-16 units of a code point, so an escaped half of a pair stays a half. */
+const codeUnits = (cp: number): number[] => (cp > 0xffff ? [0xd800 + ((cp - 0x10000) >> 10), 0xdc00 + ((cp - 0x10000) & 0x3ff)] : [cp]);
+
+/**
+ * The signs a piece of code writes as escapes (`\u271a`, `\u{1F4CD}`), which reach the page as
+ * those signs. A pattern's escapes name ranges to match, never signs to draw, so the patterns
+ * are dropped first; the two halves of a pair written one after the other join again.
+ */
+function escapedSigns(code: string): string {
+  const outsidePatterns = code.replace(/(^|[=(,:!&|?;{}[]\s*)\/(?![*/])(?:\\.|\[(?:\\.|[^\]\\\n])*\]|[^/\\\n[])+\/[dgimsuvy]*/gm, '$1');
+  return [...outsidePatterns.matchAll(/(?<!\\)\\u\{([0-9a-fA-F]+)\}|(?<!\\)\\u([0-9a-fA-F]{4})/g)]
+    .map(([, long, short]) => String.fromCharCode(...codeUnits(parseInt(long ?? short, 16))))
+    .join('');
 }
 
 /**
@@ -89,8 +106,6 @@ async function allTexts(): Promise<Array<[string, string]>> {
  * read above). A superscript of a lab unit or a pencil on a button reaches the page from
  * here, never through a dictionary.
  */
-/** A regular expression literal: after a sign or word that cannot end a value, a slash, its body and its flags. */
-const REGEX_LITERAL = /(?<=(?:^|[=(,:!&|?{};[+]|\breturn|\btypeof)\s*)\/(?![*/])(?:\\.|\[(?:\\.|[^\]\\\n])*\]|[^/\\\n[])+\/[dgimsuyv]*/gm;
 
 function codeTexts(): Array<[string, string]> {
   const out: Array<[string, string]> = [];
@@ -103,19 +118,24 @@ function codeTexts(): Array<[string, string]> {
     const code = readFileSync(path, 'utf8')
       .replace(/\/\*[\s\S]*?\*\//g, '')
       .replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
-    const signs = code.match(/[^\x00-\x7f]+/g) ?? [];
-    // a sign may be written as an escape ('\u271a', '\u{1F489}'): it reaches the screen the
-    // same; an escape in a pattern (a range of letters to test for) and an invisible format
-    // sign or a code point that is no character draw nothing
-    const strings = code.replace(REGEX_LITERAL, ' ');
-    const escaped = [...strings.matchAll(/\\u\{([0-9a-fA-F]{1,6})\}|\\u([0-9a-fA-F]{4})/g)]
-      .map(([, long, short]) => String.fromCodePoint(parseInt(long ?? short, 16)))
-      .filter((c) => c.codePointAt(0)! > 0x7f && !/[\p{Cf}\p{Cn}\p{Cc}]/u.test(c));
-    const all = [...signs, ...escaped];
-    if (all.length) out.push([`code ${relative(root, path)}`, all.join(' ')]);
+    const signs = `${code} ${escapedSigns(code)}`.match(/[^\x00-\x7f]+/g);
+    if (signs) out.push([`code ${relative(root, path)}`, signs.join(' ')]);
   }
   return out;
 }
+
+describe('the signs read from escapes in the code', () => {
+  test.each([
+    ['a sign in a string', "const title = `\\u271a ${name}`;", '\u271a'],
+    ['a sign past the first plane, long form', "pin = '\\u{1F4CD}';", '\u{1F4CD}'],
+    ['a pair written as its two halves', "face = '\\ud83d\\ude00';", '\u{1F600}'],
+    ['the range of a pattern', 'const RTL = /[\\u0590-\\u08ff]/;', ''],
+    ['a pattern passed to a call, beside a sign in a string', "s.replace(/[:\\uff1a]$/, '\\u2192')", '\u2192'],
+    ['an escaped backslash before u', "const raw = '\\\\u271a';", ''],
+  ])('%s', (_name, code, signs) => {
+    expect(escapedSigns(code)).toBe(signs);
+  });
+});
 
 describe('the shipped fonts', () => {
   let faces: Face[];
@@ -146,8 +166,9 @@ describe('the shipped fonts', () => {
     for (const [where, text] of texts) {
       for (const ch of text) {
         const cp = ch.codePointAt(0)!;
-        // blanks and line breaks draw nothing of their own
-        if (/[\p{White_Space}\p{Cc}]/u.test(ch) || seen.has(cp)) continue;
+        // blanks, line breaks, direction marks and joiners draw nothing of their own, nor
+        // does a code point that is no character (an end-of-range sentinel)
+        if (/[\p{White_Space}\p{Cc}\p{Default_Ignorable_Code_Point}\p{Noncharacter_Code_Point}]/u.test(ch) || seen.has(cp)) continue;
         seen.set(cp, where);
       }
     }
@@ -175,7 +196,7 @@ describe('the shipped fonts', () => {
     ['the Azerbaijani capital schwa', 'Ə'],
     ['the Uzbek apostrophes', 'ʻʼ'],
     ['the signs of the texts', '→←≈★☆✓↺'],
-    ['the superscripts, fractions and signs the code writes', '⁶⁹⅓✎☐✕➤▸□☾'],
+    ['the superscripts, fractions and signs the code writes', '⁶⁹⅓✎☐✕✚➤▸□☾'],
   ])('Manrope leaves %s to a later face that draws them', (_name, letters) => {
     for (const ch of letters) {
       const cp = ch.codePointAt(0)!;

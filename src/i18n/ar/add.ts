@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'هذا المنتج غير موجود في Open Food Facts. سجّله يدويًا أدناه — الاسم مُدخل مسبقًا.',
   'add.close': 'إغلاق',
   'add.searchLabel': 'البحث عن منتج',
-  'add.offHeader': 'نتائج من OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · قاعدة بيانات مفتوحة للأغذية',
   'add.searching': 'جارٍ البحث…',
   'add.searchOff': 'البحث عن «{q}» في Open Food Facts',
   'add.offDisclaimer': 'يُدخل المستخدمون هذه البيانات بأنفسهم — قارنها بالملصق.',

@@ -3,6 +3,7 @@
 // the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: تم بلوغ الهدف اليومي بالفعل',
+  'fit.mealFull': '{meal}: اكتملت حصة هذه الوجبة، ويتبقى لليوم {left} {eu}',
   'fit.none': '{meal}: بقي نحو {budget} {eu}، لكن {amount} تساوي وحدها {kcal} {eu}',
   'fit.fits': '{meal}: تتسع لـ {amount} (≈{kcal} من {budget} {eu})',
   'fit.upTo': '{meal}: تتسع حتى {amount} (≈{kcal} من {budget} {eu})',

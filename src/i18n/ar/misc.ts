@@ -55,6 +55,7 @@ export const misc = {
   'misc.ai.noModel': 'اختر نموذجًا في الإعدادات (⚙).',
   'misc.ai.region': '{name} غير متاح بعد في بلدك. اختر خدمة أخرى في إعدادات الذكاء الاصطناعي.',
   'misc.ai.localBrowser': 'لا رد من {name}. إذا كان الخادم مشغّلًا، فاسمح له بالطلبات من المتصفح: في Ollama اضبط المتغير OLLAMA_ORIGINS، وفي LM Studio فعّل CORS في إعدادات الخادم.',
+  'misc.ai.broken': 'انقطع الرد من {name} في منتصفه. حاول مرة أخرى.',
   'misc.country.AZ': 'أذربيجان',
   'misc.country.GE': 'جورجيا',
   'misc.country.RU': 'روسيا',

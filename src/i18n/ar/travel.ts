@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'عند الحاجة',
   'travel.pack.medNeed': 'خذ معك {need}: أيام الرحلة {days} وأيام الاحتياط {reserve}',
   'travel.pack.have': 'لديك {n}',
+  'travel.pack.havePairs': 'عدد الأزواج لديك: {n}',
   'travel.pack.medsHand': 'الأدوية في حقيبة اليد',
   'travel.pack.insulin': 'إنسولين إضافي',
   'travel.pack.insulinSub': 'ضعف الكمية المعتادة، في حقيبة اليد',

@@ -104,6 +104,7 @@ export const family = {
   'family.retry': 'Yenidən',
   'family.close': 'Bağla',
   'family.err.otherKey': 'Fayl başqa ailənin açarı ilə şifrələnib. Telefonları QR ilə əlaqələndirin və faylı yenidən göndərin.',
+  'family.err.ownUnreadable': 'Ailənizin telefonundan gələn fayl açılmadı: göndəriləndə zədələnib və ya bu telefonda olmayan açarla şifrələnib. Onu yenidən göndərməyi xahiş edin və ya telefonları QR ilə yenidən əlaqələndirin.',
   'family.err.plain': 'Fayl şifrələnməyib, belə fayllar açılmır. Telefonları QR ilə əlaqələndirin: onda ailə faylları ümumi açarla şifrələnir.',
   'family.err.fromOther': 'Fayl dəyişdirilib və ya zədələnib: içində başqa göndərən göstərilib. Onu yenidən göndərməyi xahiş edin.',
   'family.err.E_NO_WIFI':

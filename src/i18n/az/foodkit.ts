@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: günün norması artıq dolub',
+  'fit.mealFull': '{meal}: bu yeməyin payı artıq dolub, gün üçün {left} {eu} qalıb',
   'fit.none': '{meal}: təxminən {budget} {eu} qalıb, {amount} isə artıq {kcal} {eu} edir',
   'fit.fits': '{meal}: {amount} sığar (≈{kcal} / {budget} {eu})',
   'fit.upTo': '{meal}: ən çox {amount} sığar (≈{kcal} / {budget} {eu})',

@@ -56,6 +56,7 @@ export const misc = {
   'misc.ai.region': '{name} hələ ölkənizdə əlçatan deyil. Sİ ayarlarında başqa xidmət seçin.',
   'misc.ai.localBrowser':
     '{name} cavab vermir. Server işləyirsə, ona brauzerdən sorğulara icazə verin: Ollama-da OLLAMA_ORIGINS dəyişənini təyin edin, LM Studio-da server ayarlarında CORS seçimini qoşun.',
+  'misc.ai.broken': '{name} cavabı yarıda kəsildi. Yenidən cəhd edin.',
   'misc.country.AZ': 'Azərbaycan',
   'misc.country.GE': 'Gürcüstan',
   'misc.country.RU': 'Rusiya',

@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': 'Reseptli səhifənin ünvanını yapışdırın və ya brauzerdən səhifəni paylaşın. Sİ açarı ilə resept daha dəqiq oxunur, onsuz inqrediyentlər saytın nişanlanmasından götürülür.',
   'recipe.linkLoad': 'Yüklə',
   'recipe.linkBad': 'Bu, keçidə oxşamır.',
+  'recipe.linkPrivate': 'Ev şəbəkəsinin və telefonun öz ünvanları yüklənmir — internetdəki səhifəyə keçid lazımdır.',
   'recipe.linkNoData': 'Səhifədə anlaşılan şəkildə resept tapılmadı. Reseptin mətnini aşağıda yapışdırın və ya Sİ açarı əlavə edin.',
   'recipe.linkOffline': 'Sİ-siz: {m} inqrediyentdən {n} əlavə edildi — çəkini yoxlayın.',
   'recipe.linkMissing': 'Tapılmadı: {list}. Onları əl ilə əlavə edin.',

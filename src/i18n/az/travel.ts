@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Ehtiyac olduqda',
   'travel.pack.medNeed': '{need} əd. götürün: {days} gün və {reserve} günlük ehtiyat',
   'travel.pack.have': '{n} əd. var',
+  'travel.pack.havePairs': '{n} cüt var',
   'travel.pack.medsHand': 'Dərmanlar — əl yükünə',
   'travel.pack.insulin': 'Ehtiyatla insulin',
   'travel.pack.insulinSub': 'Adi miqdardan iki dəfə çox, əl yükündə',

@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} qeyd|{n} qeyd',
   'vax.last': 'sonuncu: {date}',
   'vax.next': 'növbəti: {date}',
+  'vax.nextNow': 'növbəti: vaxtı çatıb',
   'vax.nextDone': 'növbəti: {date}',
   'vax.mark': 'Qeyd et',
   'vax.hide': 'Gizlət',

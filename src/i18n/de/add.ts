@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'Open Food Facts kennt es nicht. Tragen Sie es unten von Hand ein – der Name ist schon ausgefüllt.',
   'add.close': 'Schließen',
   'add.searchLabel': 'Lebensmittel suchen',
-  'add.offHeader': 'GEFUNDEN IN OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · OFFENE LEBENSMITTELDATENBANK',
   'add.searching': 'Suche…',
   'add.searchOff': '„{q}“ in Open Food Facts suchen',
   'add.offDisclaimer': 'Die Daten stammen von Nutzern – vergleichen Sie sie mit dem Etikett.',

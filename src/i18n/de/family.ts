@@ -104,6 +104,7 @@ export const family = {
   'family.retry': 'Noch einmal',
   'family.close': 'Schließen',
   'family.err.otherKey': 'Die Datei ist mit dem Schlüssel einer anderen Familie verschlüsselt. Verbinden Sie die Handys per QR und senden Sie die Datei erneut.',
+  'family.err.ownUnreadable': 'Die Datei vom Handy Ihrer Familie ließ sich nicht öffnen: Sie wurde beim Senden beschädigt oder mit einem Schlüssel verschlüsselt, den dieses Handy nicht hat. Lassen Sie sie erneut senden oder verbinden Sie die Handys noch einmal per QR.',
   'family.err.plain': 'Die Datei ist nicht verschlüsselt; solche Dateien werden nicht geöffnet. Verbinden Sie die Handys per QR: Dann werden Dateien der Familie mit dem gemeinsamen Schlüssel verschlüsselt.',
   'family.err.fromOther': 'Die Datei wurde verändert oder ist beschädigt: Darin steht ein anderer Absender. Bitten Sie darum, sie erneut zu senden.',
   'family.err.E_NO_WIFI':

@@ -3,6 +3,7 @@
 // the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: Das Tagesziel ist schon erreicht',
+  'fit.mealFull': '{meal}: Der Anteil dieser Mahlzeit ist schon erreicht, für den Tag bleiben {left} {eu}',
   'fit.none': '{meal}: noch etwa {budget} {eu} übrig, aber {amount} sind schon {kcal} {eu}',
   'fit.fits': '{meal}: {amount} passen noch (≈{kcal} von {budget} {eu})',
   'fit.upTo': '{meal}: bis {amount} passen noch (≈{kcal} von {budget} {eu})',

@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': 'Fügen Sie die Adresse einer Rezeptseite ein oder teilen Sie die Seite aus dem Browser. Mit einem KI-Schlüssel wird das Rezept genauer gelesen, ohne ihn kommen die Zutaten aus den Daten der Website.',
   'recipe.linkLoad': 'Laden',
   'recipe.linkBad': 'Das sieht nicht wie ein Link aus.',
+  'recipe.linkPrivate': 'Adressen im Heimnetz und des Handys selbst werden nicht geladen – nötig ist ein Link auf eine Seite im Internet.',
   'recipe.linkNoData': 'Auf der Seite wurde kein lesbares Rezept gefunden. Fügen Sie den Text des Rezepts unten ein oder hinterlegen Sie einen KI-Schlüssel.',
   'recipe.linkOffline': 'Ohne KI: {n} von {m} Zutaten hinzugefügt – prüfen Sie das Gewicht.',
   'recipe.linkMissing': 'Nicht gefunden: {list}. Fügen Sie sie von Hand hinzu.',

@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Bei Bedarf',
   'travel.pack.medNeed': '{need} Stück mitnehmen: {days} Tage und {reserve} Tage Reserve',
   'travel.pack.have': 'vorhanden: {n} Stück',
+  'travel.pack.havePairs': 'vorhanden: {n} Paar',
   'travel.pack.medsHand': 'Medikamente ins Handgepäck',
   'travel.pack.insulin': 'Insulin mit Reserve',
   'travel.pack.insulinSub': 'Doppelt so viel wie sonst, im Handgepäck',

@@ -25,6 +25,7 @@ export const vax = {
   'vax.givenN': '{n} Eintrag|{n} Einträge',
   'vax.last': 'letzte: {date}',
   'vax.next': 'nächste: {date}',
+  'vax.nextNow': 'nächste: jetzt fällig',
   'vax.nextDone': 'nächste: {date}',
   'vax.mark': 'Eintragen',
   'vax.hide': 'Ausblenden',

@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'It isn\'t in Open Food Facts. Log it by hand below: the name is already filled in.',
   'add.close': 'Close',
   'add.searchLabel': 'Search for a food',
-  'add.offHeader': 'FOUND IN OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · OPEN FOOD DATABASE',
   'add.searching': 'Searching…',
   'add.searchOff': 'Search “{q}” in Open Food Facts',
   'add.offDisclaimer': 'The data is added by users themselves: check it against the label.',

@@ -104,6 +104,7 @@ export const family = {
   'family.retry': 'Try again',
   'family.close': 'Close',
   'family.err.otherKey': "The file is encrypted with another family's key. Link the phones by QR and send the file again.",
+  'family.err.ownUnreadable': "The file from your family's phone did not open: it was damaged on the way or encrypted with a key this phone does not have. Ask for it to be sent again, or link the phones by QR once more.",
   'family.err.plain': "The file isn't encrypted, and such files aren't opened. Link the phones by QR: then family files are encrypted with the shared key.",
   'family.err.fromOther': 'The file has been tampered with or damaged: it names a different sender. Ask for it to be sent again.',
   'family.err.E_NO_WIFI':

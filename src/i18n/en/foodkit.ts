@@ -3,6 +3,7 @@
 // the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': "{meal}: the day's target is already reached",
+  'fit.mealFull': "{meal}: this meal's share is already reached, {left} {eu} left for the day",
   'fit.none': '{meal}: about {budget} {eu} left, but {amount} is already {kcal} {eu}',
   'fit.fits': '{meal}: {amount} fits (≈{kcal} of {budget} {eu})',
   'fit.upTo': '{meal}: up to {amount} fits (≈{kcal} of {budget} {eu})',

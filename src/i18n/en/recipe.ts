@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': 'Paste the address of a recipe page or share the page from your browser. With an AI key the recipe is read more accurately; without one, the ingredients are taken from the site\'s markup.',
   'recipe.linkLoad': 'Load',
   'recipe.linkBad': 'That doesn\'t look like a link.',
+  'recipe.linkPrivate': 'Addresses on the home network and of the phone itself are not fetched – a link to a page on the internet is needed.',
   'recipe.linkNoData': 'No recipe in a readable form was found on the page. Paste the recipe text below or add an AI key.',
   'recipe.linkOffline': 'Without AI: {n} of {m} ingredients added; check the weights.',
   'recipe.linkMissing': 'Not found: {list}. Add them by hand.',

@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'When needed',
   'travel.pack.medNeed': 'Take {need}: {days} days plus {reserve} days spare',
   'travel.pack.have': 'you have {n}',
+  'travel.pack.havePairs': 'pairs you have: {n}',
   'travel.pack.medsHand': 'Medicines in your hand luggage',
   'travel.pack.insulin': 'Extra insulin',
   'travel.pack.insulinSub': 'Twice the usual amount, in your hand luggage',

@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} record|{n} records',
   'vax.last': 'last: {date}',
   'vax.next': 'next: {date}',
+  'vax.nextNow': 'next: due now',
   'vax.nextDone': 'next: {date}',
   'vax.mark': 'Record',
   'vax.hide': 'Hide',

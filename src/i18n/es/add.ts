@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'No está en Open Food Facts. Regístrelo a mano abajo: el nombre ya está puesto.',
   'add.close': 'Cerrar',
   'add.searchLabel': 'Buscar un producto',
-  'add.offHeader': 'ENCONTRADO EN OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · BASE ABIERTA DE ALIMENTOS',
   'add.searching': 'Buscando…',
   'add.searchOff': 'Buscar «{q}» en Open Food Facts',
   'add.offDisclaimer': 'Los datos los añaden los propios usuarios: compárelos con la etiqueta.',

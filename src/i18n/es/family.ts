@@ -104,6 +104,7 @@ export const family = {
   'family.retry': 'Otra vez',
   'family.close': 'Cerrar',
   'family.err.otherKey': 'El archivo está cifrado con la clave de otra familia. Vincule los teléfonos con el QR y vuelva a enviar el archivo.',
+  'family.err.ownUnreadable': 'El archivo del teléfono de su familia no se abrió: se dañó al enviarse o está cifrado con una clave que este teléfono no tiene. Pida que lo vuelvan a enviar o vincule los teléfonos con el QR otra vez.',
   'family.err.plain': 'El archivo no está cifrado, y esos archivos no se abren. Vincule los teléfonos con el QR: así los archivos de la familia se cifran con la clave común.',
   'family.err.fromOther': 'El archivo se ha sustituido o está dañado: indica otro remitente. Pida que se lo vuelvan a enviar.',
   'family.err.E_NO_WIFI':

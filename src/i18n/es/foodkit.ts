@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: ya ha llegado a la meta del día',
+  'fit.mealFull': '{meal}: ya ha llegado a la parte de esta comida; quedan {left} {eu} para el día',
   'fit.none': '{meal}: quedan unas {budget} {eu}, y {amount} ya son {kcal} {eu}',
   'fit.fits': '{meal}: caben {amount} (≈{kcal} de {budget} {eu})',
   'fit.upTo': '{meal}: caben hasta {amount} (≈{kcal} de {budget} {eu})',

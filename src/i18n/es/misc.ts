@@ -55,6 +55,7 @@ export const misc = {
   'misc.ai.noModel': 'Elija un modelo en los ajustes (⚙).',
   'misc.ai.region': '{name} aún no está disponible en su país. Elija otro servicio en los ajustes de la IA.',
   'misc.ai.localBrowser': 'No hay respuesta de {name}. Si el servidor está en marcha, permítale recibir solicitudes del navegador: en Ollama, defina la variable OLLAMA_ORIGINS; en LM Studio, active CORS en los ajustes del servidor.',
+  'misc.ai.broken': 'La respuesta de {name} se cortó a medias. Inténtelo de nuevo.',
   'misc.country.AZ': 'Azerbaiyán',
   'misc.country.GE': 'Georgia',
   'misc.country.RU': 'Rusia',

@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': 'Pegue la dirección de la página de la receta o comparta la página desde el navegador. Con una clave de IA la receta se lee mejor; sin ella, los ingredientes se toman del marcado de la web.',
   'recipe.linkLoad': 'Cargar',
   'recipe.linkBad': 'Esto no parece un enlace.',
+  'recipe.linkPrivate': 'Las direcciones de la red doméstica y del propio teléfono no se cargan: hace falta un enlace a una página de internet.',
   'recipe.linkNoData': 'En la página no hay una receta en un formato legible. Pegue abajo el texto de la receta o añada una clave de IA.',
   'recipe.linkOffline': 'Sin IA: se han añadido {n} de {m} ingredientes; revise el peso.',
   'recipe.linkMissing': 'No se encontraron: {list}. Añádalos a mano.',

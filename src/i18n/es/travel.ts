@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Si lo necesita',
   'travel.pack.medNeed': 'Llevar {need} uds.: {days} d y {reserve} d de reserva',
   'travel.pack.have': 'tiene {n} uds.',
+  'travel.pack.havePairs': 'pares que tiene: {n}',
   'travel.pack.medsHand': 'Los medicamentos, en el equipaje de mano',
   'travel.pack.insulin': 'Insulina de sobra',
   'travel.pack.insulinSub': 'El doble de lo habitual, en el equipaje de mano',

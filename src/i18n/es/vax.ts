@@ -23,6 +23,7 @@ export const vax = {
   'vax.givenN': '{n} registro|{n} registros',
   'vax.last': 'última: {date}',
   'vax.next': 'siguiente: {date}',
+  'vax.nextNow': 'siguiente: ya toca',
   'vax.nextDone': 'siguiente: {date}',
   'vax.mark': 'Marcar',
   'vax.hide': 'Ocultar',

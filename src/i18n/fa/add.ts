@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'این کالا در Open Food Facts نیست. آن را در پایین دستی ثبت کنید — نامش از قبل وارد شده است.',
   'add.close': 'بستن',
   'add.searchLabel': 'جست‌وجوی غذا',
-  'add.offHeader': 'یافته‌ها در OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · پایگاه باز مواد غذایی',
   'add.searching': 'در حال جست‌وجو…',
   'add.searchOff': 'جست‌وجوی «{q}» در Open Food Facts',
   'add.offDisclaimer': 'این داده‌ها را خود کاربران وارد می‌کنند — با برچسب بسته‌بندی مقایسه کنید.',

@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: هدف روزانه از قبل پر شده است',
+  'fit.mealFull': '{meal}: سهم این وعده پر شده است، برای امروز {left} {eu} مانده است',
   'fit.none': '{meal}: حدود {budget} {eu} مانده، ولی {amount} خودش {kcal} {eu} است',
   'fit.fits': '{meal}: {amount} جا می‌شود (≈{kcal} از {budget} {eu})',
   'fit.upTo': '{meal}: تا {amount} جا می‌شود (≈{kcal} از {budget} {eu})',

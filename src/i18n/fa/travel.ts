@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'در صورت نیاز',
   'travel.pack.medNeed': '{need} عدد بردارید: برای {days} روز و {reserve} روز ذخیره',
   'travel.pack.have': '{n} عدد دارید',
+  'travel.pack.havePairs': '{n} جفت دارید',
   'travel.pack.medsHand': 'داروها — در کیف دستی',
   'travel.pack.insulin': 'انسولین با ذخیره کافی',
   'travel.pack.insulinSub': 'دو برابر مقدار معمول، در کیف دستی',

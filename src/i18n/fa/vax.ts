@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} ثبت|{n} ثبت',
   'vax.last': 'آخرین: {date}',
   'vax.next': 'بعدی: {date}',
+  'vax.nextNow': 'بعدی: همین حالا',
   'vax.nextDone': 'بعدی: {date}',
   'vax.mark': 'ثبت',
   'vax.hide': 'پنهان کردن',

@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': "Il n'est pas dans Open Food Facts. Saisissez-le à la main ci-dessous\u00a0: le nom est déjà rempli.",
   'add.close': 'Fermer',
   'add.searchLabel': 'Rechercher un aliment',
-  'add.offHeader': 'TROUVÉ DANS OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · BASE ALIMENTAIRE OUVERTE',
   'add.searching': 'Recherche…',
   'add.searchOff': 'Chercher «\u00a0{q}\u00a0» dans Open Food Facts',
   'add.offDisclaimer': "Les données sont saisies par les utilisateurs\u00a0: vérifiez sur l'étiquette.",

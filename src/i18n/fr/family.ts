@@ -104,6 +104,7 @@ export const family = {
   'family.retry': 'Réessayer',
   'family.close': 'Fermer',
   'family.err.otherKey': "Le fichier est chiffré avec la clé d'une autre famille. Associez les téléphones par QR et renvoyez le fichier.",
+  'family.err.ownUnreadable': "Le fichier venu du téléphone de votre famille ne s'est pas ouvert : il a été abîmé en route ou chiffré avec une clé que ce téléphone n'a pas. Demandez à le renvoyer ou associez de nouveau les téléphones par QR.",
   'family.err.plain': "Le fichier n'est pas chiffré : ces fichiers ne s'ouvrent pas. Associez les téléphones par QR : les fichiers de la famille seront alors chiffrés avec la clé commune.",
   'family.err.fromOther': "Le fichier a été remplacé ou endommagé : il indique un autre expéditeur. Demandez qu'on vous le renvoie.",
   'family.err.E_NO_WIFI':

@@ -3,6 +3,7 @@
 // picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': "{meal} : l'objectif du jour est déjà atteint",
+  'fit.mealFull': '{meal} : la part de ce repas est déjà atteinte, il reste {left} {eu} pour la journée',
   'fit.none': '{meal} : il reste environ {budget} {eu}, et {amount} fait déjà {kcal} {eu}',
   'fit.fits': '{meal} : {amount} passe (≈{kcal} sur {budget} {eu})',
   'fit.upTo': "{meal} : jusqu'à {amount} (≈{kcal} sur {budget} {eu})",

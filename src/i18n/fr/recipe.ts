@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': "Collez l'adresse de la page de la recette ou partagez la page depuis le navigateur. Avec une clé d'IA, la recette est lue plus précisément\u00a0; sans elle, les ingrédients sont repris du balisage du site.",
   'recipe.linkLoad': 'Charger',
   'recipe.linkBad': 'Cela ne ressemble pas à un lien.',
+  'recipe.linkPrivate': 'Les adresses du réseau domestique et du téléphone lui-même ne sont pas chargées\u00a0: il faut un lien vers une page sur Internet.',
   'recipe.linkNoData': "La page ne contient pas de recette lisible. Collez le texte de la recette ci-dessous ou ajoutez une clé d'IA.",
   'recipe.linkOffline': 'Sans IA\u00a0: {n} ingrédients ajoutés sur {m}, vérifiez le poids.',
   'recipe.linkMissing': 'Introuvables\u00a0: {list}. Ajoutez-les à la main.',

@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Si besoin',
   'travel.pack.medNeed': 'Prendre {need} unités : {days} j. et {reserve} j. de réserve',
   'travel.pack.have': '{n} unités en stock',
+  'travel.pack.havePairs': 'paires en stock : {n}',
   'travel.pack.medsHand': 'Médicaments en bagage cabine',
   'travel.pack.insulin': "De l'insuline en réserve",
   'travel.pack.insulinSub': "Deux fois la quantité habituelle, en bagage cabine",

@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} vaccination notée|{n} vaccinations notées',
   'vax.last': 'dernière\u00a0: {date}',
   'vax.next': 'prochaine\u00a0: {date}',
+  'vax.nextNow': 'prochaine\u00a0: dès maintenant',
   'vax.nextDone': 'prochaine\u00a0: {date}',
   'vax.mark': 'Noter',
   'vax.hide': 'Masquer',

@@ -3,6 +3,7 @@
 // the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: दिन का लक्ष्य पहले ही पूरा हो गया है',
+  'fit.mealFull': '{meal}: इस भोजन का हिस्सा पूरा हो गया है, दिन के लिए {left} {eu} बाकी हैं',
   'fit.none': '{meal}: लगभग {budget} {eu} बचे हैं, लेकिन {amount} ही {kcal} {eu} है',
   'fit.fits': '{meal}: {amount} समा जाता है (≈{budget} {eu} में से {kcal})',
   'fit.upTo': '{meal}: {amount} तक समा जाता है (≈{budget} {eu} में से {kcal})',

@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'ज़रूरत पड़ने पर',
   'travel.pack.medNeed': '{need} ले जाएँ: {days} दिन के लिए और {reserve} दिन का अतिरिक्त',
   'travel.pack.have': 'आपके पास: {n}',
+  'travel.pack.havePairs': 'आपके पास जोड़ियाँ: {n}',
   'travel.pack.medsHand': 'दवाएँ हैंड बैगेज में',
   'travel.pack.insulin': 'अतिरिक्त इंसुलिन',
   'travel.pack.insulinSub': 'आम मात्रा से दोगुना, हैंड बैगेज में',

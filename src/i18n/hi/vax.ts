@@ -25,6 +25,7 @@ export const vax = {
   'vax.givenN': 'रिकॉर्ड: {n}|रिकॉर्ड: {n}',
   'vax.last': 'पिछला: {date}',
   'vax.next': 'अगला: {date}',
+  'vax.nextNow': 'अगला: अभी',
   'vax.nextDone': 'अगला: {date}',
   'vax.mark': 'दर्ज करें',
   'vax.hide': 'छिपाएँ',

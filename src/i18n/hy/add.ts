@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'Open Food Facts-ում այն չկա։ Գրանցեք ձեռքով ներքևում. անվանումն արդեն լրացված է։',
   'add.close': 'Փակել',
   'add.searchLabel': 'Մթերքի որոնում',
-  'add.offHeader': 'ԳՏՆՎԵԼ Է OPEN FOOD FACTS-ՈՒՄ',
+  'add.offHeader': 'OPEN FOOD FACTS · ՍՆՆԴԱՄԹԵՐՔԻ ԲԱՑ ՇՏԵՄԱՐԱՆ',
   'add.searching': 'Որոնում եմ…',
   'add.searchOff': 'Որոնել «{q}»-ը Open Food Facts-ում',
   'add.offDisclaimer': 'Տվյալները մուտքագրում են հենց օգտատերերը. համեմատեք պիտակի հետ։',

@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}՝ օրվա նորման արդեն հավաքված է',
+  'fit.mealFull': '{meal}՝ այս ճաշի բաժինն արդեն հավաքված է, օրվա համար մնացել է {left} {eu}',
   'fit.none': '{meal}՝ մնացել է մոտ {budget} {eu}, իսկ {amount}-ն արդեն {kcal} {eu} է',
   'fit.fits': '{meal}՝ կտեղավորվի {amount} (≈{kcal}՝ {budget} {eu}-ից)',
   'fit.upTo': '{meal}՝ կտեղավորվի մինչև {amount} (≈{kcal}՝ {budget} {eu}-ից)',

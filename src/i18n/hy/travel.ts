@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Ըստ անհրաժեշտության',
   'travel.pack.medNeed': 'Վերցնել {need} հատ՝ {days} օր և {reserve} օր պաշար',
   'travel.pack.have': 'կա {n} հատ',
+  'travel.pack.havePairs': 'կա {n} զույգ',
   'travel.pack.medsHand': 'Դեղերը՝ ձեռքի ուղեբեռում',
   'travel.pack.insulin': 'Ինսուլին՝ պաշարով',
   'travel.pack.insulinSub': 'Սովորականից երկու անգամ շատ, ձեռքի ուղեբեռում',

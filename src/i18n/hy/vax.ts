@@ -23,6 +23,7 @@ export const vax = {
   'vax.givenN': '{n} նշում|{n} նշում',
   'vax.last': 'վերջինը՝ {date}',
   'vax.next': 'հաջորդը՝ {date}',
+  'vax.nextNow': 'հաջորդը՝ արդեն ժամանակն է',
   'vax.nextDone': 'հաջորդը՝ {date}',
   'vax.mark': 'Նշել',
   'vax.hide': 'Թաքցնել',

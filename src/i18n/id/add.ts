@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'Produk ini tidak ada di Open Food Facts. Catat secara manual di bawah — namanya sudah diisikan.',
   'add.close': 'Tutup',
   'add.searchLabel': 'Cari makanan',
-  'add.offHeader': 'DITEMUKAN DI OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · BASIS DATA PANGAN TERBUKA',
   'add.searching': 'Mencari…',
   'add.searchOff': 'Cari “{q}” di Open Food Facts',
   'add.offDisclaimer': 'Data diisi oleh pengguna sendiri — cocokkan dengan label kemasan.',

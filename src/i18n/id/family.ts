@@ -104,6 +104,7 @@ export const family = {
   'family.retry': 'Coba lagi',
   'family.close': 'Tutup',
   'family.err.otherKey': 'File ini dienkripsi dengan kunci keluarga lain. Hubungkan ponsel lewat QR dan kirim ulang file.',
+  'family.err.ownUnreadable': 'File dari ponsel keluarga Anda tidak bisa dibuka: rusak saat dikirim atau dienkripsi dengan kunci yang tidak ada di ponsel ini. Minta agar dikirim ulang, atau hubungkan ponsel lewat QR sekali lagi.',
   'family.err.plain': 'File ini tidak terenkripsi, file seperti ini tidak dibuka. Hubungkan ponsel lewat QR: dengan begitu file keluarga dienkripsi dengan kunci bersama.',
   'family.err.fromOther': 'File ini diganti atau rusak: di dalamnya tercantum pengirim lain. Minta agar dikirim ulang.',
   'family.err.E_NO_WIFI':

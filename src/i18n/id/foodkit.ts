@@ -3,6 +3,7 @@
 // the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: target harian sudah tercapai',
+  'fit.mealFull': '{meal}: jatah makan ini sudah tercapai, sisa {left} {eu} untuk hari ini',
   'fit.none': '{meal}: tersisa sekitar {budget} {eu}, tetapi {amount} sudah {kcal} {eu}',
   'fit.fits': '{meal}: {amount} masih cukup (≈{kcal} dari {budget} {eu})',
   'fit.upTo': '{meal}: hingga {amount} masih cukup (≈{kcal} dari {budget} {eu})',

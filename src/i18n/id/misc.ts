@@ -55,6 +55,7 @@ export const misc = {
   'misc.ai.noModel': 'Pilih model di Pengaturan (⚙).',
   'misc.ai.region': '{name} belum tersedia di negara Anda. Pilih layanan lain di pengaturan AI.',
   'misc.ai.localBrowser': 'Tidak ada jawaban dari {name}. Jika server berjalan, izinkan permintaan dari browser: di Ollama atur variabel OLLAMA_ORIGINS, di LM Studio aktifkan CORS di pengaturan server.',
+  'misc.ai.broken': 'Jawaban dari {name} terputus di tengah jalan. Coba lagi.',
   'misc.country.AZ': 'Azerbaijan',
   'misc.country.GE': 'Georgia',
   'misc.country.RU': 'Rusia',

@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': 'Tempel alamat halaman resep atau bagikan halaman dari browser. Dengan kunci AI resep dibaca lebih tepat; tanpa kunci, bahan diambil dari markah situs.',
   'recipe.linkLoad': 'Muat',
   'recipe.linkBad': 'Ini tidak terlihat seperti tautan.',
+  'recipe.linkPrivate': 'Alamat jaringan rumah dan alamat ponsel itu sendiri tidak dimuat — diperlukan tautan ke halaman di internet.',
   'recipe.linkNoData': 'Tidak ada resep dalam bentuk yang terbaca di halaman ini. Tempel teks resep di bawah atau tambahkan kunci AI.',
   'recipe.linkOffline': 'Tanpa AI: ditambahkan {n} dari {m} bahan — periksa beratnya.',
   'recipe.linkMissing': 'Tidak ditemukan: {list}. Tambahkan secara manual.',

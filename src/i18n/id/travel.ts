@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Bila perlu',
   'travel.pack.medNeed': 'Bawa {need}: {days} hari ditambah cadangan {reserve} hari',
   'travel.pack.have': 'Anda punya {n}',
+  'travel.pack.havePairs': 'Anda punya {n} pasang',
   'travel.pack.medsHand': 'Obat di tas kabin',
   'travel.pack.insulin': 'Insulin tambahan',
   'travel.pack.insulinSub': 'Dua kali jumlah biasanya, di tas kabin',

@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} catatan|{n} catatan',
   'vax.last': 'terakhir: {date}',
   'vax.next': 'berikutnya: {date}',
+  'vax.nextNow': 'berikutnya: sudah waktunya',
   'vax.nextDone': 'berikutnya: {date}',
   'vax.mark': 'Catat',
   'vax.hide': 'Sembunyikan',

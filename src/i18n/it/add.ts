@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'Non è in Open Food Facts. Lo registri a mano qui sotto: il nome è già inserito.',
   'add.close': 'Chiudi',
   'add.searchLabel': 'Cerca un alimento',
-  'add.offHeader': 'TROVATI IN OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · DATABASE APERTO DEGLI ALIMENTI',
   'add.searching': 'Cerco…',
   'add.searchOff': 'Cerca «{q}» in Open Food Facts',
   'add.offDisclaimer': "I dati sono inseriti dagli utenti stessi: li confronti con l'etichetta.",

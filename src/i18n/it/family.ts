@@ -4,7 +4,7 @@
 // the automatic exchange through a shared folder.
 export const family = {
   'family.button': 'Per la famiglia',
-  'family.title': 'Pranzo in famiglia',
+  'family.title': 'Pasto in famiglia',
   'family.what': '«{name}», {kcal} {unit} a porzione. Le porzioni sono calibrate sul fabbisogno di ciascuno.',
   'family.alone': 'Sul telefono c\'è un solo profilo. Ne aggiunga altri per registrare il cibo di tutta la famiglia.',
   'family.me': '(Lei)',
@@ -105,6 +105,7 @@ export const family = {
   'family.retry': 'Riprova',
   'family.close': 'Chiudi',
   'family.err.otherKey': "Il file è cifrato con la chiave di un'altra famiglia. Colleghi i telefoni con il QR e invii di nuovo il file.",
+  'family.err.ownUnreadable': "Il file dal telefono della Sua famiglia non si è aperto: si è danneggiato nell'invio o è cifrato con una chiave che questo telefono non ha. Chieda di inviarlo di nuovo o colleghi di nuovo i telefoni con il QR.",
   'family.err.plain':
     'Il file non è cifrato e file così non si aprono. Colleghi i telefoni con il QR: così i file della famiglia si cifrano con la chiave comune.',
   'family.err.fromOther': 'Il file è stato sostituito o è danneggiato: dentro risulta un altro mittente. Chieda di inviarlo di nuovo.',

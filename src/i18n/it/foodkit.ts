@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: il fabbisogno del giorno è già raggiunto',
+  'fit.mealFull': '{meal}: la quota di questo pasto è già raggiunta, restano {left} {eu} per la giornata',
   'fit.none': '{meal}: restano circa {budget} {eu}, e {amount} fanno già {kcal} {eu}',
   'fit.fits': '{meal}: ci sta {amount} (≈{kcal} di {budget} {eu})',
   'fit.upTo': '{meal}: ci sta fino a {amount} (≈{kcal} di {budget} {eu})',

@@ -58,6 +58,7 @@ export const misc = {
   'misc.ai.region': '{name} per ora non è disponibile nel Suo paese. Scelga un altro servizio nelle impostazioni IA.',
   'misc.ai.localBrowser':
     'Nessuna risposta da {name}. Se il server è avviato, gli permetta le richieste dal browser: in Ollama imposti la variabile OLLAMA_ORIGINS, in LM Studio attivi CORS nelle impostazioni del server.',
+  'misc.ai.broken': 'La risposta di {name} si è interrotta a metà. Riprovi.',
   'misc.country.AZ': 'Azerbaigian',
   'misc.country.GE': 'Georgia',
   'misc.country.RU': 'Russia',

@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': "Incolli l'indirizzo della pagina con la ricetta o condivida la pagina dal browser. Con una chiave IA la ricetta si legge meglio; senza, gli ingredienti si prendono dai dati strutturati del sito.",
   'recipe.linkLoad': 'Carica',
   'recipe.linkBad': 'Non sembra un link.',
+  'recipe.linkPrivate': 'Gli indirizzi della rete di casa e del telefono stesso non vengono caricati: serve un link a una pagina su internet.',
   'recipe.linkNoData': "Nella pagina non c'è una ricetta in forma leggibile. Incolli qui sotto il testo della ricetta o aggiunga una chiave IA.",
   'recipe.linkOffline': 'Senza IA: aggiunti {n} ingredienti su {m}; controlli il peso.',
   'recipe.linkMissing': 'Non trovati: {list}. Li aggiunga a mano.',

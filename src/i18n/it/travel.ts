@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Al bisogno',
   'travel.pack.medNeed': 'Prendere {need} pz.: {days} gg più {reserve} gg di scorta',
   'travel.pack.have': 'ne ha {n} pz.',
+  'travel.pack.havePairs': 'paia disponibili: {n}',
   'travel.pack.medsHand': 'Farmaci nel bagaglio a mano',
   'travel.pack.insulin': 'Insulina con scorta',
   'travel.pack.insulinSub': 'Il doppio del solito, nel bagaglio a mano',

@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} registrazione|{n} registrazioni',
   'vax.last': 'ultima: {date}',
   'vax.next': 'prossima: {date}',
+  'vax.nextNow': 'prossima: è già ora',
   'vax.nextDone': 'prossima: {date}',
   'vax.mark': 'Segna',
   'vax.hide': 'Nascondi',

@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: დღის ნორმა უკვე შევსებულია',
+  'fit.mealFull': '{meal}: ამ კვების წილი უკვე შევსებულია, დღისთვის დარჩა {left} {eu}',
   'fit.none': '{meal}: დარჩა დაახლოებით {budget} {eu}, {amount} კი უკვე {kcal} {eu}-ია',
   'fit.fits': '{meal}: ჩაეტევა {amount} (≈{kcal} / {budget} {eu})',
   'fit.upTo': '{meal}: ჩაეტევა {amount}-მდე (≈{kcal} / {budget} {eu})',

@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'საჭიროებისამებრ',
   'travel.pack.medNeed': 'აიღეთ {need} ცალი: {days} დღ. და {reserve} დღ. მარაგი',
   'travel.pack.have': 'გაქვთ {n} ცალი',
+  'travel.pack.havePairs': 'გაქვთ {n} წყვილი',
   'travel.pack.medsHand': 'წამლები — ხელბარგში',
   'travel.pack.insulin': 'ინსულინი მარაგით',
   'travel.pack.insulinSub': 'ჩვეულებრივზე ორჯერ მეტი, ხელბარგში',

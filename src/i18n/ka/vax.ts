@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} აღნიშვნა|{n} აღნიშვნა',
   'vax.last': 'ბოლო: {date}',
   'vax.next': 'შემდეგი: {date}',
+  'vax.nextNow': 'შემდეგი: უკვე დროა',
   'vax.nextDone': 'შემდეგი: {date}',
   'vax.mark': 'აღნიშვნა',
   'vax.hide': 'დამალვა',

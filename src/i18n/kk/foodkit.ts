@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: күндік норма толды',
+  'fit.mealFull': '{meal}: бұл ас ішудің үлесі толды, күнге {left} {eu} қалды',
   'fit.none': '{meal}: шамамен {budget} {eu} қалды, ал {amount} қазірдің өзінде {kcal} {eu}',
   'fit.fits': '{meal}: {amount} сыяды ({budget} {eu} ішінен ≈{kcal})',
   'fit.upTo': '{meal}: {amount} дейін сыяды ({budget} {eu} ішінен ≈{kcal})',

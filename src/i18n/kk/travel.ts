@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Қажет болғанда',
   'travel.pack.medNeed': '{need} дана алу: {days} күнге және {reserve} күндік қор',
   'travel.pack.have': '{n} дана бар',
+  'travel.pack.havePairs': '{n} жұп бар',
   'travel.pack.medsHand': 'Дәрілерді қол жүгіне салыңыз',
   'travel.pack.insulin': 'Қорымен инсулин',
   'travel.pack.insulinSub': 'Әдеттегіден екі есе көп, қол жүгінде',

@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} белгі|{n} белгі',
   'vax.last': 'соңғысы: {date}',
   'vax.next': 'келесісі: {date}',
+  'vax.nextNow': 'келесісі: уақыты келді',
   'vax.nextDone': 'келесісі: {date}',
   'vax.mark': 'Белгілеу',
   'vax.hide': 'Жасыру',

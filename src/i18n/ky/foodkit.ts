@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: күндүн нормасы толду',
+  'fit.mealFull': '{meal}: бул тамактын үлүшү толду, күнгө {left} {eu} калды',
   'fit.none': '{meal}: болжол менен {budget} {eu} калды, ал эми {amount} — {kcal} {eu}',
   'fit.fits': '{meal}: {amount} батат ({budget} {eu} ичинен ≈{kcal})',
   'fit.upTo': '{meal}: {amount} чейин батат ({budget} {eu} ичинен ≈{kcal})',

@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Зарыл болгондо',
   'travel.pack.medNeed': '{need} даана алуу: {days} күн жана {reserve} күн запас',
   'travel.pack.have': '{n} даана бар',
+  'travel.pack.havePairs': '{n} жуп бар',
   'travel.pack.medsHand': 'Дарылар — кол жүгүнө',
   'travel.pack.insulin': 'Запасы менен инсулин',
   'travel.pack.insulinSub': 'Адаттагыдан эки эсе көп, кол жүгүндө',

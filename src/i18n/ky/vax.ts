@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} белги|{n} белги',
   'vax.last': 'акыркысы: {date}',
   'vax.next': 'кийинкиси: {date}',
+  'vax.nextNow': 'кийинкиси: убагы келди',
   'vax.nextDone': 'кийинкиси: {date}',
   'vax.mark': 'Белгилөө',
   'vax.hide': 'Жашыруу',

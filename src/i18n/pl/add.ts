@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'Nie ma go w Open Food Facts. Można go wpisać ręcznie poniżej — nazwa jest już wstawiona.',
   'add.close': 'Zamknij',
   'add.searchLabel': 'Szukaj produktu',
-  'add.offHeader': 'ZNALEZIONO W OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · OTWARTA BAZA PRODUKTÓW',
   'add.searching': 'Szukam…',
   'add.searchOff': 'Szukaj „{q}” w Open Food Facts',
   'add.offDisclaimer': 'Dane wprowadzają sami użytkownicy — warto porównać je z etykietą.',

@@ -10,7 +10,7 @@ export const dash = {
   'dash.c.sage': 'Szałwia',
   'dash.c.sky': 'Niebo',
   'dash.c.sand': 'Piasek',
-  'dash.c.rose': 'Róża',
+  'dash.c.rose': 'Różowy',
   'dash.c.lilac': 'Lila',
   'dash.c.stone': 'Kamień',
   'dash.due': 'pora · {time}',

@@ -4,7 +4,7 @@
 // the automatic exchange through a shared folder.
 export const family = {
   'family.button': 'Dla rodziny',
-  'family.title': 'Rodzinny obiad',
+  'family.title': 'Rodzinny posiłek',
   'family.what': '„{name}”, {kcal} {unit} na porcję. Porcje dobrano do normy każdej osoby.',
   'family.alone': 'Na telefonie jest jeden profil. Po dodaniu kolejnych można zapisywać jedzenie całej rodzinie.',
   'family.me': '(ja)',
@@ -104,6 +104,7 @@ export const family = {
   'family.retry': 'Jeszcze raz',
   'family.close': 'Zamknij',
   'family.err.otherKey': 'Plik jest zaszyfrowany kluczem innej rodziny. Trzeba połączyć telefony kodem QR i wysłać plik ponownie.',
+  'family.err.ownUnreadable': 'Plik z telefonu Twojej rodziny się nie otworzył: uszkodził się przy wysyłaniu albo jest zaszyfrowany kluczem, którego ten telefon nie ma. Trzeba poprosić o ponowne wysłanie albo jeszcze raz połączyć telefony kodem QR.',
   'family.err.plain': 'Plik nie jest zaszyfrowany, a takie pliki się nie otwierają. Po połączeniu telefonów kodem QR pliki rodziny są szyfrowane wspólnym kluczem.',
   'family.err.fromOther': 'Plik został podmieniony lub uszkodzony: w środku jest inny nadawca. Warto poprosić o ponowne wysłanie.',
   'family.err.E_NO_WIFI':

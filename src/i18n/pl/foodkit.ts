@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: norma dzienna jest już osiągnięta',
+  'fit.mealFull': '{meal}: udział tego posiłku jest już osiągnięty, na dziś zostało {left} {eu}',
   'fit.none': '{meal}: zostało około {budget} {eu}, a {amount} to już {kcal} {eu}',
   'fit.fits': '{meal}: zmieści się {amount} (≈{kcal} z {budget} {eu})',
   'fit.upTo': '{meal}: zmieści się do {amount} (≈{kcal} z {budget} {eu})',

@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': 'Można wkleić adres strony z przepisem albo udostępnić stronę z przeglądarki. Z kluczem AI przepis jest odczytywany dokładniej, bez niego składniki są brane ze znaczników strony.',
   'recipe.linkLoad': 'Wczytaj',
   'recipe.linkBad': 'To nie wygląda na link.',
+  'recipe.linkPrivate': 'Adresy sieci domowej i samego telefonu nie są wczytywane — potrzebny jest link do strony w internecie.',
   'recipe.linkNoData': 'Na stronie nie ma przepisu w czytelnej formie. Można wkleić tekst przepisu poniżej albo dodać klucz AI.',
   'recipe.linkOffline': 'Bez AI: dodano składniki: {n} z {m} — warto sprawdzić wagę.',
   'recipe.linkMissing': 'Nie znaleziono: {list}. Proszę dodać je ręcznie.',

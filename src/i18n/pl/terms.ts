@@ -18,6 +18,7 @@ export const terms: Terms = {
     { means: 'a snack between meals', form: 'przekąsk', keys: ['add.snackDefault'], refused: [] },
     { means: 'the pantry', form: 'spiżarni', keys: ['pantry.title'], refused: [] },
     { means: 'the app', form: 'aplikacj', keys: [], refused: [] },
+    { means: 'the tile colour rose, a colour and no flower', form: 'różow', keys: ['dash.c.rose'], refused: [] },
   ],
   medical: [
     { means: 'lab tests', form: 'wyniki badań', keys: ['progress.labs'], refused: [] },

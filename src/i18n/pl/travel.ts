@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'W razie potrzeby',
   'travel.pack.medNeed': 'Zabrać {need} szt.: {days} dni i {reserve} dni zapasu',
   'travel.pack.have': 'jest {n} szt.',
+  'travel.pack.havePairs': 'jest par: {n}',
   'travel.pack.medsHand': 'Leki — do bagażu podręcznego',
   'travel.pack.insulin': 'Insulina z zapasem',
   'travel.pack.insulinSub': 'Dwa razy więcej niż zwykle, w bagażu podręcznym',

@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} wpis|{n} wpisy|{n} wpisów',
   'vax.last': 'ostatnio: {date}',
   'vax.next': 'następne: {date}',
+  'vax.nextNow': 'następne: już teraz',
   'vax.nextDone': 'następne: {date}',
   'vax.mark': 'Zapisz',
   'vax.hide': 'Ukryj',

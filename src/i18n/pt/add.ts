@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'Ele não está no Open Food Facts. Registre manualmente abaixo: o nome já está preenchido.',
   'add.close': 'Fechar',
   'add.searchLabel': 'Buscar alimento',
-  'add.offHeader': 'ENCONTRADO NO OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · BASE DE DADOS ABERTA DE ALIMENTOS',
   'add.searching': 'Buscando…',
   'add.searchOff': 'Buscar “{q}” no Open Food Facts',
   'add.offDisclaimer': 'Os dados são inseridos pelos próprios usuários: confira com o rótulo.',

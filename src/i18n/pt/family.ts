@@ -93,6 +93,7 @@ export const family = {
   'family.retry': 'Tentar de novo',
   'family.close': 'Fechar',
   'family.err.otherKey': 'O arquivo está criptografado com a chave de outra família. Conecte os celulares por QR e envie o arquivo de novo.',
+  'family.err.ownUnreadable': 'O arquivo do celular da sua família não abriu: foi danificado no envio ou está criptografado com uma chave que este celular não tem. Peça para enviá-lo de novo ou conecte os celulares por QR mais uma vez.',
   'family.err.plain': 'O arquivo não está criptografado, e arquivos assim não são abertos. Conecte os celulares por QR: assim os arquivos da família são criptografados com a chave comum.',
   'family.err.fromOther': 'O arquivo foi adulterado ou está danificado: ele indica outro remetente. Peça para enviarem de novo.',
   'family.err.E_NO_WIFI': 'Sem conexão a uma rede Wi-Fi. Conecte-se à rede de casa ou ative o roteador em um dos celulares.',

@@ -1,6 +1,7 @@
 // How much of a food fits the meal, the food menu and quick amounts.
 export const foodkit = {
   'fit.full': '{meal}: a meta do dia já foi atingida',
+  'fit.mealFull': '{meal}: a parte desta refeição já foi atingida; restam {left} {eu} para o dia',
   'fit.none': '{meal}: restam cerca de {budget} {eu}, mas {amount} já dá {kcal} {eu}',
   'fit.fits': '{meal}: cabe {amount} (≈{kcal} de {budget} {eu})',
   'fit.upTo': '{meal}: cabe até {amount} (≈{kcal} de {budget} {eu})',

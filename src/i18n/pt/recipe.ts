@@ -43,6 +43,7 @@ export const recipe = {
     'Cole o endereço da página da receita ou compartilhe a página a partir do navegador. Com uma chave de IA, a receita é lida com mais precisão; sem ela, os ingredientes vêm da marcação do site.',
   'recipe.linkLoad': 'Carregar',
   'recipe.linkBad': 'Isto não parece um link.',
+  'recipe.linkPrivate': 'Endereços da rede doméstica e do próprio celular não são carregados — é preciso um link para uma página na internet.',
   'recipe.linkNoData': 'A página não tem uma receita em formato legível. Cole o texto da receita abaixo ou adicione uma chave de IA.',
   'recipe.linkOffline': 'Sem IA: {n} de {m} ingredientes adicionados; confira o peso.',
   'recipe.linkMissing': 'Não encontrados: {list}. Adicione-os à mão.',

@@ -24,6 +24,7 @@ export const travel = {
   'travel.pack.prn': 'Se necessário',
   'travel.pack.medNeed': 'Levar {need}: {days} dias mais {reserve} dias de reserva',
   'travel.pack.have': 'você tem {n}',
+  'travel.pack.havePairs': 'pares que você tem: {n}',
   'travel.pack.medsHand': 'Medicamentos na bagagem de mão',
   'travel.pack.insulin': 'Insulina de reserva',
   'travel.pack.insulinSub': 'O dobro do habitual, na bagagem de mão',

@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} registro|{n} registros',
   'vax.last': 'última: {date}',
   'vax.next': 'próxima: {date}',
+  'vax.nextNow': 'próxima: já está na hora',
   'vax.nextDone': 'próxima: {date}',
   'vax.mark': 'Registrar',
   'vax.hide': 'Ocultar',

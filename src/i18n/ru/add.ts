@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'В Open Food Facts его нет. Запишите вручную ниже — название уже подставлено.',
   'add.close': 'Закрыть',
   'add.searchLabel': 'Поиск продукта',
-  'add.offHeader': 'НАЙДЕНО В OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · ОТКРЫТАЯ БАЗА ПРОДУКТОВ',
   'add.searching': 'Ищу…',
   'add.searchOff': 'Искать «{q}» в Open Food Facts',
   'add.offDisclaimer': 'Данные вносят сами пользователи — сверяйте с этикеткой.',

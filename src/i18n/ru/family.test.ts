@@ -86,7 +86,8 @@ const ROWS: QuotedRows = [
     'family.whenToday': 'сегодня, {time}',
     'family.whenYesterday': 'вчера, {time}',
     'family.summaryFrom': 'Обмен с «{name}»: {parts}.',
-    'family.title': 'Семейный обед',
+    // a breakfast or a dinner is shared as well: the title names no one meal
+    'family.title': 'Еда для всей семьи',
     'family.unsealedWarn': 'Телефоны ещё не связаны по QR, поэтому файл уйдёт без шифрования: кто его получит, увидит дневник. Чтобы шифровать, сначала свяжите телефоны по QR.',
     'family.privacy': 'Переписка с ИИ никогда не покидает телефон. Анализы, сахар и заметки уходят семье, только если включить их у профиля.',
   }],

@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: норма дня уже набрана',
+  'fit.mealFull': '{meal}: доля этого приёма уже набрана, на день осталось {left} {eu}',
   'fit.none': '{meal}: осталось около {budget} {eu}, а {amount} — уже {kcal} {eu}',
   'fit.fits': '{meal}: поместится {amount} (≈{kcal} из {budget} {eu})',
   'fit.upTo': '{meal}: поместится до {amount} (≈{kcal} из {budget} {eu})',

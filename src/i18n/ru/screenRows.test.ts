@@ -14,6 +14,7 @@ describe('the Russian texts of the screens', () => {
       "visits.rem.day": "Завтра визит к врачу",
       "water.goalHint": "Пусто — считать по весу",
       "shell130.noCopy": "Копий ещё не было",
+      "add.offHeader": "OPEN FOOD FACTS · ОТКРЫТАЯ БАЗА ПРОДУКТОВ",
       "sleep148.bedAt": "Легли в {time}",
       "insulin.supply.drop": "{what}: списать 1",
       "visits.rem.after": "Как прошёл визит?",

@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'По необходимости',
   'travel.pack.medNeed': 'Взять {need} шт.: {days} дн. и {reserve} дн. запаса',
   'travel.pack.have': 'есть {n} шт.',
+  'travel.pack.havePairs': 'есть пар: {n}',
   'travel.pack.medsHand': 'Лекарства — в ручную кладь',
   'travel.pack.insulin': 'Инсулин с запасом',
   'travel.pack.insulinSub': 'Вдвое больше обычного, в ручной клади',

@@ -30,7 +30,7 @@ const prefixed = (prefix: string, names: string): string =>
 const FAMILIES: ReadonlyArray<readonly [family: string, names: string]> = [
   ['modules', 'n.vaccines d.vaccines n.illness d.illness'],
   ['vax', `
-    title intro noBirth ${prefixed('state.', STATES.join(' '))} doses givenN last next nextDone mark hide
+    title intro noBirth ${prefixed('state.', STATES.join(' '))} doses givenN last next nextNow nextDone mark hide
     unhide own ownPh remind remindHint history when notePh delete note homeDue homeSoon homeOk homeNone
     remTitle ${prefixed('v.', WHO_LIST)} ${prefixed('why.', WHO_LIST)} cal calCountry calWho calNat src
     country.AZ country.TR country.RU country.KZ country.DE byCal atBirth ageM ageY nDoses yearlyFrom
@@ -101,7 +101,8 @@ describe('the Russian base: the vaccines and illness part', () => {
   test('holds exactly the listed keys, family by family in the listed order, and every one is the text shown', () => {
     expect(Object.keys(map)).toEqual(ALL);
     expect(ALL.filter((key) => ru[key] !== map[key])).toEqual([]);
-    expect([ofFamily('vax').length, ofFamily('ill').length]).toEqual([89, 48]);
+    // the 89 of the plan and the line of a dose already due
+    expect([ofFamily('vax').length, ofFamily('ill').length]).toEqual([90, 48]);
   });
 
   test('stands at its place in the merge order: after the heart part, right before the baby part', () => {

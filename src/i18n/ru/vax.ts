@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} отметка|{n} отметки|{n} отметок',
   'vax.last': 'последняя: {date}',
   'vax.next': 'следующая: {date}',
+  'vax.nextNow': 'следующая: уже пора',
   'vax.nextDone': 'следующая: {date}',
   'vax.mark': 'Отметить',
   'vax.hide': 'Скрыть',

@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: меъёри рӯз аллакай пур шуд',
+  'fit.mealFull': '{meal}: ҳиссаи ин хӯрок аллакай пур шуд, барои рӯз {left} {eu} монд',
   'fit.none': '{meal}: тақрибан {budget} {eu} монд, вале {amount} — аллакай {kcal} {eu}',
   'fit.fits': '{meal}: {amount} меғунҷад (≈{kcal} аз {budget} {eu})',
   'fit.upTo': '{meal}: то {amount} меғунҷад (≈{kcal} аз {budget} {eu})',

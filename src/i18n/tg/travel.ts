@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Ҳангоми зарурат',
   'travel.pack.medNeed': '{need} дона гиред: {days} рӯз ва {reserve} рӯз захира',
   'travel.pack.have': '{n} дона ҳаст',
+  'travel.pack.havePairs': '{n} ҷуфт ҳаст',
   'travel.pack.medsHand': 'Доруҳо — дар бағоҷи дастӣ',
   'travel.pack.insulin': 'Инсулин бо захира',
   'travel.pack.insulinSub': 'Ду баробар зиёдтар аз одатӣ, дар бағоҷи дастӣ',

@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} қайд|{n} қайд',
   'vax.last': 'охирин: {date}',
   'vax.next': 'навбатӣ: {date}',
+  'vax.nextNow': 'навбатӣ: вақташ расид',
   'vax.nextDone': 'навбатӣ: {date}',
   'vax.mark': 'Қайд кардан',
   'vax.hide': 'Пинҳон кардан',

@@ -10,7 +10,7 @@ export const dash = {
   'dash.c.sage': 'Adaçaý',
   'dash.c.sky': 'Asman',
   'dash.c.sand': 'Gum',
-  'dash.c.rose': 'Gül',
+  'dash.c.rose': 'Gülgüne',
   'dash.c.lilac': 'Siren',
   'dash.c.stone': 'Daş',
   'dash.due': 'wagty geldi · {time}',

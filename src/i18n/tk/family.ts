@@ -104,6 +104,7 @@ export const family = {
   'family.retry': 'Ýene bir gezek',
   'family.close': 'Ýap',
   'family.err.otherKey': 'Faýl başga maşgalanyň açary bilen şifrlenen. Telefonlary QR arkaly baglaň we faýly täzeden ugradyň.',
+  'family.err.ownUnreadable': 'Maşgalaňyzyň telefonyndan gelen faýl açylmady: ugradylanda zaýalanypdyr ýa-da bu telefonda ýok açar bilen şifrlenipdir. Ony täzeden ugratmagy haýyş ediň ýa-da telefonlary QR arkaly ýene bir gezek baglaň.',
   'family.err.plain': 'Faýl şifrlenmedik, beýle faýllar açylmaýar. Telefonlary QR arkaly baglaň: şonda maşgala faýllary umumy açar bilen şifrlener.',
   'family.err.fromOther': 'Faýl çalşyrylan ýa-da zeperlenen: içinde başga ugradyjy görkezilen. Ony täzeden ugratmagy haýyş ediň.',
   'family.err.E_NO_WIFI':

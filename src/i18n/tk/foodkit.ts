@@ -3,6 +3,7 @@
 // picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: günüň kadasy eýýäm doldy',
+  'fit.mealFull': '{meal}: bu nahar üçin paý eýýäm doldy, güne {left} {eu} galdy',
   'fit.none': '{meal}: takmynan {budget} {eu} galdy, {amount} bolsa eýýäm {kcal} {eu}',
   'fit.fits': '{meal}: {amount} sygar ({budget} {eu}-dan ≈{kcal})',
   'fit.upTo': '{meal}: {amount} çenli sygar ({budget} {eu}-dan ≈{kcal})',

@@ -55,6 +55,7 @@ export const misc = {
   'misc.ai.noModel': 'Sazlamalarda model saýlaň (⚙).',
   'misc.ai.region': '{name} häzirlikçe siziň ýurduňyzda elýeterli däl. AI sazlamalarynda başga hyzmaty saýlaň.',
   'misc.ai.localBrowser': '{name} jogap bermeýär. Serwer işleýän bolsa, oňa brauzerden gelýän soraglara rugsat beriň: Ollama-da OLLAMA_ORIGINS üýtgeýänini belläň, LM Studio-da serweriň sazlamalarynda CORS açyň.',
+  'misc.ai.broken': '{name} jogaby ýarpysynda kesildi. Täzeden synanyşyň.',
   'misc.country.AZ': 'Azerbaýjan',
   'misc.country.GE': 'Gruziýa',
   'misc.country.RU': 'Russiýa',

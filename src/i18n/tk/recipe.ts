@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': 'Reseptli sahypanyň salgysyny goýuň ýa-da sahypany brauzerden paýlaşyň. AI açary bilen resept has takyk okalýar, onsuz önümler saýtyň belliklerinden alynýar.',
   'recipe.linkLoad': 'Ýükle',
   'recipe.linkBad': 'Bu salga meňzänok.',
+  'recipe.linkPrivate': 'Öý toruňyň we telefonyň öz salgylary ýüklenmeýär — internetdäki sahypa salgylanma gerek.',
   'recipe.linkNoData': 'Sahypada düşnükli görnüşde resept tapylmady. Aşakda reseptiň tekstini goýuň ýa-da AI açaryny goşuň.',
   'recipe.linkOffline': 'AI-syz: {m} önümden {n}-si goşuldy — agramy barlaň.',
   'recipe.linkMissing': 'Tapylmady: {list}. Olary el bilen goşuň.',

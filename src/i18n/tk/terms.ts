@@ -17,6 +17,7 @@ export const terms: Terms = {
     { means: 'the phone', form: 'telefon', keys: ['lang.forProfile', 'settings.bundleExists'], refused: [] },
     { means: 'the AI', form: 'AI', keys: ['add.needKey', 'progress.reviewAi'], refused: [] },
     { means: 'a snack between meals', form: 'ara nahar', keys: ['add.snackDefault'], refused: [] },
+    { means: 'the tile colour rose, a colour and no flower', form: 'gülgüne', keys: ['dash.c.rose'], refused: [] },
   ],
   medical: [
     { means: 'lab tests', form: 'analiz', keys: ['progress.labs'], refused: [] },

@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Zerur bolanda',
   'travel.pack.medNeed': '{need} sany alyň: {days} gün we {reserve} gün ätiýaç',
   'travel.pack.have': '{n} sany bar',
+  'travel.pack.havePairs': '{n} jübüt bar',
   'travel.pack.medsHand': 'Dermanlar — el goşuna',
   'travel.pack.insulin': 'Ätiýaçly insulin',
   'travel.pack.insulinSub': 'Adatdakydan iki esse köp, el goşunda',

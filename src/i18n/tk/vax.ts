@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} bellik|{n} bellik',
   'vax.last': 'soňkusy: {date}',
   'vax.next': 'indikisi: {date}',
+  'vax.nextNow': 'indikisi: wagty geldi',
   'vax.nextDone': 'indikisi: {date}',
   'vax.mark': 'Belle',
   'vax.hide': 'Gizle',

@@ -96,6 +96,7 @@ export const family = {
   'family.retry': 'Tekrar dene',
   'family.close': 'Kapat',
   'family.err.otherKey': 'Dosya başka bir ailenin anahtarıyla şifrelenmiş. Telefonları QR ile bağlayın ve dosyayı yeniden gönderin.',
+  'family.err.ownUnreadable': 'Ailenizin telefonundan gelen dosya açılmadı: gönderilirken bozulmuş ya da bu telefonda olmayan bir anahtarla şifrelenmiş. Yeniden göndermesini isteyin veya telefonları QR ile bir kez daha bağlayın.',
   'family.err.plain': 'Dosya şifreli değil ve böyle dosyalar açılmaz. Telefonları QR ile bağlayın: o zaman aile dosyaları ortak anahtarla şifrelenir.',
   'family.err.fromOther': 'Dosya değiştirilmiş veya bozuk: içinde başka bir gönderen yazıyor. Yeniden göndermesini isteyin.',
   'family.err.E_NO_WIFI': 'Wi-Fi ağına bağlı değilsiniz. Ev ağınıza bağlanın ya da telefonlardan birinde erişim noktasını açın.',

@@ -3,6 +3,7 @@
 // the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: günün hedefine zaten ulaşıldı',
+  'fit.mealFull': '{meal}: bu öğünün payı doldu, gün için {left} {eu} kaldı',
   'fit.none': '{meal}: yaklaşık {budget} {eu} kaldı, ama {amount} zaten {kcal} {eu}',
   'fit.fits': '{meal}: {amount} sığar (≈{kcal} / {budget} {eu})',
   'fit.upTo': '{meal}: en fazla {amount} sığar (≈{kcal} / {budget} {eu})',

@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': 'Tarif sayfasının adresini yapıştırın veya sayfayı tarayıcıdan paylaşın. Yapay zekâ anahtarıyla tarif daha doğru okunur; anahtar olmadan malzemeler sitenin işaretlemesinden alınır.',
   'recipe.linkLoad': 'Yükle',
   'recipe.linkBad': 'Bu bir bağlantıya benzemiyor.',
+  'recipe.linkPrivate': 'Ev ağının ve telefonun kendi adresleri yüklenmez; internetteki bir sayfanın bağlantısı gerekir.',
   'recipe.linkNoData': 'Sayfada anlaşılır biçimde bir tarif bulunamadı. Tarifin metnini aşağıya yapıştırın veya bir yapay zekâ anahtarı ekleyin.',
   'recipe.linkOffline': 'Yapay zekâ olmadan: {m} malzemeden {n} tanesi eklendi; ağırlıkları kontrol edin.',
   'recipe.linkMissing': 'Bulunamayanlar: {list}. Bunları elle ekleyin.',

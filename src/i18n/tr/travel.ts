@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Gerektiğinde',
   'travel.pack.medNeed': '{need} adet alın: {days} gün ve {reserve} gün yedek',
   'travel.pack.have': '{n} adet var',
+  'travel.pack.havePairs': '{n} çift var',
   'travel.pack.medsHand': 'İlaçlar el bagajına',
   'travel.pack.insulin': 'Yedekli insülin',
   'travel.pack.insulinSub': 'Olağan miktarın iki katı, el bagajında',

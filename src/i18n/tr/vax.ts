@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} işaret|{n} işaret',
   'vax.last': 'son: {date}',
   'vax.next': 'sonraki: {date}',
+  'vax.nextNow': 'sonraki: zamanı geldi',
   'vax.nextDone': 'sonraki: {date}',
   'vax.mark': 'İşaretle',
   'vax.hide': 'Gizle',

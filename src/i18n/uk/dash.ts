@@ -10,7 +10,7 @@ export const dash = {
   'dash.c.sage': 'Шавлія',
   'dash.c.sky': 'Небо',
   'dash.c.sand': 'Пісок',
-  'dash.c.rose': 'Троянда',
+  'dash.c.rose': 'Рожевий',
   'dash.c.lilac': 'Бузок',
   'dash.c.stone': 'Камінь',
   'dash.due': 'настав час · {time}',

@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: норму дня вже набрано',
+  'fit.mealFull': '{meal}: частку цього прийому їжі вже набрано, на день лишилося {left} {eu}',
   'fit.none': '{meal}: залишилося близько {budget} {eu}, а {amount} — це вже {kcal} {eu}',
   'fit.fits': '{meal}: вміститься {amount} (≈{kcal} з {budget} {eu})',
   'fit.upTo': '{meal}: вміститься до {amount} (≈{kcal} з {budget} {eu})',

@@ -17,6 +17,7 @@ export const terms: Terms = {
     { means: "the user's own foods", form: 'моїх продукт', keys: ['add.toMyFoods'], refused: [] },
     { means: 'a snack between meals', form: 'перекус', keys: ['add.snackDefault'], refused: [] },
     { means: 'the app', form: 'застосун', keys: [], refused: ['приложени'] },
+    { means: 'the tile colour rose, a colour and no flower', form: 'рожев', keys: ['dash.c.rose'], refused: [] },
   ],
   medical: [
     { means: 'lab tests', form: 'аналіз', keys: ['progress.labs'], refused: [] },

@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'За потреби',
   'travel.pack.medNeed': 'Взяти {need} шт.: {days} дн. і {reserve} дн. запасу',
   'travel.pack.have': 'є {n} шт.',
+  'travel.pack.havePairs': 'є пар: {n}',
   'travel.pack.medsHand': 'Ліки — у ручну поклажу',
   'travel.pack.insulin': 'Інсулін із запасом',
   'travel.pack.insulinSub': 'Удвічі більше, ніж зазвичай, у ручній поклажі',

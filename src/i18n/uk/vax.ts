@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} позначка|{n} позначки|{n} позначок',
   'vax.last': 'остання: {date}',
   'vax.next': 'наступна: {date}',
+  'vax.nextNow': 'наступна: уже час',
   'vax.nextDone': 'наступна: {date}',
   'vax.mark': 'Позначити',
   'vax.hide': 'Приховати',

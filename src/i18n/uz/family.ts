@@ -4,7 +4,7 @@
 // the automatic exchange through a shared folder.
 export const family = {
   'family.button': 'Oila uchun',
-  'family.title': 'Oilaviy tushlik',
+  'family.title': 'Oilaviy taom',
   'family.what': '“{name}”, porsiyasiga {kcal} {unit}. Porsiyalar har kimning meʼyoriga moslab tanlangan.',
   'family.alone': 'Telefonda bitta profil bor. Butun oilaga ovqat yozish uchun yana profil qoʻshing.',
   'family.me': '(siz)',
@@ -96,6 +96,7 @@ export const family = {
   'family.retry': 'Yana bir marta',
   'family.close': 'Yopish',
   'family.err.otherKey': 'Fayl boshqa oilaning kaliti bilan shifrlangan. Telefonlarni QR orqali bogʻlang va faylni qaytadan yuboring.',
+  'family.err.ownUnreadable': 'Oilangiz telefonidan kelgan fayl ochilmadi: yuborishda buzilgan yoki bu telefonda yoʻq kalit bilan shifrlangan. Uni qaytadan yuborishni soʻrang yoki telefonlarni QR orqali yana bogʻlang.',
   'family.err.plain': 'Fayl shifrlanmagan, bunday fayllar ochilmaydi. Telefonlarni QR orqali bogʻlang: shunda oila fayllari umumiy kalit bilan shifrlanadi.',
   'family.err.fromOther': 'Fayl almashtirilgan yoki buzilgan: ichida boshqa yuboruvchi koʻrsatilgan. Uni qaytadan yuborishni soʻrang.',
   'family.err.E_NO_WIFI': 'Wi-Fi tarmogʻiga ulanish yoʻq. Uy tarmogʻiga ulaning yoki telefonlardan birida kirish nuqtasini yoqing.',

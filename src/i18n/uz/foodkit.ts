@@ -3,6 +3,7 @@
 // could not log for, and the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: kunlik meʼyor allaqachon toʻldi',
+  'fit.mealFull': '{meal}: bu ovqatning ulushi allaqachon toʻldi, kunga {left} {eu} qoldi',
   'fit.none': '{meal}: taxminan {budget} {eu} qoldi, {amount} esa allaqachon {kcal} {eu}',
   'fit.fits': '{meal}: {amount} sigʻadi ({budget} {eu} dan ≈{kcal})',
   'fit.upTo': '{meal}: {amount} gacha sigʻadi ({budget} {eu} dan ≈{kcal})',

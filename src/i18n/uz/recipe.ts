@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': 'Retseptli sahifa manzilini qoʻying yoki brauzerdan sahifani ulashing. AI kaliti bilan retsept aniqroq oʻqiladi, usiz ingredientlar sayt belgilanishidan olinadi.',
   'recipe.linkLoad': 'Yuklash',
   'recipe.linkBad': 'Bu havolaga oʻxshamaydi.',
+  'recipe.linkPrivate': 'Uy tarmogʻi va telefonning oʻz manzillari yuklanmaydi — internetdagi sahifaga havola kerak.',
   'recipe.linkNoData': 'Sahifada tushunarli koʻrinishdagi retsept topilmadi. Quyida retsept matnini qoʻying yoki AI kalitini qoʻshing.',
   'recipe.linkOffline': 'AI siz: {m} ta ingredientdan {n} tasi qoʻshildi — ogʻirlikni tekshiring.',
   'recipe.linkMissing': 'Topilmadi: {list}. Ularni qoʻlda qoʻshing.',

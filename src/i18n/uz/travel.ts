@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Zarur boʻlganda',
   'travel.pack.medNeed': '{need} dona olish: {days} kun va {reserve} kun zaxira',
   'travel.pack.have': '{n} dona bor',
+  'travel.pack.havePairs': '{n} juft bor',
   'travel.pack.medsHand': 'Dorilar — qoʻl yukiga',
   'travel.pack.insulin': 'Zaxira bilan insulin',
   'travel.pack.insulinSub': 'Odatdagidan ikki baravar koʻp, qoʻl yukida',

@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} ta belgi|{n} ta belgi',
   'vax.last': 'oxirgisi: {date}',
   'vax.next': 'keyingisi: {date}',
+  'vax.nextNow': 'keyingisi: vaqti keldi',
   'vax.nextDone': 'keyingisi: {date}',
   'vax.mark': 'Belgilash',
   'vax.hide': 'Yashirish',

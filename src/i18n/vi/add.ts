@@ -27,7 +27,7 @@ export const add = {
   'add.scanNotFoundHint': 'Sản phẩm này không có trong Open Food Facts. Hãy ghi tay ở bên dưới — tên đã được điền sẵn.',
   'add.close': 'Đóng',
   'add.searchLabel': 'Tìm thực phẩm',
-  'add.offHeader': 'TÌM THẤY TRONG OPEN FOOD FACTS',
+  'add.offHeader': 'OPEN FOOD FACTS · CƠ SỞ DỮ LIỆU THỰC PHẨM MỞ',
   'add.searching': 'Đang tìm…',
   'add.searchOff': 'Tìm “{q}” trong Open Food Facts',
   'add.offDisclaimer': 'Dữ liệu do chính người dùng nhập — hãy đối chiếu với nhãn sản phẩm.',

@@ -104,6 +104,7 @@ export const family = {
   'family.retry': 'Thử lại',
   'family.close': 'Đóng',
   'family.err.otherKey': 'Tệp được mã hóa bằng khóa của một gia đình khác. Hãy liên kết các điện thoại bằng QR và gửi lại tệp.',
+  'family.err.ownUnreadable': 'Tệp từ điện thoại của gia đình bạn không mở được: tệp bị hỏng khi gửi hoặc được mã hóa bằng khóa mà điện thoại này không có. Hãy nhờ gửi lại hoặc liên kết các điện thoại bằng QR thêm một lần.',
   'family.err.plain': 'Tệp không được mã hóa, những tệp như vậy không được mở. Hãy liên kết các điện thoại bằng QR: khi đó tệp gia đình được mã hóa bằng khóa chung.',
   'family.err.fromOther': 'Tệp đã bị thay thế hoặc bị hỏng: bên trong ghi một người gửi khác. Hãy nhờ gửi lại.',
   'family.err.E_NO_WIFI':

@@ -3,6 +3,7 @@
 // the picker's bound on a quick drink's volume.
 export const foodkit = {
   'fit.full': '{meal}: đã đạt định mức ngày',
+  'fit.mealFull': '{meal}: đã đủ phần của bữa này, trong ngày còn {left} {eu}',
   'fit.none': '{meal}: còn khoảng {budget} {eu}, nhưng {amount} đã là {kcal} {eu}',
   'fit.fits': '{meal}: vừa với {amount} (≈{kcal}/{budget} {eu})',
   'fit.upTo': '{meal}: vừa với tối đa {amount} (≈{kcal}/{budget} {eu})',

@@ -42,6 +42,7 @@ export const recipe = {
   'recipe.linkHint': 'Hãy dán địa chỉ trang công thức hoặc chia sẻ trang từ trình duyệt. Có khóa AI thì công thức được đọc chính xác hơn, không có thì nguyên liệu được lấy từ mã trang web.',
   'recipe.linkLoad': 'Tải',
   'recipe.linkBad': 'Đây có vẻ không phải liên kết.',
+  'recipe.linkPrivate': 'Địa chỉ trong mạng gia đình và của chính điện thoại không được tải — cần liên kết tới một trang trên internet.',
   'recipe.linkNoData': 'Trang này không có công thức ở dạng đọc được. Hãy dán văn bản công thức ở bên dưới hoặc thêm khóa AI.',
   'recipe.linkOffline': 'Không dùng AI: đã thêm {n}/{m} nguyên liệu — hãy kiểm tra khối lượng.',
   'recipe.linkMissing': 'Không tìm thấy: {list}. Hãy thêm bằng tay.',

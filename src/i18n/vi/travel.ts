@@ -25,6 +25,7 @@ export const travel = {
   'travel.pack.prn': 'Khi cần',
   'travel.pack.medNeed': 'Mang {need}: {days} ngày cộng {reserve} ngày dự phòng',
   'travel.pack.have': 'bạn có {n}',
+  'travel.pack.havePairs': 'bạn có {n} cặp',
   'travel.pack.medsHand': 'Thuốc trong hành lý xách tay',
   'travel.pack.insulin': 'Insulin dự phòng',
   'travel.pack.insulinSub': 'Gấp đôi lượng thường dùng, trong hành lý xách tay',

@@ -24,6 +24,7 @@ export const vax = {
   'vax.givenN': '{n} lần ghi nhận|{n} lần ghi nhận',
   'vax.last': 'gần nhất: {date}',
   'vax.next': 'tiếp theo: {date}',
+  'vax.nextNow': 'tiếp theo: đã đến lúc',
   'vax.nextDone': 'tiếp theo: {date}',
   'vax.mark': 'Ghi nhận',
   'vax.hide': 'Ẩn',

@@ -5,6 +5,8 @@ import { fold } from '../core/fold';
 import { aisleOf, INGREDIENT_GROUPS, INGREDIENT_KEYS, INGREDIENTS, ingredientName, ingredientOf, makeMatcher, type MatchEntry } from './ingredients';
 import { NAME_LANGS } from './ingredientData';
 import { synonymsOf } from './synonyms';
+import { DISH_INGREDIENT_ROWS } from './dishIngredientNames';
+import { DISHES } from '../dishes/worldDishes';
 import { AISLES } from '../plan/plan';
 
 // The fixed keys in catalogue order: other phones and stored items name products by them.
@@ -212,6 +214,20 @@ describe('names and aisles', () => {
     expect(withLang('uk', () => ingredientName('beef'))).toBe('Яловичина');
     expect(withLang('ru', () => ingredientName('beef'))).toBe('Говядина');
     expect(ingredientName('dragon_fruit')).toBe('dragon_fruit');
+  });
+
+  // a dish's card and the shopping list show these names: a bare key would read "spaghetti"
+  test('every ingredient of every world dish has a name of its own in every interface language', () => {
+    const keys = [...new Set(DISHES.flatMap((d) => d.ing))];
+    const unnamed = NAME_LANGS.flatMap((lang) => keys.filter((key) => withLang(lang, () => ingredientName(key)) === key).map((key) => `${lang} ${key}`));
+    expect(unnamed).toEqual([]);
+    // a row of its own, one name per language, for a key the catalogue lacks, and none the catalogue has
+    for (const [key, names] of DISH_INGREDIENT_ROWS) {
+      expect(INGREDIENT_KEYS.includes(key), key).toBe(false);
+      expect(names.split('|').filter((n) => n.trim() !== ''), key).toHaveLength(NAME_LANGS.length);
+    }
+    expect(withLang('de', () => ingredientName('fish_sauce'))).toBe('Fischsoße');
+    expect(withLang('ru', () => ingredientName('spaghetti'))).toBe('Спагетти');
   });
 
   test('a name missing in a language falls back as the language prefers', () => {

@@ -5,6 +5,7 @@
 
 import { nameOf } from '../../i18n';
 import { fold } from '../core/fold';
+import { DISH_INGREDIENT_ROWS } from './dishIngredientNames';
 import { INGREDIENT_ROWS, NAME_LANGS } from './ingredientData';
 import { INGREDIENT_GROUP, type IngredientGroup } from './ingredientGroups';
 import { synonymsOf } from './synonyms';
@@ -153,8 +154,16 @@ export const aisleOf = (name: string): IngredientGroup | undefined => {
   return key === undefined ? undefined : BY_KEY.get(key)?.group;
 };
 
-/** The catalogue name of a key in the interface language, or the key itself. */
+const namesOf = (row: string): Readonly<Record<string, string>> => {
+  const list = row.split('|');
+  return Object.freeze(Object.fromEntries(NAME_LANGS.flatMap((lang, i) => (list[i] ? [[lang, list[i]]] : []))));
+};
+
+/** The names of the world dishes' ingredients the catalogue has no row for. */
+const DISH_ONLY: ReadonlyMap<string, Readonly<Record<string, string>>> = new Map(DISH_INGREDIENT_ROWS.map(([key, names]) => [key, namesOf(names)]));
+
+/** The name of a key in the interface language: the catalogue's, else a world dish ingredient's, else the key itself. */
 export function ingredientName(key: string): string {
-  const entry = BY_KEY.get(key);
-  return entry ? nameOf({ names: entry.names }) || key : key;
+  const names = BY_KEY.get(key)?.names ?? DISH_ONLY.get(key);
+  return names ? nameOf({ names }) || key : key;
 }

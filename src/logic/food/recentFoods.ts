@@ -111,6 +111,23 @@ export function copyDay(day: Day, from: Day): Day {
 /** The entries' energy as the day totals count it, to a whole number. */
 export const itemsKcal = (entries: readonly Entry[] | null | undefined): number => roundHalfUp(sumOf(entries).kcal);
 
+/**
+ * Names joined by ", " in at most `max` characters: as many whole names as fit, then "…"
+ * for those left out; a first name longer than that is itself cut and ends in "…". A cut
+ * never leaves a name half-written after a separator, nor a separator at the end.
+ */
+export function namesLine(names: readonly string[], max: number): string {
+  const all = names.join(', ');
+  if ([...all].length <= max) return all;
+  let line = '';
+  for (const name of names) {
+    const next = line ? `${line}, ${name}` : name;
+    if ([...next].length + 1 > max) break;
+    line = next;
+  }
+  return line ? `${line}…` : `${[...names[0]].slice(0, max - 1).join('').trimEnd()}…`;
+}
+
 const AMOUNT_START = /^[0-9.,½¼¾×xX]/;
 
 /** The name without trailing amount parts or a part that repeats the one before it. */

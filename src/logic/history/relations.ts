@@ -1,6 +1,7 @@
 // Who a relative is to the person whose history it is: the relation keys with their side,
 // sex, degree and blood tie, the listing order, and the links between the phone's profiles.
 
+import { t } from '../../i18n';
 import type { Profile } from '../diary/profile';
 import type { FamCond } from './conditions';
 import type { HealthHistory, Relative } from './record';
@@ -75,6 +76,15 @@ export const sexOfRel = (rel: string): 'm' | 'f' | 'x' => BY_KEY.get(rel)?.[2] ?
 export function sexOf(relative: Pick<Relative, 'rel' | 'sex'>): 'm' | 'f' | 'x' {
   const fixed = sexOfRel(relative.rel);
   return fixed === 'x' ? (relative.sex ?? 'x') : fixed;
+}
+
+const DIED = { m: 'history.relDied.m', f: 'history.relDied.f', x: 'history.relDied' } as const;
+const DIED_AT = { m: 'history.relDiedAt.m', f: 'history.relDiedAt.f', x: 'history.relDiedAt' } as const;
+
+/** "Died", with the age when known, in the form of the relative's sex; the neutral form when it is not known. */
+export function diedText(relative: Partial<Pick<Relative, 'rel' | 'sex' | 'deathAge'>>): string {
+  const sex = relative.rel ? sexOf({ rel: relative.rel, sex: relative.sex }) : (relative.sex ?? 'x');
+  return relative.deathAge === undefined ? t(DIED[sex]) : t(DIED_AT[sex], { n: relative.deathAge });
 }
 
 /** The side of the family: the mother's ("M"), the father's ("F") or none. */

@@ -9,7 +9,7 @@ import { ICD_CREDIT, icdText, type FamGroup } from './conditions';
 import { familyMatrix, groupOf, relShort, relText } from './familyViews';
 import { pedigreeChart, type PedigreeNode } from './pedigree';
 import { auditScore, listOf, OBST, packYears, type GeneticTest, type HealthHistory, type Relative } from './record';
-import { relativesOf } from './relations';
+import { diedText, relativesOf } from './relations';
 
 /** The condition group colours of print, in the legend's order. */
 export const PRINT_COLORS: Readonly<Record<FamGroup, string>> = {
@@ -138,7 +138,7 @@ function deathCell(r: Relative): string {
   if (!r.dead) return DASH;
   const codes = r.causeKey ? icdText(r.causeKey) : '';
   const parts = [
-    r.deathAge === undefined ? t('history.relDied') : t('history.relDiedAt', { n: r.deathAge }),
+    diedText(r),
     r.causeKey ? t(`history.fc.${r.causeKey}`) + (codes ? ` [${codes}]` : '') : '',
     r.cause ?? '',
   ];

@@ -62,10 +62,12 @@ describe('the meal-fit line', () => {
   const label = (n: number) => t('qty.pcs', { n });
 
   test.each([
-    ['a full day', { budget: 500, left: 0 }, 'fit.full'],
-    ['a slot without budget, even for a food without energy', { budget: 0, left: 300 }, 'fit.full'],
-  ])('%s shows the muted full line', (_, ctx, key) => {
-    expect(fitLine(ctx, PCS, () => 0, label, 'Обед')).toEqual({ text: t(key, { meal: 'Обед' }), muted: true });
+    ['a full day', { budget: 500, left: 0 }, t('fit.full', { meal: 'Обед' })],
+    ['a day over its norm, whatever the slot', { budget: 0, left: -120 }, t('fit.full', { meal: 'Обед' })],
+    // the day is not full: the line says so and tells what is left of it
+    ['a slot without budget on a day with room, even for a food without energy', { budget: 0, left: 547 }, t('fit.mealFull', { meal: 'Обед', left: '547', eu: t('common.kcal') })],
+  ])('%s shows a muted line', (_, ctx, text) => {
+    expect(fitLine(ctx, PCS, () => 0, label, 'Обед')).toEqual({ text, muted: true });
   });
 
   test('pieces give a range with the upper end to pick, grams an upper bound', () => {

@@ -75,13 +75,15 @@ export function mealContext({ profile, date, today, day, normKcal, slot, minute 
 export type FitLineText = { text: string; muted: boolean; pick?: number };
 
 /**
- * The line for a food under an open row: the day is full, the smallest amount is already too
- * much, or this amount or range fits; nothing without a context or without energy to judge.
+ * The line for a food under an open row: the day is full, the meal's share is eaten while the
+ * day has room, the smallest amount is already too much, or this amount or range fits; nothing without a context or without energy to judge.
  */
 export function fitLine(ctx: MealContext | null, q: QtyStep, kcalOf: (amount: number) => number, label: (amount: number) => string, meal: string): FitLineText | null {
   if (!ctx) return null;
   const eu = eUnit();
-  if (ctx.left <= 0 || ctx.budget <= 0) return { text: t('fit.full', { meal }), muted: true };
+  if (ctx.left <= 0) return { text: t('fit.full', { meal }), muted: true };
+  // the day still has room, only this meal's share of it is eaten: the line says what is left
+  if (ctx.budget <= 0) return { text: t('fit.mealFull', { meal, left: fmtE(ctx.left), eu }), muted: true };
   const r = fitRange(q, kcalOf, ctx.budget);
   if (!r) return null;
   const budget = fmtE(ctx.budget);

@@ -67,7 +67,7 @@ export function packingList(trip: Trip, p: PackingInput, climate?: TripClimate):
     if (p.lenses.daily) {
       const n = days + 2;
       const have = p.lenses.have;
-      out.push(item('lenses', 'health', t('travel.pack.lensesDaily', { n }), have !== undefined ? t('travel.pack.have', { n: have }) : undefined, have !== undefined && have < n));
+      out.push(item('lenses', 'health', t('travel.pack.lensesDaily', { n }), have !== undefined ? t('travel.pack.havePairs', { n: have }) : undefined, have !== undefined && have < n));
     } else out.push(item('lenses', 'health', t('travel.pack.lensesSpare')));
     out.push(item('glasses', 'health', t('travel.pack.glasses')));
   }

@@ -345,6 +345,20 @@ describe('the recent section', () => {
     expect(snack()).toBe(t('add.added', { slot: t('meals.in.breakfast'), day: t('add.todayLower'), name: 'Плов, Чай', kcal: fmtE(455), eu: t('common.kcal') }));
   });
 
+  // the snack holds 60 characters of names: whole names, then "…", never a cut after ", "
+  test.each([
+    ['names that fit', ['Овсянка', 'Чай'], 'Овсянка, Чай'],
+    ['a cut that would fall right after a separator', ['Овсяная каша на молоке с бананом и орехами', 'Куриная грудка', 'Кофе'], 'Овсяная каша на молоке с бананом и орехами, Куриная грудка…'],
+    ['a cut that would fall inside a name', ['Гречневая каша с молоком и маслом', 'Куриная грудка', 'Салат из свежих овощей'], 'Гречневая каша с молоком и маслом, Куриная грудка…'],
+    ['a first name longer than the room', ['Каша '.repeat(14).trim(), 'Чай'], `${'Каша '.repeat(12).slice(0, 59).trimEnd()}…`],
+  ])('yesterday tells %s', async (_name, names, told) => {
+    const days = { [YESTERDAY]: { date: YESTERDAY, items: names.map((n, i) => eaten(n, 100 + i)) } };
+    await show({ days });
+    await press('add-like-yesterday');
+    const kcal = fmtE(names.reduce((sum, _n, i) => sum + 100 + i, 0));
+    expect(snack()).toBe(t('add.added', { slot: t('meals.in.breakfast'), day: t('add.todayLower'), name: told, kcal, eu: t('common.kcal') }));
+  });
+
   test('a template whose every item conflicts is hidden; a long press deletes one after asking', async () => {
     const templates = {
       t1: { id: 't1', name: 'Свиной обед', meal: 'breakfast', items: [eaten('Свинина жареная', 300)] },

@@ -19,7 +19,7 @@ import { basicFood, BASICS } from '../../logic/food/basicFoods';
 import { SLOT_IN, type MealGroupSlot, type MealSlot } from '../../logic/diary/meals';
 import { moduleOn } from '../../logic/modules/switches';
 import type { Recipe } from '../../logic/dishes/recipe';
-import { addItems, itemsKcal, recentFoods, yesterdayItems } from '../../logic/food/recentFoods';
+import { addItems, itemsKcal, namesLine, recentFoods, yesterdayItems } from '../../logic/food/recentFoods';
 import type { IncomingShare } from '../../logic/core/route';
 import type { SavedFood } from '../../logic/food/savedFoods';
 import { SEMANTIC_DEBOUNCE_MS, wantsSemantic, type SemanticHit } from '../../logic/sources/semantic';
@@ -560,7 +560,7 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
           yesterday={yesterday}
           recent={recent}
           templates={tplRows}
-          onYesterday={() => repeat(yesterday, yesterday.map((e) => e.name).join(', ').slice(0, NAMES_MAX))}
+          onYesterday={() => repeat(yesterday, namesLine(yesterday.map((e) => e.name), NAMES_MAX))}
           onRecent={(e) => repeat([e], e.name)}
           onTemplate={(tpl) => repeat(tpl.items, tpl.name)}
           onDeleteTemplate={(tpl) => actions.deleteTemplate(tpl.id)}

@@ -38,7 +38,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, alignItems: 'center' },
   inhaler: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44 },
   zone: { borderLeftWidth: 4, paddingLeft: space.sm, paddingVertical: space.xs, gap: space.hair },
-  field: { flex: 1, minWidth: 160 },
+  // the whole row, the button below it: the placeholder names the value and its unit, and
+  // beside the button it was cut
+  field: { flexBasis: '100%', flexGrow: 1, minWidth: 0 },
   pressed: { opacity: 0.7 },
 });
 

@@ -10,6 +10,7 @@ import { partKv } from '../../test/kv';
 import { mem, NOW } from '../../test/memory';
 import { thumbJpeg } from '../../test/photos';
 import { makeProfile, PA } from '../../test/records';
+import { mbText } from '../../logic/data/fullBackup';
 import DishImport from './DishImport';
 
 let foods: Record<string, { name: string }> = {};
@@ -58,7 +59,7 @@ describe('importing a dish file', () => {
         text: () => Promise.reject(new Error('read')),
         bytes: () => Promise.reject(new Error('read')),
       }),
-      'dishes.importBad',
+      'dishes.importBig',
     ],
   ])('%s changes nothing and says why', async (_, file, key) => {
     await show();
@@ -66,7 +67,8 @@ describe('importing a dish file', () => {
     mem().kv.clearLog();
     await press('dish-import');
     await advance(400);
-    expect(text('dish-import-result')).toBe(t(key));
+    // a file refused for its size is told by its size, not as a file that is no JSON
+    expect(text('dish-import-result')).toBe(t(key, { size: mbText(5 * 1024 * 1024) }));
     expect(foods).toEqual({});
     expect(mem().kv.log.filter((l) => l.op === 'write')).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
 import { DISH_FILE_MAX, readDishText } from '../../logic/dishes/dishImport';
+import { mbText } from '../../logic/data/fullBackup';
 import { platform } from '../../platform';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, type BtnKind } from '../../ui/primitives';
@@ -42,7 +43,7 @@ export default function DishImport({ kind = 'ghost', hint = true }: { kind?: Btn
       setBusy(true);
       // a file beyond any dish list is not read into memory at all
       if (file.size > DISH_FILE_MAX) {
-        setResult(t('dishes.importBad'));
+        setResult(t('dishes.importBig', { size: mbText(DISH_FILE_MAX) }));
         return;
       }
       const read = readDishText(await file.text());

@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import { cleanHistory } from '../../logic/history/record';
 import { byId, has, tap, text, type } from '../../test/dom';
-import Branches from './Branches';
+import Branches, { factsOf } from './Branches';
 
 const many = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`s${i}`, { rel: 'sister', name: `Сестра${i}` }]));
 
@@ -13,6 +13,20 @@ function show(relatives: Record<string, object>, ro = false) {
   render(<Branches d={cleanHistory({ relatives })} ro={ro} onEdit={onEdit} onAdd={onAdd} />);
   return { onEdit, onAdd };
 }
+
+describe('the death in a relative\'s facts line', () => {
+  // the form follows the sex the relation fixes, or the one given to a sex-neutral relation
+  test.each([
+    ['a father with an age', { rel: 'father', dead: true, deathAge: 70 }, 'Умер в 70'],
+    ['a mother without an age', { rel: 'mother', dead: true }, 'Умерла'],
+    ['a great-grandfather given as a man', { rel: 'ggpM', sex: 'm', dead: true, deathAge: 88 }, 'Умер в 88'],
+    ['a cousin given as a woman', { rel: 'cousinF', sex: 'f', dead: true }, 'Умерла'],
+    ['a cousin of no known sex', { rel: 'cousinM', dead: true, deathAge: 40 }, 'Умер(ла) в 40'],
+  ])('%s', (_name, r, died) => {
+    const [relative] = Object.values(cleanHistory({ relatives: { r: r as object } }).relatives ?? {});
+    expect(factsOf(relative).split(' · ')).toContain(died);
+  });
+});
 
 describe('Branches', () => {
   test.each([

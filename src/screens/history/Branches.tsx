@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import { fold } from '../../logic/core/fold';
 import { branchesOf, childRoleOf, groupOf, groupsOf, kidsOfRel, relText, sideTab, type Tab } from '../../logic/history/familyViews';
 import type { HealthHistory, Relative } from '../../logic/history/record';
-import { relativesOf, sexOf, type RelKey } from '../../logic/history/relations';
+import { diedText, relativesOf, sexOf, type RelKey } from '../../logic/history/relations';
 import { Btn, Muted, Pick } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
 import { useFamColors } from '../../ui/famColors';
@@ -33,7 +33,7 @@ export function factsOf(r: Relative): string {
   const state = r.conds?.length ? '' : r.health === 'well' ? t('fam192.healthWell') : r.health === 'unknown' ? t('fam192.healthUnknown') : t('history.relNoConds');
   return [
     r.born === undefined ? '' : String(r.born),
-    r.dead ? (r.deathAge === undefined ? t('history.relDied') : t('history.relDiedAt', { n: r.deathAge })) : '',
+    r.dead ? diedText(r) : '',
     r.twin ? t(r.twin === 'mz' ? 'fam192.twinMz' : 'fam192.twinDz') : '',
     r.adopted ? t('fam192.adopted') : '',
     r.pid ? t('fam192.linked') : '',

@@ -67,7 +67,7 @@ describe('the quick-entry panel', () => {
     expect(text('say-preview')).toContain(t('fam192.sayNoCond'));
     expect(disabled('say-add')).toBe(true);
     type('say-text', 'у мамы диабет 2 типа в 50, умерла в 71');
-    expect(text('say-preview')).toContain(t('history.relDiedAt', { n: 71 }));
+    expect(text('say-preview')).toContain(t('history.relDiedAt.f', { n: 71 }));
     await press('say-add');
     expect(snackNow()).toMatchObject({ testID: 'say-saved', text: t('history.saved') });
     await advance(5000);

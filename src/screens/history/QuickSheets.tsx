@@ -9,6 +9,7 @@ import { saidDeathAhead, saidMatch, saidRelative, WIZ_KEYS, wizFloors, wizStep, 
 import { MAX_RELATIVES, withItem, yearOf, type HealthHistory, type Relative } from '../../logic/history/record';
 import { today } from '../../logic/core/dates';
 import { lexicon, parseSaid } from '../../logic/history/said';
+import { diedText } from '../../logic/history/relations';
 import { listen } from '../../services/device/speech';
 import { usePart, useStoreActions } from '../../store/StoreProvider';
 import { IconMic } from '../../ui/icons';
@@ -142,7 +143,7 @@ export function SaySheet({ d, onClose }: { d: HealthHistory; onClose: () => void
               {t(`history.fc.${x.key}`) + (x.age === undefined ? '' : ` · ${t('fam192.sayAge', { n: x.age })}`)}
             </Text>
           ))}
-          {said.dead ? <Text style={{ color: c.ink }}>{said.deathAge === undefined ? t('history.relDied') : t('history.relDiedAt', { n: said.deathAge })}</Text> : null}
+          {said.dead ? <Text style={{ color: c.ink }}>{diedText(said)}</Text> : null}
           {ahead !== undefined && said.deathAge !== undefined && match?.born !== undefined ? (
             <Muted testID="say-death-ahead">{t('fam192.sayDeathAhead', { n: said.deathAge, born: match.born, year: ahead })}</Muted>
           ) : null}

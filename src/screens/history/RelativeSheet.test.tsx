@@ -212,7 +212,9 @@ describe('the relative sheet', () => {
     if (typed.deathAge !== undefined) type('rel-death-age', typed.deathAge);
     expect(screen.getByTestId('rel-save').getAttribute('aria-disabled')).toBe(saves ? null : 'true');
     for (const id of ['rel-bad-year', 'rel-bad-death']) expect(has(id), id).toBe(id === warning);
-    if (warning) expect(text(warning)).toBe(t('history.badYear', { max: 2026 }));
+    // a birth year outside the typed range is told the range; a death after this year is told
+    // as such, whatever year the relative was born in
+    if (warning) expect(text(warning)).toBe(t(warning === 'rel-bad-death' ? 'history.badDeath' : 'history.badYear', { max: 2026 }));
     await press('rel-save');
     await advance(5000);
     if (saves) expect(stored().relatives?.g).toMatchObject({ ...item, ...(typed.deathAge ? { deathAge: Number(typed.deathAge) } : {}) });

@@ -267,7 +267,7 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
       {dead ? (
         <>
           <TextInput testID="rel-death-age" value={deathAge} maxLength={3} keyboardType="number-pad" onChangeText={(v) => setDeathAge(digits(v))} placeholder={t('history.relDeathAge')} accessibilityLabel={t('history.relDeathAge')} style={field} />
-          {deathOk ? null : <Muted testID="rel-bad-death">{t('history.badYear', { max: thisYear })}</Muted>}
+          {deathOk ? null : <Muted testID="rel-bad-death">{t('history.badDeath', { max: thisYear })}</Muted>}
           <SelectField testID="rel-cause-key" label={t('fam192.causeKey')} options={causeOptions} value={causeKey ?? ''} searchable onChange={(v) => setCauseKey(v === '' ? undefined : (v as FamCond))} />
           <TextInput testID="rel-cause" value={cause} maxLength={200} onChangeText={setCause} placeholder={t('history.relCause')} accessibilityLabel={t('history.relCause')} style={field} />
         </>

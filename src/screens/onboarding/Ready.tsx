@@ -5,7 +5,7 @@ import { fmtE, today } from '../../logic/core/dates';
 import { READY_SECTION, type ReadyRows } from '../../logic/setup/firstrunFlow';
 import { isInfant } from '../../logic/diary/age';
 import { normExplain } from '../../logic/nutrition/normExplain';
-import { eUnit, gText } from '../../logic/core/units';
+import { eUnit } from '../../logic/core/units';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { IconChevron } from '../../ui/icons';
 import { Mark } from '../../ui/Mark';
@@ -26,6 +26,10 @@ export interface ReadyProps {
   onBack: () => void;
   onDone: (section?: string) => void;
 }
+
+// nutrients are weighed in grams in either unit system, as on Today and on a food's label;
+// ounces are for portions
+const macroG = (g: number): string => `${localNum(String(Math.round(g)))} ${t('units.g')}`;
 
 const ROW_KEYS = ['hc', 'notify', 'ai', 'family'] as const;
 
@@ -117,7 +121,7 @@ export function Ready({ bar, rows, onBack, onDone }: ReadyProps) {
               <Text style={s.kcal}>{fmtE(profile.norm.kcal)}</Text>
               <Text style={s.unit}>{` ${eUnit()}`}</Text>
             </Text>
-            <Text style={s.macros}>{t('w183.ready.macros', { p: localNum(gText(profile.norm.p)), f: localNum(gText(profile.norm.f)), c: localNum(gText(profile.norm.c)) })}</Text>
+            <Text style={s.macros}>{t('w183.ready.macros', { p: macroG(profile.norm.p), f: macroG(profile.norm.f), c: macroG(profile.norm.c) })}</Text>
             {lines.length > 0 ? (
               <Pressable testID="ready-how" accessibilityRole="button" onPress={() => setHow(true)} style={styles.how}>
                 <Text style={s.howText}>{t('w183.ready.how')}</Text>

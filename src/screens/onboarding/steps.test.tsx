@@ -130,6 +130,16 @@ describe('the ready screen', () => {
   });
 
   test.each([
+    ['metric', 'metric'],
+    ['imperial', 'imperial'],
+  ] as const)('a profile of %s units reads its macros in grams, as every nutrient is read', async (_, system) => {
+    const profile = makeProfile(PA, { units: { system, energy: 'kcal' } } as Partial<Profile>);
+    await within(<Ready bar={null} rows={rows} onBack={() => {}} onDone={() => {}} />, [profile]);
+    const g = (v: number) => `${Math.round(v)} ${t('units.g')}`;
+    expect(screen.getByTestId('ready-norm').textContent).toContain(t('w183.ready.macros', { p: g(profile.norm.p), f: g(profile.norm.f), c: g(profile.norm.c) }));
+  });
+
+  test.each([
     ['calm mode', { calm: true }],
     ['a one-year-old', { birth: '2025-01-01' }],
   ])('%s shows no norm card and no explanation', async (_, over) => {

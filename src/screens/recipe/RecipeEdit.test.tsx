@@ -220,15 +220,19 @@ describe('the link import', () => {
     expect(aiRequests()[0].body).toContain('2 cups of flour');
   });
 
+  // a link to the phone or the home network is a link: it is told it is never fetched
   test.each([
-    ['not a link', 'borscht'],
-    ['a link to the phone itself', 'http://localhost/x'],
-  ])('%s is refused before anything is fetched', async (_, typed) => {
+    ['not a link', 'borscht', 'recipe.linkBad'],
+    ['a link with a name and password in it', 'https://me:secret@example.com/x', 'recipe.linkBad'],
+    ['a link to the phone itself', 'http://localhost/x', 'recipe.linkPrivate'],
+    ['a link to a home-network address', 'http://192.168.1.20/recipe', 'recipe.linkPrivate'],
+    ['a link to a machine named on the home network', 'http://nas/recipes/borscht', 'recipe.linkPrivate'],
+  ])('%s is refused before anything is fetched', async (_, typed, key) => {
     setPageHostRule(null);
     await open();
     type('recipe-url', typed);
     await press('recipe-url-load');
-    expect(text('recipe-link-msg')).toBe(t('recipe.linkBad'));
+    expect(text('recipe-link-msg')).toBe(t(key));
     expect(server.requests).toHaveLength(0);
   });
 });

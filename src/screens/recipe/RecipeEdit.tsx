@@ -32,7 +32,7 @@ import { eUnit, gUnit, gVal } from '../../logic/core/units';
 import { now } from '../../platform';
 import { hasActiveKey } from '../../services/ai/settings';
 import { searchOff } from '../../services/food/off';
-import { fetchPage, pageAddress } from '../../services/food/recipePage';
+import { fetchPage, linkRefusal } from '../../services/food/recipePage';
 import { pickPagePhoto, readRecipe } from '../../services/ai/recipeRead';
 import { useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { useDiet, VerdictLine } from '../shared/diet';
@@ -310,8 +310,10 @@ export function RecipeEdit({ id, url, shared = false, onDone, parts }: RecipeEdi
 
   async function loadUrl(given?: string) {
     const target = (given ?? link).trim();
-    if (!isRecipeUrl(target) || !pageAddress(target)) {
-      setLinkMsg(t('recipe.linkBad'));
+    const refusal = isRecipeUrl(target) ? linkRefusal(target) : 'bad';
+    if (refusal) {
+      // an address of the home network is a link all right: it is only never fetched
+      setLinkMsg(t(refusal === 'private' ? 'recipe.linkPrivate' : 'recipe.linkBad'));
       return;
     }
     const fromShare = sharedLink !== '' && target === sharedLink;

@@ -104,6 +104,9 @@ describe('checking and saving', () => {
     expect(onSaved).toHaveBeenCalledWith(main);
     expect(storedJson<AiSettings>(AI_KEY)?.provider).toBe(main ? 'gemini' : before);
     expect(stepLabel()).toBe(t('settings.stepOf', { n: 4, total: 4 }));
+    // the ways to try it name the Add screen's tiles as they read there
+    expect(document.body.textContent).toContain(t('aiwiz.done.photo', { photo: t('f186.photoTile') }));
+    expect(document.body.textContent).toContain(t('aiwiz.done.label', { label: t('label.action') }));
     if (other === null) {
       expect(has('aiwiz-main')).toBe(false);
       return;

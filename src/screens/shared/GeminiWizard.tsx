@@ -237,7 +237,7 @@ export default function GeminiWizard({ onClose, onSaved }: GeminiWizardProps) {
             ) : null}
             <Text style={s.bold}>{t('aiwiz.done.try')}</Text>
             <View style={styles.lines}>
-              <Text style={s.line}>{`• ${t('aiwiz.done.photo', { photo: t('add.byPhoto') })}`}</Text>
+              <Text style={s.line}>{`• ${t('aiwiz.done.photo', { photo: t('f186.photoTile') })}`}</Text>
               <Text style={s.line}>{`• ${t('aiwiz.done.chat')}`}</Text>
               <Text style={s.line}>{`• ${t('aiwiz.done.label', { label: t('label.action') })}`}</Text>
             </View>

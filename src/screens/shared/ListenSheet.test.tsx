@@ -81,6 +81,17 @@ describe('the listening sheet', () => {
     expect(result().answer).toBe('овсянка');
   });
 
+  test.each([
+    ['a refused microphone says so', 9, 'ios2.micDenied'],
+    ['no network is speech not recognised', 2, 'ios2.listenFail'],
+    ['an error without a code is speech not recognised', undefined, 'ios2.listenFail'],
+  ])('an error before any text: %s', async (_name, code, key) => {
+    const { send } = await ask();
+    await send([{ type: 'error', ...(code === undefined ? {} : { code }) }]);
+    expect(text('listen-note')).toBe(t(key));
+    expect(has('listen-again')).toBe(true);
+  });
+
   test.each<[MicAnswer, boolean]>([
     ['granted', true],
     ['asked', true],

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { cancelLive, micAccess, onLive, setListenHost, startLive, stopLive, type DictationRequest } from '../../services/device/speech';
+import { cancelLive, micAccess, onLive, setListenHost, SPEECH_ERR, startLive, stopLive, type DictationRequest } from '../../services/device/speech';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -83,7 +83,9 @@ export function ListenSheet() {
         if (l.heard.trim()) finish(l.heard);
         else {
           setListening(false);
-          setNote(t('ios2.listenFail'));
+          // a browser asks for the microphone only when it starts listening, and a refusal
+          // arrives here: it is told as the refusal it is, not as speech not understood
+          setNote(t(e.code === SPEECH_ERR.permission ? 'ios2.micDenied' : 'ios2.listenFail'));
         }
       }
     });

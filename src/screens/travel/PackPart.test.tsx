@@ -101,10 +101,12 @@ describe('the packing list takes its groups from the modules that are on for the
   test('the amounts follow the records: 12 lenses for 10 days with 11 left warns; two ears of 7-day batteries need 6', () => {
     const eyes = makeProfile(PA, { modules: { travel: true, eyes: true } });
     const lens = packingList(TRIP10, packInput(TRIP10, eyes, { eyes: { lens: { R: { type: 'daily', stock: { count: 11, since: '2026-01-20' } } } } }, TODAY)).find((i) => i.key === 'lenses');
-    expect(lens).toMatchObject({ text: t('travel.pack.lensesDaily', { n: 12 }), sub: t('travel.pack.have', { n: 11 }), warn: true });
+    expect(lens).toMatchObject({ text: t('travel.pack.lensesDaily', { n: 12 }), sub: t('travel.pack.havePairs', { n: 11 }), warn: true });
+    // the lenses on hand are counted in the pairs the line asks for, not in pieces
+    expect(lens?.sub).toBe('есть пар: 11');
     // two eyes: the side with fewer lenses left is what runs out
     const both = { eyes: { lens: { R: { type: 'daily', stock: { count: 40, since: '2026-01-20' } }, L: { type: 'daily', stock: { count: 11, since: '2026-01-20' } } } } };
-    expect(packingList(TRIP10, packInput(TRIP10, eyes, both, TODAY)).find((i) => i.key === 'lenses')).toMatchObject({ sub: t('travel.pack.have', { n: 11 }), warn: true });
+    expect(packingList(TRIP10, packInput(TRIP10, eyes, both, TODAY)).find((i) => i.key === 'lenses')).toMatchObject({ sub: t('travel.pack.havePairs', { n: 11 }), warn: true });
     const ears = makeProfile(PA, { modules: { travel: true, ears: true }, ears: { aids: { ears: 'both', power: 'battery', days: 7 } } } as never);
     expect(packingList(TRIP10, packInput(TRIP10, ears, {}, TODAY)).find((i) => i.key === 'batteries')?.text).toBe(t('travel.pack.batteries', { n: 6 }));
   });
@@ -117,7 +119,7 @@ describe('the rows of the list', () => {
     const TRIP10: Trip = { id: 'tr1', owner: PA, places: [{ c: 'DE' }], from: '2026-02-01', to: '2026-02-10', who: [PA], at: 1 };
     await bootProfiles([eyes], <PackPart x={TRIP10} who={eyes} data={data} />, { now: NOW });
     await advance(0);
-    expect(text('pack-lenses-sub')).toBe(t('travel.pack.have', { n: 11 }));
+    expect(text('pack-lenses-sub')).toBe(t('travel.pack.havePairs', { n: 11 }));
   });
 
   test.each([

@@ -24,13 +24,15 @@ const rowsOf = (state: string) =>
 const open = (profile = person(), vax: VaxMap = {}) => bootProfiles([profile], <VaccinesView />, { now: NOW, kv: partKv(PA, 'vax', vax) });
 
 describe('the vaccines screen', () => {
-  test.each<[string, Partial<Profile>, string, string, string]>([
-    ['an adult never boosted: the td dose of 2006 carries its year', { birth: '1988-04-15', sex: 'm' }, 'td', '2006-04-15', numDate('2006-04-15')],
-    ['a baby: a dose this year shows day and month', {}, 'polio', '2026-02-27', dayMonth('2026-02-27')],
-  ])('%s', async (_, over, id, next, shown) => {
+  // a date already past is due now, however long ago; a coming one shows its day and month
+  test.each<[string, Partial<Profile>, string, string]>([
+    ['an adult never boosted: the td dose of 2006 is due now', { birth: '1988-04-15', sex: 'm' }, 'td', t('vax.nextNow')],
+    ['an adult without a flu dose: due now, not in the year they turned', { birth: '1988-04-15', sex: 'm' }, 'flu', t('vax.nextNow')],
+    ['a baby: a dose two weeks past is due now', {}, 'polio', t('vax.nextNow')],
+    ['a baby of one month: the dose at six weeks shows day and month', { birth: '2026-02-12' }, 'polio', t('vax.next', { date: dayMonth('2026-03-27') })],
+  ])('%s', async (_, over, id, shown) => {
     await open(person(over));
-    expect(text(`vax-row-${id}`)).toContain(t('vax.next', { date: shown }));
-    expect(shown === dayMonth(next)).toBe(next.startsWith('2026'));
+    expect(text(`vax-row-${id}`)).toContain(shown);
   });
 
   test('a two-month-old without doses sees the due vaccines; marking one records today and moves the row on', async () => {

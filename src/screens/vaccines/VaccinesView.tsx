@@ -61,15 +61,20 @@ const isMap = (v: unknown): v is VaxMap => typeof v === 'object' && v !== null &
 
 /**
  * The muted line of a plan row: doses, the newest, the next date, and the source of the
- * WHO-based list. A next date in another year than today's carries its year, so an overdue
- * dose from years ago does not read as one coming this spring.
+ * WHO-based list. A next date already past reads as due now; one in another year than
+ * today's carries its year.
  */
 function infoLine(row: VaccinePlanItem, who: boolean, today: string): string {
   const parts: string[] = [];
   if (row.doses > 0) parts.push(t('vax.doses', { n: row.given, m: row.doses }));
   else if (row.given > 0) parts.push(tn('vax.givenN', row.given));
   if (row.last) parts.push(t('vax.last', { date: numDate(row.last) }));
-  if (row.next) parts.push(row.state === 'done' ? t('vax.nextDone', { date: numDate(row.next) }) : t('vax.next', { date: row.next.slice(0, 4) === today.slice(0, 4) ? dayMonth(row.next) : numDate(row.next) }));
+  if (row.next) {
+    if (row.state === 'done') parts.push(t('vax.nextDone', { date: numDate(row.next) }));
+    // a dose whose date has passed is due now, however long ago that date was
+    else if (row.next < today) parts.push(t('vax.nextNow'));
+    else parts.push(t('vax.next', { date: row.next.slice(0, 4) === today.slice(0, 4) ? dayMonth(row.next) : numDate(row.next) }));
+  }
   if (who && row.vac.src) parts.push(t('vax.src', { s: row.vac.src }));
   return parts.join(' · ');
 }

@@ -364,11 +364,17 @@ describe('streams that go wrong', () => {
     ['ended without [DONE] or a finish reason', 'openai', '/v1/chat/completions', { headers: SSE, body: openaiText(['Около ', '52']).slice(0, 3).join('') }],
     ['ended without a finish reason', 'gemini', '/v1beta/models/gemini-flash-latest:streamGenerateContent', { headers: SSE, body: GEMINI_STREAM.slice(0, 4).join('') }],
     ['answered with a plain body that was cut', 'openai', '/v1/chat/completions', { body: chatCompletion('Целиком'), cut: 30 }],
-  ])('a stream %s is a broken connection, not an answer', async (_, provider, path, reply) => {
-    net({ provider });
+    // the home server answered before it broke off: no word of the browser's permission
+    ['of the home server cut in the middle', 'local', '/v1/chat/completions', { headers: SSE, body: openaiText(['Около ', '52 ', 'ккал.']).join(''), cut: 60 }],
+  ])('a stream %s is a broken answer, not an answer and not one never reached', async (_, provider, path, reply) => {
+    if (provider === 'local') {
+      // as in a web page, where a home server never reached is told how to allow the page
+      const { p } = net({ provider, models: { local: 'm' }, local: { url: `${server.origin}/v1` } });
+      p.http = Object.assign(p.http, { crossOrigin: true });
+    } else net({ provider });
     server.route(`POST ${path}`, reply);
     const seen: string[] = [];
-    await expect(complete(ask(), { onText: (s) => seen.push(s) })).rejects.toMatchObject({ kind: 'network', message: named('misc.ai.offline', provider) });
+    await expect(complete(ask(), { onText: (s) => seen.push(s) })).rejects.toMatchObject({ kind: 'network', message: named('misc.ai.broken', provider) });
     expect(server.requests).toHaveLength(1);
   });
 

@@ -10,7 +10,7 @@ import { phoneToken } from '../core/server';
 import { errorFor, scrub } from './errors';
 import { aiHost } from './hosts';
 import { localBase } from './localAddress';
-import { keyFor, named, offlineError, startAttempt, timeoutError, wait } from './net';
+import { brokenError, keyFor, named, offlineError, startAttempt, timeoutError, wait } from './net';
 import { DEFAULT_MODEL, PROVIDER_CAPS, type Provider } from './providers';
 import { changeSettings, getKey, getSettings, modelOf, providerFor } from './settings';
 import { fromStream, sseParser, streamAcc, utf8Stream } from './stream';
@@ -208,7 +208,7 @@ function postStream(x: Exchange, secrets: string[], onText: (text: string) => vo
       const { text, broken } = await drain(s, a);
       a.release();
       if (x.signal?.aborted) throw abortError();
-      if (broken) throw a.timedOut ? timeoutError(p) : offlineError(p);
+      if (broken) throw a.timedOut ? timeoutError(p) : brokenError(p);
       const reply = readerOf(p)(bodyJson(text));
       if (reply.text !== '') onText(reply.text);
       return { done: reply };
@@ -233,14 +233,14 @@ function postStream(x: Exchange, secrets: string[], onText: (text: string) => vo
       if (x.signal?.aborted) throw abortError();
       if (e instanceof AiError) throw new AiError(e.kind, scrub(e.message, secrets));
       if (a.timedOut) throw timeoutError(p);
-      if (e instanceof HttpError) throw offlineError(p);
+      if (e instanceof HttpError) throw brokenError(p);
       throw e;
     } finally {
       a.release();
     }
     if (x.signal?.aborted) throw abortError();
     // without the wire's own end the connection broke: what came is not the whole answer
-    if (!acc.ended()) throw offlineError(p);
+    if (!acc.ended()) throw brokenError(p);
     return { done: fromStream(p, acc) };
   });
 }

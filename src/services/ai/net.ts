@@ -80,6 +80,12 @@ export function offlineError(p: Provider): AiError {
 }
 
 /**
+ * An answer that began and then broke off: the provider was reached, so neither the internet
+ * nor the browser's permission for the page is in question.
+ */
+export const brokenError = (p: Provider): AiError => new AiError('network', named('misc.ai.broken', p));
+
+/**
  * The key as it may travel to a local server's address: over plain http only to a written-out
  * private or loopback address, since a name on the home network can be answered by anyone on it.
  */

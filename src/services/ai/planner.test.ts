@@ -90,4 +90,17 @@ describe('the day planner', () => {
     expect(server.requests).toHaveLength(0);
     expect([r.ai, r.error, r.result.note]).toEqual([false, '', t('dishes.planOffline')]);
   });
+
+  // the empty plan's note points to the chat: without a provider it says the chat needs a key
+  test.each([
+    ['with a provider whose answer fits nothing', true, t('dishes.planAiNothing')],
+    ['without a provider', false, t('dishes.planNothingNoAi')],
+  ])('no own dish fits, %s', async (_name, provider, note) => {
+    if (provider) {
+      net();
+      server.route('POST /v1/messages', { body: anthropicMessage(JSON.stringify({ items: [], note: '' })) });
+    } else useNetPlatform({ kv: hostsAt(server.origin) });
+    const r = await runPlanner({ ...req, dishes: [] }, texts, () => ok);
+    expect([r.result.items, r.result.note]).toEqual([[], note]);
+  });
 });

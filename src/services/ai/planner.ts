@@ -21,7 +21,11 @@ export async function runPlanner(
   nameCheck: (name: string) => DietVerdict,
 ): Promise<PlanRun> {
   try {
-    if (!(await hasActiveKey())) return { result: fallbackPlan(req), error: '', ai: false };
+    if (!(await hasActiveKey())) {
+      // the chat the note points to needs a key as well: without one the note says so
+      const plan = fallbackPlan(req);
+      return { result: plan.items.length ? plan : { ...plan, note: t('dishes.planNothingNoAi') }, error: '', ai: false };
+    }
     const { profile, extra } = texts();
     const reply = await complete({ messages: [{ role: 'user', parts: [{ type: 'text', text: planPrompt(req, profile, extra) }] }], maxTokens: PLAN_MAX_TOKENS });
     const read = parsePlan(reply.text, req, nameCheck);

@@ -152,11 +152,15 @@ describe('readFamilyText', () => {
     expect(await failure(readFamilyText(await make(), sync(state)))).toBe(key);
   });
 
-  test('a flipped byte of the sealed data reads as another key, never as anything else', async () => {
+  // a flipped byte and another key cannot be told apart; the sender outside tells whose file it is
+  test.each<[string, Partial<FamilySyncState>, string]>([
+    ['an unknown phone reads as another key', { key: FAMILY_KEY }, 'family.err.otherKey'],
+    ['a linked phone of this family reads as its damaged file', { key: FAMILY_KEY, phones: { [DA]: { name: 'Anna' } } }, 'family.err.ownUnreadable'],
+  ])('a flipped byte of the sealed data from %s, never as anything else', async (_name, state, key) => {
     const wrapper = JSON.parse(await sealedText(pkgOf(DA), FAMILY_KEY));
     const bytes = fromBase64(wrapper.data);
     bytes[20] ^= 1;
-    expect(await failure(readFamilyText(JSON.stringify({ ...wrapper, data: toBase64(bytes) }), sync({ key: FAMILY_KEY })))).toBe('family.err.otherKey');
+    expect(await failure(readFamilyText(JSON.stringify({ ...wrapper, data: toBase64(bytes) }), sync(state)))).toBe(key);
   });
 
   test('without the link a sealed package cannot be opened', async () => {

@@ -159,7 +159,13 @@ export async function readFamilyText(text: string, sync: FamilySyncState): Promi
   try {
     opened = await l.openText(value.data, keys);
   } catch (e) {
-    if (typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'E_KEY') throw new FamilyPackageError('family.err.otherKey');
+    if (typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'E_KEY') {
+      // a damaged file and one sealed with a key this phone lacks look alike; one that names a
+      // phone of this family as its sender is no other family's
+      const sender = (outer as { device: string }).device;
+      const phones: unknown = sync.phones;
+      throw new FamilyPackageError(typeof phones === 'object' && phones !== null && Object.hasOwn(phones, sender) ? 'family.err.ownUnreadable' : 'family.err.otherKey');
+    }
     throw asFamilyError(e);
   }
   const pkg = await packageOf(opened);

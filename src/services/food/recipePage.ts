@@ -55,6 +55,22 @@ export function pageAddress(link: string): URL | null {
   return hostAllowed(url.hostname) ? url : null;
 }
 
+/**
+ * Why a link written as one http or https address is not fetched: "private" for a well-formed
+ * address of the phone itself or of the home network, "bad" for anything else; null when it is.
+ */
+export function linkRefusal(link: string): 'bad' | 'private' | null {
+  if (pageAddress(link)) return null;
+  const text = typeof link === 'string' ? link.trim() : '';
+  if (!/^https?:\/\/\S+$/i.test(text)) return 'bad';
+  try {
+    const url = new URL(text);
+    return url.username === '' && url.password === '' && !hostAllowed(url.hostname) ? 'private' : 'bad';
+  } catch {
+    return 'bad';
+  }
+}
+
 function charsetOf(contentType: string | undefined): string {
   const m = /charset\s*=\s*"?([\w.:-]+)/i.exec(contentType ?? '');
   return m ? m[1].toLowerCase() : 'utf-8';
