@@ -1,13 +1,14 @@
 // JSON values on the key-value store: compact text, with a default for what is missing or
 // does not parse.
 
+import { parseJsonText } from '../logic/core/clean';
 import type { KeyValueStore } from '../platform/kv/types';
 
 /** The parsed text, or `undefined` when it is missing, empty or not JSON. */
 export function parseStored(text: string | null | undefined): unknown {
   if (text == null || text === '') return undefined;
   try {
-    return JSON.parse(text) as unknown;
+    return parseJsonText(text);
   } catch {
     return undefined;
   }

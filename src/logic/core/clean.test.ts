@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cleanText, cleanTexts, cutTrim, distinctFirst, mapOf, putKey, roundedIf, roundedIn, withoutProtoKey, withoutProtoKeys } from './clean';
+import { cleanText, cleanTexts, cutTrim, distinctFirst, mapOf, putKey, roundedIf, roundedIn, withoutProtoKey, withoutProtoKeys, parseJsonText } from './clean';
 
 describe('texts are cut, then trimmed', () => {
   test.each([
@@ -67,11 +67,23 @@ describe('maps of records never take a "__proto__" key', () => {
     ['in a record of a map', '{"d1": {"x": 1, "__proto__": {}}, "d2": {"y": 2}}', { d1: { x: 1 }, d2: { y: 2 } }],
     ['in a record inside a list', '{"d1": {"items": [{"n": 1}, {"__proto__": "", "n": 2}]}}', { d1: { items: [{ n: 1 }, { n: 2 }] } }],
     ['in a list at the top', '[[{"__proto__": 1}], 2]', [[{}], 2]],
+    ['spelt with an escape', '{"a": 1, "\\u005f_proto__": [1]}', { a: 1 }],
+    ['spelt with an escape inside a record', '{"d": {"__pr\\u006fto__": 2, "n": 1}}', { d: { n: 1 } }],
   ])('a value passed on as it came loses every own "__proto__" key, %s', (_, text, want) => {
-    const raw = JSON.parse(text) as unknown;
-    const out = withoutProtoKeys(raw);
-    expect(out).toEqual(want);
-    expect(JSON.stringify(out)).not.toContain('__proto__');
+    // parsed as stored texts are too, which spares the walk only where the text shows no such key
+    for (const raw of [JSON.parse(text) as unknown, parseJsonText(text)]) {
+      const out = withoutProtoKeys(raw);
+      expect(out).toEqual(want);
+      expect(JSON.stringify(out)).not.toContain('__proto__');
+    }
+  });
+
+  test('a stored text that shows no "__proto__" key comes back as parsed, without a walk', () => {
+    const value = parseJsonText('{"c1": {"id": "c1", "at": "2026-01-15T06:00:00.000Z", "mmol": 5.1}, "c2": {"note": "proto"}}');
+    expect(withoutProtoKeys(value)).toBe(value);
+    // the name inside a text is no key, but the walk still decides that
+    const inText = parseJsonText('{"a": {"note": "__proto__"}}');
+    expect(withoutProtoKeys(inText)).toEqual({ a: { note: '__proto__' } });
   });
 
   test('what holds no "__proto__" key comes back the same, and a copy shares every member off the way to one', () => {

@@ -128,7 +128,23 @@ export function withoutProtoKey<T extends object>(record: T): T {
  * so a deeply nested value cannot overflow the stack.
  */
 export function withoutProtoKeys<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && protoFree.has(value)) return value;
   return holdsProtoKey(value) ? (rebuiltWithout(value) as T) : value;
+}
+
+// Values parsed from a JSON text that cannot hold a "__proto__" key: the walk over a year of
+// readings, done at every start, is spared for them.
+const protoFree = new WeakSet<object>();
+
+/**
+ * `JSON.parse` of the text, noted as holding no "__proto__" key at any depth when the text
+ * shows none: neither the name itself nor an escape, the only way to spell it otherwise.
+ * Fails as `JSON.parse` does.
+ */
+export function parseJsonText(text: string): unknown {
+  const value: unknown = JSON.parse(text);
+  if (typeof value === 'object' && value !== null && !text.includes('__proto__') && !text.includes('\\u')) protoFree.add(value);
+  return value;
 }
 
 const isObj = (v: unknown): v is object => typeof v === 'object' && v !== null;
