@@ -79,6 +79,19 @@ describe('tour state', () => {
     await expect(saveTour({ done: 1 })).resolves.toBeUndefined();
   });
 
+  test.each([
+    ['with nothing known in this run, nothing is written', false, { dismissed: 5 }],
+    ['with the state read earlier in this run, the fields are laid over that', true, { dismissed: 5, done: 9 }],
+  ])('a read that fails at a save is no empty record: %s', async (_, readBefore, stored) => {
+    resetTour();
+    await platform().kv.setItem(TOUR_KEY, JSON.stringify({ dismissed: 5 }));
+    if (readBefore) await readTour();
+    mem().kv.fail({ op: 'read' });
+    await saveTour({ done: 9 });
+    mem().kv.clearFaults();
+    expect(JSON.parse((await platform().kv.getItem(TOUR_KEY))!)).toEqual(stored);
+  });
+
   test('what the run knows without waiting: nothing before a read, then the stored state, then the saved one; a failed read knows nothing', async () => {
     resetTour();
     await platform().kv.setItem(TOUR_KEY, JSON.stringify({ dismissed: 5 }));

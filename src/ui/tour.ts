@@ -72,14 +72,35 @@ export function readTourAhead(): void {
   void readTour();
 }
 
-/** Lays the fields over the stored state and writes it back; a failed write is let go. */
+/**
+ * Lays the fields over the stored state and writes it back; a failed write is let go. A read
+ * that fails is no empty record: the state then laid over is the one this run last knew, and
+ * with none known nothing is written, so a stored "declined" is never written over.
+ */
 export async function saveTour(fields: TourState): Promise<void> {
   try {
-    const next = { ...(await readTour()), ...cleanTour(fields) };
+    let stored: TourState | null;
+    try {
+      const text = await platform().kv.getItem(TOUR_KEY);
+      stored = cleanTour(text === null ? {} : parseOr(text));
+    } catch {
+      stored = known;
+    }
+    if (stored === null) return;
+    const next = { ...stored, ...cleanTour(fields) };
     known = next;
     await platform().kv.setItem(TOUR_KEY, JSON.stringify(next));
   } catch {
     // the tour is over for this run either way
+  }
+}
+
+/** The parsed text, or nothing for a damaged one, which reads as the empty state. */
+function parseOr(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return {};
   }
 }
 
