@@ -9,6 +9,7 @@ import { PA, day, item, makeProfile } from '../test/records';
 import { foldDaysNoteKV, loadDaysKV, writeDaysKV } from './days';
 import { daysIndexKey, daysMonthKey, daysNoteKey, daysNotePid } from './keys';
 import type { DaysMap } from './months';
+import { RETRY_MS } from './persist';
 import { createStore } from './store';
 
 // Thursday 15 January 2026, 10:00 in Berlin.
@@ -134,6 +135,24 @@ describe('a glass tapped and the page gone before its write could land', () => {
     store.dispose();
     const again = await restarted(p);
     expect((await stored(again.p))[TODAY]).toBeUndefined();
+  });
+
+  test('a note of a profile whose data are dropped is emptied, and a clear that fails is tried again', async () => {
+    const { p, store } = await booted(records(diary()), null);
+    // the days write cannot land, so the note the page leaves as it goes stays standing
+    p.kv.fail({ op: 'write', key: daysMonthKey(PA, TODAY.slice(0, 7)) });
+    store.actions.updateDayAt(TODAY, glass);
+    p.appState.set('background');
+    await p.clock.advance(0);
+    const noted = () => notes(p).filter((k) => (p.kv.dump()[k] ?? '') !== '');
+    expect(noted()).toHaveLength(1);
+    p.kv.fail({ op: 'write', key: /\.note\./ });
+    store.core.persist.dropPending(`p.${PA}.`);
+    await p.clock.advance(0);
+    expect(noted()).toHaveLength(1);
+    p.kv.clearFaults();
+    await p.clock.advance(RETRY_MS + 10);
+    expect(noted()).toEqual([]);
   });
 
   test('a note that cannot be written costs nothing while the page lives on', async () => {

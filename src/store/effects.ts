@@ -208,12 +208,16 @@ export function createEffects(core: Core) {
   };
   const stopBridge = services.bridge(bridge);
 
-  /** Plans now, past the wait of a data change: a change that the plan must show at once (a lock set). */
+  /**
+   * Plans now, past the wait of a data change: a change that the plan must show at once (a
+   * lock set). A plan that fails is made again after the usual wait, so a locked profile's
+   * reminders still lose their texts without waiting for the app to come back; never rejects.
+   */
   function replanNow(): Promise<void> {
     const c = clockOf();
     if (timer !== null) c.clearTimeout(timer);
     timer = null;
-    return replan();
+    return replan().catch(() => replanSoon());
   }
 
   return {

@@ -342,6 +342,21 @@ export function createPersist(host?: PersistHost) {
     reportFailure();
   }
 
+  /**
+   * Empties notes of ours whose days were deleted or replaced. A note left behind would be
+   * folded over the replaced days at the next start, so a clear that fails is told as a failed
+   * save and tried again after the usual wait; a key this page has noted again since is no
+   * longer cleared, as it holds a change made after.
+   */
+  function clearNotes(pid: string, keys: readonly string[]): void {
+    const kv = kvNow();
+    if (!kv || keys.length === 0) return;
+    kv.multiSet(keys.map((k): [string, string] => [k, ''])).catch(() => {
+      reportFailure();
+      clock().setTimeout(() => clearNotes(pid, keys.filter((k) => !notes.get(pid)?.has(k))), RETRY_MS);
+    });
+  }
+
   function landed(key: string, generation: number) {
     if (inFlight.get(key)?.generation === generation) inFlight.delete(key);
   }
@@ -557,9 +572,7 @@ export function createPersist(host?: PersistHost) {
       for (const [pid, mine] of [...notes]) {
         if (!pkey(pid, 'days').startsWith(prefix)) continue;
         notes.delete(pid);
-        kvNow()
-          ?.multiSet([...mine.keys()].map((k): [string, string] => [k, '']))
-          .catch(() => {});
+        clearNotes(pid, [...mine.keys()]);
       }
     },
 

@@ -108,7 +108,8 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
     retryMigration: (): Promise<void> => core.migrate(),
     /**
      * Plans every reminder again at once; the plan reads the locks, so a PIN set or removed
-     * shows in the queued texts from that moment. Rejects when the plan fails.
+     * shows in the queued texts from that moment. A plan that fails is made again after the
+     * usual wait; never rejects.
      */
     replanReminders: (): Promise<void> => effects.replanNow(),
     /** Writes every change still waiting; true once all have landed (before the app restarts on a newer build). */

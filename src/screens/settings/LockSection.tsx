@@ -103,8 +103,9 @@ export default function LockSection() {
       await saveLock(pid, pin, bio ? bioChoice : false);
       await gate.reload();
       gate.opened(pid);
-      // the profile's queued reminders lose their own texts from this moment, not at the next return to the app
-      void replanReminders().catch(() => {});
+      // the profile's queued reminders lose their own texts from this moment, not at the next
+      // return to the app; a plan that fails is made again by the store on its own
+      void replanReminders();
       if (!live.current) return;
       setCurrent('');
       setPin('');
@@ -125,7 +126,7 @@ export default function LockSection() {
       if (!(await currentOpens(lock))) return;
       await removeLock(pid);
       await gate.reload();
-      void replanReminders().catch(() => {});
+      void replanReminders();
       if (!live.current) return;
       setCurrent('');
       say(t('lock.removed'));

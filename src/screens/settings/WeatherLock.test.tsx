@@ -209,4 +209,33 @@ describe('the reminders of a profile that gets a PIN', () => {
     await settleUntil(() => titles().length > 0 && titles().every((title) => title === t('lock.reminderTitle')));
     expect(titles().length).toBeGreaterThan(0);
   });
+
+  test('a plan that fails as the PIN is set is made again after the usual wait, so the texts still go', async () => {
+    useMemoryPlatform({ now: NOW, kv: { ...storedProfiles(person({ reminders: { weigh: { on: true, time: '08:00' }, water: true } })), ...deviceKv({ activeProfileId: PID, deviceId: 'dme0001' }) } });
+    mem().notifications.set('granted');
+    let failNext = false;
+    const replan = (world: Parameters<typeof replanAll>[0]) => {
+      if (failNext) {
+        failNext = false;
+        return Promise.reject(new Error('the plan could not be made'));
+      }
+      return replanAll(world);
+    };
+    render(
+      <StoreProvider services={{ ...NO_SERVICES, replan }}>
+        <SlotHeaderHost />
+        {page}
+      </StoreProvider>,
+    );
+    await advance(0);
+    const titles = () => [...mem().notifications.scheduledNow().values()].map((s) => s.content.title);
+    await advance(REPLAN_MS + 10);
+    await settleUntil(() => titles().length > 0);
+    failNext = true;
+    await setPin('4071');
+    expect(failNext).toBe(false);
+    expect(titles().some((title) => title !== t('lock.reminderTitle'))).toBe(true);
+    await advance(REPLAN_MS + 10);
+    await settleUntil(() => titles().length > 0 && titles().every((title) => title === t('lock.reminderTitle')));
+  });
 });

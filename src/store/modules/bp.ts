@@ -13,7 +13,9 @@ export function bpSlice(ctx: SliceContext) {
   function saveBp(reading: BpReading): boolean {
     if (!open()) return false;
     if (!bp.save(reading.id, reading)) return false;
-    // kept in the diary either way; the health store's copy is only a mirror of it
+    // Kept in the diary either way, which is the record: the health store's copy is only a
+    // mirror of it for the phone's other apps, so a mirror that fails loses none of the
+    // person's data and is let go.
     if (reading.src === 'manual' && mirrored()) void services.health.writeBp(reading).catch(() => {});
     return true;
   }

@@ -34,7 +34,9 @@ export function glucoseSlice(ctx: SliceContext) {
   function saveGlucose(reading: GlucoseReading): boolean {
     if (!open()) return false;
     if (!glucose.save(reading.id, reading)) return false;
-    // kept in the diary either way; the health store's copy is only a mirror of it
+    // Kept in the diary either way, which is the record: the health store's copy is only a
+    // mirror of it for the phone's other apps, so a mirror that fails loses none of the
+    // person's data and is let go.
     if (reading.src === 'manual' && mirrored()) void services.health.writeGlucose(reading).catch(() => {});
     return true;
   }
