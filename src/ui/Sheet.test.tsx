@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { registerDicts, setLang, t } from '../i18n';
+import { loadLang, setLang, t } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
 import { mem } from '../test/memory';
 import Sheet, { releaseCloses } from './Sheet';
@@ -164,8 +164,8 @@ describe('Sheet', () => {
 });
 
 describe('wizard', () => {
-  test('WizardBar at step 2 of 4 with 5 % done: one full segment, the current at its least of 15 %, announced 1.05 of 4', () => {
-    registerDicts({ en: { 'settings.stepOf': 'Step {n} of {total}' } });
+  test('WizardBar at step 2 of 4 with 5 % done: one full segment, the current at its least of 15 %, announced 1.05 of 4', async () => {
+    await loadLang('en');
     setLang('en');
     render(<WizardBar n={2} total={4} part={0.05} />);
     const widths = [0, 1, 2, 3].map((i) => screen.getByTestId(`firstrun-progress-${i}`).style.width);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { setLang } from '../../i18n';
+import { loadLang, setLang } from '../../i18n';
 import { useMemoryPlatform } from '../../platform/memory';
 import {
   DAY_ENDS,
@@ -402,13 +402,20 @@ describe('short texts', () => {
     expect(ruDate('2006-11-23')).toBe('чт, ноя 23');
   });
 
-  test('ruShort and dayMonth follow the date format and the language', () => {
+  test('ruShort and dayMonth follow the date format and the language', async () => {
     expect(ruShort('2006-11-23')).toBe('23.11');
     setFmt({ date: 'YYYY-MM-DD' });
     expect(ruShort('2006-11-23')).toBe('11-23');
     setFmt(null);
     expect(dayMonth('2006-11-23')).toBe('23 ноя');
     expect(dayMonth('2024-01-05')).toBe('5 янв');
+    // each language loaded before it is asked for, or the base would answer for it; the order
+    // of day and month follows the date format (day first here), the month's name the language
+    for (const [lang, want] of [['en', '23 Nov'], ['de', '23. Nov.']] as const) {
+      await loadLang(lang);
+      setLang(lang);
+      expect(dayMonth('2006-11-23')).toBe(want);
+    }
   });
 });
 

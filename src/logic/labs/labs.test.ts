@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLang } from '../../i18n';
+import { loadLang, setLang } from '../../i18n';
 import { fold } from '../core/fold';
 import { synonymKeys, synonymsOf } from '../food/synonyms';
 import {
@@ -203,7 +203,9 @@ describe('the AI line', () => {
     expect(labsText('junk')).toBe('');
   });
 
-  test('each test\'s newest value in Russian with its date, its form range and the earlier value when it moved', () => {
+  test('each test\'s newest value in Russian with its date, its form range and the earlier value when it moved', async () => {
+    // under an English interface truly loaded: the line stays Russian
+    await loadLang('en');
     setLang('en');
     const line = labsText({
       l1: { id: 'l1', test: 'hb', value: 130, unit: 'g/L', date: '2026-01-01' },

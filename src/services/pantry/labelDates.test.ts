@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { setLang, t } from '../../i18n';
+import { loadLang, setLang, t } from '../../i18n';
 import { getFmt, setFmt } from '../../logic/core/datefmt';
 import { useMemoryPlatform } from '../../platform/memory';
 import type { OcrAnswer } from '../../platform/ocr/memory';
@@ -42,6 +42,7 @@ describe('dates read off a label photo', () => {
 
   test.each(['ru', 'de'])('the photo is read in the interface language (%s)', async (lang) => {
     const p = photo(text('EXP 03/2026'));
+    await loadLang(lang);
     setLang(lang);
     try {
       await readLabelDates(false);
