@@ -68,8 +68,12 @@ export interface LangRules {
   refusedSigns?: string;
   /** Written right to left: an arrow of the base points the other way. */
   mirrorArrows?: boolean;
-  /** The digits the prose writes its own numbers in; Latin digits stand only in Latin names and the keys listed. */
-  ownDigits?: Readonly<{ digits: string; latinIn?: readonly string[] }>;
+  /**
+   * Digits of the language's own script, in a language whose texts write their numbers in Latin
+   * digits all the same: they stand only in the numbers listed under a key, each written so in
+   * that key's text, and nowhere else.
+   */
+  ownDigits?: Readonly<{ digits: string; name: string; in: Readonly<Record<string, readonly string[]>> }>;
   /** The sign that ends a sentence, where it is not the ASCII full stop, and the letters of its script. */
   fullStop?: Readonly<{ sign: string; script: string }>;
   /** Parts of a word set off by the zero-width non-joiner, and the words that merely begin or end so. */
@@ -275,11 +279,17 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     dateLists: { wd: 'ی,د,س,چ,پ,ج,ش' },
     invisible: '\u200c',
     refusedLetters: 'يك',
-    // Persian punctuation, guillemets and the Persian percent
-    refusedSigns: ',;?"“”%٠١٢٣٤٥٦٧٨٩',
+    // Persian punctuation, guillemets and the Persian percent; numbers in Latin digits with the
+    // decimal point the interface shows, never the Arabic-Indic digits or the Persian separators
+    refusedSigns: ',;?"“”%٠١٢٣٤٥٦٧٨٩٫٬',
     mirrorArrows: true,
-    // the one example the user copies into a number field keeps the digits the field takes
-    ownDigits: { digits: 'in Persian digits (۰–۹)', latinIn: ['progress.weightInvalid'] },
+    // three phrases of the progress screen count in Persian digits; every other number a text
+    // writes is in the Latin digits of the numbers the app fills in beside it
+    ownDigits: {
+      digits: '۰۱۲۳۴۵۶۷۸۹',
+      name: 'Persian digits',
+      in: { 'progress.statAvg': ['۷'], 'progress.last30': ['۳۰'], 'progress.weightTip': ['۲ تا ۳'] },
+    },
     sameAsBase: FA_SAME_AS_BASE,
     joiners: {
       prefixes: ['می', 'نمی'],

@@ -194,11 +194,10 @@ describe('the checks on the fixture language', async () => {
     ['the Persian yeh and kaf in Arabic', 'ar', 'settings.backup', 'نسخه یک', ['holds letters the language does not write: ی (U+06CC), ک (U+06A9)']],
     ['the Arabic yeh and kaf in Persian', 'fa', 'settings.backup', 'پشتيبان كامل', ['holds letters the language does not write: ي (U+064A), ك (U+0643)']],
     ['the Arabic comma in a date list, which the engine splits on ASCII commas, is not asked for', 'fa', 'date.short', '{wd}, {d} {m}', []],
-    // Persian prose writes its own numbers in Persian digits; names and filled numbers stay Latin
-    ['Persian digits in prose, Latin ones in names and placeholders pass', 'fa', 'settings.backup', 'میانگین ۷ روز، PHQ-9 و B12 · ۱–۲ کیلوگرم', []],
+    // Persian texts write their numbers in Latin digits; a Persian digit is a fault (cases below)
+    ['Latin numbers, a decimal point and names with digits pass', 'fa', 'settings.backup', 'میانگین 7 روز، PHQ-9 و B12 · 1–2 کیلوگرم، مثلاً 91.4', []],
     ['a number the engine fills in stays as it comes', 'fa', 'settings.version', 'Tovalune · نسخه {v}', []],
-    ['a Latin number in Persian prose', 'fa', 'settings.backup', 'میانگین 7 روز، 1–2 کیلوگرم', ['writes "7" "1–2" in Latin digits, the language\'s prose writes in Persian digits (۰–۹)']],
-    ['the weight example the user copies keeps its Latin digits', 'fa', 'progress.weightInvalid', 'وزن را به کیلوگرم وارد کنید، مثلاً 91.4', []],
+    ['the Persian decimal and thousands separators', 'fa', 'settings.backup', 'مثلاً 91٫4 و 1٬000', ['holds signs the language does not write: "٫" "٬"']],
     // the zero-width non-joiner that Persian parts its prefixes and endings with
     ['Persian words parted by the non-joiner, and words that only begin or end so, pass', 'fa', 'settings.backup', 'نمی‌دانید، می‌توانید داده‌ها را سریع‌تر ببینید؛ میانگین و دکتر و سانتی‌متر و کارها', []],
     ['Persian prefixes and endings run together or set apart by a blank', 'fa', 'settings.backup', 'نمیدانید، می توانید دادهها را سریعتر در سانتیمتر', [
@@ -217,6 +216,22 @@ describe('the checks on the fixture language', async () => {
     ['a precomposed nukta letter in Hindi', 'hi', 'settings.backup', 'व\u095bन', ['is not in NFC']],
   ])('%s', (_, code, key, text, faults) => {
     expect(check(code, { [key]: text }, base)).toEqual(faults.map((f) => `${code}: ${key}: ${f}`));
+  });
+
+  // Persian writes three counts of the progress screen in Persian digits and every other number
+  // in Latin ones: a Persian digit anywhere else fails, and so does a listed count written otherwise.
+  const tip = (a: string, b: string) => `هدف {goal} با قد {height} یعنی BMI برابر {bmi}. وزن در طول روز ${a} {wu} بالا و پایین می‌رود، پس روند ${b} هفته را ملاک قرار دهید.`;
+  test.each<[string, string, string, string[]]>([
+    ['a Persian number in a text of Latin ones', 'settings.backup', 'میانگین ۷ روز، ۱–۲ کیلوگرم، ۹۱.۴', ['writes "۷" "۱–۲" "۹۱.۴" in Persian digits, where the language writes Latin digits']],
+    ['one Persian digit in a date template', 'date.short', '{wd}, {d} {m} ۲', ['writes "۲" in Persian digits, where the language writes Latin digits']],
+    ['a Persian digit in a text that lists another count', 'progress.statAvg', 'میانگین ۷ روز گذشته، {eu} ۳', ['writes "۳" in Persian digits, where the language writes Latin digits']],
+    ['the listed counts in their Persian digits pass', 'progress.last30', '۳۰ روز اخیر', []],
+    ['a listed count in Latin digits', 'progress.last30', '30 روز اخیر', ['lacks "۳۰", which the text writes in Persian digits']],
+    ['a listed text with its count in Persian digits and the rest in Latin ones passes', 'progress.weightTip', tip('1–2', '۲ تا ۳'), []],
+    ['a listed text with another number in Persian digits', 'progress.weightTip', tip('۱–۲', '۲ تا ۳'), ['writes "۱–۲" in Persian digits, where the language writes Latin digits']],
+    ['a listed text whose count is written another way', 'progress.weightTip', tip('1–2', '۲–۳'), ['lacks "۲ تا ۳", which the text writes in Persian digits', 'writes "۲–۳" in Persian digits, where the language writes Latin digits']],
+  ])('Persian digits: %s', (_, key, text, faults) => {
+    expect(check('fa', { [key]: text }, ru)).toEqual(faults.map((f) => `fa: ${key}: ${f}`));
   });
 
   // An answer list the code splits on ";" must keep that separator, which right-to-left prose writes "؛".

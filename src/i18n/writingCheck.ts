@@ -1,6 +1,6 @@
 // A language's own way of writing that the base cannot show: the signs it never uses, the
-// digits its prose is written in, how its sentences end and where Persian parts a word with
-// the zero-width non-joiner. The dictionary check applies these to every text; each answers
+// few texts that count in its own digits, how its sentences end and where Persian parts a word
+// with the zero-width non-joiner. The dictionary check applies these to every text; each answers
 // the faults of one text, in words a translator can act on.
 import type { LangRules } from './dictRules';
 
@@ -41,16 +41,20 @@ function arrowFaults(text: string, baseText: string, rules: LangRules): string[]
 }
 
 /**
- * Numbers a text writes itself, in Latin digits where the language's prose has its own: a run
- * of digits, points and signs that touches no Latin letter, so "B12" and "PHQ-9" pass as names.
- * Numbers the engine fills in come through placeholders and are not the text's.
+ * Digits of the language's own script where its texts write Latin ones: only the numbers its
+ * row lists for a key stand in them, and each of those keeps them. A number written otherwise
+ * in a listed text, or any other of these digits, is a fault.
  */
 function digitFaults(key: string, text: string, rules: LangRules): string[] {
   const own = rules.ownDigits;
-  if (!own || own.latinIn?.includes(key) || key.startsWith('date.')) return [];
-  const runs = text.replace(PLACEHOLDER, ' ').match(/[A-Za-z0-9][A-Za-z0-9._:/+\-–]*/g) ?? [];
-  const bare = runs.filter((r) => /[0-9]/.test(r) && !ASCII_LETTER.test(r));
-  return bare.length ? [`writes ${bare.map((r) => `"${r}"`).join(' ')} in Latin digits, the language's prose writes ${own.digits}`] : [];
+  if (!own) return [];
+  const kept = Object.hasOwn(own.in, key) ? own.in[key] : [];
+  const out = kept.filter((n) => !text.includes(n)).map((n) => `lacks "${n}", which the text writes in ${own.name}`);
+  const rest = kept.reduce((s, n) => s.split(n).join(' '), text);
+  const digit = `[${own.digits}]`;
+  const stray = rest.match(new RegExp(`${digit}(?:[^\\s\\p{L}]*${digit})*`, 'gu')) ?? [];
+  if (stray.length) out.push(`writes ${stray.map((r) => `"${r}"`).join(' ')} in ${own.name}, where the language writes Latin digits`);
+  return out;
 }
 
 /** An ASCII full stop that ends a sentence written in the language's script, where it has a sign of its own. */

@@ -2,19 +2,19 @@
 // the note and button in the norm section of the profile form, and the weekly reminder line.
 export const adaptive = {
   'adaptive.cardTitle': 'هدف روزانه بر اساس مصرف واقعی شما',
-  'adaptive.cardBody': 'طبق ثبت‌ها و وزن شما در ۲۸ روز، مصرف انرژی حدود {exp} {eu} در روز است. هدف روزانه به {kcal} {eu} به‌روز شود؟',
+  'adaptive.cardBody': 'طبق ثبت‌ها و وزن شما در 28 روز، مصرف انرژی حدود {exp} {eu} در روز است. هدف روزانه به {kcal} {eu} به‌روز شود؟',
   'adaptive.cardMin': 'محاسبه کمتر از حداقل برای جنسیت شماست، بنابراین حداقل را پیشنهاد می‌کنیم.',
   'adaptive.accept': 'به‌روزرسانی هدف روزانه',
   'adaptive.later': 'بعداً',
   'adaptive.accepted': 'هدف روزانه جدید: {kcal} {eu} در روز',
   'adaptive.blockTitle': 'مصرف واقعی',
-  'adaptive.ready': 'مصرف ≈ {exp} {eu} در روز. وزن در ۲۸ روز: {from} ← {to} {wu}؛ میانگین ثبت‌شده {intake} {eu} در روز.',
+  'adaptive.ready': 'مصرف ≈ {exp} {eu} در روز. وزن در 28 روز: {from} ← {to} {wu}؛ میانگین ثبت‌شده {intake} {eu} در روز.',
   'adaptive.basis': 'روزهای دارای غذا: {days}، وزن‌کشی‌ها: {weighIns}. هدف روزانه طبق پرسش‌نامه: {formula} {eu}.',
   'adaptive.proposeLine': 'پیشنهاد ما {kcal} {eu} در روز است (اکنون {cur} {eu}).',
-  'adaptive.short': 'برای محاسبه مصرف، داده‌های ۲۸ روز اخیر کافی نیست:',
+  'adaptive.short': 'برای محاسبه مصرف، داده‌های 28 روز اخیر کافی نیست:',
   'adaptive.needDays': 'روزهایی با غذای کامل ثبت‌شده: {n} روز دیگر لازم است',
   'adaptive.needWeighIns': 'وزن‌کشی‌ها: {n} مورد دیگر لازم است',
-  'adaptive.needSpan': 'وزن‌کشی‌ها باید دست‌کم ۱۰ روز را بپوشانند، {n} روز کم است',
+  'adaptive.needSpan': 'وزن‌کشی‌ها باید دست‌کم 10 روز را بپوشانند، {n} روز کم است',
   'adaptive.implausible':
     'مصرف {exp} {eu} به دست آمد، اما طبق فرمول {formula} {eu} است. به نظر می‌رسد همه غذاها ثبت نشده یا وزن‌کشی‌هایی جا افتاده است، بنابراین هدف روزانه‌ای پیشنهاد نمی‌کنیم.',
   'adaptive.off.child': 'برای کودکان، هدف روزانه راهنمایی بر اساس فرمول می‌ماند و از روی مصرف دوباره محاسبه نمی‌شود.',

@@ -22,6 +22,6 @@ export const ans = {
   'ans.oldRow': 'پاسخ‌های قدیمی',
   'ans.ostGone': 'این پرسش‌نامه دیگر در برنامه نیست. می‌توانید پاسخ‌های قدیمی را حذف کنید.',
   'ans.recall': 'چند واژه را به یاد آورد',
-  'ans.recallN': '{n} از ۳',
+  'ans.recallN': '{n} از 3',
   'ans.clock': 'ساعت درست کشیده شده است',
 } as const;

@@ -16,7 +16,7 @@ export const dash = {
   'dash.due': 'وقتش است · {time}',
   'dash.take': 'مصرف شد',
   'dash.measure': 'می‌توانید قند خون را اندازه بگیرید',
-  'dash.afterMeal': '۲ ساعت پس از غذا',
+  'dash.afterMeal': '2 ساعت پس از غذا',
   'dash.log': 'ثبت',
   'dash.customize': 'تنظیم خلاصه',
   'dash.intro': 'کدام کاشی‌ها زیر کارت غذا نمایش داده شوند، به چه ترتیب و با چه رنگی.',

@@ -24,6 +24,6 @@ export const datefmt = {
   'datefmt.date': 'قالب تاریخ',
   'datefmt.time': 'قالب ساعت',
   'datefmt.auto': 'خودکار · {example}',
-  'datefmt.h24': '۲۴ ساعته · {example}',
-  'datefmt.h12': '۱۲ ساعته · {example}',
+  'datefmt.h24': '24 ساعته · {example}',
+  'datefmt.h12': '12 ساعته · {example}',
 } as const;

@@ -8,7 +8,7 @@ export const drinkwater = {
   'drinkwater.save': 'تمام',
   'drinkwater.none': 'با آب مخلوط نکردم',
   'drinkwater.remember': 'پاسخ برای این ماده غذایی به خاطر سپرده می‌شود و دیگر پرسیده نمی‌شود.',
-  'drinkwater.mlRange': 'حجم — بین ۱۰ تا ۲۰۰۰ میلی‌لیتر',
+  'drinkwater.mlRange': 'حجم — بین 10 تا 2000 میلی‌لیتر',
   'drinkwater.markTitle': 'نوشیدنی — آبش به آب روز افزوده می‌شود',
   'drinkwater.markNo': 'نوشیدنی نیست',
   'drinkwater.markDrink': 'نوشیدنی',

@@ -35,7 +35,7 @@ export const f186 = {
   // the scanned product sheet and the Add screen
   'f186.recentQ': 'جست‌وجوهای اخیر:',
   'f186.photoTile': 'عکس غذا',
-  'f186.per100': '{n} {eu} در ۱۰۰ گرم',
+  'f186.per100': '{n} {eu} در 100 گرم',
   'f186.less': '{n} {u} کمتر',
   'f186.more': '{n} {u} بیشتر',
   'f186.serving': 'وعده {s}',

@@ -16,5 +16,5 @@ export const foodkit = {
   'foodquick.log': 'ثبت {what} · {kcal}',
   'family.rowDone': 'ثبت شد',
   'family.failed': 'ثبت نشد: {names}. دوباره امتحان کنید.',
-  'drinkui.chipInvalid': 'نوشیدنی سریع — از ۱ تا ۲۰۰۰ میلی‌لیتر',
+  'drinkui.chipInvalid': 'نوشیدنی سریع — از 1 تا 2000 میلی‌لیتر',
 } as const;

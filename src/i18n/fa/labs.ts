@@ -111,7 +111,7 @@ export const labs = {
   'labs.scan.doubtValue': 'مقدار خوانده نشد — بررسی کنید',
   'labs.scan.check': 'مقادیر را با برگه مقایسه کنید: هوش مصنوعی ممکن است اشتباه کند.',
   'labs.scan.save': 'ذخیره ({n})',
-  'labs.scan.tooBig': 'فایل بزرگ‌تر از ۱۰ مگابایت است.',
+  'labs.scan.tooBig': 'فایل بزرگ‌تر از 10 مگابایت است.',
   'labs.scan.privacy': 'عکس یا PDF فقط با کلید خودتان به سرویس هوش مصنوعی شما فرستاده می‌شود؛ Tovalune آن را نگه نمی‌دارد.',
   'labs.noteLogged': 'آزمایش ثبت شد: {name} — {v}',
 } as const;

@@ -5,7 +5,7 @@ export const menu = {
   'menu.title': 'منو از روی عکس',
   'menu.hint': 'از منو عکس بگیرید، حداکثر سه صفحه. هوش مصنوعی محدودیت‌های پروفایل را در نظر می‌گیرد و غذاها را پیشنهاد می‌کند: {meal}، {kcal} {unit} مانده است.',
   'menu.removePhoto': 'حذف عکس',
-  'menu.photos': 'عکس‌ها: {n} از ۳. برای حذف، روی عکس بزنید.',
+  'menu.photos': 'عکس‌ها: {n} از 3. برای حذف، روی عکس بزنید.',
   'menu.pick': 'دریافت پیشنهاد',
   'menu.needKey': 'برای پیشنهاد، کلید هوش مصنوعی (Anthropic، OpenAI، Gemini، OpenRouter، Mistral یا DeepSeek) لازم است.',
   'menu.failed': 'خواندن منو ممکن نشد. دوباره امتحان کنید یا از نزدیک‌تر عکس بگیرید.',
@@ -13,7 +13,7 @@ export const menu = {
   'menu.log': 'ثبت: {meal}',
   'menu.logged': 'ثبت شد',
   'menu.avoid': 'بهتر است سفارش ندهید',
-  'menu.estimate': 'کالری غذاهای رستوران تخمینی است (±۲۰–۳۰٪).',
+  'menu.estimate': 'کالری غذاهای رستوران تخمینی است (±20–30٪).',
   'menu.chatChip': 'از منو چه سفارش بدهم؟ (عکس)',
   'menu.chatQuestion': 'از این منو چه سفارش بدهم؟',
 } as const;

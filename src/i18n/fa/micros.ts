@@ -7,7 +7,7 @@ export const micros = {
   'micros.satFat': 'چربی اشباع',
   'micros.a11y': '{name}: {v} گرم، مقدار راهنما {t} گرم',
   'micros.more': 'ترکیبات و ریزمغذی‌ها',
-  'micros.more100': 'ترکیبات در ۱۰۰ گرم',
+  'micros.more100': 'ترکیبات در 100 گرم',
   'micros.hint.low.fiber': 'فیبر هنوز کم است: سبزی، حبوبات یا غلات کامل اضافه کنید.',
   'micros.reportTitle': 'میانگین روزانه ریزمغذی‌ها',
   'micros.reportLine': '{name}: {v} گرم (داده‌های {n} روز از {m} روز)',

@@ -14,7 +14,7 @@ export const misc = {
   'misc.rem.weeklyBody': 'ببینید هفته چطور گذشت: تغذیه، وزن و عادت‌ها.',
   'misc.rem.windowOpen': 'پنجره غذا خوردن باز شد',
   'misc.rem.windowOpenBody': 'تا {end} می‌توانید غذا بخورید.',
-  'misc.rem.windowClose': 'پنجره غذا خوردن ۳۰ دقیقه دیگر بسته می‌شود',
+  'misc.rem.windowClose': 'پنجره غذا خوردن 30 دقیقه دیگر بسته می‌شود',
   'misc.rem.windowCloseBody': 'آخرین وعده را تا {end} بخورید.',
   'misc.rem.channel': 'یادآورها',
   'misc.rem.meal': '{meal}: هنوز ثبت نشده است',

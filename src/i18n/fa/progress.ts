@@ -5,7 +5,7 @@ export const progress = {
   'progress.labs': 'آزمایش‌ها',
   'progress.sure': 'مطمئن هستید؟',
   'progress.statAvg': 'میانگین ۷ روز گذشته، {eu}',
-  'progress.nOf7': '{n} از ۷',
+  'progress.nOf7': '{n} از 7',
   'progress.statLogged': 'روزهای دارای ثبت',
   'progress.statInNorm': 'روزهای در حد هدف',
   'progress.statDeficit': 'کسری، {eu}',
@@ -47,7 +47,7 @@ export const progress = {
   'progress.statTrend': 'روند، {wu}',
   'progress.trendLegend': 'خط‌چین — روند',
   'progress.weightTip':
-    'هدف {goal} با قد {height} یعنی BMI برابر {bmi}. همیشه در یک ساعت، صبح و پیش از غذا خودتان را وزن کنید: وزن در طول روز ۱–۲ {wu} بالا و پایین می‌رود، پس روند ۲ تا ۳ هفته را ملاک قرار دهید.',
+    'هدف {goal} با قد {height} یعنی BMI برابر {bmi}. همیشه در یک ساعت، صبح و پیش از غذا خودتان را وزن کنید: وزن در طول روز 1–2 {wu} بالا و پایین می‌رود، پس روند ۲ تا ۳ هفته را ملاک قرار دهید.',
   'progress.entries': 'ثبت‌ها',
   'progress.delete': 'حذف',
   'progress.weighTimeLabel': 'زمان وزن‌کشی',

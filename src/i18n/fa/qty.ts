@@ -22,7 +22,7 @@ export const qty = {
   'tiles.workoutsN': '{n} تمرین|{n} تمرین',
   'progress.homeAvg': 'میانگین {eu} در روز',
   'progress.homeInNorm': 'روزهای در حد هدف',
-  'progress.homeDays': '{n} روز با ثبت در ۳۰ روز|{n} روز با ثبت در ۳۰ روز',
+  'progress.homeDays': '{n} روز با ثبت در 30 روز|{n} روز با ثبت در 30 روز',
   'progress.homePlan': '{n} روز طبق برنامه|{n} روز طبق برنامه',
   'progress.homeNone': 'هنوز نیست',
 } as const;

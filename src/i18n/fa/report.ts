@@ -4,7 +4,7 @@
 // AI summary with its hub line and PDF.
 export const report = {
   'report.ai.title': 'خلاصه هوش مصنوعی',
-  'report.ai.home': 'در ۳۰ روز',
+  'report.ai.home': 'در 30 روز',
   'report.ai.make': 'تهیه خلاصه',
   'report.ai.again': 'به‌روزرسانی خلاصه',
   'report.ai.busy': 'در حال تهیه…',

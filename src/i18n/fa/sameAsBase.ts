@@ -1,5 +1,6 @@
-// The keys whose Persian text is spelled exactly as the Russian one: names, codes and links in
-// Latin letters. The untranslated-text check lets these, and only these, equal the base.
+// The keys whose Persian text is spelled exactly as the Russian one: names, codes, links and
+// ratios in Latin letters and digits. The untranslated-text check lets these, and only these,
+// equal the base.
 export const sameAsBase: readonly string[] = [
   'heart.k.hrv',
   'heart.k.vo2',
@@ -11,4 +12,5 @@ export const sameAsBase: readonly string[] = [
   'apnea.ahi',
   'apnea.rep.cAhi',
   'famserver.pastePh',
+  'fast.omad',
 ];

@@ -30,7 +30,7 @@ export const tl = {
   'tl.sleep': 'خواب {h} ساعت',
   'tl.sleepShort': 'خواب {h}',
   'tl.steps': '{n} قدم',
-  'tl.rate': 'امتیاز {n} از ۵',
+  'tl.rate': 'امتیاز {n} از 5',
   'tl.woke': 'بیدار شد',
   'tl.nap': 'چرت',
   'tl.bp': 'فشار خون',

@@ -9,9 +9,9 @@ export const weather = {
   'weather.locate': 'یافتن موقعیت مکانی',
   'weather.located': 'مکان ذخیره شد.',
   'weather.useProfile': 'برداشتن از پروفایل',
-  'weather.rounded': 'مختصات تا حدود ۱۰ کیلومتر گرد می‌شود.',
+  'weather.rounded': 'مختصات تا حدود 10 کیلومتر گرد می‌شود.',
   'weather.heat': 'آب بیشتر در گرما',
-  'weather.heatHint': 'در روز گرم تا ۱ لیتر به هدف آب افزوده می‌شود، برای کودکان نصف آن',
+  'weather.heatHint': 'در روز گرم تا 1 لیتر به هدف آب افزوده می‌شود، برای کودکان نصف آن',
   'weather.privacy': 'پیش‌بینی فقط با مختصات گردشده از سرویس آب‌وهوا گرفته می‌شود، بدون نام و ثبت‌های دفترچه.',
   // the tile and the sheet on Today
   'weather.loading': 'در حال بارگیری…',
