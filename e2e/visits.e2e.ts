@@ -199,7 +199,7 @@ describe('the visits screen in the browser', () => {
     expect(events).toHaveLength(1);
     const ev = new ICAL.Event(events[0]);
     expect(ev.startDate.toJSDate().getTime()).toBe(new Date(`${ahead}T14:00`).getTime());
-    expect(ev.summary).toBe('Визит к врачу: Смирнова Анна · Эндокринолог');
+    expect(ev.summary).toBe('Визит: Смирнова Анна · Эндокринолог');
     expect(ev.location).toBe('Поликлиника №3, корпус 2');
     expect(ev.description).toBe('<b>& ТТГ\n+7 (900) 123-45-67');
 

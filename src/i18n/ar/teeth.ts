@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'مفهوم',
 
   'teeth.set.times': 'كم مرة في اليوم',
-  'teeth.set.timesN': '{n} مرة في اليوم|مرة واحدة في اليوم|مرتان في اليوم|{n} مرات في اليوم|{n} مرةً في اليوم|{n} مرة في اليوم',
+  'teeth.set.timesN': '{n} في اليوم',
   'teeth.set.timesHint': 'المعيار مرتان في اليوم لمدة دقيقتين؛ وتنظيف المساء آخر شيء قبل النوم.',
   'teeth.set.at': 'وقت التنظيف',
   'teeth.set.slotTime': 'الوقت: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Aydındır',
 
   'teeth.set.times': 'Gündə neçə dəfə',
-  'teeth.set.timesN': 'Gündə {n} dəfə|Gündə {n} dəfə',
+  'teeth.set.timesN': 'Gündə {n} dəfə',
   'teeth.set.timesHint': 'Standart — gündə iki dəfə, iki dəqiqə; axşam fırçalaması yatmazdan əvvəl sonuncu olsun.',
   'teeth.set.at': 'Fırçalama vaxtı',
   'teeth.set.slotTime': 'Vaxt: {slot}',

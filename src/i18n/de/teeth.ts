@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Verstanden',
 
   'teeth.set.times': 'Wie oft am Tag',
-  'teeth.set.timesN': '{n}-mal am Tag|{n}-mal am Tag',
+  'teeth.set.timesN': '{n}-mal am Tag',
   'teeth.set.timesHint': 'Üblich ist zweimal am Tag je zwei Minuten; das Putzen am Abend kommt als Letztes vor dem Schlafen.',
   'teeth.set.at': 'Putzzeiten',
   'teeth.set.slotTime': 'Uhrzeit: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Got it',
 
   'teeth.set.times': 'How many times a day',
-  'teeth.set.timesN': '{n} time a day|{n} times a day',
+  'teeth.set.timesN': '{n} a day',
   'teeth.set.timesHint': 'The standard is twice a day for two minutes; the evening brush is the last thing before bed.',
   'teeth.set.at': 'Brushing times',
   'teeth.set.slotTime': 'Time: {slot}',

@@ -98,7 +98,7 @@ export const teeth = {
   'teeth.how.note': 'Consejos según las recomendaciones de las asociaciones odontológicas. No sustituyen a la revisión del dentista.',
   'teeth.how.close': 'Entendido',
   'teeth.set.times': 'Cuántas veces al día',
-  'teeth.set.timesN': '{n} vez al día|{n} veces al día',
+  'teeth.set.timesN': '{n} al día',
   'teeth.set.timesHint': 'Lo habitual es dos veces al día durante dos minutos; el cepillado de la noche es lo último antes de dormir.',
   'teeth.set.at': 'Hora del cepillado',
   'teeth.set.slotTime': 'Hora: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'متوجه شدم',
 
   'teeth.set.times': 'چند بار در روز',
-  'teeth.set.timesN': '{n} بار در روز|{n} بار در روز',
+  'teeth.set.timesN': '{n} بار در روز',
   'teeth.set.timesHint': 'توصیه معمول دو بار در روز و هر بار دو دقیقه است؛ مسواک شب آخرین کار پیش از خواب است.',
   'teeth.set.at': 'زمان مسواک زدن',
   'teeth.set.slotTime': 'زمان: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Compris',
 
   'teeth.set.times': 'Combien de fois par jour',
-  'teeth.set.timesN': '{n} fois par jour|{n} fois par jour',
+  'teeth.set.timesN': '{n} fois par jour',
   'teeth.set.timesHint': 'La règle\u00a0: deux fois par jour, deux minutes\u00a0; le brossage du soir est la dernière chose avant de dormir.',
   'teeth.set.at': 'Heure du brossage',
   'teeth.set.slotTime': 'Heure\u00a0: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'समझ गया',
 
   'teeth.set.times': 'दिन में कितनी बार',
-  'teeth.set.timesN': 'दिन में {n} बार|दिन में {n} बार',
+  'teeth.set.timesN': 'दिन में {n} बार',
   'teeth.set.timesHint': 'आमतौर पर दिन में दो बार, दो-दो मिनट; शाम का ब्रश सोने से पहले का आख़िरी काम हो।',
   'teeth.set.at': 'ब्रश करने का समय',
   'teeth.set.slotTime': 'समय: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Պարզ է',
 
   'teeth.set.times': 'Օրը քանի անգամ',
-  'teeth.set.timesN': 'Օրը {n} անգամ|Օրը {n} անգամ',
+  'teeth.set.timesN': 'Օրը {n} անգամ',
   'teeth.set.timesHint': 'Ստանդարտը՝ օրը երկու անգամ, երկուական րոպե. երեկոյան մաքրումը՝ վերջին բանը քնելուց առաջ։',
   'teeth.set.at': 'Մաքրման ժամը',
   'teeth.set.slotTime': 'Ժամը՝ {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Mengerti',
 
   'teeth.set.times': 'Berapa kali sehari',
-  'teeth.set.timesN': '{n} kali sehari|{n} kali sehari',
+  'teeth.set.timesN': '{n} kali sehari',
   'teeth.set.timesHint': 'Standarnya dua kali sehari selama dua menit; sikat gigi malam adalah hal terakhir sebelum tidur.',
   'teeth.set.at': 'Waktu sikat gigi',
   'teeth.set.slotTime': 'Waktu: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Ho capito',
 
   'teeth.set.times': 'Quante volte al giorno',
-  'teeth.set.timesN': '{n} volta al giorno|{n} volte al giorno',
+  'teeth.set.timesN': '{n} al giorno',
   'teeth.set.timesHint': 'Di norma due volte al giorno per due minuti; il lavaggio della sera è l\'ultima cosa prima di dormire.',
   'teeth.set.at': 'Orario del lavaggio',
   'teeth.set.slotTime': 'Orario: {slot}',

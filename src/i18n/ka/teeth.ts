@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'გასაგებია',
 
   'teeth.set.times': 'დღეში რამდენჯერ',
-  'teeth.set.timesN': 'დღეში {n}-ჯერ|დღეში {n}-ჯერ',
+  'teeth.set.timesN': 'დღეში {n}-ჯერ',
   'teeth.set.timesHint': 'სტანდარტია დღეში ორჯერ, ორ-ორი წუთით; საღამოს გახეხვა ძილის წინ ბოლო საქმეა.',
   'teeth.set.at': 'გახეხვის დრო',
   'teeth.set.slotTime': 'დრო: {slot}',

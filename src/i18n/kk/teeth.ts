@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Түсінікті',
 
   'teeth.set.times': 'Күніне неше рет',
-  'teeth.set.timesN': 'Күніне {n} рет|Күніне {n} рет',
+  'teeth.set.timesN': 'Күніне {n} рет',
   'teeth.set.timesHint': 'Қалыпты тәртіп: күніне екі рет, екі минуттан; кешкі тазалау ұйқы алдындағы соңғы іс.',
   'teeth.set.at': 'Тазалау уақыты',
   'teeth.set.slotTime': 'Уақыты: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Түшүнүктүү',
 
   'teeth.set.times': 'Күнүнө канча жолу',
-  'teeth.set.timesN': 'Күнүнө {n} жолу|Күнүнө {n} жолу',
+  'teeth.set.timesN': 'Күнүнө {n} жолу',
   'teeth.set.timesHint': 'Стандарт — күнүнө эки жолу, эки мүнөттөн; кечки тазалоо — уктаардын алдындагы акыркы иш.',
   'teeth.set.at': 'Тазалоо убактысы',
   'teeth.set.slotTime': 'Убакыт: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Rozumiem',
 
   'teeth.set.times': 'Ile razy dziennie',
-  'teeth.set.timesN': '{n} raz dziennie|{n} razy dziennie|{n} razy dziennie',
+  'teeth.set.timesN': '{n} dziennie',
   'teeth.set.timesHint': 'Standard to dwa razy dziennie po dwie minuty; wieczorne mycie — ostatnia rzecz przed snem.',
   'teeth.set.at': 'Godziny mycia',
   'teeth.set.slotTime': 'Godzina: {slot}',

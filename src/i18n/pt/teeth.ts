@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Entendi',
 
   'teeth.set.times': 'Quantas vezes por dia',
-  'teeth.set.timesN': '{n} vez por dia|{n} vezes por dia',
+  'teeth.set.timesN': '{n} por dia',
   'teeth.set.timesHint': 'O padrão é duas vezes por dia, por dois minutos; a escovação da noite é a última coisa antes de dormir.',
   'teeth.set.at': 'Horário da escovação',
   'teeth.set.slotTime': 'Horário: {slot}',

@@ -32,7 +32,7 @@ export const add = {
   'add.searchOff': 'Искать «{q}» в Open Food Facts',
   'add.offDisclaimer': 'Данные вносят сами пользователи — сверяйте с этикеткой.',
   'add.offCredit': 'Данные: Open Food Facts, лицензия ODbL',
-  'add.byPhoto': 'Посчитать по фото',
+  'add.byPhoto': 'По фото',
   'add.needKey': 'Для оценки нужен ключ ИИ (Anthropic, OpenAI, Gemini, OpenRouter, Mistral или DeepSeek). ',
   'add.camera': 'Камера',
   'add.gallery': 'Галерея',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Понятно',
 
   'teeth.set.times': 'Сколько раз в день',
-  'teeth.set.timesN': '{n} раз в день|{n} раза в день|{n} раз в день',
+  'teeth.set.timesN': '{n} в день',
   'teeth.set.timesHint': 'Стандарт — дважды в день по две минуты; вечерняя чистка — последнее перед сном.',
   'teeth.set.at': 'Время чистки',
   'teeth.set.slotTime': 'Время: {slot}',

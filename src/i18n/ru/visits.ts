@@ -4,7 +4,7 @@
 // visits screen with its tile and hub row, and the chat's notes after it booked a visit or
 // noted a question.
 export const visits = {
-  'visits.tile': 'Визит к врачу',
+  'visits.tile': 'Визит',
   'visits.today': 'Сегодня',
   'visits.tomorrow': 'Завтра',
   'visits.noDoctor': 'Врач не указан',

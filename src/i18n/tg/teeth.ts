@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Фаҳмо',
 
   'teeth.set.times': 'Рӯзе чанд бор',
-  'teeth.set.timesN': 'рӯзе {n} бор|рӯзе {n} бор',
+  'teeth.set.timesN': 'рӯзе {n} бор',
   'teeth.set.timesHint': 'Стандарт — рӯзе ду бор, ҳар дафъа ду дақиқа; тозакунии шом — кори охирин пеш аз хоб.',
   'teeth.set.at': 'Вақти тозакунӣ',
   'teeth.set.slotTime': 'Вақт: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Düşnükli',
 
   'teeth.set.times': 'Günde näçe gezek',
-  'teeth.set.timesN': 'Günde {n} gezek|Günde {n} gezek',
+  'teeth.set.timesN': 'Günde {n} gezek',
   'teeth.set.timesHint': 'Adaty — günde iki gezek iki minutdan; agşamky arassalamak ukudan öňki iň soňky iş.',
   'teeth.set.at': 'Arassalamak wagty',
   'teeth.set.slotTime': 'Wagt: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Anladım',
 
   'teeth.set.times': 'Günde kaç kez',
-  'teeth.set.timesN': 'Günde {n} kez|Günde {n} kez',
+  'teeth.set.timesN': 'Günde {n} kez',
   'teeth.set.timesHint': 'Standart, günde iki kez ikişer dakikadır; akşam fırçalaması yatmadan önceki son şey olmalı.',
   'teeth.set.at': 'Fırçalama saati',
   'teeth.set.slotTime': 'Saat: {slot}',

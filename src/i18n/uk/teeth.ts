@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Зрозуміло',
 
   'teeth.set.times': 'Скільки разів на день',
-  'teeth.set.timesN': '{n} раз на день|{n} рази на день|{n} разів на день',
+  'teeth.set.timesN': '{n} на день',
   'teeth.set.timesHint': 'Стандарт — двічі на день по дві хвилини; вечірнє чищення — останнє перед сном.',
   'teeth.set.at': 'Час чищення',
   'teeth.set.slotTime': 'Час: {slot}',

@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Tushunarli',
 
   'teeth.set.times': 'Kuniga necha marta',
-  'teeth.set.timesN': 'Kuniga {n} marta|Kuniga {n} marta',
+  'teeth.set.timesN': 'Kuniga {n} marta',
   'teeth.set.timesHint': 'Standart — kuniga ikki marta ikki daqiqadan; kechki tozalash — uyqudan oldingi oxirgi ish.',
   'teeth.set.at': 'Tozalash vaqti',
   'teeth.set.slotTime': 'Vaqt: {slot}',

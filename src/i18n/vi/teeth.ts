@@ -104,7 +104,7 @@ export const teeth = {
   'teeth.how.close': 'Đã hiểu',
 
   'teeth.set.times': 'Mấy lần mỗi ngày',
-  'teeth.set.timesN': '{n} lần mỗi ngày|{n} lần mỗi ngày',
+  'teeth.set.timesN': '{n} lần mỗi ngày',
   'teeth.set.timesHint': 'Tiêu chuẩn là hai lần mỗi ngày, mỗi lần hai phút; lần buổi tối là việc cuối cùng trước khi ngủ.',
   'teeth.set.at': 'Giờ đánh răng',
   'teeth.set.slotTime': 'Giờ: {slot}',
