@@ -61,7 +61,7 @@ export const familyExchange = {
   'fam192.say.stepSib.f': 'сводная сестра',
   'fam192.say.stepSib.m': 'сводный брат',
   'fam192.say.partner.f': 'жена',
-  'fam192.say.partner.m': 'супруг;партнёр',
+  'fam192.say.partner.m': 'супруг;партнёр;муж',
   'fam192.sayDied': 'умерла;скончалась;погибла;нет в живых',
   'fam192.sayFc.cad': 'инфаркт;инфаркт миокарда;стенокардия;ишемия сердца',
   'fam192.sayFc.htn': 'давление;высокое давление;гипертензия',

@@ -285,7 +285,8 @@ describe('the Russian texts of the screens', () => {
       "fam192.deg5": "Вся родня",
       "fam192.g.steps": "Отчим, мачеха и их дети",
       "fam192.say.stepParent.f": "мачеха",
-      "fam192.say.partner.m": "супруг;партнёр",
+      // «муж» is how most people name a husband: a sentence that says it is read as the partner too
+      "fam192.say.partner.m": "супруг;партнёр;муж",
       "m170f.tellAge": "{rel}, в {n} лет",
     };
     expect(Object.fromEntries(Object.keys(rows).map((key) => [key, ru[key]]))).toEqual(rows);
