@@ -65,7 +65,7 @@ describe('glucose at 390×844', () => {
     await page.getByTestId('glucose-value').fill('5,6');
     await look(page, 'glucose-sheet');
     await page.getByTestId('glucose-save').click();
-    await page.getByText(t('glucose.saved', { v: `5.6 ${t('glucose.unit.mmol')}` })).waitFor();
+    await page.getByText(t('glucose.saved', { v: `5,6 ${t('glucose.unit.mmol')}` })).waitFor();
     await expect
       .poll(async () => Object.values(JSON.parse((await readKv(page, `p.${PID}.glucose.v1`)) ?? '{}') as { mmol: number; src: string }[]).filter((r) => r.mmol === 5.6 && r.src === 'manual').length)
       .toBe(1);

@@ -78,7 +78,7 @@ describe('the hubs over a year of records at 390×844', () => {
     await look(page, 'hubs-progress');
     const week = await page.getByTestId('home-kcal').innerText();
     // three meals, water, a weigh-in, the night, a pressure and a glucose reading, the newest last measured
-    expect(await page.getByTestId('home-timeline-sub').innerText()).toMatch(/^Сегодня записей: 8 · \d{2}:\d{2} 5\.4 ммоль\/л$/);
+    expect(await page.getByTestId('home-timeline-sub').innerText()).toMatch(/^Сегодня записей: 8 · \d{2}:\d{2} 5,4 ммоль\/л$/);
     // the sleep card leads to the sleep screen
     expect(await page.getByTestId('home-scard').count()).toBe(1);
 

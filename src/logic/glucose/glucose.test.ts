@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLang, t } from '../../i18n';
+import { loadLang, setLang, t } from '../../i18n';
 import { inZone } from '../../test/zone';
 import { BREAK_HIGH, BREAK_LOW } from '../diet/ramadan';
-import { bgNum, bgText, ctxFromHc, deltaNum, glucoseAuto, glucoseUnit, hcRelation, localMs, localTime, MGDL, parseGlucose, pregGlucoseOn, readingAt, toUnit } from './glucose';
+import { bgNum, bgText, ctxFromHc, deltaNum, glucoseAuto, glucoseUnit, hcRelation, localMs, localTime, MGDL, parseGlucose, pregGlucoseOn, readingAt, toUnit, unitNum } from './glucose';
 
 afterEach(() => setLang('ru'));
 
@@ -40,10 +40,10 @@ describe('glucose unit and values', () => {
     expect(glucoseAuto(profile)).toBe(auto);
   });
 
-  // the display table of the readings model
+  // the display table of the readings model, in the Russian base with its decimal comma
   test.each<[number, 'mmol' | 'mgdl', string]>([
-    [5, 'mmol', '5.0'],
-    [5.55, 'mmol', '5.6'],
+    [5, 'mmol', '5,0'],
+    [5.55, 'mmol', '5,6'],
     [1, 'mgdl', '18'],
     [35, 'mgdl', '631'],
     [5.55, 'mgdl', '100'],
@@ -53,10 +53,26 @@ describe('glucose unit and values', () => {
     expect(bgNum(mmol, unit)).toBe(text);
   });
 
-  test('mmol/L is written with a point in every language, as meters show it', () => {
-    expect(bgText(3.9, 'mmol')).toBe(`3.9 ${MMOL()}`);
-    setLang('en');
-    expect(bgText(16.7, 'mmol')).toBe(`16.7 ${MMOL()}`);
+  // one decimal in mmol/L, a whole number in mg/dL, the separator the language's own
+  test.each([
+    ['ru', ','],
+    ['de', ','],
+    ['uk', ','],
+    ['en', '.'],
+    ['ar', '.'],
+    ['fa', '.'],
+  ])('in %s the decimal separator is "%s"', async (lang, sep) => {
+    await loadLang(lang);
+    setLang(lang);
+    expect(bgNum(6.1, 'mmol')).toBe(`6${sep}1`);
+    expect(bgText(6.1, 'mmol')).toBe(`6${sep}1 ${MMOL()}`);
+    expect(bgText(5, 'mmol')).toBe(`5${sep}0 ${MMOL()}`);
+    expect(bgText(16.7, 'mgdl')).toBe(`301 ${MG()}`);
+    expect(deltaNum(-0.46, 'mmol')).toBe(`\u22120${sep}5`);
+    expect(unitNum(5.3, 'mmol')).toBe(`5${sep}3`);
+    expect(unitNum(95, 'mgdl')).toBe('95');
+    // the edit sheet fills its field with this text and reads it back on saving
+    expect(parseGlucose(bgNum(6.14, 'mmol'), 'mmol')).toBe(6.1);
   });
 
   test('the fast-breaking limits read 70 and 301 mg/dL', () => {
@@ -65,8 +81,8 @@ describe('glucose unit and values', () => {
   });
 
   test.each<[number, 'mmol' | 'mgdl', string]>([
-    [-0.46, 'mmol', '\u22120.5'],
-    [0, 'mmol', '+0.0'],
+    [-0.46, 'mmol', '\u22120,5'],
+    [0, 'mmol', '+0,0'],
     [1.2, 'mgdl', '+22'],
     [-1.2, 'mgdl', '\u221222'],
   ])('a change of %d mmol/L reads %s in %s', (delta, unit, text) => {

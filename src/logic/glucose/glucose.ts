@@ -2,7 +2,7 @@
 // value read back, the contexts of a reading and the health store's codes for them, and
 // the local dates and clock times of readings. Stored values are always mmol/L.
 
-import { t } from '../../i18n';
+import { decSep, t } from '../../i18n';
 import { addDays, localIsoDate, wallClock } from '../core/dates';
 import { stampId } from '../core/ids';
 import { roundTo } from '../core/round';
@@ -99,15 +99,14 @@ export const toUnit = (mmol: number, unit: GlucoseUnit): number => (unit === 'mg
 
 export const unitLabel = (unit: GlucoseUnit): string => t(unit === 'mgdl' ? 'glucose.unit.mgdl' : 'glucose.unit.mmol');
 
-/**
- * The value as a number in the unit: mg/dL whole, mmol/L always with one decimal and a point.
- * A meter shows mmol/L with a point whatever the phone's language, and people copy the
- * figure from it.
- */
-export const bgNum = (mmol: number, unit: GlucoseUnit): string => (unit === 'mgdl' ? String(toUnit(mmol, unit)) : toUnit(mmol, unit).toFixed(1));
+/** One decimal with the interface language's separator: 6.1 reads "6,1" in Russian. */
+const oneDec = (v: number): string => v.toFixed(1).replace('.', decSep());
+
+/** The value as a number in the unit: mg/dL whole, mmol/L always with one decimal. */
+export const bgNum = (mmol: number, unit: GlucoseUnit): string => (unit === 'mgdl' ? String(toUnit(mmol, unit)) : oneDec(toUnit(mmol, unit)));
 
 /** A figure already in the unit (a target as published in it), written the way `bgNum` writes a reading. */
-export const unitNum = (v: number, unit: GlucoseUnit): string => (unit === 'mgdl' ? String(Math.round(v)) : v.toFixed(1));
+export const unitNum = (v: number, unit: GlucoseUnit): string => (unit === 'mgdl' ? String(Math.round(v)) : oneDec(v));
 
 export const bgText = (mmol: number, unit: GlucoseUnit): string => `${bgNum(mmol, unit)} ${unitLabel(unit)}`;
 

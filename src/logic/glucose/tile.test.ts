@@ -87,10 +87,10 @@ describe('the tile', () => {
 
   test.each<[string, TileInput, { due?: string; value: string; sub: string; action?: string }]>([
     ['no readings offers one', input({}), { value: '—', sub: t('glucose.chipAdd') }],
-    ['the newest shown reading, with its unit and time', input(two), { value: '7.2', sub: `${t('glucose.unit.mmol')} · ${fmtTimeMs(T + 30 * 60_000)}` }],
+    ['the newest shown reading, with its unit and time', input(two), { value: '7,2', sub: `${t('glucose.unit.mmol')} · ${fmtTimeMs(T + 30 * 60_000)}` }],
     ['in mg/dL where the person reads so', input(two, { glucose: { unit: 'mgdl' } } as Partial<Profile>), { value: '130', sub: `${t('glucose.unit.mgdl')} · ${fmtTimeMs(T + 30 * 60_000)}` }],
     ['a check due after the meal asks for a reading', input(two, {}, T + 150 * 60_000), { due: t('dash.measure'), value: t('glucose.title'), sub: t('dash.afterMeal'), action: t('dash.log') }],
-    ['not on another date', input(two, {}, T + 150 * 60_000, false), { value: '7.2', sub: `${t('glucose.unit.mmol')} · ${fmtTimeMs(T + 30 * 60_000)}` }],
+    ['not on another date', input(two, {}, T + 150 * 60_000, false), { value: '7,2', sub: `${t('glucose.unit.mmol')} · ${fmtTimeMs(T + 30 * 60_000)}` }],
   ])('%s', (_, given, want) => {
     const got = glucoseTile(given);
     expect({ due: got?.due, value: got?.value, sub: got?.sub, action: got?.action?.label }).toEqual({ due: undefined, action: undefined, ...want });

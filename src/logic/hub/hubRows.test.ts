@@ -90,7 +90,7 @@ describe('the hub rows', () => {
 
   test('glucose: the newest visible reading in the profile unit', () => {
     const glucose = { a: { id: 'a', at: '2026-03-09T08:00:00.000Z', mmol: 6.2 }, b: { id: 'b', at: '2026-03-09T09:00:00.000Z', mmol: 9, hidden: true } };
-    expect(row(sources({ glucose }), 'glucose')?.value).toBe(`6.2 ${t('glucose.unit.mmol')}`);
+    expect(row(sources({ glucose }), 'glucose')?.value).toBe(`6,2 ${t('glucose.unit.mmol')}`);
     expect(row(sources({ glucose }, { glucose: { unit: 'mgdl' } as never }), 'glucose')?.value).toBe(`112 ${t('glucose.unit.mgdl')}`);
   });
 

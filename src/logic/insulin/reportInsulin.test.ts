@@ -48,7 +48,7 @@ describe('insulinHtml', () => {
     expect(html).toContain(`Тресиба — ${t('insulin.kind.basal').toLowerCase()} (22:00); Фиасп — ${t('insulin.kind.rapid').toLowerCase()}`);
     expect(html).not.toContain(t('report.ins.tir', { inRange: 0 }).slice(0, 12));
     expect(html.endsWith(`<p class="muted">${t('report.ins.note')}</p>`)).toBe(true);
-    expect(cells(html)).toEqual(['20.06.2024', '—', '—', '—', '—', '—', '—', '6.1 (6.1–6.1)', '—']);
+    expect(cells(html)).toEqual(['20.06.2024', '—', '—', '—', '—', '—', '—', '6,1 (6,1–6,1)', '—']);
   });
 
   test('a day with carbohydrates alone has a row', () => {

@@ -1,7 +1,7 @@
 // The insulin section of the health report: the insulins and scheme, time in range over the
 // period's readings, a table of the days with insulin, readings, lows or carbohydrates.
 
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { dayTotals, type Day } from '../diary/day';
 import { numDate } from '../core/datefmt';
 import { glucosePoints } from '../glucose/glucoseReadings';
@@ -54,7 +54,7 @@ export function insulinHtml(input: InsulinReportInput): string {
   if (rows.length) {
     const head = [t('report.ins.date'), ...KINDS_ORDER.map((k) => t(`insulin.kind.${k}`)), t('report.ins.bolus'), t('report.ins.carbs'), t('report.ins.bg'), t('report.ins.hypos')];
     const body = rows.map((r) => {
-      const bg = r.avg !== undefined ? `${r.avg} (${r.min}–${r.max})` : '—';
+      const bg = r.avg !== undefined ? localNum(`${r.avg} (${r.min}–${r.max})`) : '—';
       const cells = [numDate(r.date), ...KINDS_ORDER.map((k) => (r.byKind[k] !== undefined ? String(r.byKind[k]) : '—')), r.bolus ? String(r.bolus) : '—', r.carbs !== undefined ? String(r.carbs) : '—', bg, r.hypos ? String(r.hypos) : '—'];
       return `<tr>${cells.map(cell).join('')}</tr>`;
     });

@@ -38,7 +38,7 @@ describe('the glucose screen', () => {
     const days = { [DAY]: { date: DAY, items: [{ meal: 'lunch', name: 'Плов', kcal: 600, at: localAt(DAY, '12:00') }] } };
     await show({ glucose, days });
     expect(byId('reaction-lunch').getAttribute('aria-label')).toBe(
-      t('glucose.badgeA11y', { base: `5.2 ${t('glucose.unit.mmol')}`, peak: `7.9 ${t('glucose.unit.mmol')}`, delta: `+2.7 ${t('glucose.unit.mmol')}` }),
+      t('glucose.badgeA11y', { base: `5,2 ${t('glucose.unit.mmol')}`, peak: `7,9 ${t('glucose.unit.mmol')}`, delta: `+2,7 ${t('glucose.unit.mmol')}` }),
     );
     const rows = [...byId('glucose-list').querySelectorAll('[data-testid^="glucose-row-"]')].map((n) => n.getAttribute('data-testid'));
     expect(rows).toEqual(['glucose-row-b', 'glucose-row-a']);
@@ -83,7 +83,7 @@ describe('the glucose screen', () => {
 
   test.each([
     ['mgdl', { f: '95', a1: '140', a2: '120 мг/дл' }],
-    ['mmol', { f: '5.3', a1: '7.8', a2: '6.7 ммоль/л' }],
+    ['mmol', { f: '5,3', a1: '7,8', a2: '6,7 ммоль/л' }],
   ] as const)('the pregnancy targets in %s read as published in that unit, as the pregnancy panel has them', async (unit, want) => {
     await show({ profile: person({ sex: 'f', preg: { stage: 'pregnant', lmp: '2025-11-01', gdm: true }, glucose: { unit } }) });
     expect(text('glucose-hint-preg')).toBe(t('glucose.hintPreg', want));

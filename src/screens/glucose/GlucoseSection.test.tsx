@@ -68,7 +68,7 @@ describe('the glucose settings', () => {
     cgm.push({ t: localAt('2026-01-15', '00:05'), mg: 110, src: 'aaps' });
     await show([person({ modules: { glucose: true }, glucose: { cgm: true } })]);
     await settleUntil(() => has('cgm-last'));
-    expect(text('cgm-last')).toBe(t('cgm.last', { value: `6.1 ${t('glucose.unit.mmol')}`, when: '15.01.2026 00:05', app: 'AndroidAPS' }));
+    expect(text('cgm-last')).toBe(t('cgm.last', { value: `6,1 ${t('glucose.unit.mmol')}`, when: '15.01.2026 00:05', app: 'AndroidAPS' }));
   });
 
   test('the watch adds and removes a profile, and unticking the last one removes the field', async () => {

@@ -54,10 +54,11 @@ describe('a new reading', () => {
 
   test('"5,6" typed in mmol/L is saved as 5.6 now, and the sheet tells and closes', async () => {
     const onDone = await show();
+    expect(screen.getByTestId('glucose-value').getAttribute('placeholder')).toBe('5,5');
     await type('glucose-value', '5,6');
     await type('glucose-note', '   ');
     await press('glucose-save');
-    expect(onDone).toHaveBeenCalledWith(t('glucose.saved', { v: `5.6 ${MMOL()}` }));
+    expect(onDone).toHaveBeenCalledWith(t('glucose.saved', { v: `5,6 ${MMOL()}` }));
     expect(has('shut')).toBe(true);
     await advance(300);
     const [r] = stored();
@@ -66,7 +67,7 @@ describe('a new reading', () => {
   });
 
   test.each([
-    ['mmol/L', {}, `1.0 ${t('glucose.unit.mmol')}`, `35.0 ${t('glucose.unit.mmol')}`],
+    ['mmol/L', {}, `1,0 ${t('glucose.unit.mmol')}`, `35,0 ${t('glucose.unit.mmol')}`],
     ['mg/dL', { glucose: { on: true, unit: 'mgdl' } }, `18 ${t('glucose.unit.mgdl')}`, `631 ${t('glucose.unit.mgdl')}`],
   ])('an empty value in %s names the range and saves nothing', async (_, over, min, max) => {
     await show({ profile: person(over as Partial<Profile>) });
@@ -116,12 +117,12 @@ describe('an existing reading', () => {
 
   test('of an earlier day keeps its date, id and source, shows the day and month, and is not mirrored', async () => {
     const onDone = await show({ edit: earlier, kv: partKv(PA, 'glucose', { [earlier.id]: earlier }), profile: person({ glucose: { on: true, hc: true } }) });
-    expect((screen.getByTestId('glucose-value') as HTMLInputElement).value).toBe('6.0');
+    expect((screen.getByTestId('glucose-value') as HTMLInputElement).value).toBe('6,0');
     expect(has('glucose-date')).toBe(true);
     await type('glucose-value', '6.5');
     await type('glucose-time', '08:45');
     await press('glucose-save');
-    expect(onDone).toHaveBeenCalledWith(t('glucose.saved', { v: `6.5 ${MMOL()}` }));
+    expect(onDone).toHaveBeenCalledWith(t('glucose.saved', { v: `6,5 ${MMOL()}` }));
     await advance(300);
     expect(stored()).toEqual([{ id: 'hc:77', at: new Date(localAt('2026-01-12', '08:45')).toISOString(), mmol: 6.5, src: 'hc', ctx: 'before', note: 'old' }]);
   });

@@ -155,7 +155,7 @@ export default function GlucoseSheet({ visible, onClose, edit, onDone }: Glucose
           }}
           onSubmitEditing={save}
           keyboardType="decimal-pad"
-          placeholder={unit === 'mgdl' ? '100' : '5.5'}
+          placeholder={unit === 'mgdl' ? '100' : bgNum(5.5, unit)}
           autoFocus={visible && !edit}
           accessibilityLabel={label}
           style={[input.input, s.big, styles.grow]}

@@ -77,6 +77,18 @@ describe('the timeline screen', () => {
   });
 });
 
+describe('measured values on the timeline', () => {
+  test('a glucose reading writes its decimal as a lab value beside it does, with the Russian comma', async () => {
+    const kv = {
+      ...partKv(PA, 'glucose', { g1: { id: 'g1', at: new Date(at(TODAY, 8)).toISOString(), mmol: 6.1, src: 'manual' } }),
+      ...partKv(PA, 'labs', { l1: { id: 'l1', test: 'Своё', value: 6.4, unit: 'ммоль/л', date: TODAY } }),
+    };
+    await open({ kv, profile: { modules: { glucose: true, labs: true } } as Partial<Profile> });
+    expect(text('tl-item-bg:g1')).toContain(`6,1 ${t('glucose.unit.mmol')}`);
+    expect(text('tl-item-lab:l1')).toContain('6,4 ммоль/л');
+  });
+});
+
 describe('a long diary on the timeline', () => {
   /** A year of one entry a day up to today. */
   const year = daysOf(...Array.from({ length: 365 }, (_, i) => day(addDays(TODAY, -i), [item(i === 300 ? 'Борщ' : 'Каша', 300, { id: `e${i}`, at: at(addDays(TODAY, -i), 9) })])));

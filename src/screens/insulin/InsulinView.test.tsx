@@ -85,7 +85,7 @@ describe('the open low', () => {
     await type('insulin-recheck-value', '5,6');
     await press('insulin-recheck-save');
     expect(has('insulin-recheck')).toBe(false);
-    expect(text('insulin-rechecked')).toContain('5.6');
+    expect(text('insulin-rechecked')).toContain('5,6');
     await advance(1000);
     expect(stored().hypos?.h1.after).toBe(5.6);
     expect(Object.values(storedJson<Record<string, { mmol: number }>>(pkey(PA, 'glucose')) ?? {}).map((r) => r.mmol)).toEqual([5.6]);
@@ -117,7 +117,7 @@ describe('the time-in-range card', () => {
     const eight = { ...glucose, g6: reading('g6', at(8, 6), 5), g7: reading('g7', at(8, 7), 6) };
     // with the usual 3.9-10.0 half of them are in range (3.9, 5, 6, 10.0); with 4.5-8.0 a quarter (5, 6)
     await show(<InsulinView />, { glucose: eight, profile: person({ insulin: { insulins: [RAPID], low: 4.5, high: 8 } }) });
-    expect(text('insulin-tir-inRange')).toContain(t('m170b.tir.band', { lo: '4.5', hi: '8.0' }));
+    expect(text('insulin-tir-inRange')).toContain(t('m170b.tir.band', { lo: '4,5', hi: '8,0' }));
     expect(text('insulin-tir-inRange')).toContain(t('m170b.tir.share', { p: 25 }));
     expect(text('insulin-tir-low')).toContain(t('m170b.tir.share', { p: 25 }));
   });

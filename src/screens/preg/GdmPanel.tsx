@@ -29,7 +29,6 @@ export function GdmPanel() {
   if (!profile) return null;
   const unit = glucoseUnit(profile);
   const h = profile.preg?.gdmAfter === 2 ? 2 : 1;
-  // with a point, as every glucose figure of the app and the meter itself
   const num = (v: number) => unitNum(v, unit);
   const since = now() - WEEK_MS;
   // the week's readings of the shared ordered view, found by their bounds, not by a pass over them all

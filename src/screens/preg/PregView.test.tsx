@@ -64,7 +64,7 @@ describe('the pregnancy screen', () => {
   test.each([
     ['mg/dL after one hour: 140, not 141', 'mgdl', undefined, { f: '95', h: 1, a: '140', u: 'мг/дл' }],
     ['mg/dL after two hours: 120, not 121', 'mgdl', 2 as const, { f: '95', h: 2, a: '120', u: 'мг/дл' }],
-    ['mmol/L after two hours, with a point as every glucose figure', 'mmol', 2 as const, { f: '5.3', h: 2, a: '6.7', u: 'ммоль/л' }],
+    ['mmol/L after two hours, with the decimal comma of Russian', 'mmol', 2 as const, { f: '5,3', h: 2, a: '6,7', u: 'ммоль/л' }],
   ])('glucose targets of gestational diabetes, %s', async (_n, unit, gdmAfter, want) => {
     await show(person({ stage: 'pregnant', lmp: lmpAt(26), gdm: true, ...(gdmAfter ? { gdmAfter } : {}) }, { modules: { pregnancy: true, glucose: true }, glucose: { on: true, unit } } as Partial<Profile>));
     expect(text('preg-gdm-targets')).toBe(t('preg.gdm.targets', { ...want, u: t(unit === 'mgdl' ? 'glucose.unit.mgdl' : 'glucose.unit.mmol') }));
