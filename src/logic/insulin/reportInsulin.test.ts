@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { loadLang, setLang, t } from '../../i18n';
 import { day, item } from '../../test/records';
 import { reportDays, timeInRange } from './calc';
 import { insulinSettings, type InsulinLog } from './records';
@@ -49,6 +49,20 @@ describe('insulinHtml', () => {
     expect(html).not.toContain(t('report.ins.tir', { inRange: 0 }).slice(0, 12));
     expect(html.endsWith(`<p class="muted">${t('report.ins.note')}</p>`)).toBe(true);
     expect(cells(html)).toEqual(['20.06.2024', '—', '—', '—', '—', '—', '—', '6,1 (6,1–6,1)', '—']);
+  });
+
+  test.each([
+    ['ru', ['10.06.2024', '—', '6,5', '—', '—', '1,33', '—', '—', '—']],
+    ['en', ['10.06.2024', '—', '6.5', '—', '—', '1.33', '—', '—', '—']],
+  ])('units of a day in %s with the language\'s decimal sign', async (lang, want) => {
+    await loadLang(lang);
+    setLang(lang);
+    try {
+      const log = { shots: { a: { id: 'a', at: at('2024-06-10', 8), ins: 'i2', u: 4.25 }, b: { id: 'b', at: at('2024-06-10', 13), ins: 'i2', u: 2 } }, pump: { p: { id: 'p', at: at('2024-06-10', 9), kind: 'bolus', u: 1.333 } } };
+      expect(cells(insulinHtml(input({ settings: SETTINGS, log: log as InsulinLog })))).toEqual(want);
+    } finally {
+      setLang('ru');
+    }
   });
 
   test('a day with carbohydrates alone has a row', () => {

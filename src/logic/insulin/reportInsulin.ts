@@ -55,7 +55,7 @@ export function insulinHtml(input: InsulinReportInput): string {
     const head = [t('report.ins.date'), ...KINDS_ORDER.map((k) => t(`insulin.kind.${k}`)), t('report.ins.bolus'), t('report.ins.carbs'), t('report.ins.bg'), t('report.ins.hypos')];
     const body = rows.map((r) => {
       const bg = r.avg !== undefined ? localNum(`${r.avg} (${r.min}–${r.max})`) : '—';
-      const cells = [numDate(r.date), ...KINDS_ORDER.map((k) => (r.byKind[k] !== undefined ? String(r.byKind[k]) : '—')), r.bolus ? String(r.bolus) : '—', r.carbs !== undefined ? String(r.carbs) : '—', bg, r.hypos ? String(r.hypos) : '—'];
+      const cells = [numDate(r.date), ...KINDS_ORDER.map((k) => (r.byKind[k] !== undefined ? localNum(String(r.byKind[k])) : '—')), r.bolus ? localNum(String(r.bolus)) : '—', r.carbs !== undefined ? localNum(String(r.carbs)) : '—', bg, r.hypos ? String(r.hypos) : '—'];
       return `<tr>${cells.map(cell).join('')}</tr>`;
     });
     parts.push(`<table><thead><tr>${head.map((h) => `<th>${esc(h)}</th>`).join('')}</tr></thead><tbody>${body.join('')}</tbody></table>`);
