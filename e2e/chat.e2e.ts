@@ -1,7 +1,8 @@
 // The chat page in the app at 390×844 against a local AI server on 127.0.0.1 streaming
 // recorded replies: a logged food with its action message and Today showing it, undo taking
-// it out, another moved to yesterday, stop adding no bubble, and a reload keeping all. Light
-// and dark, without bare keys.
+// it out, another moved to yesterday, stop adding no bubble, and a reload keeping all; a failed
+// answer's way to the settings in sight at the end of a long conversation. Light and dark,
+// without bare keys.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Day } from '../src/logic/diary/day';
@@ -194,6 +195,50 @@ describe('the chat in the app', () => {
     expect(await fill()).not.toBe(onFill);
     await expect.poll(async () => (JSON.parse((await readKv(page, 'profiles.v1')) ?? '{}') as Record<string, { aiHealth?: boolean }>)[PID]?.aiHealth).toBe(false);
     await s.shot('chat-health-switch-off', page);
+  });
+
+  test('after a failed answer deep in a conversation the way to the AI settings shows whole above the suggestions, as it comes and after a restart', async () => {
+    const page = await app();
+    await openChat(page);
+    await page.getByTestId('ai-health-no').click();
+    const long = 'Суп на обед — хороший выбор: он сытный и не тяжёлый. '.repeat(6);
+    for (let i = 1; i <= 3; i++) {
+      replies([said([long, `Ответ ${i}.`])]);
+      await ask(page, `Вопрос ${i}: что ещё съесть сегодня?`);
+      await page.getByText(`Ответ ${i}.`, { exact: false }).waitFor();
+    }
+    server.route('POST /v1/chat/completions', { status: 401, headers: CORS, body: { error: { message: 'invalid api key' } } });
+    await ask(page, 'И последний вопрос');
+    /** For each button of the row: whether the point at its centre is the button, and whether it ends above the suggestions. */
+    const seen = async () => {
+      await page.getByTestId('chat-settings').waitFor();
+      await page.getByTestId('chat-suggest').waitFor();
+      await page.waitForTimeout(500);
+      return page.evaluate(() =>
+        ['chat-free-key', 'chat-settings'].map((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`)!;
+          const box = el.getBoundingClientRect();
+          const strip = document.querySelector('[data-testid="chat-suggest"]')!.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return { id, hit: hit !== null && el.contains(hit), above: box.bottom <= strip.top };
+        }),
+      );
+    };
+    const whole = [
+      { id: 'chat-free-key', hit: true, above: true },
+      { id: 'chat-settings', hit: true, above: true },
+    ];
+    const live = await seen();
+    // the conversation is longer than the list: without the scroll the row would be out of sight
+    expect(await page.getByTestId('chat-list').evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(300);
+    await s.shot('chat-error-settings', page);
+    await page.waitForTimeout(500);
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await openChat(page);
+    const again = await seen();
+    await s.shot('chat-error-settings-restart', page);
+    expect({ live, again }).toEqual({ live: whole, again: whole });
   });
 
   test('dark', async () => {

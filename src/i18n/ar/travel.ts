@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'المدينة أو المنطقة',
   'travel.sheet.wherePh': 'المدينة أو المنطقة (اختياري)',
   'travel.sheet.pickCountry': 'أضف بلدًا',
+  'travel.fullName.AE': 'الإمارات العربية المتحدة',
+  'travel.fullName.KP': 'جمهورية كوريا الديمقراطية الشعبية',
   'travel.sheet.note': 'ملاحظة عن الرحلة',
   'travel.sheet.deleted': 'تم حذف الرحلة',
   'travel.sheet.undo': 'تراجع',

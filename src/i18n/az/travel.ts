@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Şəhər və ya bölgə',
   'travel.sheet.wherePh': 'Şəhər və ya bölgə (istəyə görə)',
   'travel.sheet.pickCountry': 'Ölkə əlavə et',
+  'travel.fullName.AE': 'Birləşmiş Ərəb Əmirlikləri',
+  'travel.fullName.KP': 'Koreya Xalq Demokratik Respublikası',
   'travel.sheet.note': 'Səfər haqqında qeyd',
   'travel.sheet.deleted': 'Səfər silindi',
   'travel.sheet.undo': 'Qaytar',

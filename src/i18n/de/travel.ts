@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Stadt oder Region',
   'travel.sheet.wherePh': 'Stadt oder Region (optional)',
   'travel.sheet.pickCountry': 'Land hinzufügen',
+  'travel.fullName.AE': 'Vereinigte Arabische Emirate',
+  'travel.fullName.KP': 'Demokratische Volksrepublik Korea',
   'travel.sheet.note': 'Notiz zur Reise',
   'travel.sheet.deleted': 'Reise gelöscht',
   'travel.sheet.undo': 'Wiederherstellen',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Town or region',
   'travel.sheet.wherePh': 'Town or region (optional)',
   'travel.sheet.pickCountry': 'Add a country',
+  'travel.fullName.AE': 'United Arab Emirates',
+  'travel.fullName.KP': 'Democratic People’s Republic of Korea',
   'travel.sheet.note': 'Note about the trip',
   'travel.sheet.deleted': 'Trip deleted',
   'travel.sheet.undo': 'Undo',

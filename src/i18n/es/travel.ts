@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Ciudad o región',
   'travel.sheet.wherePh': 'Ciudad o región (opcional)',
   'travel.sheet.pickCountry': 'Añadir un país',
+  'travel.fullName.AE': 'Emiratos Árabes Unidos',
+  'travel.fullName.KP': 'República Popular Democrática de Corea',
   'travel.sheet.note': 'Nota sobre el viaje',
   'travel.sheet.deleted': 'Viaje eliminado',
   'travel.sheet.undo': 'Deshacer',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'شهر یا منطقه',
   'travel.sheet.wherePh': 'شهر یا منطقه (اختیاری)',
   'travel.sheet.pickCountry': 'افزودن کشور',
+  'travel.fullName.AE': 'امارات متحدهٔ عربی',
+  'travel.fullName.KP': 'جمهوری دموکراتیک خلق کره',
   'travel.sheet.note': 'یادداشت سفر',
   'travel.sheet.deleted': 'سفر حذف شد',
   'travel.sheet.undo': 'بازگرداندن',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Ville ou région',
   'travel.sheet.wherePh': 'Ville ou région (facultatif)',
   'travel.sheet.pickCountry': 'Ajouter un pays',
+  'travel.fullName.AE': 'Émirats arabes unis',
+  'travel.fullName.KP': 'République populaire démocratique de Corée',
   'travel.sheet.note': 'Note sur le voyage',
   'travel.sheet.deleted': 'Voyage supprimé',
   'travel.sheet.undo': 'Rétablir',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'शहर या क्षेत्र',
   'travel.sheet.wherePh': 'शहर या क्षेत्र (वैकल्पिक)',
   'travel.sheet.pickCountry': 'देश जोड़ें',
+  'travel.fullName.AE': 'संयुक्त अरब अमीरात',
+  'travel.fullName.KP': 'कोरिया लोकतांत्रिक जनवादी गणराज्य',
   'travel.sheet.note': 'यात्रा के बारे में नोट',
   'travel.sheet.deleted': 'यात्रा हटा दी गई',
   'travel.sheet.undo': 'वापस लें',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Քաղաք կամ շրջան',
   'travel.sheet.wherePh': 'Քաղաք կամ շրջան (ըստ ցանկության)',
   'travel.sheet.pickCountry': 'Ավելացնել երկիր',
+  'travel.fullName.AE': 'Արաբական Միացյալ Էմիրություններ',
+  'travel.fullName.KP': 'Կորեայի Ժողովրդա-Դեմոկրատական Հանրապետություն',
   'travel.sheet.note': 'Նշում ուղևորության մասին',
   'travel.sheet.deleted': 'Ուղևորությունը ջնջված է',
   'travel.sheet.undo': 'Վերադարձնել',

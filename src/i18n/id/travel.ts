@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Kota atau wilayah',
   'travel.sheet.wherePh': 'Kota atau wilayah (opsional)',
   'travel.sheet.pickCountry': 'Tambah negara',
+  'travel.fullName.AE': 'Uni Emirat Arab',
+  'travel.fullName.KP': 'Republik Demokratik Rakyat Korea',
   'travel.sheet.note': 'Catatan perjalanan',
   'travel.sheet.deleted': 'Perjalanan dihapus',
   'travel.sheet.undo': 'Urungkan',

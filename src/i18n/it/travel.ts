@@ -153,6 +153,8 @@ export const travel = {
   'travel.sheet.where': 'Città o regione',
   'travel.sheet.wherePh': 'Città o regione (facoltativo)',
   'travel.sheet.pickCountry': 'Aggiungi un paese',
+  'travel.fullName.AE': 'Emirati Arabi Uniti',
+  'travel.fullName.KP': 'Repubblica Popolare Democratica di Corea',
   'travel.sheet.note': 'Nota sul viaggio',
   'travel.sheet.deleted': 'Viaggio eliminato',
   'travel.sheet.undo': 'Ripristina',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'ქალაქი ან რეგიონი',
   'travel.sheet.wherePh': 'ქალაქი ან რეგიონი (არასავალდებულო)',
   'travel.sheet.pickCountry': 'ქვეყნის დამატება',
+  'travel.fullName.AE': 'არაბთა გაერთიანებული საამიროები',
+  'travel.fullName.KP': 'კორეის სახალხო-დემოკრატიული რესპუბლიკა',
   'travel.sheet.note': 'შენიშვნა მოგზაურობაზე',
   'travel.sheet.deleted': 'მოგზაურობა წაიშალა',
   'travel.sheet.undo': 'დაბრუნება',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Қала немесе өңір',
   'travel.sheet.wherePh': 'Қала немесе өңір (міндетті емес)',
   'travel.sheet.pickCountry': 'Ел қосу',
+  'travel.fullName.AE': 'Біріккен Араб Әмірліктері',
+  'travel.fullName.KP': 'Корея Халықтық Демократиялық Республикасы',
   'travel.sheet.note': 'Сапар туралы жазба',
   'travel.sheet.deleted': 'Сапар жойылды',
   'travel.sheet.undo': 'Қайтару',

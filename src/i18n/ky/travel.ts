@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Шаар же аймак',
   'travel.sheet.wherePh': 'Шаар же аймак (милдеттүү эмес)',
   'travel.sheet.pickCountry': 'Өлкө кошуу',
+  'travel.fullName.AE': 'Бириккен Араб Эмираттары',
+  'travel.fullName.KP': 'Корея Элдик Демократиялык Республикасы',
   'travel.sheet.note': 'Сапар тууралуу жазуу',
   'travel.sheet.deleted': 'Сапар өчүрүлдү',
   'travel.sheet.undo': 'Кайтаруу',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Miasto lub region',
   'travel.sheet.wherePh': 'Miasto lub region (opcjonalnie)',
   'travel.sheet.pickCountry': 'Dodaj kraj',
+  'travel.fullName.AE': 'Zjednoczone Emiraty Arabskie',
+  'travel.fullName.KP': 'Koreańska Republika Ludowo-Demokratyczna',
   'travel.sheet.note': 'Notatka o podróży',
   'travel.sheet.deleted': 'Usunięto podróż',
   'travel.sheet.undo': 'Cofnij',

@@ -149,6 +149,8 @@ export const travel = {
   'travel.sheet.where': 'Cidade ou região',
   'travel.sheet.wherePh': 'Cidade ou região (opcional)',
   'travel.sheet.pickCountry': 'Adicionar um país',
+  'travel.fullName.AE': 'Emirados Árabes Unidos',
+  'travel.fullName.KP': 'República Popular Democrática da Coreia',
   'travel.sheet.note': 'Nota sobre a viagem',
   'travel.sheet.deleted': 'Viagem excluída',
   'travel.sheet.undo': 'Desfazer',

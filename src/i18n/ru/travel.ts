@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Город или регион',
   'travel.sheet.wherePh': 'Город или регион (необязательно)',
   'travel.sheet.pickCountry': 'Добавить страну',
+  'travel.fullName.AE': 'Объединённые Арабские Эмираты',
+  'travel.fullName.KP': 'Корейская Народно-Демократическая Республика',
   'travel.sheet.note': 'Заметка о поездке',
   'travel.sheet.deleted': 'Поездка удалена',
   'travel.sheet.undo': 'Вернуть',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Шаҳр ё минтақа',
   'travel.sheet.wherePh': 'Шаҳр ё минтақа (ихтиёрӣ)',
   'travel.sheet.pickCountry': 'Илова кардани кишвар',
+  'travel.fullName.AE': 'Аморатҳои Муттаҳидаи Араб',
+  'travel.fullName.KP': 'Ҷумҳурии Халқии Демократии Корея',
   'travel.sheet.note': 'Қайд дар бораи сафар',
   'travel.sheet.deleted': 'Сафар нест карда шуд',
   'travel.sheet.undo': 'Баргардонидан',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Şäher ýa-da sebit',
   'travel.sheet.wherePh': 'Şäher ýa-da sebit (hökman däl)',
   'travel.sheet.pickCountry': 'Ýurt goş',
+  'travel.fullName.AE': 'Birleşen Arap Emirlikleri',
+  'travel.fullName.KP': 'Koreýa Halk Demokratik Respublikasy',
   'travel.sheet.note': 'Syýahat barada bellik',
   'travel.sheet.deleted': 'Syýahat pozuldy',
   'travel.sheet.undo': 'Yzyna getir',

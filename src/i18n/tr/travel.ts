@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Şehir veya bölge',
   'travel.sheet.wherePh': 'Şehir veya bölge (isteğe bağlı)',
   'travel.sheet.pickCountry': 'Ülke ekle',
+  'travel.fullName.AE': 'Birleşik Arap Emirlikleri',
+  'travel.fullName.KP': 'Kore Demokratik Halk Cumhuriyeti',
   'travel.sheet.note': 'Seyahat notu',
   'travel.sheet.deleted': 'Seyahat silindi',
   'travel.sheet.undo': 'Geri al',

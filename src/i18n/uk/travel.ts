@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Місто або регіон',
   'travel.sheet.wherePh': 'Місто або регіон (необов\'язково)',
   'travel.sheet.pickCountry': 'Додати країну',
+  'travel.fullName.AE': 'Обʼєднані Арабські Емірати',
+  'travel.fullName.KP': 'Корейська Народно-Демократична Республіка',
   'travel.sheet.note': 'Нотатка про поїздку',
   'travel.sheet.deleted': 'Поїздку видалено',
   'travel.sheet.undo': 'Повернути',

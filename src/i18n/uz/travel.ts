@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Shahar yoki hudud',
   'travel.sheet.wherePh': 'Shahar yoki hudud (ixtiyoriy)',
   'travel.sheet.pickCountry': 'Mamlakat qoʻshish',
+  'travel.fullName.AE': 'Birlashgan Arab Amirliklari',
+  'travel.fullName.KP': 'Koreya Xalq Demokratik Respublikasi',
   'travel.sheet.note': 'Safar haqida eslatma',
   'travel.sheet.deleted': 'Safar oʻchirildi',
   'travel.sheet.undo': 'Qaytarish',

@@ -150,6 +150,8 @@ export const travel = {
   'travel.sheet.where': 'Thành phố hoặc vùng',
   'travel.sheet.wherePh': 'Thành phố hoặc vùng (không bắt buộc)',
   'travel.sheet.pickCountry': 'Thêm quốc gia',
+  'travel.fullName.AE': 'Các Tiểu Vương quốc Ả Rập Thống nhất',
+  'travel.fullName.KP': 'Cộng hòa Dân chủ Nhân dân Triều Tiên',
   'travel.sheet.note': 'Ghi chú về chuyến đi',
   'travel.sheet.deleted': 'Đã xóa chuyến đi',
   'travel.sheet.undo': 'Hoàn tác',

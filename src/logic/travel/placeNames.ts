@@ -19,7 +19,7 @@ export function setLocalCountryName(namer: Namer | null): void {
 const regionNamers = new Map<string, Intl.DisplayNames | null>();
 
 /** The engine's name of a region in the language, or nothing where it has none. */
-function regionName(code: string, lang: string): string | undefined {
+export function regionName(code: string, lang: string): string | undefined {
   let names = regionNamers.get(lang);
   if (names === undefined) {
     try {

@@ -329,6 +329,15 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
     chatMemory.replace(pid, { ...m, text: t('chatmove.moved', { name, day: dayText, slot: SLOT_IN[to.meal] }), ref: { date: to.date, id: to.id } }, keep());
   };
 
+  // The list's own end is reckoned from the rows, footer and height it has measured so far,
+  // which lag behind a list just filled from storage or a height just changed (the suggestions
+  // coming back under a failed answer): the scroll view beneath is sent to where its content
+  // really ends.
+  const toEnd = () => {
+    const scroller = listRef.current?.getScrollResponder() as unknown as { scrollToEnd?: (o: { animated: boolean }) => void } | null | undefined;
+    scroller?.scrollToEnd?.({ animated: false });
+  };
+
   if (!profile) return null;
   const today = logicalIso(now(), dayEndOf(profile));
   const entryOf = (ref: EntryRef) => dayItems(store.getDay(ref.date)).find((e) => e.id === ref.id);
@@ -423,7 +432,7 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
           renderItem={bubble}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
-          onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
+          onContentSizeChange={toEnd}
           ListFooterComponent={
             busy ? (
               <View style={list.length > 0 && side(list[list.length - 1]) === 'ai' ? styles.close : styles.apart}>

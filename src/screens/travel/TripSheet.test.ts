@@ -1,7 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { withLang } from '../../i18n';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { LANG_CODES, loadLang, withLang } from '../../i18n';
 import { addDays } from '../../logic/core/dates';
+import { countryOf, TRAVEL_COUNTRIES } from '../../logic/travel/countries';
 import { healthRows } from '../../logic/travel/health';
+import { regionName } from '../../logic/travel/placeNames';
 import { parseTrips, type Trip } from '../../logic/travel/trips';
 import { installCountryList } from '../../native/CountryList';
 import { webCountryList } from '../../native/countryList/web';
@@ -16,6 +18,8 @@ afterAll(() => installCountryList(null));
 beforeEach(() => resetCountries());
 
 describe('the country picker', () => {
+  afterEach(() => installCountryList(webCountryList()));
+
   test.each([
     ['the Russian name', 'ангол', 'AO'],
     ['the Russian name as the phone writes it', 'ОАЭ', 'AE'],
@@ -26,6 +30,54 @@ describe('the country picker', () => {
     const found = withLang('ru', () => filterOptions(countryOptions('ru'), query));
     expect(found.map((o) => o.value)).toContain(code);
     expect(found[0].value).toBe(code);
+  });
+
+  // The engine writes some names as abbreviations (the Emirates and North Korea in Russian); a
+  // word of the full name, a dictionary's short name or the phone's own name finds them all the
+  // same, with the phone's list and without it.
+  test.each([
+    ['ru', 'Эмираты', 'AE'],
+    ['ru', 'Объединённые', 'AE'],
+    ['ru', 'объединенные', 'AE'],
+    ['ru', 'арабские эмир', 'AE'],
+    ['ru', 'ОАЭ', 'AE'],
+    ['ru', 'Корейская Народно', 'KP'],
+    ['de', 'Vereinigte Arab', 'AE'],
+    ['de', 'VAE', 'AE'],
+    ['en', 'UAE', 'AE'],
+    ['uk', 'Обʼєднані', 'AE'],
+    ['ar', 'الإمارات العربية المتحدة', 'AE'],
+  ])('%s: «%s» finds %s', async (lang, query, code) => {
+    await loadLang(lang);
+    for (const phone of [true, false]) {
+      resetCountries();
+      installCountryList(phone ? webCountryList() : null);
+      await loadCountries(lang);
+      const found = withLang(lang, () => filterOptions(countryOptions(lang), query)).map((o) => o.value);
+      expect([phone, found[0]]).toEqual([phone, code]);
+    }
+  });
+
+  test('the phone’s own name and the engine’s are both searched where they differ', async () => {
+    installCountryList({ list: async () => [{ code: 'AE', name: 'Эмираты (Арабские)', en: 'UAE' }] });
+    await loadCountries('ru');
+    const search = (q: string) => withLang('ru', () => filterOptions(countryOptions('ru', ['AE', 'AO']), q)).map((o) => o.value);
+    expect([search('Эмираты'), search('ОАЭ'), search('объединенные')]).toEqual([['AE'], ['AE'], ['AE']]);
+  });
+
+  test('every country the engine names by an abbreviation has a full name to be found by, in every language', async () => {
+    const short = /^[\p{Lu}\s]+$/u;
+    const gaps: string[] = [];
+    for (const lang of LANG_CODES) {
+      for (const code of TRAVEL_COUNTRIES()) {
+        const name = regionName(code, lang);
+        if (!name || !short.test(name)) continue;
+        await loadLang(lang);
+        const words = withLang(lang, () => countryOptions(lang, [code])[0].also ?? '').split('|');
+        if (!words.some((w) => w.includes(' ') && !short.test(w) && w !== countryOf(code)?.n)) gaps.push(`${lang} ${code} ${name}`);
+      }
+    }
+    expect(gaps).toEqual([]);
   });
 
   test.each([

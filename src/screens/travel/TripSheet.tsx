@@ -1,5 +1,5 @@
-// The sheet that plans a trip or changes one: its countries, picked by their name in the
-// interface language, their English name or their code, each with an optional town or
+// The sheet that plans a trip or changes one: its countries, picked by any of their names in
+// the interface language (short or full), their English name or their code, each with an optional town or
 // region; the first and last day (a month ahead by default); what kind of trip it is; who
 // of the phone's own profiles travels, and a note. Saving keeps the packing marks and own
 // items of the trip being changed; deleting offers an undo that brings them back too.

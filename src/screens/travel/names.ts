@@ -3,12 +3,13 @@
 // asked for once per language; a screen redraws when it arrives.
 
 import { useEffect, useState } from 'react';
-import { getLang } from '../../i18n';
+import { getLang, t, withLang } from '../../i18n';
+import { norm } from '../../logic/core/search';
 import { rtlLang } from '../../logic/travel/cards';
 import { countryOf, TRAVEL_COUNTRIES } from '../../logic/travel/countries';
-import { joinPlaces, localCountryName } from '../../logic/travel/placeNames';
+import { joinPlaces, localCountryName, regionName } from '../../logic/travel/placeNames';
 import type { Trip } from '../../logic/travel/trips';
-import { cachedCountryName, loadCountries } from '../../services/device/countries';
+import { cachedCountryName, countryName as shortlistName, isShortCountry, loadCountries } from '../../services/device/countries';
 import type { SelectOption } from '../../ui/filterOptions';
 import { flag } from '../../ui/filterOptions';
 
@@ -39,14 +40,47 @@ export function useCountryNames(lang: string): string {
   return got;
 }
 
+// The full names of the countries whose name the engine writes as an abbreviation in one of
+// the interface languages (the Emirates and North Korea in Russian): without them no word of
+// the name a person types would find the country.
+const FULL_NAMES: Readonly<Record<string, string>> = { AE: 'travel.fullName.AE', KP: 'travel.fullName.KP' };
+
+/**
+ * The words a country is found by besides its label, joined by "|": the phone's own name, the
+ * engine's name in the language, the dictionary's short name and full name, the English table
+ * name and the code, each once.
+ */
+function searchWords(code: string, label: string, lang: string): string {
+  const names = [
+    cachedCountryName(code, lang),
+    regionName(code, lang),
+    isShortCountry(code) ? shortlistName(code) : undefined,
+    Object.hasOwn(FULL_NAMES, code) ? t(FULL_NAMES[code]) : undefined,
+    countryOf(code)?.n,
+    code,
+  ];
+  const seen = new Set([norm(label)]);
+  const out: string[] = [];
+  for (const name of names) {
+    const key = name ? norm(name) : '';
+    if (!key || seen.has(key)) continue;
+    seen.add(key);
+    out.push(name as string);
+  }
+  return out.join('|');
+}
+
 /**
  * The country picker's options: every country of the travel table under its name in the
- * interface language, found also by its English table name and its code, in the language's
+ * interface language, found also by its other names (see `searchWords`), in the language's
  * order of names.
  */
 export function countryOptions(lang: string = getLang(), codes: readonly string[] = TRAVEL_COUNTRIES()): SelectOption[] {
   const coll = new Intl.Collator(lang);
-  return codes
-    .map((c) => ({ value: c, label: countryName(c), icon: flag(c), also: [countryOf(c)?.n ?? '', c].join('|') }))
-    .sort((a, b) => coll.compare(a.label, b.label));
+  return withLang(lang, () =>
+    codes.map((c) => {
+      const label = countryName(c);
+      return { value: c, label, icon: flag(c), also: searchWords(c, label, lang) };
+    }),
+  ).sort((a, b) => coll.compare(a.label, b.label));
 }
