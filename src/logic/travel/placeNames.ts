@@ -4,7 +4,7 @@
 // table's English name only where neither knows the code. The travel texts built in the logic
 // (Today's tile, the hub row, the trip notices) name places by these.
 
-import { getLang } from '../../i18n';
+import { getLang, t } from '../../i18n';
 import { countryOf, placeName } from './countries';
 
 type Namer = (code: string) => string | undefined;
@@ -47,3 +47,11 @@ export const shownPlaceName = (code: string): string => localCountryName(code) ?
 
 /** Place names joined as the interface language lists them: Arabic and Persian with their own comma. */
 export const joinPlaces = (names: readonly string[]): string => names.join(getLang() === 'ar' || getLang() === 'fa' ? '، ' : ', ');
+
+// The full names of the countries whose name the engine writes as an abbreviation in one of
+// the interface languages (the Emirates and North Korea in Russian): without them no word of
+// the name a person types would find the country.
+const FULL_NAMES: Readonly<Record<string, string>> = { AE: 'travel.fullName.AE', KP: 'travel.fullName.KP' };
+
+/** The country's full name in the interface language, where its usual name is an abbreviation. */
+export const fullCountryName = (code: string): string | undefined => (Object.hasOwn(FULL_NAMES, code) ? t(FULL_NAMES[code]) : undefined);

@@ -7,6 +7,7 @@ import { defaultUnits } from '../../logic/core/units';
 import type { CountryRow } from '../../native/CountryList';
 import { COUNTRIES, countryName, countryNameEn, isShortCountry, loadCountries } from '../../services/device/countries';
 import { currentPlace, searchAddress, type GeoPlace, type GeoResult } from '../../services/device/geo';
+import { fullCountryName } from '../../logic/travel/placeNames';
 import { flag, type SelectOption } from '../../ui/filterOptions';
 import { Btn, Card, Muted, Pick } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
@@ -33,11 +34,14 @@ export function placePatch(d: ProfileDraft, p: GeoPlace): DraftPatch {
   return { delivery: { lat: p.lat, lon: p.lon, label: p.label }, ...countryPatch(d, p.country ?? d.country) };
 }
 
+/** What a country is found by besides its shown name: its full name where that is an abbreviation, its English name, its code. */
+const alsoOf = (code: string, en: string): string => [fullCountryName(code), en, code].filter(Boolean).join('|');
+
 /** The select's choices: the phone's list when loaded, else the shortlist; the value is always among them. */
 export function countryOptions(list: readonly CountryRow[] | undefined, value: string | undefined): SelectOption[] {
   const options: SelectOption[] = list
-    ? list.map((r) => ({ value: r.code, label: r.name, icon: flag(r.code), also: `${r.en}|${r.code}` }))
-    : COUNTRIES.map((c) => ({ value: c.code, label: countryName(c.code), icon: flag(c.code), also: `${countryNameEn(c.code)}|${c.code}` }));
+    ? list.map((r) => ({ value: r.code, label: r.name, icon: flag(r.code), also: alsoOf(r.code, r.en) }))
+    : COUNTRIES.map((c) => ({ value: c.code, label: countryName(c.code), icon: flag(c.code), also: alsoOf(c.code, countryNameEn(c.code)) }));
   if (value && !options.some((o) => o.value === value)) options.push({ value, label: countryName(value), icon: flag(value), also: value });
   return options;
 }

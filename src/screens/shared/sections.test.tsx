@@ -25,7 +25,11 @@ import { ModulesList, PresetCards } from './ModulesList';
 import { ModulesSection } from './ModulesSection';
 import { moduleDesc } from './moduleText';
 import { NormSection } from './NormSection';
-import { PlaceSection } from './PlaceSection';
+import { countryOptions, PlaceSection } from './PlaceSection';
+import { filterOptions } from '../../ui/filterOptions';
+import { loadCountries, resetCountries } from '../../services/device/countries';
+import { installCountryList } from '../../native/CountryList';
+import { webCountryList } from '../../native/countryList/web';
 import { UnitsPicker } from './UnitsPicker';
 
 const IMPERIAL = { system: 'imperial', energy: 'kcal' } as const;
@@ -362,6 +366,27 @@ describe('PlaceSection', () => {
     tap('country-select-opt-DE');
     expect(seen.patches.at(-1)).toEqual({ country: 'DE', units: { system: 'metric', energy: 'kcal' } });
     expect(screen.queryByTestId('country-by-address')).toBeNull();
+  });
+});
+
+describe('the profile country select', () => {
+  test.each([
+    ['Эмираты', 'AE', true],
+    ['Объединённые', 'AE', true],
+    ['объединенные араб', 'AE', true],
+    ['ОАЭ', 'AE', true],
+    // the shortlist shown before the phone's list comes has no North Korea
+    ['Корейская Народно', 'KP', false],
+  ])('«%s» finds %s in the phone list (and in the shortlist: %s)', async (query, code, short) => {
+    installCountryList(webCountryList());
+    resetCountries();
+    const list = await loadCountries('ru');
+    installCountryList(null);
+    expect(list?.length).toBeGreaterThan(100);
+    for (const rows of short ? [list, undefined] : [list]) {
+      const found = filterOptions(countryOptions(rows, undefined), query).map((o) => o.value);
+      expect(found[0]).toBe(code);
+    }
   });
 });
 

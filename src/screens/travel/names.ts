@@ -7,7 +7,7 @@ import { getLang, t, withLang } from '../../i18n';
 import { norm } from '../../logic/core/search';
 import { rtlLang } from '../../logic/travel/cards';
 import { countryOf, TRAVEL_COUNTRIES } from '../../logic/travel/countries';
-import { joinPlaces, localCountryName, regionName } from '../../logic/travel/placeNames';
+import { fullCountryName, joinPlaces, localCountryName, regionName } from '../../logic/travel/placeNames';
 import type { Trip } from '../../logic/travel/trips';
 import { cachedCountryName, countryName as shortlistName, isShortCountry, loadCountries } from '../../services/device/countries';
 import type { SelectOption } from '../../ui/filterOptions';
@@ -40,11 +40,6 @@ export function useCountryNames(lang: string): string {
   return got;
 }
 
-// The full names of the countries whose name the engine writes as an abbreviation in one of
-// the interface languages (the Emirates and North Korea in Russian): without them no word of
-// the name a person types would find the country.
-const FULL_NAMES: Readonly<Record<string, string>> = { AE: 'travel.fullName.AE', KP: 'travel.fullName.KP' };
-
 /**
  * The words a country is found by besides its label, joined by "|": the phone's own name, the
  * engine's name in the language, the dictionary's short name and full name, the English table
@@ -55,7 +50,7 @@ function searchWords(code: string, label: string, lang: string): string {
     cachedCountryName(code, lang),
     regionName(code, lang),
     isShortCountry(code) ? shortlistName(code) : undefined,
-    Object.hasOwn(FULL_NAMES, code) ? t(FULL_NAMES[code]) : undefined,
+    fullCountryName(code),
     countryOf(code)?.n,
     code,
   ];
