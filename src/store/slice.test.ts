@@ -135,6 +135,66 @@ describe('mirrors in the phone health store', () => {
     expect(svc.callsOf(service)).toEqual(calls);
   });
 
+  /** A health service that refuses its first `refusals` calls (Infinity: every call), recording each. */
+  const refusing = (refusals: number) => {
+    const calls: unknown[][] = [];
+    const run = async (...args: unknown[]) => {
+      calls.push(args);
+      if (calls.length <= refusals) throw new Error('the store is busy');
+    };
+    return { calls, run };
+  };
+  const edited = { ...glucose, mmol: 7.2 };
+  const minutes = (n: number) => n * 60_000;
+
+  test.each<[string, Partial<Parameters<typeof makeProfile>[1]>, 'writeGlucose' | 'deleteGlucose' | 'writeBp' | 'writeCycle', number, (s: Store, p: MemoryPlatform) => Promise<void>, unknown[][]]>([
+    ['a reading refused twice lands on the third try, 30 s apart', { glucose: { hc: true } }, 'writeGlucose', 2, async (s, p) => {
+      s.actions.glucose.saveGlucose(glucose);
+      await p.clock.advance(29_999);
+    }, [[glucose]]],
+    ['… and after the wait it is tried again, until it lands', { glucose: { hc: true } }, 'writeGlucose', 2, async (s, p) => {
+      s.actions.glucose.saveGlucose(glucose);
+      await p.clock.advance(minutes(10));
+    }, [[glucose], [glucose], [glucose]]],
+    ['a store that refuses every copy gets four tries in all, then is let be', { glucose: { hc: true } }, 'writeGlucose', Infinity, async (s, p) => {
+      s.actions.glucose.saveGlucose(glucose);
+      await p.clock.advance(minutes(30));
+    }, [[glucose], [glucose], [glucose], [glucose]]],
+    ['a reading changed while its refused copy waits: only the newer version is sent again', { glucose: { hc: true } }, 'writeGlucose', 2, async (s, p) => {
+      s.actions.glucose.saveGlucose(glucose);
+      await p.clock.advance(10_000);
+      s.actions.glucose.saveGlucose(edited);
+      await p.clock.advance(minutes(10));
+    }, [[glucose], [edited], [edited]]],
+    ['the mirror switched off while a refused copy waits: it is not tried again', { glucose: { hc: true } }, 'writeGlucose', Infinity, async (s, p) => {
+      s.actions.glucose.saveGlucose(glucose);
+      await p.clock.advance(10_000);
+      const profile = s.core.get().profiles[PA];
+      s.actions.saveProfile({ ...profile, glucose: { ...profile.glucose, hc: false } });
+      await p.clock.advance(minutes(10));
+    }, [[glucose]]],
+    ['a typed reading deleted while the store refuses: its deletion is tried again', { glucose: { hc: true } }, 'deleteGlucose', 1, async (s, p) => {
+      s.actions.glucose.saveGlucose(glucose);
+      s.actions.glucose.deleteGlucose(glucose.id);
+      await p.clock.advance(minutes(10));
+    }, [['g1'], ['g1']]],
+    ['a pressure reading refused once', { bpHc: true }, 'writeBp', 1, async (s, p) => {
+      s.actions.bp.saveBp(bp);
+      await p.clock.advance(minutes(10));
+    }, [[bp], [bp]]],
+    ['a cycle day refused once, sent again as it was marked', { cycle: { hc: true } }, 'writeCycle', 1, async (s, p) => {
+      s.actions.cycle.saveCycleDay(TODAY, { flow: 2 } as never);
+      await p.clock.advance(minutes(10));
+    }, [[expect.objectContaining({ flow: 2 }), TODAY], [expect.objectContaining({ flow: 2 }), TODAY]]],
+  ])('%s', async (_, over, service, refusals, act, want) => {
+    const svc = memoryServices();
+    const health = refusing(refusals);
+    const services: StoreServices = { ...svc.services, health: { ...svc.services.health, [service]: health.run } };
+    const { p, s } = await booted({ ...profilesKv(makeProfile(PA, over)), ...deviceKv({ activeProfileId: PA }) }, services);
+    await act(s, p);
+    expect(health.calls).toEqual(want);
+  });
+
   test('a mirror that fails leaves the store\'s change as it is', async () => {
     const svc = memoryServices();
     const failing: StoreServices = { ...svc.services, health: { ...svc.services.health, writeGlucose: () => Promise.reject(new Error('no access')) } };

@@ -9,6 +9,7 @@ import type { Diary } from './diary';
 import type { Effects } from './effects';
 import type { OpenData } from './persist';
 import type { ProfileData } from './profileData';
+import { mirrorQueue } from './mirror';
 import { profileOf } from './state';
 
 type Rec = Record<string, unknown>;
@@ -103,6 +104,8 @@ export function createSliceContext(core: Core, effects: Effects, diary: Diary) {
     profile,
     write,
     part,
+    /** Copies to the phone's health store, tried again while the store refuses them. */
+    mirror: mirrorQueue(),
   };
 }
 

@@ -9,20 +9,23 @@ export function bpSlice(ctx: SliceContext) {
   const { open, profile, services } = ctx;
   const bp = ctx.part('bp');
   const mirrored = () => profile()?.bpHc === true;
+  /** Whether the profile still mirrors its readings, asked again before a refused copy is retried. */
+  const mirrors = (pid: string) => () => {
+    const all = ctx.core.get().profiles;
+    return Object.hasOwn(all, pid) && all[pid].bpHc === true;
+  };
 
   function saveBp(reading: BpReading): boolean {
-    if (!open()) return false;
+    const data = open();
+    if (!data) return false;
     if (!bp.save(reading.id, reading)) return false;
-    // Kept in the diary either way, which is the record: the health store's copy is only a
-    // mirror of it for the phone's other apps, so a mirror that fails loses none of the
-    // person's data and is let go.
-    if (reading.src === 'manual' && mirrored()) void services.health.writeBp(reading).catch(() => {});
+    if (reading.src === 'manual' && mirrored()) ctx.mirror(`${data.pid}:bp:${reading.id}`, () => services.health.writeBp(reading), mirrors(data.pid));
     return true;
   }
 
   function deleteBp(id: string): void {
     const data = open();
-    if (data) deleteReading(data.bp, bp, id, mirrored, services.health.deleteBp);
+    if (data) deleteReading(data.bp, bp, id, mirrored, (gone) => ctx.mirror(`${data.pid}:bp:${gone}`, () => services.health.deleteBp(gone), mirrors(data.pid)));
   }
 
   const writer: RecordWriter<BpReading> = { putRecord: saveBp, dropRecord: deleteBp };

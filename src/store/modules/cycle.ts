@@ -10,8 +10,15 @@ export function cycleSlice(ctx: SliceContext) {
   const { open, profile, services } = ctx;
   const cycle = ctx.part('cycle');
 
+  /** Whether the profile still mirrors its cycle, asked again before a refused copy is retried. */
+  const mirrors = (pid: string) => () => {
+    const all = ctx.core.get().profiles;
+    return Object.hasOwn(all, pid) && on(all[pid].cycle, 'hc');
+  };
+
   function saveCycleDay(date: string, patch: Partial<CycleDay> | null): boolean {
-    if (!open()) return false;
+    const data = open();
+    if (!data) return false;
     let next: CycleMap | null = null;
     const ok = cycle.update((c) => {
       next = withCycleDay(c as CycleMap, date, patch);
@@ -20,9 +27,9 @@ export function cycleSlice(ctx: SliceContext) {
     if (!ok) return false;
     if (next && on(profile()?.cycle, 'hc')) {
       const m: CycleMap = next;
-      // The day is kept in the diary; the phone's health store only mirrors it, and a failed
-      // mirror never undoes the store's change.
-      void services.health.writeCycle(Object.hasOwn(m, date) ? m[date] : null, date).catch(() => {});
+      // the copy carries the day as this change left it; a later change of the day replaces it
+      const kept = Object.hasOwn(m, date) ? m[date] : null;
+      ctx.mirror(`${data.pid}:cycle:${date}`, () => services.health.writeCycle(kept, date), mirrors(data.pid));
     }
     return true;
   }

@@ -19,6 +19,11 @@ export function glucoseSlice(ctx: SliceContext) {
   const { open, profile, services, core } = ctx;
   const glucose = ctx.part('glucose');
   const mirrored = () => on(profile()?.glucose, 'hc');
+  /** Whether the profile still mirrors its readings, asked again before a refused copy is retried. */
+  const mirrors = (pid: string) => () => {
+    const all = core.get().profiles;
+    return Object.hasOwn(all, pid) && on(all[pid].glucose, 'hc');
+  };
 
   /** The profile's readings as the next write would build on them: what waits to be written wins over storage. */
   async function storedMap(key: string): Promise<GlucoseMap> {
@@ -32,12 +37,10 @@ export function glucoseSlice(ctx: SliceContext) {
   }
 
   function saveGlucose(reading: GlucoseReading): boolean {
-    if (!open()) return false;
+    const data = open();
+    if (!data) return false;
     if (!glucose.save(reading.id, reading)) return false;
-    // Kept in the diary either way, which is the record: the health store's copy is only a
-    // mirror of it for the phone's other apps, so a mirror that fails loses none of the
-    // person's data and is let go.
-    if (reading.src === 'manual' && mirrored()) void services.health.writeGlucose(reading).catch(() => {});
+    if (reading.src === 'manual' && mirrored()) ctx.mirror(`${data.pid}:glucose:${reading.id}`, () => services.health.writeGlucose(reading), mirrors(data.pid));
     return true;
   }
 
@@ -47,7 +50,8 @@ export function glucoseSlice(ctx: SliceContext) {
    */
   function deleteGlucose(id: string): void {
     const data = open();
-    if (data) deleteReading(data.glucose, glucose, id, mirrored, services.health.deleteGlucose, (r) => r.src !== 'manual');
+    if (data)
+      deleteReading(data.glucose, glucose, id, mirrored, (gone) => ctx.mirror(`${data.pid}:glucose:${gone}`, () => services.health.deleteGlucose(gone), mirrors(data.pid)), (r) => r.src !== 'manual');
   }
 
   const writer: RecordWriter<GlucoseReading> = { putRecord: saveGlucose, dropRecord: deleteGlucose };

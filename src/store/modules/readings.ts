@@ -1,7 +1,8 @@
 // Deleting a typed reading that may also live in the phone's health store. A reading that
 // came from outside (the health store, by default) stays, hidden, so that the next merge
 // (which skips known ids) does not bring it back; any other reading goes, and a manual one is
-// also deleted from the health store while the profile mirrors readings there.
+// also deleted from the health store while the profile mirrors readings there (`removeMirror`
+// sends that through the slice's copy queue, which tries it again while the store refuses).
 
 import { asMap, without, type PartSlice } from '../slice';
 
@@ -12,7 +13,7 @@ export function deleteReading(
   part: PartSlice<Rec>,
   id: string,
   mirrored: () => boolean,
-  removeMirror: (id: string) => Promise<void>,
+  removeMirror: (id: string) => void,
   hides: (reading: { src?: string }) => boolean = (r) => r.src === 'hc',
 ): void {
   const all = asMap<{ src?: string }>(readings);
@@ -22,6 +23,5 @@ export function deleteReading(
     const cur = asMap<Rec>(v);
     return hides(reading) ? { ...cur, [id]: { ...cur[id], hidden: true } } : without(cur, id);
   });
-  // the diary has let it go; a mirror copy the health store keeps is that store's own
-  if (ok && reading.src === 'manual' && mirrored()) void removeMirror(id).catch(() => {});
+  if (ok && reading.src === 'manual' && mirrored()) removeMirror(id);
 }
