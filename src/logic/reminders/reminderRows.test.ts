@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLang } from '../../i18n';
 import { day, item, makeProfile, PA } from '../../test/records';
 import { utc } from '../../test/zone';
 import { addDays, wallClock, weekdayOf } from '../core/dates';
@@ -25,8 +24,8 @@ import { breathReminders } from '../breath/reminders';
 import { testName } from '../labs/labCatalog';
 import { labsReminders } from '../labs/reminders';
 
+// every profile here is Russian, the base the engine always holds: no case changes the language
 afterEach(() => {
-  setLang('ru');
   setUnits(null);
 });
 
