@@ -210,19 +210,23 @@ describe('the chat in the app', () => {
     server.route('POST /v1/chat/completions', { status: 401, headers: CORS, body: { error: { message: 'invalid api key' } } });
     await ask(page, 'И последний вопрос');
     /** For each button of the row: whether the point at its centre is the button, and whether it ends above the suggestions. */
+    const measure = () =>
+      ['chat-free-key', 'chat-settings'].map((id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`)!;
+        const box = el.getBoundingClientRect();
+        const strip = document.querySelector('[data-testid="chat-suggest"]')!.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return { id, hit: hit !== null && el.contains(hit), above: box.bottom <= strip.top };
+      });
     const seen = async () => {
       await page.getByTestId('chat-settings').waitFor();
       await page.getByTestId('chat-suggest').waitFor();
-      await page.waitForTimeout(500);
-      return page.evaluate(() =>
-        ['chat-free-key', 'chat-settings'].map((id) => {
-          const el = document.querySelector(`[data-testid="${id}"]`)!;
-          const box = el.getBoundingClientRect();
-          const strip = document.querySelector('[data-testid="chat-suggest"]')!.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return { id, hit: hit !== null && el.contains(hit), above: box.bottom <= strip.top };
-        }),
-      );
+      // the list settles after its rows are measured: the row is given a while to come into sight,
+      // and what shows then is the answer
+      await page
+        .waitForFunction(`(${measure.toString()})().every((b) => b.hit && b.above)`, undefined, { timeout: 5000 })
+        .catch(() => undefined);
+      return page.evaluate(measure);
     };
     const whole = [
       { id: 'chat-free-key', hit: true, above: true },

@@ -2,7 +2,7 @@
 // value read back, the contexts of a reading and the health store's codes for them, and
 // the local dates and clock times of readings. Stored values are always mmol/L.
 
-import { decSep, t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { addDays, localIsoDate, wallClock } from '../core/dates';
 import { stampId } from '../core/ids';
 import { roundTo } from '../core/round';
@@ -100,7 +100,7 @@ export const toUnit = (mmol: number, unit: GlucoseUnit): number => (unit === 'mg
 export const unitLabel = (unit: GlucoseUnit): string => t(unit === 'mgdl' ? 'glucose.unit.mgdl' : 'glucose.unit.mmol');
 
 /** One decimal with the interface language's separator: 6.1 reads "6,1" in Russian. */
-const oneDec = (v: number): string => v.toFixed(1).replace('.', decSep());
+const oneDec = (v: number): string => localNum(v.toFixed(1));
 
 /** The value as a number in the unit: mg/dL whole, mmol/L always with one decimal. */
 export const bgNum = (mmol: number, unit: GlucoseUnit): string => (unit === 'mgdl' ? String(toUnit(mmol, unit)) : oneDec(toUnit(mmol, unit)));

@@ -382,6 +382,7 @@ describe('the profile country select', () => {
     resetCountries();
     const list = await loadCountries('ru');
     installCountryList(null);
+    resetCountries();
     expect(list?.length).toBeGreaterThan(100);
     for (const rows of short ? [list, undefined] : [list]) {
       const found = filterOptions(countryOptions(rows, undefined), query).map((o) => o.value);

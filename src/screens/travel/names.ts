@@ -3,7 +3,7 @@
 // asked for once per language; a screen redraws when it arrives.
 
 import { useEffect, useState } from 'react';
-import { getLang, t, withLang } from '../../i18n';
+import { getLang, withLang } from '../../i18n';
 import { norm } from '../../logic/core/search';
 import { rtlLang } from '../../logic/travel/cards';
 import { countryOf, TRAVEL_COUNTRIES } from '../../logic/travel/countries';
