@@ -737,6 +737,8 @@ export function createCore(deps: StoreDeps = {}) {
       .kv.getItem(REC_SWEEP_KEY)
       .then(
         (noted) => (noted ? import('./recPhotoSweep').then((m) => m.sweepAtStart({ settled: persist.settleAll, open: () => state.open })) : undefined),
+        // An unread note or a sweep that fails deletes nothing: the photos stay on the phone
+        // and the note with them, so the next start sweeps again; nothing is written on it.
         () => undefined,
       )
       .catch(() => undefined);

@@ -418,7 +418,8 @@ export function foldDaysNoteKV(kv: KeyValueStore, pid: string, key: string): Pro
       try {
         await kv.multiRemove([...more, key]);
       } catch {
-        // a cleared note folds to nothing
+        // a note left behind folds again at the next start and changes nothing: its days are
+        // in the month store already
       }
     };
     if (!note) {

@@ -225,6 +225,8 @@ export function createPersist(host?: PersistHost) {
       key = daysNoteKey(pid, (page ??= randomB36(12)));
       text = JSON.stringify(note);
     } catch {
+      // A note that cannot be made leaves the days write itself, which is under way and
+      // lands if the page stays; the note only covers the page going first.
       return;
     }
     let mine = notes.get(pid);

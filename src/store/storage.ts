@@ -104,6 +104,8 @@ export async function foldDaysNotes(pids: readonly string[]): Promise<void> {
   try {
     keys = await kv().getAllKeys();
   } catch {
+    // The notes stay where they are and the next start folds them: a note is merged three-way
+    // against the day it was made from, so what is written to those days meanwhile stays.
     return;
   }
   for (const key of keys) {
