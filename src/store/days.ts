@@ -418,8 +418,8 @@ export function foldDaysNoteKV(kv: KeyValueStore, pid: string, key: string): Pro
       try {
         await kv.multiRemove([...more, key]);
       } catch {
-        // a note left behind folds again at the next start and changes nothing: its days are
-        // in the month store already
+        // tidying only: a folded note was cleared in the same write as its months (an empty
+        // text reads as no note), and one that changes nothing folds to nothing again
       }
     };
     if (!note) {
