@@ -418,8 +418,8 @@ export function foldDaysNoteKV(kv: KeyValueStore, pid: string, key: string): Pro
       try {
         await kv.multiRemove([...more, key]);
       } catch {
-        // tidying only: a folded note was cleared in the same write as its months (an empty
-        // text reads as no note), and one that changes nothing folds to nothing again
+        // tidying only: a folded note was cleared first, in the same write as its months (an
+        // empty text reads as no note)
       }
     };
     if (!note) {
@@ -465,6 +465,9 @@ export function foldDaysNoteKV(kv: KeyValueStore, pid: string, key: string): Pro
       pairs.push([daysMonthKey(pid, m), JSON.stringify(out)]);
     }
     if (pairs.length === 0 && emptied.length === 0) {
+      // Cleared before it is removed: a note left standing would fold again at a later start,
+      // over whatever the person changed in those days meanwhile.
+      await kv.setItem(key, '');
       await tidy();
       return false;
     }

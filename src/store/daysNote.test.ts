@@ -155,6 +155,25 @@ describe('a glass tapped and the page gone before its write could land', () => {
     expect(noted()).toEqual([]);
   });
 
+  test('a note already in the store whose removal fails is cleared all the same: it does not fold again over a later change', async () => {
+    const days = diary();
+    const tapped: Day = { date: TODAY, items: [], water: 250 };
+    const key = daysNoteKey(PA, 'page00000001');
+    const note = { v: 1, days: { [TODAY]: { now: tapped } } };
+    const p = useMemoryPlatform({ now: NOW, kv: { ...records({ ...days, [TODAY]: tapped }), [key]: JSON.stringify(note) } });
+    p.kv.fail({ op: 'remove', key });
+    expect(await foldDaysNoteKV(p.kv, PA, key)).toBe(false);
+    p.kv.clearFaults();
+    // the person takes the glass back
+    const now = await loadDaysKV(p.kv, PA);
+    const rest = { ...now.days };
+    delete rest[TODAY];
+    await writeDaysKV(p.kv, PA, rest, now.days);
+    // the next start finds the key still there
+    await foldDaysNoteKV(p.kv, PA, key);
+    expect((await stored(p))[TODAY]).toBeUndefined();
+  });
+
   test('a note that cannot be written costs nothing while the page lives on', async () => {
     const { p, store } = await booted(records(diary()), null);
     p.kv.fail({ op: 'write', key: /\.note\./ });
