@@ -92,7 +92,7 @@ async function readPartsKV(kv: KeyValueStore, pid: string, opts: LoadOptions): P
   for (const [i, d] of JSON_DEFS.entries()) {
     const [key, text] = texts[i];
     // parsed once: the check and the cleaner share the value (a year of monitor readings is megabytes)
-    const value = parseStored(text);
+    const value = d.read && text !== null && text !== '' ? d.read(text) : parseStored(text);
     if (text !== null && text !== '' && isDamagedValue(value, expectOf(d))) {
       moved.push(await moveAsideKV(kv, key, text, opts.at));
       continue;

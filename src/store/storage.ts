@@ -3,6 +3,7 @@
 // are what the app itself calls.
 
 import { reportKey } from '../logic/ai/aiKeys';
+import { storedText } from '../logic/core/storedText';
 import type { Entry } from '../logic/diary/day';
 import type { LegacyMaps } from '../logic/food/legacyMaps';
 import type { Profile } from '../logic/diary/profile';
@@ -28,7 +29,7 @@ export const readJsonStrict = (key: string, fallback: unknown): Promise<unknown>
 /** Stores the value's compact JSON text; a value of `undefined` (none) removes the key instead. */
 export async function saveJson(key: string, value: unknown): Promise<void> {
   if (value === undefined) await kv().removeItem(key);
-  else await kv().setItem(key, JSON.stringify(value));
+  else await kv().setItem(key, storedText(value));
 }
 
 let damaged: ((moved: string[]) => void) | null = null;

@@ -136,6 +136,11 @@ export function withoutProtoKeys<T>(value: T): T {
 // readings, done at every start, is spared for them.
 const protoFree = new WeakSet<object>();
 
+/** Notes a value read from a text that shows no "__proto__" key (see `parseJsonText`). */
+export function markProtoFree(value: object): void {
+  protoFree.add(value);
+}
+
 /**
  * `JSON.parse` of the text, noted as holding no "__proto__" key at any depth when the text
  * shows none: neither the name itself nor an escape, the only way to spell it otherwise.

@@ -10,6 +10,7 @@ import type { Profile } from '../diary/profile';
 import { roundTo } from '../core/round';
 import { norm } from '../core/search';
 import { validMmol } from './glucose';
+import { bookOf, entryAt, isPlain, type ReadingBook } from './readingBook';
 
 /** How far before a meal a baseline reading may lie, and the after-meal peak window. */
 export const BASE_BEFORE = 3_600_000;
@@ -83,8 +84,13 @@ type Point = { at: number; mmol: number };
 
 /** The ordered view of one stored record: its readings that count, each one's instant beside it. */
 interface ReadingsView {
-  list: readonly ReadingLike[];
+  /** The readings themselves, made on the first asking for a part held as a book. */
+  list(): readonly ReadingLike[];
   times: readonly number[];
+  /** The value of each, in the same order. */
+  mmol(k: number): number;
+  /** The reading at place `k`, without making the others. */
+  at(k: number): ReadingLike;
   points: readonly Point[] | null;
   newest: readonly Point[] | null;
 }
@@ -92,12 +98,83 @@ interface ReadingsView {
 /** The instants of the lists the views hand out, so that a list's reader never parses again. */
 const timesOfList = new WeakMap<readonly ReadingLike[], readonly number[]>();
 
+/** Puts places in time order, equal times keeping their order: the view's rule for readings stored out of order. */
+function inTimeOrder<T>(items: T[], times: number[]): { items: T[]; times: number[] } {
+  const order = items.map((_, i) => i);
+  order.sort((a, b) => times[a] - times[b] || a - b);
+  return { items: order.map((i) => items[i]), times: order.map((i) => times[i]) };
+}
+
+/** Whether a stored entry counts: a record, not hidden, 1..35 mmol/L, a readable time; its instant, or NaN. */
+function countsAt(r: unknown): number {
+  if (typeof r !== 'object' || r === null || Array.isArray(r)) return Number.NaN;
+  const { hidden, mmol, at } = r as ReadingLike;
+  if (hidden === true || !validMmol(mmol) || typeof at !== 'string') return Number.NaN;
+  return isoMs(at);
+}
+
+function listView(keep: ReadingLike[], times: number[]): ReadingsView {
+  const list = Object.freeze(keep);
+  timesOfList.set(list, times);
+  return { list: () => list, times, mmol: (k) => list[k].mmol as number, at: (k) => list[k], points: null, newest: null };
+}
+
+/**
+ * The view of a part held as a book: the entries that count found from its columns, in time
+ * order, and no reading made until one is asked for (Today asks for the newest alone).
+ */
+function bookView(book: ReadingBook): ReadingsView {
+  let places: number[] = [];
+  let times: number[] = [];
+  let sorted = true;
+  let last = -Infinity;
+  const { t, mmol } = book;
+  for (let i = 0; i < book.n; i++) {
+    // a plain entry's time and value are there as read; only its value can fail the rule
+    const ms = isPlain(book, i) ? (validMmol(mmol[i]) ? t[i] : Number.NaN) : countsAt(entryAt(book, i));
+    if (!Number.isFinite(ms)) continue;
+    if (ms < last) sorted = false;
+    last = ms;
+    places.push(i);
+    times.push(ms);
+  }
+  if (!sorted) ({ items: places, times } = inTimeOrder(places, times));
+  const made = new Map<number, ReadingLike>();
+  const at = (k: number): ReadingLike => {
+    let r = made.get(k);
+    if (!r) {
+      r = entryAt(book, places[k]) as ReadingLike;
+      made.set(k, r);
+    }
+    return r;
+  };
+  let list: readonly ReadingLike[] | null = null;
+  return {
+    list: () => {
+      if (list) return list;
+      const all = new Array<ReadingLike>(places.length);
+      for (let k = 0; k < places.length; k++) all[k] = at(k);
+      list = Object.freeze(all);
+      made.clear();
+      timesOfList.set(list, times);
+      return list;
+    },
+    times,
+    mmol: (k) => (isPlain(book, places[k]) ? mmol[places[k]] : (at(k).mmol as number)),
+    at: (k) => (list ? list[k] : at(k)),
+    points: null,
+    newest: null,
+  };
+}
+
 // A profile's readings are never changed in place: each stored record gets one ordered view,
 // worked out on its first reading and shared by every tile, row, screen and reminder that
 // reads it, so a year of monitor readings is cleaned, parsed and sorted once, not on every
 // drawing nor by each reader. The views are frozen: a reader that wants another order or a
 // part makes its own copy.
 const viewOf = memoOn((readings: Readings): ReadingsView => {
+  const book = bookOf(readings);
+  if (book) return bookView(book);
   let keep: ReadingLike[] = [];
   let times: number[] = [];
   let sorted = true;
@@ -111,53 +188,46 @@ const viewOf = memoOn((readings: Readings): ReadingsView => {
   // one plain loop, the rule written out in it: this runs over every reading of a year at each start
   for (let i = 0; i < n; i++) {
     const r = given ? given[i] : (map as Readonly<Record<string, unknown>>)[(ids as string[])[i]];
-    if (typeof r !== 'object' || r === null || Array.isArray(r)) continue;
-    const { hidden, mmol, at } = r as ReadingLike;
-    if (hidden === true || !validMmol(mmol) || typeof at !== 'string') continue;
-    const t = isoMs(at);
+    const t = countsAt(r);
     if (!Number.isFinite(t)) continue;
     if (t < last) sorted = false;
     last = t;
-    keep.push(r);
+    keep.push(r as ReadingLike);
     times.push(t);
   }
   // stored readings mostly come in time order already; the rest are put in order, equal
   // times keeping their input order
-  if (!sorted) {
-    const order = keep.map((_, i) => i);
-    const at = times;
-    order.sort((a, b) => at[a] - at[b] || a - b);
-    const was = keep;
-    keep = order.map((i) => was[i]);
-    times = order.map((i) => at[i]);
-  }
-  const list = Object.freeze(keep);
-  timesOfList.set(list, times);
-  return { list, times, points: null, newest: null };
+  if (!sorted) ({ items: keep, times } = inTimeOrder(keep, times));
+  return listView(keep, times);
 });
+
+/** The instants of the readings that count, oldest first: what `visibleReadings` keeps, without the readings. */
+export const visibleTimes = (readings: Readings): readonly number[] => viewOf(readings).times;
 
 /**
  * Readings that count: not hidden, 1..35 mmol/L, a readable time; oldest first, equal times
  * in input order. One shared list per readings record: read-only.
  */
 export function visibleReadings<R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): readonly R[] {
-  return viewOf(readings).list as readonly R[];
+  return viewOf(readings).list() as readonly R[];
 }
 
 /** The last element of an ordered list. */
 export const latestReading = <T>(list: readonly T[]): T | undefined => list[list.length - 1];
 
-/** The newest visible reading: the last of the shared ordered view. */
-export const newestReading = <R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): R | undefined =>
-  latestReading(visibleReadings<R>(readings));
+/** The newest visible reading: the last of the shared ordered view, the others not made for it. */
+export function newestReading<R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): R | undefined {
+  const view = viewOf(readings);
+  return view.times.length === 0 ? undefined : (view.at(view.times.length - 1) as R);
+}
 
 /** The readings that count (the same ones `visibleReadings` keeps), as points oldest first; one shared list per readings record: read-only. */
 export function glucosePoints(readings: Readings): readonly Point[] {
   const view = viewOf(readings);
   if (view.points) return view.points;
-  const { list, times } = view;
-  const out: Point[] = new Array<Point>(list.length);
-  for (let i = 0; i < list.length; i++) out[i] = Object.freeze({ at: times[i], mmol: list[i].mmol as number });
+  const { times } = view;
+  const out: Point[] = new Array<Point>(times.length);
+  for (let i = 0; i < times.length; i++) out[i] = Object.freeze({ at: times[i], mmol: view.mmol(i) });
   view.points = Object.freeze(out);
   return view.points;
 }
@@ -170,8 +240,8 @@ export function glucosePoints(readings: Readings): readonly Point[] {
 export function newestPoints(readings: Readings): readonly Point[] {
   const view = viewOf(readings);
   if (view.newest) return view.newest;
-  const n = view.list.length;
-  view.newest = Object.freeze(n === 0 ? [] : [Object.freeze({ at: view.times[n - 1], mmol: view.list[n - 1].mmol as number })]);
+  const n = view.times.length;
+  view.newest = Object.freeze(n === 0 ? [] : [Object.freeze({ at: view.times[n - 1], mmol: view.mmol(n - 1) })]);
   return view.newest;
 }
 
@@ -223,10 +293,29 @@ function firstAtOrAfter(sorted: readonly number[], v: number): number {
  * Whether an ordered list of readings (from `visibleReadings`) holds one taken from `from` to
  * `to`, both included: two steps of a binary search, not a pass over the list.
  */
-export function anyReadingIn(readings: readonly ReadingLike[], from: number, to: number): boolean {
-  const times = timesOf(readings);
+export const anyReadingIn = (readings: readonly ReadingLike[], from: number, to: number): boolean => anyTimeIn(timesOf(readings), from, to);
+
+/** Whether ascending instants (from `visibleTimes`) hold one from `from` to `to`, both included. */
+export function anyTimeIn(times: readonly number[], from: number, to: number): boolean {
   const i = firstAtOrAfter(times, from);
   return i < times.length && times[i] <= to;
+}
+
+/**
+ * The readings that count taken from `from` to `to`, both included, oldest first: the part of
+ * the shared view a day's reader needs, the rest of a year not made for it.
+ */
+export function visibleBetween<R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings, from: number, to: number): readonly R[] {
+  const view = viewOf(readings);
+  const { times } = view;
+  const i = firstAtOrAfter(times, from);
+  let j = i;
+  while (j < times.length && times[j] <= to) j++;
+  const out: ReadingLike[] = [];
+  for (let k = i; k < j; k++) out.push(view.at(k));
+  const list = Object.freeze(out);
+  timesOfList.set(list, times.slice(i, j));
+  return list as readonly R[];
 }
 
 /** The readings of an ordered list (from `visibleReadings`) taken from `from` to `to`, both included. */

@@ -21,7 +21,7 @@ describe('after-meal glucose reminders', () => {
     ['a reading at 89 minutes keeps it', '13:29', 1],
     ['a reading at 151 minutes keeps it', '14:31', 1],
   ])('%s', (_, hm, n) => {
-    expect(glucoseRemindersOf(profile, day, [r(hm)], at('12:30'), true)).toHaveLength(n);
+    expect(glucoseRemindersOf(profile, day, [at(hm)], at('12:30'), true)).toHaveLength(n);
   });
 
   test('nothing for a meal logged more than two hours ago, with the module off, without the switch or without a day', () => {

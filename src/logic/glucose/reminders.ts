@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';
 import type { Day } from '../diary/day';
 import type { Profile } from '../diary/profile';
-import { anyReadingIn, mealTimes, REMIND_AFTER, visibleReadings } from './glucoseReadings';
+import { anyTimeIn, mealTimes, REMIND_AFTER, visibleTimes } from './glucoseReadings';
 
 export type GlucoseRow = { slot: string; at: number };
 
@@ -15,12 +15,13 @@ const CHECK_TO = 150 * 60_000;
 
 /**
  * The reminder requests of one day: none unless the module is on (`on`), the reminders are
- * switched on and a day is given. The readings are an ordered list (from `visibleReadings`).
+ * switched on and a day is given. The readings are given by their instants, ascending (from
+ * `visibleTimes`).
  */
 export function glucoseRemindersOf(
   profile: Pick<Profile, 'glucose' | 'meals'>,
   day: Day | null | undefined,
-  readings: readonly { at?: unknown }[],
+  times: readonly number[],
   nowMs: number,
   on: boolean,
 ): GlucoseRow[] {
@@ -30,7 +31,7 @@ export function glucoseRemindersOf(
     if (!meal.fromEntry) continue;
     const at = meal.at + REMIND_AFTER;
     if (at <= nowMs) continue;
-    if (anyReadingIn(readings, meal.at + CHECK_FROM, meal.at + CHECK_TO)) continue;
+    if (anyTimeIn(times, meal.at + CHECK_FROM, meal.at + CHECK_TO)) continue;
     out.push({ slot: meal.slot, at });
   }
   return out;
@@ -48,7 +49,7 @@ const STORED: GlucoseSources = {
   rows(c) {
     const days = c.input.days;
     const day = isRec(days) && Object.hasOwn(days, c.today) ? (days[c.today] as Day) : undefined;
-    return glucoseRemindersOf(c.profile, day, visibleReadings(c.input.glucose as never), c.now, c.on('glucose'));
+    return glucoseRemindersOf(c.profile, day, visibleTimes(c.input.glucose as never), c.now, c.on('glucose'));
   },
 };
 

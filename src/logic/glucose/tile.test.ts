@@ -46,7 +46,7 @@ describe('the glucose check due after a meal', () => {
   ])('a reading %s', (_, after, due) => {
     const T = Date.UTC(2026, 2, 4, 8, 0);
     const day = dayWith('2026-03-04', meal('breakfast', T));
-    expect(glucoseDue(sugar, day, [reading(T + after * 60_000)], T + 170 * 60_000) !== null).toBe(due);
+    expect(glucoseDue(sugar, day, [T + after * 60_000], T + 170 * 60_000) !== null).toBe(due);
   });
 
   test('of two meals whose windows hold now, the later one', () => {

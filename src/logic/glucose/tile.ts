@@ -8,7 +8,7 @@ import type { Day } from '../diary/day';
 import type { Profile } from '../diary/profile';
 import { bgNum, glucoseUnit, unitLabel } from './glucose';
 import type { GlucoseReading } from './glucoseMerge';
-import { anyReadingIn, latestReading, mealTimes, PEAK_TO, REMIND_AFTER, visibleReadings, type MealTime } from './glucoseReadings';
+import { anyTimeIn, mealTimes, newestReading, PEAK_TO, REMIND_AFTER, visibleTimes, type MealTime } from './glucoseReadings';
 
 const HOUR = 3_600_000;
 /** A reading this long after a meal is the check it asked for. */
@@ -18,13 +18,13 @@ const CHECK_FROM = 90 * 60_000;
  * The meal of the day whose glucose check is due at `nowMs`: 2 to 3 hours after a meal timed
  * by its own logged entries, while no reading between 90 minutes after it and the later of
  * 2.5 hours after it and now has been taken. The latest such meal; null when none. Asked only
- * while the glucose module is on. The readings are an ordered list (from `visibleReadings`):
- * only those around each meal are looked at.
+ * while the glucose module is on. The readings are given by their instants, ascending (from
+ * `visibleTimes`): only those around each meal are looked at.
  */
 export function glucoseDue(
   profile: Pick<Profile, 'meals'> | null | undefined,
   day: Day | null | undefined,
-  readings: readonly { at?: unknown }[],
+  times: readonly number[],
   nowMs: number,
 ): { slot: MealTime['slot']; at: number } | null {
   if (!profile || !day) return null;
@@ -34,7 +34,7 @@ export function glucoseDue(
     const T = meal.at;
     if (nowMs < T + REMIND_AFTER || nowMs > T + REMIND_AFTER + HOUR) continue;
     const until = Math.max(T + PEAK_TO, nowMs);
-    if (anyReadingIn(readings, T + CHECK_FROM, until)) continue;
+    if (anyTimeIn(times, T + CHECK_FROM, until)) continue;
     found = { slot: meal.slot, at: T };
   }
   return found;
@@ -43,13 +43,14 @@ export function glucoseDue(
 
 /** The tile: a due check asks for a reading; otherwise the last one, or an offer to add one. */
 export const glucoseTile: TileBuild = ({ profile, day, live, nowMs, part }) => {
-  // the shared ordered view of the stored record, not a sort on every drawing of the tile
-  const readings = visibleReadings<GlucoseReading>(part('glucose') as Readonly<Record<string, GlucoseReading>>);
-  if (live && glucoseDue(profile, day, readings, nowMs)) {
+  // the shared ordered view of the stored record, not a sort on every drawing of the tile; its
+  // instants and newest reading are all the tile reads, so a year of readings is not made for it
+  const readings = part('glucose') as Readonly<Record<string, GlucoseReading>>;
+  if (live && glucoseDue(profile, day, visibleTimes(readings), nowMs)) {
     return { due: t('dash.measure'), value: t('glucose.title'), sub: t('dash.afterMeal'), opens: 'sheet', action: { label: t('dash.log'), ghost: true, does: 'open' } };
   }
   const unit = glucoseUnit(profile);
-  const last = latestReading(readings);
+  const last = newestReading<GlucoseReading>(readings);
   return {
     value: last ? bgNum(last.mmol, unit) : '—',
     sub: last ? `${unitLabel(unit)} · ${fmtTimeMs(Date.parse(last.at))}` : t('glucose.chipAdd'),

@@ -17,6 +17,7 @@ import type { IllMap } from '../illness/illness';
 import type { RisksPart } from '../risks/risks';
 import { cleanBodyMap, type BodyMap } from '../body/body';
 import { cleanBp, type BpMap } from '../bp/bp';
+import { readGlucoseText } from '../glucose/readingBook';
 import { BREATH_MIN_AGE, DEFAULT_TIME as BREATH_TIME } from '../breath/breathFacts';
 import type { BreathLog } from '../breath/breath';
 import { BUDGET_KEY, emptyBudget, parseBudget } from '../budget/budget';
@@ -174,7 +175,7 @@ export const MODULES = {
     logic: () => import('../window/module').then((m) => m.logic),
   },
   glucose: {
-    parts: [{ ...mapPart('glucose', 8, 'replan'), family: 'health' }],
+    parts: [{ ...mapPart('glucose', 8, 'replan'), family: 'health', read: readGlucoseText }],
     hub: [{ id: 'glucose', title: 'glucose.tab', tab: 'health', help: 'health', gear: 'glucose', tip: 'health', group: 'metab', rank: 8, icon: 'IconGlucose' }],
     // The section holds the glucose switch itself, so it stays while the module is off.
     section: { id: 'glucose', icon: 'glucose', group: 'health', copyHidden: true, gated: false, title: 'glucose.title', help: 'health', rank: 9, row: 8 },

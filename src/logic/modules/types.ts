@@ -34,6 +34,8 @@ export interface PartDef<K extends string = string, T = unknown> {
   readonly held: PartHeld;
   /** The value a profile without a usable stored value holds; none for an optional part. */
   readonly empty: T | undefined;
+  /** How its stored text is read, when not as plain JSON: the value, or undefined for a text that is not JSON. */
+  readonly read?: (text: string) => unknown;
   /** The stored value made usable; `stored` holds the other parts' raw values, for parts built from another. */
   readonly clean: (value: unknown, stored: StoredParts) => T;
   /** Whether a change of the part re-plans the reminders. */

@@ -6,7 +6,8 @@ import { useEffect, useMemo } from 'react';
 import { today } from '../../logic/core/dates';
 import { glucoseUnit, type GlucoseUnit } from '../../logic/glucose/glucose';
 import type { GlucoseReading } from '../../logic/glucose/glucoseMerge';
-import { latestReading, visibleReadings } from '../../logic/glucose/glucoseReadings';
+import { latestReading, visibleBetween, visibleReadings } from '../../logic/glucose/glucoseReadings';
+import { addDays, atOf } from '../../logic/core/dates';
 import { isChild } from '../../logic/diary/age';
 import { platform } from '../../platform';
 import { readGlucoseHc } from '../../services/device/healthRead';
@@ -28,6 +29,25 @@ export function useGlucose(): GlucoseView {
   const unit = glucoseUnit(profile ?? {});
   const kid = profile ? isChild(profile, today()) : false;
   return { on, unit, kid, readings, last: latestReading(readings) };
+}
+
+/** How far around a day its meals' readings may lie: the hour before the first, the peak window after the last. */
+const BEFORE_DAY = 3_600_000;
+const AFTER_DAY = 3 * 3_600_000;
+
+/**
+ * The glucose module's switch and the readings around one day (from an hour before it to
+ * three hours after), for a reader of that day's meals: a year of readings is not made for it.
+ */
+export function useGlucoseNear(date: string): { on: boolean; readings: readonly GlucoseReading[] } {
+  const { profile } = useProfileState();
+  const part = usePart('glucose');
+  const on = profile ? moduleOn(profile, 'glucose') : false;
+  const readings = useMemo(
+    () => (on ? visibleBetween(part as Readonly<Record<string, GlucoseReading>>, atOf(date, '00:00') - BEFORE_DAY, atOf(addDays(date, 1), '00:00') + AFTER_DAY) : []),
+    [part, date, on],
+  );
+  return { on, readings };
 }
 
 const hcChosen = (settings: unknown): boolean => typeof settings === 'object' && settings !== null && (settings as { hc?: unknown }).hc === true;

@@ -35,7 +35,7 @@ import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { macroLine, useDiet } from '../shared/diet';
-import { useGlucose } from '../shared/glucose';
+import { useGlucoseNear } from '../shared/glucose';
 import { MealIcon } from '../shared/MealIcon';
 import { portionA11y, PortionChips, ShareName } from '../shared/PortionChips';
 import EntryEdit from './EntryEdit';
@@ -177,7 +177,7 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
   const foods = usePart('foods') as Readonly<Record<string, SavedFood>>;
   const templatesPart = usePart('templates');
   const plan = usePart('plan');
-  const glucose = useGlucose();
+  const glucose = useGlucoseNear(day.date);
   const { check } = useDiet();
   const store = useStoreActions();
   const acts = useEntryActions();

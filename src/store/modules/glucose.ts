@@ -3,6 +3,7 @@
 // into the open profile or, for a monitor that feeds a profile not open, into its stored part.
 
 import { mergeCgm, mergeHc, type GlucoseMap, type GlucoseReading, type HealthStoreGlucose } from '../../logic/glucose/glucoseMerge';
+import { withReading } from '../../logic/glucose/readingBook';
 import { now, platform } from '../../platform';
 import { parseStored } from '../json';
 import { pkey } from '../keys';
@@ -39,7 +40,8 @@ export function glucoseSlice(ctx: SliceContext) {
   function saveGlucose(reading: GlucoseReading): boolean {
     const data = open();
     if (!data) return false;
-    if (!glucose.save(reading.id, reading)) return false;
+    // a year of monitor readings held compactly stays so: the reading goes into the book
+    if (!glucose.update((m) => withReading(m as GlucoseMap, reading))) return false;
     if (reading.src === 'manual' && mirrored()) ctx.mirror(`${data.pid}:glucose:${reading.id}`, () => services.health.writeGlucose(reading), mirrors(data.pid));
     return true;
   }

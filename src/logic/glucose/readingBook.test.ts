@@ -1,0 +1,204 @@
+import { describe, expect, test } from 'vitest';
+import { withoutProtoKeys } from '../core/clean';
+import { storedText } from '../core/storedText';
+import { glucosePoints, newestPoints, newestReading, visibleReadings, visibleTimes } from './glucoseReadings';
+import type { GlucoseMap, GlucoseReading } from './glucoseMerge';
+import { bookFromText, bookMap, bookOf, bookText, bookWhole, readGlucoseText, withReading } from './readingBook';
+
+const T0 = Date.UTC(2025, 11, 31, 10, 55);
+const iso = (t: number) => new Date(t).toISOString();
+/** A monitor reading as the monitor import writes it. */
+const cgm = (t: number, mmol = 5.5): GlucoseReading => ({ id: `c${t.toString(36)}`, at: iso(t), mmol, src: 'cgm' });
+const mapOf = (list: readonly unknown[], id = (r: unknown, i: number) => (r as GlucoseReading)?.id ?? `x${i}`) =>
+  Object.fromEntries(list.map((r, i) => [id(r, i), r])) as GlucoseMap;
+const every5 = (n: number, from = T0) => Array.from({ length: n }, (_, i) => cgm(from + i * 300_000, Math.round((5.5 + 2 * Math.sin(i / 30)) * 100) / 100));
+
+/** The book of a text, forced whatever its size. */
+const booked = (text: string): GlucoseMap => {
+  const v = readGlucoseText(text, 0) as GlucoseMap;
+  expect(bookOf(v)).not.toBeNull();
+  return v;
+};
+
+// Texts of the shapes a phone may hold: each must read back as the engine's own parse does.
+const SHAPES: [string, GlucoseMap][] = [
+  ['a year of monitor readings at 5 minutes', mapOf(every5(2000))],
+  ['monitor readings named by a counter, not by their time', mapOf(every5(50), (_r, i) => `c${i.toString(36)}`)],
+  [
+    'typed, health-store, cloud and hidden readings among them',
+    mapOf([
+      ...every5(3),
+      { id: 'gmk1abcd', at: iso(T0 + 60_000), mmol: 6.1, src: 'manual', ctx: 'after', note: 'после обеда' },
+      { id: 'hc:42', at: iso(T0 + 120_000), mmol: 7, src: 'hc' },
+      { id: 'dx:9', at: iso(T0 + 180_000), mmol: 4.44, src: 'cgm' },
+      { ...cgm(T0 + 900_000, 3.2), hidden: true },
+      { id: 'gmk2', at: iso(T0), mmol: 5.25, src: 'manual' },
+    ]),
+  ],
+  [
+    'damaged entries and odd ids',
+    {
+      ...mapOf(every5(3)),
+      n: null,
+      num: 5,
+      list: [1, { a: 'b' }],
+      '': { id: '', at: iso(T0), mmol: 5, src: 'manual' },
+      '123': { id: '123', at: iso(T0), mmol: 5, src: 'manual' },
+      // an id of the monitor's form that names another instant than the reading's
+      [`c${(T0 + 1).toString(36)}`]: { id: `c${(T0 + 1).toString(36)}`, at: iso(T0), mmol: 5, src: 'cgm' },
+      wrongDay: { id: 'wrongDay', at: '2025-02-30T10:00:00.000Z', mmol: 5, src: 'manual' },
+      shortAt: { id: 'shortAt', at: '2025-02-03T10:00:00Z', mmol: 5, src: 'manual' },
+      before1970: { id: 'before1970', at: '1969-12-31T23:59:59.999Z', mmol: 5, src: 'manual' },
+      leap: { id: 'leap', at: '2024-02-29T00:00:00.000Z', mmol: 5, src: 'manual' },
+      negative: { id: 'negative', at: iso(T0), mmol: -1, src: 'manual' },
+      big: { id: 'big', at: iso(T0), mmol: 1e21, src: 'manual' },
+      srcOther: { id: 'srcOther', at: iso(T0), mmol: 5, src: 'xdrip' },
+      atNumber: { id: 'atNumber', at: T0, mmol: 5, src: 'manual' },
+      keysAnotherOrder: { at: iso(T0), id: 'keysAnotherOrder', mmol: 5, src: 'manual' },
+      idOther: { id: 'someoneElse', at: iso(T0), mmol: 5, src: 'manual' },
+    } as unknown as GlucoseMap,
+  ],
+  ['nothing', {}],
+];
+
+describe('a glucose part read as a book', () => {
+  test.each(SHAPES)('%s: the same map as the parse, key for key and in order, and the same text back', (_name, map) => {
+    const text = JSON.stringify(map);
+    const parsed = JSON.parse(text) as GlucoseMap;
+    const book = booked(text);
+    expect(Object.keys(book)).toEqual(Object.keys(parsed));
+    expect(book).toEqual(parsed);
+    expect(JSON.stringify(book)).toBe(text);
+    expect(storedText(book)).toBe(text);
+    expect({ ...book }).toEqual(parsed);
+    for (const id of Object.keys(parsed)) expect(Object.hasOwn(book, id)).toBe(true);
+    expect(Object.hasOwn(book, 'nope')).toBe(false);
+  });
+
+  test.each(SHAPES)('%s: the readings that count, their times, the newest and the points as for the parsed map', (_name, map) => {
+    const text = JSON.stringify(map);
+    const plain = JSON.parse(text) as GlucoseMap;
+    const book = booked(text);
+    expect(visibleTimes(book)).toEqual(visibleTimes(plain));
+    expect(newestReading(book)).toEqual(newestReading(plain));
+    expect(newestPoints(book)).toEqual(newestPoints(plain));
+    expect(glucosePoints(book)).toEqual(glucosePoints(plain));
+    expect(visibleReadings(book)).toEqual(visibleReadings(plain));
+  });
+
+  test('the readers on the start path make neither the map nor the list of readings', () => {
+    const book = booked(JSON.stringify(mapOf(every5(500))));
+    visibleTimes(book);
+    newestReading(book);
+    newestPoints(book);
+    expect(withoutProtoKeys(book)).toBe(book);
+    expect(bookWhole(book)).toBe(false);
+    // and a value the engine looks for on any object leaves it so: a promise's "then", a symbol
+    void Promise.resolve(book);
+    expect(String(book)).toBe('[object Object]');
+    expect(bookWhole(book)).toBe(false);
+    JSON.stringify(book);
+    expect(bookWhole(book)).toBe(false);
+    expect(Object.keys(book)).toHaveLength(500);
+    expect(bookWhole(book)).toBe(true);
+  });
+
+  test('readings stored out of time order come out ordered, equal times in stored order', () => {
+    const a = cgm(T0 + 600_000, 6);
+    const b = { id: 'gB', at: iso(T0), mmol: 7, src: 'manual' };
+    const c = cgm(T0, 8);
+    const text = JSON.stringify(mapOf([a, b, c]));
+    expect(visibleReadings(booked(text)).map((r) => r.mmol)).toEqual([7, 8, 6]);
+    expect(visibleReadings(JSON.parse(text)).map((r) => r.mmol)).toEqual([7, 8, 6]);
+  });
+
+  test('every value of up to eight decimals reads as the engine reads it', () => {
+    let seed = 7;
+    const rnd = () => (seed = (seed * 16_807) % 2_147_483_647) / 2_147_483_647;
+    const values: number[] = [0, 1, 10, 35, 0.1, 0.3, 5.55, 33.33, 1.005, 18.016, 12.34567891];
+    for (let i = 0; i < 3000; i++) values.push(Number((rnd() * 40).toFixed(1 + (i % 8))));
+    const list = values.map((v, i) => cgm(T0 + i * 60_000, v));
+    const text = JSON.stringify(mapOf(list));
+    const book = bookFromText(text);
+    expect(book?.other.size).toBe(0);
+    expect(Array.from(book?.mmol ?? [])).toEqual(values);
+    // digits as another writer may leave them: a trailing zero
+    const zero = text.replace('"mmol":5.55,', '"mmol":5.550,');
+    expect(zero).not.toBe(text);
+    expect(booked(zero)).toEqual(JSON.parse(zero));
+  });
+
+  test('times from 1970 to 2200 are written back as the platform writes them', () => {
+    let seed = 11;
+    const rnd = () => (seed = (seed * 48_271) % 2_147_483_647) / 2_147_483_647;
+    const times = [0, 951_782_400_000 /* 2000-02-29 */, 4_107_542_399_999 /* 2100-02-28 end */, 4_107_542_400_000];
+    for (let i = 0; i < 3000; i++) times.push(Math.floor(rnd() * 7_258_118_400_000));
+    const list = times.map((t) => cgm(t));
+    const text = JSON.stringify(mapOf(list));
+    const book = bookFromText(text);
+    expect(book?.other.size).toBe(0);
+    expect(bookText(book!)).toBe(text);
+  });
+
+  test.each<[string, string]>([
+    ['an escape in a note', JSON.stringify(mapOf([...every5(2), { id: 'g1', at: iso(T0), mmol: 5, src: 'manual', note: 'a "b"' }]))],
+    ['a key that names the prototype', `{"c1":${JSON.stringify(cgm(T0))},"__proto__":{"x":1}}`],
+    ['spaces between the members', JSON.stringify(mapOf(every5(2)), null, 1)],
+    ['an id given twice', `{"g1":{"id":"g1","at":"${iso(T0)}","mmol":5,"src":"manual"},"g1":{"id":"g1","at":"${iso(T0)}","mmol":6,"src":"manual"}}`],
+    ['a monitor reading given twice', `{"${cgm(T0).id}":${JSON.stringify(cgm(T0))},"${cgm(T0).id}":${JSON.stringify(cgm(T0, 9))}}`],
+    ['a list', JSON.stringify(every5(2))],
+  ])('a text not written the way the app writes it is parsed as it is: %s', (_name, text) => {
+    expect(bookFromText(text)).toBeNull();
+    const v = readGlucoseText(text, 0);
+    expect(bookOf(v)).toBeNull();
+    expect(v).toEqual(JSON.parse(text));
+  });
+
+  test.each(['{"c1":', '{"c1":{"id":"c1"', 'nope', '{"a":1}x'])('a text that is not JSON reads as nothing: %s', (text) => {
+    expect(readGlucoseText(text, 0)).toBeUndefined();
+  });
+
+  test('a small part is parsed as it is', () => {
+    const text = JSON.stringify(mapOf(every5(3)));
+    expect(bookOf(readGlucoseText(text))).toBeNull();
+  });
+});
+
+describe('a reading put into a book', () => {
+  const base = () => booked(JSON.stringify(mapOf([...every5(4), { id: 'g1', at: iso(T0), mmol: 5, src: 'manual', note: 'x' }])));
+  test.each<[string, (m: GlucoseMap) => GlucoseReading]>([
+    ['a new typed reading', () => ({ id: 'gnew', at: iso(T0 + 10), mmol: 6.2, src: 'manual' })],
+    ['a new typed reading with a context', () => ({ id: 'gnew', at: iso(T0 + 10), mmol: 6.2, src: 'manual', ctx: 'fasting' })],
+    ['a new monitor reading', () => cgm(T0 + 3_000_000, 4.1)],
+    ['a monitor reading edited in place', (m) => ({ ...Object.values(m)[1], mmol: 9.9 })],
+    ['a monitor reading hidden in place', (m) => ({ ...Object.values(m)[2], hidden: true })],
+    ['a noted reading made plain', (m) => ({ id: 'g1', at: m.g1.at, mmol: 5, src: 'manual' })],
+  ])('%s: the map is what spreading it would give, and stays a book', (_name, make) => {
+    const map = base();
+    const r = make(map);
+    const expected = { ...(JSON.parse(JSON.stringify(map)) as GlucoseMap), [r.id]: r };
+    const next = withReading(map, r);
+    expect(bookOf(next)).not.toBeNull();
+    expect(Object.keys(next)).toEqual(Object.keys(expected));
+    expect(next).toEqual(expected);
+    expect(JSON.parse(storedText(next))).toEqual(expected);
+    expect(newestReading(next)).toEqual(newestReading(expected));
+    // the book it came from is unchanged
+    expect(map).toEqual(JSON.parse(JSON.stringify(base())));
+  });
+
+  test('a plain map is copied with the reading', () => {
+    const map = mapOf(every5(2));
+    const r = cgm(T0 + 3_000_000);
+    const next = withReading(map, r);
+    expect(bookOf(next)).toBeNull();
+    expect(next).toEqual({ ...map, [r.id]: r });
+  });
+
+  test('a book stays a book through its own writer and reader', () => {
+    const map = withReading(booked(JSON.stringify(mapOf(every5(300)))), { id: 'g1', at: iso(T0), mmol: 5, src: 'manual', note: 'ok' });
+    const again = booked(storedText(map));
+    expect(again).toEqual(JSON.parse(JSON.stringify(map)));
+    expect(bookMap(bookFromText(storedText(again))!)).toEqual(again);
+  });
+});

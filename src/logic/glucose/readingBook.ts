@@ -1,0 +1,556 @@
+// A large glucose part held compactly. A year of monitor readings is a hundred thousand small
+// records of one form: as parsed objects under their ids they weigh about 14 MB and their text
+// takes the start's largest parse. Held here, each plain reading ({id, at, mmol, src} and
+// nothing else) is its instant, value and source in typed columns; anything else (a context,
+// a note, a hidden flag, a damaged entry) stays the parsed value it was.
+//
+// Every reader still sees the map the part is: `bookMap` hands out a proxy that answers every
+// question a plain object answers (keys, values, spreading, JSON) from the map built whole on
+// the first such question. The readers on the start's path (Today's tiles, the reminders, the
+// writer of the stored text) ask the book directly and never build it.
+
+import { markProtoFree, parseJsonText } from '../core/clean';
+import { ownWriter } from '../core/storedText';
+import type { GlucoseMap, GlucoseReading } from './glucoseMerge';
+
+const SRC = ['cgm', 'hc', 'manual'] as const;
+type Src = (typeof SRC)[number];
+
+/** Entries whose id is "c" and the instant in base 36, the monitor's own form, keep no id of their own. */
+const DERIVED = null;
+type Id = string | null;
+
+export interface ReadingBook {
+  /** Entries, in stored order. */
+  readonly n: number;
+  /** For a plain reading: its instant (ms), value (mmol/L) and source (index into SRC). */
+  readonly t: Float64Array;
+  readonly mmol: Float64Array;
+  readonly src: Uint8Array;
+  /** Each entry's id, DERIVED where it is the monitor form of its instant; null when all are. */
+  readonly ids: readonly Id[] | null;
+  /** Entries that are not plain readings, by position: their parsed values. */
+  readonly other: ReadonlyMap<number, unknown>;
+}
+
+type Holder = { book: ReadingBook; full: GlucoseMap | null };
+
+const held = new WeakMap<object, Holder>();
+
+/** The book behind a part's value, when it is held as one. */
+export const bookOf = (value: unknown): ReadingBook | null =>
+  typeof value === 'object' && value !== null ? (held.get(value)?.book ?? null) : null;
+
+/** Whether a reader of a book's map asked what only the whole map answers, which built it. */
+export const bookWhole = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null ? held.get(value)?.full != null : false;
+
+// ---- the monitor's id form and the stored time form ----
+
+/** The instant a monitor id ("c" and lowercase base-36 digits) names, or -1. */
+function derivedMs(text: string, from: number, to: number): number {
+  if (to - from < 2 || text.charCodeAt(from) !== 99 /* c */ || text.charCodeAt(from + 1) === 48 /* leading 0 */) return -1;
+  let v = 0;
+  for (let i = from + 1; i < to; i++) {
+    const c = text.charCodeAt(i);
+    const d = c >= 48 && c <= 57 ? c - 48 : c >= 97 && c <= 122 ? c - 87 : -1;
+    if (d < 0) return -1;
+    v = v * 36 + d;
+  }
+  return v <= Number.MAX_SAFE_INTEGER ? v : -1;
+}
+
+const monthDays = (y: number, m: number) => (m === 2 ? (y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0) ? 29 : 28) : m === 4 || m === 6 || m === 9 || m === 11 ? 30 : 31);
+
+function digits(text: string, i: number, n: number): number {
+  let v = 0;
+  for (let k = 0; k < n; k++) {
+    const d = text.charCodeAt(i + k) - 48;
+    if (d < 0 || d > 9) return -1;
+    v = v * 10 + d;
+  }
+  return v;
+}
+
+/**
+ * The instant of the 24 characters at `i` when they are exactly what `toISOString` writes for
+ * it ("YYYY-MM-DDTHH:MM:SS.sssZ", every field in range), else NaN: only then can the text be
+ * written back from the instant alone.
+ */
+function isoAt(text: string, i: number): number {
+  if (text.charCodeAt(i + 4) !== 45 || text.charCodeAt(i + 7) !== 45 || text.charCodeAt(i + 10) !== 84 || text.charCodeAt(i + 13) !== 58) return Number.NaN;
+  if (text.charCodeAt(i + 16) !== 58 || text.charCodeAt(i + 19) !== 46 || text.charCodeAt(i + 23) !== 90) return Number.NaN;
+  const y = digits(text, i, 4);
+  const mo = digits(text, i + 5, 2);
+  const d = digits(text, i + 8, 2);
+  const h = digits(text, i + 11, 2);
+  const mi = digits(text, i + 14, 2);
+  const s = digits(text, i + 17, 2);
+  const ms = digits(text, i + 20, 3);
+  if (y < 1970 || mo < 1 || mo > 12 || d < 1 || d > monthDays(y, mo) || h < 0 || h > 23 || mi < 0 || mi > 59 || s < 0 || s > 59 || ms < 0) return Number.NaN;
+  return (daysFromCivil(y, mo) + d - 1) * 86_400_000 + h * 3_600_000 + mi * 60_000 + s * 1000 + ms;
+}
+
+/** Days from 1970-01-01 to the first of a month (1-12) of the Gregorian calendar. */
+function daysFromCivil(y: number, m: number): number {
+  const yy = m <= 2 ? y - 1 : y;
+  const era = Math.floor(yy / 400);
+  const yoe = yy - era * 400;
+  const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5);
+  return era * 146_097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719_468;
+}
+
+const TWO = Array.from({ length: 100 }, (_, i) => (i < 10 ? `0${i}` : String(i)));
+
+/** What `toISOString` writes for an instant from 1970 to 9999: worked out here, as a year of readings is written at each save. */
+function isoOf(t: number): string {
+  const out: string[] = [];
+  isoInto(out, t);
+  return out.join('');
+}
+
+/** The pieces of `isoOf` pushed onto `out`. */
+function isoInto(out: string[], t: number): void {
+  const days = Math.floor(t / 86_400_000);
+  let rest = t - days * 86_400_000;
+  // the civil date of a day count (the inverse of daysFromCivil)
+  const z = days + 719_468;
+  const era = Math.floor(z / 146_097);
+  const doe = z - era * 146_097;
+  const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365);
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const d = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  const m = mp < 10 ? mp + 3 : mp - 9;
+  const y = yoe + era * 400 + (m <= 2 ? 1 : 0);
+  const h = Math.floor(rest / 3_600_000);
+  rest -= h * 3_600_000;
+  const mi = Math.floor(rest / 60_000);
+  rest -= mi * 60_000;
+  const sec = Math.floor(rest / 1000);
+  const ms = rest - sec * 1000;
+  out.push(TWO[Math.floor(y / 100)], TWO[y % 100], '-', TWO[m], '-', TWO[d], 'T', TWO[h], ':', TWO[mi], ':', TWO[sec], '.', ms < 100 ? (ms < 10 ? '00' : '0') : '', String(ms), 'Z');
+}
+
+const POW10 = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000, 10_000_000, 100_000_000];
+
+/**
+ * A JSON number at `i` written as digits with at most eight decimals (no sign, exponent or
+ * leading zero): its value and where it ends, or null. The value is the integer of its digits
+ * divided by a power of ten, both exact, so the one rounding is the division's: the same
+ * number the engine's own parser gives.
+ */
+function plainNumber(text: string, i: number): { v: number; end: number } | null {
+  let j = i;
+  let m = 0;
+  let c = text.charCodeAt(j);
+  if (c < 48 || c > 57) return null;
+  if (c === 48) {
+    j++;
+    c = text.charCodeAt(j);
+    if (c >= 48 && c <= 57) return null;
+  } else {
+    while (c >= 48 && c <= 57) {
+      m = m * 10 + (c - 48);
+      c = text.charCodeAt(++j);
+    }
+  }
+  let k = 0;
+  if (c === 46 /* . */) {
+    c = text.charCodeAt(++j);
+    while (c >= 48 && c <= 57) {
+      m = m * 10 + (c - 48);
+      k++;
+      c = text.charCodeAt(++j);
+    }
+    if (k === 0 || k >= POW10.length) return null;
+  }
+  if (c === 101 || c === 69 || m > Number.MAX_SAFE_INTEGER) return null;
+  return { v: k === 0 ? m : m / POW10[k], end: j };
+}
+
+/** Where the JSON value starting at `i` ends (one past it), for a text known to parse. */
+function valueEnd(text: string, i: number): number {
+  let depth = 0;
+  let j = i;
+  for (;;) {
+    const c = text.charCodeAt(j);
+    if (c === 34 /* " */) {
+      j++;
+      for (;;) {
+        const q = text.charCodeAt(j);
+        if (q === 92) j += 2;
+        else if (q === 34) break;
+        else j++;
+      }
+      j++;
+      if (depth === 0) return j;
+      continue;
+    }
+    if (c === 123 || c === 91) depth++;
+    else if (c === 125 || c === 93) {
+      depth--;
+      if (depth === 0) return j + 1;
+      if (depth < 0) return j;
+    } else if (depth === 0 && (c === 44 || c !== c)) return j;
+    j++;
+  }
+}
+
+// ---- reading the stored text ----
+
+class Builder {
+  n = 0;
+  t = new Float64Array(1024);
+  mmol = new Float64Array(1024);
+  src = new Uint8Array(1024);
+  ids: Id[] | null = null;
+  other = new Map<number, unknown>();
+
+  private room(): void {
+    if (this.n < this.t.length) return;
+    const size = this.t.length * 2;
+    const grow = <A extends Float64Array | Uint8Array>(a: A, b: A): A => {
+      b.set(a);
+      return b;
+    };
+    this.t = grow(this.t, new Float64Array(size));
+    this.mmol = grow(this.mmol, new Float64Array(size));
+    this.src = grow(this.src, new Uint8Array(size));
+  }
+
+  private id(id: Id): void {
+    if (id === DERIVED && this.ids === null) return;
+    if (this.ids === null) this.ids = new Array<Id>(this.n).fill(DERIVED);
+    this.ids[this.n] = id;
+  }
+
+  plain(id: Id, t: number, mmol: number, src: number): void {
+    this.room();
+    this.id(id);
+    this.t[this.n] = t;
+    this.mmol[this.n] = mmol;
+    this.src[this.n] = src;
+    this.n++;
+  }
+
+  value(id: string, v: unknown): void {
+    this.room();
+    this.id(id);
+    this.t[this.n] = Number.NaN;
+    this.other.set(this.n, v);
+    this.n++;
+  }
+
+  done(): ReadingBook {
+    const n = this.n;
+    return { n, t: this.t.slice(0, n), mmol: this.mmol.slice(0, n), src: this.src.slice(0, n), ids: this.ids, other: this.other };
+  }
+}
+
+const SRC_TAIL = ['cgm"}', 'hc"}', 'manual"}'];
+
+/**
+ * The book of a stored glucose text, or null when the text is not written the way this app
+ * writes it (compact JSON, a map of records, no escapes, no repeated id): the caller parses
+ * it as any other text then.
+ */
+export function bookFromText(text: string): ReadingBook | null {
+  // an escape could hide a quote, a repeated or special key, a name of the prototype
+  if (text.charCodeAt(0) !== 123 || text.includes('\\') || text.includes('__proto__')) return null;
+  const b = new Builder();
+  const end = text.length - 1;
+  if (text.charCodeAt(end) !== 125) return null;
+  let i = 1;
+  if (i === end) return b.done();
+  // ids written out (not in the monitor form) are checked for repeats at the end
+  let lastDerived = -Infinity;
+  let derivedSorted = true;
+  for (;;) {
+    if (text.charCodeAt(i) !== 34) return null;
+    const ks = i + 1;
+    const ke = text.indexOf('"', ks);
+    if (ke < 0 || text.charCodeAt(ke + 1) !== 58 /* : */) return null;
+    const vs = ke + 2;
+    const fromId = derivedMs(text, ks, ke);
+    let next = -1;
+    // the plain form: {"id":<the key>,"at":"<24>","mmol":<number>,"src":"<src>"}
+    if (text.startsWith('{"id":"', vs)) {
+      const is = vs + 7;
+      const len = ke - ks;
+      if (text.charCodeAt(is + len) === 34 && sameRange(text, ks, is, len) && text.startsWith('","at":"', is + len)) {
+        const as = is + len + 8;
+        const t = isoAt(text, as);
+        if (t === t && text.startsWith('","mmol":', as + 24)) {
+          const num = plainNumber(text, as + 33);
+          if (num && text.startsWith(',"src":"', num.end)) {
+            const ss = num.end + 8;
+            for (let s = 0; s < SRC_TAIL.length; s++) {
+              if (!text.startsWith(SRC_TAIL[s], ss)) continue;
+              const derived = fromId === t;
+              if (derived) {
+                if (t <= lastDerived) derivedSorted = false;
+                lastDerived = t;
+              }
+              b.plain(derived ? DERIVED : text.slice(ks, ke), t, num.v, s);
+              next = ss + SRC_TAIL[s].length;
+              break;
+            }
+          }
+        }
+      }
+    }
+    if (next < 0) {
+      next = valueEnd(text, vs);
+      let v: unknown;
+      try {
+        v = JSON.parse(text.slice(vs, next));
+      } catch {
+        return null;
+      }
+      b.value(text.slice(ks, ke), v);
+    }
+    const c = text.charCodeAt(next);
+    if (c === 125 && next === end) break;
+    if (c !== 44) return null;
+    i = next + 1;
+  }
+  const book = b.done();
+  return hasRepeats(book, derivedSorted) ? null : book;
+}
+
+/** Whether the `len` characters at `a` and at `b` are the same. */
+function sameRange(text: string, a: number, b: number, len: number): boolean {
+  for (let k = 0; k < len; k++) if (text.charCodeAt(a + k) !== text.charCodeAt(b + k)) return false;
+  return true;
+}
+
+/** Whether `a` comes before `b` by length, then by character: the order of ids a counter writes. */
+const before = (a: string, b: string): boolean => a.length < b.length || (a.length === b.length && a < b);
+
+/**
+ * Whether two entries share an id: the engine would read such a text with the later value
+ * in the earlier place, which the book does not. Ids in the monitor form repeat only when
+ * their instants do, which the usual ascending order rules out at once; ids written out are
+ * looked up one by one only when they do not come in a counter's order either.
+ */
+function hasRepeats(book: ReadingBook, derivedSorted: boolean): boolean {
+  const { ids, t } = book;
+  const derived: number[] = [];
+  for (let i = 0; i < book.n; i++) if (!ids || ids[i] === DERIVED) derived.push(t[i]);
+  if (!derivedSorted) {
+    derived.sort((a, b) => a - b);
+    for (let k = 1; k < derived.length; k++) if (derived[k] === derived[k - 1]) return true;
+  }
+  if (!ids) return false;
+  let last: string | null = null;
+  let ordered = true;
+  for (const id of ids) {
+    if (id === DERIVED) continue;
+    if (last !== null && !before(last, id)) ordered = false;
+    last = id;
+    // a written id of the monitor form may name the instant of a plain monitor reading
+    const ms = derivedMs(id, 0, id.length);
+    if (ms >= 0 && derived.length > 0) {
+      let lo = 0;
+      let hi = derived.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >>> 1;
+        if (derived[mid] < ms) lo = mid + 1;
+        else hi = mid;
+      }
+      if (lo < derived.length && derived[lo] === ms) return true;
+    }
+  }
+  if (ordered) return false;
+  const seen = new Set<string>();
+  for (const id of ids) {
+    if (id === DERIVED) continue;
+    if (seen.has(id)) return true;
+    seen.add(id);
+  }
+  return false;
+}
+
+// ---- entries as a reader sees them ----
+
+const B36 = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+/** "c" and a whole number in base 36, as `toString(36)` writes it (which is slow for a number this large). */
+function monitorId(t: number): string {
+  let s = '';
+  let v = t;
+  do {
+    const q = Math.floor(v / 36);
+    s = B36[v - q * 36] + s;
+    v = q;
+  } while (v > 0);
+  return `c${s}`;
+}
+
+const idAt = (book: ReadingBook, i: number): string => book.ids?.[i] ?? monitorId(book.t[i]);
+
+/** The entry at `i` as the map holds it: a new record for a plain reading. */
+export function entryAt(book: ReadingBook, i: number): unknown {
+  if (book.other.has(i)) return book.other.get(i);
+  const r: GlucoseReading = { id: idAt(book, i), at: isoOf(book.t[i]), mmol: book.mmol[i], src: SRC[book.src[i]] as Src };
+  return r;
+}
+
+/** Whether the entry at `i` is a plain reading (its instant, value and source in the columns). */
+export const isPlain = (book: ReadingBook, i: number): boolean => !book.other.has(i);
+
+/** The map of the whole book, as parsing its text gives it. */
+function mapOf(book: ReadingBook): GlucoseMap {
+  const out: Record<string, unknown> = {};
+  for (let i = 0; i < book.n; i++) out[idAt(book, i)] = entryAt(book, i);
+  return out as GlucoseMap;
+}
+
+/** The stored text of a book: what `JSON.stringify` writes of its map, entry by entry. */
+export function bookText(book: ReadingBook): string {
+  // small pieces joined once: a text built up piece on piece is a chain the engine flattens
+  // at great cost, and a year of readings is written at every save of the part
+  const out: string[] = ['{'];
+  let first = true;
+  for (let i = 0; i < book.n; i++) {
+    const written = book.ids?.[i];
+    const key = written != null ? JSON.stringify(written) : `"${idAt(book, i)}"`;
+    if (book.other.has(i)) {
+      // a value JSON leaves out leaves its key out too
+      const text = JSON.stringify(book.other.get(i));
+      if (text === undefined) continue;
+      out.push(first ? '' : ',', key, ':', text);
+    } else {
+      out.push(first ? '' : ',', key, ':{"id":', key, ',"at":"');
+      isoInto(out, book.t[i]);
+      out.push('","mmol":', String(book.mmol[i]), ',"src":"', SRC[book.src[i]], '"}');
+    }
+    first = false;
+  }
+  out.push('}');
+  return out.join('');
+}
+
+// ---- the map readers see ----
+
+/** The part's value for a book: a map to every reader; the whole map is built on the first question only a whole map answers. */
+export function bookMap(book: ReadingBook): GlucoseMap {
+  const holder: Holder = { book, full: null };
+  const full = (): GlucoseMap => (holder.full ??= mapOf(book));
+  const proxy = new Proxy({} as GlucoseMap, {
+    get: (target, key) => {
+      if (holder.full) return Reflect.get(holder.full, key);
+      // JSON of the part without keeping the map it needs: the next reader may need none
+      if (key === 'toJSON') return bookIndex(book, key) < 0 ? () => mapOf(book) : Reflect.get(full(), key);
+      // what every object answers (a symbol, a method of objects, the "then" a promise looks
+      // for) is answered without the whole map unless an entry goes by that name
+      if (typeof key === 'symbol' || ((key === 'then' || key in target) && bookIndex(book, key) < 0)) return Reflect.get(target, key);
+      return Reflect.get(full(), key);
+    },
+    has: (_t, key) => Reflect.has(full(), key),
+    ownKeys: () => Reflect.ownKeys(full()),
+    getOwnPropertyDescriptor: (_t, key) => Reflect.getOwnPropertyDescriptor(full(), key),
+    set: (_t, key, value) => Reflect.set(full(), key, value),
+    defineProperty: (_t, key, desc) => Reflect.defineProperty(full(), key, desc),
+    deleteProperty: (_t, key) => Reflect.deleteProperty(full(), key),
+    // the target stays extensible, as the proxy's answers about its keys require
+    preventExtensions: () => false,
+  });
+  held.set(proxy, holder);
+  ownWriter(proxy, () => bookText(book));
+  return proxy;
+}
+
+/** Parts smaller than this are parsed as they are: a book pays only for a large one. */
+export const BOOK_FROM_CHARS = 200_000;
+
+/**
+ * The glucose part of a stored text: the map a parse gives, held as a book when the text is
+ * large and written the way this app writes it; undefined when it is not JSON.
+ */
+export function readGlucoseText(text: string, from = BOOK_FROM_CHARS): unknown {
+  if (text.length >= from) {
+    const book = bookFromText(text);
+    if (book) {
+      const map = bookMap(book);
+      markProtoFree(map);
+      return map;
+    }
+  }
+  try {
+    return parseJsonText(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// ---- changing a book ----
+
+/** Where the entry with this id stands, or -1: a pass over the columns, no index kept. */
+export function bookIndex(book: ReadingBook, id: string): number {
+  // an id in the monitor form names its instant; only entries keeping no id of their own hold one
+  const ms = derivedMs(id, 0, id.length);
+  const { ids, t } = book;
+  for (let i = 0; i < book.n; i++) {
+    const own = ids ? ids[i] : DERIVED;
+    if (own === DERIVED ? t[i] === ms : own === id) return i;
+  }
+  return -1;
+}
+
+/** Whether a record is a plain reading that the columns hold exactly: the four fields, in the writers' order and forms. */
+function plainParts(id: string, r: unknown): { t: number; mmol: number; src: number; derived: boolean } | null {
+  if (typeof r !== 'object' || r === null || Array.isArray(r)) return null;
+  const keys = Object.keys(r);
+  if (keys.length !== 4 || keys[0] !== 'id' || keys[1] !== 'at' || keys[2] !== 'mmol' || keys[3] !== 'src') return null;
+  const { at, mmol, src } = r as GlucoseReading;
+  if ((r as GlucoseReading).id !== id || typeof at !== 'string' || at.length !== 24 || typeof mmol !== 'number' || !Number.isFinite(mmol)) return null;
+  const t = isoAt(at, 0);
+  const s = SRC.indexOf(src as Src);
+  if (t !== t || s < 0) return null;
+  return { t, mmol, src: s, derived: id === monitorId(t) };
+}
+
+/** The book with the entry `id` set to `record`: in its place when there, else at the end. */
+export function bookWith(book: ReadingBook, id: string, record: unknown): ReadingBook {
+  const at = bookIndex(book, id);
+  const n = at < 0 ? book.n + 1 : book.n;
+  const i = at < 0 ? book.n : at;
+  const t = new Float64Array(n);
+  const mmol = new Float64Array(n);
+  const src = new Uint8Array(n);
+  t.set(book.t);
+  mmol.set(book.mmol);
+  src.set(book.src);
+  const other = new Map(book.other);
+  const p = plainParts(id, record);
+  let ids: Id[] | null = book.ids ? [...book.ids] : null;
+  if (at < 0 && ids) ids.push(DERIVED);
+  if (p && p.derived) {
+    if (ids) ids[i] = DERIVED;
+  } else {
+    ids ??= new Array<Id>(n).fill(DERIVED);
+    ids[i] = id;
+  }
+  if (p) {
+    t[i] = p.t;
+    mmol[i] = p.mmol;
+    src[i] = p.src;
+    other.delete(i);
+  } else {
+    t[i] = Number.NaN;
+    other.set(i, record);
+  }
+  return { n, t, mmol, src, ids, other };
+}
+
+/** The map with the reading put under its id: a book stays a book, a plain map is copied. */
+export function withReading(map: GlucoseMap, reading: GlucoseReading): GlucoseMap {
+  const book = bookOf(map);
+  if (!book) return { ...map, [reading.id]: reading };
+  const next = bookMap(bookWith(book, reading.id, reading));
+  // what the part held had no "__proto__" key; a reading of the plain form brings none either
+  if (plainParts(reading.id, reading)) markProtoFree(next);
+  return next;
+}
