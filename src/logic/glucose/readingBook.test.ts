@@ -3,7 +3,7 @@ import { withoutProtoKeys } from '../core/clean';
 import { storedText } from '../core/storedText';
 import { glucosePoints, newestPoints, newestReading, visibleReadings, visibleTimes } from './glucoseReadings';
 import type { GlucoseMap, GlucoseReading } from './glucoseMerge';
-import { bookFromText, bookMap, bookOf, bookText, bookWhole, readGlucoseText, withReading } from './readingBook';
+import { bookFromText, bookMap, bookOf, bookText, bookWhole, readGlucoseText, readingIn, withoutReading, withReading } from './readingBook';
 
 const T0 = Date.UTC(2025, 11, 31, 10, 55);
 const iso = (t: number) => new Date(t).toISOString();
@@ -56,6 +56,8 @@ const SHAPES: [string, GlucoseMap][] = [
       atNumber: { id: 'atNumber', at: T0, mmol: 5, src: 'manual' },
       keysAnotherOrder: { at: iso(T0), id: 'keysAnotherOrder', mmol: 5, src: 'manual' },
       idOther: { id: 'someoneElse', at: iso(T0), mmol: 5, src: 'manual' },
+      tooHigh: { id: 'tooHigh', at: iso(T0 + 5), mmol: 40, src: 'manual' },
+      tooLow: { id: 'tooLow', at: iso(T0 + 6), mmol: 0.5, src: 'cgm' },
     } as unknown as GlucoseMap,
   ],
   ['nothing', {}],
@@ -145,6 +147,7 @@ describe('a glucose part read as a book', () => {
     ['a key that names the prototype', `{"c1":${JSON.stringify(cgm(T0))},"__proto__":{"x":1}}`],
     ['spaces between the members', JSON.stringify(mapOf(every5(2)), null, 1)],
     ['an id given twice', `{"g1":{"id":"g1","at":"${iso(T0)}","mmol":5,"src":"manual"},"g1":{"id":"g1","at":"${iso(T0)}","mmol":6,"src":"manual"}}`],
+    ['a monitor reading given again, hidden', `{"${cgm(T0).id}":${JSON.stringify(cgm(T0))},"${cgm(T0).id}":${JSON.stringify({ ...cgm(T0), hidden: true })}}`],
     ['a monitor reading given twice', `{"${cgm(T0).id}":${JSON.stringify(cgm(T0))},"${cgm(T0).id}":${JSON.stringify(cgm(T0, 9))}}`],
     ['a list', JSON.stringify(every5(2))],
   ])('a text not written the way the app writes it is parsed as it is: %s', (_name, text) => {
@@ -200,5 +203,23 @@ describe('a reading put into a book', () => {
     const again = booked(storedText(map));
     expect(again).toEqual(JSON.parse(JSON.stringify(map)));
     expect(bookMap(bookFromText(storedText(again))!)).toEqual(again);
+  });
+});
+
+describe('a reading taken out of a book', () => {
+  const text = JSON.stringify(mapOf([...every5(5), { id: 'g1', at: iso(T0), mmol: 5, src: 'manual', note: 'x' }, { id: 'hc:1', at: iso(T0 + 7), mmol: 6, src: 'hc' }]));
+  test.each(['g1', cgm(T0).id, cgm(T0 + 4 * 300_000).id, 'hc:1', 'none'])('%s: the map is what leaving it out gives, and stays a book', (id) => {
+    const map = booked(text);
+    const plain = JSON.parse(text) as GlucoseMap;
+    const { [id]: gone, ...expected } = plain;
+    expect(readingIn(map, id)).toEqual(gone);
+    const next = withoutReading(map, id);
+    expect(bookOf(next)).not.toBeNull();
+    expect(Object.keys(next)).toEqual(Object.keys(expected));
+    expect(next).toEqual(expected);
+    expect(JSON.parse(storedText(next))).toEqual(expected);
+    expect(visibleTimes(next)).toEqual(visibleTimes(expected));
+    // and a plain map the same
+    expect(withoutReading(plain, id)).toEqual(expected);
   });
 });

@@ -554,3 +554,41 @@ export function withReading(map: GlucoseMap, reading: GlucoseReading): GlucoseMa
   if (plainParts(reading.id, reading)) markProtoFree(next);
   return next;
 }
+
+/** The book without the entry `id`; the same book when it holds none. */
+export function bookWithout(book: ReadingBook, id: string): ReadingBook {
+  const at = bookIndex(book, id);
+  if (at < 0) return book;
+  const n = book.n - 1;
+  const cut = <A extends Float64Array | Uint8Array>(a: A, b: A): A => {
+    b.set(a.subarray(0, at));
+    b.set(a.subarray(at + 1), at);
+    return b;
+  };
+  const other = new Map<number, unknown>();
+  for (const [i, v] of book.other) if (i !== at) other.set(i > at ? i - 1 : i, v);
+  const ids = book.ids ? [...book.ids.slice(0, at), ...book.ids.slice(at + 1)] : null;
+  return { n, t: cut(book.t, new Float64Array(n)), mmol: cut(book.mmol, new Float64Array(n)), src: cut(book.src, new Uint8Array(n)), ids, other };
+}
+
+/** The entry under `id` of a part's value, a book's without building its map. */
+export function readingIn(map: GlucoseMap, id: string): unknown {
+  const book = bookOf(map);
+  if (!book) return Object.hasOwn(map, id) ? map[id] : undefined;
+  const i = bookIndex(book, id);
+  return i < 0 ? undefined : entryAt(book, i);
+}
+
+/** The map without the entry `id`: a book stays a book, a plain map is copied. */
+export function withoutReading(map: GlucoseMap, id: string): GlucoseMap {
+  const book = bookOf(map);
+  if (!book) {
+    const { [id]: _gone, ...rest } = map;
+    return rest;
+  }
+  const next = bookWithout(book, id);
+  if (next === book) return map;
+  const out = bookMap(next);
+  markProtoFree(out);
+  return out;
+}

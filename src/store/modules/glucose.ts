@@ -3,7 +3,7 @@
 // into the open profile or, for a monitor that feeds a profile not open, into its stored part.
 
 import { mergeCgm, mergeHc, type GlucoseMap, type GlucoseReading, type HealthStoreGlucose } from '../../logic/glucose/glucoseMerge';
-import { withReading } from '../../logic/glucose/readingBook';
+import { bookOf, readingIn, withoutReading, withReading } from '../../logic/glucose/readingBook';
 import { now, platform } from '../../platform';
 import { parseStored } from '../json';
 import { pkey } from '../keys';
@@ -52,8 +52,21 @@ export function glucoseSlice(ctx: SliceContext) {
    */
   function deleteGlucose(id: string): void {
     const data = open();
-    if (data)
-      deleteReading(data.glucose, glucose, id, mirrored, (gone) => ctx.mirror(`${data.pid}:glucose:${gone}`, () => services.health.deleteGlucose(gone), mirrors(data.pid)), (r) => r.src !== 'manual');
+    if (!data) return;
+    if (bookOf(data.glucose)) {
+      // the same rule for a part held compactly, which would otherwise be built whole for it
+      const reading = readingIn(data.glucose as GlucoseMap, id) as GlucoseReading | undefined;
+      if (!reading) return;
+      const hides = reading.src !== 'manual';
+      const ok = glucose.update((m) => {
+        const cur = readingIn(m as GlucoseMap, id);
+        if (cur === undefined) return m;
+        return hides ? withReading(m as GlucoseMap, { ...(cur as GlucoseReading), hidden: true }) : withoutReading(m as GlucoseMap, id);
+      });
+      if (ok && !hides && mirrored()) ctx.mirror(`${data.pid}:glucose:${id}`, () => services.health.deleteGlucose(id), mirrors(data.pid));
+      return;
+    }
+    deleteReading(data.glucose, glucose, id, mirrored, (gone) => ctx.mirror(`${data.pid}:glucose:${gone}`, () => services.health.deleteGlucose(gone), mirrors(data.pid)), (r) => r.src !== 'manual');
   }
 
   const writer: RecordWriter<GlucoseReading> = { putRecord: saveGlucose, dropRecord: deleteGlucose };
