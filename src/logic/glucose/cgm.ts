@@ -6,6 +6,7 @@ import { roundTo } from '../core/round';
 import type { GlucoseMap, GlucoseReading } from './glucoseMerge';
 import { MGDL } from './glucose';
 import { readingMs } from './glucoseReadings';
+import { bookHas, bookOf, eachEntry } from './readingBook';
 
 export type CgmSource = 'xdrip' | 'aaps';
 
@@ -65,15 +66,20 @@ export const mgToMmol = (mg: number): number => roundTo(mg / MGDL, 0.01);
 export function cgmReadings(items: readonly CgmQueueItem[], map: GlucoseMap | null | undefined): GlucoseReading[] {
   const base = map ?? {};
   const known: { at: number; mmol: number; cgm: boolean }[] = [];
-  for (const r of Object.values(base)) {
-    if (!isRec(r) || r.hidden === true || typeof r.mmol !== 'number') continue;
+  const add = (r: unknown) => {
+    if (!isRec(r) || r.hidden === true || typeof r.mmol !== 'number') return;
     const at = readingMs(r);
     if (Number.isFinite(at)) known.push({ at, mmol: r.mmol, cgm: r.src === 'cgm' });
-  }
+  };
+  // a part held compactly is read from its columns, without building the map of a year
+  const book = bookOf(base);
+  if (book) eachEntry(book, (at, mmol, src) => known.push({ at, mmol, cgm: src === 'cgm' }), add);
+  else for (const r of Object.values(base)) add(r);
+  const has = book ? bookHas(book) : (id: string) => Object.hasOwn(base, id);
   const out: GlucoseReading[] = [];
   for (const item of items) {
     const id = cgmId(item.t);
-    if (Object.hasOwn(base, id)) continue;
+    if (has(id)) continue;
     const mmol = mgToMmol(item.mg);
     const dup = known.some((k) =>
       k.cgm ? Math.abs(k.at - item.t) < SAME_CGM_MS : Math.abs(k.at - item.t) < SAME_OTHER_MS && Math.abs(k.mmol - mmol) < SAME_OTHER_MMOL,

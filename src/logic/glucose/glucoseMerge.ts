@@ -3,6 +3,7 @@
 
 import { roundTo } from '../core/round';
 import { ctxFromHc, validMmol } from './glucose';
+import { bookKeep, bookOf, bookPutAll, mapOfBook, readingIn, type ReadingBook } from './readingBook';
 
 export type GlucoseReading = {
   id: string;
@@ -76,6 +77,8 @@ export function mergeHc(map: GlucoseMap, readings: readonly HealthStoreGlucose[]
  * brings it back nor shows it.
  */
 export function mergeCgm(map: GlucoseMap | null | undefined, readings: readonly GlucoseReading[], at: number): GlucoseMap | null {
+  const book = bookOf(map);
+  if (book && map) return mergeCgmBook(book, map, readings, at);
   const base = map ?? {};
   const next: GlucoseMap = {};
   let changed = false;
@@ -92,3 +95,26 @@ export function mergeCgm(map: GlucoseMap | null | undefined, readings: readonly 
   }
   return changed ? next : null;
 }
+
+/** `mergeCgm` over a part held compactly, which it leaves so: the same rule on the book's columns. */
+function mergeCgmBook(book: ReadingBook, map: GlucoseMap, readings: readonly GlucoseReading[], at: number): GlucoseMap | null {
+  const cutoff = at - CGM_KEEP_MS;
+  const kept = bookKeep(book, (plain, v) => (plain ? !(plain.src === 'cgm' && plain.t < cutoff) : !(isObj(v) && v.src === 'cgm' && ms(v.at) < cutoff)));
+  let changed = kept !== book;
+  const keptMap = changed ? mapOfBook(kept, false) : map;
+  const put: [string, GlucoseReading][] = [];
+  const batch = new Map<string, GlucoseReading>();
+  for (const r of readings) {
+    if (!r || typeof r.id !== 'string' || r.id === '__proto__') continue;
+    const old = batch.has(r.id) ? batch.get(r.id) : readingIn(keptMap, r.id);
+    if (isObj(old) && old.hidden === true) continue;
+    batch.set(r.id, r);
+    put.push([r.id, r]);
+    changed = true;
+  }
+  if (!changed) return null;
+  // the part read had no "__proto__" key, and none is put: the value needs no walk for one
+  return mapOfBook(bookPutAll(kept, put), !readings.some((r) => r && typeof r === 'object' && Object.hasOwn(r, '__proto__')));
+}
+
+const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { withoutProtoKeys } from '../core/clean';
 import { storedText } from '../core/storedText';
 import { glucosePoints, newestPoints, newestReading, visibleReadings, visibleTimes } from './glucoseReadings';
-import type { GlucoseMap, GlucoseReading } from './glucoseMerge';
+import { cgmReadings, type CgmQueueItem } from './cgm';
+import { CGM_KEEP_MS, mergeCgm, type GlucoseMap, type GlucoseReading } from './glucoseMerge';
 import { bookFromText, bookMap, bookOf, bookText, bookWhole, readGlucoseText, readingIn, withoutReading, withReading } from './readingBook';
 
 const T0 = Date.UTC(2025, 11, 31, 10, 55);
@@ -157,7 +158,7 @@ describe('a glucose part read as a book', () => {
     expect(v).toEqual(JSON.parse(text));
   });
 
-  test.each(['{"c1":', '{"c1":{"id":"c1"', 'nope', '{"a":1}x'])('a text that is not JSON reads as nothing: %s', (text) => {
+  test.each(['{"c1":', '{"c1":{"id":"c1"', 'nope', '{"a":1}x', '{"a":{"b":"x}', '{"a":[{"b":1}', '{"a":{"b":1}}}', '{"a":1,}'])('a text that is not JSON reads as nothing: %s', (text) => {
     expect(readGlucoseText(text, 0)).toBeUndefined();
   });
 
@@ -221,5 +222,62 @@ describe('a reading taken out of a book', () => {
     expect(visibleTimes(next)).toEqual(visibleTimes(expected));
     // and a plain map the same
     expect(withoutReading(plain, id)).toEqual(expected);
+  });
+});
+
+describe('the monitor import over a book', () => {
+  const NOW = T0 + 10 * 86_400_000;
+  const OLD = NOW - CGM_KEEP_MS - 60_000;
+  const stored = (): GlucoseMap =>
+    mapOf([
+      cgm(OLD, 5),
+      { ...cgm(OLD + 300_000, 5.1), hidden: true },
+      { id: 'dx:7', at: iso(OLD + 600_000), mmol: 5.2, src: 'cgm' },
+      { id: 'gOld', at: iso(OLD), mmol: 6, src: 'manual' },
+      ...every5(6, NOW - 3_600_000),
+      { ...cgm(NOW - 300_000, 7), hidden: true },
+      { id: 'hc:1', at: iso(NOW - 1_000_000), mmol: 8, src: 'hc' },
+    ]);
+  test.each<[string, GlucoseReading[]]>([
+    ['nothing new: the old monitor readings go', []],
+    ['a new reading after the last', [cgm(NOW, 6.6)]],
+    ['a reading again under a kept id, in its place', [cgm(NOW - 3_600_000, 9.9)]],
+    ['a reading the person deleted, which stays hidden', [cgm(NOW - 300_000, 4.4)]],
+    ['the same new id twice: the later wins', [cgm(NOW, 6.6), cgm(NOW, 6.7)]],
+    ['a cloud reading and a damaged one', [{ id: 'dx:8', at: iso(NOW), mmol: 5, src: 'cgm' }, null as never, { id: 5 } as never]],
+  ])('%s: the same map as over the parsed part, and still a book', (_name, fresh) => {
+    const text = JSON.stringify(stored());
+    const plain = mergeCgm(JSON.parse(text) as GlucoseMap, fresh, NOW);
+    const next = mergeCgm(booked(text), fresh, NOW);
+    expect(next === null).toBe(plain === null);
+    expect(bookOf(next)).not.toBeNull();
+    expect(Object.keys(next ?? {})).toEqual(Object.keys(plain ?? {}));
+    expect(next).toEqual(plain);
+    expect(JSON.parse(storedText(next))).toEqual(plain);
+    expect(visibleTimes(next)).toEqual(visibleTimes(plain));
+  });
+
+  test('nothing to drop and nothing new changes nothing', () => {
+    const text = JSON.stringify(mapOf(every5(6, NOW - 3_600_000)));
+    expect(mergeCgm(booked(text), [], NOW)).toBeNull();
+    expect(mergeCgm(JSON.parse(text), [], NOW)).toBeNull();
+  });
+
+  test.each<[string, CgmQueueItem[]]>([
+    ['items already stored, by their monitor ids', [{ t: NOW - 3_600_000, mg: 120, src: 'xdrip' }, { t: NOW - 300_000, mg: 120, src: 'xdrip' }]],
+    ['an item within 4 minutes of a kept monitor reading', [{ t: NOW - 3_600_000 + 200_000, mg: 99, src: 'aaps' }]],
+    ['an item near a health-store reading of nearly its value', [{ t: NOW - 1_000_000 + 30_000, mg: 145, src: 'aaps' }]],
+    ['new items', [{ t: NOW, mg: 100, src: 'xdrip' }, { t: NOW + 300_000, mg: 110, src: 'xdrip' }]],
+  ])('the new readings of a queue: %s, as over the parsed part', (_name, items) => {
+    const text = JSON.stringify(stored());
+    expect(cgmReadings(items, booked(text))).toEqual(cgmReadings(items, JSON.parse(text)));
+  });
+
+  test('the import leaves the map unbuilt', () => {
+    const book = booked(JSON.stringify(stored()));
+    const fresh = cgmReadings([{ t: NOW, mg: 100, src: 'xdrip' }], book);
+    const next = mergeCgm(book, fresh, NOW);
+    expect(bookWhole(book)).toBe(false);
+    expect(bookWhole(next)).toBe(false);
   });
 });

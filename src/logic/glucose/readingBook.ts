@@ -62,33 +62,43 @@ function derivedMs(text: string, from: number, to: number): number {
 
 const monthDays = (y: number, m: number) => (m === 2 ? (y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0) ? 29 : 28) : m === 4 || m === 6 || m === 9 || m === 11 ? 30 : 31);
 
-function digits(text: string, i: number, n: number): number {
-  let v = 0;
-  for (let k = 0; k < n; k++) {
-    const d = text.charCodeAt(i + k) - 48;
-    if (d < 0 || d > 9) return -1;
-    v = v * 10 + d;
-  }
-  return v;
+/** The digit at `j`, or a negative number large enough to keep any field it is part of out of range. */
+function dig(text: string, j: number): number {
+  const d = text.charCodeAt(j) - 48;
+  return d >= 0 && d <= 9 ? d : -100_000;
 }
+
+/** The date last read from a text: where it stood and the instant of its midnight. Readings come a day's hundreds at a time. */
+type LastDate = { at: number; ms: number };
 
 /**
  * The instant of the 24 characters at `i` when they are exactly what `toISOString` writes for
  * it ("YYYY-MM-DDTHH:MM:SS.sssZ", every field in range), else NaN: only then can the text be
- * written back from the instant alone.
+ * written back from the instant alone. With `last` (of the same text), a date the same as the
+ * one read before is not worked out again.
  */
-function isoAt(text: string, i: number): number {
+function isoAt(text: string, i: number, last?: LastDate): number {
   if (text.charCodeAt(i + 4) !== 45 || text.charCodeAt(i + 7) !== 45 || text.charCodeAt(i + 10) !== 84 || text.charCodeAt(i + 13) !== 58) return Number.NaN;
   if (text.charCodeAt(i + 16) !== 58 || text.charCodeAt(i + 19) !== 46 || text.charCodeAt(i + 23) !== 90) return Number.NaN;
-  const y = digits(text, i, 4);
-  const mo = digits(text, i + 5, 2);
-  const d = digits(text, i + 8, 2);
-  const h = digits(text, i + 11, 2);
-  const mi = digits(text, i + 14, 2);
-  const s = digits(text, i + 17, 2);
-  const ms = digits(text, i + 20, 3);
-  if (y < 1970 || mo < 1 || mo > 12 || d < 1 || d > monthDays(y, mo) || h < 0 || h > 23 || mi < 0 || mi > 59 || s < 0 || s > 59 || ms < 0) return Number.NaN;
-  return (daysFromCivil(y, mo) + d - 1) * 86_400_000 + h * 3_600_000 + mi * 60_000 + s * 1000 + ms;
+  let day: number;
+  if (last && last.at >= 0 && sameRange(text, i, last.at, 10)) day = last.ms;
+  else {
+    const y = dig(text, i) * 1000 + dig(text, i + 1) * 100 + dig(text, i + 2) * 10 + dig(text, i + 3);
+    const mo = dig(text, i + 5) * 10 + dig(text, i + 6);
+    const d = dig(text, i + 8) * 10 + dig(text, i + 9);
+    if (y < 1970 || mo < 1 || mo > 12 || d < 1 || d > monthDays(y, mo)) return Number.NaN;
+    day = (daysFromCivil(y, mo) + d - 1) * 86_400_000;
+    if (last) {
+      last.at = i;
+      last.ms = day;
+    }
+  }
+  const h = dig(text, i + 11) * 10 + dig(text, i + 12);
+  const mi = dig(text, i + 14) * 10 + dig(text, i + 15);
+  const s = dig(text, i + 17) * 10 + dig(text, i + 18);
+  const ms = dig(text, i + 20) * 100 + dig(text, i + 21) * 10 + dig(text, i + 22);
+  if (h < 0 || h > 23 || mi < 0 || mi > 59 || s < 0 || s > 59 || ms < 0) return Number.NaN;
+  return day + h * 3_600_000 + mi * 60_000 + s * 1000 + ms;
 }
 
 /** Days from 1970-01-01 to the first of a month (1-12) of the Gregorian calendar. */
@@ -169,15 +179,21 @@ function plainNumber(text: string, i: number): { v: number; end: number } | null
   return { v: k === 0 ? m : m / POW10[k], end: j };
 }
 
-/** Where the JSON value starting at `i` ends (one past it), for a text known to parse. */
+/**
+ * Where the JSON value starting at `i` ends (one past it), found by its brackets and quotes;
+ * the end of the text for one that never closes. Whether it parses is the parser's to say.
+ */
 function valueEnd(text: string, i: number): number {
+  const len = text.length;
   let depth = 0;
   let j = i;
   for (;;) {
+    if (j >= len) return len;
     const c = text.charCodeAt(j);
     if (c === 34 /* " */) {
       j++;
       for (;;) {
+        if (j >= len) return len;
         const q = text.charCodeAt(j);
         if (q === 92) j += 2;
         else if (q === 34) break;
@@ -192,7 +208,7 @@ function valueEnd(text: string, i: number): number {
       depth--;
       if (depth === 0) return j + 1;
       if (depth < 0) return j;
-    } else if (depth === 0 && (c === 44 || c !== c)) return j;
+    } else if (depth === 0 && c === 44) return j;
     j++;
   }
 }
@@ -250,6 +266,9 @@ class Builder {
 
 const SRC_TAIL = ['cgm"}', 'hc"}', 'manual"}'];
 
+/** Whether `a` comes before `b` by length, then by character: the order of ids a counter writes. */
+const before = (a: string, b: string): boolean => a.length < b.length || (a.length === b.length && a < b);
+
 /**
  * The book of a stored glucose text, or null when the text is not written the way this app
  * writes it (compact JSON, a map of records, no escapes, no repeated id): the caller parses
@@ -265,6 +284,18 @@ export function bookFromText(text: string): ReadingBook | null {
   if (i === end) return b.done();
   // ids written out (not in the monitor form) are checked for repeats at the end
   let lastDerived = -Infinity;
+  // ids written out: whether they come in a counter's order, and the instants those of the
+  // monitor's form name, against which the plain monitor readings are checked for repeats
+  let lastWritten: string | null = null;
+  let writtenOrdered = true;
+  const lookalikes: number[] = [];
+  const written = (id: string, ms: number): string => {
+    if (lastWritten !== null && !before(lastWritten, id)) writtenOrdered = false;
+    lastWritten = id;
+    if (ms >= 0) lookalikes.push(ms);
+    return id;
+  };
+  const lastDate: LastDate = { at: -1, ms: 0 };
   let derivedSorted = true;
   for (;;) {
     if (text.charCodeAt(i) !== 34) return null;
@@ -280,7 +311,7 @@ export function bookFromText(text: string): ReadingBook | null {
       const len = ke - ks;
       if (text.charCodeAt(is + len) === 34 && sameRange(text, ks, is, len) && text.startsWith('","at":"', is + len)) {
         const as = is + len + 8;
-        const t = isoAt(text, as);
+        const t = isoAt(text, as, lastDate);
         if (t === t && text.startsWith('","mmol":', as + 24)) {
           const num = plainNumber(text, as + 33);
           if (num && text.startsWith(',"src":"', num.end)) {
@@ -292,7 +323,8 @@ export function bookFromText(text: string): ReadingBook | null {
                 if (t <= lastDerived) derivedSorted = false;
                 lastDerived = t;
               }
-              b.plain(derived ? DERIVED : text.slice(ks, ke), t, num.v, s);
+              if (derived) b.plain(DERIVED, t, num.v, s);
+              else b.plain(written(text.slice(ks, ke), fromId), t, num.v, s);
               next = ss + SRC_TAIL[s].length;
               break;
             }
@@ -308,7 +340,7 @@ export function bookFromText(text: string): ReadingBook | null {
       } catch {
         return null;
       }
-      b.value(text.slice(ks, ke), v);
+      b.value(written(text.slice(ks, ke), fromId), v);
     }
     const c = text.charCodeAt(next);
     if (c === 125 && next === end) break;
@@ -316,7 +348,7 @@ export function bookFromText(text: string): ReadingBook | null {
     i = next + 1;
   }
   const book = b.done();
-  return hasRepeats(book, derivedSorted) ? null : book;
+  return hasRepeats(book, derivedSorted, writtenOrdered, lookalikes) ? null : book;
 }
 
 /** Whether the `len` characters at `a` and at `b` are the same. */
@@ -325,49 +357,40 @@ function sameRange(text: string, a: number, b: number, len: number): boolean {
   return true;
 }
 
-/** Whether `a` comes before `b` by length, then by character: the order of ids a counter writes. */
-const before = (a: string, b: string): boolean => a.length < b.length || (a.length === b.length && a < b);
-
 /**
  * Whether two entries share an id: the engine would read such a text with the later value
  * in the earlier place, which the book does not. Ids in the monitor form repeat only when
  * their instants do, which the usual ascending order rules out at once; ids written out are
  * looked up one by one only when they do not come in a counter's order either.
  */
-function hasRepeats(book: ReadingBook, derivedSorted: boolean): boolean {
+function hasRepeats(book: ReadingBook, derivedSorted: boolean, writtenOrdered: boolean, lookalikes: readonly number[]): boolean {
   const { ids, t } = book;
+  if (!writtenOrdered && ids) {
+    const seen = new Set<string>();
+    for (const id of ids) {
+      if (id === DERIVED) continue;
+      if (seen.has(id)) return true;
+      seen.add(id);
+    }
+  }
+  if (derivedSorted && lookalikes.length === 0) return false;
   const derived: number[] = [];
   for (let i = 0; i < book.n; i++) if (!ids || ids[i] === DERIVED) derived.push(t[i]);
+  if (derived.length === 0) return false;
   if (!derivedSorted) {
     derived.sort((a, b) => a - b);
     for (let k = 1; k < derived.length; k++) if (derived[k] === derived[k - 1]) return true;
   }
-  if (!ids) return false;
-  let last: string | null = null;
-  let ordered = true;
-  for (const id of ids) {
-    if (id === DERIVED) continue;
-    if (last !== null && !before(last, id)) ordered = false;
-    last = id;
-    // a written id of the monitor form may name the instant of a plain monitor reading
-    const ms = derivedMs(id, 0, id.length);
-    if (ms >= 0 && derived.length > 0) {
-      let lo = 0;
-      let hi = derived.length;
-      while (lo < hi) {
-        const mid = (lo + hi) >>> 1;
-        if (derived[mid] < ms) lo = mid + 1;
-        else hi = mid;
-      }
-      if (lo < derived.length && derived[lo] === ms) return true;
+  // a written id of the monitor form may name the instant of a plain monitor reading
+  for (const ms of lookalikes) {
+    let lo = 0;
+    let hi = derived.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (derived[mid] < ms) lo = mid + 1;
+      else hi = mid;
     }
-  }
-  if (ordered) return false;
-  const seen = new Set<string>();
-  for (const id of ids) {
-    if (id === DERIVED) continue;
-    if (seen.has(id)) return true;
-    seen.add(id);
+    if (lo < derived.length && derived[lo] === ms) return true;
   }
   return false;
 }
@@ -513,37 +536,7 @@ function plainParts(id: string, r: unknown): { t: number; mmol: number; src: num
 }
 
 /** The book with the entry `id` set to `record`: in its place when there, else at the end. */
-export function bookWith(book: ReadingBook, id: string, record: unknown): ReadingBook {
-  const at = bookIndex(book, id);
-  const n = at < 0 ? book.n + 1 : book.n;
-  const i = at < 0 ? book.n : at;
-  const t = new Float64Array(n);
-  const mmol = new Float64Array(n);
-  const src = new Uint8Array(n);
-  t.set(book.t);
-  mmol.set(book.mmol);
-  src.set(book.src);
-  const other = new Map(book.other);
-  const p = plainParts(id, record);
-  let ids: Id[] | null = book.ids ? [...book.ids] : null;
-  if (at < 0 && ids) ids.push(DERIVED);
-  if (p && p.derived) {
-    if (ids) ids[i] = DERIVED;
-  } else {
-    ids ??= new Array<Id>(n).fill(DERIVED);
-    ids[i] = id;
-  }
-  if (p) {
-    t[i] = p.t;
-    mmol[i] = p.mmol;
-    src[i] = p.src;
-    other.delete(i);
-  } else {
-    t[i] = Number.NaN;
-    other.set(i, record);
-  }
-  return { n, t, mmol, src, ids, other };
-}
+export const bookWith = (book: ReadingBook, id: string, record: unknown): ReadingBook => bookPutAll(book, [[id, record]]);
 
 /** The map with the reading put under its id: a book stays a book, a plain map is copied. */
 export function withReading(map: GlucoseMap, reading: GlucoseReading): GlucoseMap {
@@ -591,4 +584,117 @@ export function withoutReading(map: GlucoseMap, id: string): GlucoseMap {
   const out = bookMap(next);
   markProtoFree(out);
   return out;
+}
+
+// ---- what the monitor import asks of a book ----
+
+/** The entries of a book the callbacks are given: a plain reading by its columns, any other by its value. */
+export function eachEntry(book: ReadingBook, plain: (t: number, mmol: number, src: Src) => void, other: (value: unknown) => void): void {
+  for (let i = 0; i < book.n; i++) {
+    if (book.other.has(i)) other(book.other.get(i));
+    else plain(book.t[i], book.mmol[i], SRC[book.src[i]]);
+  }
+}
+
+/** Whether the book holds an entry under each asked id: the ids gathered once, for a batch of questions. */
+export function bookHas(book: ReadingBook): (id: string) => boolean {
+  const times = new Set<number>();
+  const written = new Set<string>();
+  for (let i = 0; i < book.n; i++) {
+    const own = book.ids ? book.ids[i] : DERIVED;
+    if (own === DERIVED) times.add(book.t[i]);
+    else written.add(own);
+  }
+  return (id) => written.has(id) || times.has(derivedMs(id, 0, id.length));
+}
+
+/** The book with only the entries `keep` answers true for: a plain one asked by its columns, any other by its value. */
+export function bookKeep(book: ReadingBook, keep: (plain: { t: number; src: Src } | null, value: unknown) => boolean): ReadingBook {
+  const kept: number[] = [];
+  for (let i = 0; i < book.n; i++) {
+    const ok = book.other.has(i) ? keep(null, book.other.get(i)) : keep({ t: book.t[i], src: SRC[book.src[i]] }, undefined);
+    if (ok) kept.push(i);
+  }
+  if (kept.length === book.n) return book;
+  const n = kept.length;
+  const t = new Float64Array(n);
+  const mmol = new Float64Array(n);
+  const src = new Uint8Array(n);
+  const ids: Id[] | null = book.ids ? new Array<Id>(n) : null;
+  const other = new Map<number, unknown>();
+  kept.forEach((i, k) => {
+    t[k] = book.t[i];
+    mmol[k] = book.mmol[i];
+    src[k] = book.src[i];
+    if (ids && book.ids) ids[k] = book.ids[i];
+    if (book.other.has(i)) other.set(k, book.other.get(i));
+  });
+  return { n, t, mmol, src, ids, other };
+}
+
+/**
+ * The book with each record put under its id, in order, as assignments to an object would:
+ * an id already there keeps its place, a new one goes to the end, a later record of an id
+ * wins. One copy of the columns for the whole batch.
+ */
+export function bookPutAll(book: ReadingBook, records: readonly (readonly [string, unknown])[]): ReadingBook {
+  if (records.length === 0) return book;
+  // where each asked id stands now: one pass, matching by instant or by written id
+  const askedMs = new Map<number, string>();
+  const askedIds = new Set<string>();
+  for (const [id] of records) {
+    const ms = derivedMs(id, 0, id.length);
+    if (ms >= 0) askedMs.set(ms, id);
+    askedIds.add(id);
+  }
+  const place = new Map<string, number>();
+  for (let i = 0; i < book.n; i++) {
+    const own = book.ids ? book.ids[i] : DERIVED;
+    if (own === DERIVED) {
+      const id = askedMs.get(book.t[i]);
+      if (id !== undefined) place.set(id, i);
+    } else if (askedIds.has(own)) place.set(own, i);
+  }
+  let n = book.n;
+  const last = new Map<string, unknown>();
+  for (const [id, record] of records) {
+    if (!place.has(id)) place.set(id, n++);
+    last.set(id, record);
+  }
+  const t = new Float64Array(n);
+  const mmol = new Float64Array(n);
+  const src = new Uint8Array(n);
+  t.set(book.t);
+  mmol.set(book.mmol);
+  src.set(book.src);
+  const other = new Map(book.other);
+  let ids: Id[] | null = book.ids ? [...book.ids] : null;
+  if (ids) while (ids.length < n) ids.push(DERIVED);
+  for (const [id, record] of last) {
+    const i = place.get(id) as number;
+    const p = plainParts(id, record);
+    if (p && p.derived) {
+      if (ids) ids[i] = DERIVED;
+    } else {
+      ids ??= new Array<Id>(n).fill(DERIVED);
+      ids[i] = id;
+    }
+    if (p) {
+      t[i] = p.t;
+      mmol[i] = p.mmol;
+      src[i] = p.src;
+      other.delete(i);
+    } else {
+      t[i] = Number.NaN;
+      other.set(i, record);
+    }
+  }
+  return { n, t, mmol, src, ids, other };
+}
+
+/** A book's map value: the map readers see, marked as holding no "__proto__" key when `clean`. */
+export function mapOfBook(book: ReadingBook, clean: boolean): GlucoseMap {
+  const map = bookMap(book);
+  if (clean) markProtoFree(map);
+  return map;
 }
