@@ -3,7 +3,7 @@
 
 import { roundTo } from '../core/round';
 import { ctxFromHc, validMmol } from './glucose';
-import { bookKeep, bookOf, bookPutAll, mapOfBook, readingIn, type ReadingBook } from './readingBook';
+import { bookHas, bookKeep, bookOf, bookPutAll, eachEntry, mapOfBook, readingIn, type ReadingBook } from './readingBook';
 
 export type GlucoseReading = {
   id: string;
@@ -47,27 +47,33 @@ const ms = (at: unknown): number => (typeof at === 'string' ? Date.parse(at) : t
  * already holds a reading (hidden ones too, so a deleted reading's bucket stays taken).
  */
 export function mergeHc(map: GlucoseMap, readings: readonly HealthStoreGlucose[], ownOrigins: readonly string[] = []): GlucoseMap | null {
-  const buckets = new Set(Object.values(map).map((r) => Math.floor(ms(r?.at) / HC_BUCKET)));
-  let next: GlucoseMap | null = null;
+  // a part held compactly is asked through its columns and stays so
+  const book = bookOf(map);
+  const buckets = new Set<number>();
+  if (book) eachEntry(book, (t) => buckets.add(Math.floor(t / HC_BUCKET)), (v) => buckets.add(Math.floor(ms(isObj(v) ? v.at : undefined) / HC_BUCKET)));
+  else for (const r of Object.values(map)) buckets.add(Math.floor(ms(r?.at) / HC_BUCKET));
+  const stored = book ? bookHas(book) : (id: string) => Object.hasOwn(map, id);
+  const added = new Map<string, GlucoseReading>();
+  const has = (id: string) => added.has(id) || stored(id);
   const sorted = [...readings].filter((r) => r && typeof r.at === 'number' && Number.isFinite(r.at)).sort((a, b) => a.at - b.at);
   for (const r of sorted) {
     if (typeof r.id !== 'string' || r.id === '') continue;
     if (r.origin && ownOrigins.includes(r.origin)) continue;
-    const cur = next ?? map;
-    if (r.clientId && Object.hasOwn(cur, r.clientId)) continue;
+    if (r.clientId && has(r.clientId)) continue;
     if (!validMmol(r.mmol)) continue;
     const key = `hc:${r.id}`;
-    if (Object.hasOwn(cur, key)) continue;
+    if (has(key)) continue;
     const bucket = Math.floor(r.at / HC_BUCKET);
     if (buckets.has(bucket)) continue;
     buckets.add(bucket);
-    next ??= { ...map };
     const reading: GlucoseReading = { id: key, at: new Date(r.at).toISOString(), mmol: roundTo(r.mmol, 0.01), src: 'hc' };
     const ctx = ctxFromHc(r.meal);
     if (ctx) reading.ctx = ctx;
-    next[key] = reading;
+    added.set(key, reading);
   }
-  return next;
+  if (added.size === 0) return null;
+  if (book) return mapOfBook(bookPutAll(book, [...added]), true);
+  return { ...map, ...Object.fromEntries(added) };
 }
 
 /**

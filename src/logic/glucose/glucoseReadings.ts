@@ -212,6 +212,9 @@ export function visibleReadings<R extends ReadingLike & { at: string; mmol: numb
   return viewOf(readings).list() as readonly R[];
 }
 
+/** The days back over which a dish's answers are gathered. */
+export const DISH_DAYS = 60;
+
 /** The last element of an ordered list. */
 export const latestReading = <T>(list: readonly T[]): T | undefined => list[list.length - 1];
 
@@ -382,7 +385,7 @@ export function dishReactions<R extends ReadingLike & { at: string; mmol: number
   readings: readonly R[],
   profile: Pick<Profile, 'meals'> | null | undefined,
   date: string,
-  span = 60,
+  span = DISH_DAYS,
   min = 2,
 ): DishReaction[] {
   if (readings.length === 0 || !days) return [];

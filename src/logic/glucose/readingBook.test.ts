@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { withoutProtoKeys } from '../core/clean';
 import { storedText } from '../core/storedText';
-import { glucosePoints, newestPoints, newestReading, visibleReadings, visibleTimes } from './glucoseReadings';
+import { glucosePoints, newestPoints, newestReading, readingsIn, visibleBetween, visibleReadings, visibleTimes } from './glucoseReadings';
 import { cgmReadings, type CgmQueueItem } from './cgm';
-import { CGM_KEEP_MS, mergeCgm, type GlucoseMap, type GlucoseReading } from './glucoseMerge';
+import { CGM_KEEP_MS, mergeCgm, mergeHc, type GlucoseMap, type GlucoseReading, type HealthStoreGlucose } from './glucoseMerge';
 import { bookFromText, bookMap, bookOf, bookText, bookWhole, readGlucoseText, readingIn, withoutReading, withReading } from './readingBook';
 
 const T0 = Date.UTC(2025, 11, 31, 10, 55);
@@ -87,6 +87,10 @@ describe('a glucose part read as a book', () => {
     expect(newestPoints(book)).toEqual(newestPoints(plain));
     expect(glucosePoints(book)).toEqual(glucosePoints(plain));
     expect(visibleReadings(book)).toEqual(visibleReadings(plain));
+    for (const [from, to] of [[T0 - 1, T0 + 600_000], [T0 + 300_000, Infinity], [-Infinity, T0]]) {
+      expect(visibleBetween(book, from, to)).toEqual(readingsIn(visibleReadings(plain), from, to));
+      expect(visibleBetween(plain, from, to)).toEqual(readingsIn(visibleReadings(plain), from, to));
+    }
   });
 
   test('the readers on the start path make neither the map nor the list of readings', () => {
@@ -279,5 +283,30 @@ describe('the monitor import over a book', () => {
     const next = mergeCgm(book, fresh, NOW);
     expect(bookWhole(book)).toBe(false);
     expect(bookWhole(next)).toBe(false);
+  });
+});
+
+describe('the health-store merge over a book', () => {
+  const NOW = T0 + 86_400_000;
+  const text = JSON.stringify(
+    mapOf([...every5(12, NOW - 3_600_000), { id: 'hc:a', at: iso(NOW - 7_200_000), mmol: 6, src: 'hc' }, { id: 'gOwn', at: iso(NOW - 5_000_000), mmol: 7, src: 'manual' }, null as never]),
+  );
+  test.each<[string, HealthStoreGlucose[]]>([
+    ['nothing new', []],
+    ['a record already there', [{ id: 'a', at: NOW - 7_200_000 + 1, mmol: 6 }]],
+    ['a record in a quarter hour a reading holds', [{ id: 'b', at: NOW - 3_600_000 + 60_000, mmol: 6 }]],
+    ['the app’s own record, by its client id', [{ id: 'c', clientId: 'gOwn', at: NOW + 3_600_000, mmol: 7 }]],
+    ['new records, one with a meal, two in one quarter hour', [{ id: 'd', at: NOW + 3_600_000, mmol: 6.123, meal: 4 }, { id: 'e', at: NOW + 7_200_000, mmol: 5 }, { id: 'f', at: NOW + 7_200_000 + 60_000, mmol: 5 }]],
+  ])('%s: the same map as over the parsed part, and still a book', (_name, records) => {
+    const plain = mergeHc(JSON.parse(text) as GlucoseMap, records);
+    const book = booked(text);
+    const next = mergeHc(book, records);
+    expect(next === null).toBe(plain === null);
+    expect(bookWhole(book)).toBe(false);
+    if (!next || !plain) return;
+    expect(bookOf(next)).not.toBeNull();
+    expect(Object.keys(next)).toEqual(Object.keys(plain));
+    expect(next).toEqual(plain);
+    expect(JSON.parse(storedText(next))).toEqual(plain);
   });
 });

@@ -112,34 +112,39 @@ function daysFromCivil(y: number, m: number): number {
 
 const TWO = Array.from({ length: 100 }, (_, i) => (i < 10 ? `0${i}` : String(i)));
 
-/** What `toISOString` writes for an instant from 1970 to 9999: worked out here, as a year of readings is written at each save. */
-function isoOf(t: number): string {
-  const out: string[] = [];
-  isoInto(out, t);
-  return out.join('');
-}
+/** The last day `isoOf` wrote, and its text up to the time: a day's readings share it. */
+let dayNo = Number.NaN;
+let dayText = '';
 
-/** The pieces of `isoOf` pushed onto `out`. */
-function isoInto(out: string[], t: number): void {
+/**
+ * What `toISOString` writes for an instant from 1970 to 9999, worked out here: the engine's
+ * own takes over a microsecond a reading, and a year of readings is written at each save and
+ * made when the glucose screen opens.
+ */
+function isoOf(t: number): string {
   const days = Math.floor(t / 86_400_000);
+  if (days !== dayNo) {
+    // the civil date of a day count (the inverse of daysFromCivil)
+    const z = days + 719_468;
+    const era = Math.floor(z / 146_097);
+    const doe = z - era * 146_097;
+    const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365);
+    const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+    const mp = Math.floor((5 * doy + 2) / 153);
+    const d = doy - Math.floor((153 * mp + 2) / 5) + 1;
+    const m = mp < 10 ? mp + 3 : mp - 9;
+    const y = yoe + era * 400 + (m <= 2 ? 1 : 0);
+    dayText = TWO[Math.floor(y / 100)] + TWO[y % 100] + '-' + TWO[m] + '-' + TWO[d] + 'T';
+    dayNo = days;
+  }
   let rest = t - days * 86_400_000;
-  // the civil date of a day count (the inverse of daysFromCivil)
-  const z = days + 719_468;
-  const era = Math.floor(z / 146_097);
-  const doe = z - era * 146_097;
-  const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365);
-  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
-  const mp = Math.floor((5 * doy + 2) / 153);
-  const d = doy - Math.floor((153 * mp + 2) / 5) + 1;
-  const m = mp < 10 ? mp + 3 : mp - 9;
-  const y = yoe + era * 400 + (m <= 2 ? 1 : 0);
   const h = Math.floor(rest / 3_600_000);
   rest -= h * 3_600_000;
   const mi = Math.floor(rest / 60_000);
   rest -= mi * 60_000;
   const sec = Math.floor(rest / 1000);
   const ms = rest - sec * 1000;
-  out.push(TWO[Math.floor(y / 100)], TWO[y % 100], '-', TWO[m], '-', TWO[d], 'T', TWO[h], ':', TWO[mi], ':', TWO[sec], '.', ms < 100 ? (ms < 10 ? '00' : '0') : '', String(ms), 'Z');
+  return dayText + TWO[h] + ':' + TWO[mi] + ':' + TWO[sec] + '.' + (ms < 100 ? (ms < 10 ? '00' : '0') : '') + ms + 'Z';
 }
 
 const POW10 = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000, 10_000_000, 100_000_000];
@@ -445,9 +450,7 @@ export function bookText(book: ReadingBook): string {
       if (text === undefined) continue;
       out.push(first ? '' : ',', key, ':', text);
     } else {
-      out.push(first ? '' : ',', key, ':{"id":', key, ',"at":"');
-      isoInto(out, book.t[i]);
-      out.push('","mmol":', String(book.mmol[i]), ',"src":"', SRC[book.src[i]], '"}');
+      out.push(first ? '' : ',', key, ':{"id":', key, ',"at":"', isoOf(book.t[i]), '","mmol":', String(book.mmol[i]), ',"src":"', SRC[book.src[i]], '"}');
     }
     first = false;
   }

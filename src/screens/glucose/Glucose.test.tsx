@@ -54,6 +54,15 @@ describe('the glucose screen', () => {
     expect(text('glucose-hints')).toContain(t('glucose.hintAfter', { v: `141 ${t('glucose.unit.mgdl')}` }));
   });
 
+  test('a reading long ago: the screen is not empty, and its week, gone back to, lists it', async () => {
+    await show({ glucose: { old: r('old', '2025-10-07', '09:00', 6.6) } });
+    expect(has('glucose-empty')).toBe(false);
+    expect(text('glucose-hero')).toContain('6,6');
+    await press('glucose-mode-week');
+    for (let i = 0; i < 14; i++) await press('glucose-prev');
+    expect(has('glucose-row-old')).toBe(true);
+  });
+
   test('"›" stops at today, in day and in week mode; week mode has no reactions', async () => {
     await show();
     expect(byId('glucose-next').getAttribute('aria-disabled')).toBe('true');

@@ -8,12 +8,12 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { upper } from '../../ui/caps';
-import { addDays, dayMonth, ruDate, today as logicalToday } from '../../logic/core/dates';
+import { addDays, dayMonth, ruDate, today as logicalToday, wallClock } from '../../logic/core/dates';
 import { SLOT_LABEL } from '../../logic/diary/meals';
 import { bgNum, bgText, deltaNum, pregGlucoseOn, RANGE, unitLabel, unitNum } from '../../logic/glucose/glucose';
 import { pregBgTarget, type PregBgKey } from '../../logic/pregnancy/gain';
 import type { GlucoseReading } from '../../logic/glucose/glucoseMerge';
-import { dishesByCount, dishReactions } from '../../logic/glucose/glucoseReadings';
+import { DISH_DAYS, dishesByCount, dishReactions } from '../../logic/glucose/glucoseReadings';
 import { glucosePeriod, type PeriodMode } from '../../logic/glucose/view';
 import { now } from '../../platform';
 import { hcSupported } from '../../services/device/healthStore';
@@ -34,6 +34,8 @@ import { readingWhen } from './when';
 const GlucoseReport = lazyScreen('glucose-report', () => import('./GlucoseReport').then((m) => m.default), 'none');
 
 const DISHES_MAX = 10;
+/** The hours before a day that its first meal's answer may reach back to. */
+const NEAR_MS = 3 * 3_600_000;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -60,13 +62,16 @@ type SheetState = { edit?: GlucoseReading } | null;
 
 export default function Glucose() {
   const s = useStyles();
-  const { unit, readings, kid } = useGlucose();
-  useGlucoseSync();
   const { profile } = useProfileState();
   const { days } = useDayData();
   const today = logicalToday();
   const [mode, setMode] = useState<PeriodMode>('day');
   const [anchor, setAnchor] = useState(today);
+  // what the screen reads: the week before the day shown, the dishes' 60 days and the last
+  // week, each with the hours around its meals; not a year of readings
+  const since = Math.min(wallClock(addDays(anchor, -7), 0), wallClock(addDays(today, -DISH_DAYS - 1), 0)) - NEAR_MS;
+  const { unit, readings, kid, any, all, last } = useGlucose(since);
+  useGlucoseSync();
   const [sheet, setSheet] = useState<SheetState>(null);
   const [status, setStatus] = useState('');
   const [report, setReport] = useState(false);
@@ -82,7 +87,8 @@ export default function Glucose() {
   const step = mode === 'day' ? 1 : 7;
   const atToday = anchor >= today;
   const title = mode === 'day' ? (anchor === today ? t('common.today') : ruDate(anchor)) : `${dayMonth(p.dates[0])} – ${dayMonth(anchor)}`;
-  const latest = p.latest;
+  // the newest reading of all, which may lie before the weeks read for the screen
+  const latest = last;
   const ctxName = (r: GlucoseReading) => (typeof r.ctx === 'string' && r.ctx ? t(`glucose.ctx.${r.ctx}`) : '');
   const sourceName = (r: GlucoseReading) => (r.src === 'hc' ? t('glucose.fromHc') : r.src === 'cgm' ? t('cgm.from') : '');
 
@@ -133,7 +139,7 @@ export default function Glucose() {
         <GlucoseChart readings={p.readings} meals={p.meals} from={p.from} to={p.to} dates={p.dates} mode={mode} unit={unit} />
         <Muted>{t('glucose.legend', { lo: bgNum(RANGE.fastingLo, unit), hi: withUnit(RANGE.afterHi) })}</Muted>
       </Panel>
-      {readings.length === 0 ? <Muted testID="glucose-empty">{t(hcSupported() ? 'glucose.empty' : 'glucose.emptyIos')}</Muted> : null}
+      {!any ? <Muted testID="glucose-empty">{t(hcSupported() ? 'glucose.empty' : 'glucose.emptyIos')}</Muted> : null}
       {p.weekFasting !== null ? (
         <Text testID="glucose-fasting" style={s.line}>
           {t('glucose.fastingAvg', { v: withUnit(p.weekFasting) })}
@@ -202,7 +208,7 @@ export default function Glucose() {
         </Text>
       ) : null}
       <GlucoseSheet visible={sheet !== null} edit={sheet?.edit} onClose={() => setSheet(null)} onDone={setStatus} />
-      {report ? <GlucoseReport readings={readings} unit={unit} onClose={() => setReport(false)} /> : null}
+      {report ? <GlucoseReport readings={all()} unit={unit} onClose={() => setReport(false)} /> : null}
     </ScrollView>
   );
 }

@@ -6,7 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { today } from '../../logic/core/dates';
 import { glucoseUnit, type GlucoseUnit } from '../../logic/glucose/glucose';
 import type { GlucoseReading } from '../../logic/glucose/glucoseMerge';
-import { latestReading, visibleBetween, visibleReadings } from '../../logic/glucose/glucoseReadings';
+import { newestReading, visibleBetween, visibleReadings, visibleTimes } from '../../logic/glucose/glucoseReadings';
 import { addDays, atOf } from '../../logic/core/dates';
 import { isChild } from '../../logic/diary/age';
 import { platform } from '../../platform';
@@ -17,18 +17,28 @@ export interface GlucoseView {
   on: boolean;
   unit: GlucoseUnit;
   kid: boolean;
+  /** The readings that count, oldest first: all of them, or those from the moment asked for on. */
   readings: readonly GlucoseReading[];
   last?: GlucoseReading;
+  /** Whether any reading counts, before that moment too. */
+  any: boolean;
+  /** Every reading that counts, for a reader of them all (the report). */
+  all: () => readonly GlucoseReading[];
 }
 
-export function useGlucose(): GlucoseView {
+/**
+ * The open profile's glucose state. With `since`, the readings from that moment on: a screen
+ * that shows recent weeks does not make a year of readings to show them.
+ */
+export function useGlucose(since?: number): GlucoseView {
   const { profile } = useProfileState();
-  const part = usePart('glucose');
-  const readings = useMemo(() => visibleReadings(part as Readonly<Record<string, GlucoseReading>>), [part]);
+  const part = usePart('glucose') as Readonly<Record<string, GlucoseReading>>;
+  const readings = useMemo(() => (since === undefined ? visibleReadings(part) : visibleBetween(part, since, Infinity)), [part, since]);
   const on = profile ? moduleOn(profile, 'glucose') : false;
   const unit = glucoseUnit(profile ?? {});
   const kid = profile ? isChild(profile, today()) : false;
-  return { on, unit, kid, readings, last: latestReading(readings) };
+  // the newest of them all, which a list from a moment on also ends with
+  return { on, unit, kid, readings, last: newestReading(part), any: visibleTimes(part).length > 0, all: () => visibleReadings(part) };
 }
 
 /** How far around a day its meals' readings may lie: the hour before the first, the peak window after the last. */
