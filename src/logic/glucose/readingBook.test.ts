@@ -4,6 +4,7 @@ import { storedText } from '../core/storedText';
 import { glucosePoints, newestPoints, newestReading, readingsIn, visibleBetween, visibleReadings, visibleTimes } from './glucoseReadings';
 import { cgmReadings, type CgmQueueItem } from './cgm';
 import { CGM_KEEP_MS, mergeCgm, mergeHc, type GlucoseMap, type GlucoseReading, type HealthStoreGlucose } from './glucoseMerge';
+import { timeline } from './timeline';
 import { bookFromText, bookMap, bookOf, bookText, bookWhole, readGlucoseText, readingIn, withoutReading, withReading } from './readingBook';
 
 const T0 = Date.UTC(2025, 11, 31, 10, 55);
@@ -308,5 +309,22 @@ describe('the health-store merge over a book', () => {
     expect(Object.keys(next)).toEqual(Object.keys(plain));
     expect(next).toEqual(plain);
     expect(JSON.parse(storedText(next))).toEqual(plain);
+  });
+});
+
+describe('the day timeline over a book', () => {
+  test('lists what it lists over the parsed part, and makes only the readings around the day', () => {
+    const list = [...every5(900, T0 - 2 * 86_400_000), { id: 'g1', at: iso(T0 - 86_400_000 + 3), mmol: 6, src: 'manual', ctx: 'after' }, { ...cgm(T0 + 7), hidden: true }, { id: 'bad', at: 'yesterday', mmol: 5, src: 'manual' }];
+    const text = JSON.stringify(mapOf(list));
+    const book = booked(text);
+    const plain = JSON.parse(text) as GlucoseMap;
+    const on = (glucose: unknown, date: string) => {
+      const out: unknown[] = [];
+      timeline.records?.on?.({ glucose } as never, date, (x) => out.push(x));
+      return out;
+    };
+    for (const date of ['2025-12-29', '2025-12-30', '2025-12-31', '2026-01-01', '2026-01-02', '2025-01-01']) expect(on(book, date)).toEqual(on(plain, date));
+    expect(on(book, '2025-12-30').length).toBeGreaterThan(100);
+    expect(bookWhole(book)).toBe(false);
   });
 });

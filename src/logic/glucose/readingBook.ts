@@ -701,3 +701,19 @@ export function mapOfBook(book: ReadingBook, clean: boolean): GlucoseMap {
   if (clean) markProtoFree(map);
   return map;
 }
+
+/**
+ * The entries of a part held compactly that may lie from `from` to `to`, in stored order: the
+ * plain readings of that span, made, and every other entry as stored, for the caller's own
+ * rule. Null for a plain map, which the caller reads as it is.
+ */
+export function entriesNear(map: unknown, from: number, to: number): unknown[] | null {
+  const book = bookOf(map);
+  if (!book) return null;
+  const out: unknown[] = [];
+  for (let i = 0; i < book.n; i++) {
+    if (book.other.has(i)) out.push(book.other.get(i));
+    else if (book.t[i] >= from && book.t[i] <= to) out.push(entryAt(book, i));
+  }
+  return out;
+}
