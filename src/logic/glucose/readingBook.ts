@@ -151,19 +151,21 @@ const POW10 = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000, 10_000_000, 100_000
 
 /**
  * A JSON number at `i` written as digits with at most eight decimals (no sign, exponent or
- * leading zero): its value and where it ends, or null. The value is the integer of its digits
+ * leading zero): its value, or NaN, and where it ends in `numberEnd` (a hundred thousand
+ * answers at a start are not each made an object). The value is the integer of its digits
  * divided by a power of ten, both exact, so the one rounding is the division's: the same
  * number the engine's own parser gives.
  */
-function plainNumber(text: string, i: number): { v: number; end: number } | null {
+let numberEnd = 0;
+function plainNumber(text: string, i: number): number {
   let j = i;
   let m = 0;
   let c = text.charCodeAt(j);
-  if (c < 48 || c > 57) return null;
+  if (c < 48 || c > 57) return Number.NaN;
   if (c === 48) {
     j++;
     c = text.charCodeAt(j);
-    if (c >= 48 && c <= 57) return null;
+    if (c >= 48 && c <= 57) return Number.NaN;
   } else {
     while (c >= 48 && c <= 57) {
       m = m * 10 + (c - 48);
@@ -178,10 +180,11 @@ function plainNumber(text: string, i: number): { v: number; end: number } | null
       k++;
       c = text.charCodeAt(++j);
     }
-    if (k === 0 || k >= POW10.length) return null;
+    if (k === 0 || k >= POW10.length) return Number.NaN;
   }
-  if (c === 101 || c === 69 || m > Number.MAX_SAFE_INTEGER) return null;
-  return { v: k === 0 ? m : m / POW10[k], end: j };
+  if (c === 101 || c === 69 || m > Number.MAX_SAFE_INTEGER) return Number.NaN;
+  numberEnd = j;
+  return k === 0 ? m : m / POW10[k];
 }
 
 /**
@@ -222,9 +225,15 @@ function valueEnd(text: string, i: number): number {
 
 class Builder {
   n = 0;
-  t = new Float64Array(1024);
-  mmol = new Float64Array(1024);
-  src = new Uint8Array(1024);
+  t: Float64Array;
+  mmol: Float64Array;
+  src: Uint8Array;
+  /** Room for `size` entries: a plain reading takes some seventy characters, so a text's length tells. */
+  constructor(size: number) {
+    this.t = new Float64Array(size);
+    this.mmol = new Float64Array(size);
+    this.src = new Uint8Array(size);
+  }
   ids: Id[] | null = null;
   other = new Map<number, unknown>();
 
@@ -282,7 +291,7 @@ const before = (a: string, b: string): boolean => a.length < b.length || (a.leng
 export function bookFromText(text: string): ReadingBook | null {
   // an escape could hide a quote, a repeated or special key, a name of the prototype
   if (text.charCodeAt(0) !== 123 || text.includes('\\') || text.includes('__proto__')) return null;
-  const b = new Builder();
+  const b = new Builder(Math.ceil(text.length / 64) + 16);
   const end = text.length - 1;
   if (text.charCodeAt(end) !== 125) return null;
   let i = 1;
@@ -319,8 +328,8 @@ export function bookFromText(text: string): ReadingBook | null {
         const t = isoAt(text, as, lastDate);
         if (t === t && text.startsWith('","mmol":', as + 24)) {
           const num = plainNumber(text, as + 33);
-          if (num && text.startsWith(',"src":"', num.end)) {
-            const ss = num.end + 8;
+          if (num === num && text.startsWith(',"src":"', numberEnd)) {
+            const ss = numberEnd + 8;
             for (let s = 0; s < SRC_TAIL.length; s++) {
               if (!text.startsWith(SRC_TAIL[s], ss)) continue;
               const derived = fromId === t;
@@ -328,8 +337,8 @@ export function bookFromText(text: string): ReadingBook | null {
                 if (t <= lastDerived) derivedSorted = false;
                 lastDerived = t;
               }
-              if (derived) b.plain(DERIVED, t, num.v, s);
-              else b.plain(written(text.slice(ks, ke), fromId), t, num.v, s);
+              if (derived) b.plain(DERIVED, t, num, s);
+              else b.plain(written(text.slice(ks, ke), fromId), t, num, s);
               next = ss + SRC_TAIL[s].length;
               break;
             }
