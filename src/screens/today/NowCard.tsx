@@ -59,7 +59,8 @@ export function NowCard({ items }: { items: readonly NowItem[] }) {
         <TileBadge id={item.id} due />
         <View style={styles.grow}>
           <Text testID="today-now-title" style={s.title} numberOfLines={1}>
-            {item.value ? `${item.title} · ${item.value}` : item.title}
+            {/* a tile whose value is its own name (the glucose check asked for) shows it once */}
+            {item.value && item.value !== item.title ? `${item.title} · ${item.value}` : item.title}
           </Text>
           {second ? (
             <Text testID="today-now-sub" style={s.sub} numberOfLines={2}>

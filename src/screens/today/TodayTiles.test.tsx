@@ -159,6 +159,11 @@ describe('the now card', () => {
     expect(text('today-now-next')).toBe(`${t('today146.more', { n: 2 })} ›`);
   });
 
+  test('a value that is the title itself is not said twice', async () => {
+    await bootProfiles([person()], <NowCard items={[{ ...item('glucose'), title: t('glucose.title'), value: t('glucose.title') }]} />);
+    expect(text('today-now-title')).toBe(t('glucose.title'));
+  });
+
   test('one item has no "more" link', async () => {
     await bootProfiles([person()], <NowCard items={[item('meds')]} />);
     expect(has('today-now-next')).toBe(false);
