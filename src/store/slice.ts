@@ -78,6 +78,19 @@ export function createSliceContext(core: Core, effects: Effects, diary: Diary) {
     return true;
   }
 
+  const copies = mirrorQueue();
+  /**
+   * Copies a record of the profile `pid` to the phone's health store (`key` names the record
+   * within the profile), tried again while the store refuses it and while `wants` still holds
+   * of that profile: one that stopped mirroring is not tried again.
+   */
+  function mirror(pid: string, key: string, write: () => Promise<void>, wants: (p: Profile) => boolean): void {
+    copies(`${pid}:${key}`, write, () => {
+      const all = core.get().profiles;
+      return Object.hasOwn(all, pid) && wants(all[pid]);
+    });
+  }
+
   const slices = new Map<MapPartName, PartSlice<Rec>>();
 
   function part<K extends MapPartName>(key: K): PartSlice<PartValue<K>> {
@@ -104,8 +117,7 @@ export function createSliceContext(core: Core, effects: Effects, diary: Diary) {
     profile,
     write,
     part,
-    /** Copies to the phone's health store, tried again while the store refuses them. */
-    mirror: mirrorQueue(),
+    mirror,
   };
 }
 

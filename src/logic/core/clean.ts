@@ -141,6 +141,9 @@ export function markProtoFree(value: object): void {
   protoFree.add(value);
 }
 
+/** Whether a value is noted as holding no "__proto__" key at any depth. */
+export const isProtoFree = (value: unknown): boolean => typeof value === 'object' && value !== null && protoFree.has(value);
+
 /**
  * `JSON.parse` of the text, noted as holding no "__proto__" key at any depth when the text
  * shows none: neither the name itself nor an escape, the only way to spell it otherwise.

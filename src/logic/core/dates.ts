@@ -21,7 +21,8 @@ const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const isLeap = (y: number): boolean => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
 
-const daysIn = (y: number, m: number): number =>
+/** The days of a month (1-12) of a year. */
+export const daysIn = (y: number, m: number): number =>
   m === 2 ? (isLeap(y) ? 29 : 28) : m === 4 || m === 6 || m === 9 || m === 11 ? 30 : 31;
 
 /** The numbers of an existing calendar date, or null for anything else. */
@@ -44,7 +45,7 @@ function isoOfYmd(y: number, m: number, d: number): string {
 
 // Days since 1970-01-01 on the proleptic Gregorian calendar, counted in 400-year eras that
 // start on 1 March, so the leap day falls at the end of each counted year.
-function dayNumber(y: number, m: number, d: number): number {
+export function dayNumber(y: number, m: number, d: number): number {
   const yy = m <= 2 ? y - 1 : y;
   const era = Math.floor(yy / 400);
   const yoe = yy - era * 400;
@@ -53,7 +54,8 @@ function dayNumber(y: number, m: number, d: number): number {
   return era * 146097 + doe - 719468;
 }
 
-function ymdOfDay(n: number): Ymd {
+/** The year, month and day of a day counted as `dayNumber` counts it. */
+export function ymdOfDay(n: number): Ymd {
   const z = n + 719468;
   const era = Math.floor(z / 146097);
   const doe = z - era * 146097;

@@ -3,7 +3,7 @@
 
 import { roundTo } from '../core/round';
 import { ctxFromHc, validMmol } from './glucose';
-import { bookHas, bookKeep, bookOf, bookPutAll, eachEntry, mapOfBook, readingIn, type ReadingBook } from './readingBook';
+import { bookAfter, bookEntry, bookHas, bookKeep, bookOf, bookPutAll, eachEntry, type ReadingBook } from './readingBook';
 
 export type GlucoseReading = {
   id: string;
@@ -72,7 +72,7 @@ export function mergeHc(map: GlucoseMap, readings: readonly HealthStoreGlucose[]
     added.set(key, reading);
   }
   if (added.size === 0) return null;
-  if (book) return mapOfBook(bookPutAll(book, [...added]), true);
+  if (book) return bookAfter(map, bookPutAll(book, [...added]), [...added.values()]);
   return { ...map, ...Object.fromEntries(added) };
 }
 
@@ -107,20 +107,18 @@ function mergeCgmBook(book: ReadingBook, map: GlucoseMap, readings: readonly Glu
   const cutoff = at - CGM_KEEP_MS;
   const kept = bookKeep(book, (plain, v) => (plain ? !(plain.src === 'cgm' && plain.t < cutoff) : !(isObj(v) && v.src === 'cgm' && ms(v.at) < cutoff)));
   let changed = kept !== book;
-  const keptMap = changed ? mapOfBook(kept, false) : map;
   const put: [string, GlucoseReading][] = [];
   const batch = new Map<string, GlucoseReading>();
   for (const r of readings) {
     if (!r || typeof r.id !== 'string' || r.id === '__proto__') continue;
-    const old = batch.has(r.id) ? batch.get(r.id) : readingIn(keptMap, r.id);
+    const old = batch.has(r.id) ? batch.get(r.id) : bookEntry(kept, r.id);
     if (isObj(old) && old.hidden === true) continue;
     batch.set(r.id, r);
     put.push([r.id, r]);
     changed = true;
   }
   if (!changed) return null;
-  // the part read had no "__proto__" key, and none is put: the value needs no walk for one
-  return mapOfBook(bookPutAll(kept, put), !readings.some((r) => r && typeof r === 'object' && Object.hasOwn(r, '__proto__')));
+  return bookAfter(map, bookPutAll(kept, put), [...batch.values()]);
 }
 
 const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;

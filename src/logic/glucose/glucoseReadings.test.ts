@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import type { Day, Entry } from '../diary/day';
 import { inZone } from '../../test/zone';
-import { anyReadingIn, dishesByCount, dishReactions, fastingAvg, glucosePoints, isoMs, latestReading, newestPoints, mealReactions, mealTimes, newestReading, readingsIn, readingTimes, visibleReadings } from './glucoseReadings';
+import { anyTimeIn, dishesByCount, dishReactions, fastingAvg, glucosePoints, isoMs, newestPoints, mealReactions, mealTimes, newestReading, readingsIn, readingTimes, visibleReadings, visibleTimes } from './glucoseReadings';
 import { hhmmOf } from '../body/weight';
 import { addDays, atOf } from '../core/dates';
 
@@ -24,7 +24,7 @@ describe('readings, meals and reactions', () => {
       f: reading('f', '09:00', 7),
     };
     expect(visibleReadings(map).map((r) => r.id)).toEqual(['b', 'a', 'f']);
-    expect(latestReading(visibleReadings(map))?.id).toBe('f');
+    expect(visibleReadings(map).at(-1)?.id).toBe('f');
     expect(newestReading(map)?.id).toBe('f');
     expect(newestReading([])).toBeUndefined();
   });
@@ -82,7 +82,7 @@ describe('readings, meals and reactions', () => {
     expect(reads).toBe(3);
     glucosePoints(map);
     readingTimes(view);
-    anyReadingIn(view, local('07:00'), local('08:00'));
+    anyTimeIn(visibleTimes(map), local('07:00'), local('08:00'));
     readingsIn(view, local('07:00'), local('10:00'));
     mealReactions({ date: D, items: [food('breakfast', 400, local('08:00'))] } as Day, view, profile);
     newestReading(map);
@@ -115,9 +115,10 @@ describe('readings, meals and reactions', () => {
     ['before the first', '06:00', '07:59', false, []],
     ['after the last', '09:01', '23:00', false, []],
   ])('readings in a time range: %s', (_n, from, to, any, ids) => {
-    const list = visibleReadings({ a: reading('a', '09:00', 6), b: reading('b', '08:00', 5), f: reading('f', '09:00', 7) });
+    const map = { a: reading('a', '09:00', 6), b: reading('b', '08:00', 5), f: reading('f', '09:00', 7) };
+    const list = visibleReadings(map);
     const [a, b] = [local(from), local(to) + (to === '08:59' ? 59_999 : 0)];
-    expect(anyReadingIn(list, a, b)).toBe(any);
+    expect(anyTimeIn(visibleTimes(map), a, b)).toBe(any);
     expect(readingsIn(list, a, b).map((r) => r.id)).toEqual(ids);
   });
 

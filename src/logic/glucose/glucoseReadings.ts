@@ -215,9 +215,6 @@ export function visibleReadings<R extends ReadingLike & { at: string; mmol: numb
 /** The days back over which a dish's answers are gathered. */
 export const DISH_DAYS = 60;
 
-/** The last element of an ordered list. */
-export const latestReading = <T>(list: readonly T[]): T | undefined => list[list.length - 1];
-
 /** The newest visible reading: the last of the shared ordered view, the others not made for it. */
 export function newestReading<R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): R | undefined {
   const view = viewOf(readings);
@@ -292,13 +289,18 @@ function firstAtOrAfter(sorted: readonly number[], v: number): number {
   return lo;
 }
 
-/**
- * Whether an ordered list of readings (from `visibleReadings`) holds one taken from `from` to
- * `to`, both included: two steps of a binary search, not a pass over the list.
- */
-export const anyReadingIn = (readings: readonly ReadingLike[], from: number, to: number): boolean => anyTimeIn(timesOf(readings), from, to);
+/** The places of ascending instants from `from` to `to`, both included: the first and one past the last. */
+function spanOf(times: readonly number[], from: number, to: number): [number, number] {
+  const i = firstAtOrAfter(times, from);
+  let j = i;
+  while (j < times.length && times[j] <= to) j++;
+  return [i, j];
+}
 
-/** Whether ascending instants (from `visibleTimes`) hold one from `from` to `to`, both included. */
+/**
+ * Whether ascending instants (from `visibleTimes`) hold one from `from` to `to`, both
+ * included: a binary search, not a pass over them.
+ */
 export function anyTimeIn(times: readonly number[], from: number, to: number): boolean {
   const i = firstAtOrAfter(times, from);
   return i < times.length && times[i] <= to;
@@ -311,9 +313,7 @@ export function anyTimeIn(times: readonly number[], from: number, to: number): b
 export function visibleBetween<R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings, from: number, to: number): readonly R[] {
   const view = viewOf(readings);
   const { times } = view;
-  const i = firstAtOrAfter(times, from);
-  let j = i;
-  while (j < times.length && times[j] <= to) j++;
+  const [i, j] = spanOf(times, from, to);
   const out: ReadingLike[] = [];
   for (let k = i; k < j; k++) out.push(view.at(k));
   const list = Object.freeze(out);
@@ -323,10 +323,7 @@ export function visibleBetween<R extends ReadingLike & { at: string; mmol: numbe
 
 /** The readings of an ordered list (from `visibleReadings`) taken from `from` to `to`, both included. */
 export function readingsIn<R extends ReadingLike>(readings: readonly R[], from: number, to: number): readonly R[] {
-  const times = timesOf(readings);
-  const i = firstAtOrAfter(times, from);
-  let j = i;
-  while (j < times.length && times[j] <= to) j++;
+  const [i, j] = spanOf(timesOf(readings), from, to);
   return readings.slice(i, j);
 }
 

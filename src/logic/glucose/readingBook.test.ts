@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { withoutProtoKeys } from '../core/clean';
+import { isProtoFree, withoutProtoKeys } from '../core/clean';
 import { storedText } from '../core/storedText';
 import { glucosePoints, newestPoints, newestReading, readingsIn, visibleBetween, visibleReadings, visibleTimes } from './glucoseReadings';
 import { cgmReadings, type CgmQueueItem } from './cgm';
@@ -326,5 +326,25 @@ describe('the day timeline over a book', () => {
     for (const date of ['2025-12-29', '2025-12-30', '2025-12-31', '2026-01-01', '2026-01-02', '2025-01-01']) expect(on(book, date)).toEqual(on(plain, date));
     expect(on(book, '2025-12-30').length).toBeGreaterThan(100);
     expect(bookWhole(book)).toBe(false);
+  });
+});
+
+describe('a changed book and the "__proto__" walk', () => {
+  const text = JSON.stringify(mapOf(every5(4)));
+  test.each<[string, (m: GlucoseMap) => GlucoseMap, boolean]>([
+    ['a typed reading with a note and a context', (m) => withReading(m, { id: 'g1', at: iso(T0), mmol: 5, src: 'manual', note: 'x', ctx: 'after' }), true],
+    ['a hidden monitor reading', (m) => withReading(m, { ...cgm(T0), hidden: true }), true],
+    ['a reading taken out', (m) => withoutReading(m, cgm(T0).id), true],
+    ['a reading holding an object', (m) => withReading(m, { id: 'g2', at: iso(T0), mmol: 5, src: 'manual', extra: { a: 1 } }), false],
+    ['a reading taken out of one that may hold the key', (m) => withoutReading(withReading(m, { id: 'g2', at: iso(T0), mmol: 5, src: 'manual', extra: { a: 1 } }), 'g2'), false],
+  ])('%s: needs no walk only when nothing put can carry the key', (_name, change, free) => {
+    const next = change(booked(text));
+    expect(bookOf(next)).not.toBeNull();
+    expect(isProtoFree(next)).toBe(free);
+  });
+
+  test('a plain map without the id comes back as it is', () => {
+    const map = mapOf(every5(2));
+    expect(withoutReading(map, 'none')).toBe(map);
   });
 });

@@ -9,7 +9,8 @@
 // the first such question. The readers on the start's path (Today's tiles, the reminders, the
 // writer of the stored text) ask the book directly and never build it.
 
-import { markProtoFree, parseJsonText } from '../core/clean';
+import { isProtoFree, markProtoFree, parseJsonText } from '../core/clean';
+import { dayNumber, daysIn, ymdOfDay } from '../core/dates';
 import { ownWriter } from '../core/storedText';
 import type { GlucoseMap, GlucoseReading } from './glucoseMerge';
 
@@ -60,8 +61,6 @@ function derivedMs(text: string, from: number, to: number): number {
   return v <= Number.MAX_SAFE_INTEGER ? v : -1;
 }
 
-const monthDays = (y: number, m: number) => (m === 2 ? (y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0) ? 29 : 28) : m === 4 || m === 6 || m === 9 || m === 11 ? 30 : 31);
-
 /** The digit at `j`, or a negative number large enough to keep any field it is part of out of range. */
 function dig(text: string, j: number): number {
   const d = text.charCodeAt(j) - 48;
@@ -86,8 +85,8 @@ function isoAt(text: string, i: number, last?: LastDate): number {
     const y = dig(text, i) * 1000 + dig(text, i + 1) * 100 + dig(text, i + 2) * 10 + dig(text, i + 3);
     const mo = dig(text, i + 5) * 10 + dig(text, i + 6);
     const d = dig(text, i + 8) * 10 + dig(text, i + 9);
-    if (y < 1970 || mo < 1 || mo > 12 || d < 1 || d > monthDays(y, mo)) return Number.NaN;
-    day = (daysFromCivil(y, mo) + d - 1) * 86_400_000;
+    if (y < 1970 || mo < 1 || mo > 12 || d < 1 || d > daysIn(y, mo)) return Number.NaN;
+    day = dayNumber(y, mo, d) * 86_400_000;
     if (last) {
       last.at = i;
       last.ms = day;
@@ -101,19 +100,10 @@ function isoAt(text: string, i: number, last?: LastDate): number {
   return day + h * 3_600_000 + mi * 60_000 + s * 1000 + ms;
 }
 
-/** Days from 1970-01-01 to the first of a month (1-12) of the Gregorian calendar. */
-function daysFromCivil(y: number, m: number): number {
-  const yy = m <= 2 ? y - 1 : y;
-  const era = Math.floor(yy / 400);
-  const yoe = yy - era * 400;
-  const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5);
-  return era * 146_097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719_468;
-}
-
 const TWO = Array.from({ length: 100 }, (_, i) => (i < 10 ? `0${i}` : String(i)));
 
 /** The last day `isoOf` wrote, and its text up to the time: a day's readings share it. */
-let dayNo = Number.NaN;
+let isoDay = Number.NaN;
 let dayText = '';
 
 /**
@@ -123,19 +113,10 @@ let dayText = '';
  */
 function isoOf(t: number): string {
   const days = Math.floor(t / 86_400_000);
-  if (days !== dayNo) {
-    // the civil date of a day count (the inverse of daysFromCivil)
-    const z = days + 719_468;
-    const era = Math.floor(z / 146_097);
-    const doe = z - era * 146_097;
-    const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365);
-    const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
-    const mp = Math.floor((5 * doy + 2) / 153);
-    const d = doy - Math.floor((153 * mp + 2) / 5) + 1;
-    const m = mp < 10 ? mp + 3 : mp - 9;
-    const y = yoe + era * 400 + (m <= 2 ? 1 : 0);
+  if (days !== isoDay) {
+    const { y, m, d } = ymdOfDay(days);
     dayText = TWO[Math.floor(y / 100)] + TWO[y % 100] + '-' + TWO[m] + '-' + TWO[d] + 'T';
-    dayNo = days;
+    isoDay = days;
   }
   let rest = t - days * 86_400_000;
   const h = Math.floor(rest / 3_600_000);
@@ -228,14 +209,15 @@ class Builder {
   t: Float64Array;
   mmol: Float64Array;
   src: Uint8Array;
-  /** Room for `size` entries: a plain reading takes some seventy characters, so a text's length tells. */
+  ids: Id[] | null = null;
+  other = new Map<number, unknown>();
+
+  /** Room for `size` entries to begin with: a plain reading takes some seventy characters, so a text's length tells. */
   constructor(size: number) {
     this.t = new Float64Array(size);
     this.mmol = new Float64Array(size);
     this.src = new Uint8Array(size);
   }
-  ids: Id[] | null = null;
-  other = new Map<number, unknown>();
 
   private room(): void {
     if (this.n < this.t.length) return;
@@ -290,13 +272,12 @@ const before = (a: string, b: string): boolean => a.length < b.length || (a.leng
  */
 export function bookFromText(text: string): ReadingBook | null {
   // an escape could hide a quote, a repeated or special key, a name of the prototype
-  if (text.charCodeAt(0) !== 123 || text.includes('\\') || text.includes('__proto__')) return null;
-  const b = new Builder(Math.ceil(text.length / 64) + 16);
   const end = text.length - 1;
-  if (text.charCodeAt(end) !== 125) return null;
+  if (text.charCodeAt(0) !== 123 || text.charCodeAt(end) !== 125 || text.includes('\\') || text.includes('__proto__')) return null;
+  const b = new Builder(Math.ceil(text.length / 64) + 16);
   let i = 1;
   if (i === end) return b.done();
-  // ids written out (not in the monitor form) are checked for repeats at the end
+  // ids in the monitor form: whether their instants come strictly ascending, which rules out a repeat
   let lastDerived = -Infinity;
   // ids written out: whether they come in a counter's order, and the instants those of the
   // monitor's form name, against which the plain monitor readings are checked for repeats
@@ -332,13 +313,11 @@ export function bookFromText(text: string): ReadingBook | null {
             const ss = numberEnd + 8;
             for (let s = 0; s < SRC_TAIL.length; s++) {
               if (!text.startsWith(SRC_TAIL[s], ss)) continue;
-              const derived = fromId === t;
-              if (derived) {
+              if (fromId === t) {
                 if (t <= lastDerived) derivedSorted = false;
                 lastDerived = t;
-              }
-              if (derived) b.plain(DERIVED, t, num, s);
-              else b.plain(written(text.slice(ks, ke), fromId), t, num, s);
+                b.plain(DERIVED, t, num, s);
+              } else b.plain(written(text.slice(ks, ke), fromId), t, num, s);
               next = ss + SRC_TAIL[s].length;
               break;
             }
@@ -507,11 +486,8 @@ export const BOOK_FROM_CHARS = 200_000;
 export function readGlucoseText(text: string, from = BOOK_FROM_CHARS): unknown {
   if (text.length >= from) {
     const book = bookFromText(text);
-    if (book) {
-      const map = bookMap(book);
-      markProtoFree(map);
-      return map;
-    }
+    // the reader refuses a text that shows a "__proto__" key
+    if (book) return mapOfBook(book, true);
   }
   try {
     return parseJsonText(text);
@@ -547,17 +523,10 @@ function plainParts(id: string, r: unknown): { t: number; mmol: number; src: num
   return { t, mmol, src: s, derived: id === monitorId(t) };
 }
 
-/** The book with the entry `id` set to `record`: in its place when there, else at the end. */
-export const bookWith = (book: ReadingBook, id: string, record: unknown): ReadingBook => bookPutAll(book, [[id, record]]);
-
-/** The map with the reading put under its id: a book stays a book, a plain map is copied. */
+/** The map with the reading put under its id (in its place when there, else at the end): a book stays a book, a plain map is copied. */
 export function withReading(map: GlucoseMap, reading: GlucoseReading): GlucoseMap {
   const book = bookOf(map);
-  if (!book) return { ...map, [reading.id]: reading };
-  const next = bookMap(bookWith(book, reading.id, reading));
-  // what the part held had no "__proto__" key; a reading of the plain form brings none either
-  if (plainParts(reading.id, reading)) markProtoFree(next);
-  return next;
+  return book ? bookAfter(map, bookPutAll(book, [[reading.id, reading]]), [reading]) : { ...map, [reading.id]: reading };
 }
 
 /** The book without the entry `id`; the same book when it holds none. */
@@ -576,26 +545,29 @@ export function bookWithout(book: ReadingBook, id: string): ReadingBook {
   return { n, t: cut(book.t, new Float64Array(n)), mmol: cut(book.mmol, new Float64Array(n)), src: cut(book.src, new Uint8Array(n)), ids, other };
 }
 
-/** The entry under `id` of a part's value, a book's without building its map. */
-export function readingIn(map: GlucoseMap, id: string): unknown {
-  const book = bookOf(map);
-  if (!book) return Object.hasOwn(map, id) ? map[id] : undefined;
+/** The entry of a book under `id`, or undefined. */
+export function bookEntry(book: ReadingBook, id: string): unknown {
   const i = bookIndex(book, id);
   return i < 0 ? undefined : entryAt(book, i);
 }
 
-/** The map without the entry `id`: a book stays a book, a plain map is copied. */
+/** The entry under `id` of a part's value, a book's without building its map. */
+export function readingIn(map: GlucoseMap, id: string): unknown {
+  const book = bookOf(map);
+  if (book) return bookEntry(book, id);
+  return Object.hasOwn(map, id) ? map[id] : undefined;
+}
+
+/** The map without the entry `id`: a book stays a book, a plain map is copied; the same map when it holds none. */
 export function withoutReading(map: GlucoseMap, id: string): GlucoseMap {
   const book = bookOf(map);
   if (!book) {
+    if (!Object.hasOwn(map, id)) return map;
     const { [id]: _gone, ...rest } = map;
     return rest;
   }
   const next = bookWithout(book, id);
-  if (next === book) return map;
-  const out = bookMap(next);
-  markProtoFree(out);
-  return out;
+  return next === book ? map : bookAfter(map, next, []);
 }
 
 // ---- what the monitor import asks of a book ----
@@ -705,10 +677,22 @@ export function bookPutAll(book: ReadingBook, records: readonly (readonly [strin
 }
 
 /** A book's map value: the map readers see, marked as holding no "__proto__" key when `clean`. */
-export function mapOfBook(book: ReadingBook, clean: boolean): GlucoseMap {
+function mapOfBook(book: ReadingBook, clean: boolean): GlucoseMap {
   const map = bookMap(book);
   if (clean) markProtoFree(map);
   return map;
+}
+
+/** Whether a record holds only plain values and no "__proto__" key of its own: none at any depth. */
+const flat = (r: unknown): boolean =>
+  typeof r === 'object' && r !== null && !Array.isArray(r) && !Object.hasOwn(r, '__proto__') && Object.values(r).every((v) => v === null || typeof v !== 'object');
+
+/**
+ * The map value of a book made from `from`'s by putting `added` into it (or by taking entries
+ * out): it holds no "__proto__" key when `from` held none and nothing put can carry one.
+ */
+export function bookAfter(from: GlucoseMap, book: ReadingBook, added: readonly unknown[]): GlucoseMap {
+  return mapOfBook(book, isProtoFree(from) && added.every(flat));
 }
 
 /**

@@ -1,8 +1,8 @@
 // What the glucose screen shows for a period, worked out from the readings (visible, oldest
 // first), the stored days and the profile: the window and its readings, the meal markers,
-// the meal reactions of a day, the last seven days with their fasting mean, and the latest
-// reading. The readings are found by searching their ordered instants, so a year of monitor
-// readings costs a period no more than its own readings.
+// the meal reactions of a day, and the last seven days with their fasting mean. The readings
+// are found by searching their ordered instants, so a year of monitor readings costs a
+// period no more than its own readings.
 
 import { addDays, wallClock } from '../core/dates';
 import type { Day } from '../diary/day';
@@ -27,7 +27,6 @@ export interface GlucosePeriod {
   /** Readings from now minus seven days on. */
   week: GlucoseReading[];
   weekFasting: number | null;
-  latest: GlucoseReading | undefined;
 }
 
 /** The first index whose instant is not below `t`. */
@@ -61,5 +60,5 @@ export function glucosePeriod(
   const meals = dates.flatMap((d) => mealTimes(dayOf(d), profile));
   const reactions = mode === 'day' ? mealReactions(dayOf(anchor), readings, profile) : [];
   const week = readings.slice(firstFrom(times, nowMs - WEEK_MS));
-  return { from, to, dates, readings: inWindow, meals, reactions, week, weekFasting: fastingAvg(week), latest: readings[readings.length - 1] };
+  return { from, to, dates, readings: inWindow, meals, reactions, week, weekFasting: fastingAvg(week) };
 }

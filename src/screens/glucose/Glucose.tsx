@@ -13,7 +13,7 @@ import { SLOT_LABEL } from '../../logic/diary/meals';
 import { bgNum, bgText, deltaNum, pregGlucoseOn, RANGE, unitLabel, unitNum } from '../../logic/glucose/glucose';
 import { pregBgTarget, type PregBgKey } from '../../logic/pregnancy/gain';
 import type { GlucoseReading } from '../../logic/glucose/glucoseMerge';
-import { DISH_DAYS, dishesByCount, dishReactions } from '../../logic/glucose/glucoseReadings';
+import { BASE_BEFORE, DISH_DAYS, dishesByCount, dishReactions } from '../../logic/glucose/glucoseReadings';
 import { glucosePeriod, type PeriodMode } from '../../logic/glucose/view';
 import { now } from '../../platform';
 import { hcSupported } from '../../services/device/healthStore';
@@ -34,8 +34,6 @@ import { readingWhen } from './when';
 const GlucoseReport = lazyScreen('glucose-report', () => import('./GlucoseReport').then((m) => m.default), 'none');
 
 const DISHES_MAX = 10;
-/** The hours before a day that its first meal's answer may reach back to. */
-const NEAR_MS = 3 * 3_600_000;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -68,8 +66,8 @@ export default function Glucose() {
   const [mode, setMode] = useState<PeriodMode>('day');
   const [anchor, setAnchor] = useState(today);
   // what the screen reads: the week before the day shown, the dishes' 60 days and the last
-  // week, each with the hours around its meals; not a year of readings
-  const since = Math.min(wallClock(addDays(anchor, -7), 0), wallClock(addDays(today, -DISH_DAYS - 1), 0)) - NEAR_MS;
+  // week, each with the baseline hour before its first meal; not a year of readings
+  const since = Math.min(wallClock(addDays(anchor, -7), 0), wallClock(addDays(today, -DISH_DAYS - 1), 0)) - BASE_BEFORE;
   const { unit, readings, kid, any, all, last } = useGlucose(since);
   useGlucoseSync();
   const [sheet, setSheet] = useState<SheetState>(null);

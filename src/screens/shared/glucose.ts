@@ -3,11 +3,10 @@
 
 import { moduleOn } from '../../logic/modules/switches';
 import { useEffect, useMemo } from 'react';
-import { today } from '../../logic/core/dates';
+import { addDays, atOf, today } from '../../logic/core/dates';
 import { glucoseUnit, type GlucoseUnit } from '../../logic/glucose/glucose';
 import type { GlucoseReading } from '../../logic/glucose/glucoseMerge';
-import { newestReading, visibleBetween, visibleReadings, visibleTimes } from '../../logic/glucose/glucoseReadings';
-import { addDays, atOf } from '../../logic/core/dates';
+import { BASE_BEFORE, newestReading, PEAK_TO, visibleBetween, visibleReadings, visibleTimes } from '../../logic/glucose/glucoseReadings';
 import { isChild } from '../../logic/diary/age';
 import { platform } from '../../platform';
 import { readGlucoseHc } from '../../services/device/healthRead';
@@ -41,20 +40,17 @@ export function useGlucose(since?: number): GlucoseView {
   return { on, unit, kid, readings, last: newestReading(part), any: visibleTimes(part).length > 0, all: () => visibleReadings(part) };
 }
 
-/** How far around a day its meals' readings may lie: the hour before the first, the peak window after the last. */
-const BEFORE_DAY = 3_600_000;
-const AFTER_DAY = 3 * 3_600_000;
-
 /**
- * The glucose module's switch and the readings around one day (from an hour before it to
- * three hours after), for a reader of that day's meals: a year of readings is not made for it.
+ * The glucose module's switch and the readings around one day (its meals' baseline hour
+ * before it, their peak window after it), for a reader of that day's meals: a year of
+ * readings is not made for it.
  */
 export function useGlucoseNear(date: string): { on: boolean; readings: readonly GlucoseReading[] } {
   const { profile } = useProfileState();
   const part = usePart('glucose');
   const on = profile ? moduleOn(profile, 'glucose') : false;
   const readings = useMemo(
-    () => (on ? visibleBetween(part as Readonly<Record<string, GlucoseReading>>, atOf(date, '00:00') - BEFORE_DAY, atOf(addDays(date, 1), '00:00') + AFTER_DAY) : []),
+    () => (on ? visibleBetween(part as Readonly<Record<string, GlucoseReading>>, atOf(date, '00:00') - BASE_BEFORE, atOf(addDays(date, 1), '00:00') + PEAK_TO) : []),
     [part, date, on],
   );
   return { on, readings };

@@ -2,30 +2,27 @@
 // profile's switch says so), and the merge of the health store's readings.
 
 import { mergeBpHc, type BpReading } from '../../logic/bp/bp';
+import type { Profile } from '../../logic/diary/profile';
 import { asMap, type RecordWriter, type SliceContext } from '../slice';
 import { deleteReading } from './readings';
 
 export function bpSlice(ctx: SliceContext) {
   const { open, profile, services } = ctx;
   const bp = ctx.part('bp');
-  const mirrored = () => profile()?.bpHc === true;
-  /** Whether the profile still mirrors its readings, asked again before a refused copy is retried. */
-  const mirrors = (pid: string) => () => {
-    const all = ctx.core.get().profiles;
-    return Object.hasOwn(all, pid) && all[pid].bpHc === true;
-  };
+  const mirrors = (p: Profile | undefined) => p?.bpHc === true;
+  const mirrored = () => mirrors(profile());
 
   function saveBp(reading: BpReading): boolean {
     const data = open();
     if (!data) return false;
     if (!bp.save(reading.id, reading)) return false;
-    if (reading.src === 'manual' && mirrored()) ctx.mirror(`${data.pid}:bp:${reading.id}`, () => services.health.writeBp(reading), mirrors(data.pid));
+    if (reading.src === 'manual' && mirrored()) ctx.mirror(data.pid, `bp:${reading.id}`, () => services.health.writeBp(reading), mirrors);
     return true;
   }
 
   function deleteBp(id: string): void {
     const data = open();
-    if (data) deleteReading(data.bp, bp, id, mirrored, (gone) => ctx.mirror(`${data.pid}:bp:${gone}`, () => services.health.deleteBp(gone), mirrors(data.pid)));
+    if (data) deleteReading(data.bp, bp, id, mirrored, (gone) => ctx.mirror(data.pid, `bp:${gone}`, () => services.health.deleteBp(gone), mirrors));
   }
 
   const writer: RecordWriter<BpReading> = { putRecord: saveBp, dropRecord: deleteBp };

@@ -2,6 +2,7 @@
 // settings say so), and the merge of the health store's days.
 
 import { mergeCycleHc, withCycleDay, type CycleDay, type CycleMap } from '../../logic/cycle/cycleDays';
+import type { Profile } from '../../logic/diary/profile';
 import { asMap, type SliceContext } from '../slice';
 
 const on = (v: unknown, field: string) => typeof v === 'object' && v !== null && (v as Record<string, unknown>)[field] === true;
@@ -10,11 +11,7 @@ export function cycleSlice(ctx: SliceContext) {
   const { open, profile, services } = ctx;
   const cycle = ctx.part('cycle');
 
-  /** Whether the profile still mirrors its cycle, asked again before a refused copy is retried. */
-  const mirrors = (pid: string) => () => {
-    const all = ctx.core.get().profiles;
-    return Object.hasOwn(all, pid) && on(all[pid].cycle, 'hc');
-  };
+  const mirrors = (p: Profile | undefined) => on(p?.cycle, 'hc');
 
   function saveCycleDay(date: string, patch: Partial<CycleDay> | null): boolean {
     const data = open();
@@ -25,11 +22,11 @@ export function cycleSlice(ctx: SliceContext) {
       return next;
     });
     if (!ok) return false;
-    if (next && on(profile()?.cycle, 'hc')) {
+    if (next && mirrors(profile())) {
       const m: CycleMap = next;
       // the copy carries the day as this change left it; a later change of the day replaces it
       const kept = Object.hasOwn(m, date) ? m[date] : null;
-      ctx.mirror(`${data.pid}:cycle:${date}`, () => services.health.writeCycle(kept, date), mirrors(data.pid));
+      ctx.mirror(data.pid, `cycle:${date}`, () => services.health.writeCycle(kept, date), mirrors);
     }
     return true;
   }

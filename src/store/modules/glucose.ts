@@ -3,12 +3,12 @@
 // into the open profile or, for a monitor that feeds a profile not open, into its stored part.
 
 import { mergeCgm, mergeHc, type GlucoseMap, type GlucoseReading, type HealthStoreGlucose } from '../../logic/glucose/glucoseMerge';
-import { bookOf, readingIn, withoutReading, withReading } from '../../logic/glucose/readingBook';
+import { readingIn, withoutReading, withReading } from '../../logic/glucose/readingBook';
 import { now, platform } from '../../platform';
 import { parseStored } from '../json';
 import { pkey } from '../keys';
+import type { Profile } from '../../logic/diary/profile';
 import { asMap, type RecordWriter, type SliceContext } from '../slice';
-import { deleteReading } from './readings';
 
 const on = (v: unknown, field: string) => typeof v === 'object' && v !== null && (v as Record<string, unknown>)[field] === true;
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -19,12 +19,8 @@ export class GlucoseReadError extends Error {}
 export function glucoseSlice(ctx: SliceContext) {
   const { open, profile, services, core } = ctx;
   const glucose = ctx.part('glucose');
-  const mirrored = () => on(profile()?.glucose, 'hc');
-  /** Whether the profile still mirrors its readings, asked again before a refused copy is retried. */
-  const mirrors = (pid: string) => () => {
-    const all = core.get().profiles;
-    return Object.hasOwn(all, pid) && on(all[pid].glucose, 'hc');
-  };
+  const mirrors = (p: Profile | undefined) => on(p?.glucose, 'hc');
+  const mirrored = () => mirrors(profile());
 
   /** The profile's readings as the next write would build on them: what waits to be written wins over storage. */
   async function storedMap(key: string): Promise<GlucoseMap> {
@@ -42,7 +38,7 @@ export function glucoseSlice(ctx: SliceContext) {
     if (!data) return false;
     // a year of monitor readings held compactly stays so: the reading goes into the book
     if (!glucose.update((m) => withReading(m as GlucoseMap, reading))) return false;
-    if (reading.src === 'manual' && mirrored()) ctx.mirror(`${data.pid}:glucose:${reading.id}`, () => services.health.writeGlucose(reading), mirrors(data.pid));
+    if (reading.src === 'manual' && mirrored()) ctx.mirror(data.pid, `glucose:${reading.id}`, () => services.health.writeGlucose(reading), mirrors);
     return true;
   }
 
@@ -53,20 +49,16 @@ export function glucoseSlice(ctx: SliceContext) {
   function deleteGlucose(id: string): void {
     const data = open();
     if (!data) return;
-    if (bookOf(data.glucose)) {
-      // the same rule for a part held compactly, which would otherwise be built whole for it
-      const reading = readingIn(data.glucose as GlucoseMap, id) as GlucoseReading | undefined;
-      if (!reading) return;
-      const hides = reading.src !== 'manual';
-      const ok = glucose.update((m) => {
-        const cur = readingIn(m as GlucoseMap, id);
-        if (cur === undefined) return m;
-        return hides ? withReading(m as GlucoseMap, { ...(cur as GlucoseReading), hidden: true }) : withoutReading(m as GlucoseMap, id);
-      });
-      if (ok && !hides && mirrored()) ctx.mirror(`${data.pid}:glucose:${id}`, () => services.health.deleteGlucose(id), mirrors(data.pid));
-      return;
-    }
-    deleteReading(data.glucose, glucose, id, mirrored, (gone) => ctx.mirror(`${data.pid}:glucose:${gone}`, () => services.health.deleteGlucose(gone), mirrors(data.pid)), (r) => r.src !== 'manual');
+    // through the part's own look-up and removal, which keep a year held compactly so
+    const reading = readingIn(data.glucose as GlucoseMap, id) as GlucoseReading | undefined;
+    if (!reading) return;
+    const hides = reading.src !== 'manual';
+    const ok = glucose.update((m) => {
+      const cur = readingIn(m as GlucoseMap, id);
+      if (cur === undefined) return m;
+      return hides ? withReading(m as GlucoseMap, { ...(cur as GlucoseReading), hidden: true }) : withoutReading(m as GlucoseMap, id);
+    });
+    if (ok && !hides && mirrored()) ctx.mirror(data.pid, `glucose:${id}`, () => services.health.deleteGlucose(id), mirrors);
   }
 
   const writer: RecordWriter<GlucoseReading> = { putRecord: saveGlucose, dropRecord: deleteGlucose };
