@@ -55,6 +55,26 @@ export async function back(): Promise<boolean> {
   return taken;
 }
 
+/** Drags the handle of the sheet `sheet` down by `dy` points in steps of 10 and lets go. */
+export const dragHandle = (sheet: string, dy: number) => act(() => {
+  const handle = screen.getByTestId(`${sheet}-handle`);
+  const at = (y: number) => [{ identifier: 1, target: handle, clientX: 10, clientY: y, pageX: 10, pageY: y }];
+  fireEvent.touchStart(handle, { touches: at(0), changedTouches: at(0) });
+  for (let y = 10; y <= dy; y += 10) fireEvent.touchMove(handle, { touches: at(y), changedTouches: at(y) });
+  fireEvent.touchEnd(handle, { touches: [], changedTouches: at(dy) });
+});
+
+/**
+ * Every way a person closes the sheet `sheet` (its testID) without its own buttons: a tap on
+ * the dimmed page, Escape, the phone's back button and a drag of the handle well past the mark.
+ */
+export const sheetClosers = (sheet: string): Array<[string, () => Promise<unknown>]> => [
+  ['a tap on the dimmed page', async () => tap(`${sheet}-backdrop`)],
+  ['Escape', async () => act(() => void fireEvent.keyUp(document, { key: 'Escape' }))],
+  ['the back button', () => back()],
+  ['a drag of the handle', async () => dragHandle(sheet, 150)],
+];
+
 export const byId = (id: string) => screen.getByTestId(id);
 export const has = (id: string) => screen.queryByTestId(id) !== null;
 export const text = (id: string) => screen.getByTestId(id).textContent ?? '';
