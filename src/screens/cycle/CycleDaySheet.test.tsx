@@ -147,10 +147,13 @@ describe('clearing the day', () => {
 describe('closing the sheet', () => {
   // each field is stored when its editing ends, and closing the sheet ends it
   const given: Array<[string, () => Promise<unknown>, Partial<CycleMap[string]>]> = [
-    ['a temperature whose editing ended', async () => (await type('cycle-bbt', '36,8'), blur('cycle-bbt')), { bbt: 36.8 }],
-    ['a temperature still being typed', () => type('cycle-bbt', '36,8'), { bbt: 36.8 }],
-    ['a temperature emptied', () => type('cycle-bbt', ''), { period: true }],
-    ['a note still being typed', () => type('cycle-note', ' тянет низ '), { note: 'тянет низ', bbt: 36.5 }],
+    ['a temperature whose editing ended', async () => {
+      type('cycle-bbt', '36,8');
+      await blur('cycle-bbt');
+    }, { bbt: 36.8 }],
+    ['a temperature still being typed', async () => type('cycle-bbt', '36,8'), { bbt: 36.8 }],
+    ['a temperature emptied', async () => type('cycle-bbt', ''), { period: true }],
+    ['a note still being typed', async () => type('cycle-note', ' тянет низ '), { note: 'тянет низ', bbt: 36.5 }],
     ['a flow chosen', () => press('cycle-flow-2'), { flow: 2, bbt: 36.5 }],
   ];
   const cases = sheetClosers('cycle-sheet').flatMap(([how, close]) => given.map(([what, give, want]) => [how, what, close, give, want] as const));

@@ -88,8 +88,11 @@ describe('the pregnancy day sheet', () => {
 describe('closing the pregnancy day sheet', () => {
   // every press is stored at once and the note when its editing ends, which closing ends too
   const given: Array<[string, () => Promise<unknown>, Partial<PregDays[string]>]> = [
-    ['a note whose editing ended', async () => (await type('preg-note', 'тянет спину'), blur('preg-note')), { note: 'тянет спину' }],
-    ['a note still being typed', () => type('preg-note', ' тянет спину '), { note: 'тянет спину' }],
+    ['a note whose editing ended', async () => {
+      type('preg-note', 'тянет спину');
+      await blur('preg-note');
+    }, { note: 'тянет спину' }],
+    ['a note still being typed', async () => type('preg-note', ' тянет спину '), { note: 'тянет спину' }],
     ['a symptom marked', () => press('preg-sym-nausea'), { sym: ['nausea'] }],
   ];
   const cases = sheetClosers('preg-sheet').flatMap(([how, close]) => given.map(([what, give, want]) => [how, what, close, give, want] as const));
