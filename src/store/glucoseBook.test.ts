@@ -117,7 +117,7 @@ describe('a reading stored without an id of its own', () => {
     ['a plain part, typed: deleted', small, { ...bare, src: 'manual' }, (base) => base],
   ])('%s', async (_name, base, entry, want) => {
     const all = base();
-    const { p, s } = await opened(phone({ ...all, x: entry } as GlucoseMap));
+    const { p, s } = await opened(phone({ ...all, x: entry } as unknown as GlucoseMap));
     expect(bookOf(part(s)) !== null).toBe(base === readings);
     const shown = newestReading(part(s));
     expect(shown).toEqual({ ...entry, id: 'x' });

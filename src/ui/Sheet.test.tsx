@@ -13,6 +13,7 @@ import SelectField from './SelectField';
 import Sheet, { releaseCloses } from './Sheet';
 import { SwitchRow } from './SwitchRow';
 import { TextInput } from './Text';
+import { StoredAtOnce } from './typing';
 import { WizardBar, WizardFrame } from './Wizard';
 
 afterEach(() => setLang('ru'));
@@ -190,6 +191,27 @@ describe('Sheet', () => {
     act(() => fireEvent.change(screen.getByTestId('f-search'), { target: { value: 'кор' } }));
     await close();
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(WAYS)('a chip that stores its choice at once is no input to keep: %s closes at once', async (_how, close) => {
+    useMemoryPlatform({ reduceMotion: true });
+    closed.mockClear();
+    render(
+      <Sheet testID="f" title="Form" visible onClose={closed}>
+        <StoredAtOnce>
+          <Chip testID="f-place" label="холодильник" onPress={() => {}} />
+        </StoredAtOnce>
+        <Chip testID="f-unit" label="г" onPress={() => {}} />
+      </Sheet>,
+    );
+    await act(async () => {});
+    act(() => fireEvent.click(screen.getByTestId('f-place')));
+    await close();
+    expect(closed).toHaveBeenCalledTimes(1);
+    closed.mockClear();
+    act(() => fireEvent.click(screen.getByTestId('f-unit')));
+    await close();
+    expect(closed).not.toHaveBeenCalled();
   });
 
   test.each(WAYS)('a sheet that says its choices are stored closes at once after a chip: %s', async (_how, close) => {

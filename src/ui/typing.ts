@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 /**
  * Told when a person gives input to a field inside a sheet (types, taps a chip or a switch,
@@ -18,4 +18,13 @@ export function useNoted<A extends unknown[]>(handler: ((...args: A) => void) | 
     typed();
     handler(...args);
   };
+}
+
+/**
+ * Fields whose input is stored the moment it is given (a switch that saves the setting, a
+ * choice that moves an item): closing the sheet around them drops nothing of it, so they do
+ * not make the sheet ask.
+ */
+export function StoredAtOnce({ children }: { children?: ReactNode }) {
+  return createElement(TypedIn.Provider, { value: null }, children);
 }
