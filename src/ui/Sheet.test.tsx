@@ -13,7 +13,7 @@ import SelectField from './SelectField';
 import Sheet, { releaseCloses } from './Sheet';
 import { SwitchRow } from './SwitchRow';
 import { TextInput } from './Text';
-import { StoredAtOnce } from './typing';
+import { NotHeld } from './typing';
 import { WizardBar, WizardFrame } from './Wizard';
 
 afterEach(() => setLang('ru'));
@@ -198,9 +198,9 @@ describe('Sheet', () => {
     closed.mockClear();
     render(
       <Sheet testID="f" title="Form" visible onClose={closed}>
-        <StoredAtOnce>
+        <NotHeld>
           <Chip testID="f-place" label="холодильник" onPress={() => {}} />
-        </StoredAtOnce>
+        </NotHeld>
         <Chip testID="f-unit" label="г" onPress={() => {}} />
       </Sheet>,
     );

@@ -21,10 +21,10 @@ export function useNoted<A extends unknown[]>(handler: ((...args: A) => void) | 
 }
 
 /**
- * Fields whose input is stored the moment it is given (a switch that saves the setting, a
- * choice that moves an item): closing the sheet around them drops nothing of it, so they do
- * not make the sheet ask.
+ * Controls whose use leaves nothing held for a save: a choice stored the moment it is made (a
+ * switch that saves its setting, a chip that moves an item), a tab that only changes what the
+ * sheet shows. Closing the sheet around them drops nothing, so they do not make it ask.
  */
-export function StoredAtOnce({ children }: { children?: ReactNode }) {
+export function NotHeld({ children }: { children?: ReactNode }) {
   return createElement(TypedIn.Provider, { value: null }, children);
 }

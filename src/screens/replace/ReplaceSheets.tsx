@@ -21,7 +21,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
-import { StoredAtOnce } from '../../ui/typing';
+import { NotHeld } from '../../ui/typing';
 import { useReplaced, useReplaceSnack } from './useReplaced';
 
 const styles = StyleSheet.create({
@@ -61,7 +61,7 @@ export function presetsOf(kind: string): readonly Every[] {
  * still is, until it is one the item can take).
  */
 export function PeriodPicker({ value, kind, stored, onChange }: { value: Every; kind: string; stored?: boolean; onChange: (every: Every) => void }) {
-  const Picks = stored ? StoredAtOnce : Fragment;
+  const Picks = stored ? NotHeld : Fragment;
   const s = useStyles();
   const c = useColors();
   const input = useInputStyles();
@@ -243,9 +243,9 @@ export function ReplaceItemSheet({ item: given, onClose }: { item: ReplaceItem; 
             </View>
           ) : null}
           <PeriodPicker value={item.every} kind={item.kind} stored onChange={(every) => actions.replace.setEvery(item.id, every)} />
-          <StoredAtOnce>
+          <NotHeld>
             <Pick testID="replace-remind" toggle active={item.remind !== false} label={t('replace.remind')} onPress={() => actions.replace.setRemind(item.id, item.remind === false)} />
-          </StoredAtOnce>
+          </NotHeld>
           <Muted>{t('replace.remindHint')}</Muted>
           <Btn
             testID="replace-delete"
