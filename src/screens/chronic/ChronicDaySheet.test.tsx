@@ -216,3 +216,13 @@ describe('closing the chronic day sheet', () => {
     expect(day()).toEqual(expect.objectContaining(want));
   });
 });
+
+test('the attack button leaves the day sheet with the note still being typed stored', async () => {
+  let attack = 0;
+  await bootProfiles([makeProfile(PA, { modules: { chronic: true }, chronic: kinds(template('k1', 'migraine', ['headache'])) })], <ChronicDaySheet date={TODAY} onClose={() => {}} onAttack={() => attack++} />, { now: NOW });
+  type('chronic-note', 'аура с утра');
+  await press('chronic-day-attack');
+  await advance(400);
+  expect(attack).toBe(1);
+  expect(day()).toEqual(expect.objectContaining({ note: 'аура с утра' }));
+});

@@ -99,9 +99,12 @@ export default function ChronicDaySheet({ date, onClose, onAttack }: { date: str
   const peakPatch = (): ChronicDayPatch | null => (peakOn && (peakOf(peak) ?? undefined) !== day.peak ? { peak: peakOf(peak) } : null);
   // every control writes at once and each text when its editing ends; closing ends it too, so
   // the sheet holds nothing a close would lose and never asks
-  const close = () => {
+  const storeTyped = () => {
     const patch = future ? null : { ...notePatch(), ...peakPatch() };
     if (patch && Object.keys(patch).length) write(patch);
+  };
+  const close = () => {
+    storeTyped();
     onClose();
   };
 
@@ -220,7 +223,17 @@ export default function ChronicDaySheet({ date, onClose, onAttack }: { date: str
             ) : null}
           </View>
           <View style={styles.row}>
-            {onAttack ? <Btn testID="chronic-day-attack" kind="ghost" title={t('chronic.day.attack')} onPress={onAttack} /> : null}
+            {onAttack ? (
+              <Btn
+                testID="chronic-day-attack"
+                kind="ghost"
+                title={t('chronic.day.attack')}
+                onPress={() => {
+                  storeTyped();
+                  onAttack();
+                }}
+              />
+            ) : null}
             {stored ? (
               <Pressable testID="chronic-day-clear" accessibilityRole="button" onPress={() => {
                 const old = day.photo;

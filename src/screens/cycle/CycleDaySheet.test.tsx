@@ -186,6 +186,21 @@ describe('closing the sheet', () => {
     expect(storedCycle()[TODAY]).toEqual(expect.objectContaining({ bbt: 36.9, note: 'знобит' }));
   });
 
+  test('the calendar button leaves as closing does: what is typed is stored, and a temperature that cannot be stored keeps the sheet, warned of', async () => {
+    let calendar = 0;
+    await bootProfiles([person()], <CycleDaySheet date={TODAY} onClose={() => {}} onCalendar={() => calendar++} />, { now: NOW, reduceMotion: true });
+    type('cycle-note', 'знобит');
+    type('cycle-bbt', '38,6');
+    await press('cycle-calendar');
+    expect(calendar).toBe(0);
+    expect(has('cycle-bbt-bad')).toBe(true);
+    type('cycle-bbt', '36,9');
+    await press('cycle-calendar');
+    await advance(400);
+    expect(calendar).toBe(1);
+    expect(storedCycle()[TODAY]).toEqual(expect.objectContaining({ bbt: 36.9, note: 'знобит' }));
+  });
+
   test('closing without saving after the question drops the temperature and the note still being typed', async () => {
     let closed = 0;
     await bootProfiles([person()], <CycleDaySheet date={TODAY} onClose={() => closed++} />, { now: NOW, reduceMotion: true, kv: partKv(PA, 'cycle', { [TODAY]: { date: TODAY, bbt: 36.5 } }) });

@@ -78,16 +78,19 @@ const notePatch = (text: string, stored: string | undefined): Patch | null => {
   return v === (stored ?? '') ? null : { note: v || undefined };
 };
 
-export function FertRow({ d, set, profile, saveProfile, text, onText }: { d: CycleDay; set: Set; profile: Profile | null; saveProfile: (p: Profile) => void; text: string; onText: (v: string) => void }) {
+/** The temperature as typed, held by the sheet: its text and whether the range warning shows. */
+export type BbtTyped = { text: string; bad: boolean };
+
+export function FertRow({ d, set, profile, saveProfile, typed, onTyped }: { d: CycleDay; set: Set; profile: Profile | null; saveProfile: (p: Profile) => void; typed: BbtTyped; onTyped: (v: BbtTyped) => void }) {
   const s = useStyles();
   const f = imperial(profile);
   const unit = f ? '°F' : '°C';
-  const [bad, setBad] = useState(false);
+  const { text, bad } = typed;
   const label = t('fert.day.bbt', { unit });
   const input = useInputStyles();
   const end = () => {
     const patch = bbtPatch(text, f, d.bbt);
-    setBad(patch === 'bad');
+    onTyped({ text, bad: patch === 'bad' });
     if (patch && patch !== 'bad') set(patch);
   };
   return (
@@ -101,10 +104,7 @@ export function FertRow({ d, set, profile, saveProfile, text, onText }: { d: Cyc
         maxLength={6}
         keyboardType="decimal-pad"
         placeholder={f ? '97,9' : '36,6'}
-        onChangeText={(v) => {
-          onText(v);
-          setBad(false);
-        }}
+        onChangeText={(v) => onTyped({ text: v, bad: false })}
         onBlur={end}
         onSubmitEditing={end}
       />
@@ -168,20 +168,29 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
   // the typed temperature, started again from the stored one whenever that changes (stored from
   // here, cleared, given back by an undo)
   const fahrenheit = imperial(profile ?? null);
-  const [bbt, setBbt] = useState(() => ({ of: d.bbt, text: bbtText(d.bbt, fahrenheit) }));
-  if (bbt.of !== d.bbt) setBbt({ of: d.bbt, text: bbtText(d.bbt, fahrenheit) });
-  const bbtNow = bbt.of === d.bbt ? bbt.text : bbtText(d.bbt, fahrenheit);
+  const typedOf = (bbt: number | undefined) => ({ of: bbt, text: bbtText(bbt, fahrenheit), bad: false });
+  const [bbt, setBbt] = useState(() => typedOf(d.bbt));
+  if (bbt.of !== d.bbt) setBbt(typedOf(d.bbt));
+  const bbtNow = bbt.of === d.bbt ? bbt : typedOf(d.bbt);
   // Each field is stored when its editing ends; closing ends it too, so the sheet stores what is
   // typed as it closes. Only a temperature that cannot be stored would be lost: then it asks, and
   // closing without saving keeps nothing of what was still being typed.
   const shownFert = !future && stage !== 'post';
-  const held = shownFert && bbtPatch(bbtNow, fahrenheit, d.bbt) === 'bad';
+  const held = shownFert && bbtPatch(bbtNow.text, fahrenheit, d.bbt) === 'bad';
+  const storeTyped = () => {
+    if (held || future) return;
+    const patch = { ...notePatch(note, d.note), ...(shownFert ? (bbtPatch(bbtNow.text, fahrenheit, d.bbt) as Patch | null) : null) };
+    if (Object.keys(patch).length) set(patch);
+  };
   const close = () => {
-    if (!held && !future) {
-      const patch = { ...notePatch(note, d.note), ...(shownFert ? (bbtPatch(bbtNow, fahrenheit, d.bbt) as Patch | null) : null) };
-      if (Object.keys(patch).length) set(patch);
-    }
+    storeTyped();
     onClose();
+  };
+  // the calendar leaves the sheet as closing does; a temperature it cannot store stays, warned of
+  const calendar = () => {
+    if (held) return setBbt({ ...bbtNow, bad: true });
+    storeTyped();
+    onCalendar?.();
   };
 
   const clear = () => {
@@ -233,7 +242,7 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
           </View>
           {stage !== 'post' ? (
             <>
-              <FertRow key={`${date}-${d.bbt ?? ''}`} d={d} set={set} profile={profile ?? null} saveProfile={actions.saveProfile} text={bbtNow} onText={(text) => setBbt({ of: d.bbt, text })} />
+              <FertRow key={`${date}-${d.bbt ?? ''}`} d={d} set={set} profile={profile ?? null} saveProfile={actions.saveProfile} typed={bbtNow} onTyped={(v) => setBbt({ of: d.bbt, ...v })} />
               <H2>{t('cycle.day.mucus')}</H2>
               <Choices values={MUCUS} chosen={d.mucus as (typeof MUCUS)[number] | undefined} text={(v) => t(`cycle.mucus.${v}`)} id={(v) => `cycle-mucus-${v}`} pick={(v) => set({ mucus: v })} />
             </>
@@ -252,7 +261,7 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
             }}
           />
           <View style={styles.row}>
-            {onCalendar ? <Btn testID="cycle-calendar" kind="ghost" small title={t('cycle.day.calendar')} onPress={onCalendar} /> : null}
+            {onCalendar ? <Btn testID="cycle-calendar" kind="ghost" small title={t('cycle.day.calendar')} onPress={calendar} /> : null}
             {stored && stored.hidden !== true ? <Btn testID="cycle-clear" kind="ghost" small title={t('cycle.day.clear')} onPress={clear} /> : null}
           </View>
         </View>
