@@ -1,7 +1,7 @@
 // Driving rendered screens in jsdom: the memory clock moved inside act, presses and typing
 // on testIDs, and the real store booted on prepared storage.
 
-import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Profile } from '../logic/diary/profile';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
@@ -55,13 +55,25 @@ export async function back(): Promise<boolean> {
   return taken;
 }
 
-/** Drags the handle of the sheet `sheet` down by `dy` points in steps of 10 and lets go. */
+/** The instant each touch event of `dragHandle` carries: 16 ms a step, never the same twice. */
+let touchAt = 1_000;
+
+/**
+ * Drags the handle of the sheet `sheet` down by `dy` points in steps of 10, one every 16 ms of
+ * the events' own time (0.6 pt per ms, a slow drag), and lets go. The gesture reads each
+ * event's time, which the test sets rather than the machine's clock.
+ */
 export const dragHandle = (sheet: string, dy: number) => act(() => {
   const handle = screen.getByTestId(`${sheet}-handle`);
   const at = (y: number) => [{ identifier: 1, target: handle, clientX: 10, clientY: y, pageX: 10, pageY: y }];
-  fireEvent.touchStart(handle, { touches: at(0), changedTouches: at(0) });
-  for (let y = 10; y <= dy; y += 10) fireEvent.touchMove(handle, { touches: at(y), changedTouches: at(y) });
-  fireEvent.touchEnd(handle, { touches: [], changedTouches: at(dy) });
+  const send = (make: typeof createEvent.touchMove, init: object) => {
+    const event = make(handle, init);
+    Object.defineProperty(event, 'timeStamp', { value: (touchAt += 16) });
+    fireEvent(handle, event);
+  };
+  send(createEvent.touchStart, { touches: at(0), changedTouches: at(0) });
+  for (let y = 10; y <= dy; y += 10) send(createEvent.touchMove, { touches: at(y), changedTouches: at(y) });
+  send(createEvent.touchEnd, { touches: [], changedTouches: at(dy) });
 });
 
 /**
