@@ -115,6 +115,31 @@ test('dragging the sheet handle down past the threshold closes it; a short drag 
   await s.page.getByTestId('demo-sheet').waitFor({ state: 'detached' });
 });
 
+test('a handle drag past the threshold over typed text asks first, with the panel back in place; closing without saving closes', async () => {
+  await open('theme=light');
+  await s.page.getByTestId('open-sheet').click();
+  const handle = s.page.getByTestId('demo-sheet-handle');
+  await handle.waitFor();
+  await s.page.waitForTimeout(400);
+  await s.page.getByTestId('sheet-note').fill('36,8');
+  const h = (await handle.boundingBox())!;
+  const x = h.x + h.width / 2;
+  const y = h.y + h.height / 2;
+  await s.page.mouse.move(x, y);
+  await s.page.mouse.down();
+  await s.page.mouse.move(x, y + 140, { steps: 12 });
+  await s.page.mouse.up();
+  await s.page.getByTestId('demo-sheet-ask').waitFor();
+  // the panel stands on the bottom of the screen again, the question in it
+  const panel = s.page.getByTestId('demo-sheet');
+  const bottom = s.page.viewportSize()!.height;
+  await expect.poll(async () => Math.abs(((b) => b.y + b.height)((await panel.boundingBox())!) - bottom)).toBeLessThan(2);
+  expect(await s.page.getByTestId('sheet-note').inputValue()).toBe('36,8');
+  await s.page.getByTestId('demo-sheet-discard').click();
+  await s.page.getByTestId('demo-sheet').waitFor({ state: 'detached' });
+  expect(pageErrors()).toEqual([]);
+});
+
 test('the select field opens its list, searches and chooses', async () => {
   await open('theme=light');
   await s.page.getByTestId('country').click();

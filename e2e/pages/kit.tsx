@@ -16,7 +16,7 @@ import { Avatar, Btn, Card, Chip, H2, Muted, Panel, Pick, PickerButton, Segments
 import SelectField from '../../src/ui/SelectField';
 import Sheet from '../../src/ui/Sheet';
 import { showSnack, SnackHost } from '../../src/ui/snack';
-import { Text } from '../../src/ui/Text';
+import { Text, TextInput } from '../../src/ui/Text';
 import { setThemePref, useColors } from '../../src/ui/theme';
 import { WizardBar } from '../../src/ui/Wizard';
 
@@ -39,6 +39,7 @@ const COUNTRIES = [
 function Gallery() {
   const c = useColors();
   const [sheet, setSheet] = useState(false);
+  const [sheetNote, setSheetNote] = useState('');
   const [lang, setLang] = useState<string | null>(null);
   const [langOpen, setLangOpen] = useState(false);
   const [seg, setSeg] = useState<'day' | 'week' | 'month'>('week');
@@ -97,6 +98,7 @@ function Gallery() {
       <SnackHost bottom={32} />
       <Sheet testID="demo-sheet" title="Лист" visible={sheet} onClose={() => setSheet(false)}>
         <Text style={{ color: c.ink }}>Содержимое листа можно прокрутить, а сам лист закрыть касанием снаружи, кнопкой «Назад» или потянув за ручку.</Text>
+        <TextInput testID="sheet-note" value={sheetNote} onChangeText={setSheetNote} placeholder="Заметка" style={{ color: c.ink, borderWidth: 1, borderColor: c.line, minHeight: 44, paddingHorizontal: 12 }} />
         <Btn testID="sheet-close" title="Готово" onPress={() => setSheet(false)} />
       </Sheet>
       {langOpen ? <LangSheet value={lang ?? 'ru'} onChange={setLang} onClose={() => setLangOpen(false)} /> : null}

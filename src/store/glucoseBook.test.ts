@@ -105,3 +105,25 @@ describe('deleting from a year of readings held compactly', () => {
     expect(stored(p)).toEqual(all);
   });
 });
+
+describe('a reading stored without an id of its own', () => {
+  // written by hand or by an older writer: the key it is stored under is all that names it
+  const bare = { at: iso(NOW - 60_000), mmol: 5 };
+  const small = (): GlucoseMap => ({ [cgm(NOW - 7_200_000, 6).id]: cgm(NOW - 7_200_000, 6) });
+  test.each<[string, () => GlucoseMap, Record<string, unknown>, (base: GlucoseMap) => Record<string, unknown>]>([
+    ['held compactly, of no known source: hidden under its key', readings, bare, (base) => ({ ...base, x: { ...bare, id: 'x', hidden: true } })],
+    ['held compactly, typed: deleted', readings, { ...bare, src: 'manual' }, (base) => base],
+    ['a plain part, of no known source: hidden under its key', small, bare, (base) => ({ ...base, x: { ...bare, id: 'x', hidden: true } })],
+    ['a plain part, typed: deleted', small, { ...bare, src: 'manual' }, (base) => base],
+  ])('%s', async (_name, base, entry, want) => {
+    const all = base();
+    const { p, s } = await opened(phone({ ...all, x: entry } as unknown as GlucoseMap));
+    expect(bookOf(part(s)) !== null).toBe(base === readings);
+    const shown = newestReading(part(s));
+    expect(shown).toEqual({ ...entry, id: 'x' });
+    expect(() => s.actions.glucose.deleteGlucose(shown!.id)).not.toThrow();
+    expect(newestReading(part(s))?.id).not.toBe('x');
+    await p.clock.advance(1000);
+    expect(stored(p)).toEqual(want(all));
+  });
+});

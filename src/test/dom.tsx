@@ -1,7 +1,7 @@
 // Driving rendered screens in jsdom: the memory clock moved inside act, presses and typing
 // on testIDs, and the real store booted on prepared storage.
 
-import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Profile } from '../logic/diary/profile';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
@@ -54,6 +54,38 @@ export async function back(): Promise<boolean> {
   await advance(0);
   return taken;
 }
+
+/** The instant each touch event of `dragHandle` carries: 16 ms a step, never the same twice. */
+let touchAt = 1_000;
+
+/**
+ * Drags the handle of the sheet `sheet` down by `dy` points in steps of 10, one every 16 ms of
+ * the events' own time (0.6 pt per ms, a slow drag), and lets go. The gesture reads each
+ * event's time, which the test sets rather than the machine's clock.
+ */
+export const dragHandle = (sheet: string, dy: number) => act(() => {
+  const handle = screen.getByTestId(`${sheet}-handle`);
+  const at = (y: number) => [{ identifier: 1, target: handle, clientX: 10, clientY: y, pageX: 10, pageY: y }];
+  const send = (make: typeof createEvent.touchMove, init: object) => {
+    const event = make(handle, init);
+    Object.defineProperty(event, 'timeStamp', { value: (touchAt += 16) });
+    fireEvent(handle, event);
+  };
+  send(createEvent.touchStart, { touches: at(0), changedTouches: at(0) });
+  for (let y = 10; y <= dy; y += 10) send(createEvent.touchMove, { touches: at(y), changedTouches: at(y) });
+  send(createEvent.touchEnd, { touches: [], changedTouches: at(dy) });
+});
+
+/**
+ * Every way a person closes the sheet `sheet` (its testID) without its own buttons: a tap on
+ * the dimmed page, Escape, the phone's back button and a drag of the handle well past the mark.
+ */
+export const sheetClosers = (sheet: string): Array<[string, () => Promise<unknown>]> => [
+  ['a tap on the dimmed page', async () => tap(`${sheet}-backdrop`)],
+  ['Escape', async () => act(() => void fireEvent.keyUp(document, { key: 'Escape' }))],
+  ['the back button', () => back()],
+  ['a drag of the handle', async () => dragHandle(sheet, 150)],
+];
 
 export const byId = (id: string) => screen.getByTestId(id);
 export const has = (id: string) => screen.queryByTestId(id) !== null;

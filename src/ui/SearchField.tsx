@@ -8,6 +8,7 @@ import { IconSearch } from './icons';
 import { themedStyles } from './styles';
 import { TextInput } from './Text';
 import { useColors } from './theme';
+import { TypedIn } from './typing';
 
 export type SearchFieldProps = Omit<ComponentPropsWithRef<typeof TextInput>, 'style'> & {
   /** Drawn after the text, inside the frame. */
@@ -44,19 +45,22 @@ export function SearchField({ end, style, textStyle, iconSize = 20, onFocus, onB
   return (
     <View style={[s.frame, style, focused && s.focused]}>
       <IconSearch size={iconSize} color={c.muted} />
-      <TextInput
-        {...rest}
-        placeholderTextColor={placeholderTextColor ?? c.muted}
-        onFocus={(e) => {
-          setFocused(true);
-          onFocus?.(e);
-        }}
-        onBlur={(e) => {
-          setFocused(false);
-          onBlur?.(e);
-        }}
-        style={[s.text, textStyle]}
-      />
+      {/* what a person searches for is no input a closing sheet would throw away */}
+      <TypedIn.Provider value={null}>
+        <TextInput
+          {...rest}
+          placeholderTextColor={placeholderTextColor ?? c.muted}
+          onFocus={(e) => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            onBlur?.(e);
+          }}
+          style={[s.text, textStyle]}
+        />
+      </TypedIn.Provider>
       {end}
     </View>
   );

@@ -13,6 +13,7 @@ import { themedStyles } from './styles';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
 import { space } from './tokens';
+import { TypedIn, useTypedIn } from './typing';
 
 export type { SelectOption } from './filterOptions';
 
@@ -115,6 +116,13 @@ export default function SelectField(props: SelectProps) {
   const placeholder = props.placeholder ?? t('d2_select.none');
   const summary = chosen.length ? chosen.map((o) => o.label).join(', ') : placeholder;
   const name = label ?? a11yLabel;
+  // a choice from the list is input to the sheet the field lies in, as typing is
+  const typed = useTypedIn();
+  const listProps: SelectProps = !typed
+    ? props
+    : props.multi
+      ? { ...props, onChange: (v: string[]) => (typed(), props.onChange(v)) }
+      : { ...props, onChange: (v: string) => (typed(), props.onChange(v)) };
   let inner: ReactNode;
   if (!chosen.length) inner = <Text style={s.placeholder}>{placeholder}</Text>;
   else if (multi)
@@ -155,7 +163,7 @@ export default function SelectField(props: SelectProps) {
           {isRTL() ? '‹' : '›'}
         </Text>
       </Pressable>
-      {open ? <SelectSheet {...props} title={name ?? ''} onClose={() => setOpen(false)} /> : null}
+      {open ? <SelectSheet {...listProps} title={name ?? ''} onClose={() => setOpen(false)} /> : null}
     </View>
   );
 }
@@ -258,55 +266,58 @@ export function SelectSheet(props: SelectProps & { title: string; onClose: () =>
 
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View
-        testID={testID ? `${testID}-sheet` : undefined}
-        style={[s.sheet, { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom, paddingLeft: insets.left + space.xxl, paddingRight: insets.right + space.xxl }]}
-      >
-        <View style={styles.head}>
-          <Text accessibilityRole="header" numberOfLines={2} style={s.title}>
-            {title}
-          </Text>
-          {multi ? (
-            <Pressable testID={testID ? `${testID}-done` : undefined} accessibilityRole="button" onPress={onClose} style={({ pressed }) => [s.done, pressed && styles.pressedSolid]}>
-              <Text style={s.doneText}>{t('common.done')}</Text>
-            </Pressable>
-          ) : (
-            <Pressable testID={testID ? `${testID}-close` : undefined} accessibilityRole="button" accessibilityLabel={t('d2_select.close')} onPress={onClose} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
-              <Text style={s.closeText}>✕</Text>
-            </Pressable>
-          )}
-        </View>
-        {searchable ? (
-          <View style={styles.search}>
-            <TextInput
-              testID={testID ? `${testID}-search` : undefined}
-              value={query}
-              onChangeText={setQuery}
-              placeholder={t('d2_select.search')}
-              placeholderTextColor={c.muted}
-              accessibilityLabel={t('d2_select.searchA11y', { label: title })}
-              autoCorrect={false}
-              style={[input.input, s.searchText, !!query && s.searchTyped]}
-            />
-            {query ? (
-              <Pressable
-                testID={testID ? `${testID}-clear` : undefined}
-                accessibilityRole="button"
-                accessibilityLabel={t('d2_select.clear')}
-                onPress={() => setQuery('')}
-                hitSlop={4}
-                style={styles.clear}
-              >
-                <HitArea slop={0} />
-                <Text style={s.clearText}>×</Text>
+      {/* the search text is no input of a sheet behind the list; a choice is, through onChange */}
+      <TypedIn.Provider value={null}>
+        <View
+          testID={testID ? `${testID}-sheet` : undefined}
+          style={[s.sheet, { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom, paddingLeft: insets.left + space.xxl, paddingRight: insets.right + space.xxl }]}
+        >
+          <View style={styles.head}>
+            <Text accessibilityRole="header" numberOfLines={2} style={s.title}>
+              {title}
+            </Text>
+            {multi ? (
+              <Pressable testID={testID ? `${testID}-done` : undefined} accessibilityRole="button" onPress={onClose} style={({ pressed }) => [s.done, pressed && styles.pressedSolid]}>
+                <Text style={s.doneText}>{t('common.done')}</Text>
               </Pressable>
-            ) : null}
+            ) : (
+              <Pressable testID={testID ? `${testID}-close` : undefined} accessibilityRole="button" accessibilityLabel={t('d2_select.close')} onPress={onClose} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
+                <Text style={s.closeText}>✕</Text>
+              </Pressable>
+            )}
           </View>
-        ) : null}
-        <ScrollView testID={testID ? `${testID}-list` : undefined} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: space.x5l + kb }}>
-          {body}
-        </ScrollView>
-      </View>
+          {searchable ? (
+            <View style={styles.search}>
+              <TextInput
+                testID={testID ? `${testID}-search` : undefined}
+                value={query}
+                onChangeText={setQuery}
+                placeholder={t('d2_select.search')}
+                placeholderTextColor={c.muted}
+                accessibilityLabel={t('d2_select.searchA11y', { label: title })}
+                autoCorrect={false}
+                style={[input.input, s.searchText, !!query && s.searchTyped]}
+              />
+              {query ? (
+                <Pressable
+                  testID={testID ? `${testID}-clear` : undefined}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('d2_select.clear')}
+                  onPress={() => setQuery('')}
+                  hitSlop={4}
+                  style={styles.clear}
+                >
+                  <HitArea slop={0} />
+                  <Text style={s.clearText}>×</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          <ScrollView testID={testID ? `${testID}-list` : undefined} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: space.x5l + kb }}>
+            {body}
+          </ScrollView>
+        </View>
+      </TypedIn.Provider>
     </Modal>
   );
 }

@@ -5,9 +5,15 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { loadLang, setLang, t } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
+import { dragHandle, sheetClosers } from '../test/dom';
 import { mem } from '../test/memory';
+import { Chip, Pick } from './primitives';
+import { SearchField } from './SearchField';
+import SelectField from './SelectField';
 import Sheet, { releaseCloses } from './Sheet';
+import { SwitchRow } from './SwitchRow';
 import { TextInput } from './Text';
+import { NotHeld } from './typing';
 import { WizardBar, WizardFrame } from './Wizard';
 
 afterEach(() => setLang('ru'));
@@ -118,6 +124,119 @@ describe('Sheet', () => {
     act(() => fireEvent.keyUp(document, { key: 'Escape' }));
     expect(screen.queryByTestId('f-ask') !== null).toBe(asks);
     expect(onClose).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
+  // each kind of field of the kit that takes input, and how a person gives it
+  function Fields({ unsaved }: { unsaved?: boolean }) {
+    const [on, setOn] = useState(false);
+    const [pick, setPick] = useState('');
+    return (
+      <Sheet testID="f" title="Form" visible onClose={closed} unsaved={unsaved}>
+        <TextInput testID="f-note" value="" onChangeText={() => {}} />
+        <Chip testID="f-chip" label="корь" active={on} onPress={() => setOn(!on)} />
+        <Pick testID="f-pick" label="краснуха" active={on} onPress={() => setOn(!on)} />
+        <SwitchRow testID="f-switch" label="Месячные" on={on} onPress={() => setOn(!on)} />
+        <SelectField testID="f-select" label="Год" options={[{ value: '2020', label: '2020' }]} value={pick} onChange={setPick} />
+        <SearchField testID="f-search" value="" onChangeText={() => {}} />
+      </Sheet>
+    );
+  }
+  const closed = vi.fn();
+  const click = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id)));
+  const INPUTS: Array<[string, () => void]> = [
+    ['typing', () => act(() => void fireEvent.change(screen.getByTestId('f-note'), { target: { value: '36,8' } }))],
+    ['a chip', () => click('f-chip')],
+    ['a pick', () => click('f-pick')],
+    ['a switch', () => click('f-switch')],
+    [
+      'a choice from a select field',
+      () => {
+        click('f-select');
+        click('f-select-opt-2020');
+      },
+    ],
+  ];
+  const WAYS = sheetClosers('f');
+  const everyWay = WAYS.flatMap(([how, close]) => INPUTS.map(([what, give]) => [how, what, close, give] as const));
+
+  test.each(WAYS)('with nothing given, %s closes at once', async (_how, close) => {
+    useMemoryPlatform({ reduceMotion: true });
+    closed.mockClear();
+    render(<Fields />);
+    await act(async () => {});
+    await close();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(everyWay)('%s asks first after input by %s; closing without saving then closes', async (_how, _what, close, give) => {
+    useMemoryPlatform({ reduceMotion: true });
+    closed.mockClear();
+    render(<Fields />);
+    await act(async () => {});
+    give();
+    await close();
+    expect(closed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('f-ask').textContent).toContain(t('common.discardAsk'));
+    // the panel stands at its place under the question, not where a drag let it go
+    expect(screen.getByTestId('f').style.transform).not.toMatch(/translateY\((?!0px)/);
+    act(() => fireEvent.click(screen.getByTestId('f-discard')));
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(WAYS)('a search typed in the sheet is no input to keep: %s closes at once', async (_how, close) => {
+    useMemoryPlatform({ reduceMotion: true });
+    closed.mockClear();
+    render(<Fields />);
+    await act(async () => {});
+    act(() => fireEvent.change(screen.getByTestId('f-search'), { target: { value: 'кор' } }));
+    await close();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(WAYS)('a chip that stores its choice at once is no input to keep: %s closes at once', async (_how, close) => {
+    useMemoryPlatform({ reduceMotion: true });
+    closed.mockClear();
+    render(
+      <Sheet testID="f" title="Form" visible onClose={closed}>
+        <NotHeld>
+          <Chip testID="f-place" label="холодильник" onPress={() => {}} />
+        </NotHeld>
+        <Chip testID="f-unit" label="г" onPress={() => {}} />
+      </Sheet>,
+    );
+    await act(async () => {});
+    act(() => fireEvent.click(screen.getByTestId('f-place')));
+    await close();
+    expect(closed).toHaveBeenCalledTimes(1);
+    closed.mockClear();
+    act(() => fireEvent.click(screen.getByTestId('f-unit')));
+    await close();
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  test.each(WAYS)('a sheet that says its choices are stored closes at once after a chip: %s', async (_how, close) => {
+    useMemoryPlatform({ reduceMotion: true });
+    closed.mockClear();
+    render(<Fields unsaved={false} />);
+    await act(async () => {});
+    act(() => fireEvent.click(screen.getByTestId('f-chip')));
+    await close();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a handle drag while the question shows keeps it; a short drag closes nothing', async () => {
+    useMemoryPlatform({ reduceMotion: true });
+    closed.mockClear();
+    render(<Fields />);
+    await act(async () => {});
+    await dragHandle('f', 40);
+    expect(closed).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('f-ask')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('f-chip')));
+    await dragHandle('f', 150);
+    await dragHandle('f', 150);
+    expect(screen.getByTestId('f-ask')).toBeTruthy();
+    expect(closed).not.toHaveBeenCalled();
   });
 
   test('the back button runs the close handler while the sheet shows, and is left alone once it is hidden', async () => {

@@ -47,8 +47,8 @@ export interface SheetProps {
   label?: string;
   /**
    * Whether the sheet holds input that closing would throw away, for a sheet whose caller knows
-   * better than the fields: answers given, a running timer, or typed text already stored. Left
-   * out, the sheet counts anything typed into a field of it since it opened.
+   * better than the fields: answers given, a running timer, or input already stored. Left out,
+   * the sheet counts anything typed or chosen in a field of it since it opened.
    */
   unsaved?: boolean;
 }
@@ -73,17 +73,23 @@ function useKeyboardHeight(active: boolean): number {
 /**
  * A panel sliding up over a dimmed page. A tap on the dimmed part, the back button (Escape on
  * the web) and a handle drag past the thresholds run `onClose`; the sheet hides when the caller
- * says so. While it holds unsaved input, the tap and the back button ask first.
+ * says so. While it holds unsaved input, each of them asks first.
  */
 export default function Sheet({ visible, title, onClose, children, testID, scroll = true, style, label, unsaved }: SheetProps) {
   const s = useStyles();
   const insets = useInsets();
-  const sheet = useSheetDrag(onClose);
-  const kb = useKeyboardHeight(visible);
-  // typed into since it opened: a tap on the dimmed page or the back button then asks before
-  // it closes; every field of the app tells the sheet it lies in (the kit's text field)
+  // given input since it opened: every way of closing then asks first; every field and choice
+  // of the kit tells the sheet it lies in (typing, a chip, a switch, a list choice)
   const typed = useRef(false);
   const [asking, setAsking] = useState(false);
+  const holds = () => unsaved ?? typed.current;
+  // a handle drag past the thresholds: with input held, the panel goes back up under the question
+  const sheet = useSheetDrag(() => {
+    if (!holds()) return onClose();
+    sheet.back();
+    setAsking(true);
+  });
+  const kb = useKeyboardHeight(visible);
   const noteTyped = useCallback(() => {
     typed.current = true;
   }, []);
@@ -98,7 +104,7 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
   // answers it as a tap beside a dialog does, back to the form
   const closeAsked = () => {
     if (asking) setAsking(false);
-    else if (unsaved ?? typed.current) setAsking(true);
+    else if (holds()) setAsking(true);
     else onClose();
   };
 

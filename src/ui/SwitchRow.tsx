@@ -5,6 +5,7 @@ import { themedStyles } from './styles';
 import { SwitchTrack } from './SwitchTrack';
 import { Text } from './Text';
 import { space } from './tokens';
+import { useNoted } from './typing';
 
 const styles = StyleSheet.create({
   row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.lg },
@@ -18,6 +19,7 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 
 export function SwitchRow({ testID, label, on, onPress }: { testID: string; label: string; on: boolean; onPress: () => void }) {
   const s = useStyles();
+  const press = useNoted(onPress);
   return (
     <Pressable
       testID={testID}
@@ -25,7 +27,7 @@ export function SwitchRow({ testID, label, on, onPress }: { testID: string; labe
       aria-checked={on}
       accessibilityState={{ checked: on }}
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={[s.label, styles.label]}>{label}</Text>

@@ -10,6 +10,7 @@ import { useColors } from './theme';
 import { space } from './tokens';
 import { slop } from './touch';
 import { selectedProps } from './selectedProps';
+import { useNoted } from './typing';
 
 type Style = StyleProp<ViewStyle>;
 
@@ -182,8 +183,9 @@ export interface ChipProps {
 
 export function Chip({ label, active, onPress, testID, a11y }: ChipProps) {
   const s = useStyles();
+  const press = useNoted(onPress);
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={a11y} {...selectedProps(!!active)} hitSlop={CHIP_SLOP} style={[s.chip, active && s.chipOn]}>
+    <Pressable testID={testID} onPress={press} accessibilityRole="button" accessibilityLabel={a11y} {...selectedProps(!!active)} hitSlop={CHIP_SLOP} style={[s.chip, active && s.chipOn]}>
       <HitArea slop={CHIP_SLOP} border={active ? BORDER_ON : BORDER} />
       <Text style={[s.chipText, active && s.textOn]}>{label}</Text>
     </Pressable>
@@ -201,10 +203,11 @@ export interface PickProps {
 
 export function Pick({ label, hint, active, toggle, onPress, testID }: PickProps) {
   const s = useStyles();
+  const press = useNoted(onPress);
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       accessibilityRole={toggle ? 'switch' : 'button'}
       hitSlop={PICK_SLOP}
       aria-checked={toggle ? !!active : undefined}

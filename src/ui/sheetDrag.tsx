@@ -24,6 +24,8 @@ export interface SheetDrag {
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   };
   reset: () => void;
+  /** Springs the panel back to its place: a release that closed nothing leaves it there. */
+  back: () => void;
 }
 
 const NO_HANDLERS: GestureResponderHandlers = {};
@@ -69,6 +71,7 @@ export function useSheetDrag(onClose: () => void): SheetDrag {
       reset: () => {
         atTop.current = true;
       },
+      back,
     };
   }
   return state.current;

@@ -10,7 +10,7 @@ import type { Profile } from '../diary/profile';
 import { roundTo } from '../core/round';
 import { norm } from '../core/search';
 import { validMmol } from './glucose';
-import { bookOf, entryAt, isPlain, type ReadingBook } from './readingBook';
+import { bookOf, entryAt, isPlain, keyed, listedAt, type ReadingBook } from './readingBook';
 
 /** How far before a meal a baseline reading may lie, and the after-meal peak window. */
 export const BASE_BEFORE = 3_600_000;
@@ -143,7 +143,7 @@ function bookView(book: ReadingBook): ReadingsView {
   const at = (k: number): ReadingLike => {
     let r = made.get(k);
     if (!r) {
-      r = entryAt(book, places[k]) as ReadingLike;
+      r = listedAt(book, places[k]) as ReadingLike;
       made.set(k, r);
     }
     return r;
@@ -192,7 +192,8 @@ const viewOf = memoOn((readings: Readings): ReadingsView => {
     if (!Number.isFinite(t)) continue;
     if (t < last) sorted = false;
     last = t;
-    keep.push(r as ReadingLike);
+    // a reading is known by the key it is stored under, also when its record names no id
+    keep.push((ids ? keyed(r, ids[i]) : r) as ReadingLike);
     times.push(t);
   }
   // stored readings mostly come in time order already; the rest are put in order, equal

@@ -312,6 +312,57 @@ describe('the health-store merge over a book', () => {
   });
 });
 
+// Both forms a stored part may take: the parsed map of a small part, and the book of a large one.
+const FORMS: [string, (m: GlucoseMap) => GlucoseMap][] = [
+  ['parsed', (m) => JSON.parse(JSON.stringify(m)) as GlucoseMap],
+  ['compact', (m) => booked(JSON.stringify(m))],
+];
+
+describe('the 120 days the monitor readings are kept', () => {
+  const NOW = Date.UTC(2026, 4, 1, 12);
+  const CUT = NOW - CGM_KEEP_MS;
+  const hid = (r: GlucoseReading): GlucoseReading => ({ ...r, hidden: true });
+  // each entry, and whether a merge keeps it
+  const ENTRIES: [GlucoseReading, boolean][] = [
+    [cgm(CUT - 1), false],
+    [cgm(CUT), true],
+    [cgm(CUT + 1), true],
+    [hid(cgm(CUT - 60_000)), false],
+    [hid(cgm(CUT + 60_000)), true],
+    [{ id: 'dx:1', at: iso(CUT - 1), mmol: 5, src: 'cgm', ctx: 'fasting' }, false],
+    [{ id: 'dx:2', at: iso(CUT), mmol: 5, src: 'cgm', ctx: 'fasting' }, true],
+    [{ id: 'gOld', at: iso(CUT - 86_400_000), mmol: 6, src: 'manual' }, true],
+    [{ id: 'hc:old', at: iso(CUT - 86_400_000), mmol: 6, src: 'hc' }, true],
+  ];
+  test.each(FORMS)('a %s part keeps a monitor reading from exactly the cutoff on, and every other kind of any age', (_form, form) => {
+    const next = mergeCgm(form(mapOf(ENTRIES.map(([r]) => r))), [], NOW);
+    expect(Object.keys(next ?? {})).toEqual(ENTRIES.filter(([, kept]) => kept).map(([r]) => r.id));
+  });
+});
+
+describe('the quarter hours a hidden reading keeps taken', () => {
+  // 10:00 UTC starts a quarter hour of epoch time; the readings of three days before keep the part a book
+  const Q = Date.UTC(2026, 2, 10, 10);
+  const stored = (): GlucoseMap =>
+    mapOf([...every5(40, Q - 3 * 86_400_000), { id: 'hc:7', at: iso(Q + 300_000), mmol: 6, src: 'hc', hidden: true }, { ...cgm(Q + 3 * 900_000 + 60_000, 7), hidden: true }]);
+  const cases = FORMS.flatMap(([form, make]) =>
+    (
+      [
+        ['the deleted record itself, again: not taken', { id: '7', at: Q + 300_000, mmol: 6 }, false],
+        ['another record at the start of its quarter hour: not taken', { id: '8', at: Q, mmol: 6.5 }, false],
+        ['another record at its last millisecond: not taken', { id: '8', at: Q + 899_999, mmol: 6.5 }, false],
+        ['a record of the next quarter hour: taken', { id: '8', at: Q + 900_000, mmol: 6.5 }, true],
+        ['a record of the quarter hour before: taken', { id: '8', at: Q - 1, mmol: 6.5 }, true],
+        ['a record in the quarter hour of a hidden monitor reading: not taken', { id: '9', at: Q + 3 * 900_000 + 600_000, mmol: 6.5 }, false],
+      ] as [string, HealthStoreGlucose, boolean][]
+    ).map(([what, record, added]) => [form, what, make, record, added] as const),
+  );
+  test.each(cases)('a %s part, %s', (_form, _what, make, record, added) => {
+    const next = mergeHc(make(stored()), [record]);
+    expect(next === null ? null : readingIn(next, `hc:${record.id}`)).toEqual(added ? { id: `hc:${record.id}`, at: iso(record.at), mmol: 6.5, src: 'hc' } : null);
+  });
+});
+
 describe('the day timeline over a book', () => {
   test('lists what it lists over the parsed part, and makes only the readings around the day', () => {
     const list = [...every5(900, T0 - 2 * 86_400_000), { id: 'g1', at: iso(T0 - 86_400_000 + 3), mmol: 6, src: 'manual', ctx: 'after' }, { ...cgm(T0 + 7), hidden: true }, { id: 'bad', at: 'yesterday', mmol: 5, src: 'manual' }];

@@ -413,6 +413,16 @@ export function entryAt(book: ReadingBook, i: number): unknown {
   return r;
 }
 
+/**
+ * A stored record as the readers list it: with the key it is stored under as its `id`. An
+ * entry written without one (or with another) is found, changed and removed by that key.
+ */
+export const keyed = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && (value as { id?: unknown }).id !== key ? { ...value, id: key } : value;
+
+/** The entry at `i` as the readers list it: a plain reading as made, any other under its key. */
+export const listedAt = (book: ReadingBook, i: number): unknown => (book.other.has(i) ? keyed(book.other.get(i), idAt(book, i)) : entryAt(book, i));
+
 /** Whether the entry at `i` is a plain reading (its instant, value and source in the columns). */
 export const isPlain = (book: ReadingBook, i: number): boolean => !book.other.has(i);
 
@@ -705,7 +715,7 @@ export function entriesNear(map: unknown, from: number, to: number): unknown[] |
   if (!book) return null;
   const out: unknown[] = [];
   for (let i = 0; i < book.n; i++) {
-    if (book.other.has(i)) out.push(book.other.get(i));
+    if (book.other.has(i)) out.push(listedAt(book, i));
     else if (book.t[i] >= from && book.t[i] <= to) out.push(entryAt(book, i));
   }
   return out;

@@ -7,6 +7,7 @@ import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 import { t } from '../../i18n';
 import { Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
+import { NotHeld } from '../../ui/typing';
 import { DChip } from '../shared/DChip';
 import { themedStyles } from '../../ui/styles';
 import { useColors } from '../../ui/theme';
@@ -65,11 +66,13 @@ export function TechniqueSheet({ visible, onClose }: { visible: boolean; onClose
   return (
     <Sheet visible={visible} title={t('asthma.how')} onClose={onClose} testID="asthma-how-sheet">
       <View style={styles.gap}>
-        <View style={styles.row}>
-          {(['mdi', 'dpi'] as const).map((k) => (
-            <DChip key={k} small testID={`asthma-how-${k}`} label={t(`asthma.how.${k}`)} active={kind === k} onPress={() => setKind(k)} />
-          ))}
-        </View>
+        <NotHeld>
+          <View style={styles.row}>
+            {(['mdi', 'dpi'] as const).map((k) => (
+              <DChip key={k} small testID={`asthma-how-${k}`} label={t(`asthma.how.${k}`)} active={kind === k} onPress={() => setKind(k)} />
+            ))}
+          </View>
+        </NotHeld>
         {kind === 'mdi' ? <MdiPicture /> : <DpiPicture />}
         {t(`asthma.how.${kind}.b`)
           .split('\n')

@@ -306,7 +306,7 @@ export default function CheckupView({ onLabs, onHistory }: CheckupViewProps) {
       ) : null}
 
       {about === 'smoking' ? (
-        <Sheet visible title={t('ck160.smoking')} onClose={() => setAbout(null)} testID="checkup-smoking-sheet">
+        <Sheet visible title={t('ck160.smoking')} onClose={() => setAbout(null)} unsaved={false} testID="checkup-smoking-sheet">
           <Pick
             testID="checkup-smoker"
             toggle

@@ -4,7 +4,7 @@ import type { ChronicData, ChronicSettings } from '../../logic/chronic/chronic';
 import { addDays, localIsoDate } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import { memoryDocumentFiles } from '../../platform/files/memory';
-import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, byId, has, press, sheetClosers, text, type } from '../../test/dom';
 import { partKv } from '../../test/kv';
 import { mem, NOW, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -194,4 +194,35 @@ describe('the chronic day sheet', () => {
     expect(day()?.photo).toBe('cold1.jpg');
     expect([...docs.data.keys()].filter((k) => k.startsWith(DIR)).map((k) => k.slice(DIR.length))).toEqual(['cold1.jpg']);
   });
+});
+
+describe('closing the chronic day sheet', () => {
+  // every control writes at once and each text when its editing ends, which closing ends too
+  const given: Array<[string, () => Promise<unknown>, Record<string, unknown>]> = [
+    ['a wellbeing chosen', () => press('chronic-well-7'), { well: 7 }],
+    ['a note still being typed', async () => type('chronic-note', ' хуже к вечеру '), { note: 'хуже к вечеру' }],
+    ['a peak flow still being typed', async () => type('chronic-peak', '420'), { peak: 420 }],
+  ];
+  const cases = sheetClosers('chronic-day-sheet').flatMap(([how, close]) => given.map(([what, give, want]) => [how, what, close, give, want] as const));
+
+  test.each(cases)('%s after %s closes without asking and keeps it', async (_how, _what, close, give, want) => {
+    let closed = 0;
+    await bootProfiles([makeProfile(PA, { modules: { chronic: true }, chronic: kinds(template('k1', 'asthma', ['cough'])) })], <ChronicDaySheet date={TODAY} onClose={() => closed++} />, { now: NOW, reduceMotion: true });
+    await give();
+    await close();
+    await advance(400);
+    expect(has('chronic-day-sheet-ask')).toBe(false);
+    expect(closed).toBe(1);
+    expect(day()).toEqual(expect.objectContaining(want));
+  });
+});
+
+test('the attack button leaves the day sheet with the note still being typed stored', async () => {
+  let attack = 0;
+  await bootProfiles([makeProfile(PA, { modules: { chronic: true }, chronic: kinds(template('k1', 'migraine', ['headache'])) })], <ChronicDaySheet date={TODAY} onClose={() => {}} onAttack={() => attack++} />, { now: NOW });
+  type('chronic-note', 'аура с утра');
+  await press('chronic-day-attack');
+  await advance(400);
+  expect(attack).toBe(1);
+  expect(day()).toEqual(expect.objectContaining({ note: 'аура с утра' }));
 });

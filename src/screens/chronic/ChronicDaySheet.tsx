@@ -95,6 +95,18 @@ export default function ChronicDaySheet({ date, onClose, onAttack }: { date: str
   const peakOn = conds.some((x) => templateOf(x).peak);
   const sev = (key: string): number => day.sym?.[key] ?? 0;
   const puffs = day.puffs ?? 0;
+  const notePatch = (): ChronicDayPatch | null => (note.trim() !== (day.note ?? '') ? { note: note.trim() || null } : null);
+  const peakPatch = (): ChronicDayPatch | null => (peakOn && (peakOf(peak) ?? undefined) !== day.peak ? { peak: peakOf(peak) } : null);
+  // every control writes at once and each text when its editing ends; closing ends it too, so
+  // the sheet holds nothing a close would lose and never asks
+  const storeTyped = () => {
+    const patch = future ? null : { ...notePatch(), ...peakPatch() };
+    if (patch && Object.keys(patch).length) write(patch);
+  };
+  const close = () => {
+    storeTyped();
+    onClose();
+  };
 
   async function takePhoto(camera: boolean) {
     setPhotoError('');
@@ -119,7 +131,7 @@ export default function ChronicDaySheet({ date, onClose, onAttack }: { date: str
   }
 
   return (
-    <Sheet visible title={t('chronic.day.title', { date: dayMonth(date) })} onClose={onClose} testID="chronic-day-sheet">
+    <Sheet visible title={t('chronic.day.title', { date: dayMonth(date) })} onClose={close} unsaved={false} testID="chronic-day-sheet">
       {future ? (
         <Muted testID="chronic-day-future">{t('chronic.day.future')}</Muted>
       ) : (
@@ -176,7 +188,8 @@ export default function ChronicDaySheet({ date, onClose, onAttack }: { date: str
             maxLength={300}
             onChangeText={setNote}
             onBlur={() => {
-              if (note.trim() !== (day.note ?? '')) write({ note: note.trim() || null });
+              const patch = notePatch();
+              if (patch) write(patch);
             }}
             placeholder={t('chronic.day.notePh')}
             accessibilityLabel={t('chronic.day.note')}
@@ -210,7 +223,17 @@ export default function ChronicDaySheet({ date, onClose, onAttack }: { date: str
             ) : null}
           </View>
           <View style={styles.row}>
-            {onAttack ? <Btn testID="chronic-day-attack" kind="ghost" title={t('chronic.day.attack')} onPress={onAttack} /> : null}
+            {onAttack ? (
+              <Btn
+                testID="chronic-day-attack"
+                kind="ghost"
+                title={t('chronic.day.attack')}
+                onPress={() => {
+                  storeTyped();
+                  onAttack();
+                }}
+              />
+            ) : null}
             {stored ? (
               <Pressable testID="chronic-day-clear" accessibilityRole="button" onPress={() => {
                 const old = day.photo;

@@ -5,7 +5,7 @@ import type { CycleMap } from '../../logic/cycle/cycleDays';
 import { dayMonth } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import { pkey } from '../../store/keys';
-import { advance, bootProfiles, has, press, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, tap, type } from '../../test/dom';
 import { NOW, storedJson } from '../../test/memory';
 import { partKv } from '../../test/kv';
 import { makeProfile, PA } from '../../test/records';
@@ -141,5 +141,75 @@ describe('clearing the day', () => {
     view.unmount();
     await show({ cycle: { [TODAY]: { date: TODAY, src: 'hc', hidden: true } } });
     expect(has('cycle-clear')).toBe(false);
+  });
+});
+
+describe('closing the sheet', () => {
+  // each field is stored when its editing ends, and closing the sheet ends it
+  const given: Array<[string, () => Promise<unknown>, Partial<CycleMap[string]>]> = [
+    ['a temperature whose editing ended', async () => {
+      type('cycle-bbt', '36,8');
+      await blur('cycle-bbt');
+    }, { bbt: 36.8 }],
+    ['a temperature still being typed', async () => type('cycle-bbt', '36,8'), { bbt: 36.8 }],
+    ['a temperature emptied', async () => type('cycle-bbt', ''), { period: true }],
+    ['a note still being typed', async () => type('cycle-note', ' тянет низ '), { note: 'тянет низ', bbt: 36.5 }],
+    ['a flow chosen', () => press('cycle-flow-2'), { flow: 2, bbt: 36.5 }],
+  ];
+  const cases = sheetClosers('cycle-sheet').flatMap(([how, close]) => given.map(([what, give, want]) => [how, what, close, give, want] as const));
+
+  test.each(cases)('%s after %s closes without asking and keeps it', async (_how, _what, close, give, want) => {
+    let closed = 0;
+    await bootProfiles([person()], <CycleDaySheet date={TODAY} onClose={() => closed++} />, { now: NOW, reduceMotion: true, kv: partKv(PA, 'cycle', { [TODAY]: { date: TODAY, period: true, bbt: 36.5 } }) });
+    await give();
+    await close();
+    await advance(400);
+    expect(has('cycle-sheet-ask')).toBe(false);
+    expect(closed).toBe(1);
+    expect(storedCycle()[TODAY]).toEqual(expect.objectContaining(want));
+    if (!('bbt' in want)) expect(storedCycle()[TODAY]).not.toHaveProperty('bbt');
+  });
+
+  test.each(sheetClosers('cycle-sheet'))('%s with a temperature out of range asks; closing without saving keeps nothing typed', async (_how, close) => {
+    let closed = 0;
+    await bootProfiles([person()], <CycleDaySheet date={TODAY} onClose={() => closed++} />, { now: NOW, reduceMotion: true, kv: partKv(PA, 'cycle', { [TODAY]: { date: TODAY, bbt: 36.5 } }) });
+    await type('cycle-note', 'знобит');
+    await type('cycle-bbt', '38,6');
+    await close();
+    expect(screen.getByTestId('cycle-sheet-ask').textContent).toContain(t('common.discardAsk'));
+    expect(closed).toBe(0);
+    await tap('cycle-sheet-keep');
+    await type('cycle-bbt', '36,9');
+    await close();
+    await advance(400);
+    expect(closed).toBe(1);
+    expect(storedCycle()[TODAY]).toEqual(expect.objectContaining({ bbt: 36.9, note: 'знобит' }));
+  });
+
+  test('the calendar button leaves as closing does: what is typed is stored, and a temperature that cannot be stored keeps the sheet, warned of', async () => {
+    let calendar = 0;
+    await bootProfiles([person()], <CycleDaySheet date={TODAY} onClose={() => {}} onCalendar={() => calendar++} />, { now: NOW, reduceMotion: true });
+    type('cycle-note', 'знобит');
+    type('cycle-bbt', '38,6');
+    await press('cycle-calendar');
+    expect(calendar).toBe(0);
+    expect(has('cycle-bbt-bad')).toBe(true);
+    type('cycle-bbt', '36,9');
+    await press('cycle-calendar');
+    await advance(400);
+    expect(calendar).toBe(1);
+    expect(storedCycle()[TODAY]).toEqual(expect.objectContaining({ bbt: 36.9, note: 'знобит' }));
+  });
+
+  test('closing without saving after the question drops the temperature and the note still being typed', async () => {
+    let closed = 0;
+    await bootProfiles([person()], <CycleDaySheet date={TODAY} onClose={() => closed++} />, { now: NOW, reduceMotion: true, kv: partKv(PA, 'cycle', { [TODAY]: { date: TODAY, bbt: 36.5 } }) });
+    await type('cycle-note', 'знобит');
+    await type('cycle-bbt', '38,6');
+    await tap('cycle-sheet-backdrop');
+    await tap('cycle-sheet-discard');
+    await advance(400);
+    expect(closed).toBe(1);
+    expect(storedCycle()[TODAY]).toEqual({ date: TODAY, bbt: 36.5 });
   });
 });

@@ -64,21 +64,34 @@ export function readBbt(text: string, fahrenheit: boolean): 'clear' | 'bad' | nu
   return c < BBT_MIN || c > BBT_MAX ? 'bad' : c;
 }
 
-export function FertRow({ d, set, profile, saveProfile }: { d: CycleDay; set: Set; profile: Profile | null; saveProfile: (p: Profile) => void }) {
+/** What a typed temperature changes of the stored one: a patch, nothing, or "bad" when it cannot be stored. */
+export function bbtPatch(text: string, fahrenheit: boolean, stored: number | undefined): Patch | null | 'bad' {
+  const r = readBbt(text, fahrenheit);
+  if (r === 'bad') return 'bad';
+  if (r === 'clear') return stored === undefined ? null : { bbt: undefined };
+  return r === stored ? null : { bbt: r };
+}
+
+/** The note as typed, as a patch of the stored one, or nothing when it says the same. */
+const notePatch = (text: string, stored: string | undefined): Patch | null => {
+  const v = text.trim();
+  return v === (stored ?? '') ? null : { note: v || undefined };
+};
+
+/** The temperature as typed, held by the sheet: its text and whether the range warning shows. */
+export type BbtTyped = { text: string; bad: boolean };
+
+export function FertRow({ d, set, profile, saveProfile, typed, onTyped }: { d: CycleDay; set: Set; profile: Profile | null; saveProfile: (p: Profile) => void; typed: BbtTyped; onTyped: (v: BbtTyped) => void }) {
   const s = useStyles();
   const f = imperial(profile);
   const unit = f ? '°F' : '°C';
-  const [text, setText] = useState(() => bbtText(d.bbt, f));
-  const [bad, setBad] = useState(false);
+  const { text, bad } = typed;
   const label = t('fert.day.bbt', { unit });
   const input = useInputStyles();
   const end = () => {
-    const r = readBbt(text, f);
-    if (r === 'bad') return setBad(true);
-    setBad(false);
-    if (r === 'clear') {
-      if (d.bbt !== undefined) set({ bbt: undefined });
-    } else if (r !== d.bbt) set({ bbt: r });
+    const patch = bbtPatch(text, f, d.bbt);
+    onTyped({ text, bad: patch === 'bad' });
+    if (patch && patch !== 'bad') set(patch);
   };
   return (
     <View style={styles.block}>
@@ -91,10 +104,7 @@ export function FertRow({ d, set, profile, saveProfile }: { d: CycleDay; set: Se
         maxLength={6}
         keyboardType="decimal-pad"
         placeholder={f ? '97,9' : '36,6'}
-        onChangeText={(v) => {
-          setText(v);
-          setBad(false);
-        }}
+        onChangeText={(v) => onTyped({ text: v, bad: false })}
         onBlur={end}
         onSubmitEditing={end}
       />
@@ -154,6 +164,34 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
   const input = useInputStyles();
   const stage = stageOf(profile?.cycle);
   const set: Set = (patch) => void saveCycleDay(date, patch as Partial<CycleDay>);
+  const future = date > logicalToday();
+  // the typed temperature, started again from the stored one whenever that changes (stored from
+  // here, cleared, given back by an undo)
+  const fahrenheit = imperial(profile ?? null);
+  const typedOf = (bbt: number | undefined) => ({ of: bbt, text: bbtText(bbt, fahrenheit), bad: false });
+  const [bbt, setBbt] = useState(() => typedOf(d.bbt));
+  if (bbt.of !== d.bbt) setBbt(typedOf(d.bbt));
+  const bbtNow = bbt.of === d.bbt ? bbt : typedOf(d.bbt);
+  // Each field is stored when its editing ends; closing ends it too, so the sheet stores what is
+  // typed as it closes. Only a temperature that cannot be stored would be lost: then it asks, and
+  // closing without saving keeps nothing of what was still being typed.
+  const shownFert = !future && stage !== 'post';
+  const held = shownFert && bbtPatch(bbtNow.text, fahrenheit, d.bbt) === 'bad';
+  const storeTyped = () => {
+    if (held || future) return;
+    const patch = { ...notePatch(note, d.note), ...(shownFert ? (bbtPatch(bbtNow.text, fahrenheit, d.bbt) as Patch | null) : null) };
+    if (Object.keys(patch).length) set(patch);
+  };
+  const close = () => {
+    storeTyped();
+    onClose();
+  };
+  // the calendar leaves the sheet as closing does; a temperature it cannot store stays, warned of
+  const calendar = () => {
+    if (held) return setBbt({ ...bbtNow, bad: true });
+    storeTyped();
+    onCalendar?.();
+  };
 
   const clear = () => {
     const before = stored;
@@ -173,9 +211,8 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
     onClose();
   };
 
-  const future = date > logicalToday();
   return (
-    <Sheet visible title={t('cycle.day.title', { date: dayMonth(date) })} onClose={onClose} testID="cycle-sheet">
+    <Sheet visible title={t('cycle.day.title', { date: dayMonth(date) })} onClose={close} unsaved={held} testID="cycle-sheet">
       {future ? (
         <Muted testID="cycle-future">{t('cycle.day.future')}</Muted>
       ) : (
@@ -205,7 +242,7 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
           </View>
           {stage !== 'post' ? (
             <>
-              <FertRow key={`${date}-${d.bbt ?? ''}`} d={d} set={set} profile={profile ?? null} saveProfile={actions.saveProfile} />
+              <FertRow key={`${date}-${d.bbt ?? ''}`} d={d} set={set} profile={profile ?? null} saveProfile={actions.saveProfile} typed={bbtNow} onTyped={(v) => setBbt({ of: d.bbt, ...v })} />
               <H2>{t('cycle.day.mucus')}</H2>
               <Choices values={MUCUS} chosen={d.mucus as (typeof MUCUS)[number] | undefined} text={(v) => t(`cycle.mucus.${v}`)} id={(v) => `cycle-mucus-${v}`} pick={(v) => set({ mucus: v })} />
             </>
@@ -219,12 +256,12 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
             accessibilityLabel={t('cycle.day.note')}
             onChangeText={setNote}
             onBlur={() => {
-              const v = note.trim();
-              if (v !== (d.note ?? '')) set({ note: v || undefined });
+              const patch = notePatch(note, d.note);
+              if (patch) set(patch);
             }}
           />
           <View style={styles.row}>
-            {onCalendar ? <Btn testID="cycle-calendar" kind="ghost" small title={t('cycle.day.calendar')} onPress={onCalendar} /> : null}
+            {onCalendar ? <Btn testID="cycle-calendar" kind="ghost" small title={t('cycle.day.calendar')} onPress={calendar} /> : null}
             {stored && stored.hidden !== true ? <Btn testID="cycle-clear" kind="ghost" small title={t('cycle.day.clear')} onPress={clear} /> : null}
           </View>
         </View>

@@ -20,6 +20,7 @@ import { eUnit, toMl, vNum, vText, vUnit } from '../../logic/core/units';
 import { useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
+import { NotHeld } from '../../ui/typing';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { TextButton } from '../../ui/TextButton';
@@ -173,9 +174,11 @@ export default function DrinkPicker({ onClose, onDone, drinkId, group, choose, o
     <>
       {visible.length ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel={t('drinkui.groupsA11y')} contentContainerStyle={styles.groups}>
-          {visible.map((g) => (
-            <DChip key={g} testID={`drink-group-${g}`} label={`${GROUP_ICON[g]} ${groupName(g)}`} a11y={groupName(g)} active={g === shown} onPress={() => setShown(g)} />
-          ))}
+          <NotHeld>
+            {visible.map((g) => (
+              <DChip key={g} testID={`drink-group-${g}`} label={`${GROUP_ICON[g]} ${groupName(g)}`} a11y={groupName(g)} active={g === shown} onPress={() => setShown(g)} />
+            ))}
+          </NotHeld>
         </ScrollView>
       ) : null}
       {onCustomize && !choose ? <TextButton testID="drinks-customize" title={t('qd.customize')} onPress={onCustomize} /> : null}

@@ -21,6 +21,7 @@ import { TimeField } from '../../ui/DateField';
 import { HelpNowCard } from '../../ui/ModBlocks';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
+import { NotHeld } from '../../ui/typing';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
@@ -165,18 +166,22 @@ export function IllPanel({ e }: { e: IllnessEpisode }) {
       <Panel style={styles.panel} testID="ill-sym">
         <Text style={s.head}>{t('ill.sym')}</Text>
         <View style={styles.row}>
-          {ILL_SYMPTOMS.map((k) => (
-            <DChip key={k} small testID={`ill-s-${k}`} label={t(`ill.s.${k}`)} active={e.sym.includes(k)} onPress={own ? () => write((x) => ({ ...x, sym: toggle(x.sym, k) })) : undefined} />
-          ))}
+          <NotHeld>
+            {ILL_SYMPTOMS.map((k) => (
+              <DChip key={k} small testID={`ill-s-${k}`} label={t(`ill.s.${k}`)} active={e.sym.includes(k)} onPress={own ? () => write((x) => ({ ...x, sym: toggle(x.sym, k) })) : undefined} />
+            ))}
+          </NotHeld>
         </View>
       </Panel>
       <Panel style={styles.panel} testID="ill-flags">
         <Text style={s.head}>{t('ill.flags')}</Text>
         <Muted>{t('ill.flagsHint', { n: num })}</Muted>
         <View style={styles.row}>
-          {RED_FLAGS.map((k) => (
-            <DChip key={k} small wrap testID={`ill-f-${k}`} label={t(`ill.f.${k}`)} active={e.flags.includes(k)} onPress={own ? () => write((x) => ({ ...x, flags: toggle(x.flags, k) })) : undefined} />
-          ))}
+          <NotHeld>
+            {RED_FLAGS.map((k) => (
+              <DChip key={k} small wrap testID={`ill-f-${k}`} label={t(`ill.f.${k}`)} active={e.flags.includes(k)} onPress={own ? () => write((x) => ({ ...x, flags: toggle(x.flags, k) })) : undefined} />
+            ))}
+          </NotHeld>
         </View>
       </Panel>
       <Panel style={styles.panel} testID="ill-meds">

@@ -63,6 +63,20 @@ describe('place, dates and opening', () => {
     expect(acts).toEqual([{ kind: 'place', place: 'freezer' }]);
   });
 
+  test('a place is stored as it is chosen: closing then asks nothing, while a unit chosen for an amount not yet saved asks', async () => {
+    useMemoryPlatform({ now: new Date(2026, 2, 10, 12, 0).getTime(), reduceMotion: true });
+    setLang('ru');
+    let closed = 0;
+    render(<ItemSheet item={item()} onAct={() => {}} onClose={() => closed++} />);
+    await press('item-place-freezer');
+    await press('item-sheet-backdrop');
+    expect(closed).toBe(1);
+    await press('item-unit-kg');
+    await press('item-sheet-backdrop');
+    expect(closed).toBe(1);
+    expect(has('item-sheet-ask')).toBe(true);
+  });
+
   test('an estimated date leaves the field empty and tells the estimated day', () => {
     show(item({ until: '2026-04-20', untilSrc: 'typical' }));
     expect((byId('item-until') as HTMLInputElement).value).toBe('');

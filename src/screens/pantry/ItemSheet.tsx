@@ -30,6 +30,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
+import { NotHeld } from '../../ui/typing';
 
 /** What the sheet asks its host to do with the item; the host applies it with `applyItemAction`. */
 export type { ItemAction };
@@ -132,9 +133,11 @@ export function ItemSheet({ item, onAct, onClose }: ItemSheetProps) {
       <View style={styles.group}>
         <Text style={s.label}>{t('pantry.where')}</Text>
         <View style={styles.row}>
-          {PLACES.map((p) => (
-            <Chip key={p} testID={`item-place-${p}`} label={t(`pantry.place.${p}`)} active={placeOf(item) === p} onPress={() => onAct({ kind: 'place', place: p })} />
-          ))}
+          <NotHeld>
+            {PLACES.map((p) => (
+              <Chip key={p} testID={`item-place-${p}`} label={t(`pantry.place.${p}`)} active={placeOf(item) === p} onPress={() => onAct({ kind: 'place', place: p })} />
+            ))}
+          </NotHeld>
         </View>
       </View>
 

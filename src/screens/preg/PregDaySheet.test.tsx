@@ -5,7 +5,7 @@ import { addDays } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import type { PregDays } from '../../logic/pregnancy/record';
 import { pkey } from '../../store/keys';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { partKv } from '../../test/kv';
 import { NOW, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -82,5 +82,29 @@ describe('the pregnancy day sheet', () => {
     expect(screen.getByTestId('preg-sheet').textContent).toContain(t('preg.day.future'));
     expect(has('preg-sym-nausea')).toBe(false);
     expect(has('preg-note')).toBe(false);
+  });
+});
+
+describe('closing the pregnancy day sheet', () => {
+  // every press is stored at once and the note when its editing ends, which closing ends too
+  const given: Array<[string, () => Promise<unknown>, Partial<PregDays[string]>]> = [
+    ['a note whose editing ended', async () => {
+      type('preg-note', 'тянет спину');
+      await blur('preg-note');
+    }, { note: 'тянет спину' }],
+    ['a note still being typed', async () => type('preg-note', ' тянет спину '), { note: 'тянет спину' }],
+    ['a symptom marked', () => press('preg-sym-nausea'), { sym: ['nausea'] }],
+  ];
+  const cases = sheetClosers('preg-sheet').flatMap(([how, close]) => given.map(([what, give, want]) => [how, what, close, give, want] as const));
+
+  test.each(cases)('%s after %s closes without asking and keeps it', async (_how, _what, close, give, want) => {
+    let closed = 0;
+    await bootProfiles([person({ stage: 'pregnant', lmp: lmpAt(20) })], <PregDaySheet date={TODAY} onClose={() => closed++} />, { now: NOW, reduceMotion: true });
+    await give();
+    await close();
+    await advance(1000);
+    expect(has('preg-sheet-ask')).toBe(false);
+    expect(closed).toBe(1);
+    expect(diary()[TODAY]).toEqual(expect.objectContaining(want));
   });
 });

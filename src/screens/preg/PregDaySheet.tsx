@@ -47,9 +47,17 @@ export function PregDaySheet({ date, onClose }: { date: string; onClose: () => v
   const symptoms = settings?.stage === 'lactating' ? LACT_SYMPTOMS : PREG_SYMPTOMS;
   const kicks = entry.kicks ?? 0;
   const late = !!state && state.week >= KICK_FROM_WEEK;
+  const typedNote = () => (note.trim() !== (entry.note ?? '') ? { note: note.trim() } : null);
+  // every press is stored at once and the note when its editing ends; closing ends it too, so
+  // the sheet holds nothing a close would lose and never asks
+  const close = () => {
+    const patch = date > day ? null : typedNote();
+    if (patch) write(patch);
+    onClose();
+  };
 
   return (
-    <Sheet visible title={t('preg.day.title', { date: dayMonth(date) })} onClose={onClose} testID="preg-sheet">
+    <Sheet visible title={t('preg.day.title', { date: dayMonth(date) })} onClose={close} unsaved={false} testID="preg-sheet">
       {date > day ? (
         <Muted>{t('preg.day.future')}</Muted>
       ) : (
@@ -101,7 +109,8 @@ export function PregDaySheet({ date, onClose }: { date: string; onClose: () => v
             value={note}
             onChangeText={setNote}
             onBlur={() => {
-              if (note.trim() !== (entry.note ?? '')) write({ note: note.trim() });
+              const patch = typedNote();
+              if (patch) write(patch);
             }}
           />
           {days[date] ? (

@@ -2,7 +2,7 @@
 // item's own sheet (replaced today or on another date, its period, its reminders, delete),
 // with the period chooser both use.
 
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
@@ -21,6 +21,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
+import { NotHeld } from '../../ui/typing';
 import { useReplaced, useReplaceSnack } from './useReplaced';
 
 const styles = StyleSheet.create({
@@ -54,8 +55,13 @@ export function presetsOf(kind: string): readonly Every[] {
   return kind !== OWN && !PRESETS.some((p) => same(p, def)) ? [def, ...PRESETS] : PRESETS;
 }
 
-/** The period chooser: presets, and an own count of days, weeks, months or years. */
-export function PeriodPicker({ value, kind, onChange }: { value: Every; kind: string; onChange: (every: Every) => void }) {
+/**
+ * The period chooser: presets, and an own count of days, weeks, months or years. `stored`: each
+ * choice is stored as it is made, so a pick is nothing a closing sheet would drop (a typed count
+ * still is, until it is one the item can take).
+ */
+export function PeriodPicker({ value, kind, stored, onChange }: { value: Every; kind: string; stored?: boolean; onChange: (every: Every) => void }) {
+  const Picks = stored ? NotHeld : Fragment;
   const s = useStyles();
   const c = useColors();
   const input = useInputStyles();
@@ -71,21 +77,23 @@ export function PeriodPicker({ value, kind, onChange }: { value: Every; kind: st
   return (
     <View testID="replace-period" style={styles.block}>
       <Text style={s.label}>{t('replace.period')}</Text>
-      <View style={styles.picks}>
-        {presets.map((p) => (
-          <Pick
-            key={`${p.n}${p.unit}`}
-            testID={`replace-preset-${p.n}${p.unit}`}
-            label={everyText(p)}
-            active={!custom && same(p, value)}
-            onPress={() => {
-              setCustom(false);
-              onChange(p);
-            }}
-          />
-        ))}
-        <Pick testID="replace-custom" label={t('replace.custom')} active={custom} onPress={() => setCustom(true)} />
-      </View>
+      <Picks>
+        <View style={styles.picks}>
+          {presets.map((p) => (
+            <Pick
+              key={`${p.n}${p.unit}`}
+              testID={`replace-preset-${p.n}${p.unit}`}
+              label={everyText(p)}
+              active={!custom && same(p, value)}
+              onPress={() => {
+                setCustom(false);
+                onChange(p);
+              }}
+            />
+          ))}
+          <Pick testID="replace-custom" label={t('replace.custom')} active={custom} onPress={() => setCustom(true)} />
+        </View>
+      </Picks>
       {custom ? (
         <>
           <View style={styles.row}>
@@ -104,20 +112,22 @@ export function PeriodPicker({ value, kind, onChange }: { value: Every; kind: st
               }}
             />
           </View>
-          <View style={styles.picks}>
-            {UNITS.map((u) => (
-              <Pick
-                key={u}
-                testID={`replace-unit-${u}`}
-                label={t(`replace.unit.${u}`)}
-                active={unit === u}
-                onPress={() => {
-                  setUnit(u);
-                  report(num, u);
-                }}
-              />
-            ))}
-          </View>
+          <Picks>
+            <View style={styles.picks}>
+              {UNITS.map((u) => (
+                <Pick
+                  key={u}
+                  testID={`replace-unit-${u}`}
+                  label={t(`replace.unit.${u}`)}
+                  active={unit === u}
+                  onPress={() => {
+                    setUnit(u);
+                    report(num, u);
+                  }}
+                />
+              ))}
+            </View>
+          </Picks>
           {n < 1 || n > MAX_N[unit] ? <Muted testID="replace-n-bad">{t('replace.nBad', { max: MAX_N[unit] })}</Muted> : null}
         </>
       ) : null}
@@ -232,8 +242,10 @@ export function ReplaceItemSheet({ item: given, onClose }: { item: ReplaceItem; 
               <Btn testID="replace-date-save" small title={t('replace.dateSave')} disabled={!date} onPress={() => date && replaceOn(date)} />
             </View>
           ) : null}
-          <PeriodPicker value={item.every} kind={item.kind} onChange={(every) => actions.replace.setEvery(item.id, every)} />
-          <Pick testID="replace-remind" toggle active={item.remind !== false} label={t('replace.remind')} onPress={() => actions.replace.setRemind(item.id, item.remind === false)} />
+          <PeriodPicker value={item.every} kind={item.kind} stored onChange={(every) => actions.replace.setEvery(item.id, every)} />
+          <NotHeld>
+            <Pick testID="replace-remind" toggle active={item.remind !== false} label={t('replace.remind')} onPress={() => actions.replace.setRemind(item.id, item.remind === false)} />
+          </NotHeld>
           <Muted>{t('replace.remindHint')}</Muted>
           <Btn
             testID="replace-delete"

@@ -116,6 +116,22 @@ describe('the sheets', () => {
     expect(stored().items?.r1.every).toEqual({ n: 60, unit: 'month' });
   });
 
+  test('the item sheet stores its period and reminder as they are chosen: closing asks nothing, a date typed and not saved asks', async () => {
+    await bootProfiles([person()], <ReplaceView />, { now: NOW, reduceMotion: true, kv: partKv(PA, 'replace', data(newItem('razor', '2026-01-10', { id: 'r1' }))) });
+    await press('replace-row-r1');
+    await press('replace-preset-1month');
+    await press('replace-remind');
+    await press('replace-item-backdrop');
+    expect(has('replace-item')).toBe(false);
+    await advance(1000);
+    expect(stored().items?.r1).toMatchObject({ every: { n: 1, unit: 'month' }, remind: false });
+    await press('replace-row-r1');
+    await press('replace-other-date');
+    type('replace-date', '10.01.2026');
+    await press('replace-item-backdrop');
+    expect(has('replace-item-ask')).toBe(true);
+  });
+
   test('replacing on a date before the start moves it back and drops the later history', async () => {
     await show(data({ ...newItem('razor', '2026-01-10', { id: 'r1' }), history: ['2025-12-01', '2025-12-20'] }));
     await press('replace-row-r1');

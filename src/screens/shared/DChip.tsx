@@ -8,6 +8,7 @@ import { HitArea } from '../../ui/HitArea';
 import { selectedProps } from '../../ui/selectedProps';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useNoted } from '../../ui/typing';
 
 export interface DChipProps {
   label: string;
@@ -54,10 +55,11 @@ const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
 
 export function DChip({ label, active = false, onPress, testID, a11y, small = false, wrap = false }: DChipProps) {
   const s = useStyles();
+  const press = useNoted(onPress);
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={a11y ?? label}
       {...selectedProps(active)}

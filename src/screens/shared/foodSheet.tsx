@@ -15,6 +15,7 @@ import { selectedProps } from '../../ui/selectedProps';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { useNoted } from '../../ui/typing';
 
 const TOUCH = { top: 4, bottom: 4, left: 4, right: 4 };
 
@@ -170,8 +171,9 @@ export function BigKcal({ kcal, caption, sub, testID }: { kcal: number; caption?
 /** A selectable pill. */
 export function SheetChip({ label, active = false, onPress, testID }: { label: string; active?: boolean; onPress: () => void; testID?: string }) {
   const s = useStyles();
+  const press = useNoted(onPress);
   return (
-    <Pressable testID={testID} accessibilityRole="button" {...selectedProps(active)} onPress={onPress} style={({ pressed }) => [s.pill, active && s.pillOn, pressed && s.pressed]}>
+    <Pressable testID={testID} accessibilityRole="button" {...selectedProps(active)} onPress={press} style={({ pressed }) => [s.pill, active && s.pillOn, pressed && s.pressed]}>
       <Text style={[s.pillText, active && s.pillTextOn]}>{label}</Text>
     </Pressable>
   );

@@ -22,6 +22,7 @@ import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '.
 import { HitArea } from '../../ui/HitArea';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
+import { NotHeld } from '../../ui/typing';
 import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -186,7 +187,11 @@ export default function SleepDetails({ canEdit, onClose, onEditNight, onNap }: S
           </View>
         ) : null}
         {food ? <NightFoodLines f={food} cutoff={cutoff} caffeine={caffeine} /> : null}
-        {canEdit ? <RateChips value={record?.rate} onPick={(n) => void updateSleep(date, (rec) => withRate(rec, date, n))} /> : null}
+        {canEdit ? (
+          <NotHeld>
+            <RateChips value={record?.rate} onPick={(n) => void updateSleep(date, (rec) => withRate(rec, date, n))} />
+          </NotHeld>
+        ) : null}
         {canEdit ? (
           <View style={s.buttons}>
             <Btn small kind="ghost" testID="sleep-details-edit" title={t(night ? 'sleep.edit' : 'sleep.add')} onPress={onEditNight} />

@@ -48,7 +48,7 @@ export function glucoseSlice(ctx: SliceContext) {
    */
   function deleteGlucose(id: string): void {
     const data = open();
-    if (!data) return;
+    if (!data || typeof id !== 'string') return;
     // through the part's own look-up and removal, which keep a year held compactly so
     const reading = readingIn(data.glucose as GlucoseMap, id) as GlucoseReading | undefined;
     if (!reading) return;
@@ -56,7 +56,8 @@ export function glucoseSlice(ctx: SliceContext) {
     const ok = glucose.update((m) => {
       const cur = readingIn(m as GlucoseMap, id);
       if (cur === undefined) return m;
-      return hides ? withReading(m as GlucoseMap, { ...(cur as GlucoseReading), hidden: true }) : withoutReading(m as GlucoseMap, id);
+      // hidden under the key it is stored under, which a record written without an id lacks
+      return hides ? withReading(m as GlucoseMap, { ...(cur as GlucoseReading), id, hidden: true }) : withoutReading(m as GlucoseMap, id);
     });
     if (ok && !hides && mirrored()) ctx.mirror(data.pid, `glucose:${id}`, () => services.health.deleteGlucose(id), mirrors);
   }
