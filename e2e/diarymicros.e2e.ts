@@ -4,7 +4,7 @@
 // entries carry none shows no row. Light and dark, no bare key.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { t } from '../src/i18n';
+import { t, tn } from '../src/i18n';
 import { addDays, localIsoDate } from '../src/logic/core/dates';
 import type { Day } from '../src/logic/diary/day';
 import { daysKv } from '../src/test/kv';
@@ -56,7 +56,7 @@ describe('the diary day card', () => {
     expect(await card.getByTestId('micros-fiber-value').innerText()).toBe(`7 / 25 ${g}`);
     expect(await card.getByTestId('micros-salt-value').innerText()).toBe(`4,8 / 5 ${g}`);
     expect(await card.getByTestId('micros-sugar-value').innerText()).toBe(`14 / 50 ${g}`);
-    expect(await card.getByTestId('micros-known').innerText()).toBe(t('today158.known', { n: 1, m: 3 }));
+    expect(await card.getByTestId('micros-known').innerText()).toBe(tn('today158.known', 3, { n: 1, m: 3 }));
     // the row stands between the meals and the day's total
     const row = await card.getByTestId('micros-row').boundingBox();
     const openDay = await card.getByTestId(`diary-openday-${YESTERDAY}`).boundingBox();

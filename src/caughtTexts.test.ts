@@ -1,8 +1,9 @@
 // A person reads only the app's own words: a screen that caught an error shows its own text,
 // or the text the app raised the error with, through `errorText` and `photoFailText`; an
 // engine's, a browser's or a server's message (an error's `message`, or the error made a
-// string) goes to the error log. This reads the code a person's texts are built in and names
-// every place that reads a caught error's message or string itself.
+// string) goes to the error log. This reads every file of the app, services and the store as
+// much as screens, and names every place that reads a caught error's message or string itself,
+// save the few listed below whose reading never reaches a person.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,11 +11,25 @@ import { describe, expect, test } from 'vitest';
 
 const src = fileURLToPath(new URL('.', import.meta.url));
 
-/** The folders whose code builds what a person reads, and the few services that return such texts. */
-const ROOTS = ['screens', 'shell', 'ui'];
-const SERVICES = ['services/pantry/labelDates.ts', 'services/pantry/receiptScan.ts', 'services/family/familyFolder.ts', 'services/device/geo.ts', 'services/core/images.ts'];
-/** Where an error's own message is read on purpose: the error log, and the one rule of what is shown. */
-const ALLOWED = new Set(['shell/errorLog.ts', 'ui/caught.ts']);
+/** Where an error's own message is read on purpose, and why no person reads it there. */
+const ALLOWED: Readonly<Record<string, string>> = {
+  'shell/errorLog.ts': 'the error log itself',
+  'platform/system/web.ts': 'the page-wide handler of uncaught errors, which hands them to the error log',
+  'logic/core/shownError.ts': "the one rule of what is shown: the message of an error raised with the app's own text",
+  'platform/http/web.ts': "a transport failure's technical text, which callers hand only to the error log",
+  'platform/http/types.ts': "the transport error keeps the failure's technical text for the error log; it is no text of the app's own, so never shown",
+  'store/days.ts': "a failed read of stored days keeps the engine's text for the error log; it is no text of the app's own, so never shown",
+  'platform/ocr/tesseract.ts': 'text recognition errors, which screens tell apart by their kind only',
+  'platform/ocr/web.ts': 'text recognition errors, which screens tell apart by their kind only',
+  'services/core/ocr.ts': 'text recognition errors, which screens tell apart by their kind only',
+  'services/device/speech.ts': 'speech errors, which screens tell apart by their kind only',
+  'services/data/exportFiles.ts': "an archive reader's failure raised as a plain error, which screens answer with their own words",
+  'logic/plan/planWeek.ts': 'why a week plan reply was unreadable, raised by the plan screen as a plain error that goes to the error log',
+  'services/ai/complete.ts': "an AI error's message masked once more; it is the layer's own text or the provider's reply",
+  'services/ai/chat.ts': 'a failed tool told to the AI model as the tool result, not to the person',
+  'services/workouts/wger.ts': "the exercise list's failure word, a kind the screen turns into its own text",
+  'test/codeOf.ts': 'a test helper',
+};
 
 function walk(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
@@ -24,21 +39,29 @@ function walk(dir: string): string[] {
   });
 }
 
-const ERROR_NAME = /^(e|err|error|ex|reason|failure)$/;
+const ERROR_NAME = /^(e|err|error|ex|reason|failure|cause)$/;
 
-/** The names a file gives to caught errors: catch clauses, `.catch` and rejection handlers, `unknown` parameters. */
+/**
+ * The names a file gives to caught errors: catch clauses, `.catch` and rejection handlers,
+ * `unknown` parameters wherever they stand in the list, and any name tested for an `Error`.
+ */
 export function caughtNames(code: string): Set<string> {
   const names = new Set<string>();
   // only the names errors go by: a value parameter typed `unknown` is no caught error
-  const add = (re: RegExp) => {
-    for (const m of code.matchAll(re)) if (ERROR_NAME.test(m[1])) names.add(m[1]);
+  const add = (re: RegExp, any = false) => {
+    for (const m of code.matchAll(re)) if (any || ERROR_NAME.test(m[1])) names.add(m[1]);
   };
   add(/\bcatch\s*\(\s*(\w+)/g);
   add(/\.catch\(\s*(?:async\s*)?\(?\s*(\w+)\s*(?::\s*unknown)?\s*\)?\s*=>/g);
-  add(/\(\s*(\w+)\s*:\s*unknown\s*\)/g);
+  add(/[(,]\s*(\w+)\s*\??:\s*unknown\s*(?=[,)=])/g);
   add(/\.then\([^;]*?,\s*\(?\s*(\w+)\s*(?::\s*unknown)?\s*\)?\s*=>/g);
+  // whatever a file tests for an `Error` it treats as one, whatever its name
+  add(/\b(\w+)\s+instanceof\s+Error\b/g, true);
   return names;
 }
+
+/** A transport failure's own words, the browser's text for a lost connection. */
+const TRANSPORT = /\.kind\s*===\s*'network'\s*\?\s*\w+\.message\b/;
 
 /** A line that only tells failures apart by their words, showing none of them. */
 const CLASSIFIES = /\/[^/]+\/i?\.test\(/;
@@ -46,14 +69,13 @@ const CLASSIFIES = /\/[^/]+\/i?\.test\(/;
 /** Each line of `code` that reads a caught error's message or makes the error a string. */
 export function rawReads(code: string): string[] {
   const names = [...caughtNames(code)];
-  if (names.length === 0) return [];
-  const alt = names.join('|');
+  const alt = names.length > 0 ? names.join('|') : '(?!)';
   // a message compared with a known word only classifies the failure
-  const read = new RegExp(`\\b(?:${alt})\\.message\\b(?!\\s*===)|\\bString\\(\\s*(?:${alt})\\s*\\)|\\$\\{\\s*(?:${alt})\\s*\\}`);
+  const read = new RegExp(`\\b(?:${alt})\\.message\\b(?!\\s*[!=]==)|\\bString\\(\\s*(?:${alt})\\s*\\)|\\$\\{\\s*(?:${alt})\\s*\\}`);
   return code
     .split('\n')
     .map((line, i) => ({ line, n: i + 1 }))
-    .filter(({ line }) => read.test(line) && !/^\s*(\/\/|\*)/.test(line) && !CLASSIFIES.test(line))
+    .filter(({ line }) => (read.test(line) || TRANSPORT.test(line)) && !/^\s*(\/\/|\*)/.test(line) && !CLASSIFIES.test(line))
     .map(({ line, n }) => `${n}: ${line.trim()}`);
 }
 
@@ -69,16 +91,27 @@ describe('the check itself', () => {
     ['a value typed unknown', "const show = (v: unknown) => String(v);", 0],
     ['a known word compared', "catch (e) { if (e instanceof Error && e.message === NO_CAMERA) x(); }", 0],
     ['words told apart', "catch (e) { if (/denied/i.test(e.message)) x(); }", 0],
+    ['a helper whose error comes second', "const f = (what: string, e: unknown) => t('a', { what, msg: e instanceof Error ? e.message : '' });", 1],
+    ['a helper whose error comes first, with a fallback', "const f = (e: unknown, fallback: string): string => (e instanceof Error && e.message ? e.message : fallback);", 1],
+    ['an optional error parameter', "function f(note: string, e?: unknown) { return note + String(e); }", 1],
+    ['any name tested for an Error', "const text = (x: Problem) => (x instanceof Error ? x.message : '');", 1],
+    ['a transport failure', "if (r.kind !== 'response') return { ok: false, message: r.kind === 'network' ? r.message : '' };", 1],
+    ['an empty message tested', "const own = (e: unknown) => e instanceof Error && e.message !== '';", 0],
   ])('%s', (_, code, found) => {
     expect(rawReads(code)).toHaveLength(found);
   });
 });
 
-test("no screen, shell part or kit view shows a caught error's own message", () => {
-  const files = [...ROOTS.flatMap((r) => walk(join(src, r))), ...SERVICES.map((f) => join(src, f))];
-  const found = files
-    .map((f) => ({ f: relative(src, f), reads: rawReads(readFileSync(f, 'utf8')) }))
-    .filter(({ f, reads }) => !ALLOWED.has(f) && reads.length > 0)
-    .map(({ f, reads }) => `${f}\n  ${reads.join('\n  ')}`);
-  expect(found).toEqual([]);
+describe('the whole app', () => {
+  const reads = walk(src).map((f) => ({ f: relative(src, f).split('\\').join('/'), reads: rawReads(readFileSync(f, 'utf8')) }));
+
+  test("no file puts a caught error's own message into a text", () => {
+    const found = reads.filter(({ f, reads }) => !Object.hasOwn(ALLOWED, f) && reads.length > 0).map(({ f, reads }) => `${f}\n  ${reads.join('\n  ')}`);
+    expect(found).toEqual([]);
+  });
+
+  test('every file let read an error\'s message still does, so the list stays no longer than needed', () => {
+    const reading = new Set(reads.filter((r) => r.reads.length > 0).map((r) => r.f));
+    expect(Object.keys(ALLOWED).filter((f) => !reading.has(f))).toEqual([]);
+  });
 });

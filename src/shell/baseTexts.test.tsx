@@ -22,7 +22,7 @@ describe('the app while its texts cannot be fetched', () => {
     await startApp(legacy, {}, false, (p) => p.kv.fail({ op: 'write' }));
     await advance(10);
     expect(textOf('migration-title')).toBe(ru['onboarding.migFailed']);
-    expect(textOf('migration-body')).toBe(ru['onboarding.migKept'].replace('{error}', 'injected write failure'));
+    expect(textOf('migration-body')).toBe(ru['onboarding.migKept'].replace('{error}', ru['settings.unknownError']));
     expect(textOf('migration-retry')).toBe(ru['onboarding.retry']);
     expect(textOf('migration-save-old')).toBe(ru['onboarding.saveOld']);
     expect(keysShown()).toEqual([]);

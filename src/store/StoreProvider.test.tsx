@@ -10,6 +10,7 @@ import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import { DEVICE, LEGACY, PROFILES, daysIndexKey, daysMonthKey, pkey } from './keys';
 import type { PartMap } from './profileData';
 import { StoreProvider, useDayData, useNav, usePart, useProfileState, useShared, useStore, useStoreActions, type StoreActions, type StoreView } from './StoreProvider';
+import { setCaughtSink } from '../logic/core/shownError';
 import { damagedKey } from './recovery';
 import { createStore } from './store';
 import { undoable } from './undo';
@@ -119,12 +120,58 @@ describe('boot', () => {
     expect(stored(DEVICE)).toMatchObject({ legacyMigrated: device.legacyMigrated, legacyDropped: expect.any(String) });
   });
 
+  // The load and move screens show these texts: the app's own words, the engine's going to the error log.
+  const insecure = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+  test.each([
+    [
+      'storage the browser refuses to open',
+      'loadError',
+      'The operation is insecure.',
+      (p: MemoryPlatform) => Object.assign(p.kv, { getItem: insecure, multiGet: insecure, getAllKeys: insecure }),
+      (core: ReturnType<typeof createStore>) => core.core.boot(),
+    ],
+    [
+      'a move of the old data whose write fails',
+      'migrationError',
+      'injected write failure',
+      (p: MemoryPlatform) => p.kv.fail({ op: 'write' }),
+      (core: ReturnType<typeof createStore>) => core.core.boot(),
+    ],
+    [
+      'another profile that cannot be read',
+      'loadError',
+      'injected read failure',
+      () => undefined,
+      async (core: ReturnType<typeof createStore>) => {
+        await core.core.boot();
+        mem().kv.fail({ op: 'read', key: new RegExp(PB) });
+        await core.actions.switchProfile(PB);
+      },
+    ],
+  ] as const)('%s: the screen reads the app\'s words for an unknown error; the engine\'s go to the error log', async (_name, field, engine, breakIt, run) => {
+    const logged: unknown[] = [];
+    setCaughtSink((e) => logged.push(e));
+    try {
+      const legacy = { [LEGACY.days]: JSON.stringify({ '2025-06-01': { date: '2025-06-01', x: [{ name: 'Каша', kcal: 300 }] } }) };
+      const p = useMemoryPlatform({ kv: field === 'migrationError' ? legacy : { ...two, ...deviceKv({ activeProfileId: PA }) } });
+      await breakIt(p);
+      const store = createStore();
+      await run(store);
+      expect(store.core.get().phase).toBe(field === 'migrationError' ? 'migrateError' : 'loadError');
+      expect(store.core.get()[field]).toBe(t('settings.unknownError'));
+      expect(logged.map((e) => (e as Error).message)).toContain(engine);
+      store.dispose();
+    } finally {
+      setCaughtSink(null);
+    }
+  });
+
   test('a damaged days month stops the boot and nothing is written', async () => {
     const kv = { ...two, ...deviceKv({ activeProfileId: PA }), ...daysKv(PA, { [TODAY]: day(TODAY, [item('a')]) }) };
     kv[daysMonthKey(PA, '2026-01')] = '{"2026-01-15": {"date"';
     const p = await start(kv);
     expect(v().phase).toBe('loadError');
-    expect(v().loadError).toContain('unreadable');
+    expect(v().loadError).toBe(t('settings.unknownError'));
     expect(p.kv.writtenKeys()).toEqual([]);
     expect(p.kv.peek(daysMonthKey(PA, '2026-01'))).toBe(kv[daysMonthKey(PA, '2026-01')]);
   });

@@ -13,6 +13,7 @@ import { dayEndOf, logicalIso } from '../logic/core/dates';
 import { asV3, type Entry } from '../logic/diary/day';
 import { FAMILY_KEY, parseSyncState, phoneName, publicFamily, SHOP_AT_KEY, SHOPPING_KEY, type FamilySyncState } from '../logic/family/familySync';
 import { newDeviceId } from '../logic/core/ids';
+import { shownText } from '../logic/core/shownError';
 import { FIRSTRUN, parseFirstRun, type FirstRunState } from '../logic/setup/firstrun';
 import type { LegacyMaps } from '../logic/food/legacyMaps';
 import { partDef, SHARED_RECORDS, type SharedField, type SharedRecords } from '../logic/modules/tables';
@@ -99,8 +100,8 @@ type OpenOptions = { flush?: boolean; profiles?: Record<string, Profile> };
 /** What a change of state tells the follow-up work. */
 export type ChangeHook = (prev: StoreState, next: StoreState) => void;
 
-const errorText = (e: unknown): string =>
-  e instanceof Error && e.message ? e.message : typeof e === 'string' && e ? e : t('settings.unknownError');
+/** What the load and move screens say of a failure: the app's own text, else its word for an unknown error; the engine's words go to the error log. */
+const errorText = (e: unknown): string => shownText(e, t('settings.unknownError'));
 
 const SHARED_KEY: Readonly<Record<SharedField, string>> = Object.fromEntries(SHARED_RECORDS.map((r) => [r.field, r.key])) as Record<SharedField, string>;
 

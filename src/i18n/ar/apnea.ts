@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'التسرّب {n} لتر/دقيقة',
   'apnea.night': 'الليلة: {time}',
   'apnea.noNight': 'لم تُسجَّل الليلة الماضية بعد',
-  'apnea.adh': '≥ 4 ساعات: الليالي {good} من {of} ({pct}%)',
+  'apnea.adh': '≥ 4 ساعات: الليالي {good} من {of} ({pct}%)|≥ 4 ساعات: الليالي {good} من {of} ({pct}%)|≥ 4 ساعات: الليالي {good} من {of} ({pct}%)|≥ 4 ساعات: الليالي {good} من {of} ({pct}%)|≥ 4 ساعات: الليالي {good} من {of} ({pct}%)|≥ 4 ساعات: الليالي {good} من {of} ({pct}%)',
   'apnea.goalMet': 'تحقق هدف 70% من الليالي',
   'apnea.goalNot': 'الهدف: 4 ساعات على الأقل في 70% من الليالي',
   'apnea.add': 'سجّل ليلة',

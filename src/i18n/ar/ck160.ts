@@ -21,7 +21,7 @@ export const ck160 = {
   'ck160.dEvery': 'كم مرة',
   'ck160.dSrc': 'المصدر',
   'ck160.ages': 'الأعمار {from}–{to}',
-  'ck160.agesFrom': 'من عمر {from}',
+  'ck160.agesFrom': 'من عمر {from}|من عمر {from}|من عمر {from}|من عمر {from}|من عمر {from}|من عمر {from}',
   'ck160.changeDate': 'غيّر التاريخ',
   'ck160.markDate': 'حدّد متى أجريته',
   'ck160.openLabs': 'انتقل إلى التحاليل',

@@ -141,7 +141,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'آخر قهوة قبل {time}',
   'rhythm.remCoffeeBody': 'الكافيين بعد هذا الوقت قد يُصعّب عليك النوم بحلول {time}.',
   'rhythm.statusTarget': '{h} س',
-  'rhythm.weekNaps': 'القيلولات: {n}، {h} س في المجموع',
+  'rhythm.weekNaps': 'القيلولات: {n}، {h} س في المجموع|القيلولات: {n}، {h} س في المجموع|القيلولات: {n}، {h} س في المجموع|القيلولات: {n}، {h} س في المجموع|القيلولات: {n}، {h} س في المجموع|القيلولات: {n}، {h} س في المجموع',
   'rhythm.weekScore': 'متوسط درجة النوم {n}',
   'rhythm.wakeTitle': 'متى أستيقظ',
   'rhythm.wakeModeBed': 'أعرف متى سأنام',

@@ -13,7 +13,7 @@ export const apnea = {
   'apnea.leak': 'sızma {n} l/dəq',
   'apnea.night': 'gecə: {time}',
   'apnea.noNight': 'Bu gecə hələ yazılmayıb',
-  'apnea.adh': '≥ 4 saat: {of} gecədən {good} ({pct}%)',
+  'apnea.adh': '≥ 4 saat: {of} gecədən {good} ({pct}%)|≥ 4 saat: {of} gecədən {good} ({pct}%)',
   'apnea.goalMet': 'hədəfə çatılıb: gecələrin 70 faizi',
   'apnea.goalNot': 'hədəf: gecələrin 70 faizində ən azı 4 saat',
   'apnea.add': 'Gecəni yaz',

@@ -21,7 +21,7 @@ export const ck160 = {
   'ck160.dEvery': 'Nə qədər tez-tez',
   'ck160.dSrc': 'Mənbə',
   'ck160.ages': '{from}–{to} yaş',
-  'ck160.agesFrom': '{from} yaşdan',
+  'ck160.agesFrom': '{from} yaşdan|{from} yaşdan',
   'ck160.changeDate': 'Tarixi dəyiş',
   'ck160.markDate': 'Nə vaxt keçdiyinizi qeyd edin',
   'ck160.openLabs': 'Analizlərə keç',

@@ -767,7 +767,7 @@ export const history = {
   'fam192.tellOpen': 'Şəcərədə göstər',
   'm170f.tellTitle': 'Həkimə ailə barədə nə danışmalı',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, {n} yaşında',
+  'm170f.tellAge': '{rel}, {n} yaşında|{rel}, {n} yaşında',
   'm170f.tellNone': 'Qohumların xəstəlikləri hələ qeyd olunmayıb.',
   'm170f.tellNote': 'Bu, həkimlə söhbət üçün siyahıdır, diaqnoz və ya risk qiymətləndirməsi deyil.',
   'history.toCheckup': 'Qohumların xəstəlikləri və siqaret barədə cavablar profilaktik müayinələr siyahısına yoxlamalar əlavə edə bilər.',

@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': '100 q üçün tərkib',
   'micros.hint.low.fiber': 'Lif hələ azdır: tərəvəz, paxlalılar və ya tam taxıllar əlavə edin.',
   'micros.reportTitle': 'Gündə orta hesabla mikronutrientlər',
-  'micros.reportLine': '{name}: {v} q ({m} gündən {n} günün məlumatı)',
+  'micros.reportLine': '{name}: {v} q ({m} gündən {n} günün məlumatı)|{name}: {v} q ({m} gündən {n} günün məlumatı)',
 } as const;

@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Vaxtından əvvəl bitir',
   'prog.close': 'Hazırdır',
   'prog.done': 'Yerinə yetirilib: {n} / {m}',
-  'prog.result': 'Proqram bitdi: {m} gündən {n} gün. Əla iş!',
+  'prog.result': 'Proqram bitdi: {m} gündən {n} gün. Əla iş!|Proqram bitdi: {m} gündən {n} gün. Əla iş!',
   'prog.markHint': 'Yaşıl — gün yerinə yetirilib. Əl ilə qeyd etmək üçün keçmiş günə toxunun.',
   'prog.dayA11y': 'Gün {n}, {date}: {state}',
   'prog.state.done': 'yerinə yetirilib',

@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Son qəhvə: {time}',
   'rhythm.remCoffeeBody': 'Daha gec kofein saat {time} yuxuya getməyə mane ola bilər.',
   'rhythm.statusTarget': '{h} saat',
-  'rhythm.weekNaps': 'Gündüz yuxusu: {n} dəfə, cəmi {h} saat',
+  'rhythm.weekNaps': 'Gündüz yuxusu: {n} dəfə, cəmi {h} saat|Gündüz yuxusu: {n} dəfə, cəmi {h} saat',
   'rhythm.weekScore': 'Orta yuxu balı {n}',
   'rhythm.wakeTitle': 'Nə vaxt durmalı',
   'rhythm.wakeModeBed': 'Nə vaxt yatacağımı bilirəm',

@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} normadan artıq',
   'today158.dayEnd': 'Günün sonu: {time}',
   'today158.mix': 'Tərkib',
-  'today158.known': '{m} qeyddən {n} qeydə görə',
+  'today158.known': '{m} qeyddən {n} qeydə görə|{m} qeyddən {n} qeydə görə',
   'today158.over': 'istiqamətdən yuxarı',
   'today158.sugarAll': 'meyvə və süd də daxil olmaqla bütün şəkərlər',
 } as const;

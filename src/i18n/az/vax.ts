@@ -94,7 +94,7 @@ export const vax = {
   'vax.ageY': '{n} yaş|{n} yaş',
   'vax.nDoses': '{n} doza|{n} doza',
   'vax.yearlyFrom': 'İldə bir dəfə, başlanğıc: {a}.',
-  'vax.everyY': '{n} ildən bir, başlanğıc: {a}.',
+  'vax.everyY': '{n} ildən bir, başlanğıc: {a}.|{n} ildən bir, başlanğıc: {a}.',
   'vax.whyPregNat': 'Hamiləlik zamanı, milli təqvimə görə; müddəti həkim deyəcək.',
   'vax.v.rsvPreg': 'Hamiləlikdə RSV',
   'vax.v.varicella': 'Suçiçəyi',

@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'Leckage {n} l/min',
   'apnea.night': 'Nacht: {time}',
   'apnea.noNight': 'Die letzte Nacht ist noch nicht eingetragen',
-  'apnea.adh': '≥ 4 Std.: {good} von {of} Nächten ({pct} %)',
+  'apnea.adh': '≥ 4 Std.: {good} von {of} Nacht ({pct} %)|≥ 4 Std.: {good} von {of} Nächten ({pct} %)',
   'apnea.goalMet': 'Ziel von 70 % der Nächte erreicht',
   'apnea.goalNot': 'Ziel: mindestens 4 Std. in 70 % der Nächte',
   'apnea.add': 'Nacht eintragen',

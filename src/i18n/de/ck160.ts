@@ -21,7 +21,7 @@ export const ck160 = {
   'ck160.dEvery': 'Wie oft',
   'ck160.dSrc': 'Quelle',
   'ck160.ages': '{from}–{to} Jahre',
-  'ck160.agesFrom': 'ab {from} Jahren',
+  'ck160.agesFrom': 'ab {from} Jahr|ab {from} Jahren',
   'ck160.changeDate': 'Datum ändern',
   'ck160.markDate': 'Markieren, wann Sie dort waren',
   'ck160.openLabs': 'Zu den Laborwerten',

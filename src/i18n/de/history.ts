@@ -767,7 +767,7 @@ export const history = {
   'fam192.tellOpen': 'Im Stammbaum zeigen',
   'm170f.tellTitle': 'Was Sie der Ärztin oder dem Arzt über die Familie sagen sollten',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, mit {n} Jahren',
+  'm170f.tellAge': '{rel}, mit {n} Jahr|{rel}, mit {n} Jahren',
   'm170f.tellNone': 'Noch keine Erkrankungen von Verwandten angegeben.',
   'm170f.tellNote': 'Das ist eine Liste für das Gespräch in der Praxis, keine Diagnose und keine Risikobewertung.',
   'history.toCheckup': 'Erkrankungen der Angehörigen und die Angaben zum Rauchen können Untersuchungen zur Liste der Vorsorge hinzufügen.',

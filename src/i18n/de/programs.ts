@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Vorzeitig beenden',
   'prog.close': 'Fertig',
   'prog.done': 'Geschafft: {n} von {m}',
-  'prog.result': 'Programm abgeschlossen: {n} von {m} Tagen. Großartig!',
+  'prog.result': 'Programm abgeschlossen: {n} von {m} Tag. Großartig!|Programm abgeschlossen: {n} von {m} Tagen. Großartig!',
   'prog.markHint': 'Grün heißt: Tag geschafft. Tippen Sie auf einen vergangenen Tag, um ihn von Hand abzuhaken.',
   'prog.dayA11y': 'Tag {n}, {date}: {state}',
   'prog.state.done': 'geschafft',

@@ -141,7 +141,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Letzter Kaffee bis {time}',
   'rhythm.remCoffeeBody': 'Später kann Koffein das Einschlafen bis {time} erschweren.',
   'rhythm.statusTarget': '{h} Std.',
-  'rhythm.weekNaps': 'Nickerchen: {n}-mal, insgesamt {h} Std.',
+  'rhythm.weekNaps': 'Nickerchen: {n}-mal, insgesamt {h} Std.|Nickerchen: {n}-mal, insgesamt {h} Std.',
   'rhythm.weekScore': 'Schlafwert im Schnitt {n}',
   'rhythm.wakeTitle': 'Wann aufstehen',
   'rhythm.wakeModeBed': 'Ich weiß, wann ich ins Bett gehe',

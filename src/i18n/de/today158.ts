@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} über dem Tagesziel',
   'today158.dayEnd': 'Tag bis {time}',
   'today158.mix': 'Zusammensetzung',
-  'today158.known': 'aus {n} von {m} Einträgen',
+  'today158.known': 'aus {n} von {m} Eintrag|aus {n} von {m} Einträgen',
   'today158.over': 'über dem Richtwert',
   'today158.sugarAll': 'aller Zucker, auch aus Obst und Milch',
 } as const;

@@ -95,7 +95,7 @@ export const vax = {
   'vax.ageY': '{n} Jahr|{n} Jahre',
   'vax.nDoses': '{n} Dosis|{n} Dosen',
   'vax.yearlyFrom': 'Einmal im Jahr, Beginn: {a}.',
-  'vax.everyY': 'Alle {n} Jahre, Beginn: {a}.',
+  'vax.everyY': 'Alle {n} Jahre, Beginn: {a}.|Alle {n} Jahre, Beginn: {a}.',
   'vax.whyPregNat': 'In der Schwangerschaft, nach dem nationalen Impfkalender; den Zeitpunkt nennt Ihnen die Ärztin oder der Arzt.',
   'vax.v.rsvPreg': 'RSV in der Schwangerschaft',
   'vax.v.varicella': 'Windpocken',

@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'leak {n} l/min',
   'apnea.night': 'night: {time}',
   'apnea.noNight': 'Last night is not logged yet',
-  'apnea.adh': '≥ 4 h: {good} of {of} nights ({pct}%)',
+  'apnea.adh': '≥ 4 h: {good} of {of} night ({pct}%)|≥ 4 h: {good} of {of} nights ({pct}%)',
   'apnea.goalMet': 'goal of 70% of nights reached',
   'apnea.goalNot': 'goal: at least 4 h on 70% of nights',
   'apnea.add': 'Log a night',

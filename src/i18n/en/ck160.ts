@@ -21,7 +21,7 @@ export const ck160 = {
   'ck160.dEvery': 'How often',
   'ck160.dSrc': 'Source',
   'ck160.ages': 'ages {from}–{to}',
-  'ck160.agesFrom': 'from age {from}',
+  'ck160.agesFrom': 'from age {from}|from age {from}',
   'ck160.changeDate': 'Change date',
   'ck160.markDate': 'Mark when you had it',
   'ck160.openLabs': 'Go to tests',

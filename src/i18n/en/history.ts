@@ -768,7 +768,7 @@ export const history = {
   'fam192.tellOpen': 'Show on the family tree',
   'm170f.tellTitle': 'What to tell a doctor about your family',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, at {n}',
+  'm170f.tellAge': '{rel}, at {n}|{rel}, at {n}',
   'm170f.tellNone': "No relatives' conditions marked yet.",
   'm170f.tellNote': 'This is a list for talking to your doctor, not a diagnosis or a risk assessment.',
   'history.toCheckup': "Your relatives' conditions and your answers about smoking can add checks to your list of screening tests.",

@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'End early',
   'prog.close': 'Done',
   'prog.done': 'Done: {n} of {m}',
-  'prog.result': 'Programme complete: {n} of {m} days. Great work!',
+  'prog.result': 'Programme complete: {n} of {m} day. Great work!|Programme complete: {n} of {m} days. Great work!',
   'prog.markHint': 'Green means the day is done. Tap a past day to mark it by hand.',
   'prog.dayA11y': 'Day {n}, {date}: {state}',
   'prog.state.done': 'done',

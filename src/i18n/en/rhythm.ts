@@ -141,7 +141,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Last coffee before {time}',
   'rhythm.remCoffeeBody': 'Caffeine after this may make it harder to fall asleep by {time}.',
   'rhythm.statusTarget': '{h} h',
-  'rhythm.weekNaps': 'Naps: {n}, {h} h in total',
+  'rhythm.weekNaps': 'Naps: {n}, {h} h in total|Naps: {n}, {h} h in total',
   'rhythm.weekScore': 'Average sleep score {n}',
   'rhythm.wakeTitle': 'When to get up',
   'rhythm.wakeModeBed': 'I know when I\'ll go to bed',

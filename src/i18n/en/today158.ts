@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} over',
   'today158.dayEnd': 'Day ends at {time}',
   'today158.mix': 'Nutrients',
-  'today158.known': 'from {n} of {m} entries',
+  'today158.known': 'from {n} of {m} entry|from {n} of {m} entries',
   'today158.over': 'above the guideline',
   'today158.sugarAll': 'all sugars, including fruit and milk',
 } as const;

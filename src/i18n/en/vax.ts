@@ -94,7 +94,7 @@ export const vax = {
   'vax.ageY': '{n} year|{n} years',
   'vax.nDoses': '{n} dose|{n} doses',
   'vax.yearlyFrom': 'Once a year, from {a}.',
-  'vax.everyY': 'Every {n} years, from {a}.',
+  'vax.everyY': 'Every {n} year, from {a}.|Every {n} years, from {a}.',
   'vax.whyPregNat': 'During pregnancy, by the national schedule; your doctor will tell you when.',
   'vax.v.rsvPreg': 'RSV in pregnancy',
   'vax.v.varicella': 'Chickenpox',

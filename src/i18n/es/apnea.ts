@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'fuga {n} l/min',
   'apnea.night': 'noche: {time}',
   'apnea.noNight': 'La noche de hoy aún no está registrada',
-  'apnea.adh': '≥ 4 h: {good} de {of} noches ({pct} %)',
+  'apnea.adh': '≥ 4 h: {good} de {of} noche ({pct} %)|≥ 4 h: {good} de {of} noches ({pct} %)',
   'apnea.goalMet': 'objetivo del 70 % de las noches alcanzado',
   'apnea.goalNot': 'objetivo: al menos 4 h en el 70 % de las noches',
   'apnea.add': 'Registrar la noche',

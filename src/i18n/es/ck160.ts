@@ -21,7 +21,7 @@ export const ck160 = {
   'ck160.dEvery': 'Con qué frecuencia',
   'ck160.dSrc': 'Fuente',
   'ck160.ages': 'de {from} a {to} años',
-  'ck160.agesFrom': 'desde los {from} años',
+  'ck160.agesFrom': 'desde {from} año|desde los {from} años',
   'ck160.changeDate': 'Cambiar la fecha',
   'ck160.markDate': 'Marcar cuándo se la hizo',
   'ck160.openLabs': 'Ir a los análisis',

@@ -767,7 +767,7 @@ export const history = {
   'fam192.tellOpen': 'Ver en el árbol genealógico',
   'm170f.tellTitle': 'Qué contar al médico sobre la familia',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, a los {n} años',
+  'm170f.tellAge': '{rel}, con {n} año|{rel}, a los {n} años',
   'm170f.tellNone': 'Aún no hay enfermedades de familiares marcadas.',
   'm170f.tellNote': 'Es una lista para hablar con el médico, no un diagnóstico ni una valoración del riesgo.',
   'history.toCheckup': 'Las enfermedades de la familia y las respuestas sobre el tabaco pueden añadir pruebas a la lista del chequeo.',

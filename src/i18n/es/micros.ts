@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': 'Composición por 100 g',
   'micros.hint.low.fiber': 'Aún hay poca fibra: añada verduras, legumbres o cereales integrales.',
   'micros.reportTitle': 'Micronutrientes, media diaria',
-  'micros.reportLine': '{name}: {v} g (datos de {n} de {m} días)',
+  'micros.reportLine': '{name}: {v} g (datos de {n} de {m} día)|{name}: {v} g (datos de {n} de {m} días)',
 } as const;

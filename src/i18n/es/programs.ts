@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Terminar antes de tiempo',
   'prog.close': 'Listo',
   'prog.done': 'Cumplido: {n} de {m}',
-  'prog.result': 'Programa completado: {n} de {m} días. Buen trabajo.',
+  'prog.result': 'Programa completado: {n} de {m} día. Buen trabajo.|Programa completado: {n} de {m} días. Buen trabajo.',
   'prog.markHint': 'Verde: día cumplido. Toque un día pasado para marcarlo a mano.',
   'prog.dayA11y': 'Día {n}, {date}: {state}',
   'prog.state.done': 'cumplido',

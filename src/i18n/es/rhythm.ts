@@ -139,7 +139,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Último café antes de las {time}',
   'rhythm.remCoffeeBody': 'Más tarde, la cafeína puede impedirle dormirse a las {time}.',
   'rhythm.statusTarget': '{h} h',
-  'rhythm.weekNaps': 'Siestas: {n}, en total {h} h',
+  'rhythm.weekNaps': 'Siestas: {n}, en total {h} h|Siestas: {n}, en total {h} h',
   'rhythm.weekScore': 'Puntuación media del sueño: {n}',
   'rhythm.wakeTitle': 'Cuándo levantarse',
   'rhythm.wakeModeBed': 'Sé cuándo me acostaré',

@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} por encima de la meta',
   'today158.dayEnd': 'Día hasta las {time}',
   'today158.mix': 'Composición',
-  'today158.known': 'según {n} de {m} registros',
+  'today158.known': 'según {n} de {m} registro|según {n} de {m} registros',
   'today158.over': 'por encima de la referencia',
   'today158.sugarAll': 'todos los azúcares, incluidos los de la fruta y la leche',
 } as const;

@@ -90,7 +90,7 @@ export const vax = {
   'vax.ageY': '{n} año|{n} años',
   'vax.nDoses': '{n} dosis|{n} dosis',
   'vax.yearlyFrom': 'Una vez al año; desde: {a}.',
-  'vax.everyY': 'Cada {n} años; desde: {a}.',
+  'vax.everyY': 'Cada {n} años; desde: {a}.|Cada {n} años; desde: {a}.',
   'vax.whyPregNat': 'Durante el embarazo, según el calendario nacional; el momento se lo indicará el médico.',
   'vax.v.rsvPreg': 'VRS en el embarazo',
   'vax.v.varicella': 'Varicela',

@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'نشت {n} لیتر/دقیقه',
   'apnea.night': 'شب: {time}',
   'apnea.noNight': 'شب گذشته هنوز ثبت نشده است',
-  'apnea.adh': '≥ 4 ساعت: {good} از {of} شب ({pct}٪)',
+  'apnea.adh': '≥ 4 ساعت: {good} از {of} شب ({pct}٪)|≥ 4 ساعت: {good} از {of} شب ({pct}٪)',
   'apnea.goalMet': 'هدف 70٪ شب‌ها به دست آمد',
   'apnea.goalNot': 'هدف: دست‌کم 4 ساعت در 70٪ شب‌ها',
   'apnea.add': 'ثبت شب',

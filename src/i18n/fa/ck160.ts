@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'هر چند وقت',
   'ck160.dSrc': 'منبع',
   'ck160.ages': '{from}–{to} سال',
-  'ck160.agesFrom': 'از {from} سالگی',
+  'ck160.agesFrom': 'از {from} سالگی|از {from} سالگی',
   'ck160.changeDate': 'تغییر تاریخ',
   'ck160.markDate': 'ثبت زمان انجام',
   'ck160.openLabs': 'رفتن به آزمایش‌ها',

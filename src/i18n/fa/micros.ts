@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': 'ترکیبات در 100 گرم',
   'micros.hint.low.fiber': 'فیبر هنوز کم است: سبزی، حبوبات یا غلات کامل اضافه کنید.',
   'micros.reportTitle': 'میانگین روزانه ریزمغذی‌ها',
-  'micros.reportLine': '{name}: {v} گرم (داده‌های {n} روز از {m} روز)',
+  'micros.reportLine': '{name}: {v} گرم (داده‌های {n} روز از {m} روز)|{name}: {v} گرم (داده‌های {n} روز از {m} روز)',
 } as const;

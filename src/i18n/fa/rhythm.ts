@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'آخرین قهوه تا {time}',
   'rhythm.remCoffeeBody': 'کافئین پس از این ساعت ممکن است به خواب رفتن تا ساعت {time} را سخت کند.',
   'rhythm.statusTarget': '{h} ساعت',
-  'rhythm.weekNaps': 'چرت: {n} بار، در مجموع {h} ساعت',
+  'rhythm.weekNaps': 'چرت: {n} بار، در مجموع {h} ساعت|چرت: {n} بار، در مجموع {h} ساعت',
   'rhythm.weekScore': 'میانگین امتیاز خواب {n}',
   'rhythm.wakeTitle': 'کی بیدار شوم',
   'rhythm.wakeModeBed': 'می‌دانم کی می‌خوابم',

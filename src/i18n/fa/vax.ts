@@ -94,7 +94,7 @@ export const vax = {
   'vax.ageY': '{n} سالگی|{n} سالگی',
   'vax.nDoses': '{n} نوبت|{n} نوبت',
   'vax.yearlyFrom': 'سالی یک بار، از {a}.',
-  'vax.everyY': 'هر {n} سال یک بار، از {a}.',
+  'vax.everyY': 'هر {n} سال یک بار، از {a}.|هر {n} سال یک بار، از {a}.',
   'vax.whyPregNat': 'در دوران بارداری، طبق برنامه ملی؛ زمان آن را پزشک می‌گوید.',
   'vax.v.rsvPreg': 'RSV در بارداری',
   'vax.v.varicella': 'آبله‌مرغان',

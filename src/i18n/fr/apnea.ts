@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'fuites {n} l/min',
   'apnea.night': 'nuit : {time}',
   'apnea.noNight': "La nuit dernière n'est pas encore notée",
-  'apnea.adh': '≥ 4 h : {good} nuits sur {of} ({pct} %)',
+  'apnea.adh': '≥ 4 h : {good} nuits sur {of} ({pct} %)|≥ 4 h : {good} nuits sur {of} ({pct} %)',
   'apnea.goalMet': 'objectif de 70 % des nuits atteint',
   'apnea.goalNot': 'objectif : au moins 4 h sur 70 % des nuits',
   'apnea.add': 'Noter une nuit',

@@ -21,7 +21,7 @@ export const ck160 = {
   'ck160.dEvery': 'Fréquence',
   'ck160.dSrc': 'Source',
   'ck160.ages': 'de {from} à {to} ans',
-  'ck160.agesFrom': 'dès {from} ans',
+  'ck160.agesFrom': 'dès {from} an|dès {from} ans',
   'ck160.changeDate': 'Modifier la date',
   'ck160.markDate': 'Indiquer quand vous l\'avez fait',
   'ck160.openLabs': 'Voir les analyses',

@@ -767,7 +767,7 @@ export const history = {
   'fam192.tellOpen': "Afficher sur l'arbre généalogique",
   'm170f.tellTitle': 'Ce que dire au médecin sur votre famille',
   'm170f.tell': '{cond} : {who}',
-  'm170f.tellAge': '{rel}, à {n} ans',
+  'm170f.tellAge': '{rel}, à {n} an|{rel}, à {n} ans',
   'm170f.tellNone': 'Aucune maladie de vos proches notée pour le moment.',
   'm170f.tellNote': "C'est une liste pour en parler avec le médecin, pas un diagnostic ni une évaluation du risque.",
   'history.toCheckup': 'Les maladies de vos proches et vos réponses sur le tabac peuvent ajouter des examens à la liste des dépistages.',

@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': 'Composition pour 100 g',
   'micros.hint.low.fiber': 'Encore peu de fibres : ajoutez des légumes, des légumineuses ou des céréales complètes.',
   'micros.reportTitle': 'Micronutriments, moyenne par jour',
-  'micros.reportLine': '{name} : {v} g (données de {n} jours sur {m})',
+  'micros.reportLine': '{name} : {v} g (données de {n} jours sur {m})|{name} : {v} g (données de {n} jours sur {m})',
 } as const;

@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Arrêter avant la fin',
   'prog.close': 'Terminé',
   'prog.done': 'Réussi\u00a0: {n} sur {m}',
-  'prog.result': 'Programme terminé\u00a0: {n} jours réussis sur {m}. Beau travail.',
+  'prog.result': 'Programme terminé\u00a0: {n} jours réussis sur {m}. Beau travail.|Programme terminé\u00a0: {n} jours réussis sur {m}. Beau travail.',
   'prog.markHint': 'Vert\u00a0: jour réussi. Touchez un jour passé pour le cocher vous-même.',
   'prog.dayA11y': 'Jour {n}, {date}\u00a0: {state}',
   'prog.state.done': 'réussi',

@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': "{eu} au-delà de l'objectif",
   'today158.dayEnd': "Journée jusqu'à {time}",
   'today158.mix': 'Composition',
-  'today158.known': "d'après {n} entrées sur {m}",
+  'today158.known': "d'après {n} entrées sur {m}|d'après {n} entrées sur {m}",
   'today158.over': 'au-dessus du repère',
   'today158.sugarAll': 'tous les sucres, fruits et lait compris',
 } as const;

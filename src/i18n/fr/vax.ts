@@ -94,7 +94,7 @@ export const vax = {
   'vax.ageY': '{n} an|{n} ans',
   'vax.nDoses': '{n} dose|{n} doses',
   'vax.yearlyFrom': 'Une fois par an, dès {a}.',
-  'vax.everyY': 'Tous les {n} ans, dès {a}.',
+  'vax.everyY': 'Tous les {n} ans, dès {a}.|Tous les {n} ans, dès {a}.',
   'vax.whyPregNat': "Pendant la grossesse, selon le calendrier national\u00a0; le médecin vous dira à quel moment.",
   'vax.v.rsvPreg': 'VRS pendant la grossesse',
   'vax.v.varicella': 'Varicelle',

@@ -11,7 +11,7 @@ export const apnea = {
   'apnea.leak': 'लीक {n} l/min',
   'apnea.night': 'रात: {time}',
   'apnea.noNight': 'पिछली रात अभी दर्ज नहीं है',
-  'apnea.adh': '≥ 4 h: {of} में से {good} रातें ({pct}%)',
+  'apnea.adh': '≥ 4 h: {of} में से {good} रातें ({pct}%)|≥ 4 h: {of} में से {good} रातें ({pct}%)',
   'apnea.goalMet': '70% रातों का लक्ष्य पूरा हुआ',
   'apnea.goalNot': 'लक्ष्य: 70% रातों में कम से कम 4 h',
   'apnea.add': 'रात दर्ज करें',

@@ -21,7 +21,7 @@ export const ck160 = {
   'ck160.dEvery': 'कितनी बार',
   'ck160.dSrc': 'स्रोत',
   'ck160.ages': '{from}–{to} साल की उम्र',
-  'ck160.agesFrom': '{from} साल की उम्र से',
+  'ck160.agesFrom': '{from} साल की उम्र से|{from} साल की उम्र से',
   'ck160.changeDate': 'तारीख़ बदलें',
   'ck160.markDate': 'दर्ज करें कि कब कराई',
   'ck160.openLabs': 'जाँच पर जाएँ',

@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': 'प्रति 100 g पोषण',
   'micros.hint.low.fiber': 'अभी फ़ाइबर कम है: सब्ज़ियाँ, दालें या साबुत अनाज जोड़ें।',
   'micros.reportTitle': 'रोज़ के औसत सूक्ष्म पोषक तत्व',
-  'micros.reportLine': '{name}: {v} g ({m} में से {n} दिन का डेटा)',
+  'micros.reportLine': '{name}: {v} g ({m} में से {n} दिन का डेटा)|{name}: {v} g ({m} में से {n} दिन का डेटा)',
 } as const;

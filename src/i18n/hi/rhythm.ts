@@ -141,7 +141,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'आख़िरी कॉफ़ी {time} से पहले',
   'rhythm.remCoffeeBody': 'इसके बाद कैफ़ीन लेने से {time} तक सोने में मुश्किल हो सकती है।',
   'rhythm.statusTarget': '{h} घंटे',
-  'rhythm.weekNaps': 'झपकियाँ: {n}, कुल {h} घंटे',
+  'rhythm.weekNaps': 'झपकियाँ: {n}, कुल {h} घंटे|झपकियाँ: {n}, कुल {h} घंटे',
   'rhythm.weekScore': 'औसत नींद स्कोर {n}',
   'rhythm.wakeTitle': 'कब उठें',
   'rhythm.wakeModeBed': 'मुझे पता है कब सोऊँगा',

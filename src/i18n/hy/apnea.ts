@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'արտահոսք {n} լ/ր',
   'apnea.night': 'գիշեր՝ {time}',
   'apnea.noNight': 'Այս գիշերը դեռ գրանցված չէ',
-  'apnea.adh': '≥ 4 ժ՝ {good} գիշեր {of}-ից ({pct} %)',
+  'apnea.adh': '≥ 4 ժ՝ {good} գիշեր {of}-ից ({pct} %)|≥ 4 ժ՝ {good} գիշեր {of}-ից ({pct} %)',
   'apnea.goalMet': 'գիշերների 70 %-ի նպատակը կատարված է',
   'apnea.goalNot': 'նպատակ՝ առնվազն 4 ժ գիշերների 70 %-ում',
   'apnea.add': 'Գրանցել գիշերը',

@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'Որքան հաճախ',
   'ck160.dSrc': 'Աղբյուր',
   'ck160.ages': '{from}–{to} տարեկան',
-  'ck160.agesFrom': '{from} տարեկանից',
+  'ck160.agesFrom': '{from} տարեկանից|{from} տարեկանից',
   'ck160.changeDate': 'Փոխել ամսաթիվը',
   'ck160.markDate': 'Նշել, երբ եք անցել',
   'ck160.openLabs': 'Անալիզներին',

@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Վերջին սուրճը՝ մինչև {time}',
   'rhythm.remCoffeeBody': 'Ավելի ուշ կոֆեինը կարող է խանգարել քնել մինչև {time}։',
   'rhythm.statusTarget': '{h} ժ',
-  'rhythm.weekNaps': 'Նինջ՝ {n} անգամ, ընդամենը {h} ժ',
+  'rhythm.weekNaps': 'Նինջ՝ {n} անգամ, ընդամենը {h} ժ|Նինջ՝ {n} անգամ, ընդամենը {h} ժ',
   'rhythm.weekScore': 'Քնի միավորը՝ միջինը {n}',
   'rhythm.wakeTitle': 'Երբ արթնանալ',
   'rhythm.wakeModeBed': 'Գիտեմ, երբ կպառկեմ',

@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} նորմայից ավելի',
   'today158.dayEnd': 'Օրը՝ մինչև {time}',
   'today158.mix': 'Բաղադրություն',
-  'today158.known': 'ըստ {m} գրառումից {n}-ի',
+  'today158.known': 'ըստ {m} գրառումից {n}-ի|ըստ {m} գրառումից {n}-ի',
   'today158.over': 'ուղենիշից բարձր',
   'today158.sugarAll': 'բոլոր շաքարները, ներառյալ մրգերը և կաթը',
 } as const;

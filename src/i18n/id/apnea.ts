@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'kebocoran {n} l/mnt',
   'apnea.night': 'malam: {time}',
   'apnea.noNight': 'Malam tadi belum dicatat',
-  'apnea.adh': '≥ 4 jam: {good} dari {of} malam ({pct}%)',
+  'apnea.adh': '≥ 4 jam: {good} dari {of} malam ({pct}%)|≥ 4 jam: {good} dari {of} malam ({pct}%)',
   'apnea.goalMet': 'target 70% malam tercapai',
   'apnea.goalNot': 'target: setidaknya 4 jam pada 70% malam',
   'apnea.add': 'Catat malam',

@@ -21,7 +21,7 @@ export const ck160 = {
   'ck160.dEvery': 'Seberapa sering',
   'ck160.dSrc': 'Sumber',
   'ck160.ages': 'usia {from}–{to}',
-  'ck160.agesFrom': 'mulai usia {from}',
+  'ck160.agesFrom': 'mulai usia {from}|mulai usia {from}',
   'ck160.changeDate': 'Ubah tanggal',
   'ck160.markDate': 'Tandai kapan Anda melakukannya',
   'ck160.openLabs': 'Buka hasil lab',

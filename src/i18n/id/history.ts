@@ -768,7 +768,7 @@ export const history = {
   'fam192.tellOpen': 'Tampilkan di pohon keluarga',
   'm170f.tellTitle': 'Yang perlu disampaikan kepada dokter tentang keluarga Anda',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, pada usia {n}',
+  'm170f.tellAge': '{rel}, pada usia {n}|{rel}, pada usia {n}',
   'm170f.tellNone': 'Belum ada penyakit kerabat yang ditandai.',
   'm170f.tellNote': 'Ini daftar untuk berbicara dengan dokter, bukan diagnosis atau penilaian risiko.',
   'history.toCheckup': 'Penyakit kerabat dan jawaban Anda tentang merokok dapat menambahkan pemeriksaan ke daftar pemeriksaan kesehatan pencegahan Anda.',

@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': 'Kandungan per 100 g',
   'micros.hint.low.fiber': 'Seratnya masih sedikit: tambahkan sayur, polong-polongan, atau biji-bijian utuh.',
   'micros.reportTitle': 'Rata-rata zat gizi mikro per hari',
-  'micros.reportLine': '{name}: {v} g (data {n} dari {m} hari)',
+  'micros.reportLine': '{name}: {v} g (data {n} dari {m} hari)|{name}: {v} g (data {n} dari {m} hari)',
 } as const;

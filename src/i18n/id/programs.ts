@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Akhiri lebih awal',
   'prog.close': 'Selesai',
   'prog.done': 'Terlaksana: {n} dari {m}',
-  'prog.result': 'Program selesai: {n} dari {m} hari. Kerja bagus.',
+  'prog.result': 'Program selesai: {n} dari {m} hari. Kerja bagus.|Program selesai: {n} dari {m} hari. Kerja bagus.',
   'prog.markHint': 'Hijau berarti hari itu terlaksana. Ketuk hari yang sudah lewat untuk menandainya sendiri.',
   'prog.dayA11y': 'Hari {n}, {date}: {state}',
   'prog.state.done': 'terlaksana',

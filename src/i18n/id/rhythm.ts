@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Kopi terakhir sebelum {time}',
   'rhythm.remCoffeeBody': 'Kafein setelah itu dapat membuat Anda sulit tidur pukul {time}.',
   'rhythm.statusTarget': '{h} j',
-  'rhythm.weekNaps': 'Tidur siang: {n} kali, total {h} j',
+  'rhythm.weekNaps': 'Tidur siang: {n} kali, total {h} j|Tidur siang: {n} kali, total {h} j',
   'rhythm.weekScore': 'Rata-rata skor tidur {n}',
   'rhythm.wakeTitle': 'Kapan bangun',
   'rhythm.wakeModeBed': 'Saya tahu kapan tidur',

@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} berlebih',
   'today158.dayEnd': 'Hari berakhir pukul {time}',
   'today158.mix': 'Kandungan gizi',
-  'today158.known': 'menurut {n} dari {m} entri',
+  'today158.known': 'menurut {n} dari {m} entri|menurut {n} dari {m} entri',
   'today158.over': 'di atas anjuran',
   'today158.sugarAll': 'semua gula, termasuk dari buah dan susu',
 } as const;

@@ -94,7 +94,7 @@ export const vax = {
   'vax.ageY': '{n} tahun|{n} tahun',
   'vax.nDoses': '{n} dosis|{n} dosis',
   'vax.yearlyFrom': 'Setahun sekali, mulai {a}.',
-  'vax.everyY': 'Setiap {n} tahun, mulai {a}.',
+  'vax.everyY': 'Setiap {n} tahun, mulai {a}.|Setiap {n} tahun, mulai {a}.',
   'vax.whyPregNat': 'Selama kehamilan, menurut jadwal nasional; dokter akan memberi tahu waktunya.',
   'vax.v.rsvPreg': 'RSV saat hamil',
   'vax.v.varicella': 'Cacar air (varisela)',

@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'perdita {n} l/min',
   'apnea.night': 'notte: {time}',
   'apnea.noNight': 'La notte scorsa non è ancora registrata',
-  'apnea.adh': '≥ 4 h: {good} notti su {of} ({pct}%)',
+  'apnea.adh': '≥ 4 h: {good} notti su {of} ({pct}%)|≥ 4 h: {good} notti su {of} ({pct}%)',
   'apnea.goalMet': 'obiettivo del 70% delle notti raggiunto',
   'apnea.goalNot': 'obiettivo: almeno 4 h nel 70% delle notti',
   'apnea.add': 'Registra la notte',

@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'Ogni quanto',
   'ck160.dSrc': 'Fonte',
   'ck160.ages': '{from}–{to} anni',
-  'ck160.agesFrom': 'dai {from} anni',
+  'ck160.agesFrom': 'da {from} anno|dai {from} anni',
   'ck160.changeDate': 'Cambia data',
   'ck160.markDate': "Segna quando è stato fatto",
   'ck160.openLabs': 'Vai alle analisi',

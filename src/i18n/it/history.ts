@@ -754,7 +754,7 @@ export const history = {
   'fam192.tellOpen': 'Mostra sull\'albero genealogico',
   'm170f.tellTitle': 'Cosa dire al medico sulla famiglia',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, a {n} anni',
+  'm170f.tellAge': '{rel}, a {n} anno|{rel}, a {n} anni',
   'm170f.tellNone': 'Non sono ancora indicate malattie dei parenti.',
   'm170f.tellNote': 'È un elenco per parlarne con il medico, non una diagnosi né una valutazione del rischio.',
   'history.toCheckup': 'Le malattie dei familiari e le risposte sul fumo possono aggiungere controlli all\'elenco degli esami di prevenzione.',

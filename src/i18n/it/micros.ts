@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': 'Composizione per 100 g',
   'micros.hint.low.fiber': 'Per ora poche fibre: aggiunga verdure, legumi o cereali integrali.',
   'micros.reportTitle': 'Micronutrienti in media al giorno',
-  'micros.reportLine': '{name}: {v} g (dati di {n} giorni su {m})',
+  'micros.reportLine': '{name}: {v} g (dati di {n} giorni su {m})|{name}: {v} g (dati di {n} giorni su {m})',
 } as const;

@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Concludi in anticipo',
   'prog.close': 'Fatto',
   'prog.done': 'Completati: {n} su {m}',
-  'prog.result': 'Programma completato: {n} giorni su {m}. Ottimo lavoro.',
+  'prog.result': 'Programma completato: {n} giorni su {m}. Ottimo lavoro.|Programma completato: {n} giorni su {m}. Ottimo lavoro.',
   'prog.markHint': 'Verde: giorno completato. Tocchi un giorno passato per segnarlo a mano.',
   'prog.dayA11y': 'Giorno {n}, {date}: {state}',
   'prog.state.done': 'completato',

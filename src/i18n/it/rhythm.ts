@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Ultimo caffè entro le {time}',
   'rhythm.remCoffeeBody': 'Più tardi, la caffeina può impedirLe di addormentarsi entro le {time}.',
   'rhythm.statusTarget': '{h} h',
-  'rhythm.weekNaps': 'Sonnellini: {n}, in tutto {h} h',
+  'rhythm.weekNaps': 'Sonnellini: {n}, in tutto {h} h|Sonnellini: {n}, in tutto {h} h',
   'rhythm.weekScore': 'Punteggio medio del sonno {n}',
   'rhythm.wakeTitle': 'Quando alzarsi',
   'rhythm.wakeModeBed': 'So quando andrò a letto',

@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} oltre il fabbisogno',
   'today158.dayEnd': 'Giornata fino alle {time}',
   'today158.mix': 'Composizione',
-  'today158.known': 'su {n} di {m} registrazioni',
+  'today158.known': 'su {n} di {m} registrazione|su {n} di {m} registrazioni',
   'today158.over': 'sopra il riferimento',
   'today158.sugarAll': 'tutti gli zuccheri, compresi frutta e latte',
 } as const;

@@ -94,7 +94,7 @@ export const vax = {
   'vax.ageY': '{n} anno|{n} anni',
   'vax.nDoses': '{n} dose|{n} dosi',
   'vax.yearlyFrom': 'Una volta all\'anno, da {a}.',
-  'vax.everyY': 'Ogni {n} anni, da {a}.',
+  'vax.everyY': 'Ogni {n} anni, da {a}.|Ogni {n} anni, da {a}.',
   'vax.whyPregNat': 'In gravidanza, secondo il calendario nazionale; il momento lo indicherà il medico.',
   'vax.v.rsvPreg': 'VRS in gravidanza',
   'vax.v.varicella': 'Varicella',

@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'გაჟონვა {n} ლ/წთ',
   'apnea.night': 'ღამე: {time}',
   'apnea.noNight': 'დღევანდელი ღამე ჯერ არ არის ჩაწერილი',
-  'apnea.adh': '≥ 4 სთ: {good} / {of} ღამე ({pct}%)',
+  'apnea.adh': '≥ 4 სთ: {good} / {of} ღამე ({pct}%)|≥ 4 სთ: {good} / {of} ღამე ({pct}%)',
   'apnea.goalMet': 'მიზანი — ღამეების 70% — მიღწეულია',
   'apnea.goalNot': 'მიზანი: არანაკლებ 4 სთ ღამეების 70%-ში',
   'apnea.add': 'ღამის ჩაწერა',

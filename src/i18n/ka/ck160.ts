@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'რამდენად ხშირად',
   'ck160.dSrc': 'წყარო',
   'ck160.ages': '{from}–{to} წელი',
-  'ck160.agesFrom': '{from} წლიდან',
+  'ck160.agesFrom': '{from} წლიდან|{from} წლიდან',
   'ck160.changeDate': 'თარიღის შეცვლა',
   'ck160.markDate': 'მონიშნეთ, როდის გაიარეთ',
   'ck160.openLabs': 'ანალიზებზე გადასვლა',

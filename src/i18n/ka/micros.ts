@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': 'შემადგენლობა 100 გ-ზე',
   'micros.hint.low.fiber': 'ბოჭკო ჯერ ცოტაა: დაამატეთ ბოსტნეული, პარკოსნები ან მთლიანი მარცვლეული.',
   'micros.reportTitle': 'მიკროელემენტები დღის საშუალოდ',
-  'micros.reportLine': '{name}: {v} გ (მონაცემები {m}-დან {n} დღეზე)',
+  'micros.reportLine': '{name}: {v} გ (მონაცემები {m}-დან {n} დღეზე)|{name}: {v} გ (მონაცემები {m}-დან {n} დღეზე)',
 } as const;

@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'ბოლო ყავა {time}-მდე',
   'rhythm.remCoffeeBody': 'უფრო გვიან კოფეინმა შეიძლება {time}-მდე დაძინება შეგიშალოთ.',
   'rhythm.statusTarget': '{h} სთ',
-  'rhythm.weekNaps': 'წაძინება: {n}-ჯერ, სულ {h} სთ',
+  'rhythm.weekNaps': 'წაძინება: {n}-ჯერ, სულ {h} სთ|წაძინება: {n}-ჯერ, სულ {h} სთ',
   'rhythm.weekScore': 'ძილის ქულა საშუალოდ {n}',
   'rhythm.wakeTitle': 'როდის ავდგე',
   'rhythm.wakeModeBed': 'ვიცი, როდის დავწვები',

@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'ағып кету {n} л/мин',
   'apnea.night': 'түн: {time}',
   'apnea.noNight': 'Бүгінгі түн әлі жазылмаған',
-  'apnea.adh': '≥ 4 сағ: {of} түннің {good} түні ({pct} %)',
+  'apnea.adh': '≥ 4 сағ: {of} түннің {good} түні ({pct} %)|≥ 4 сағ: {of} түннің {good} түні ({pct} %)',
   'apnea.goalMet': 'түндердің 70 %-ы мақсатына жеттіңіз',
   'apnea.goalNot': 'мақсат: түндердің 70 %-ында кемінде 4 сағ',
   'apnea.add': 'Түнді жазу',

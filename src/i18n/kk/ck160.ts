@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'Қаншалықты жиі',
   'ck160.dSrc': 'Дереккөз',
   'ck160.ages': '{from}–{to} жас',
-  'ck160.agesFrom': '{from} жастан бастап',
+  'ck160.agesFrom': '{from} жастан бастап|{from} жастан бастап',
   'ck160.changeDate': 'Күнді өзгерту',
   'ck160.markDate': 'Қашан өткеніңізді белгілеу',
   'ck160.openLabs': 'Талдауларға өту',

@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': '100 г-дағы құрамы',
   'micros.hint.low.fiber': 'Әзірге талшық аз: көкөніс, бұршақ тұқымдастар немесе толық дәнді астық қосыңыз.',
   'micros.reportTitle': 'Күніне орташа микронутриенттер',
-  'micros.reportLine': '{name}: {v} г ({m} күннің {n} күнінің деректері)',
+  'micros.reportLine': '{name}: {v} г ({m} күннің {n} күнінің деректері)|{name}: {v} г ({m} күннің {n} күнінің деректері)',
 } as const;

@@ -141,7 +141,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Соңғы кофе {time} дейін',
   'rhythm.remCoffeeBody': 'Кешірек ішілген кофеин {time} ұйықтап кетуге кедергі келтіруі мүмкін.',
   'rhythm.statusTarget': '{h} сағ',
-  'rhythm.weekNaps': 'Күндізгі ұйқы: {n} рет, барлығы {h} сағ',
+  'rhythm.weekNaps': 'Күндізгі ұйқы: {n} рет, барлығы {h} сағ|Күндізгі ұйқы: {n} рет, барлығы {h} сағ',
   'rhythm.weekScore': 'Орташа ұйқы балы {n}',
   'rhythm.wakeTitle': 'Қашан тұру керек',
   'rhythm.wakeModeBed': 'Қашан жататынымды білемін',

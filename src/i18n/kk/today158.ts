@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} артық',
   'today158.dayEnd': 'Күн {time} дейін',
   'today158.mix': 'Құрамы',
-  'today158.known': '{m} жазбаның {n} жазбасы бойынша',
+  'today158.known': '{m} жазбаның {n} жазбасы бойынша|{m} жазбаның {n} жазбасы бойынша',
   'today158.over': 'бағдардан жоғары',
   'today158.sugarAll': 'жемістер мен сүтті қоса алғанда барлық қанттар',
 } as const;

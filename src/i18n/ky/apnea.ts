@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'агып чыгуу {n} л/мүн',
   'apnea.night': 'түн: {time}',
   'apnea.noNight': 'Бүгүнкү түн али жазыла элек',
-  'apnea.adh': '≥ 4 саат: {of} түндөн {good} ({pct} %)',
+  'apnea.adh': '≥ 4 саат: {of} түндөн {good} ({pct} %)|≥ 4 саат: {of} түндөн {good} ({pct} %)',
   'apnea.goalMet': 'түндөрдүн 70 % максатына жетти',
   'apnea.goalNot': 'максат: түндөрдүн 70 %ында 4 сааттан кем эмес',
   'apnea.add': 'Түндү жазуу',

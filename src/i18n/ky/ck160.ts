@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'Канчалык көп',
   'ck160.dSrc': 'Булак',
   'ck160.ages': '{from}–{to} жаш',
-  'ck160.agesFrom': '{from} жаштан баштап',
+  'ck160.agesFrom': '{from} жаштан баштап|{from} жаштан баштап',
   'ck160.changeDate': 'Датаны өзгөртүү',
   'ck160.markDate': 'Качан өткөнүңүздү белгилөө',
   'ck160.openLabs': 'Анализдерге',

@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': '100 г курамы',
   'micros.hint.low.fiber': 'Клетчатка азырынча аз: жашылча, буурчак же толук дан кошуңуз.',
   'micros.reportTitle': 'Күнүнө орточо микронутриенттер',
-  'micros.reportLine': '{name}: {v} г ({m} күндүн {n} күнүнүн маалыматы)',
+  'micros.reportLine': '{name}: {v} г ({m} күндүн {n} күнүнүн маалыматы)|{name}: {v} г ({m} күндүн {n} күнүнүн маалыматы)',
 } as const;

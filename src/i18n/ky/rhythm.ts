@@ -141,7 +141,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Акыркы кофе саат {time} чейин',
   'rhythm.remCoffeeBody': 'Андан кеч ичилген кофеин саат {time} чейин уктап кетүүгө тоскоол болушу мүмкүн.',
   'rhythm.statusTarget': '{h} саат',
-  'rhythm.weekNaps': 'Чырым: {n} жолу, бардыгы {h} саат',
+  'rhythm.weekNaps': 'Чырым: {n} жолу, бардыгы {h} саат|Чырым: {n} жолу, бардыгы {h} саат',
   'rhythm.weekScore': 'Уйкунун орточо баллы {n}',
   'rhythm.wakeTitle': 'Качан туруу керек',
   'rhythm.wakeModeBed': 'Качан жатарымды билем',

@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} нормадан ашык',
   'today158.dayEnd': 'Күндүн аягы: {time}',
   'today158.mix': 'Курамы',
-  'today158.known': '{m} жазуудан {n} боюнча',
+  'today158.known': '{m} жазуудан {n} боюнча|{m} жазуудан {n} боюнча',
   'today158.over': 'багыттан жогору',
   'today158.sugarAll': 'бардык канттар, жемиштер менен сүттү кошо',
 } as const;

@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'nieszczelność {n} l/min',
   'apnea.night': 'noc: {time}',
   'apnea.noNight': 'Dzisiejsza noc nie jest jeszcze zapisana',
-  'apnea.adh': '≥ 4 h: {good} z {of} nocy ({pct} %)',
+  'apnea.adh': '≥ 4 h: {good} z {of} nocy ({pct} %)|≥ 4 h: {good} z {of} nocy ({pct} %)|≥ 4 h: {good} z {of} nocy ({pct} %)',
   'apnea.goalMet': 'cel 70 % nocy osiągnięty',
   'apnea.goalNot': 'cel: co najmniej 4 h w 70 % nocy',
   'apnea.add': 'Zapisz noc',

@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'Jak często',
   'ck160.dSrc': 'Źródło',
   'ck160.ages': '{from}–{to} lat',
-  'ck160.agesFrom': 'od {from} lat',
+  'ck160.agesFrom': 'od {from} roku|od {from} lat|od {from} lat',
   'ck160.changeDate': 'Zmień datę',
   'ck160.markDate': 'Zaznacz, kiedy wykonano',
   'ck160.openLabs': 'Do wyników badań',

@@ -767,7 +767,7 @@ export const history = {
   'fam192.tellOpen': 'Pokaż na drzewie genealogicznym',
   'm170f.tellTitle': 'Co powiedzieć lekarzowi o rodzinie',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, w wieku {n} lat',
+  'm170f.tellAge': '{rel}, w wieku {n} roku|{rel}, w wieku {n} lat|{rel}, w wieku {n} lat',
   'm170f.tellNone': 'Nie zaznaczono jeszcze chorób krewnych.',
   'm170f.tellNote': 'To lista do rozmowy z lekarzem, a nie rozpoznanie ani ocena ryzyka.',
   'history.toCheckup': 'Choroby bliskich i odpowiedzi o paleniu mogą dodać pozycje do listy badań profilaktycznych.',

@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Zakończ wcześniej',
   'prog.close': 'Gotowe',
   'prog.done': 'Wykonano: {n} z {m}',
-  'prog.result': 'Program ukończony: {n} z {m} dni. Świetna robota!',
+  'prog.result': 'Program ukończony: {n} z {m} dnia. Świetna robota!|Program ukończony: {n} z {m} dni. Świetna robota!|Program ukończony: {n} z {m} dni. Świetna robota!',
   'prog.markHint': 'Zielony oznacza dzień wykonany. Dotknięcie minionego dnia pozwala oznaczyć go ręcznie.',
   'prog.dayA11y': 'Dzień {n}, {date}: {state}',
   'prog.state.done': 'wykonano',

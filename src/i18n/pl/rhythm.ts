@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Ostatnia kawa do {time}',
   'rhythm.remCoffeeBody': 'Później kofeina może utrudnić zaśnięcie o {time}.',
   'rhythm.statusTarget': '{h} godz.',
-  'rhythm.weekNaps': 'Drzemki: {n}, razem {h} godz.',
+  'rhythm.weekNaps': 'Drzemki: {n}, razem {h} godz.|Drzemki: {n}, razem {h} godz.|Drzemki: {n}, razem {h} godz.',
   'rhythm.weekScore': 'Wynik snu średnio {n}',
   'rhythm.wakeTitle': 'Kiedy wstać',
   'rhythm.wakeModeBed': 'Wiem, kiedy się położę',

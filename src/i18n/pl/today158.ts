@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} ponad normę',
   'today158.dayEnd': 'Dzień do {time}',
   'today158.mix': 'Skład',
-  'today158.known': 'według wpisów: {n} z {m}',
+  'today158.known': 'według wpisów: {n} z {m}|według wpisów: {n} z {m}|według wpisów: {n} z {m}',
   'today158.over': 'powyżej wartości orientacyjnej',
   'today158.sugarAll': 'wszystkie cukry, także z owoców i mleka',
 } as const;

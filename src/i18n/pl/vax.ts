@@ -94,7 +94,7 @@ export const vax = {
   'vax.ageY': '{n} rok|{n} lata|{n} lat',
   'vax.nDoses': '{n} dawka|{n} dawki|{n} dawek',
   'vax.yearlyFrom': 'Raz w roku, od: {a}.',
-  'vax.everyY': 'Co {n} l., od: {a}.',
+  'vax.everyY': 'Co {n} l., od: {a}.|Co {n} l., od: {a}.|Co {n} l., od: {a}.',
   'vax.whyPregNat': 'W czasie ciąży, według krajowego kalendarza; termin wskaże lekarz.',
   'vax.v.rsvPreg': 'RSV w ciąży',
   'vax.v.varicella': 'Ospa wietrzna',

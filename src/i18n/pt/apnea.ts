@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'vazamento {n} L/min',
   'apnea.night': 'noite: {time}',
   'apnea.noNight': 'A noite de hoje ainda não foi registrada',
-  'apnea.adh': '≥ 4 h: {good} de {of} noites ({pct}%)',
+  'apnea.adh': '≥ 4 h: {good} de {of} noite ({pct}%)|≥ 4 h: {good} de {of} noites ({pct}%)',
   'apnea.goalMet': 'meta de 70% das noites atingida',
   'apnea.goalNot': 'meta: pelo menos 4 h em 70% das noites',
   'apnea.add': 'Registrar noite',

@@ -19,7 +19,7 @@ export const ck160 = {
   'ck160.dEvery': 'Com que frequência',
   'ck160.dSrc': 'Fonte',
   'ck160.ages': 'dos {from} aos {to} anos',
-  'ck160.agesFrom': 'a partir dos {from} anos',
+  'ck160.agesFrom': 'a partir de {from} ano|a partir dos {from} anos',
   'ck160.changeDate': 'Mudar a data',
   'ck160.markDate': 'Marcar quando fez',
   'ck160.openLabs': 'Ir para os exames',

@@ -767,7 +767,7 @@ export const history = {
   'fam192.tellOpen': 'Mostrar na árvore genealógica',
   'm170f.tellTitle': 'O que contar ao médico sobre a família',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, aos {n} anos',
+  'm170f.tellAge': '{rel}, com {n} ano|{rel}, aos {n} anos',
   'm170f.tellNone': 'Ainda não há doenças de parentes marcadas.',
   'm170f.tellNote': 'É uma lista para a conversa com o médico, não um diagnóstico nem uma avaliação de risco.',
   'history.toCheckup': 'As doenças dos familiares e as respostas sobre tabagismo podem acrescentar exames à lista de exames preventivos.',

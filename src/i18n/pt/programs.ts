@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Encerrar antes',
   'prog.close': 'Pronto',
   'prog.done': 'Cumpridos: {n} de {m}',
-  'prog.result': 'Programa concluído: {n} de {m} dias. Ótimo trabalho.',
+  'prog.result': 'Programa concluído: {n} de {m} dia. Ótimo trabalho.|Programa concluído: {n} de {m} dias. Ótimo trabalho.',
   'prog.markHint': 'Verde: dia cumprido. Toque em um dia passado para marcá-lo à mão.',
   'prog.dayA11y': 'Dia {n}, {date}: {state}',
   'prog.state.done': 'cumprido',

@@ -143,7 +143,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Último café até {time}',
   'rhythm.remCoffeeBody': 'Depois disso, a cafeína pode dificultar pegar no sono até as {time}.',
   'rhythm.statusTarget': '{h} h',
-  'rhythm.weekNaps': 'Cochilos: {n} vezes, {h} h no total',
+  'rhythm.weekNaps': 'Cochilos: {n} vez, {h} h no total|Cochilos: {n} vezes, {h} h no total',
   'rhythm.weekScore': 'Nota média do sono: {n}',
   'rhythm.wakeTitle': 'Quando levantar',
   'rhythm.wakeModeBed': 'Sei quando vou deitar',

@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} acima da meta',
   'today158.dayEnd': 'Dia até {time}',
   'today158.mix': 'Composição',
-  'today158.known': 'em {n} de {m} registros',
+  'today158.known': 'em {n} de {m} registro|em {n} de {m} registros',
   'today158.over': 'acima da referência',
   'today158.sugarAll': 'todos os açúcares, incluindo os das frutas e do leite',
 } as const;

@@ -94,7 +94,7 @@ export const vax = {
   'vax.ageY': '{n} ano|{n} anos',
   'vax.nDoses': '{n} dose|{n} doses',
   'vax.yearlyFrom': 'Uma vez por ano, a partir de {a}.',
-  'vax.everyY': 'A cada {n} anos, a partir de {a}.',
+  'vax.everyY': 'A cada {n} anos, a partir de {a}.|A cada {n} anos, a partir de {a}.',
   'vax.whyPregNat': 'Durante a gravidez, pelo calendário nacional; o médico indica quando.',
   'vax.v.rsvPreg': 'VSR na gravidez',
   'vax.v.varicella': 'Catapora (varicela)',

@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'утечка {n} л/мин',
   'apnea.night': 'ночь: {time}',
   'apnea.noNight': 'Сегодняшняя ночь ещё не записана',
-  'apnea.adh': '≥ 4 ч: {good} из {of} ночей ({pct} %)',
+  'apnea.adh': '≥ 4 ч: {good} из {of} ночи ({pct} %)|≥ 4 ч: {good} из {of} ночей ({pct} %)|≥ 4 ч: {good} из {of} ночей ({pct} %)',
   'apnea.goalMet': 'цель 70 % ночей достигнута',
   'apnea.goalNot': 'цель: не меньше 4 ч в 70 % ночей',
   'apnea.add': 'Записать ночь',

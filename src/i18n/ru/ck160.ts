@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'Как часто',
   'ck160.dSrc': 'Источник',
   'ck160.ages': '{from}–{to} лет',
-  'ck160.agesFrom': 'с {from} лет',
+  'ck160.agesFrom': 'с {from} года|с {from} лет|с {from} лет',
   'ck160.changeDate': 'Изменить дату',
   'ck160.markDate': 'Отметить, когда проходили',
   'ck160.openLabs': 'К анализам',

@@ -133,7 +133,7 @@ const ROWS: QuotedRows = [
   }],
   ['micros', {
     'micros.satFat': 'Нас. жиры',
-    'micros.reportLine': '{name}: {v} г (данные за {n} из {m} дней)',
+    'micros.reportLine': '{name}: {v} г (данные за {n} из {m} дня)|{name}: {v} г (данные за {n} из {m} дней)|{name}: {v} г (данные за {n} из {m} дней)',
     'micros.hint.low.fiber': 'Клетчатки пока мало: добавьте овощи, бобовые или цельные злаки.',
   }],
   ['workout', {
@@ -161,7 +161,7 @@ const ROWS: QuotedRows = [
 ];
 
 // The plural texts, in key order.
-const PLURALS: readonly string[] = ['streak.days', 'streak.forgiven'];
+const PLURALS: readonly string[] = ['micros.reportLine', 'streak.days', 'streak.forgiven'];
 
 const ALL = listedKeys(FAMILIES);
 

@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': 'Состав на 100 г',
   'micros.hint.low.fiber': 'Клетчатки пока мало: добавьте овощи, бобовые или цельные злаки.',
   'micros.reportTitle': 'Микронутриенты в среднем за день',
-  'micros.reportLine': '{name}: {v} г (данные за {n} из {m} дней)',
+  'micros.reportLine': '{name}: {v} г (данные за {n} из {m} дня)|{name}: {v} г (данные за {n} из {m} дней)|{name}: {v} г (данные за {n} из {m} дней)',
 } as const;

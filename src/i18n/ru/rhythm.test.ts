@@ -98,8 +98,8 @@ const ROWS: QuotedRows = [
     'sleep147.pct': '{n} %',
     'sleep147.min': '{m} мин',
     'sleep147.minTimes': '{m} мин · {n}',
-    'sleep147.bed': '{t} · лёг',
-    'sleep147.up': '{t} · встал',
+    'sleep147.bed': '{t} · отбой',
+    'sleep147.up': '{t} · подъём',
     'sleep147.usual': 'обычно {lo}–{hi}',
     'sleep147.hyp': 'Фазы сна',
     'sleep147.noBase': '«Обычно у вас» появится после 7 ночей с фазами.',
@@ -122,7 +122,7 @@ const ROWS: QuotedRows = [
 ];
 
 // The plural texts, in key order.
-const PLURALS: readonly string[] = ['sleep147.wakings'];
+const PLURALS: readonly string[] = ['rhythm.weekNaps', 'sleep147.wakings'];
 
 const ALL = listedKeys(FAMILIES);
 

@@ -287,7 +287,7 @@ describe('the Russian texts of the screens', () => {
       "fam192.say.stepParent.f": "мачеха",
       // «муж» is how most people name a husband: a sentence that says it is read as the partner too
       "fam192.say.partner.m": "супруг;партнёр;муж",
-      "m170f.tellAge": "{rel}, в {n} лет",
+      "m170f.tellAge": "{rel}, в {n} год|{rel}, в {n} года|{rel}, в {n} лет",
     };
     expect(Object.fromEntries(Object.keys(rows).map((key) => [key, ru[key]]))).toEqual(rows);
   });

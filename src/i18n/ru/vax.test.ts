@@ -57,7 +57,7 @@ const ROWS: Readonly<Record<string, string>> = {
   'vax.nDoses': '{n} доза|{n} дозы|{n} доз',
   'vax.state.check': 'Уточнить — возможно, уже сделано',
   'vax.byCal': 'По календарю: {list}.',
-  'vax.everyY': 'Раз в {n} лет, с {a}.',
+  'vax.everyY': 'Раз в {n} год, с {a}.|Раз в {n} года, с {a}.|Раз в {n} лет, с {a}.',
   'ill.daysN': '{n} день|{n} дня|{n} дней',
   'ill.tempBad': 'Температура — от 34 до 43 °C',
   'ill.flagsHint': 'Если есть хоть один — звоните {n} или срочно к врачу.',
@@ -66,7 +66,7 @@ const ROWS: Readonly<Record<string, string>> = {
 };
 
 // The texts read through tn, in key order.
-const PLURALS = ['vax.givenN', 'vax.homeDue', 'vax.homeSoon', 'vax.ageY', 'vax.nDoses', 'ill.daysN'];
+const PLURALS = ['vax.givenN', 'vax.homeDue', 'vax.homeSoon', 'vax.ageY', 'vax.nDoses', 'vax.everyY', 'ill.daysN'];
 
 // What each caller passes; a text naming another placeholder would show it in braces.
 const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
@@ -215,7 +215,7 @@ describe('the vaccination plan', () => {
     ['60 years, two doses', `${tn('vax.ageY', 60)} (${tn('vax.nDoses', 2)})`],
   ];
   test.each(AGES)('a reason line ending on the age %s ends with one point', (_, age) => {
-    const lines = [t('vax.byCal', { list: age }), t('vax.byCal', { list: `${t('vax.atBirth')}, ${age}` }), t('vax.yearlyFrom', { a: age }), t('vax.everyY', { n: 10, a: age })];
+    const lines = [t('vax.byCal', { list: age }), t('vax.byCal', { list: `${t('vax.atBirth')}, ${age}` }), t('vax.yearlyFrom', { a: age }), tn('vax.everyY', 10, { a: age })];
     for (const line of lines) {
       expect(line, line).toMatch(/[^.]\.$/);
       expect(line, line).not.toMatch(/\.\s*\./);
@@ -225,7 +225,8 @@ describe('the vaccination plan', () => {
   test.each<[string, string, string]>([
     ['the WHO ages of the hepatitis B doses', t('vax.byCal', { list: [t('vax.atBirth'), ...['1,5', '2,5', '3,5'].map((n) => t('vax.ageM', { n }))].join(', ') }), 'По календарю: при рождении, 1,5 мес, 2,5 мес, 3,5 мес.'],
     ['two doses at sixty', t('vax.byCal', { list: `${tn('vax.ageY', 60)} (${tn('vax.nDoses', 2)})` }), 'По календарю: 60 лет (2 дозы).'],
-    ['the adult tetanus booster', t('vax.everyY', { n: 10, a: tn('vax.ageY', 18) }), 'Раз в 10 лет, с 18 лет.'],
+    ['the adult tetanus booster', tn('vax.everyY', 10, { a: tn('vax.ageY', 18) }), 'Раз в 10 лет, с 18 лет.'],
+    ['a booster every three years', tn('vax.everyY', 3, { a: tn('vax.ageY', 18) }), 'Раз в 3 года, с 18 лет.'],
     ['the yearly flu shot', t('vax.yearlyFrom', { a: t('vax.ageM', { n: 6 }) }), 'Раз в год, с 6 мес.'],
     ['a row info line', [t('vax.doses', { n: 2, m: 3 }), t('vax.last', { date: '12.03.2025' }), t('vax.next', { date: '14 мая' }), t('vax.src', { s: 'WHO' })].join(' · '), 'доз: 2 из 3 · последняя: 12.03.2025 · следующая: 14 мая · источник: WHO'],
     ['the calendar choice', t('vax.calCountry', { c: t('vax.country.RU') }), 'Календарь: Россия'],

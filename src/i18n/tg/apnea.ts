@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'нашт {n} л/дақ',
   'apnea.night': 'шаб: {time}',
   'apnea.noNight': 'Шаби имрӯза ҳоло сабт нашудааст',
-  'apnea.adh': '≥ 4 соат: {good} аз {of} шаб ({pct} %)',
+  'apnea.adh': '≥ 4 соат: {good} аз {of} шаб ({pct} %)|≥ 4 соат: {good} аз {of} шаб ({pct} %)',
   'apnea.goalMet': 'ҳадафи 70 % шабҳо ба даст омад',
   'apnea.goalNot': 'ҳадаф: на камтар аз 4 соат дар 70 % шабҳо',
   'apnea.add': 'Сабти шаб',

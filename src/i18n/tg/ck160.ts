@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'Чанд вақт як бор',
   'ck160.dSrc': 'Манбаъ',
   'ck160.ages': '{from}–{to} сола',
-  'ck160.agesFrom': 'аз {from}-солагӣ',
+  'ck160.agesFrom': 'аз {from}-солагӣ|аз {from}-солагӣ',
   'ck160.changeDate': 'Тағйир додани сана',
   'ck160.markDate': 'Қайд кардани вақти гузаштан',
   'ck160.openLabs': 'Ба таҳлилҳо',

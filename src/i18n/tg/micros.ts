@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': 'Таркиб дар 100 г',
   'micros.hint.low.fiber': 'Нахи растанӣ ҳоло кам аст: сабзавот, лӯбиёгиҳо ё ғалладонаҳои пурра илова кунед.',
   'micros.reportTitle': 'Микронутриентҳо ба ҳисоби миёна дар як рӯз',
-  'micros.reportLine': '{name}: {v} г (маълумот барои {n} аз {m} рӯз)',
+  'micros.reportLine': '{name}: {v} г (маълумот барои {n} аз {m} рӯз)|{name}: {v} г (маълумот барои {n} аз {m} рӯз)',
 } as const;

@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Қаҳваи охирин то {time}',
   'rhythm.remCoffeeBody': 'Баъдтар кофеин метавонад ба хоб рафтан то {time} халал расонад.',
   'rhythm.statusTarget': '{h} соат',
-  'rhythm.weekNaps': 'Хоби кӯтоҳ: {n} бор, ҳамагӣ {h} соат',
+  'rhythm.weekNaps': 'Хоби кӯтоҳ: {n} бор, ҳамагӣ {h} соат|Хоби кӯтоҳ: {n} бор, ҳамагӣ {h} соат',
   'rhythm.weekScore': 'Холи хоб ба ҳисоби миёна {n}',
   'rhythm.wakeTitle': 'Кай хестан',
   'rhythm.wakeModeBed': 'Медонам, ки кай хоб меравам',

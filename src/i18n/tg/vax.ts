@@ -91,7 +91,7 @@ export const vax = {
   'vax.ageY': '{n} солагӣ|{n} солагӣ',
   'vax.nDoses': '{n} воя|{n} воя',
   'vax.yearlyFrom': 'Ҳар сол, аз {a}.',
-  'vax.everyY': 'Ҳар {n} сол, аз {a}.',
+  'vax.everyY': 'Ҳар {n} сол, аз {a}.|Ҳар {n} сол, аз {a}.',
   'vax.whyPregNat': 'Дар давраи ҳомиладорӣ, аз рӯи тақвими миллӣ; мӯҳлатро духтур мегӯяд.',
   'vax.v.rsvPreg': 'ВСН ҳангоми ҳомиладорӣ',
   'vax.v.varicella': 'Обила',

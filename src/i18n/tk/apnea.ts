@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'syzma {n} l/min',
   'apnea.night': 'gije: {time}',
   'apnea.noNight': 'Şu günki gije heniz ýazylmady',
-  'apnea.adh': '≥ 4 sag: {of} gijeden {good} ({pct}%)',
+  'apnea.adh': '≥ 4 sag: {of} gijeden {good} ({pct}%)|≥ 4 sag: {of} gijeden {good} ({pct}%)',
   'apnea.goalMet': 'gijeleriň 70%-i boýunça maksada ýetildi',
   'apnea.goalNot': 'maksat: gijeleriň 70%-inde azyndan 4 sag',
   'apnea.add': 'Gijäni ýaz',

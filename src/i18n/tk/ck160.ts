@@ -20,7 +20,7 @@ export const ck160 = {
   'ck160.dEvery': 'Näçe wagtdan bir',
   'ck160.dSrc': 'Çeşme',
   'ck160.ages': '{from}–{to} ýaş',
-  'ck160.agesFrom': '{from} ýaşdan',
+  'ck160.agesFrom': '{from} ýaşdan|{from} ýaşdan',
   'ck160.changeDate': 'Senäni üýtget',
   'ck160.markDate': 'Haçan geçeniňizi belläň',
   'ck160.openLabs': 'Analizlere geç',

@@ -767,7 +767,7 @@ export const history = {
   'fam192.tellOpen': 'Nesil şejeresinde görkez',
   'm170f.tellTitle': 'Lukmana maşgala barada näme aýtmaly',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, {n} ýaşynda',
+  'm170f.tellAge': '{rel}, {n} ýaşynda|{rel}, {n} ýaşynda',
   'm170f.tellNone': 'Garyndaşlaryň keselleri heniz bellenmedi.',
   'm170f.tellNote': 'Bu lukman bilen gürrüňdeşlik üçin sanaw, diagnoz hem däl, howpa baha bermek hem däl.',
   'history.toCheckup': 'Garyndaşlaryň keselleri we çilim çekmek baradaky jogaplar öňüni alyş barlaglarynyň sanawyna barlaglary goşup biler.',

@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': '100 g-daky düzümi',
   'micros.hint.low.fiber': 'Süýüm häzirlikçe az: gök önümleri, noýba önümlerini ýa-da bitin däneleri goşuň.',
   'micros.reportTitle': 'Gündelik ortaça mikronutrientler',
-  'micros.reportLine': '{name}: {v} g ({m} günden {n} günüň maglumatlary)',
+  'micros.reportLine': '{name}: {v} g ({m} günden {n} günüň maglumatlary)|{name}: {v} g ({m} günden {n} günüň maglumatlary)',
 } as const;

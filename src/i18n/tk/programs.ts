@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Möhletinden öň tamamla',
   'prog.close': 'Taýýar',
   'prog.done': 'Ýerine ýetirildi: {m}-dan {n}',
-  'prog.result': 'Programma tamamlandy: {m} günden {n}. Ajaýyp iş!',
+  'prog.result': 'Programma tamamlandy: {m} günden {n}. Ajaýyp iş!|Programma tamamlandy: {m} günden {n}. Ajaýyp iş!',
   'prog.markHint': 'Ýaşyl — gün ýerine ýetirildi. Geçen güni el bilen bellemek üçin oňa basyň.',
   'prog.dayA11y': '{n}-nji gün, {date}: {state}',
   'prog.state.done': 'ýerine ýetirildi',

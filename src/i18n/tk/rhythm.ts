@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Soňky kofe {time}-a çenli',
   'rhythm.remCoffeeBody': 'Mundan giç kofein {time}-a çenli uka gitmäge päsgel berip biler.',
   'rhythm.statusTarget': '{h} sag',
-  'rhythm.weekNaps': 'Gysga uky: {n} gezek, jemi {h} sag',
+  'rhythm.weekNaps': 'Gysga uky: {n} gezek, jemi {h} sag|Gysga uky: {n} gezek, jemi {h} sag',
   'rhythm.weekScore': 'Ortaça uky baly {n}',
   'rhythm.wakeTitle': 'Haçan turmaly',
   'rhythm.wakeModeBed': 'Haçan ýatjagymy bilýärin',

@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} kadadan artyk',
   'today158.dayEnd': 'Gün {time}-a çenli',
   'today158.mix': 'Düzümi',
-  'today158.known': '{m} ýazgydan {n}-sine görä',
+  'today158.known': '{m} ýazgydan {n}-sine görä|{m} ýazgydan {n}-sine görä',
   'today158.over': 'ugurdan ýokary',
   'today158.sugarAll': 'miwe we süýt bilen bilelikde ähli şekerler',
 } as const;

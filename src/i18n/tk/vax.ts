@@ -94,7 +94,7 @@ export const vax = {
   'vax.ageY': '{n} ýaş|{n} ýaş',
   'vax.nDoses': '{n} doza|{n} doza',
   'vax.yearlyFrom': 'Ýylda bir gezek, {a}-dan başlap.',
-  'vax.everyY': '{n} ýylda bir gezek, {a}-dan başlap.',
+  'vax.everyY': '{n} ýylda bir gezek, {a}-dan başlap.|{n} ýylda bir gezek, {a}-dan başlap.',
   'vax.whyPregNat': 'Göwrelilik wagtynda, milli senenama boýunça; möhletini lukman aýdar.',
   'vax.v.rsvPreg': 'Göwrelilikde RSW',
   'vax.v.varicella': 'Suwly çeçek',

@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'kaçak {n} l/dk',
   'apnea.night': 'gece: {time}',
   'apnea.noNight': 'Bu gece henüz kaydedilmedi',
-  'apnea.adh': '≥ 4 sa: {of} gecenin {good} gecesi (%{pct})',
+  'apnea.adh': '≥ 4 sa: {of} gecenin {good} gecesi (%{pct})|≥ 4 sa: {of} gecenin {good} gecesi (%{pct})',
   'apnea.goalMet': "gecelerin %70'i hedefine ulaşıldı",
   'apnea.goalNot': "hedef: gecelerin %70'inde en az 4 sa",
   'apnea.add': 'Geceyi kaydet',

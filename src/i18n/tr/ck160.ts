@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'Ne sıklıkla',
   'ck160.dSrc': 'Kaynak',
   'ck160.ages': '{from}–{to} yaş',
-  'ck160.agesFrom': '{from} yaşından itibaren',
+  'ck160.agesFrom': '{from} yaşından itibaren|{from} yaşından itibaren',
   'ck160.changeDate': 'Tarihi değiştir',
   'ck160.markDate': 'Ne zaman yaptırdığınızı işaretleyin',
   'ck160.openLabs': 'Tahlillere git',

@@ -754,7 +754,7 @@ export const history = {
   'fam192.tellOpen': 'Soy ağacında göster',
   'm170f.tellTitle': 'Doktora aileniz hakkında ne anlatılmalı',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, {n} yaşında',
+  'm170f.tellAge': '{rel}, {n} yaşında|{rel}, {n} yaşında',
   'm170f.tellNone': 'Akrabaların hastalıkları henüz işaretlenmedi.',
   'm170f.tellNote': 'Bu, doktorla konuşmak için bir listedir; tanı veya risk değerlendirmesi değildir.',
   'history.toCheckup': 'Yakınlarınızın hastalıkları ve sigarayla ilgili yanıtlarınız, tarama testleri listenize kontroller ekleyebilir.',

@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': "100 g'daki içerik",
   'micros.hint.low.fiber': 'Lif henüz az: sebze, baklagil veya tam tahıl ekleyin.',
   'micros.reportTitle': 'Günlük ortalama mikro besinler',
-  'micros.reportLine': '{name}: {v} g ({m} günün {n} gününe ait veri)',
+  'micros.reportLine': '{name}: {v} g ({m} günün {n} gününe ait veri)|{name}: {v} g ({m} günün {n} gününe ait veri)',
 } as const;

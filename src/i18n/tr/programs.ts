@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Erken bitir',
   'prog.close': 'Tamam',
   'prog.done': 'Tamamlanan: {n}/{m}',
-  'prog.result': 'Program tamamlandı: {m} günün {n} günü. Harika iş!',
+  'prog.result': 'Program tamamlandı: {m} günün {n} günü. Harika iş!|Program tamamlandı: {m} günün {n} günü. Harika iş!',
   'prog.markHint': 'Yeşil, tamamlanmış gündür. Geçmiş bir günü elle işaretlemek için ona dokunun.',
   'prog.dayA11y': '{n}. gün, {date}: {state}',
   'prog.state.done': 'tamamlandı',

@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Son kahve {time} saatine kadar',
   'rhythm.remCoffeeBody': 'Daha sonra alınan kafein {time} saatine kadar uykuya dalmanızı zorlaştırabilir.',
   'rhythm.statusTarget': '{h} sa',
-  'rhythm.weekNaps': 'Şekerleme: {n} kez, toplam {h} sa',
+  'rhythm.weekNaps': 'Şekerleme: {n} kez, toplam {h} sa|Şekerleme: {n} kez, toplam {h} sa',
   'rhythm.weekScore': 'Ortalama uyku puanı {n}',
   'rhythm.wakeTitle': 'Ne zaman kalkmalı',
   'rhythm.wakeModeBed': 'Ne zaman yatacağımı biliyorum',

@@ -94,7 +94,7 @@ export const vax = {
   'vax.ageY': '{n} yaş|{n} yaş',
   'vax.nDoses': '{n} doz|{n} doz',
   'vax.yearlyFrom': 'Yılda bir, {a} itibaren.',
-  'vax.everyY': '{n} yılda bir, {a} itibaren.',
+  'vax.everyY': '{n} yılda bir, {a} itibaren.|{n} yılda bir, {a} itibaren.',
   'vax.whyPregNat': 'Gebelik sırasında, ulusal takvime göre; zamanını doktorunuz söyler.',
   'vax.v.rsvPreg': 'Gebelikte RSV',
   'vax.v.varicella': 'Suçiçeği',

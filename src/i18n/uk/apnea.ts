@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'витік {n} л/хв',
   'apnea.night': 'ніч: {time}',
   'apnea.noNight': 'Сьогоднішню ніч ще не записано',
-  'apnea.adh': '≥ 4 год: {good} з {of} ночей ({pct}%)',
+  'apnea.adh': '≥ 4 год: {good} з {of} ночі ({pct}%)|≥ 4 год: {good} з {of} ночей ({pct}%)|≥ 4 год: {good} з {of} ночей ({pct}%)',
   'apnea.goalMet': 'ціль 70% ночей досягнуто',
   'apnea.goalNot': 'ціль: щонайменше 4 год у 70% ночей',
   'apnea.add': 'Записати ніч',

@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'Як часто',
   'ck160.dSrc': 'Джерело',
   'ck160.ages': '{from}–{to} років',
-  'ck160.agesFrom': 'з {from} років',
+  'ck160.agesFrom': 'з {from} року|з {from} років|з {from} років',
   'ck160.changeDate': 'Змінити дату',
   'ck160.markDate': 'Позначити, коли проходили',
   'ck160.openLabs': 'До аналізів',

@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} понад норму',
   'today158.dayEnd': 'День до {time}',
   'today158.mix': 'Склад',
-  'today158.known': 'за {n} з {m} записів',
+  'today158.known': 'за {n} з {m} запису|за {n} з {m} записів|за {n} з {m} записів',
   'today158.over': 'вище за орієнтир',
   'today158.sugarAll': 'усі цукри, зокрема з фруктів і молока',
 } as const;

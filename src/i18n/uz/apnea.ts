@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'sizib chiqish {n} l/daq',
   'apnea.night': 'tun: {time}',
   'apnea.noNight': 'Bugungi tun hali yozilmagan',
-  'apnea.adh': '≥ 4 soat: {of} tundan {good} ({pct}%)',
+  'apnea.adh': '≥ 4 soat: {of} tundan {good} ({pct}%)|≥ 4 soat: {of} tundan {good} ({pct}%)',
   'apnea.goalMet': 'maqsadga erishildi: tunlarning 70% i',
   'apnea.goalNot': 'maqsad: tunlarning 70% ida kamida 4 soat',
   'apnea.add': 'Tunni yozish',

@@ -22,7 +22,7 @@ export const ck160 = {
   'ck160.dEvery': 'Qanchalik tez-tez',
   'ck160.dSrc': 'Manba',
   'ck160.ages': '{from}–{to} yosh',
-  'ck160.agesFrom': '{from} yoshdan',
+  'ck160.agesFrom': '{from} yoshdan|{from} yoshdan',
   'ck160.changeDate': 'Sanani oʻzgartirish',
   'ck160.markDate': 'Qachon oʻtganingizni belgilash',
   'ck160.openLabs': 'Tahlillarga oʻtish',

@@ -754,7 +754,7 @@ export const history = {
   'fam192.tellOpen': 'Shajarada koʻrsatish',
   'm170f.tellTitle': 'Shifokorga oila haqida nima aytish kerak',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, {n} yoshda',
+  'm170f.tellAge': '{rel}, {n} yoshda|{rel}, {n} yoshda',
   'm170f.tellNone': 'Qarindoshlarning kasalliklari hozircha belgilanmagan.',
   'm170f.tellNote': 'Bu shifokor bilan suhbat uchun roʻyxat, tashxis ham, xavf bahosi ham emas.',
   'history.toCheckup': 'Yaqinlarning kasalliklari va chekish haqidagi javoblar profilaktik tekshiruvlar roʻyxatiga yangi tekshiruvlar qoʻshishi mumkin.',

@@ -10,5 +10,5 @@ export const micros = {
   'micros.more100': '100 g dagi tarkibi',
   'micros.hint.low.fiber': 'Kletchatka hozircha kam: sabzavot, dukkaklilar yoki butun donli mahsulotlar qoʻshing.',
   'micros.reportTitle': 'Kuniga oʻrtacha mikronutriyentlar',
-  'micros.reportLine': '{name}: {v} g ({m} kundan {n} kunlik maʼlumot)',
+  'micros.reportLine': '{name}: {v} g ({m} kundan {n} kunlik maʼlumot)|{name}: {v} g ({m} kundan {n} kunlik maʼlumot)',
 } as const;

@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Muddatidan oldin yakunlash',
   'prog.close': 'Tayyor',
   'prog.done': 'Bajarildi: {m} dan {n}',
-  'prog.result': 'Dastur yakunlandi: {m} kundan {n} kun. Ajoyib ish!',
+  'prog.result': 'Dastur yakunlandi: {m} kundan {n} kun. Ajoyib ish!|Dastur yakunlandi: {m} kundan {n} kun. Ajoyib ish!',
   'prog.markHint': 'Yashil — kun bajarilgan. Oʻtgan kunni qoʻlda belgilash uchun ustiga bosing.',
   'prog.dayA11y': '{n}-kun, {date}: {state}',
   'prog.state.done': 'bajarildi',

@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Oxirgi qahva {time} gacha',
   'rhythm.remCoffeeBody': 'Kechroq ichilgan kofein {time} gacha uxlab qolishga xalaqit berishi mumkin.',
   'rhythm.statusTarget': '{h} soat',
-  'rhythm.weekNaps': 'Kunduzgi uyqu: {n} marta, jami {h} soat',
+  'rhythm.weekNaps': 'Kunduzgi uyqu: {n} marta, jami {h} soat|Kunduzgi uyqu: {n} marta, jami {h} soat',
   'rhythm.weekScore': 'Uyqu balli oʻrtacha {n}',
   'rhythm.wakeTitle': 'Qachon turish',
   'rhythm.wakeModeBed': 'Qachon yotishimni bilaman',

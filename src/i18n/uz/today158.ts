@@ -5,7 +5,7 @@ export const today158 = {
   'today158.overUnit': '{eu} meʼyordan ortiq',
   'today158.dayEnd': 'Kun {time} gacha',
   'today158.mix': 'Tarkib',
-  'today158.known': '{m} ta yozuvdan {n} tasi boʻyicha',
+  'today158.known': '{m} ta yozuvdan {n} tasi boʻyicha|{m} ta yozuvdan {n} tasi boʻyicha',
   'today158.over': 'moʻljaldan yuqori',
   'today158.sugarAll': 'barcha shakarlar, meva va sutnikini ham qoʻshib',
 } as const;

@@ -94,7 +94,7 @@ export const vax = {
   'vax.ageY': '{n} yosh|{n} yosh',
   'vax.nDoses': '{n} doza|{n} doza',
   'vax.yearlyFrom': 'Yiliga bir marta, {a} dan.',
-  'vax.everyY': 'Har {n} yilda bir marta, {a} dan.',
+  'vax.everyY': 'Har {n} yilda bir marta, {a} dan.|Har {n} yilda bir marta, {a} dan.',
   'vax.whyPregNat': 'Homiladorlik paytida, milliy taqvim boʻyicha; muddatni shifokor aytadi.',
   'vax.v.rsvPreg': 'Homiladorlikda RSV',
   'vax.v.varicella': 'Suvchechak',

@@ -12,7 +12,7 @@ export const apnea = {
   'apnea.leak': 'rò khí {n} l/phút',
   'apnea.night': 'đêm: {time}',
   'apnea.noNight': 'Đêm qua chưa được ghi',
-  'apnea.adh': '≥ 4 giờ: {good}/{of} đêm ({pct}%)',
+  'apnea.adh': '≥ 4 giờ: {good}/{of} đêm ({pct}%)|≥ 4 giờ: {good}/{of} đêm ({pct}%)',
   'apnea.goalMet': 'đã đạt mục tiêu 70% số đêm',
   'apnea.goalNot': 'mục tiêu: ít nhất 4 giờ trong 70% số đêm',
   'apnea.add': 'Ghi một đêm',

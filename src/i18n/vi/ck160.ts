@@ -21,7 +21,7 @@ export const ck160 = {
   'ck160.dEvery': 'Bao lâu một lần',
   'ck160.dSrc': 'Nguồn',
   'ck160.ages': 'tuổi {from}–{to}',
-  'ck160.agesFrom': 'từ {from} tuổi',
+  'ck160.agesFrom': 'từ {from} tuổi|từ {from} tuổi',
   'ck160.changeDate': 'Đổi ngày',
   'ck160.markDate': 'Đánh dấu ngày bạn đã làm',
   'ck160.openLabs': 'Đến xét nghiệm',

@@ -768,7 +768,7 @@ export const history = {
   'fam192.tellOpen': 'Xem trên cây gia đình',
   'm170f.tellTitle': 'Cần kể gì với bác sĩ về gia đình',
   'm170f.tell': '{cond}: {who}',
-  'm170f.tellAge': '{rel}, lúc {n} tuổi',
+  'm170f.tellAge': '{rel}, lúc {n} tuổi|{rel}, lúc {n} tuổi',
   'm170f.tellNone': 'Chưa đánh dấu bệnh lý nào của người thân.',
   'm170f.tellNote': 'Đây là danh sách để trao đổi với bác sĩ, không phải chẩn đoán hay đánh giá nguy cơ.',
   'history.toCheckup': 'Bệnh của người thân và câu trả lời của bạn về hút thuốc có thể bổ sung các mục vào danh sách xét nghiệm sàng lọc.',

@@ -12,7 +12,7 @@ export const programs = {
   'prog.stop': 'Kết thúc sớm',
   'prog.close': 'Xong',
   'prog.done': 'Đã hoàn thành: {n}/{m}',
-  'prog.result': 'Đã hoàn thành chương trình: {n}/{m} ngày. Bạn làm rất tốt!',
+  'prog.result': 'Đã hoàn thành chương trình: {n}/{m} ngày. Bạn làm rất tốt!|Đã hoàn thành chương trình: {n}/{m} ngày. Bạn làm rất tốt!',
   'prog.markHint': 'Màu xanh lá nghĩa là ngày đã hoàn thành. Chạm vào một ngày đã qua để tự đánh dấu.',
   'prog.dayA11y': 'Ngày {n}, {date}: {state}',
   'prog.state.done': 'đã hoàn thành',

@@ -142,7 +142,7 @@ export const rhythm = {
   'rhythm.remCoffeeTitle': 'Cà phê cuối cùng trước {time}',
   'rhythm.remCoffeeBody': 'Caffeine muộn hơn có thể khiến bạn khó ngủ trước {time}.',
   'rhythm.statusTarget': '{h} giờ',
-  'rhythm.weekNaps': 'Ngủ ngắn: {n} lần, tổng cộng {h} giờ',
+  'rhythm.weekNaps': 'Ngủ ngắn: {n} lần, tổng cộng {h} giờ|Ngủ ngắn: {n} lần, tổng cộng {h} giờ',
   'rhythm.weekScore': 'Điểm giấc ngủ trung bình {n}',
   'rhythm.wakeTitle': 'Khi nào nên dậy',
   'rhythm.wakeModeBed': 'Tôi biết giờ đi ngủ',

@@ -92,7 +92,7 @@ export const vax = {
   'vax.ageY': '{n} tuổi|{n} tuổi',
   'vax.nDoses': '{n} liều|{n} liều',
   'vax.yearlyFrom': 'Mỗi năm một lần, từ {a}.',
-  'vax.everyY': '{n} năm một lần, từ {a}.',
+  'vax.everyY': '{n} năm một lần, từ {a}.|{n} năm một lần, từ {a}.',
   'vax.whyPregNat': 'Trong thai kỳ, theo lịch tiêm chủng quốc gia; bác sĩ sẽ cho bạn biết thời điểm.',
   'vax.v.rsvPreg': 'RSV khi mang thai',
   'vax.v.varicella': 'Thủy đậu',

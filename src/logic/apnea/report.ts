@@ -3,7 +3,7 @@
 // document for printing. Every text that reaches the page is escaped: the mask note is the
 // person's own words.
 
-import { getLang, localNum, t } from '../../i18n';
+import { getLang, localNum, t, tn } from '../../i18n';
 import { addDays, localIsoDate } from '../core/dates';
 import { numDate } from '../core/datefmt';
 import { esc } from '../core/html';
@@ -21,7 +21,7 @@ export function stopBangRows(answers: readonly unknown[]): AnswerRow[] {
 
 /** The adherence line with its goal text. */
 export const adherenceText = (a: Adherence): string =>
-  `${t('apnea.adh', { good: a.good, of: a.of, pct: a.pct })} · ${t(a.met ? 'apnea.goalMet' : 'apnea.goalNot')}`;
+  `${tn('apnea.adh', a.of, { good: a.good, of: a.of, pct: a.pct })} · ${t(a.met ? 'apnea.goalMet' : 'apnea.goalNot')}`;
 
 /** The average line; the AHI reads "—" when no night had one. */
 export const averageText = (a: Adherence): string =>

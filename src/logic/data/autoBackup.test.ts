@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { OwnTextError } from '../core/shownError';
 import { fileName, isDue, latestCopy, nameOf, runErrorText, toDelete } from './autoBackup';
 
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
@@ -80,7 +81,10 @@ test.each([
   [new Error('Permission Denial: reading uri'), { key: 'misc.autobackup.noAccess' }],
   [new Error('The request is not allowed: SecurityError'), { key: 'misc.autobackup.noAccess' }],
   [new Error('access DENIED'), { key: 'misc.autobackup.noAccess' }],
-  [new Error('disk full'), { key: 'misc.autobackup.failed', error: 'disk full' }],
+  // the engine's own words are never the text shown; the app's own text of a failure is
+  [new Error('disk full'), { key: 'misc.autobackup.failed' }],
+  [new OwnTextError('Копия больше места в папке'), { key: 'misc.autobackup.failed', error: 'Копия больше места в папке' }],
+  ['disk full', { key: 'misc.autobackup.failed' }],
   [new Error(''), { key: 'misc.autobackup.failed' }],
   [42, { key: 'misc.autobackup.failed' }],
 ])('runErrorText %#', (error, want) => {

@@ -2,6 +2,7 @@
 // copies go, and which of the three kinds of copy is the newest.
 
 import { localIsoDate } from '../core/dates';
+import { ownTextOf } from '../core/shownError';
 
 /** Folder copies begin with this; nothing else in the folder is ever deleted. */
 export const PREFIX = 'tovalune-auto-';
@@ -64,9 +65,12 @@ export function latestCopy(...times: (string | undefined | null)[]): string | un
   return best;
 }
 
-/** The message key and values for a failed folder run. */
+/**
+ * The message key and values for a failed folder run. The engine's words only tell a lost
+ * folder grant apart; the text shown carries only the app's own words of the failure.
+ */
 export function runErrorText(error: unknown): { key: 'misc.autobackup.noAccess' } | { key: 'misc.autobackup.failed'; error?: string } {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  if (/permission|denied|security/i.test(message)) return { key: 'misc.autobackup.noAccess' };
-  return message ? { key: 'misc.autobackup.failed', error: message } : { key: 'misc.autobackup.failed' };
+  if (/permission|denied|security/i.test(error instanceof Error ? error.message : typeof error === 'string' ? error : '')) return { key: 'misc.autobackup.noAccess' };
+  const own = ownTextOf(error);
+  return own ? { key: 'misc.autobackup.failed', error: own } : { key: 'misc.autobackup.failed' };
 }

@@ -3,7 +3,7 @@
 // record; texts follow the current language and numbers the current units, so a caller that
 // wants others wraps the call in withLang and withUnits.
 
-import { decSep, getLang, localNum, t } from '../../i18n';
+import { decSep, getLang, localNum, t, tn } from '../../i18n';
 import { BODY_FIELDS, whtr, type BodyMeasurement } from '../body/body';
 import { cycleHtml, menoHtml } from '../cycle/reportCycle';
 import { insulinHtml } from '../insulin/reportInsulin';
@@ -197,7 +197,7 @@ export function microsHtml(foodDays: readonly Day[]): string {
   const { averages, foodDays: m } = microAverages(foodDays);
   const items = MICRO_KEYS.filter((k) => averages[k]).map((k) => {
     const a = averages[k]!;
-    return `<li>${esc(t('micros.reportLine', { name: t(`micros.${k}`), v: localDec(a.g), n: a.days, m }))}</li>`;
+    return `<li>${esc(tn('micros.reportLine', m, { name: t(`micros.${k}`), v: localDec(a.g), n: a.days, m }))}</li>`;
   });
   if (!items.length) return '';
   return `<p class="gap">${esc(t('micros.reportTitle'))}</p><ul>${items.join('')}</ul>`;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { ApneaLog } from '../../logic/apnea/apnea';
 import type { Profile } from '../../logic/diary/profile';
 import { pkey } from '../../store/keys';
@@ -31,7 +31,7 @@ describe('the apnea screen', () => {
     await open({ nights: { '2026-01-14': { hours: 6 } } });
     expect(text('apnea-hero')).toContain('—');
     expect(text('apnea-hero')).toContain(t('apnea.noNight'));
-    expect(text('apnea-hero-badge')).toContain(t('apnea.adh', { good: 1, of: 2, pct: 50 }));
+    expect(text('apnea-hero-badge')).toContain(tn('apnea.adh', 2, { good: 1, of: 2, pct: 50 }));
     expect(text('apnea-row-2026-01-14')).toContain('6:00');
   });
 

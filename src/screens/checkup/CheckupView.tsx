@@ -6,7 +6,7 @@
 
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { checkupRows, cleanCheckup, FAMILY_KEYS, groupRows, saysSmokes, withDone, type CheckDef, type CheckupRow, type CheckupSettings, type FamilyKey } from '../../logic/checkup/checkup';
 import { dayMonth, today } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
@@ -63,7 +63,7 @@ export function lastText(row: CheckupRow): string {
   return row.auto ? t('ck160.auto', { date: dayMonth(row.last) }) : dayMonth(row.last);
 }
 
-const agesText = (c: CheckDef): string => (c.to === undefined ? t('ck160.agesFrom', { from: c.from }) : t('ck160.ages', { from: c.from, to: c.to }));
+const agesText = (c: CheckDef): string => (c.to === undefined ? tn('ck160.agesFrom', c.from, { from: c.from }) : t('ck160.ages', { from: c.from, to: c.to }));
 
 /** The family keys a person is asked about: breast cancer only for a woman. */
 const shownFamily = (sex: string): FamilyKey[] => FAMILY_KEYS.filter((k) => k !== 'breast' || sex === 'f');

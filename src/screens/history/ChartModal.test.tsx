@@ -25,6 +25,12 @@ function show(d: HealthHistory, initial?: Parameters<typeof ChartModal>[0]['init
 const drawnWidth = () => Number(byId('ped-pinch').querySelector('svg')!.getAttribute('width'));
 
 describe('ChartModal', () => {
+  test('the close button shows the close mark, not the kit\'s medical cross, which reads as "add"', () => {
+    show(FAMILY);
+    expect(text('ped-close')).toBe('✕');
+    expect(byId('ped-close').querySelector('svg')).toBeNull();
+  });
+
   test('a history without conditions shows no filter chips', () => {
     show(cleanHistory({ relatives: { m: { rel: 'mother' } } }));
     expect(has('ped-f-heart')).toBe(false);

@@ -12,7 +12,6 @@ import { FAM_GROUP_IDS, groupsOf, relShort, relText } from '../../logic/history/
 import { pedigreeChart, type PedigreeNode } from '../../logic/history/pedigree';
 import type { HealthHistory, Relative } from '../../logic/history/record';
 import type { RelKey } from '../../logic/history/relations';
-import { IconCross } from '../../ui/icons';
 import { useInsets } from '../../ui/insets';
 import { Modal } from '../../ui/Modal';
 import { Btn, Muted, Pick } from '../../ui/primitives';
@@ -175,7 +174,7 @@ export default function ChartModal({ d, me, initial, onClose, onPick, onAdd }: C
             <View style={s.head}>
               <Text style={[s.title, { color: c.ink }]}>{t('fam192.chartTitle')}</Text>
               <Pressable testID="ped-close" onPress={close} hitSlop={12} accessibilityRole="button" accessibilityLabel={t('fam192.close')} style={s.close}>
-                <IconCross color={c.ink} />
+                <Text style={[s.closeMark, { color: c.ink }]}>✕</Text>
               </Pressable>
             </View>
             <ScrollView horizontal style={s.chipRow} contentContainerStyle={s.chips} showsHorizontalScrollIndicator={false}>
@@ -331,6 +330,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   title: { ...font.subhead, fontWeight: '700' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeMark: { ...font.heading },
   chipRow: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 4, alignItems: 'center' },
   fchip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 12, borderRadius: 22, borderWidth: 1 },

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { MAX_ITEMS, type HealthHistory } from '../../logic/history/record';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { mem, profilesNow, storedJson } from '../../test/memory';
@@ -123,10 +123,26 @@ describe('HistoryView', () => {
   test('the summary names what to tell the doctor and the guideline flag', async () => {
     await show({ relatives: { m: { id: 'm', rel: 'mother', conds: [{ key: 'cad', age: 50 }] } } });
     await press('segment-summary');
-    expect(text('hist-tell-cad')).toContain(t('m170f.tellAge', { rel: t('history.rel.mother'), n: 50 }));
+    expect(text('hist-tell-cad')).toContain(tn('m170f.tellAge', 50, { rel: t('history.rel.mother') }));
     expect(text('hist-flag-premCvd')).toContain('(ESC 2021)');
     expect(text('mx-m-cad')).toBe('50');
     expect(text('hist-count-relatives')).toBe(`${t('history.relatives')}: 1`);
+  });
+
+  // the age at which a relative fell ill agrees with its count, as Russian says it
+  test.each([
+    [1, 'Мама, в 1 год'],
+    [21, 'Мама, в 21 год'],
+    [42, 'Мама, в 42 года'],
+    [45, 'Мама, в 45 лет'],
+    [51, 'Мама, в 51 год'],
+    [11, 'Мама, в 11 лет'],
+    [12, 'Мама, в 12 лет'],
+    [111, 'Мама, в 111 лет'],
+  ])('the doctor list names a mother ill at %i as «%s»', async (age, said) => {
+    await show({ relatives: { m: { id: 'm', rel: 'mother', conds: [{ key: 'cad', age }] } } });
+    await press('segment-summary');
+    expect(text('hist-tell-cad')).toContain(said);
   });
 
   test('the checkups take the family mark and the smoking answer only after the person confirms', async () => {

@@ -4,7 +4,7 @@
 // doctor, the guideline flags, the condition matrix, the counts and the PDF for a doctor).
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getLang, t } from '../../i18n';
+import { getLang, t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
 import { cleanCheckup } from '../../logic/checkup/checkup';
@@ -227,7 +227,7 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
   );
 
   const tellWho = (row: (typeof tell)[number]) =>
-    row.who.map((w) => (w.age === undefined ? relText({ rel: w.rel as RelKey, sex: w.sex }) : t('m170f.tellAge', { rel: relText({ rel: w.rel as RelKey, sex: w.sex }), n: w.age }))).join(', ');
+    row.who.map((w) => (w.age === undefined ? relText({ rel: w.rel as RelKey, sex: w.sex }) : tn('m170f.tellAge', w.age, { rel: relText({ rel: w.rel as RelKey, sex: w.sex }) }))).join(', ');
   const counts = historyCounts(d);
   const summary = (
     <>

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { addDays } from '../../logic/core/dates';
 import type { Day } from '../../logic/diary/day';
 import type { Profile } from '../../logic/diary/profile';
@@ -187,7 +187,7 @@ describe('the micronutrients of a day card', () => {
     // a woman of 35 with a 2000 kcal norm: at least 25 g of fibre, at most 5 g of salt and 50 g of sugar
     expect(['fiber', 'salt', 'sugar'].map((k) => text(`micros-${k}-value`))).toEqual([`4 / 25 ${t('units.g')}`, `3,3 / 5 ${t('units.g')}`, `4 / 50 ${t('units.g')}`]);
     expect(has('micros-satFat')).toBe(false);
-    expect(text('micros-known')).toBe(t('today158.known', { n: 1, m: 3 }));
+    expect(text('micros-known')).toBe(tn('today158.known', 3, { n: 1, m: 3 }));
     await press(`diary-row-${y}`);
     expect(has('micros-row')).toBe(false);
   });

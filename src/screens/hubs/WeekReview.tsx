@@ -4,7 +4,7 @@
 
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { decSep, localNum, t } from '../../i18n';
+import { decSep, localNum, t, tn } from '../../i18n';
 import { aiHealthOn, dietOnly, healthRules } from '../../logic/ai/aiHealth';
 import { addDays, fmtE, ruShort, today as logicalToday } from '../../logic/core/dates';
 import { insightsLine, intakeLinks } from '../../logic/hub/intakeLinks';
@@ -104,7 +104,7 @@ export default function WeekReview() {
         if (st.avgMin !== undefined) out.push(t('sleep.week', { h: hoursText(st.avgMin), n: st.nights }));
         const score = scoreSeries(sleepPart, stats.from, stats.to, ageOn(profile.birth, today)).avg;
         if (score !== undefined) out.push(t('rhythm.weekScore', { n: score }));
-        if (st.napDays) out.push(t('rhythm.weekNaps', { n: st.napDays, h: hoursText(st.napAvg ?? 0) }));
+        if (st.napDays) out.push(tn('rhythm.weekNaps', st.napDays, { h: hoursText(st.napAvg ?? 0) }));
         const long = sleepStats(sleepPart, days, addDays(stats.to, -27), stats.to);
         if (long.shortKcal !== undefined && long.goodKcal !== undefined) out.push(t('sleep.weekKcal', { short: fmtE(long.shortKcal), good: fmtE(long.goodKcal) }));
         if (long.shortHunger !== undefined && long.goodHunger !== undefined) out.push(t('sleep.weekHunger', { short: dec(long.shortHunger), good: dec(long.goodHunger) }));
@@ -117,7 +117,7 @@ export default function WeekReview() {
         out.push(t('micros.reportTitle'));
         for (const k of keys) {
           const a = avg.averages[k] as { g: number; days: number };
-          out.push(t('micros.reportLine', { name: t(`micros.${k}`), v: dec(a.g), n: a.days, m: avg.foodDays }));
+          out.push(tn('micros.reportLine', avg.foodDays, { name: t(`micros.${k}`), v: dec(a.g), n: a.days, m: avg.foodDays }));
         }
       }
     }

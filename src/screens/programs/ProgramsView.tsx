@@ -3,7 +3,7 @@
 // a past day the diary cannot settle is ticked by hand.
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { numDayMonth } from '../../logic/core/datefmt';
 import { isChild } from '../../logic/diary/age';
@@ -122,7 +122,7 @@ export default function ProgramsView() {
           <Muted>{t('prog.markHint')}</Muted>
           {now.finished ? (
             <Text testID="prog-result" style={s.text}>
-              {t('prog.result', { n: now.done, m: now.def.days })}
+              {tn('prog.result', now.def.days, { n: now.done, m: now.def.days })}
             </Text>
           ) : (
             <Text testID="prog-tip" style={s.text}>

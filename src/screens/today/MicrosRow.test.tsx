@@ -29,7 +29,7 @@ describe('the micros row', () => {
   test('one of five entries carries salt: only the salt row, and from how many entries', async () => {
     await row([...plainFood(4), entry('lunch', 'Огурцы', 20, { salt: 1.2 })]);
     expect(['fiber', 'salt', 'satFat', 'sugar'].filter((k) => has(`micros-${k}`))).toEqual(['salt']);
-    expect(text('micros-known')).toBe(t('today158.known', { n: 1, m: 5 }));
+    expect(text('micros-known')).toBe(tn('today158.known', 5, { n: 1, m: 5 }));
     expect(text('micros-salt-value')).toBe(`1,2 / 5 ${t('units.g')}`);
     expect(screen.getByTestId('micros-salt').getAttribute('aria-label')).toBe(t('micros.a11y', { name: t('micros.salt'), v: '1,2', t: '5' }));
   });

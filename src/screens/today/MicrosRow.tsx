@@ -3,7 +3,7 @@
 // the row says how many entries its figures rest on.
 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { Entry } from '../../logic/diary/day';
 import { nowMinute, today } from '../../logic/core/dates';
 import { anyMicros, microHints, microTargets, sumMicros, type MicroGoals } from '../../logic/nutrition/microGoals';
@@ -78,7 +78,7 @@ export default function MicrosRow({ items, normKcal, date, hold, style }: Micros
         </Text>
         {least < sums.entries ? (
           <Text testID="micros-known" style={s.known}>
-            {t('today158.known', { n: least, m: sums.entries })}
+            {tn('today158.known', sums.entries, { n: least, m: sums.entries })}
           </Text>
         ) : null}
       </View>

@@ -50,7 +50,7 @@ describe('why a row is in the plan', () => {
     ['national dose ages', { id: 'mmr', at: [12, 72] }, true, t('vax.byCal', { list: `${m(12)}, ${tn('vax.ageY', 6)}` })],
     ['a national yearly dose from 60 years', { id: 'flu', every: 12, from: 720 }, true, t('vax.yearlyFrom', { a: tn('vax.ageY', 60) })],
     ['a national yearly dose without a start', { id: 'flu', every: 12 }, true, t('vax.yearlyFrom', { a: t('vax.atBirth') })],
-    ['a national dose every ten years from 18', { id: 'td', every: 120, from: 216 }, true, t('vax.everyY', { n: 10, a: tn('vax.ageY', 18) })],
+    ['a national dose every ten years from 18', { id: 'td', every: 120, from: 216 }, true, tn('vax.everyY', 10, { a: tn('vax.ageY', 18) })],
     ['a national repeat left to the doctor', { id: 'flu', every: 12, from: 6, discuss: true }, true, t('vax.why.flu')],
     ['a national entry of no other kind', { id: 'covid', from: 216, discuss: true }, true, t('vax.why.covid')],
     ['the WHO-based list names its own reason', { id: 'mmr', at: [12, 18] }, false, t('vax.why.mmr')],

@@ -30,7 +30,7 @@ export function vaxWhy(entry: VaccineEntry, national: boolean): string {
     if (entry.at?.length) return t('vax.byCal', { list: agesText(entry.at) });
     if (entry.every !== undefined && !entry.discuss) {
       const a = ageText(entry.from ?? 0);
-      return entry.every === 12 ? t('vax.yearlyFrom', { a }) : t('vax.everyY', { n: entry.every / 12, a });
+      return entry.every === 12 ? t('vax.yearlyFrom', { a }) : tn('vax.everyY', entry.every / 12, { a });
     }
   }
   return t(`vax.why.${entry.id}`);

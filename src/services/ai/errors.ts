@@ -54,6 +54,8 @@ export function errorFor(p: Provider, status: number, body: unknown): AiError {
   if (status === 429) return said('rate', 'misc.ai.rate', p);
   if (TOOL_WORDS.some((w) => msg.includes(w)) || /function calling is not[\s\S]*?(enabled|supported)/.test(msg)) return said('other', 'misc.ai.noTools', p);
   if (status === 404 || has('model_not_found', 'does not exist', 'not_found_error')) return said('model', 'misc.ai.model', p);
+  // the provider's own explanation of a request it refused, for which no rule has words of
+  // the app: shown as the provider's, masked and cut; no engine's text ever comes this way
   if (status < 500 && status !== 529) return new AiError('other', scrub(message));
   return said('other', 'misc.ai.overloaded', p);
 }

@@ -2,6 +2,7 @@
 // plan from the person's own dishes. Failures come back as the text to show, never thrown.
 
 import { t } from '../../i18n';
+import { shownText } from '../../logic/core/shownError';
 import { fallbackPlan, parsePlan, planPrompt, PLAN_MAX_TOKENS, type PlannerRequest, type PlannerResult } from '../../logic/ai/planner';
 import type { DietVerdict } from '../../logic/diet/verdict';
 import { complete } from './complete';
@@ -32,7 +33,7 @@ export async function runPlanner(
     if (read.items.length > 0) return { result: read, error: '', ai: true };
     return { result: { ...fallbackPlan(req), note: t('dishes.planAiNothing') }, error: '', ai: true };
   } catch (e) {
-    const message = e instanceof Error && e.message ? e.message : t('planner.failed');
+    const message = shownText(e, t('planner.failed'));
     return { result: fallbackPlan(req), error: message, ai: false };
   }
 }

@@ -2,6 +2,7 @@
 // only and are never stored.
 
 import { t } from '../../i18n';
+import { shownText } from '../../logic/core/shownError';
 import { cabScanPrompt, parseCabScan, type CabScanEntry } from '../../logic/cabinet/cabScan';
 import { getFmt, orderOf } from '../../logic/core/datefmt';
 import { complete } from '../ai/complete';
@@ -24,6 +25,6 @@ export async function readCabinetPhotos(photos: readonly string[]): Promise<CabS
     if (!entries) return { note: t('cabscan.bad') };
     return entries.length ? { entries } : { note: t('cabscan.nothing') };
   } catch (e) {
-    return { note: t('settings.failed', { msg: e instanceof Error ? e.message : '' }) };
+    return { note: t('settings.failed', { msg: shownText(e, '') }) };
   }
 }

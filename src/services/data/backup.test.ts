@@ -102,9 +102,9 @@ describe('a failed run', () => {
   const OLD = iso(T0 - 10 * 24 * H);
   test.each([
     ['a withdrawn grant', (dir: string) => folders().revoke(dir), 'Нет доступа к папке, выберите её заново', []],
-    ['a failed export', () => exportDoc.mockRejectedValueOnce(new Error('disk full')), 'Не получилось: disk full', []],
+    ['a failed export', () => exportDoc.mockRejectedValueOnce(new Error('disk full')), 'Не получилось: неизвестная ошибка', []],
     ['an export failing without a message', () => exportDoc.mockRejectedValueOnce(new Error('')), 'Не получилось: неизвестная ошибка', []],
-    ['a failed write', () => folders().fail('write', new Error('no space left')), 'Не получилось: no space left', []],
+    ['a failed write', () => folders().fail('write', new Error('no space left')), 'Не получилось: неизвестная ошибка', []],
     ['a refused listing', () => folders().fail('list', new Error('SecurityError')), 'Нет доступа к папке, выберите её заново', ['tovalune-auto-2026-03-10']],
   ])('%s: the error is kept, last stays, no empty copy is left', async (_, breakIt, text, left) => {
     const dir = await withFolder({}, { last: OLD });

@@ -6,6 +6,7 @@
 import { t } from '../../i18n';
 import { FORCE_GAP_MS, IOS_DOCS, fileName, isDue, latestCopy, nameOf, runErrorText, toDelete } from '../../logic/data/autoBackup';
 import type { BackupDoc } from '../../logic/data/backup';
+import { noteCaught } from '../../logic/core/shownError';
 import { AUTOBACKUP_KEY, cleanCloud, type CloudCopyState } from '../../logic/reminders/cloudCopy';
 import { now, platform } from '../../platform';
 import { sealBackup } from './backupPassword';
@@ -74,6 +75,7 @@ function serial<T>(job: () => Promise<T>): Promise<T> {
 const folderName = (dir: string): string => nameOf(dir) || t('misc.autobackup.folder');
 
 function errorText(error: unknown): string {
+  noteCaught(error);
   const e = runErrorText(error);
   if (e.key === 'misc.autobackup.noAccess') return t(e.key);
   return t(e.key, { error: e.error ?? t('misc.autobackup.error') });

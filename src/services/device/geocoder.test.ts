@@ -4,6 +4,7 @@ import { PUBLIC_GEO_TIMEOUT_MS, SERVER_GEO_TIMEOUT_MS } from '../../logic/device
 import { useHttpServer, useNetPlatform, type Reply } from '../../test/httpServer';
 import { findAddress, resetGeoSpacing, reverse, setGeoServer } from './geocoder';
 import { HOSTS_KEY } from '../core/hosts';
+import { setCaughtSink } from '../../logic/core/shownError';
 
 const server = useHttpServer();
 beforeEach(() => {
@@ -94,6 +95,21 @@ describe('address search', () => {
     if (reply.stall !== undefined) await p.clock.advance(PUBLIC_GEO_TIMEOUT_MS);
     expect(await r).toEqual({ ok: false, message: key === '' ? '' : key === 'misc.geo.error' ? t(key, { status: 503 }) : t(key) });
   });
+});
+
+test('with no connection the search says the address service did not answer; the browser\'s words go only to the error log', async () => {
+  const logged: unknown[] = [];
+  setCaughtSink((e) => logged.push(e));
+  try {
+    // nothing listens on the discard port: the request fails at once, as it does offline
+    net({ server: 'http://127.0.0.1:9', geo: 'http://127.0.0.1:9' });
+    const r = await findAddress('Baku');
+    expect(r).toEqual({ ok: false, message: t('misc.geo.timeout') });
+    expect(logged).toHaveLength(1);
+    expect(String((logged[0] as Error).message)).not.toBe('');
+  } finally {
+    setCaughtSink(null);
+  }
 });
 
 describe('reverse lookup', () => {

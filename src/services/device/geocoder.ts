@@ -16,6 +16,7 @@ import {
   serverSearchPath,
   type HitPlace,
 } from '../../logic/device/geocode';
+import { noteCaught, shownText } from '../../logic/core/shownError';
 import { platform } from '../../platform';
 import { hostOf } from '../core/hosts';
 import { call } from '../core/server';
@@ -63,13 +64,19 @@ async function getPublic(url: string): Promise<GeoAnswer<unknown>> {
       timeoutMs: PUBLIC_GEO_TIMEOUT_MS,
     });
     if (r.kind === 'timeout') return { ok: false, message: t('misc.geo.timeout') };
-    if (r.kind !== 'response') return { ok: false, message: r.kind === 'network' ? r.message : '' };
+    if (r.kind === 'network') {
+      // the browser's words for a lost connection go to the error log; the person reads that the service did not answer
+      noteCaught(new Error(r.message));
+      return { ok: false, message: t('misc.geo.timeout') };
+    }
+    if (r.kind !== 'response') return { ok: false, message: '' };
     if (!r.ok) return { ok: false, message: t('misc.geo.error', { status: r.status }) };
     const json = r.json();
     // a body that is no JSON has no text of its own: the form shows its plain failure line
     return json === null ? { ok: false, message: '' } : { ok: true, value: json };
   } catch (e) {
-    return { ok: false, message: e instanceof Error ? e.message : '' };
+    // the form shows its plain failure line; the engine's words go to the error log
+    return { ok: false, message: shownText(e, '') };
   }
 }
 

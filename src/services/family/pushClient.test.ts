@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { getLang } from '../../i18n';
 import { PUSH_KEY, type PushEvent } from '../../logic/family/familyPush';
 import { familyId } from '../../logic/family/pushRelay';
 import { emptySync, FAMILY_KEY as FAMILY_RECORD } from '../../logic/family/familySync';
@@ -252,6 +253,43 @@ test('a low reading of a copy tells each own profile that watches it, in its glu
   expect(shown[0].content.title).toContain('56');
   expect(shown[0].content.body).toMatch(/AM|PM/);
   expect(Object.keys(JSON.parse(p.kv.peek(`p.${PB}.glucose.v1`) ?? '{}'))).toEqual(['g1']);
+});
+
+describe('notices in the language of the profile they are for', () => {
+  // Anna's profile is the one open on this phone; the process keeps Russian, as a background
+  // task with no screen of the app does
+  test.each([
+    [
+      'food added to the open German profile by another phone',
+      { anna: 'de', vera: 'ru' },
+      { v: 1, k: 'contrib', from: DA, pid: PA, by: 'Hall', meal: 'lunch', n: 2 } as PushEvent,
+      ['Essen im Profil „Anna“', 'Hall: 2 Einträge in „Mittagessen“, sie kommen mit dem nächsten Austausch'],
+    ],
+    [
+      'food added to a German profile that is not the open one',
+      { anna: 'ru', vera: 'de' },
+      { v: 1, k: 'contrib', from: DA, pid: PC, by: 'Hall', meal: 'lunch', n: 1 } as PushEvent,
+      ['Essen im Profil „Vera“', 'Hall: 1 Eintrag in „Mittagessen“, er kommt mit dem nächsten Austausch'],
+    ],
+    [
+      'food added to a Russian profile while a German one is open',
+      { anna: 'de', vera: 'ru' },
+      { v: 1, k: 'contrib', from: DA, pid: PC, by: 'Hall', meal: 'lunch', n: 1 } as PushEvent,
+      ['Еда в профиле «Vera»', 'Hall: 1 запись в «Обед», она придёт со следующим обменом'],
+    ],
+    [
+      'a new family profile on a phone whose open profile is German',
+      { anna: 'de', vera: 'ru' },
+      { v: 1, k: 'profile', from: DA, name: 'Lena' } as PushEvent,
+      ['Neues Profil in der Familie', '„Lena“ auf dem Handy „Hall“. Es erscheint hier nach dem nächsten Austausch.'],
+    ],
+  ] as const)('%s', async (_, lang, event, [title, body]) => {
+    start({ push: ON, kv: profilesKv(makeProfile(PA, { name: 'Anna', lang: lang.anna }), makeProfile(PC, { name: 'Vera', lang: lang.vera })) });
+    await handlePushData(await sealedEvent(event));
+    const shown = [...p.notifications.scheduledNow().values()];
+    expect(shown.map((n) => [n.content.title, n.content.body])).toEqual([[title, body]]);
+    expect(getLang()).toBe('ru');
+  });
 });
 
 describe('marks written outside the store', () => {

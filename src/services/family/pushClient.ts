@@ -4,7 +4,7 @@
 // with the interface running (through the bridge the shell sets) and without it (straight on
 // storage). The relay only ever sees sealed text and the family's id, never the key.
 
-import { loadBaseTexts, loadLang, t, tn, withLang } from '../../i18n';
+import { isLang, loadBaseTexts, loadLang, t, tn, withLang, type LangCode } from '../../i18n';
 import { fmtTimeMs, resolveFmt } from '../../logic/core/datefmt';
 import { applyEvent, cleanEvent, markPart, newMarks, PUSH_KEY, sealedOf, URGENT, type PushEvent, type PushPatch, type PushState } from '../../logic/family/familyPush';
 import { cleanPushState, familyId, lowWatchers, needsRegister, shouldNudge, textHash } from '../../logic/family/pushRelay';
@@ -204,11 +204,26 @@ async function askSync(): Promise<void> {
   else await patch({ pendingSync: true });
 }
 
-async function notice(title: string, body: string, data: Record<string, unknown>): Promise<void> {
+/**
+ * The language a notice is written in: that of the profile it is for, else that of the
+ * profile open on this phone, else Russian. A background task keeps the process's language
+ * at its default, so each notice names its own; its dictionary is fetched first (one that
+ * cannot be fetched leaves the base texts, and the notice still goes out).
+ */
+async function noticeLang(profiles: Readonly<Record<string, Profile>>, profile?: Profile): Promise<LangCode> {
+  const device = await readJson(DEVICE);
+  const active = device && typeof device === 'object' ? (device as { activeProfileId?: unknown }).activeProfileId : undefined;
+  const open = typeof active === 'string' && Object.hasOwn(profiles, active) ? profiles[active] : undefined;
+  const code = [profile?.lang, open?.lang].find(isLang) ?? 'ru';
+  await loadLang(code).catch(() => {});
+  return code;
+}
+
+async function notice(title: string, body: string, data: Record<string, unknown>, lang: LangCode): Promise<void> {
   if (!(await notificationsAllowed(false))) return;
   const n = platform().notifications;
   try {
-    await n.createChannel(PUSH_CHANNEL, t('push.channel'));
+    await n.createChannel(PUSH_CHANNEL, withLang(lang, () => t('push.channel')));
   } catch {
     // the notice still goes out on the platform's default channel
   }
@@ -255,13 +270,20 @@ async function handleSealed(sealedText: string): Promise<void> {
   if (event.k === 'contrib') {
     const p = Object.hasOwn(profiles, event.pid) ? profiles[event.pid] : undefined;
     if (texts && p && !p.remote) {
-      await notice(t('push.contrib.title', { name: p.name }), tn('push.contrib.body', event.n, { by: event.by, meal: t(`meals.${event.meal}`) }), { kind: 'today', pid: event.pid });
+      const lang = await noticeLang(profiles, p);
+      const [title, body] = withLang(lang, () => [t('push.contrib.title', { name: p.name }), tn('push.contrib.body', event.n, { by: event.by, meal: t(`meals.${event.meal}`) })]);
+      await notice(title, body, { kind: 'today', pid: event.pid }, lang);
     }
     return askSync();
   }
   if (event.k === 'profile') {
     const phone = Object.hasOwn(family.phones, event.from) ? family.phones[event.from].name : '';
-    if (texts) await notice(t('push.profile.title'), t('push.profile.body', { name: event.name, phone }), { kind: 'family' });
+    if (texts) {
+      // a new profile of the family is news for the phone: told in the language of the profile open on it
+      const lang = await noticeLang(profiles);
+      const [title, body] = withLang(lang, () => [t('push.profile.title'), t('push.profile.body', { name: event.name, phone })]);
+      await notice(title, body, { kind: 'family' }, lang);
+    }
     return askSync();
   }
   const profile = Object.hasOwn(profiles, event.pid) ? profiles[event.pid] : undefined;
@@ -270,13 +292,12 @@ async function handleSealed(sealedText: string): Promise<void> {
     // each own profile that watches this one's lows hears of it in its own language,
     // glucose unit and time format
     for (const watcher of lowWatchers(profiles, event.pid)) {
-      // a dictionary that cannot be fetched leaves the notice in the base texts; it still goes out
-      await loadLang(watcher.lang).catch(() => {});
-      const [title, body] = withLang(watcher.lang, () => [
+      const lang = await noticeLang(profiles, watcher);
+      const [title, body] = withLang(lang, () => [
         t('m170b.push.title', { name: profile.name, value: bgText(event.mmol as number, glucoseUnit(watcher)) }),
         t('m170b.push.body', { time: fmtTimeMs(event.at as number, resolveFmt(watcher).time) }),
       ]);
-      void notice(title, body, { kind: 'glucose', pid: event.pid });
+      void notice(title, body, { kind: 'glucose', pid: event.pid }, lang);
     }
   }
   const part = markPart(event.k);

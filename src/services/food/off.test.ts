@@ -5,6 +5,7 @@ import { CODE_FRESH_MS, MISS_FRESH_MS, OFF_CACHE_KEY, parseCache, putCode, putMi
 import { OFF_FIELDS } from '../../logic/sources/offProduct';
 import { useHttpServer, useNetPlatform, type NetPlatform, type Reply } from '../../test/httpServer';
 import { FORTIFIED, makeProduct, productAnswer, recorded, recordedJson } from '../../test/offFixtures';
+import { setCaughtSink } from '../../logic/core/shownError';
 import { HOSTS_KEY } from '../core/hosts';
 import { cachedProduct, forgetMiss, OFF_USER_AGENT, productByCode, rememberProduct, searchOff } from './off';
 
@@ -103,12 +104,21 @@ describe('a product by barcode', () => {
     expect(await productByCode(CODE)).toEqual(kefirHit);
   });
 
-  test('a body that is no JSON fails with the JSON reader\'s own message', async () => {
-    net();
-    server.route(PRODUCT, { body: '{"status":1,"product":' });
-    const message = await failure(productByCode(CODE));
-    expect(message).not.toBe('resolved');
-    expect(message).toBe(await failure(Promise.resolve().then(() => JSON.parse('{"status":1,"product":'))));
+  test.each([
+    ['a page of HTML', '<!DOCTYPE html><html><body>Sign in to the network</body></html>'],
+    ['a cut JSON body', '{"status":1,"product":'],
+  ])('%s instead of data fails as no connection; the JSON reader\'s words go only to the error log', async (_name, body) => {
+    const logged: unknown[] = [];
+    setCaughtSink((e) => logged.push(e));
+    try {
+      net();
+      server.route(PRODUCT, { body });
+      expect(await failure(productByCode(CODE))).toBe(t('add.offNoNet'));
+      const reader = await failure(Promise.resolve().then(() => JSON.parse(body)));
+      expect(logged.map((e) => (e as Error).message)).toEqual([reader]);
+    } finally {
+      setCaughtSink(null);
+    }
   });
 
   test('no answer in 15 s is a time-out', async () => {
@@ -232,7 +242,7 @@ describe('text search', () => {
     ['a closed port', 'closed', () => t('add.offNoNet')],
     ['429 from the legacy search', 'wait', () => t('misc.off.wait')],
     ['no answer from either within its time', 'hang', () => t('misc.off.timeout')],
-    ['no JSON from the legacy search', 'json', () => JSON.parse.name],
+    ['no JSON from the legacy search', 'json', () => t('add.offNoNet')],
   ])('%s fails with its own text', async (_name, kind, text) => {
     const p =
       kind === 'closed' ? useNetPlatform({ kv: { [HOSTS_KEY]: JSON.stringify({ off: 'http://127.0.0.1:9', offSearch: 'http://127.0.0.1:9' }) } }) : net();
@@ -245,8 +255,6 @@ describe('text search', () => {
       await server.waitFor(2);
       await p.clock.advance(20_000);
     }
-    const message = await pending;
-    if (kind === 'json') expect(message).toMatch(/JSON|token/);
-    else expect(message).toBe(text());
+    expect(await pending).toBe(text());
   });
 });

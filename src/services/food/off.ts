@@ -10,7 +10,7 @@ import { OFF_FIELDS, parse } from '../../logic/sources/offProduct';
 import { now, platform } from '../../platform';
 import { hostOf } from '../core/hosts';
 import { readCache, updateCache } from './offCacheStore';
-import { OwnTextError } from '../../logic/core/shownError';
+import { noteCaught, OwnTextError } from '../../logic/core/shownError';
 
 /** The contact address Open Food Facts asks apps to name; a setting of the build, none in this one. */
 export const OFF_CONTACT_EMAIL = '';
@@ -60,7 +60,10 @@ export async function getJson(address: string, timeout: number = OFF_TIMEOUT): P
   try {
     return JSON.parse(text) as unknown;
   } catch (e) {
-    throw new OffError('json', e instanceof Error ? e.message : String(e));
+    // a page instead of data (a sign-in page of a public network, a proxy's error) is no
+    // connection to the service for the person; what the reader said goes to the error log
+    noteCaught(e);
+    throw new OffError('json', t('add.offNoNet'));
   }
 }
 

@@ -4,6 +4,7 @@
 // the same day shows the last ideas, and a dish opened again shows its recipe without asking.
 
 import { t } from '../../i18n';
+import { shownText } from '../../logic/core/shownError';
 import { cookAiPrompt, newIdeas, parseCookAi, parseOneRecipe, recipeStepsPrompt, AI_DISHES, type AiRecipe, type CookPromptInput, type StepsPromptInput } from '../../logic/pantry/cookIdeas';
 import { cutText } from '../../logic/core/text';
 import { complete } from '../ai/complete';
@@ -32,7 +33,7 @@ export function forgetCookAi(): void {
   recipeCache.clear();
 }
 
-const failure = (e: unknown): string => (e instanceof Error && e.message ? e.message : t('pantry.aiFailed'));
+const failure = (e: unknown): string => shownText(e, t('pantry.aiFailed'));
 
 const ask = async (text: string, maxTokens: number): Promise<string> =>
   (await complete({ messages: [{ role: 'user', parts: [{ type: 'text', text }] }], maxTokens })).text;

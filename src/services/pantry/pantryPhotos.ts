@@ -2,6 +2,7 @@
 // only and are never stored.
 
 import { answerIn, t } from '../../i18n';
+import { shownText } from '../../logic/core/shownError';
 import type { ReviewInput } from '../../logic/pantry/listAdd';
 import { pantryScanPrompt, parsePantryScan } from '../../logic/pantry/pantryScan';
 import { complete } from '../ai/complete';
@@ -22,6 +23,6 @@ export async function readPantryPhotos(kind: 'product' | 'fridge', photos: reado
     if (!rows) return { err: t('pantry.photoBad') };
     return rows.length ? { rows } : { err: t('pantry.photoNothing') };
   } catch (e) {
-    return { err: t('pantry.photoFailed', { msg: e instanceof Error ? e.message : '' }) };
+    return { err: t('pantry.photoFailed', { msg: shownText(e, t('settings.unknownError')) }) };
   }
 }

@@ -2,6 +2,7 @@
 // recognised text goes to the user's AI provider, or, when there is none, the photo itself.
 
 import { t } from '../../i18n';
+import { shownText } from '../../logic/core/shownError';
 import { INGREDIENT_KEYS } from '../../logic/food/ingredients';
 import { parseReceiptAnswer, receiptPrompt, type ReceiptRow } from '../../logic/pantry/receipt';
 import { complete } from '../ai/complete';
@@ -25,6 +26,6 @@ export async function receiptByAi(text: string, b64: string): Promise<{ rows: Re
     const rows = parseReceiptAnswer(reply.text, (keySet ??= new Set(INGREDIENT_KEYS)));
     return rows ? { rows, msg: t('receipt.found', { n: rows.length }) } : { err: t('receipt.aiBad') };
   } catch (e) {
-    return { err: (e instanceof Error && e.message) || t('pantry.aiFailed') };
+    return { err: shownText(e, t('pantry.aiFailed')) };
   }
 }
