@@ -2,7 +2,7 @@
 // brings them back: the cleaner that keeps what a result may hold and drops the rest.
 
 import { cutTrim } from '../core/clean';
-import { cutText, readDecimal } from '../core/text';
+import { cutText, readNumber } from '../core/text';
 
 export interface LabResult {
   id: string;
@@ -26,11 +26,13 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 // foreign copy and would become a key of the profile's map.
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** A number as a result's value is read: a number or a numeric text. */
+/**
+ * A number as a result's value is read: a number, a plain decimal text, or null for 0. Every
+ * writer stores a number; a text with a decimal comma comes from no writer of this record, and
+ * a damaged record is dropped, not repaired by guessing what its comma meant.
+ */
 function readValue(v: unknown): number | undefined {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string') return readDecimal(v.trim().replace(',', '.'));
-  return undefined;
+  return v === null ? 0 : readNumber(v);
 }
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
