@@ -74,7 +74,7 @@ describe('a visit within the week on the chronic tile', () => {
     expect(tile(true)?.sub).toBe('Визит к врачу: 12 мар');
     expect(tile(false)?.sub).toBe('Мигрень');
     expect(hubRow.parts).toContain('visits');
-    const row = (on: boolean) => hubRow.value({ profile, today: D, days: {}, currentWeight: 0, parts: { chronic: marked, visits: part }, isOn: (k) => on && k === 'visits' } as never);
+    const row = (on: boolean) => hubRow.value({ profile, today: D, days: {}, currentWeight: 0, parts: { chronic: marked, visits: part }, isOn: (k: string) => on && k === 'visits' } as never);
     expect(row(true)).toBe('6 из 10 · Визит к врачу: 12 мар');
     expect(row(false)).toBe('6 из 10 · Мигрень');
   });
