@@ -15,7 +15,7 @@ import { condName } from './names';
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** How many days ahead a visit shows on the tile. */
-export const VISIT_DAYS = 7;
+const VISIT_DAYS = 7;
 
 /** The first booked visit from the date on that concerns no condition or an active one. */
 function nextVisit(visits: VisitsData, conds: readonly ChronicCondition[], date: string): Visit | undefined {

@@ -6,12 +6,10 @@ describe('cleanLabs', () => {
     const out = cleanLabs({
       x: { id: 'l1', test: '  hb  ', value: 140, unit: 'g/L'.repeat(10), date: '2026-01-10', ref: { low: 120, high: 'lots' }, lab: ' Lab ', note: `  ${'n'.repeat(300)} `, src: 'ai', extra: 1 },
       l2: { id: 'l2', test: 'glu', value: ' 5.4 ', date: '2026-01-11', unit: 7, ref: { low: 'x' }, src: 'manual' },
-      l3: { id: 'l3', test: 'crp', value: null, date: '2026-01-12' },
     });
     expect(out).toEqual({
       l1: { id: 'l1', test: 'hb', value: 140, unit: 'g/L'.repeat(10).slice(0, 20), date: '2026-01-10', ref: { low: 120 }, lab: 'Lab', note: 'n'.repeat(200), src: 'ai' },
       l2: { id: 'l2', test: 'glu', value: 5.4, unit: '', date: '2026-01-11' },
-      l3: { id: 'l3', test: 'crp', value: 0, unit: '', date: '2026-01-12' },
     });
   });
 

@@ -2,7 +2,7 @@
 // brings them back: the cleaner that keeps what a result may hold and drops the rest.
 
 import { cutTrim } from '../core/clean';
-import { cutText, readNumber } from '../core/text';
+import { cutText, readDecimal } from '../core/text';
 
 export interface LabResult {
   id: string;
@@ -27,12 +27,14 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /**
- * A number as a result's value is read: a number, a plain decimal text, or null for 0. Every
- * writer stores a number; a text with a decimal comma comes from no writer of this record, and
- * a damaged record is dropped, not repaired by guessing what its comma meant.
+ * A number as a result's value is read: a number or a plain decimal text. Every writer stores
+ * a number; a text with a decimal comma comes from no writer of this record, and a damaged
+ * record is dropped, not repaired by guessing what its comma meant.
  */
 function readValue(v: unknown): number | undefined {
-  return v === null ? 0 : readNumber(v);
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string') return readDecimal(v);
+  return undefined;
 }
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);

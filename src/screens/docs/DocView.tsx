@@ -1,6 +1,7 @@
-// The viewer of one document: its line, tags, the visit it belongs to, linked lab results, the hand-over of its pages
-// to the lab-form reading, the pages themselves (a PDF opens in the system's viewer, or in a
-// reader through the share sheet), its read text, and editing and deleting on an own profile.
+// The viewer of one document: its line, tags, the visit it belongs to, linked lab results, the
+// hand-over of its pages to the lab-form reading, the pages themselves (a PDF opens in the
+// system's viewer, or in a reader through the share sheet), its read text, and editing and
+// deleting on an own profile.
 
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
