@@ -67,6 +67,16 @@ describe('links arriving while the app runs, at 390×844', () => {
       await expect.poll(() => storedWater(page)).toBe(total);
     }
   });
+
+  test('three links set in one script each run', async () => {
+    const page = await s.freshPage();
+    await openShell(page, s.url('/'), [PROFILE]);
+    await page.evaluate((hashes) => {
+      for (const hash of hashes) window.location.hash = hash;
+    }, [100, 200, 300].map((ml) => hashOf(`tovalune://quick/water?ml=${ml}`)));
+    await expect.poll(() => storedWater(page)).toBe(600);
+    expect(await page.evaluate(() => window.location.hash)).not.toContain('link');
+  });
 });
 
 describe('the launch link, at 390×844', () => {

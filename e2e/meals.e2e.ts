@@ -111,6 +111,42 @@ describe("Today's meal card at 390×844", () => {
     await context.close();
   });
 
+  test('a quick finger on a touch screen: 125 points in four moves over a 322-point meal row delete it to the left and open its move choices to the right', async () => {
+    const context = await s.browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await openStorage(page, s.url('/'));
+    const today = await localDate(page);
+    await writeKv(page, {
+      'profiles.v1': JSON.stringify({ [PID]: ANNA }),
+      'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+      ...daysKv(PID, { [today]: { date: today, items: [{ meal: 'lunch', name: 'Суп', kcal: 250, id: 'e1' }, { meal: 'lunch', name: 'Хлеб', kcal: 120, id: 'e2' }] } }),
+    });
+    await page.goto(s.url('/'));
+    await page.getByTestId('meal-lunch').click();
+    await page.getByTestId('meal-card-lunch').waitFor();
+    const cdp = await context.newCDPSession(page);
+    /** Four move events, the first already past the 12 points of the take-over, then the lift. */
+    const quick = async (id: string, dx: number) => {
+      const box = await page.getByTestId(id).boundingBox();
+      if (!box) throw new Error(`${id} is not shown`);
+      expect(box.width).toBe(322);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
+      await finger('touchStart', x);
+      for (let k = 1; k <= 4; k++) await finger('touchMove', x + (dx * k) / 4);
+      await finger('touchEnd', x + dx);
+    };
+    await quick('entry-1', 125);
+    await page.getByTestId('move-chooser').waitFor();
+    expect(await text(page, 'entry-1')).toContain('Хлеб');
+    await page.getByTestId('move-to-dinner').waitFor();
+    await quick('entry-0', -125);
+    await page.getByTestId('today-snack').waitFor();
+    expect(await text(page, 'today-snack')).toContain(t('d2_today.removed', { name: 'Суп' }));
+    await expect.poll(async () => (await storedDay(page, PID, today))?.items.map((e) => e.name)).toEqual(['Хлеб']);
+    await context.close();
+  });
+
   test('an entry swiped away comes back by undo, moves to another meal and takes a new portion; totals follow, a reload keeps them; the day menu copies yesterday; a mark is saved', async () => {
     const from = s.errors.length;
     const page = await appWith(ANNA, (today, y) => ({

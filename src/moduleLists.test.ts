@@ -51,6 +51,11 @@ const ALLOWED: Allowed[] = [
     why: 'the body-system groups of the chronic conditions catalogue; heart, skin and eyes name groups of conditions, not modules',
   },
   {
+    at: 'src/screens/chronic/ChronicView.tsx',
+    name: 'GROUP_ICON',
+    why: "a condition row's pictogram by the body-system group of its condition; heart, skin and eyes name groups of conditions, not modules",
+  },
+  {
     at: 'src/logic/chronic/templates.ts',
     name: 'SYMPTOM_GROUPS',
     why: 'the symptoms of the chronic conditions catalogue by its body-system groups; heart, skin and eyes name groups of conditions, not modules',

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'تم التحديد',
   'chronic.tile.attack': 'نوبة مستمرة: {name}',
   'chronic.tile.mark': 'حدّد كيف مر يومك',
+  'chronic.tile.visit': 'زيارة الطبيب: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'أمراضي',
   'chronic.set.none': 'لا شيء بعد. أضف مرضًا من القائمة أو باسم تختاره له.',

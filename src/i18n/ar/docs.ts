@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'عدّل',
   'docs.delete': 'احذف',
   'docs.labsLinked': 'التحاليل المرتبطة: {n}',
+  'docs.linkedVisit': 'زيارة الطبيب: {who}، {date}',
   'docs.toLabs': 'أدخل التحاليل من ورقة النتائج',
   'docs.toLabsHint': 'لم تُدخل تحاليل ورقة النتائج هذه بعد: سيقرأ الذكاء الاصطناعي القيم وتتحقق أنت منها.',
   'docs.toLabsMore': 'ستُقرأ الصفحات الأولى فقط: {n} من {all}.',

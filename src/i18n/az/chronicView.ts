@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Qeyd olunub',
   'chronic.tile.attack': 'Tutma davam edir: {name}',
   'chronic.tile.mark': 'Günün necə keçdiyini qeyd edin',
+  'chronic.tile.visit': 'Həkim qəbulu: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Xəstəliklərim',
   'chronic.set.none': 'Hələ heç biri yoxdur. Xəstəliyi siyahıdan və ya öz adı ilə əlavə edin.',

@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Dəyiş',
   'docs.delete': 'Sil',
   'docs.labsLinked': 'Əlaqəli analiz: {n}',
+  'docs.linkedVisit': 'Həkim qəbulu: {who}, {date}',
   'docs.toLabs': 'Blankdakı analizləri daxil et',
   'docs.toLabsHint': 'Bu blankdakı analizlər hələ daxil edilməyib: Sİ dəyərləri oxuyacaq, siz isə onları yoxlayacaqsınız.',
   'docs.toLabsMore': '{all} səhifədən ilk {n} səhifə oxunacaq.',

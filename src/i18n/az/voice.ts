@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': 'Deyilənləri tanımaq alınmadı. Yenidən cəhd edin.',
   'voice.estimate': 'Kalorilər adi porsiya üçün qiymətləndirilib — yazdıqdan sonra onları düzəltmək olar.',
   'voice.logged': 'Yazıldı: {n}',
-  'voice.noService': 'Nitqin tanınması burada əlçatan deyil. Telefonun ayarlarında səsli daxiletməni qoşun və ya qidanı mətnlə yazın.',
+  'voice.noService': 'Telefonda nitqin tanınması yoxdur. Android ayarlarında Google səsli daxiletməsini quraşdırın və ya qoşun.',
 } as const;

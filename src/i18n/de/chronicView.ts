@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Eingetragen',
   'chronic.tile.attack': 'Anfall läuft: {name}',
   'chronic.tile.mark': 'Tragen Sie ein, wie der Tag war',
+  'chronic.tile.visit': 'Arzttermin: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Meine Erkrankungen',
   'chronic.set.none': 'Noch keine. Fügen Sie eine Erkrankung aus der Liste oder unter eigenem Namen hinzu.',

@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Ändern',
   'docs.delete': 'Löschen',
   'docs.labsLinked': 'Verknüpfte Laborwerte: {n}',
+  'docs.linkedVisit': 'Arzttermin: {who}, {date}',
   'docs.toLabs': 'Laborwerte vom Befund übernehmen',
   'docs.toLabsHint': 'Die Laborwerte dieses Befunds sind noch nicht eingetragen: Die KI liest die Werte, und Sie prüfen sie.',
   'docs.toLabsMore': 'Gelesen werden die ersten {n} von {all} Seiten.',

@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': 'Das Gesagte ließ sich nicht erkennen. Versuchen Sie es noch einmal.',
   'voice.estimate': 'Die Kalorien sind für eine übliche Portion geschätzt – nach dem Eintragen können Sie sie anpassen.',
   'voice.logged': 'Eingetragen: {n}',
-  'voice.noService': 'Spracherkennung ist hier nicht verfügbar. Schalten Sie die Spracheingabe in den Einstellungen des Handys ein oder geben Sie das Essen als Text ein.',
+  'voice.noService': 'Auf dem Handy gibt es keine Spracherkennung. Installieren oder aktivieren Sie die Google-Spracheingabe in den Android-Einstellungen.',
 } as const;

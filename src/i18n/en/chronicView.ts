@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Marked',
   'chronic.tile.attack': 'Attack going on: {name}',
   'chronic.tile.mark': 'Mark how your day went',
+  'chronic.tile.visit': 'Doctor visit: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'My conditions',
   'chronic.set.none': 'None yet. Add a condition from the list or under your own name for it.',

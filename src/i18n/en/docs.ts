@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Edit',
   'docs.delete': 'Delete',
   'docs.labsLinked': 'Linked lab results: {n}',
+  'docs.linkedVisit': 'Doctor visit: {who}, {date}',
   'docs.toLabs': 'Enter lab results from the form',
   'docs.toLabsHint': 'The results on this form haven\'t been entered yet: the AI will read the values and you\'ll check them.',
   'docs.toLabsMore': 'The first {n} of {all} pages will be read.',

@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': "Couldn't make out what you said. Please try again.",
   'voice.estimate': 'Calories are estimated for a usual portion; you can adjust them once logged.',
   'voice.logged': 'Logged: {n}',
-  'voice.noService': "Speech recognition isn't available here. Turn on voice input in your phone's settings or type the food in.",
+  'voice.noService': 'There is no speech recognition on the phone. Install or turn on Google voice input in Android settings.',
 } as const;

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Marcado',
   'chronic.tile.attack': 'Crisis en curso: {name}',
   'chronic.tile.mark': 'Marque cómo le ha ido el día',
+  'chronic.tile.visit': 'Consulta médica: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Mis enfermedades',
   'chronic.set.none': 'Aún no hay ninguna. Añada una enfermedad de la lista o con su propio nombre.',

@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Editar',
   'docs.delete': 'Eliminar',
   'docs.labsLinked': 'Análisis vinculados: {n}',
+  'docs.linkedVisit': 'Consulta médica: {who}, {date}',
   'docs.toLabs': 'Pasar los análisis del informe',
   'docs.toLabsHint': 'Los análisis de este informe aún no se han pasado: la IA leerá los valores y usted los revisará.',
   'docs.toLabsMore': 'Se leerán las primeras {n} de {all} páginas.',

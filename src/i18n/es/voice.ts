@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': 'No se pudo entender lo que ha dicho. Inténtelo de nuevo.',
   'voice.estimate': 'Las calorías se han estimado para una ración normal; después de registrarlas puede corregirlas.',
   'voice.logged': 'Registrado: {n}',
-  'voice.noService': 'El reconocimiento de voz no está disponible aquí. Active la entrada por voz en los ajustes del teléfono o escriba la comida.',
+  'voice.noService': 'El teléfono no tiene reconocimiento de voz. Instale o active la entrada por voz de Google en los ajustes de Android.',
 } as const;

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'ثبت شد',
   'chronic.tile.attack': 'حمله در جریان: {name}',
   'chronic.tile.mark': 'ثبت کنید روزتان چطور گذشت',
+  'chronic.tile.visit': 'مراجعه به پزشک: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'بیماری‌های من',
   'chronic.set.none': 'هنوز هیچ. بیماری‌ای را از فهرست یا با نام دلخواه اضافه کنید.',

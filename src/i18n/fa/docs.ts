@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'ویرایش',
   'docs.delete': 'حذف',
   'docs.labsLinked': 'آزمایش‌های پیوندشده: {n}',
+  'docs.linkedVisit': 'مراجعه به پزشک: {who}، {date}',
   'docs.toLabs': 'وارد کردن آزمایش‌ها از برگه',
   'docs.toLabsHint': 'آزمایش‌های این برگه هنوز وارد نشده‌اند: هوش مصنوعی مقادیر را می‌خواند و شما آن‌ها را بررسی می‌کنید.',
   'docs.toLabsMore': 'فقط {n} صفحه نخست از {all} صفحه خوانده می‌شود.',

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Noté',
   'chronic.tile.attack': 'Crise en cours : {name}',
   'chronic.tile.mark': "Notez comment s'est passée la journée",
+  'chronic.tile.visit': 'Consultation\u00a0: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Mes maladies',
   'chronic.set.none': "Aucune pour l'instant. Ajoutez une maladie de la liste ou sous votre propre nom.",

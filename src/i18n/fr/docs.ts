@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Modifier',
   'docs.delete': 'Supprimer',
   'docs.labsLinked': 'Analyses liées\u00a0: {n}',
+  'docs.linkedVisit': 'Consultation\u00a0: {who}, {date}',
   'docs.toLabs': 'Saisir les analyses de ce résultat',
   'docs.toLabsHint': "Les analyses de ce résultat ne sont pas encore saisies\u00a0: l'IA lira les valeurs et vous les vérifierez.",
   'docs.toLabsMore': 'Seules les {n} premières pages sur {all} seront lues.',

@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': "Impossible de reconnaître ce qui a été dit. Réessayez.",
   'voice.estimate': 'Calories estimées pour une portion habituelle : vous pourrez les corriger après.',
   'voice.logged': 'Noté : {n}',
-  'voice.noService': "La reconnaissance vocale n'est pas disponible ici. Activez la saisie vocale dans les réglages du téléphone ou écrivez le repas.",
+  'voice.noService': "Le téléphone n'a pas de reconnaissance vocale. Installez ou activez la saisie vocale Google dans les réglages d'Android.",
 } as const;

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'दर्ज है',
   'chronic.tile.attack': 'दौरा चल रहा है: {name}',
   'chronic.tile.mark': 'दर्ज करें कि आपका दिन कैसा रहा',
+  'chronic.tile.visit': 'डॉक्टर से मिलना: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'मेरी बीमारियाँ',
   'chronic.set.none': 'अभी कोई नहीं। सूची से या अपने नाम से कोई बीमारी जोड़ें।',

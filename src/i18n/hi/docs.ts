@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'बदलें',
   'docs.delete': 'हटाएँ',
   'docs.labsLinked': 'जुड़े जाँच के नतीजे: {n}',
+  'docs.linkedVisit': 'डॉक्टर से मिलना: {who}, {date}',
   'docs.toLabs': 'फ़ॉर्म से जाँच के नतीजे लिखें',
   'docs.toLabsHint': 'इस फ़ॉर्म के नतीजे अभी लिखे नहीं गए: AI मान पढ़ेगा और आप उन्हें जाँचेंगे।',
   'docs.toLabsMore': '{all} में से पहले {n} पन्ने पढ़े जाएँगे।',

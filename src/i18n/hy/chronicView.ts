@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Նշված է',
   'chronic.tile.attack': 'Ընթանում է նոպա՝ {name}',
   'chronic.tile.mark': 'Նշեք, թե ինչպես անցավ օրը',
+  'chronic.tile.visit': 'Այց բժշկի՝ {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Իմ հիվանդությունները',
   'chronic.set.none': 'Առայժմ ոչ մեկը։ Ավելացրեք հիվանդություն ցանկից կամ Ձեր անվանմամբ։',

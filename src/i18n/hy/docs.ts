@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Փոխել',
   'docs.delete': 'Ջնջել',
   'docs.labsLinked': 'Կապված անալիզներ՝ {n}',
+  'docs.linkedVisit': 'Այց բժշկի՝ {who}, {date}',
   'docs.toLabs': 'Մուտքագրել անալիզները ձևաթղթից',
   'docs.toLabsHint': 'Այս ձևաթղթի անալիզները դեռ մուտքագրված չեն. AI-ը կկարդա արժեքները, իսկ Դուք կստուգեք դրանք։',
   'docs.toLabsMore': 'Կկարդացվեն {all} էջից առաջին {n}-ը։',

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Sudah ditandai',
   'chronic.tile.attack': 'Serangan sedang berlangsung: {name}',
   'chronic.tile.mark': 'Tandai bagaimana hari Anda',
+  'chronic.tile.visit': 'Kunjungan dokter: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Penyakit saya',
   'chronic.set.none': 'Belum ada. Tambahkan penyakit dari daftar atau dengan nama Anda sendiri.',

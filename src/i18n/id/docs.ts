@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Ubah',
   'docs.delete': 'Hapus',
   'docs.labsLinked': 'Hasil lab terkait: {n}',
+  'docs.linkedVisit': 'Kunjungan dokter: {who}, {date}',
   'docs.toLabs': 'Masukkan hasil lab dari formulir',
   'docs.toLabsHint': 'Hasil pada formulir ini belum dimasukkan: AI akan membaca nilainya dan Anda memeriksanya.',
   'docs.toLabsMore': '{n} halaman pertama dari {all} akan dibaca.',

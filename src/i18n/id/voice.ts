@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': 'Ucapan tidak dapat dikenali. Coba lagi.',
   'voice.estimate': 'Kalori diperkirakan untuk porsi biasa — setelah dicatat, Anda dapat mengubahnya.',
   'voice.logged': 'Tercatat: {n}',
-  'voice.noService': 'Pengenalan suara tidak tersedia di sini. Aktifkan input suara di pengaturan ponsel atau ketik makanannya.',
+  'voice.noService': 'Tidak ada pengenalan suara di ponsel. Pasang atau aktifkan input suara Google di pengaturan Android.',
 } as const;

@@ -92,6 +92,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Segnato',
   'chronic.tile.attack': 'Crisi in corso: {name}',
   'chronic.tile.mark': 'Segni com\'è andata la giornata',
+  'chronic.tile.visit': 'Visita medica: {date}',
   'chronic.set.list': 'Le mie malattie',
   'chronic.set.none': 'Ancora nessuna. Aggiunga una malattia dall\'elenco o con un nome Suo.',
   'chronic.set.add': 'Aggiungi una malattia',

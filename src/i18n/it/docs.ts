@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Modifica',
   'docs.delete': 'Elimina',
   'docs.labsLinked': 'Analisi collegate: {n}',
+  'docs.linkedVisit': 'Visita medica: {who}, {date}',
   'docs.toLabs': 'Inserisci le analisi dal referto',
   'docs.toLabsHint': "Le analisi di questo referto non sono ancora inserite: l'IA leggerà i valori e Lei li controllerà.",
   'docs.toLabsMore': 'Saranno lette le prime {n} pagine su {all}.',

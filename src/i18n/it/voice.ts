@@ -9,5 +9,5 @@ export const voice = {
   'voice.estimate': 'Le calorie sono stimate per una porzione normale: dopo la registrazione può correggerle.',
   'voice.logged': 'Registrato: {n}',
   'voice.noService':
-    'Il riconoscimento vocale qui non è disponibile. Attivi la dettatura vocale nelle impostazioni del telefono o scriva il cibo come testo.',
+    "Sul telefono non c'è il riconoscimento vocale. Installi o attivi la digitazione vocale Google nelle impostazioni di Android.",
 } as const;

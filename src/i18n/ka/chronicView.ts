@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'მონიშნულია',
   'chronic.tile.attack': 'მიმდინარეობს შეტევა: {name}',
   'chronic.tile.mark': 'მონიშნეთ, როგორ ჩაიარა დღემ',
+  'chronic.tile.visit': 'ვიზიტი ექიმთან: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'ჩემი დაავადებები',
   'chronic.set.none': 'ჯერ არც ერთი. დაამატეთ დაავადება სიიდან ან საკუთარი დასახელებით.',

@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'შეცვლა',
   'docs.delete': 'წაშლა',
   'docs.labsLinked': 'დაკავშირებული ანალიზები: {n}',
+  'docs.linkedVisit': 'ვიზიტი ექიმთან: {who}, {date}',
   'docs.toLabs': 'ბლანკიდან ანალიზების შეყვანა',
   'docs.toLabsHint': 'ამ ბლანკის ანალიზები ჯერ არ არის შეყვანილი: AI წაიკითხავს მნიშვნელობებს, თქვენ კი შეამოწმებთ.',
   'docs.toLabsMore': 'წაიკითხება {all} გვერდიდან პირველი {n}.',

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Белгіленді',
   'chronic.tile.attack': 'Ұстама жүріп жатыр: {name}',
   'chronic.tile.mark': 'Күннің қалай өткенін белгілеңіз',
+  'chronic.tile.visit': 'Дәрігер қабылдауы: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Менің ауруларым',
   'chronic.set.none': 'Әзірге бірде-бір жоқ. Ауруды тізімнен немесе өз атауыңызбен қосыңыз.',

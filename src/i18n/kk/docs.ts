@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Өзгерту',
   'docs.delete': 'Жою',
   'docs.labsLinked': 'Байланысты талдаулар: {n}',
+  'docs.linkedVisit': 'Дәрігер қабылдауы: {who}, {date}',
   'docs.toLabs': 'Бланктегі талдауларды енгізу',
   'docs.toLabsHint': 'Бұл бланктегі талдаулар әлі енгізілмеген: AI мәндерді оқиды, ал сіз оларды тексересіз.',
   'docs.toLabsMore': '{all} беттің алғашқы {n} беті оқылады.',

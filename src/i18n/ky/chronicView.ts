@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Белгиленди',
   'chronic.tile.attack': 'Талма жүрүп жатат: {name}',
   'chronic.tile.mark': 'Күн кандай өткөнүн белгилеңиз',
+  'chronic.tile.visit': 'Дарыгерге баруу: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Менин ооруларым',
   'chronic.set.none': 'Азырынча бирөө да жок. Ооруну тизмеден же өз аталышыңыз менен кошуңуз.',

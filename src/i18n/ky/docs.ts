@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Өзгөртүү',
   'docs.delete': 'Өчүрүү',
   'docs.labsLinked': 'Байланышкан анализдер: {n}',
+  'docs.linkedVisit': 'Дарыгерге баруу: {who}, {date}',
   'docs.toLabs': 'Бланктан анализдерди киргизүү',
   'docs.toLabsHint': 'Бул бланктагы анализдер али киргизиле элек: AI маанилерди окуйт, ал эми сиз аларды текшересиз.',
   'docs.toLabsMore': '{all} барактан биринчи {n} барак окулат.',

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Zaznaczono',
   'chronic.tile.attack': 'Trwa napad: {name}',
   'chronic.tile.mark': 'Zaznacz, jak minął dzień',
+  'chronic.tile.visit': 'Wizyta u lekarza: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Moje choroby',
   'chronic.set.none': 'Na razie żadnej. Można dodać chorobę z listy lub pod własną nazwą.',

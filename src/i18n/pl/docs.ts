@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Zmień',
   'docs.delete': 'Usuń',
   'docs.labsLinked': 'Powiązane wyniki badań: {n}',
+  'docs.linkedVisit': 'Wizyta u lekarza: {who}, {date}',
   'docs.toLabs': 'Wpisz wyniki z formularza',
   'docs.toLabsHint': 'Wyniki z tego formularza nie są jeszcze wpisane: AI odczyta wartości, a potem można je sprawdzić.',
   'docs.toLabsMore': 'Strony do odczytania: pierwsze {n} z {all}.',

@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': 'Nie udało się rozpoznać wypowiedzi. Proszę spróbować jeszcze raz.',
   'voice.estimate': 'Kalorie oszacowano dla zwykłej porcji — po zapisaniu można je poprawić.',
   'voice.logged': 'Zapisano: {n}',
-  'voice.noService': 'Rozpoznawanie mowy nie jest tu dostępne. Można włączyć wprowadzanie głosowe w ustawieniach telefonu albo wpisać jedzenie tekstem.',
+  'voice.noService': 'Na telefonie nie ma rozpoznawania mowy. Można zainstalować lub włączyć pisanie głosowe Google w ustawieniach Androida.',
 } as const;

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Marcado',
   'chronic.tile.attack': 'Crise em andamento: {name}',
   'chronic.tile.mark': 'Marque como foi o dia',
+  'chronic.tile.visit': 'Consulta médica: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Minhas doenças',
   'chronic.set.none': 'Nenhuma ainda. Adicione uma doença da lista ou com um nome seu.',

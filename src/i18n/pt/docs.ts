@@ -53,6 +53,7 @@ export const docs = {
   'docs.edit': 'Editar',
   'docs.delete': 'Excluir',
   'docs.labsLinked': 'Exames ligados: {n}',
+  'docs.linkedVisit': 'Consulta médica: {who}, {date}',
   'docs.toLabs': 'Registrar os exames do laudo',
   'docs.toLabsHint': 'Os exames deste laudo ainda não foram registrados: a IA lê os valores e você os confere.',
   'docs.toLabsMore': 'Serão lidas as primeiras {n} de {all} páginas.',

@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': 'Não foi possível entender o que foi dito. Tente de novo.',
   'voice.estimate': 'As calorias foram estimadas para uma porção comum; depois de registrar, dá para corrigir.',
   'voice.logged': 'Registrados: {n}',
-  'voice.noService': 'O reconhecimento de voz não está disponível aqui. Ative a entrada por voz nas configurações do celular ou digite a comida.',
+  'voice.noService': 'O celular não tem reconhecimento de voz. Instale ou ative a digitação por voz do Google nas configurações do Android.',
 } as const;

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Отмечено',
   'chronic.tile.attack': 'Идёт приступ: {name}',
   'chronic.tile.mark': 'Отметьте, как прошёл день',
+  'chronic.tile.visit': 'Визит к врачу: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Мои болезни',
   'chronic.set.none': 'Пока ни одной. Добавьте болезнь из списка или под своим названием.',

@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Изменить',
   'docs.delete': 'Удалить',
   'docs.labsLinked': 'Связанных анализов: {n}',
+  'docs.linkedVisit': 'Визит к врачу: {who}, {date}',
   'docs.toLabs': 'Внести анализы с бланка',
   'docs.toLabsHint': 'Анализы с этого бланка ещё не внесены: ИИ прочитает значения, а вы их проверите.',
   'docs.toLabsMore': 'Прочитаются первые {n} из {all} страниц.',

@@ -111,6 +111,9 @@ const ROWS: QuotedRows = [
     'voice.nothing': 'Не удалось понять, что записать. Попробуйте сказать иначе.',
     'voice.failed': 'Не получилось разобрать сказанное. Попробуйте ещё раз.',
     'voice.prompt': 'Скажите, что вы съели',
+    // the phone's own speech service and where it is switched on, as the other texts that send
+    // the person to the Android settings do
+    'voice.noService': 'На телефоне нет распознавания речи. Установите или включите «Google» / голосовой ввод в настройках Android.',
   }],
   ['plan', {
     'plan.shopTitle': 'Купить:',
@@ -152,13 +155,6 @@ const PLURALS: readonly string[] = ['family.sumAddedN', 'family.sumUpdatedN', 'f
 
 describe('the Russian base: the family, menu, voice, plan and shell texts', () => {
   familyChecks(FAMILIES, ROWS, PLURALS);
-
-  // The row quoted for this key points to the phone's settings; on the web there are none, so
-  // the text says what the web can do instead.
-  test('voice.noService keeps the web text: no phone settings to point to', () => {
-    expect(ru['voice.noService']).toBe('Распознавание речи здесь недоступно. Включите голосовой ввод в настройках телефона или впишите еду текстом.');
-    expect(ru['voice.noService']).not.toMatch(/Android|Google/);
-  });
 
   test('the energy words of the dishes tab hold the number the tab emphasises', () => {
     for (const key of ['d_catalog.left', 'd_catalog.over']) expect(ru[key], key).toMatch(/^\p{Ll}.*\{n\} \{eu\}$/u);

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Қайд шуд',
   'chronic.tile.attack': 'Хуруҷ идома дорад: {name}',
   'chronic.tile.mark': 'Қайд кунед, ки рӯз чӣ тавр гузашт',
+  'chronic.tile.visit': 'Ташриф ба духтур: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Бемориҳои ман',
   'chronic.set.none': 'Ҳоло ҳеҷ кадом нест. Бемориро аз рӯйхат ё бо номи худ илова кунед.',

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Bellendi',
   'chronic.tile.attack': 'Tutgaý dowam edýär: {name}',
   'chronic.tile.mark': 'Günüň nähili geçenini belläň',
+  'chronic.tile.visit': 'Lukmana baryş: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Meniň kesellerim',
   'chronic.set.none': 'Heniz ýok. Keseli sanawdan ýa-da öz adyňyz bilen goşuň.',

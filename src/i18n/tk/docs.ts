@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Üýtget',
   'docs.delete': 'Poz',
   'docs.labsLinked': 'Baglanyşykly analizler: {n}',
+  'docs.linkedVisit': 'Lukmana baryş: {who}, {date}',
   'docs.toLabs': 'Blankdaky analizleri girizmek',
   'docs.toLabsHint': 'Bu blankdaky analizler entek girizilmedik: AI bahalary okar, siz olary barlarsyňyz.',
   'docs.toLabsMore': '{all} sahypadan ilkinji {n}-si okalar.',

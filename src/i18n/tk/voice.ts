@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': 'Aýdylana düşünip bolmady. Ýene bir gezek synanyşyň.',
   'voice.estimate': 'Kaloriýalar adaty porsiýa üçin bahalandy — ýazandan soň olary düzedip bolýar.',
   'voice.logged': 'Ýazyldy: {n}',
-  'voice.noService': 'Bu ýerde gürleýşi tanamak elýeterli däl. Telefonyň sazlamalarynda ses bilen girizmegi açyň ýa-da iýmiti tekst bilen ýazyň.',
+  'voice.noService': 'Telefonda gürleýşi tanamak ýok. Android sazlamalarynda Google ses bilen girizmesini guruň ýa-da açyň.',
 } as const;

@@ -92,6 +92,7 @@ export const chronicView = {
   'chronic.tile.marked': 'İşaretlendi',
   'chronic.tile.attack': 'Atak sürüyor: {name}',
   'chronic.tile.mark': 'Gününüzün nasıl geçtiğini işaretleyin',
+  'chronic.tile.visit': 'Doktor ziyareti: {date}',
   'chronic.set.list': 'Hastalıklarım',
   'chronic.set.none': 'Henüz yok. Listeden ya da kendi verdiğiniz adla bir hastalık ekleyin.',
   'chronic.set.add': 'Hastalık ekle',

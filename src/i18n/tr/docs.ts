@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Düzenle',
   'docs.delete': 'Sil',
   'docs.labsLinked': 'Bağlı tahlil: {n}',
+  'docs.linkedVisit': 'Doktor ziyareti: {who}, {date}',
   'docs.toLabs': 'Sonuç kâğıdındaki tahlilleri gir',
   'docs.toLabsHint': 'Bu sonuç kâğıdındaki tahliller henüz girilmedi: yapay zekâ değerleri okur, siz de kontrol edersiniz.',
   'docs.toLabsMore': '{all} sayfanın ilk {n} sayfası okunacak.',

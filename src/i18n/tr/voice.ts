@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': 'Söyledikleriniz anlaşılamadı. Tekrar deneyin.',
   'voice.estimate': 'Kalori normal bir porsiyon için tahmin edildi; kayıttan sonra düzeltebilirsiniz.',
   'voice.logged': 'Kaydedildi: {n}',
-  'voice.noService': 'Konuşma tanıma burada kullanılamıyor. Telefon ayarlarından sesle girişi açın ya da yemeği yazarak girin.',
+  'voice.noService': 'Telefonda konuşma tanıma yok. Android ayarlarından Google sesle yazmayı yükleyin veya açın.',
 } as const;

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Позначено',
   'chronic.tile.attack': 'Триває напад: {name}',
   'chronic.tile.mark': 'Позначте, як минув день',
+  'chronic.tile.visit': 'Візит до лікаря: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Мої хвороби',
   'chronic.set.none': 'Поки жодної. Додайте хворобу зі списку або під власною назвою.',

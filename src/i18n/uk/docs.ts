@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Змінити',
   'docs.delete': 'Видалити',
   'docs.labsLinked': "Пов'язаних аналізів: {n}",
+  'docs.linkedVisit': 'Візит до лікаря: {who}, {date}',
   'docs.toLabs': 'Внести аналізи з бланка',
   'docs.toLabsHint': 'Аналізи з цього бланка ще не внесено: ШІ прочитає значення, а ви їх перевірите.',
   'docs.toLabsMore': 'Буде прочитано перші {n} з {all} сторінок.',

@@ -92,6 +92,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Belgilangan',
   'chronic.tile.attack': 'Xuruj davom etmoqda: {name}',
   'chronic.tile.mark': 'Kun qanday oʻtganini belgilang',
+  'chronic.tile.visit': 'Shifokor qabuli: {date}',
   'chronic.set.list': 'Mening kasalliklarim',
   'chronic.set.none': 'Hozircha hech biri yoʻq. Kasallikni roʻyxatdan yoki oʻz nomingiz bilan qoʻshing.',
   'chronic.set.add': 'Kasallik qoʻshish',

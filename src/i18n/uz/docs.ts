@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Oʻzgartirish',
   'docs.delete': 'Oʻchirish',
   'docs.labsLinked': 'Bogʻlangan tahlillar: {n}',
+  'docs.linkedVisit': 'Shifokor qabuli: {who}, {date}',
   'docs.toLabs': 'Blankadagi tahlillarni kiritish',
   'docs.toLabsHint': 'Bu blankadagi tahlillar hali kiritilmagan: AI qiymatlarni oʻqiydi, siz esa ularni tekshirasiz.',
   'docs.toLabsMore': '{all} sahifadan birinchi {n} tasi oʻqiladi.',

@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': 'Aytilganni tushunib boʻlmadi. Qayta urinib koʻring.',
   'voice.estimate': 'Kaloriya oddiy porsiya uchun baholangan — yozgandan keyin uni tuzatish mumkin.',
   'voice.logged': 'Yozildi: {n}',
-  'voice.noService': 'Bu yerda nutqni aniqlash mavjud emas. Telefon sozlamalarida ovozli kiritishni yoqing yoki ovqatni matn bilan yozing.',
+  'voice.noService': 'Telefonda nutqni aniqlash yoʻq. Android sozlamalarida Google ovozli kiritishini oʻrnating yoki yoqing.',
 } as const;

@@ -96,6 +96,7 @@ export const chronicView = {
   'chronic.tile.marked': 'Đã đánh dấu',
   'chronic.tile.attack': 'Đang có cơn: {name}',
   'chronic.tile.mark': 'Đánh dấu ngày của bạn thế nào',
+  'chronic.tile.visit': 'Lịch khám bác sĩ: {date}',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Bệnh của tôi',
   'chronic.set.none': 'Chưa có. Hãy thêm bệnh từ danh sách hoặc bằng tên do bạn tự đặt.',

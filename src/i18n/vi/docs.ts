@@ -50,6 +50,7 @@ export const docs = {
   'docs.edit': 'Sửa',
   'docs.delete': 'Xóa',
   'docs.labsLinked': 'Kết quả xét nghiệm đã liên kết: {n}',
+  'docs.linkedVisit': 'Lịch khám bác sĩ: {who}, {date}',
   'docs.toLabs': 'Nhập kết quả xét nghiệm từ phiếu',
   'docs.toLabsHint': 'Kết quả trên phiếu này chưa được nhập: AI sẽ đọc các giá trị, còn bạn kiểm tra lại.',
   'docs.toLabsMore': 'Sẽ đọc {n} trang đầu trong tổng số {all} trang.',

@@ -8,5 +8,5 @@ export const voice = {
   'voice.failed': 'Không nhận dạng được lời nói. Hãy thử lại.',
   'voice.estimate': 'Calo được ước tính cho một khẩu phần thông thường — sau khi ghi có thể sửa lại.',
   'voice.logged': 'Đã ghi: {n}',
-  'voice.noService': 'Ở đây không có tính năng nhận dạng giọng nói. Hãy bật nhập bằng giọng nói trong cài đặt điện thoại hoặc gõ món ăn bằng chữ.',
+  'voice.noService': 'Điện thoại không có tính năng nhận dạng giọng nói. Hãy cài đặt hoặc bật nhập bằng giọng nói của Google trong phần cài đặt của Android.',
 } as const;

@@ -21,5 +21,7 @@ export const logic: ModuleLogic = {
   contextLines,
   sectionStatus: chronicStatus,
   tiles: { chronic: chronicTileBuild },
+  // a visit booked within the week shows on the tile
+  tileReads: ['visits'],
   hubRow,
 };

@@ -26,10 +26,14 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 // foreign copy and would become a key of the profile's map.
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** A number as a result's value is read: a number or a numeric text. */
+/**
+ * A number as a result's value is read: a number or a plain decimal text. Every writer stores
+ * a number; a text with a decimal comma comes from no writer of this record, and a damaged
+ * record is dropped, not repaired by guessing what its comma meant.
+ */
 function readValue(v: unknown): number | undefined {
   if (typeof v === 'number') return v;
-  if (typeof v === 'string') return readDecimal(v.trim().replace(',', '.'));
+  if (typeof v === 'string') return readDecimal(v);
   return undefined;
 }
 

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
+import { applyItemAction } from './pantryView';
 import {
   addItem,
   addToBuy,
@@ -288,13 +289,26 @@ describe('place, opening and edits', () => {
   test.each([
     ['a label date stays', { until: '2025-03-04', untilSrc: 'label' }, 'freezer', { until: '2025-03-04', untilSrc: 'label' }],
     ['a typed date stays', { until: '2025-03-04' }, 'freezer', { until: '2025-03-04' }],
-    ['a typical date follows the place', { until: '2025-03-03', untilSrc: 'typical' }, 'freezer', { until: '2025-08-28', untilSrc: 'typical' }],
-    ['no date gets one', {}, 'freezer', { until: '2025-08-28', untilSrc: 'typical' }],
+    ['a typical date follows the place', { until: '2025-03-03', untilSrc: 'typical' }, 'freezer', { until: '2025-09-02', untilSrc: 'typical' }],
+    ['no date gets one', {}, 'freezer', { until: '2025-09-02', untilSrc: 'typical' }],
     ['a place without shelf life removes the typical date', { until: '2025-03-03', untilSrc: 'typical' }, 'cupboard', {}],
   ] as const)('setPlace of chicken: %s', (_, dates, place, result) => {
-    // Counted from the item's own last change, 1 March.
+    // Stored on 1 March, moved on 6 March: the freezer's 180 days count from the move.
     const p = setPlace(pantry([item('c', { name: 'Chicken', key: 'chicken', place: 'fridge', at: T, ...dates })]), 'c', place, T + 5 * DAY);
     expect(p.items.c).toEqual({ id: 'c', name: 'Chicken', at: T + 5 * DAY, key: 'chicken', place, ...result });
+  });
+
+  test.each<[string, number, string]>([
+    ['moved on the day it was frozen', 0, '2026-06-04'],
+    ['moved the next day', 1, '2026-06-05'],
+    ['moved after five months in the freezer', 150, '2026-11-01'],
+  ])('chicken frozen on 2 June and %s takes the fridge\'s two days from the move', (_, after, until) => {
+    const frozen = noon('2026-06-02');
+    const chicken = pantry([item('c', { name: 'Chicken', key: 'chicken', place: 'freezer', at: frozen, until: '2026-11-29', untilSrc: 'typical' })]);
+    const moved = setPlace(chicken, 'c', 'fridge', frozen + after * DAY).items.c;
+    expect(moved).toMatchObject({ place: 'fridge', until, untilSrc: 'typical' });
+    // the pantry's own control takes the same road
+    expect(applyItemAction(chicken, 'c', { kind: 'place', place: 'fridge' }, frozen + after * DAY).pantry.items.c).toEqual(moved);
   });
 
   test('setOpened brings a later expiry forward to the opening day plus its opened days, never back', () => {

@@ -321,7 +321,6 @@ export function bought(record: PantryRecord, id: string, at: number): PantryReco
   return withItem(record, until ? { ...rest, at, until, untilSrc: 'typical' } : { ...rest, at });
 }
 
-/** Moves the product to another place; a typical expiry follows the place, a label or typed one stays. */
 /**
  * The expiry of an item moved to another place: a label or typed date stays, a typical one
  * (or none) becomes the typical shelf life of the product in the new place from the day of `from`.
@@ -332,11 +331,17 @@ function movedUntil(item: PantryItem, key: string | undefined, place: Place, fro
   return until ? { until, untilSrc: 'typical' } : {};
 }
 
+/**
+ * Moves the product to another place; a typical expiry follows the place, a label or typed one
+ * stays. The new place's shelf life runs from the day of the move, as when the product is
+ * added again into another place: counted from the item's last change, chicken kept frozen
+ * for months and moved to the fridge would be out of date the moment it got there.
+ */
 export function setPlace(record: PantryRecord, id: string, place: Place, at: number): PantryRecord {
   const item = itemOf(record, id);
   if (!item || !isPlace(place)) return record;
   const { until: _u, untilSrc: _s, ...rest } = item;
-  return withItem(record, { ...rest, place, at, ...movedUntil(item, item.key, place, item.at || at) });
+  return withItem(record, { ...rest, place, at, ...movedUntil(item, item.key, place, at) });
 }
 
 /** Records the opening day (or clears it); opening can bring the expiry forward, never back. */

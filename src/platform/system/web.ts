@@ -53,6 +53,16 @@ function dropLinkFromAddress(): void {
   }
 }
 
+/** The hash of an address, "#" included; none when the address cannot be read. */
+function hashOf(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url).hash;
+  } catch {
+    return null;
+  }
+}
+
 function errorHub() {
   let handler: ErrorHandler | null = (error) => {
     // the browser's own reaction: the error stays visible in the console
@@ -91,8 +101,10 @@ export function webSystem(): SystemServices {
         return link;
       },
       subscribe(listener: (url: string) => void) {
-        const onHash = () => {
-          const link = linkOfLocation(window.location.hash, '');
+        // Each change reads the address it brought: several changes in one task reach here
+        // only after the last of them, when the page's address already holds that last one.
+        const onHash = (e: HashChangeEvent) => {
+          const link = linkOfLocation(hashOf(e.newURL) ?? window.location.hash, '');
           if (!link) return;
           dropLinkFromAddress();
           listener(link);

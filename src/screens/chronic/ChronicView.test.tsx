@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { ChronicData, ChronicSettings } from '../../logic/chronic/chronic';
 import { addDays, localIsoDate } from '../../logic/core/dates';
@@ -9,6 +9,7 @@ import { mem, NOW, profileNow, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { pkey } from '../../store/keys';
 import type { PartNav } from '../shared/moduleScreens';
+import { IconBandage, IconCycle, IconDrop, IconEye, IconGlucose, IconMind, IconPlate, IconPulse, IconStretch, IconWind, type IconComponent } from '../../ui/icons';
 import { snackNow } from '../../ui/snack';
 import ChronicView from './ChronicView';
 import { wellPoint } from './WellChart';
@@ -25,6 +26,33 @@ const nav = { goSettings: (id: string) => went.push(id), allowed: () => true, op
 function show(chronic: ChronicSettings, data: ChronicData = {}, over: Partial<Profile> = {}, kv: Record<string, string> = {}) {
   return bootProfiles([makeProfile(PA, { modules: { chronic: true }, chronic, ...over })], <ChronicView nav={nav} />, { now: NOW, kv: { ...partKv(PA, 'chronic', data as Record<string, unknown>), ...kv } });
 }
+
+describe('the icon of a condition row', () => {
+  /** The outlines a drawing is made of, whatever its colour. */
+  const shapes = (root: Element) => [...root.querySelectorAll('svg path, svg circle')].map((e) => e.getAttribute('d') ?? `${e.getAttribute('cx')} ${e.getAttribute('cy')} ${e.getAttribute('r')}`);
+
+  // one kind of each group, and an own condition, which takes the mind group of its template
+  test.each<[string, string, IconComponent]>([
+    ['depression', 'mind', IconMind],
+    ['htn', 'heart', IconPulse],
+    ['prediab', 'metab', IconGlucose],
+    ['gerd', 'gut', IconPlate],
+    ['ckd', 'kidney', IconDrop],
+    ['migraine', 'neuro', IconMind],
+    ['arthritis', 'msk', IconStretch],
+    ['asthma', 'lungs', IconWind],
+    ['eczema', 'skin', IconBandage],
+    ['hyperopia', 'eyes', IconEye],
+    ['endometriosis', 'women', IconCycle],
+    ['custom', 'mind', IconMind],
+  ])('%s (%s)', async (kind, _group, Icon) => {
+    await show({ conds: [cond('k1', kind, kind === 'custom' ? { name: 'Своя' } : {})] });
+    const drawn = shapes(screen.getByTestId('chronic-row-k1'));
+    const want = shapes(render(<Icon color="#000000" />).container);
+    expect(want.length).toBeGreaterThan(0);
+    expect(drawn).toEqual(want);
+  });
+});
 
 describe('the chronic conditions screen', () => {
   test('all conditions inactive: the today panel without its button, none of mine, the collapsed inactive row', async () => {

@@ -9,7 +9,7 @@ import { decSep, inSentence, t, tn } from '../../i18n';
 import { activeConds, cleanChronicSettings, localIso, MAX_ATTACK_MS, templateOf, withAttack, type ChronicAttack, type ChronicCondition, type ChronicData } from '../../logic/chronic/chronic';
 import { condName, symName } from '../../logic/chronic/names';
 import { chronicLinks, condStats, crisisNow, wellSeries, type FactorContext } from '../../logic/chronic/stats';
-import { CHRONIC_GROUPS } from '../../logic/chronic/templates';
+import { CHRONIC_GROUPS, type ChronicGroup } from '../../logic/chronic/templates';
 import { addDays, dayMonth, today as logicalToday } from '../../logic/core/dates';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { fold } from '../../logic/core/fold';
@@ -24,6 +24,7 @@ import { moduleOn } from '../../logic/modules/switches';
 import { now, platform } from '../../platform';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { HelpButton } from '../../ui/HelpButton';
+import { IconBandage, IconCycle, IconDrop, IconEye, IconGlucose, IconJournal, IconMind, IconPlate, IconPulse, IconStretch, IconWind, type IconComponent } from '../../ui/icons';
 import { showSnack } from '../../ui/snack';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -91,11 +92,31 @@ function condSub(data: ChronicData, cond: ChronicCondition, today: string): stri
   return parts.join(' · ');
 }
 
+/** The pictogram of a condition row, by the group of its template. */
+const GROUP_ICON: Readonly<Record<ChronicGroup, IconComponent>> = {
+  mind: IconMind,
+  heart: IconPulse,
+  metab: IconGlucose,
+  gut: IconPlate,
+  kidney: IconDrop,
+  neuro: IconMind,
+  msk: IconStretch,
+  lungs: IconWind,
+  skin: IconBandage,
+  eyes: IconEye,
+  women: IconCycle,
+};
+
+const groupIcon = (group: string): IconComponent => (Object.hasOwn(GROUP_ICON, group) ? GROUP_ICON[group as ChronicGroup] : IconJournal);
+
 function CondRow({ cond, sub, onPress }: { cond: ChronicCondition; sub: string; onPress: () => void }) {
   const s = useStyles();
+  const c = useColors();
   const name = condName(cond);
+  const Icon = groupIcon(templateOf(cond).group);
   return (
     <Pressable testID={`chronic-row-${cond.id}`} accessibilityRole="button" accessibilityLabel={`${name}. ${sub}`} onPress={onPress} style={s.row}>
+      <Icon color={c.herb} />
       <View style={s.grow}>
         <Text style={s.name}>{name}</Text>
         <Text style={s.sub} numberOfLines={2}>

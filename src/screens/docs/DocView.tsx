@@ -1,6 +1,7 @@
-// The viewer of one document: its line, tags, linked lab results, the hand-over of its pages
-// to the lab-form reading, the pages themselves (a PDF opens in the system's viewer, or in a
-// reader through the share sheet), its read text, and editing and deleting on an own profile.
+// The viewer of one document: its line, tags, the visit it belongs to, linked lab results, the
+// hand-over of its pages to the lab-form reading, the pages themselves (a PDF opens in the
+// system's viewer, or in a reader through the share sheet), its read text, and editing and
+// deleting on an own profile.
 
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +10,7 @@ import { numDate } from '../../logic/core/datefmt';
 import { docTypeName, isPdfPage, labIdsOf, scanPages, snippet, type MedicalDocument } from '../../logic/docs/docs';
 import { cleanLabs } from '../../logic/labs/labResults';
 import { moduleOn } from '../../logic/modules/switches';
+import { whoText, type Visit } from '../../logic/visits/visits';
 import { platform } from '../../platform';
 import { photoUri, photoView } from '../../store/photos';
 import { usePart, useProfileState } from '../../store/StoreProvider';
@@ -19,6 +21,15 @@ import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 
 export const TEXT_SHOWN = 300;
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The visit of the visits part that the document names, when it is still there. */
+function linkedVisit(visits: unknown, id: string | undefined): Visit | undefined {
+  const map = isMap(visits) && isMap(visits.visits) ? visits.visits : undefined;
+  const v = id && map && Object.hasOwn(map, id) ? map[id] : undefined;
+  return isMap(v) && typeof v.date === 'string' ? (v as unknown as Visit) : undefined;
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
@@ -64,12 +75,14 @@ export function DocView({ doc, onClose, onEdit, onDelete, onLabs }: DocViewProps
   const s = useStyles();
   const { profile, readOnly } = useProfileState();
   const labsPart = usePart('labs');
+  const visitsPart = usePart('visits');
   const [open, setOpen] = useState(false);
   const pid = profile?.id ?? '';
   const labsOn = !!onLabs && moduleOn(profile, 'labs');
   const results = cleanLabs(labsPart);
   const linked = labsOn ? labIdsOf(doc).filter((id) => Object.hasOwn(results, id)).length : 0;
   const scan = scanPages(doc);
+  const visit = moduleOn(profile, 'visits') ? linkedVisit(visitsPart, doc.links?.visit) : undefined;
   const photos = doc.pages.filter((p) => !isPdfPage(p)).length;
   const line = [docTypeName(doc.type), numDate(doc.date), doc.doctor, doc.clinic].filter(Boolean).join(' · ');
   const text = doc.text ?? '';
@@ -88,6 +101,7 @@ export function DocView({ doc, onClose, onEdit, onDelete, onLabs }: DocViewProps
     <Sheet visible onClose={onClose} title={doc.title} testID="doc-view">
       <Muted>{line}</Muted>
       {doc.tags?.length ? <Muted>{doc.tags.map((x) => `#${x}`).join(' ')}</Muted> : null}
+      {visit ? <Text testID="doc-view-visit" style={s.text}>{t('docs.linkedVisit', { who: whoText(visitsPart, visit), date: numDate(visit.date) })}</Text> : null}
       {linked > 0 ? (
         <Pressable testID="doc-labs-linked" accessibilityRole="button" onPress={() => onLabs?.()} style={styles.linked}>
           <Text style={[s.link, styles.grow]}>{t('docs.labsLinked', { n: linked })}</Text>

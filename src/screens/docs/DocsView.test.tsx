@@ -96,6 +96,30 @@ describe('deleting', () => {
   });
 });
 
+describe('the visit a document belongs to, in its viewer', () => {
+  const visits = {
+    visits: {
+      v1: { id: 'v1', date: '2026-03-05', time: '10:00', doctor: 'd1' },
+      v2: { id: 'v2', date: '2026-02-11', doctorName: 'Петрова' },
+    },
+    doctors: { d1: { id: 'd1', name: 'Иванова', spec: 'cardio' } },
+  };
+  test.each<[string, string | undefined, Partial<Profile['modules']>, string | null]>([
+    ['a visit with a saved doctor: the doctor and the specialty, and the date', 'v1', { visits: true }, 'Визит к врачу: Иванова · Кардиолог, 05.03.2026'],
+    ['a visit with a typed name', 'v2', { visits: true }, 'Визит к врачу: Петрова, 11.02.2026'],
+    ['a visit deleted since: no line', 'vgone', { visits: true }, null],
+    ['the visits module off: no line', 'v1', { visits: false }, null],
+    ['no visit linked: no line', undefined, { visits: true }, null],
+  ])('%s', async (_, visit, modules, line) => {
+    const linked = doc('xa', visit ? { links: { visit } } : {});
+    await bootProfiles([person({ modules: { docs: true, ...modules } })], <DocsView />, { now: NOW, kv: { ...kvOf(linked), [pkey(PA, 'visits')]: JSON.stringify(visits) } });
+    await advance(0);
+    await press('docs-row-xa');
+    expect(has('doc-view')).toBe(true);
+    expect(has('doc-view-visit') ? text('doc-view-visit') : null).toBe(line);
+  });
+});
+
 describe('what is handed in', () => {
   test.each([
     ['a document deleted since opens nothing', 'xgone', false],

@@ -65,10 +65,10 @@ export default function DayHeader() {
       onMoveShouldSetPanResponder: (_e, g) => claims(g.dx, g.dy),
       // also a move that began on one of the buttons
       onMoveShouldSetPanResponderCapture: (_e, g) => claims(g.dx, g.dy),
-      onPanResponderGrant: () => travel.taken(),
-      onPanResponderRelease: (_e, g) => {
+      onPanResponderGrant: (e) => travel.taken(e.nativeEvent.pageX),
+      onPanResponderRelease: (e, g) => {
         const { date: at, setDate: set } = latest.current;
-        const next = swipedDate(at, swipeStep(travel.dx(g.dx), dirSign()), today());
+        const next = swipedDate(at, swipeStep(travel.lifted(g.dx, e.nativeEvent.pageX), dirSign()), today());
         if (next) set(next);
       },
     });

@@ -40,11 +40,11 @@ export default function SwipeRow({ children, onDelete, onMove }: { children?: Re
         travel.seen(g.dx);
         return Math.abs(g.dx) > CLAIM_DX && Math.abs(g.dx) > CLAIM_RATIO * Math.abs(g.dy);
       },
-      onPanResponderGrant: () => travel.taken(),
+      onPanResponderGrant: (e) => travel.taken(e.nativeEvent.pageX),
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => offset.setValue(travel.dx(g.dx)),
-      onPanResponderRelease: (_e, g) => {
-        const dx = travel.dx(g.dx);
+      onPanResponderRelease: (e, g) => {
+        const dx = travel.lifted(g.dx, e.nativeEvent.pageX);
         const outcome = swipeOutcome(dx, dirSign(), width.current);
         if (outcome === 'delete') {
           const to = (dx < 0 ? -1 : 1) * width.current;

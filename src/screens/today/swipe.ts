@@ -31,28 +31,38 @@ export const nextWidth = (known: number, laidOut: number): number => (laidOut > 
  * The whole sideways travel of one touch. The toolkit's gesture state starts counting again
  * when a view takes a touch over, so the distance travelled while the view was still deciding
  * (at least the claim distance) would be lost; the travel last seen while deciding is kept
- * at the take-over and added back to every later reading.
+ * at the take-over and added back to every later reading. A quick finger's last move can
+ * also reach the page only as the lift itself (the browser folds it into the touch end), and
+ * the toolkit counts no travel at a lift: there, where the finger was at the take-over and
+ * where it lifted decide.
  */
 export interface Travel {
   /** A reading while the view decides whether to take the touch over. */
   seen(dx: number): void;
-  /** The view has taken the touch over. */
-  taken(): void;
+  /** The view has taken the touch over, the finger then at `x` points across the page (when known). */
+  taken(x?: number): void;
   /** The whole travel, given the toolkit's reading since the take-over. */
   dx(sinceTaken: number): number;
+  /** The whole travel at the lift, given the toolkit's last reading and where the finger lifted (when known). */
+  lifted(sinceTaken: number, x?: number): number;
 }
+
+const known = (x: number | undefined): x is number => typeof x === 'number' && Number.isFinite(x);
 
 export function wholeTravel(): Travel {
   let last = 0;
   let carried = 0;
+  let from: number | undefined;
   return {
     seen: (dx) => {
       last = dx;
     },
-    taken: () => {
+    taken: (x) => {
       carried = last;
       last = 0;
+      from = known(x) ? x : undefined;
     },
     dx: (sinceTaken) => carried + sinceTaken,
+    lifted: (sinceTaken, x) => carried + (from !== undefined && known(x) ? x - from : sinceTaken),
   };
 }

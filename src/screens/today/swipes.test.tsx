@@ -29,13 +29,17 @@ function send(el: Element, kind: Kind, x: number, y: number) {
   fireEvent(el, ev);
 }
 
-/** A drag of dx across and dy down over the element, in twelve even steps. */
-function drag(id: string, dx: number, dy = 0) {
+/**
+ * A drag of dx across and dy down over the element, in even steps (twelve unless given). A
+ * quick finger's last step can reach the page only as the lift: with `folded` the last move
+ * is not sent, and the touch ends where it would have gone.
+ */
+function drag(id: string, dx: number, dy = 0, steps = 12, folded = false) {
   const el = screen.getByTestId(id);
   const [x0, y0] = [200, 20];
   act(() => {
     send(el, 'touchStart', x0, y0);
-    for (let k = 1; k <= 12; k++) send(el, 'touchMove', x0 + (dx * k) / 12, y0 + (dy * k) / 12);
+    for (let k = 1; k <= (folded ? steps - 1 : steps); k++) send(el, 'touchMove', x0 + (dx * k) / steps, y0 + (dy * k) / steps);
     send(el, 'touchEnd', x0 + dx, y0 + dy);
   });
 }
@@ -65,6 +69,18 @@ describe('a swipe over the day header, begun on its title', () => {
     expect(text('selected')).toBe(addDays(TODAY, want));
   });
 
+  // four moves, the first past the take-over and the last folded into the lift
+  test.each<[string, number, number]>([
+    ['55 points to the right in four quick moves open yesterday', 55, -1],
+    ['exactly 50 points switch', 50, -1],
+    ['49 points do not', 49, 0],
+  ])('%s', async (_, dx, want) => {
+    await bootProfiles([plain()], <><DayHeader /><Selected /></>, { now: at(TODAY, '12:00') });
+    drag('day-title', dx, 0, 4, true);
+    await advance(0);
+    expect(text('selected')).toBe(addDays(TODAY, want));
+  });
+
   test('left open across midnight it names the old day as a past one, and its title returns to the new today', async () => {
     await bootProfiles([plain()], <><DayHeader /><Selected /></>, { now: at(TODAY, '23:58') });
     expect(text('day-title-text')).toBe(t('common.today'));
@@ -79,19 +95,24 @@ describe('a swipe over the day header, begun on its title', () => {
 });
 
 describe('a swiped meal-card row before its first layout (320 points, so 96 decide)', () => {
-  test.each<[string, number, string[]]>([
+  test.each<[string, number, string[], number?]>([
     ['100 points to the start side deletes', -100, ['delete']],
     ['100 points to the end side opens the moves', 100, ['move']],
     ['90 points to the start side springs back', -90, []],
     ['90 points to the end side springs back', 90, []],
-  ])('%s', async (_, dx, want) => {
+    // a quick finger: four moves, the first past the take-over, the last only as the lift
+    ['125 points to the start side in four quick moves delete', -125, ['delete'], 4],
+    ['125 points to the end side in four quick moves open the moves', 125, ['move'], 4],
+    ['97 points to the start side in four quick moves delete', -97, ['delete'], 4],
+    ['95 points to the end side in four quick moves spring back', 95, [], 4],
+  ])('%s', async (_, dx, want, quick?: number) => {
     const calls: string[] = [];
     render(
       <SwipeRow onDelete={() => calls.push('delete')} onMove={() => calls.push('move')}>
         <Text testID="row">Гречка</Text>
       </SwipeRow>,
     );
-    drag('row', dx);
+    drag('row', dx, 0, quick ?? 12, quick !== undefined);
     // the delete waits for the slide-out
     if (want.length) await waitFor(() => expect(calls).toEqual(want));
     else {
