@@ -3,7 +3,7 @@
 // version line) and a few texts other screens share: failures, the step counter, the avatar.
 export const settings = {
   'settings.aiIntro':
-    'A chave permite que a IA responda no chat, estime a comida por foto e leia exames. Ela fica no armazenamento seguro do celular e é enviada apenas ao serviço escolhido. Normalmente custa alguns dólares por mês.',
+    'Necessária para a estimativa por foto e o chat. Escolha qual chave usar: ela fica no armazenamento seguro do celular e é enviada apenas a esse serviço. Normalmente 1–3 centavos de dólar por foto ou pergunta.',
   'settings.keySavedShort': 'Chave salva',
   'settings.noKey': 'Sem chave',
   'settings.keySaved': 'Chave {provider} salva',
