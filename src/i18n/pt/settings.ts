@@ -55,7 +55,7 @@ export const settings = {
   'settings.offForget': 'Esquecer conta',
   'settings.offCreate': 'Criar conta no site',
   'settings.backupInfo':
-    'Todos os dados ficam apenas neste celular. No perfil “{name}”: {days} dias no diário, {weights} pesagens, {foods} alimentos meus{total}. O backup guarda todos os perfis; salve-o no Google Drive a cada duas ou três semanas.',
+    'Todos os dados ficam apenas no celular. No perfil “{name}”: {days} dias no diário, {weights} pesagens, {foods} alimentos meus{total}. O backup guarda todos os perfis; salve-o no Google Drive a cada duas ou três semanas.',
   'settings.backupTotal': '; total de perfis: {n}',
   'settings.backupSave': 'Salvar backup',
   'settings.backupRestore': 'Restaurar backup',
