@@ -6,7 +6,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appIcons } from './scripts/appIcons.ts';
-import { buildHosts } from './scripts/buildHosts.ts';
+import { checkedBuildHosts } from './scripts/buildHosts.ts';
 import { contentPolicy } from './scripts/contentPolicy.ts';
 import { ocrAssets, ocrCacheName } from './scripts/ocrAssets.ts';
 import { webManifest } from './scripts/webManifest.ts';
@@ -249,8 +249,9 @@ export default defineConfig({
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    // the app's server, its download host and the product's web site are settings of the build
-    __BUILD_HOSTS__: JSON.stringify(buildHosts(process.env)),
+    // the app's server, its download host and the product's web site are settings of the build;
+    // a publisher key in the wrong form stops it
+    __BUILD_HOSTS__: JSON.stringify(checkedBuildHosts(process.env)),
     // the service worker's cache of the text recognizer's files
     __OCR_CACHE__: JSON.stringify(ocrCacheName()),
     // Vitest itself, and the app the browser tests build (their setup sets the variable)

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { loadBaseTexts } from '../src/i18n';
 import { TEXT_MISSING } from '../src/i18n/missing';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -96,6 +97,9 @@ export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorker
     page.on('pageerror', (e) => s.errors.push(e.message));
   };
   beforeAll(async () => {
+    // The tests' own `t` reads the Russian base, which this process imports on its own time:
+    // on a busy machine the browser can be up before it, and a text read then is its bare key.
+    const texts = loadBaseTexts();
     const base = inject('baseUrl');
     s.url = (path = '/') => base + path;
     s.browser = await chromium.launch({
@@ -134,6 +138,7 @@ export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorker
       await page.screenshot({ path, fullPage: false });
       return path;
     };
+    if (!(await texts)) throw new Error('the Russian base texts could not be loaded for the tests');
   });
   // A test that fails before it checks the page's errors would keep them to itself: a chunk
   // that failed to load or a crash in a handler is often why a tap brought nothing. A screen

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, type Rolldown } from 'vite';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { buildHosts } from './buildHosts.ts';
+import { buildHosts, checkedBuildHosts } from './buildHosts.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -70,5 +70,40 @@ describe('the build settings', () => {
     expect(shares.SHARE_SITE).toBe('https://health.example.org');
     const maps = (await import(entry('mapPage'))) as typeof import('../src/logic/core/mapPage');
     expect(maps.mapSearchUrl('Мира 1')).toBe('https://maps.example.org/search?q=%D0%9C%D0%B8%D1%80%D0%B0%201');
+  }, 60_000);
+
+  const HEX = 'd75a980182b10ab7d54bfed3c964073a0ee172f3daa62325af021a68f707511a';
+  const DL = 'https://dl.example.org';
+  test.each<[string, Record<string, string>, 'ok' | 'warned' | 'refused']>([
+    ['no key at all', {}, 'ok'],
+    ['an empty key', { TOVALUNE_PACKS_KEY: '' }, 'ok'],
+    ['a key of 64 lower-case hex digits with its host', { TOVALUNE_PACKS_KEY: HEX, TOVALUNE_DL: DL }, 'ok'],
+    ['the key with blanks around it', { TOVALUNE_PACKS_KEY: ` ${HEX}\n`, TOVALUNE_DL: DL }, 'ok'],
+    ['the key in upper-case digits', { TOVALUNE_PACKS_KEY: HEX.toUpperCase(), TOVALUNE_DL: DL }, 'refused'],
+    ['a key one digit short', { TOVALUNE_PACKS_KEY: HEX.slice(1), TOVALUNE_DL: DL }, 'refused'],
+    ['a key one digit long', { TOVALUNE_PACKS_KEY: `${HEX}0`, TOVALUNE_DL: DL }, 'refused'],
+    ['a key without a download host', { TOVALUNE_PACKS_KEY: HEX }, 'warned'],
+  ])('the publisher key: %s is %s', (_, env, want) => {
+    const warned: string[] = [];
+    let got: 'ok' | 'warned' | 'refused';
+    try {
+      checkedBuildHosts(env, (w) => warned.push(w));
+      got = warned.length > 0 ? 'warned' : 'ok';
+    } catch (e) {
+      expect(String(e)).toContain('TOVALUNE_PACKS_KEY');
+      got = 'refused';
+    }
+    expect(got).toBe(want);
+    if (want === 'warned') expect(warned.join(' ')).toContain('TOVALUNE_DL');
+  });
+
+  test('a build given the key in upper-case digits stops before it makes anything', async () => {
+    vi.stubEnv('TOVALUNE_PACKS_KEY', HEX.toUpperCase());
+    vi.stubEnv('TOVALUNE_DL', DL);
+    const outDir = mkdtempSync(join(tmpdir(), 'tovalune-key-'));
+    dirs.push(outDir);
+    await expect(
+      build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false, outDir, emptyOutDir: false, lib: { entry: join(root, 'src/logic/core/site.ts'), formats: ['es'] } } }),
+    ).rejects.toThrow(/TOVALUNE_PACKS_KEY/);
   }, 60_000);
 });

@@ -338,6 +338,7 @@ export const OUTSIDE_NAMES: readonly string[] = [
   'Tovalune',
   'ODbL',
   'PDF',
+  'CPAP',
 ];
 
 /** Keys whose Russian text is already an international unit symbol, shown alike everywhere. */

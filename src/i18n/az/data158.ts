@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Məlumatlar qorunur',
   'data158.packsOff': 'Bu yığımda naşir açarı yoxdur: yenilənmiş peyvənd təqvimləri və səyahət cədvəlləri yüklənmir, daxili olanlar işləyir.',
+  'data158.packsNoHost': 'Yükləmə ünvanı verilməyib: yenilənmiş peyvənd təqvimləri və səyahət cədvəlləri yüklənmir, daxili olanlar işləyir.',
   'data158.vaultLast': 'tətbiqin buludunda: {date}',
   'data158.g.copies': 'Nüsxələr',
   'data158.s.copies': 'Fayl, foto ilə, həftədə bir, bulud diskinə, parol',

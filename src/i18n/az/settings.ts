@@ -3,7 +3,7 @@
 // version line) and a few texts other screens share: failures, the step counter, the avatar.
 export const settings = {
   'settings.aiIntro':
-    'Açar Sİ-nin çatda cavab verməsi, yeməyi fotoya görə hesablaması və analizləri oxuması üçün lazımdır. O, telefonun qorunan yaddaşında saxlanılır və yalnız seçilmiş xidmətə gedir. Adətən bu, ayda bir neçə dollara başa gəlir.',
+    'Açar Sİ-nin çatda cavab verməsi, yeməyi fotoya görə hesablaması və analizləri oxuması üçün lazımdır. O, telefonun qorunan yaddaşında saxlanılır və yalnız seçilmiş xidmətə gedir. Adətən hər foto və ya sual üçün 1–3 sent.',
   'settings.keySavedShort': 'Açar saxlanılıb',
   'settings.noKey': 'Açar yoxdur',
   'settings.keySaved': '{provider} açarı saxlanıldı',

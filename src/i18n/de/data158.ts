@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Ihre Daten sind geschützt',
   'data158.packsOff': 'Dieser Build hat keinen Herausgeberschlüssel: Aktualisierte Impfkalender und Reisetabellen werden nicht geladen; es gelten die eingebauten.',
+  'data158.packsNoHost': 'Es ist keine Download-Adresse gesetzt: Aktualisierte Impfkalender und Reisetabellen werden nicht geladen; es gelten die eingebauten.',
   'data158.vaultLast': 'in der App-Cloud: {date}',
   'data158.g.copies': 'Sicherungen',
   'data158.s.copies': 'Als Datei, mit Fotos, wöchentlich, in einen Cloud-Speicher, Passwort',

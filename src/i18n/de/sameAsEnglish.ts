@@ -107,6 +107,7 @@ export const sameAsEnglish: readonly string[] = [
   'replace.ownPh',
   'donor.type.plasma',
   'modules.n.asthma',
+  'csv.t.asthma',
   'asthma.title',
   'asthma.tile',
   'asthma.pollen',

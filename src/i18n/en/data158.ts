@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Your data is protected',
   'data158.packsOff': 'This build has no publisher key: updated vaccination calendars and travel tables are not fetched; the built-in ones apply.',
+  'data158.packsNoHost': 'No download address is set: updated vaccination calendars and travel tables are not fetched; the built-in ones apply.',
   'data158.vaultLast': 'in the app cloud: {date}',
   'data158.g.copies': 'Backups',
   'data158.s.copies': 'As a file, with photos, weekly, to a cloud drive, password',

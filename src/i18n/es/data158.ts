@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Datos protegidos',
   'data158.packsOff': 'Esta versión no tiene clave del editor: no se descargan calendarios de vacunación ni tablas de viaje actualizados; se usan los incorporados.',
+  'data158.packsNoHost': 'No hay una dirección de descarga: no se descargan calendarios de vacunación ni tablas de viaje actualizados; se usan los incorporados.',
   'data158.vaultLast': 'en la nube de la app: {date}',
   'data158.g.copies': 'Copias',
   'data158.s.copies': 'En archivo, con fotos, semanal, en la nube, contraseña',

@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Vos données sont protégées',
   'data158.packsOff': 'Cette version n’a pas de clé d’éditeur : les calendriers vaccinaux et tableaux de voyage mis à jour ne sont pas téléchargés ; ceux intégrés s’appliquent.',
+  'data158.packsNoHost': 'Aucune adresse de téléchargement n’est définie : les calendriers vaccinaux et tableaux de voyage mis à jour ne sont pas téléchargés ; ceux intégrés s’appliquent.',
   'data158.vaultLast': "dans le cloud de l'application\u00a0: {date}",
   'data158.g.copies': 'Sauvegardes',
   'data158.s.copies': 'En fichier, avec photos, chaque semaine, sur un drive, mot de passe',

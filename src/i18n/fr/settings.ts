@@ -3,7 +3,7 @@
 // version line) and a few texts other screens share: failures, the step counter, the avatar.
 export const settings = {
   'settings.aiIntro':
-    "La clé permet à l'IA de répondre dans le chat, d'estimer un repas en photo et de lire les analyses. Elle est conservée dans le stockage sécurisé du téléphone et n'est envoyée qu'au service choisi. Cela coûte en général quelques dollars par mois.",
+    "La clé permet à l'IA de répondre dans le chat, d'estimer un repas en photo et de lire les analyses. Elle est conservée dans le stockage sécurisé du téléphone et n'est envoyée qu'au service choisi. En général 1 à 3 cents par photo ou question.",
   'settings.keySavedShort': 'clé enregistrée',
   'settings.noKey': 'aucune clé',
   'settings.keySaved': 'Clé {provider} enregistrée',

@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Data Anda terlindungi',
   'data158.packsOff': 'Versi ini tidak memiliki kunci penerbit: kalender vaksinasi dan tabel perjalanan terbaru tidak diunduh; yang bawaan tetap berlaku.',
+  'data158.packsNoHost': 'Alamat unduhan belum diatur: kalender vaksinasi dan tabel perjalanan terbaru tidak diunduh; yang bawaan tetap berlaku.',
   'data158.vaultLast': 'di cloud aplikasi: {date}',
   'data158.g.copies': 'Cadangan',
   'data158.s.copies': 'Sebagai file, dengan foto, mingguan, ke penyimpanan cloud, kata sandi',

@@ -3,7 +3,7 @@
 // version line) and a few texts other screens share: failures, the step counter, the avatar.
 export const settings = {
   'settings.aiIntro':
-    'Kunci diperlukan agar AI dapat menjawab di chat, menghitung makanan dari foto, dan membaca hasil lab. Kunci disimpan di penyimpanan aman ponsel dan hanya dikirim ke layanan yang Anda pilih. Biasanya biayanya beberapa dolar per bulan.',
+    'Kunci diperlukan agar AI dapat menjawab di chat, menghitung makanan dari foto, dan membaca hasil lab. Kunci disimpan di penyimpanan aman ponsel dan hanya dikirim ke layanan yang Anda pilih. Biasanya 1–3 sen per foto atau pertanyaan.',
   'settings.keySavedShort': 'Kunci tersimpan',
   'settings.noKey': 'Belum ada kunci',
   'settings.keySaved': 'Kunci {provider} tersimpan',

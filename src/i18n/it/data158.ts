@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Dati al sicuro',
   'data158.packsOff': 'Questa versione non ha la chiave dell’editore: i calendari vaccinali e le tabelle di viaggio aggiornati non vengono scaricati; valgono quelli integrati.',
+  'data158.packsNoHost': 'Non è impostato un indirizzo di download: i calendari vaccinali e le tabelle di viaggio aggiornati non vengono scaricati; valgono quelli integrati.',
   'data158.vaultLast': "nel cloud dell'app: {date}",
   'data158.g.copies': 'Backup',
   'data158.s.copies': 'Su file, con foto, una volta a settimana, su disco cloud, password',

@@ -3,7 +3,7 @@
 // version line) and a few texts other screens share: failures, the step counter, the avatar.
 export const settings = {
   'settings.aiIntro':
-    "La chiave serve perché l'IA risponda in chat, stimi il cibo dalle foto e legga le analisi. È conservata nell'archivio protetto del telefono e va solo al servizio scelto. Di solito costa qualche dollaro al mese.",
+    "La chiave serve perché l'IA risponda in chat, stimi il cibo dalle foto e legga le analisi. È conservata nell'archivio protetto del telefono e va solo al servizio scelto. Di solito 1–3 centesimi per foto o domanda.",
   'settings.keySavedShort': 'chiave salvata',
   'settings.noKey': 'nessuna chiave',
   'settings.keySaved': 'Chiave {provider} salvata',

@@ -5,7 +5,7 @@ export const add = {
   'add.src.manual': 'ხელით',
   'add.src.off': 'Open Food Facts',
   'add.src.basic': 'საბაზო პროდუქტი',
-  'add.macro100': '100 გ-ში: ც {p} · ცხ {f} · ნ {c}',
+  'add.macro100': '100 გ-ში: ც {p} · ნ {c} · ცხ {f}',
   'add.usedTimes': 'დამატებულია {n}×',
   'add.kcalPer100': '{n} {eu} / 100 გ',
   'add.serving': 'პორცია: {s}',

@@ -59,7 +59,7 @@ export const progress = {
   'progress.deleteWeighIn': 'აწონვის წაშლა: {what}',
   'progress.labNoName': 'შეიყვანეთ მაჩვენებლის დასახელება',
   'progress.labCustom': 'საკუთარი მაჩვენებელი',
-  'progress.labCustomPh': 'მაჩვენებლის დასახელება',
+  'progress.labCustomPh': 'მაგ. ვიტამინი D',
   'progress.labName': 'მაჩვენებელი',
   'progress.labUnitPh': 'მაგ. მმოლ/ლ',
   'progress.labUnits': 'ერთეულები',

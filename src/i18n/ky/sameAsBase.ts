@@ -462,6 +462,7 @@ export const sameAsBase: readonly string[] = [
   'donor.sheet',
   'donor.hbInput',
   'modules.n.asthma',
+  'csv.t.asthma',
   'asthma.title',
   'asthma.tile',
   'asthma.peak',

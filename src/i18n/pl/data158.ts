@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Dane są chronione',
   'data158.packsOff': 'Ta wersja nie ma klucza wydawcy: zaktualizowane kalendarze szczepień i tabele podróżne nie są pobierane; obowiązują wbudowane.',
+  'data158.packsNoHost': 'Nie ustawiono adresu pobierania: zaktualizowane kalendarze szczepień i tabele podróżne nie są pobierane; obowiązują wbudowane.',
   'data158.vaultLast': 'w chmurze aplikacji: {date}',
   'data158.g.copies': 'Kopie zapasowe',
   'data158.s.copies': 'Plikiem, ze zdjęciami, co tydzień, na dysk w chmurze, hasło',

@@ -3,7 +3,7 @@
 // version line) and a few texts other screens share: failures, the step counter, the avatar.
 export const settings = {
   'settings.aiIntro':
-    'Klucz jest potrzebny, aby AI odpowiadało w czacie, liczyło jedzenie ze zdjęcia i odczytywało wyniki badań. Jest przechowywany w chronionym magazynie telefonu i trafia tylko do wybranej usługi. Zwykle kosztuje to kilka dolarów miesięcznie.',
+    'Klucz jest potrzebny, aby AI odpowiadało w czacie, liczyło jedzenie ze zdjęcia i odczytywało wyniki badań. Jest przechowywany w chronionym magazynie telefonu i trafia tylko do wybranej usługi. Zwykle 1–3 centy za zdjęcie lub pytanie.',
   'settings.keySavedShort': 'Klucz zapisany',
   'settings.noKey': 'Brak klucza',
   'settings.keySaved': 'Klucz {provider} zapisany',

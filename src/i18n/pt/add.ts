@@ -5,7 +5,7 @@ export const add = {
   'add.src.manual': 'manual',
   'add.src.off': 'Open Food Facts',
   'add.src.basic': 'básico',
-  'add.macro100': 'Por 100 g: P {p} · G {f} · C {c}',
+  'add.macro100': 'por 100 g: P {p} · C {c} · G {f}',
   'add.usedTimes': 'adicionado {n}×',
   'add.kcalPer100': '{n} {eu} / 100 g',
   'add.serving': 'Porção: {s}',

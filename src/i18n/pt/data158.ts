@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Seus dados estão protegidos',
   'data158.packsOff': 'Esta versão não tem chave do editor: calendários de vacinação e tabelas de viagem atualizados não são baixados; valem os incorporados.',
+  'data158.packsNoHost': 'Não há endereço de download definido: calendários de vacinação e tabelas de viagem atualizados não são baixados; valem os incorporados.',
   'data158.vaultLast': 'na nuvem do app: {date}',
   'data158.g.copies': 'Backups',
   'data158.s.copies': 'Em arquivo, com fotos, semanal, em um drive na nuvem, senha',

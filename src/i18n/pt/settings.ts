@@ -3,7 +3,7 @@
 // version line) and a few texts other screens share: failures, the step counter, the avatar.
 export const settings = {
   'settings.aiIntro':
-    'A chave permite que a IA responda no chat, estime a comida por foto e leia exames. Ela fica no armazenamento seguro do celular e é enviada apenas ao serviço escolhido. Normalmente custa alguns dólares por mês.',
+    'Necessária para a estimativa por foto e o chat. Escolha qual chave usar: ela fica no armazenamento seguro do celular e é enviada apenas a esse serviço. Normalmente 1–3 centavos de dólar por foto ou pergunta.',
   'settings.keySavedShort': 'Chave salva',
   'settings.noKey': 'Sem chave',
   'settings.keySaved': 'Chave {provider} salva',
@@ -55,7 +55,7 @@ export const settings = {
   'settings.offForget': 'Esquecer conta',
   'settings.offCreate': 'Criar conta no site',
   'settings.backupInfo':
-    'Todos os dados ficam apenas neste celular. No perfil “{name}”: {days} dias no diário, {weights} pesagens, {foods} alimentos meus{total}. O backup guarda todos os perfis; salve-o no Google Drive a cada duas ou três semanas.',
+    'Todos os dados ficam apenas no celular. No perfil “{name}”: {days} dias no diário, {weights} pesagens, {foods} alimentos meus{total}. O backup guarda todos os perfis; salve-o no Google Drive a cada duas ou três semanas.',
   'settings.backupTotal': '; total de perfis: {n}',
   'settings.backupSave': 'Salvar backup',
   'settings.backupRestore': 'Restaurar backup',

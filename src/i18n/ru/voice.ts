@@ -1,7 +1,7 @@
 // Voice input: the microphone buttons of Today, the Add screen and the chat, the system speech
 // dialog and the sheet that turns a dictated meal into entries.
 export const voice = {
-  'voice.mic': 'Голосовой ввод',
+  'voice.mic': 'Сказать голосом',
   'voice.prompt': 'Скажите, что вы съели',
   'voice.title': 'Записать голосом: {meal}',
   'voice.nothing': 'Не удалось понять, что записать. Попробуйте сказать иначе.',

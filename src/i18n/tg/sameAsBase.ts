@@ -308,6 +308,7 @@ export const sameAsBase: readonly string[] = [
   'donor.ml',
   'donor.hbInput',
   'modules.n.asthma',
+  'csv.t.asthma',
   'asthma.title',
   'asthma.tile',
   'asthma.peak',

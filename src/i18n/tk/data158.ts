@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Maglumatlar goragly',
   'data158.packsOff': 'Bu gurnamada neşirýatçynyň açary ýok: täzelenen sanjym senenamalary we syýahat tablisalary ýüklenmeýär, içki görnüşleri ulanylýar.',
+  'data158.packsNoHost': 'Ýükläp almak üçin salgy berilmedik: täzelenen sanjym senenamalary we syýahat tablisalary ýüklenmeýär, içki görnüşleri ulanylýar.',
   'data158.vaultLast': 'programmanyň bulutynda: {date}',
   'data158.g.copies': 'Ätiýaçlyk nusgalar',
   'data158.s.copies': 'Faýl, suratlar bilen, hepdede bir gezek, bulut diskine, parol',

@@ -3,7 +3,7 @@
 // version line) and a few texts other screens share: failures, the step counter, the avatar.
 export const settings = {
   'settings.aiIntro':
-    'Açar AI-yň çatda jogap bermegi, iýmiti surat boýunça hasaplamagy we analizleri okamagy üçin gerek. Ol telefonyň goragly ammarynda saklanýar we diňe saýlanan hyzmata iberilýär. Adatça bu aýda birnäçe dollara düşýär.',
+    'Açar AI-yň çatda jogap bermegi, iýmiti surat boýunça hasaplamagy we analizleri okamagy üçin gerek. Ol telefonyň goragly ammarynda saklanýar we diňe saýlanan hyzmata iberilýär. Adatça her surat ýa-da sorag üçin 1–3 sent.',
   'settings.keySavedShort': 'Açar saklandy',
   'settings.noKey': 'Açar ýok',
   'settings.keySaved': '{provider} açary saklandy',

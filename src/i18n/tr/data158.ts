@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Verileriniz güvende',
   'data158.packsOff': 'Bu sürümde yayıncı anahtarı yok: güncel aşı takvimleri ve seyahat tabloları indirilmez; yerleşik olanlar geçerlidir.',
+  'data158.packsNoHost': 'İndirme adresi ayarlanmamış: güncel aşı takvimleri ve seyahat tabloları indirilmez; yerleşik olanlar geçerlidir.',
   'data158.vaultLast': 'uygulama bulutunda: {date}',
   'data158.g.copies': 'Yedekler',
   'data158.s.copies': 'Dosya olarak, fotoğraflarla, haftada bir, bulut diske, parolayla',

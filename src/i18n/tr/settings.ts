@@ -3,7 +3,7 @@
 // version line) and a few texts other screens share: failures, the step counter, the avatar.
 export const settings = {
   'settings.aiIntro':
-    'Yapay zekânın sohbette yanıt vermesi, fotoğraftan yemeği hesaplaması ve tahlilleri okuması için bir anahtar gerekir. Anahtar telefonun güvenli deposunda saklanır ve yalnızca seçilen hizmete gönderilir. Genellikle ayda birkaç dolar tutar.',
+    'Yapay zekânın sohbette yanıt vermesi, fotoğraftan yemeği hesaplaması ve tahlilleri okuması için bir anahtar gerekir. Anahtar telefonun güvenli deposunda saklanır ve yalnızca seçilen hizmete gönderilir. Genellikle fotoğraf ya da soru başına 1–3 sent.',
   'settings.keySavedShort': 'Anahtar kaydedildi',
   'settings.noKey': 'Anahtar yok',
   'settings.keySaved': '{provider} anahtarı kaydedildi',

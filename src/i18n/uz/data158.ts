@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Maʼlumotlar himoyada',
   'data158.packsOff': 'Bu yigʻmada nashriyot kaliti yoʻq: yangilangan emlash taqvimlari va sayohat jadvallari yuklanmaydi, ichki jadvallar amal qiladi.',
+  'data158.packsNoHost': 'Yuklab olish manzili berilmagan: yangilangan emlash taqvimlari va sayohat jadvallari yuklanmaydi, ichki jadvallar amal qiladi.',
   'data158.vaultLast': 'ilova bulutida: {date}',
   'data158.g.copies': 'Nusxalar',
   'data158.s.copies': 'Fayl, rasmlar bilan, haftada bir marta, bulutli diskka, parol',

@@ -3,7 +3,7 @@
 // version line) and a few texts other screens share: failures, the step counter, the avatar.
 export const settings = {
   'settings.aiIntro':
-    'Kalit AI chatda javob berishi, ovqatni rasm boʻyicha hisoblashi va tahlillarni oʻqishi uchun kerak. U telefonning himoyalangan xotirasida saqlanadi va faqat tanlangan xizmatga yuboriladi. Odatda bu oyiga bir necha dollar turadi.',
+    'Kalit AI chatda javob berishi, ovqatni rasm boʻyicha hisoblashi va tahlillarni oʻqishi uchun kerak. U telefonning himoyalangan xotirasida saqlanadi va faqat tanlangan xizmatga yuboriladi. Odatda har bir rasm yoki savol uchun 1–3 sent.',
   'settings.keySavedShort': 'kalit saqlangan',
   'settings.noKey': 'kalit yoʻq',
   'settings.keySaved': '{provider} kaliti saqlandi',

@@ -2,6 +2,7 @@
 export const data158 = {
   'data158.status': 'Dữ liệu của bạn được bảo vệ',
   'data158.packsOff': 'Bản dựng này không có khóa của nhà phát hành: lịch tiêm chủng và bảng du lịch cập nhật không được tải về; dùng bản có sẵn.',
+  'data158.packsNoHost': 'Chưa đặt địa chỉ tải về: lịch tiêm chủng và bảng du lịch cập nhật không được tải về; dùng bản có sẵn.',
   'data158.vaultLast': 'trên đám mây của ứng dụng: {date}',
   'data158.g.copies': 'Bản sao lưu',
   'data158.s.copies': 'Dạng tệp, kèm ảnh, hằng tuần, lên ổ đĩa đám mây, mật khẩu',

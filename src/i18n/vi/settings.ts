@@ -3,7 +3,7 @@
 // version line) and a few texts other screens share: failures, the step counter, the avatar.
 export const settings = {
   'settings.aiIntro':
-    'Khóa giúp AI trả lời trong phần trò chuyện, tính món ăn theo ảnh và đọc kết quả xét nghiệm. Khóa được giữ trong kho bảo mật của điện thoại và chỉ được gửi tới dịch vụ bạn chọn. Thường chi phí chỉ vài đô la mỗi tháng.',
+    'Khóa giúp AI trả lời trong phần trò chuyện, tính món ăn theo ảnh và đọc kết quả xét nghiệm. Khóa được giữ trong kho bảo mật của điện thoại và chỉ được gửi tới dịch vụ bạn chọn. Thường khoảng 1–3 cent cho mỗi ảnh hoặc câu hỏi.',
   'settings.keySavedShort': 'Đã lưu khóa',
   'settings.noKey': 'Chưa có khóa',
   'settings.keySaved': 'Đã lưu khóa {provider}',

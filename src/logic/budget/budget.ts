@@ -44,8 +44,12 @@ export const isMoney = (v: unknown): v is number => typeof v === 'number' && Num
 /** Money to cents, halves up. */
 const cents = (x: number): number => roundTo(x, 0.01);
 
-/** Money to cents, kept when the cents are within the bounds of `isMoney`. */
-const money = (v: unknown): number | undefined => roundedIf(v, 0.01, isMoney);
+/**
+ * Money to cents, kept when the cents are within the bounds of `isMoney`: what the record
+ * keeps of an amount on its next reading («0,001» is 0 in cents and none).
+ */
+export const keptMoney = (v: unknown): number | undefined => roundedIf(v, 0.01, isMoney);
+const money = keptMoney;
 
 function cleanBuy(v: unknown): BudgetBuy | null {
   const sum = isRec(v) ? money(v.sum) : undefined;

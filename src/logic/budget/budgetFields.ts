@@ -2,7 +2,7 @@
 // as shown, the limit and currency settings, and the row of the Progress hub. Apart from the
 // record itself, which the store holds from the start, so these load with the screens.
 
-import { isMoney, monthOf, monthStat, type FoodBudget } from './budget';
+import { keptMoney, monthOf, monthStat, type FoodBudget } from './budget';
 import { roundTo } from '../core/round';
 import { readDecimal } from '../core/text';
 
@@ -28,16 +28,18 @@ export type SettingsRefusal = 'limit' | 'currency';
 /**
  * The record with the limit and currency of the settings fields. A limit that is no number
  * above 0 and an empty currency or one with a digit remove them; a value the record's
- * cleaning would drop on the next read (a limit from 100 million on, a currency with a blank
- * inside or longer than 4 characters) is refused rather than saved and lost later.
+ * cleaning would drop on the next read (a limit that is 0 or from 100 million on in cents, a
+ * currency with a blank inside or longer than 4 characters) is refused rather than saved and
+ * lost later.
  */
 export function withSettings(budget: FoodBudget, limitText: string, currencyText: string): { ok: true; budget: FoodBudget } | { ok: false; refused: SettingsRefusal } {
   const { limit: _limit, currency: _currency, ...rest } = budget;
   const out: FoodBudget = { ...rest, buys: budget.buys };
   const limit = readMoney(limitText);
   if (limit !== undefined && limit > 0) {
-    if (!isMoney(limit)) return { ok: false, refused: 'limit' };
-    out.limit = cents(limit);
+    const kept = keptMoney(limit);
+    if (kept === undefined) return { ok: false, refused: 'limit' };
+    out.limit = kept;
   }
   const currency = String(currencyText ?? '').trim();
   if (currency !== '' && !/\d/.test(currency)) {

@@ -353,6 +353,14 @@ describe('the incoming relatives before the review', () => {
     ['a death year still ahead: dead, without the age', ['1 NAME Maria', '1 BIRT', '2 DATE 1958', '1 DEAT', '2 DATE 2050'], ['deathAge'], { born: 1958, dead: true, deathAge: undefined }],
     ['a death this year keeps its age', ['1 NAME Maria', '1 BIRT', '2 DATE 1958', '1 DEAT', '2 DATE 2023'], [], { born: 1958, dead: true, deathAge: 65 }],
     ['a birth year in range loses nothing', ['1 NAME Maria', '1 BIRT', '2 DATE ABT 1701'], [], { born: 1701 }],
+    ['a birth year after this one', ['1 NAME Maria', '1 BIRT', '2 DATE 2090'], ['born'], { born: undefined }],
+    ['a birth year next year', ['1 NAME Maria', '1 BIRT', '2 DATE 2024'], ['born'], { born: undefined }],
+    ['a birth this year is kept', ['1 NAME Maria', '1 BIRT', '2 DATE 2023'], [], { born: 2023 }],
+    ['a death year before the birth year: dead, without the age', ['1 NAME Maria', '1 BIRT', '2 DATE 1958', '1 DEAT', '2 DATE 1950'], ['deathAge'], { born: 1958, dead: true, deathAge: undefined }],
+    ['a death in the year of birth keeps the age 0', ['1 NAME Maria', '1 BIRT', '2 DATE 1958', '1 DEAT', '2 DATE 1958'], [], { born: 1958, dead: true, deathAge: 0 }],
+    ['a death at 120 keeps its age', ['1 NAME Maria', '1 BIRT', '2 DATE 1850', '1 DEAT', '2 DATE 1970'], [], { deathAge: 120 }],
+    ['a death at 121 is kept as 120', ['1 NAME Maria', '1 BIRT', '2 DATE 1850', '1 DEAT', '2 DATE 1971'], ['deathAge'], { deathAge: 120 }],
+    ['a death at 140 is kept as 120', ['1 NAME Maria', '1 BIRT', '2 DATE 1850', '1 DEAT', '2 DATE 1990'], ['deathAge'], { deathAge: 120 }],
   ])('read from a file: %s is named as not kept', (_, lines, lost, kept) => {
     const { relatives, cut } = relativesFromGed(parseGedcom(withMother(lines)), '@I1@', NOW);
     const review = reviewIncoming(relatives, cut, 2023);
@@ -376,6 +384,7 @@ describe('the incoming relatives before the review', () => {
     ['a name past 80 characters is cut and named', { id: 'a', rel: 'sister', name: 'x'.repeat(81) }, ['name']],
     ['a condition of no catalogue is named', { id: 'a', rel: 'father', conds: [{ key: 'dm2' }, { key: 'flu' as never }] }, ['conds']],
     ['a relative of no relation key is not taken at all', { id: 'a', rel: 'cousin' as never, name: 'X' }, 'gone'],
+    ['a birth year after this one is named as not kept', { id: 'a', rel: 'sister', name: 'Olya', born: 2090 }, ['born']],
     ['a relative the record keeps whole loses nothing', { id: 'a', rel: 'ggpM', name: 'Ilya', born: 1850, dead: true, deathAge: 70 }, []],
   ])('%s', (_, r, want) => {
     const review = reviewIncoming([r]);

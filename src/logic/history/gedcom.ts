@@ -295,9 +295,13 @@ export function relativesFromGed(tree: GedTree, rootId: string, time: number = n
       r.dead = true;
       if (p.born !== undefined && p.died !== undefined && p.died >= p.born) {
         const age = Math.min(120, p.died - p.born);
-        // a death year still ahead is kept as a death without its age, as the relative sheet refuses it
+        // a death year still ahead is kept as a death without its age, as the relative sheet
+        // refuses it; an age past the record's 120 is kept as 120, and named as not kept whole
         if (deathNotAhead(p.born, age, year)) r.deathAge = age;
-        else lost.push('deathAge');
+        if (!deathNotAhead(p.born, age, year) || age < p.died - p.born) lost.push('deathAge');
+      } else if (p.born !== undefined && p.died !== undefined) {
+        // a death before the birth gives no age: named, not dropped silently
+        lost.push('deathAge');
       }
     }
     if (lost.length > 0) cut[r.id] = lost;

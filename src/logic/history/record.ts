@@ -202,15 +202,19 @@ function relative(v: Obj, id: string): Relative | undefined {
 
 /**
  * One relative coming in from outside (a genealogy file, a relative's branch file) by the
- * record's rules, its id kept; nothing when it is not one. An age at death that would put the
- * death after `year` is not kept.
+ * record's rules, its id kept; nothing when it is not one. A birth year after `year` and an
+ * age at death that would put the death after it are not kept, as the relative sheet takes
+ * neither.
  */
 export function cleanRelative(value: unknown, year: number = yearOf(today())): Relative | undefined {
   if (!isObj(value) || typeof value.id !== 'string' || value.id === '') return undefined;
   const r = relative(value, value.id);
-  if (!r || deathNotAhead(r.born, r.deathAge, year)) return r;
-  const { deathAge: _ahead, ...rest } = r;
-  return rest;
+  if (!r) return r;
+  const ahead = !deathNotAhead(r.born, r.deathAge, year);
+  const unborn = r.born !== undefined && r.born > year;
+  if (!ahead && !unborn) return r;
+  // the fields keep the record's order
+  return Object.fromEntries(Object.entries(r).filter(([k]) => !(k === 'born' && unborn) && !(k === 'deathAge' && ahead))) as Relative;
 }
 
 function relatives(v: unknown): Record<string, Relative> | undefined {

@@ -103,6 +103,27 @@ describe('purchases and settings', () => {
     expect(Object.values(held!.buys).map((b) => b.sum)).toEqual([99999999.99]);
   });
 
+  // A sum is kept in cents: one that rounds to nothing or to the bound would be dropped on
+  // the next reading, so it is refused on the spot.
+  test.each([
+    ['0,001', null],
+    ['0,004', null],
+    ['0,005', 0.01],
+    ['99999999,994', 99999999.99],
+    ['99999999,995', null],
+  ])('the sum «%s» is booked in cents as %s (null: refused)', async (typed, booked) => {
+    await open({ buys: {} });
+    type('budget-sum', typed);
+    await press('budget-add');
+    if (booked === null) {
+      expect(snackNow()).toMatchObject({ text: t('budget.badSum'), kind: 'error' });
+      expect(held).toEqual({ buys: {} });
+      expect((byId('budget-sum') as HTMLInputElement).value).toBe(typed);
+    } else {
+      expect(Object.values(held!.buys).map((b) => b.sum)).toEqual([booked]);
+    }
+  });
+
   test('a purchase date after today shows its error and keeps «Add» off; a past date books that day', async () => {
     await open({ buys: {} });
     type('budget-sum', '100');

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { decSep, t, tn } from '../../i18n';
-import { costPer1000, isMoney, monthOf, monthSeries, monthStat, withBuy, withoutBuy } from '../../logic/budget/budget';
+import { costPer1000, keptMoney, monthOf, monthSeries, monthStat, withBuy, withoutBuy } from '../../logic/budget/budget';
 import { moneyText, readMoney, withSettings } from '../../logic/budget/budgetFields';
 import { numDate } from '../../logic/core/datefmt';
 import { dayTotals } from '../../logic/diary/day';
@@ -107,8 +107,10 @@ export default function BudgetView() {
 
   const add = () => {
     if (amount === undefined || !(amount > 0) || date.bad) return;
-    // a sum the record would drop on its next reading is refused now, as the limit is
-    if (!isMoney(amount)) {
+    // a sum the record would drop on its next reading (in cents 0 or beyond the bound) is
+    // refused now, as the limit is
+    const kept = keptMoney(amount);
+    if (kept === undefined) {
       showSnack({ text: t('budget.badSum'), kind: 'error', testID: 'budget-refused' });
       return;
     }
@@ -117,7 +119,7 @@ export default function BudgetView() {
     const day = logicalToday();
     const when = date.value === shownToday.current && day !== shownToday.current ? day : date.value;
     const text = note.trim();
-    actions.saveBudget(withBuy(budget, { id: newBuyId(), date: when, sum: amount, src: 'manual', at: now(), ...(text ? { note: text } : {}) }));
+    actions.saveBudget(withBuy(budget, { id: newBuyId(), date: when, sum: kept, src: 'manual', at: now(), ...(text ? { note: text } : {}) }));
     setSum('');
     setNote('');
   };

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import { AUTOBACKUP_KEY } from '../../logic/reminders/cloudCopy';
 import { localIsoDate, ruDate } from '../../logic/core/dates';
@@ -10,6 +10,10 @@ import { mem, NOW, storedJson } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
 import { HOSTS_KEY } from '../../services/core/hosts';
 import { DataSection } from './DataSection';
+
+// whether this build was given a publisher key for the signed packs; none, as the tests' build
+const built = vi.hoisted(() => ({ key: false }));
+vi.mock('../../services/food/packsKey', async (real) => ({ ...(await real<object>()), packsBuilt: () => built.key }));
 
 const boot = (initial?: string, kv: Record<string, string> = {}, profiles = [makeProfile(PA, { name: 'Анна' })]) =>
   bootProfiles(profiles, <DataSection initial={initial} />, { now: NOW, kv });
@@ -163,8 +167,25 @@ describe('a build without the app server', () => {
 });
 
 describe('the publisher key of the signed packs', () => {
+  afterEach(() => {
+    built.key = false;
+  });
+
   test('a build given none says that updated calendars and travel tables are not fetched', async () => {
     await boot();
     expect(text('data-packs-off')).toBe(t('data158.packsOff'));
+  });
+
+  test.each<[string, Record<string, string>, string | null]>([
+    ['no download host, neither built nor set', {}, 'data158.packsNoHost'],
+    ['a download host set on the phone', { [HOSTS_KEY]: JSON.stringify({ dl: 'https://dl.tovalune.test' }) }, null],
+  ])('a build given a key, with %s, says so only while no pack can come', async (_, kv, note) => {
+    built.key = true;
+    await boot(undefined, kv);
+    // the host is read from the phone's storage: a few rounds let that read land
+    let rounds = 0;
+    await settleUntil(() => (note === null ? ++rounds > 5 : has('data-packs-off')));
+    if (note === null) expect(has('data-packs-off')).toBe(false);
+    else expect(text('data-packs-off')).toBe(t(note));
   });
 });

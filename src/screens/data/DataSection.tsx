@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { t } from '../../i18n';
 import { localIsoDate, ruDate } from '../../logic/core/dates';
 import { lastCopyAt, shareBackupNow } from '../../services/data/backup';
+import { hostOf } from '../../services/core/hosts';
 import { packsBuilt } from '../../services/food/packsKey';
 import { vaultState } from '../../services/data/vault';
 import { useStoreActions } from '../../store/StoreProvider';
@@ -53,6 +54,27 @@ function useShareNow(setMsg: (m: string) => void, onDone: () => void) {
   };
 }
 
+/**
+ * Why no signed pack will come, when none will: the build has no publisher key, or it has one
+ * but no download host is set, neither by the build nor on the phone. Null while packs can
+ * come, or while the host is still being read.
+ */
+function usePacksNote(): string | null {
+  const [hostSet, setHostSet] = useState<boolean | null>(null);
+  useEffect(() => {
+    let alive = true;
+    hostOf('dl').then(
+      (origin) => alive && setHostSet(origin !== ''),
+      () => alive && setHostSet(false),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (!packsBuilt()) return 'data158.packsOff';
+  return hostSet === false ? 'data158.packsNoHost' : null;
+}
+
 export function DataSection({ initial }: { initial?: string }) {
   const s = useDataStyles();
   const c = useColors();
@@ -60,6 +82,7 @@ export function DataSection({ initial }: { initial?: string }) {
   const [copy, setCopy] = useState<string | undefined>(undefined);
   const [vaultLast, setVaultLast] = useState<string | undefined>(undefined);
   const [msg, setMsg] = useState('');
+  const packsNote = usePacksNote();
   const [tick, setTick] = useState(0);
 
   useEffect(() => {
@@ -173,11 +196,11 @@ export function DataSection({ initial }: { initial?: string }) {
       })}
       <RestorePanel />
       {msg !== '' && <Message testID="data-msg">{msg}</Message>}
-      {packsBuilt() ? null : (
+      {packsNote ? (
         <Text testID="data-packs-off" style={s.muted}>
-          {t('data158.packsOff')}
+          {t(packsNote)}
         </Text>
-      )}
+      ) : null}
     </View>
   );
 }

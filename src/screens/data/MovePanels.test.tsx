@@ -169,6 +169,14 @@ test('moving: nothing usable, or an archive too large, gives its message and no 
   mem().documents.willPickMany([memoryFile('diary.csv', DIARY), big]);
   await press('switch-pick');
   expect(has('switch-preview')).toBe(false);
-  expect(text('switch-message')).toBe(t('settings.failed', { msg: t('settings.badFile') }));
+  expect(text('switch-message')).toBe(t('settings.failed', { msg: t('switch.zipLarge') }));
   expect(byId('switch-pick').getAttribute('aria-disabled')).not.toBe('true');
+});
+
+test('moving: a damaged archive says it is damaged, not that the file is no backup', async () => {
+  await boot();
+  mem().documents.willPickMany([memoryFile('diary.csv', DIARY), memoryFile('export.zip', new TextEncoder().encode('not an archive at all'))]);
+  await press('switch-pick');
+  expect(has('switch-preview')).toBe(false);
+  expect(text('switch-message')).toBe(t('settings.failed', { msg: t('switch.zipDamaged') }));
 });

@@ -12,8 +12,9 @@ import type { DiaryImport } from '../../logic/data/diaryCsv';
 import { SLOT_LABEL } from '../../logic/diary/meals';
 import { vText } from '../../logic/core/units';
 import { platform } from '../../platform';
-import { readExportFiles } from '../../services/data/exportFiles';
+import { ExportFileError, readExportFiles } from '../../services/data/exportFiles';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { noteCaught } from '../../ui/caught';
 import { Btn, Chip } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { failText, Message, useDataStyles } from './parts';
@@ -83,7 +84,9 @@ export function SwitchPanel() {
       if (imp) setHeld(imp);
       else setMessage(t('switch.nothing'));
     } catch (e) {
-      setMessage(failText(e, t('settings.badFile')));
+      // an archive refused for its size or its damage says which; anything else is the file
+      if (e instanceof ExportFileError) noteCaught(e);
+      setMessage(e instanceof ExportFileError ? t('settings.failed', { msg: t(e.fault === 'large' ? 'switch.zipLarge' : 'switch.zipDamaged') }) : failText(e, t('settings.badFile')));
     } finally {
       busy.current = false;
       setReading(false);

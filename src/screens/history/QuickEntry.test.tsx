@@ -157,6 +157,20 @@ describe('files', () => {
     expect(lost.textContent).toBe(t('fam192.importLost', { list: [t('history.relBorn'), t('history.note')].join(', ') }));
   });
 
+  test.each([
+    ['a birth year still to come', ['1 BIRT', '2 DATE 2090'], 'history.relBorn'],
+    ['a death before the birth', ['1 BIRT', '2 DATE 1958', '1 DEAT', '2 DATE 1950'], 'history.relDeathAge'],
+    ['a death at 140, kept as 120', ['1 BIRT', '2 DATE 1850', '1 DEAT', '2 DATE 1990'], 'history.relDeathAge'],
+  ])('what the reader changes is named in the review: %s', async (_n, lines, label) => {
+    await show({});
+    const ged = ['0 HEAD', '0 @I1@ INDI', '1 NAME Анна', '1 SEX F', '1 FAMC @F1@', '0 @I2@ INDI', '1 NAME Мария', '1 SEX F', ...lines, '1 FAMS @F1@', '0 @F1@ FAM', '1 WIFE @I2@', '1 CHIL @I1@', '0 TRLR', ''].join('\r\n');
+    mem().documents.willPick(memoryFile('tree.ged', ged));
+    await press('fam-ged-import');
+    await vi.waitFor(() => expect(has('ged-sheet')).toBe(true), { timeout: 10_000 });
+    const [lost] = screen.getAllByTestId(/^ged-sheet-lost-r[0-9a-z]+$/);
+    expect(lost.textContent).toBe(t('fam192.importLost', { list: t(label) }));
+  });
+
   test('the review names how many ticked relatives the full list will not take, and follows the ticks', async () => {
     const cousins = Object.fromEntries(Array.from({ length: MAX_RELATIVES - 2 }, (_, i) => [`c${i}`, r(`c${i}`, 'cousinM')]));
     await show({ relatives: cousins });

@@ -4,7 +4,7 @@ import { CENTRAL_SIG, centralDirectory, crc32, dosTime, localHeader, MAX_INFLATE
 import { python, scratch } from '../../test/tools';
 import { memoryFile } from '../../platform/docpicker/memory';
 import type { PickedFile } from '../../platform/docpicker/types';
-import { MAX_CSV_ENTRY, readExportFiles } from './exportFiles';
+import { ExportFileError, MAX_CSV_ENTRY, readExportFiles } from './exportFiles';
 
 const enc = (s: string) => new TextEncoder().encode(s);
 
@@ -151,6 +151,21 @@ describe('readExportFiles', () => {
     const { f, reads } = watched(memoryFile('export.zip', await make()));
     await expect(readExportFiles([f])).rejects.toThrow(new RegExp(`^${error}$`));
     expect(reads).toHaveLength(2);
+  });
+
+  test.each<[string, string, () => Promise<PickedFile>]>([
+    ['an archive above the cap', 'large', async () => ({ ...memoryFile('export.zip', new Uint8Array(4)), size: 70 * 1024 * 1024 })],
+    ['tables that would inflate beyond the cap', 'large', async () => memoryFile('export.zip', await pyZip('for i in range(3): z.writestr(f"t{i}.csv", b"0,0,0,0\\n" * 131072)'))],
+    ['no archive at all', 'damaged', async () => memoryFile('export.zip', enc('not a zip, just text'))],
+    ['a damaged entry', 'damaged', async () => {
+      const zip = await zipOf([['a.csv', enc('date,kcal\n2024-03-05,5')]], 0);
+      zip[40] ^= 0xff;
+      return memoryFile('x.zip', zip);
+    }],
+  ])('%s is refused as %s, for the panel to say which', async (_, fault, make) => {
+    const got = await readExportFiles([await make()]).then(() => null, (e: unknown) => e);
+    expect(got).toBeInstanceOf(ExportFileError);
+    expect((got as ExportFileError).fault).toBe(fault);
   });
 
   test('a damaged entry fails with the archive reader’s error', async () => {

@@ -14,10 +14,25 @@ export const MAX_CSV_ENTRY = 64 * 1024 * 1024;
 /** The most all the tables of one archive may inflate to together. */
 export const MAX_CSV_TOTAL = 128 * 1024 * 1024;
 
-/** The failure of a pick: its message is what the panel shows. */
-export class ExportFileError extends Error {}
-
 const TOO_LARGE = 'zip too large';
+const DAMAGED = 'zip: damaged archive';
+
+/** Why an archive of a pick was refused: beyond the sizes read here, or not a readable archive. */
+export type ExportFileFault = 'large' | 'damaged';
+
+/**
+ * The failure of a pick on an archive: `fault` tells the panel which it was, so that the
+ * person reads why; the message, technical, goes to the error log.
+ */
+export class ExportFileError extends Error {
+  constructor(
+    readonly fault: ExportFileFault,
+    message: string = fault === 'large' ? TOO_LARGE : DAMAGED,
+  ) {
+    super(message);
+    this.name = 'ExportFileError';
+  }
+}
 
 const decode = (b: Uint8Array): string => new TextDecoder().decode(b);
 
@@ -31,23 +46,23 @@ export const isArchive = (name: string, type: string | undefined): boolean => /\
 
 /** The tables of one archive in its order; fails on a damaged one or one too large. */
 async function tablesOf(f: PickedFile): Promise<ReadFile[]> {
-  if (!(f.size <= MAX_ZIP)) throw new ExportFileError(TOO_LARGE);
+  if (!(f.size <= MAX_ZIP)) throw new ExportFileError('large');
   const file: ZipFile = { read: (position, length) => f.bytes(position, Math.min(f.size, position + length)) };
   const entries = await readDirectory(file, f.size, MAX_DIRECTORY);
-  if (entries === 'too large') throw new ExportFileError(TOO_LARGE);
-  if (entries === 'damaged') throw new ExportFileError('zip: damaged archive');
+  if (entries === 'too large') throw new ExportFileError('large');
+  if (entries === 'damaged') throw new ExportFileError('damaged');
   const tables = entries.filter((e) => csvInZip(e.name));
   let total = 0;
   for (const e of tables) {
     total += e.size;
-    if (e.size > MAX_CSV_ENTRY || e.csize > deflateBound(MAX_CSV_ENTRY) || total > MAX_CSV_TOTAL) throw new ExportFileError(TOO_LARGE);
+    if (e.size > MAX_CSV_ENTRY || e.csize > deflateBound(MAX_CSV_ENTRY) || total > MAX_CSV_TOTAL) throw new ExportFileError('large');
   }
   const out: ReadFile[] = [];
   for (const e of tables) {
     try {
       out.push({ name: e.name, text: decode(await entryData(file, e)) });
     } catch (err) {
-      throw new ExportFileError(err instanceof Error ? err.message : 'zip: damaged archive');
+      throw new ExportFileError('damaged', err instanceof Error ? err.message : DAMAGED);
     }
   }
   return out;

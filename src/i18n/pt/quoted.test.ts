@@ -1,0 +1,81 @@
+// The Portuguese texts that are quoted as they must read, word for word: the first screens'
+// rows, the plural and the telling rows of the other families. Where a row keeps another
+// wording, the reason stands beside it.
+import { describe, expect, test } from 'vitest';
+import { pt } from './index';
+
+describe('the Portuguese texts', () => {
+  test('the quoted rows read word for word', () => {
+    const rows = {
+      "common.days": "{n} dia|{n} dias",
+      "today.windowStreak": "{n} dia seguido|{n} dias seguidos",
+      "add.added": "Adicionado {slot} ({day}): {name}, {kcal} {eu}",
+      "progress.reviewLoggedStats": "{logged} de 7 dias registrados, média de {avg} {eu}, dentro da meta {inNorm}, acima {over}.",
+      "progress.weightTip": "Meta {goal} (IMC {bmi} com altura de {height}). Pese-se sempre no mesmo horário, de manhã em jejum: ao longo do dia o peso varia 1–2 {wu} por causa da água. Observe a tendência de 2–3 semanas.",
+      "settings.backupInfo": "Todos os dados ficam apenas no celular. No perfil “{name}”: {days} dias no diário, {weights} pesagens, {foods} alimentos meus{total}. O backup guarda todos os perfis; salve-o no Google Drive a cada duas ou três semanas.",
+      "settings.backupTotal": "; total de perfis: {n}",
+      "settings.winStreak": "Janela cumprida: {days} seguidos",
+      "settings.sourcesMore": "Para buscas em letras latinas, o app também consulta, pelo servidor da Tovalune, a base USDA FoodData Central (domínio público) e o FatSecret (produtos e marcas dos EUA). Só o texto da busca é enviado — nada sobre você.",
+      "settings.version": "Tovalune · versão {v}",
+      "progress.macros": "P {p} · G {f} · C {c} g",
+      "add.macro100": "por 100 g: P {p} · C {c} · G {f}",
+      "progress.goalReached": "meta atingida",
+      "today.bonus": "→ +{n} na meta",
+      "planner.build": "Monte meu dia",
+      "chat.suggest3": "Comi 2 kutabs de ervas e um ayran, registre",
+      "settings.aiIntro": "Necessária para a estimativa por foto e o chat. Escolha qual chave usar: ela fica no armazenamento seguro do celular e é enviada apenas a esse serviço. Normalmente 1–3 centavos de dólar por foto ou pergunta.",
+      "progress.weightInvalid": "Digite o peso em quilos, por exemplo 91.4",
+      "settings.aiNote.openrouter": "Uma chave para centenas de modelos de várias empresas: o OpenRouter passa o pedido ao modelo escolhido. «openrouter/auto» escolhe o modelo sozinho. Nem todos os modelos leem fotos e PDF.",
+      "settings.rem.summaryDayEnd": "Um resumo antes das {end} é do dia que está terminando, como definido em «Fim do dia».",
+      // These seven are kept in Brazilian Portuguese («senha», «usuário», «registro», «celular»,
+      // «Salvar», «os apps»), as every other text of this dictionary: a European word in a few
+      // texts would read as a slip, and the same word would change between two screens.
+      "settings.offAccountInfo": "Serve para adicionar produtos que faltam na base diretamente do formulário do rótulo. A senha fica no armazenamento seguro do celular e só vai para o Open Food Facts.",
+      "settings.offUser": "Nome de usuário",
+      "settings.offPassword": "Senha",
+      "settings.offSave": "Salvar conta",
+      "today.editTitle": "Editar registro",
+      "today.editDone": "Registro alterado: {name}",
+      "settings.hcWriteHint": "As refeições, a água e as pesagens do dia vão para o Health Connect, para o Samsung Health e outros apps as verem. Ative para o dono do celular.",
+      "settings.abInfo": "Pasta: {folder}. Último: {when}. São mantidos os 8 últimos backups.",
+      "settings.abNever": "nunca",
+      "settings.model": "Modelo: ",
+      "settings.modelDefault": " (padrão)",
+      "settings.bundleExists": " · já está no celular",
+      "common.kcal": "kcal",
+      "common.cancel": "Cancelar",
+      "common.save": "Salvar",
+      "common.done": "Pronto",
+      "common.next": "Avançar",
+      "common.today": "Hoje",
+      "date.wd": "dom,seg,ter,qua,qui,sex,sáb",
+      "date.mon": "jan,fev,mar,abr,mai,jun,jul,ago,set,out,nov,dez",
+      "date.monGen": "janeiro,fevereiro,março,abril,maio,junho,julho,agosto,setembro,outubro,novembro,dezembro",
+      "date.long": "{d} de {m} de {y}",
+      "date.dayMonth": "{d} {m}",
+      "date.short": "{wd}, {d} {m}",
+      "lang.title": "Idioma",
+      "lang.forProfile": "Idioma do perfil “{name}”. Cada perfil no celular tem seu próprio idioma.",
+      "app.add": "Adicionar",
+      "app.addTitle": "Adicionar comida",
+      "app.chat": "Chat",
+      "app.chatTitle": "Chat sobre alimentação",
+      "app.progress": "Progresso",
+      "app.settings": "Configurações",
+      "app.profiles": "Perfis",
+      "app.profile": "Perfil",
+      "app.prevDay": "Dia anterior",
+      "app.nextDay": "Próximo dia",
+      "app.backToToday": "Voltar para hoje",
+      "app.leftShort": "faltam {n}",
+      "app.protein": "Proteínas",
+      "app.fat": "Gorduras",
+      "app.carbs": "Carboidratos",
+      "app.macroLabel": "{name}: {v} de {goal} g",
+      "app.fastNote": "Pela regra geral; confirme com a sua comunidade.",
+      "app.fastNoteIslam": "Pela regra geral, datas calculadas com margem de ±1 dia; confirme com a sua comunidade.",
+      "app.addToTitle": "ONDE REGISTRAR",
+    };
+    expect(Object.fromEntries(Object.keys(rows).map((key) => [key, pt[key]]))).toEqual(rows);
+  });
+});
