@@ -166,6 +166,7 @@ export function packDay(pack: unknown, date: string): { day: number; pause: bool
 /**
  * Doses due and taken from `from` to `to`, both included, by the present schedules; on `to`
  * only the doses up to `nowMinute` (the minute of the logical day, past 1439 before the day end).
+ * A medication counts from the day it was added: the days before it existed hold no missed dose.
  */
 export function adherence(meds: unknown, log: unknown, profile: Pick<Profile, 'meals'> | null | undefined, from: string, to: string, nowMinute: number): { due: number; taken: number } {
   let due = 0;
@@ -175,6 +176,7 @@ export function adherence(meds: unknown, log: unknown, profile: Pick<Profile, 'm
     const date = addDays(from, k);
     for (const row of dosesOn(meds, date, profile)) {
       if (date === to && clockMinute(row.time) > nowMinute) continue;
+      if (typeof row.med.added === 'string' && DATE.test(row.med.added) && date < row.med.added) continue;
       due++;
       if (doseState(log, date, row.key) === 'taken') taken++;
     }
