@@ -180,6 +180,17 @@ describe('profiles', () => {
     expect(svc.callsOf('push')[0][0]).toEqual({ v: 1, k: 'profile', from: ME, name: 'Clara' });
   });
 
+  test('createProfile makes the typed weight the first weigh-in of the day; weighing that day replaces it', async () => {
+    const p = await start({ ...deviceKv({ deviceId: ME }) });
+    await act(() => v().createProfile(makeProfile(PC, { name: 'Clara', startWeightKg: 70, created: TODAY })));
+    expect(v().weights).toEqual({ [TODAY]: { date: TODAY, kg: 70, all: [{ kg: 70, at: p.clock.now(), src: 'start' }] } });
+    await settle(5000);
+    expect(stored(pkey(PC, 'weights'))).toMatchObject({ [TODAY]: { kg: 70 } });
+    const evening = p.clock.now() + 8 * 3_600_000;
+    act(() => void v().addWeighIn(TODAY, 69.6, evening));
+    expect(v().weights).toEqual({ [TODAY]: { date: TODAY, kg: 69.6, all: [{ kg: 69.6, at: evening }] } });
+  });
+
   test('createProfile on a phone without a device id sends no push', async () => {
     await start({});
     await act(() => v().createProfile(makeProfile(PC)));
