@@ -78,6 +78,12 @@ describe('adherence and alerts', () => {
     expect(cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }], added: 20260330 })).not.toHaveProperty('added');
   });
 
+  test('a medication added today gives no alert for the 23:00 dose of the day before, which it never had', () => {
+    const late = (added?: string) => ({ m: cleanMed({ id: 'm', name: 'M', slots: [{ time: '23:00' }], ...(added ? { added } : {}) }) });
+    expect(medWatchAlerts(late('2026-03-30'), {}, null, '2026-03-30', 1)).toEqual([{ date: '2026-03-31', time: '00:30', key: 'm@0', name: 'M' }]);
+    expect(medWatchAlerts(late('2026-03-29'), {}, null, '2026-03-30', 1)).toHaveLength(2);
+  });
+
   test('an unmarked 23:00 dose of the day before gives an alert at 00:30; one at 22:00 gives none', () => {
     const late = { m: cleanMed({ id: 'm', name: 'M', slots: [{ time: '23:00' }, { time: '22:00' }] }) };
     const alerts = medWatchAlerts(late, { '2026-03-30': { 'm@1': { skip: true } } }, null, '2026-03-30', 1);
