@@ -69,10 +69,10 @@ describe('a norm that is not the base figure names what moved it', () => {
   });
 
   test('Progress calls the mean of differing daily norms a mean, and a norm that held all period a norm', async () => {
-    // 2190 and 2070 among five days of 2000: (2190 + 2070 + 5 × 2000) / 7 = 2037.1
+    // the three logged days' norms, 2190, 2000 and 2070: (2190 + 2000 + 2070) / 3 = 2086.7
     await bootProfiles([training()], <Progress hub="progress" go={() => {}} screens={HUB} />, { now: noon, kv: daysKv(PA, week) });
     await advance(0);
-    expect(plain(text('home-kcal-bars'))).toContain(t('progress.normLineAvg', { kcal: `2${NB}037` }));
+    expect(plain(text('home-kcal-bars'))).toContain(t('progress.normLineAvg', { kcal: `2${NB}087` }));
   });
 
   test('Progress with the same norm every day', async () => {

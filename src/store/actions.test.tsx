@@ -16,11 +16,11 @@ import { memoryServices, type MemoryServices } from './testing';
 const TODAY = '2026-01-15';
 const ME = 'dthisphone';
 
-type View = StoreView & { parts: { foods: PartMap; glucose: PartMap; medlog: PartMap; teeth: PartMap; quit: unknown[] } };
+type View = StoreView & { parts: { foods: PartMap; glucose: PartMap; meds: PartMap; medlog: PartMap; teeth: PartMap; quit: unknown[] } };
 
 let view: View | null = null;
 function Probe() {
-  const parts = { foods: usePart('foods'), glucose: usePart('glucose'), medlog: usePart('medlog'), teeth: usePart('teeth'), quit: usePart('quit') };
+  const parts = { foods: usePart('foods'), glucose: usePart('glucose'), meds: usePart('meds'), medlog: usePart('medlog'), teeth: usePart('teeth'), quit: usePart('quit') };
   view = { ...useStore(), parts };
   return null;
 }
@@ -178,6 +178,17 @@ describe('profiles', () => {
     expect(p.kv.peek(DRAFT)).toBeNull();
     expect(svc.callsOf('backup')).toHaveLength(1);
     expect(svc.callsOf('push')[0][0]).toEqual({ v: 1, k: 'profile', from: ME, name: 'Clara' });
+  });
+
+  test('createProfile makes the typed weight the first weigh-in of the day; weighing that day replaces it', async () => {
+    const p = await start({ ...deviceKv({ deviceId: ME }) });
+    await act(() => v().createProfile(makeProfile(PC, { name: 'Clara', startWeightKg: 70, created: TODAY })));
+    expect(v().weights).toEqual({ [TODAY]: { date: TODAY, kg: 70, all: [{ kg: 70, at: p.clock.now(), src: 'start' }] } });
+    await settle(5000);
+    expect(stored(pkey(PC, 'weights'))).toMatchObject({ [TODAY]: { kg: 70 } });
+    const evening = p.clock.now() + 8 * 3_600_000;
+    act(() => void v().addWeighIn(TODAY, 69.6, evening));
+    expect(v().weights).toEqual({ [TODAY]: { date: TODAY, kg: 69.6, all: [{ kg: 69.6, at: evening }] } });
   });
 
   test('createProfile on a phone without a device id sends no push', async () => {
@@ -472,6 +483,17 @@ describe('module parts', () => {
     expect(v().profile?.reminders).toEqual({ meds: true, refill: false });
     act(() => v().meds.deleteMed('m1'));
     expect(v().profile?.reminders).toEqual({ meds: false, refill: false });
+  });
+
+  test('a new medication keeps the day it was added through every later edit; one stored without that day gets none', async () => {
+    await start(base({ ...partKv(PA, 'meds', { old: { id: 'old', name: 'Old', slots: [{ time: '08:00' }] } }) }));
+    act(() => void v().meds.saveMed({ id: 'm1', name: 'Метформин', dose: '1 таб', slots: [{ meal: 'dinner', rel: 'with' }] }));
+    expect(v().parts.meds.m1).toMatchObject({ added: TODAY });
+    // the form hands back a copy without the field: the day stays
+    act(() => void v().meds.saveMed({ id: 'm1', name: 'Метформин', dose: '2 таб', slots: [{ meal: 'dinner', rel: 'with' }] }));
+    expect(v().parts.meds.m1).toMatchObject({ dose: '2 таб', added: TODAY });
+    act(() => void v().meds.saveMed({ id: 'old', name: 'Old', dose: '5 мг', slots: [{ time: '08:00' }] }));
+    expect(v().parts.meds.old).not.toHaveProperty('added');
   });
 
   test('updateQuitLog keeps the last 1000 entries of its answer', async () => {

@@ -9,7 +9,8 @@ import { SHOP_AT_KEY, SHOPPING_KEY } from '../logic/family/familySync';
 import type { PhotoLists } from '../logic/data/fullBackup';
 import type { Profile } from '../logic/diary/profile';
 import { cleanTicks } from '../logic/plan/planTicks';
-import { now } from '../platform';
+import { now, platform } from '../platform';
+import { lockKey } from '../logic/setup/lockRules';
 import type { Core } from './core';
 import { pkey } from './keys';
 import { isPlainObject, overRest, type DaysMap } from './months';
@@ -61,7 +62,19 @@ export async function exportAllOf(core: Core, withDocs = false): Promise<BackupD
   return exportBackup(bundles, new Date(now()).toISOString(), s.recipes, s.cabinet, s.budget, withDocs, s.trips, {
     pantry: s.pantry,
     shopping: cleanTicks(ticks, at),
+    locked: await lockedIds(Object.keys(s.profiles)),
   });
+}
+
+/**
+ * The profiles closed by a PIN on this phone, so that a restore can say whose lock stayed
+ * behind. Only whether a lock is stored is read, never the lock; one that cannot be read
+ * counts as none, and the copy goes on without it.
+ */
+async function lockedIds(pids: readonly string[]): Promise<string[]> {
+  const secure = platform().secure;
+  const found = await Promise.all(pids.map((pid) => secure.getItem(lockKey(pid)).then((v) => v !== null, () => false)));
+  return pids.filter((_, i) => found[i]);
 }
 
 /**

@@ -9,6 +9,7 @@ import { reportKey } from '../logic/ai/aiReport';
 import { restoredLine, type RestoreCounts } from '../logic/data/backup';
 import type { ImportBundle, ImportChoice } from './importActions';
 import { PROFILES, pkey } from './keys';
+import { lockKey } from '../logic/setup/lockRules';
 import type { PartMap } from './profileData';
 import { StoreProvider, usePart, useStore, type StoreView } from './StoreProvider';
 import { memoryServices } from './testing';
@@ -30,8 +31,8 @@ const stored = (key: string): unknown => JSON.parse(mem().kv.peek(key) ?? 'null'
 const keys = () => Object.keys(mem().kv.dump());
 const keysOf = (pid: string) => keys().filter((k) => k.startsWith(`p.${pid}.`));
 
-async function start(kv: Record<string, string>) {
-  const p = useMemoryPlatform({ kv, now: NOW });
+async function start(kv: Record<string, string>, secure?: Record<string, string>) {
+  const p = useMemoryPlatform({ kv, now: NOW, secure });
   render(
     <StoreProvider services={memoryServices().services}>
       <Probe />
@@ -407,6 +408,47 @@ describe('moving to a new phone through a backup', () => {
     await settle(10_000);
     expect(p.kv.dump()).toEqual(before);
     expect(v().lastRestore()).toBeNull();
+  });
+});
+
+describe('the PIN locks a restore cannot bring back', () => {
+  // Anna's lock on the old phone: the copy may say she had one, never what it was
+  const LOCK = JSON.stringify({ v: 2, iter: 100000, salt: 'c2FsdHNhbHRzYWx0c2FsdA==', hash: 'aGFzaGhhc2hoYXNoaGFzaGhhc2hoYXNoaGFzaGhhc2g=' });
+  const annaLocked = { [lockKey(PA)]: LOCK };
+
+  async function copyOf(secure: Record<string, string>): Promise<Record<string, unknown>> {
+    await start(phone(), secure);
+    const text = JSON.stringify(await act(() => v().exportAll()));
+    cleanup();
+    expect(text).not.toContain('c2FsdHNhbHRzYWx0c2FsdA');
+    return JSON.parse(text) as Record<string, unknown>;
+  }
+
+  test.each<[string, Record<string, string>, ImportChoice, string[] | undefined]>([
+    ['onto a new phone: Anna opens without her PIN and is named', {}, { kind: 'replace' }, ['Anna']],
+    ['onto the old phone, in place of everything: her lock is still there', annaLocked, { kind: 'replace' }, undefined],
+    ['onto the old phone as a copy: the copy has no lock', annaLocked, { kind: 'add', index: 0, onConflict: 'copy' }, [t('misc.backup.copyName', { name: 'Anna' })]],
+    ['Boris alone, who had none: nothing to say', {}, { kind: 'add', index: 1, onConflict: 'copy' }, undefined],
+  ])('%s', async (_, secure, choice, names) => {
+    const copy = await copyOf(annaLocked);
+    expect(copy.locked).toEqual([PA]);
+    await start(Object.keys(secure).length ? phone() : {}, secure);
+    const bundles = await v().parseImport(copy);
+    await act(() => v().applyImport(bundles, choice));
+    const back = v().lastRestore() as RestoreCounts;
+    expect(back.unlocked).toEqual(names);
+    const line = restoredLine(back);
+    if (back.unlocked) expect(line).toContain(t('misc.backup.unlocked', { names: back.unlocked.map((n) => `«${n}»`).join(', ') }));
+    else expect(line).not.toContain('PIN');
+  });
+
+  test('a copy of a phone without locks carries no list, and one of an earlier version reads as it did', async () => {
+    const copy = await copyOf({});
+    expect(copy).not.toHaveProperty('locked');
+    await start({});
+    const bundles = await v().parseImport(doc([set(PD, 'Dora')], { locked: 'all' }));
+    await act(() => v().applyImport(bundles, { kind: 'replace' }));
+    expect(v().lastRestore()).not.toHaveProperty('unlocked');
   });
 });
 

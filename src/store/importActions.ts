@@ -8,6 +8,7 @@ import {
   copyBundle,
   parseBackup,
   historyLeftOf,
+  lockedOf,
   ticksFromBackup,
   withBackupShared,
   type BackupBundle,
@@ -18,6 +19,7 @@ import {
 import { mergeShopping } from '../logic/family/familyGuard';
 import { SHOP_AT_KEY, SHOPPING_KEY } from '../logic/family/familySync';
 import { LEGACY_MAPS } from '../logic/food/legacyMaps';
+import { lockKey } from '../logic/setup/lockRules';
 import { fitsPart } from '../logic/modules/parts';
 import { partDef, SHARED_RECORDS } from '../logic/modules/tables';
 import type { Profile } from '../logic/diary/profile';
@@ -104,6 +106,8 @@ export function createImportActions(core: Core) {
   let restored: RestoreCounts | null = null;
   // The history entries each profile of the last document read brought past their lists' room.
   let historyLeft: number[] = [];
+  // The profiles of the last document read that had a PIN where it was made.
+  let locked = new Set<string>();
 
   /**
    * The profiles of a backup document; fails with the translated reason when it is not a
@@ -119,6 +123,7 @@ export function createImportActions(core: Core) {
     for (const r of SHARED_RECORDS) records[r.field] = given(d[r.field]);
     stash = { ...records, recipes: isPlainObject(d.recipes) ? d.recipes : undefined, shopping: ticksFromBackup(d.shopping) };
     historyLeft = historyLeftOf(doc);
+    locked = lockedOf(doc);
     return sets.map(bundleOf);
   }
 
@@ -210,6 +215,23 @@ export function createImportActions(core: Core) {
   }
 
   /**
+   * The names of the taken profiles that had a PIN where the copy was made and have none on
+   * this phone now: the PIN never travels, so the person is told whose lock to set again. A
+   * lock that cannot be read counts as missing.
+   */
+  async function lockLost(picked: readonly ImportBundle[], ids: Readonly<Record<string, string>>): Promise<string[]> {
+    const secure = platform().secure;
+    const out: string[] = [];
+    for (const set of picked) {
+      const pid = Object.hasOwn(ids, set.profile.id) ? ids[set.profile.id] : undefined;
+      if (!pid || !locked.has(set.profile.id)) continue;
+      const kept = await secure.getItem(lockKey(pid)).then((v) => v !== null, () => false);
+      if (!kept) out.push(core.get().profiles[pid]?.name ?? set.profile.name);
+    }
+    return out;
+  }
+
+  /**
    * Puts read profiles on the phone; answers each taken profile's id in the backup with the
    * id it is stored under, and `lastRestore` tells what came back. A list or index that names
    * no profile, an id of a shape this app never makes, or two profiles of one id change
@@ -237,6 +259,8 @@ export function createImportActions(core: Core) {
     if (merge.cabinetLeft) restored.cabinetLeft = merge.cabinetLeft;
     const left = choice.kind === 'replace' ? historyLeft.reduce((a, b) => a + b, 0) : (historyLeft[choice.index] ?? 0);
     if (left > 0) restored.historyLeft = left;
+    const unlocked = await lockLost(sets, ids);
+    if (unlocked.length) restored.unlocked = unlocked;
     return ids;
   }
 

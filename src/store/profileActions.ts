@@ -19,7 +19,10 @@ import type { Core } from './core';
 import type { Effects } from './effects';
 import { DRAFT, newProfileId, profilePrefix } from './keys';
 import { cleanMealPhotos, storeFile } from './photos';
-import { profileOf, type LiveActivity } from './state';
+import { profileOf, todayOf, type LiveActivity } from './state';
+import { asMap } from './slice';
+import { withStartWeighIn, type WeightDay } from '../logic/body/weight';
+import { isChild } from '../logic/diary/age';
 import { parseStored } from './json';
 import { isDamaged, moveAsideKV } from './recovery';
 import { deleteProfileData, noteDamaged } from './storage';
@@ -52,8 +55,25 @@ export function createProfileActions(core: Core, effects: Effects) {
       void core.services.push({ v: 1, k: 'profile', from: me, name: name || '?' }).catch(() => false);
     }
     await core.openProfile(profile.id);
+    putStartWeighIn(profile);
     core.removeDraft();
     core.set({ adding: false, phase: 'ready' });
+  }
+
+  /**
+   * The weight typed in the wizard is the new profile's first weigh-in, on the day it was
+   * made, and a child's height its first growth entry: the weight screen, a pregnancy's gain
+   * and a child's growth start from there instead of waiting for a second weighing.
+   */
+  function putStartWeighIn(profile: Profile): void {
+    const open = core.get().open;
+    if (!open || open.pid !== profile.id || profile.remote) return;
+    const date = /^\d{4}-\d{2}-\d{2}$/.test(profile.created) ? profile.created : todayOf(profile);
+    const all = asMap<WeightDay>(open.weights);
+    const day = Object.hasOwn(all, date) ? all[date] : undefined;
+    const start = withStartWeighIn(day, date, profile.startWeightKg, now(), isChild(profile, date) ? profile.heightCm : undefined);
+    if (!start || start === day) return;
+    effects.writeOwn((d) => (d.pid === profile.id ? { ...d, weights: { ...asMap<WeightDay>(d.weights), [date]: start } } : d));
   }
 
   function saveProfile(profile: Profile): void {

@@ -106,7 +106,8 @@ describe('applying web edits in the store', () => {
     expect(store.core.get().profiles[PA].reminders).toMatchObject({ meds: true, refill: false });
     await p.clock.advance(5000);
     expect((JSON.parse(p.kv.dump()[PROFILES]) as Record<string, { reminders?: unknown }>)[PA].reminders).toMatchObject({ meds: true });
-    expect(JSON.parse(p.kv.dump()[pkey(PA, 'meds')])).toMatchObject({ mweb1: { name: 'Метформин' } });
+    // counted from the day it was added, as one added on the phone
+    expect(JSON.parse(p.kv.dump()[pkey(PA, 'meds')])).toMatchObject({ mweb1: { name: 'Метформин', added: TODAY } });
     store.dispose();
   });
 

@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'ابحث مجددًا: {q}',
+  'add146.kcalOver': 'أكثر مما يلزم لإدخال واحد: {n} {eu} على الأكثر.',
 } as const;

@@ -32,7 +32,7 @@ export const bgown = {
   'cgm.from': 'sensordan',
   'cgm.watch.title': 'Aşağı şəkər barədə xəbər ver',
   'cgm.watch.hint':
-    'Seçilmiş profilin şəkəri 3,9 həddindən aşağı düşəndə dərhal dəyəri ilə bildiriş gələcək. Hər iki telefonda ani ailə bildirişləri, həmin profilin telefonunda isə analizlərə, şəkərə və qeydlərə ümumi giriş lazımdır.',
+    'Seçilmiş profilin şəkəri {v} həddindən aşağı düşəndə dərhal dəyəri ilə bildiriş gələcək. Hər iki telefonda ani ailə bildirişləri, həmin profilin telefonunda isə analizlərə, şəkərə və qeydlərə ümumi giriş lazımdır.',
   'cgm.watch.copy': '“{phone}” telefonundan profil',
   'm170b.dishesTitle': 'Şəkəri qaldıran yeməklər',
   'm170b.dishesEmpty': 'Yemək ən azı iki dəfə yeməkdən əvvəl və 30–150 dəqiqə sonra ölçmə ilə yeyiləndə siyahı görünəcək.',

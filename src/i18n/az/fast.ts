@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': 'Bu gün yüngül',
   'fast.adfTomorrow': 'Sabah yüngül',
   'fast.day24From': 'Əvvəlki gün hansı saatdan',
-  'fast.ackWhy': 'İnsulin, diabet və ya son 2 həftədə 3,9-dan aşağı qlükoza: sərt rejimlər yalnız həkimlə danışdıqdan sonra.',
+  'fast.ackWhy': 'İnsulin, diabet və ya son 2 həftədə {v}-dan aşağı qlükoza: sərt rejimlər yalnız həkimlə danışdıqdan sonra.',
   'fast.ack': 'Həkimlə razılaşdırılıb',
-  'fast.glucoseCheck': 'Uzun aclıqdan əvvəl, onun vaxtında və sonra qlükozanı yoxlayın. 3,9-dan aşağı olsa, aclığı dayandırın və 15 q sürətli karbohidrat yeyin.',
+  'fast.glucoseCheck': 'Uzun aclıqdan əvvəl, onun vaxtında və sonra qlükozanı yoxlayın. {v}-dan aşağı olsa, aclığı dayandırın və 15 q sürətli karbohidrat yeyin.',
   'fast.safety': 'Aclıq hər kəsə uyğun deyil. Başgicəllənmə, zəiflik və ya ürəkdöyünmə olsa, onu dayandırın və yemək yeyin.',
   'fast.safetyStrict':
     'Sərt rejim orqanizm üçün yükdür. Su için; başgicəllənmə, zəiflik və ya ürəkdöyünmə olsa, aclığı dayandırın və yemək yeyin.',

@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'İynə ucları qələmlə hər iynədə, kateterlər, rezervuarlar və sensorlar isə hər dəyişmədə silinir.',
 
   'insulin.scheme.title': 'Həkimin sxemi',
-  'insulin.scheme.placeholder': 'Məsələn: bazal 14 vahid saat 22:00-da, qısa yeməkdən əvvəl sxemə görə',
+  'insulin.scheme.placeholder': 'Məsələn: bazal 14 vahid saat {time}-da, qısa yeməkdən əvvəl sxemə görə',
   'insulin.scheme.note': 'Sxem sizin sözlərinizlə yazılıb; tətbiq onu yoxlamır və dəyişmir.',
 
   'insulin.set.intro': 'İnsulini nə ilə vurursunuz və hansı insulinləriniz var.',

@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Nüsxəni parolla şifrələmək alınmadı, ona görə o saxlanılmadı. Yenidən cəhd edin və ya nüsxələrin parolunu götürün.',
   'misc.backup.copyName': '{name} (surət)',
   'misc.backup.restored': 'Bərpa edildi: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN kod nüsxəyə düşmür, ona görə bu profillər indi onsuz açılır: {names}. PIN kodu profil ayarlarında yenidən təyin edin.',
   'misc.backup.restoredProfiles': '{n} profil|{n} profil',
   'misc.backup.restoredDays': 'gündəliyin {n} günü|gündəliyin {n} günü',
   'misc.backup.restoredRecipes': '{n} resept|{n} resept',

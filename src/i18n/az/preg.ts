@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Gestasion diabet',
   'preg.set.gdm1': 'Yeməkdən 1 saat sonra',
   'preg.set.gdm2': 'Yeməkdən 2 saat sonra',
-  'preg.set.gdmHint': 'Şəkər hamiləlik hədəflərinə görə qiymətləndirilir: acqarına 5,3 mmol/l-dən aşağı, yeməkdən sonra — həkimin dediyi kimi 1 və ya 2 saat sonra.',
+  'preg.set.gdmHint': 'Şəkər hamiləlik hədəflərinə görə qiymətləndirilir: acqarına {v}-dən aşağı, yeməkdən sonra — həkimin dediyi kimi 1 və ya 2 saat sonra.',
   'preg.day.future': 'Gələcək günü qeyd etmək olmaz.',
   'preg.day.note': 'Qeyd',
   'preg.day.notePh': 'Özünü hiss etmə barədə qeyd',

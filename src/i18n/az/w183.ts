@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': 'Uşaqlar üçün enerji sərfi NASEM 2023 düsturları ilə — yaşa, boya, çəkiyə və aktivliyə görə hesablanır.',
   'w183.how.bmr': 'Mifflin–San Jeor düsturu ilə sakit vəziyyətdə mübadilə: 10 × çəki + 6,25 × boy − 5 × yaş {k} = {bmr} {eu}.',
   'w183.how.input': 'Çəki {w}, boy {h}, yaş {age}.',
+  'w183.how.inputBoth': 'Çəki {w} ({kg}), boy {h} ({cm}), yaş {age}.',
   'w183.how.act': 'Aktivlik nəzərə alınmaqla: × {f} = gündə {tdee} {eu}.',
   'w183.how.preg': 'Hamiləlik və əmizdirmə dövründə normaya NASEM 2023 düsturları ilə enerji əlavə olunub.',
   'w183.how.lose': 'Arıqlamaq üçün: gündə −{cut} {eu}.',

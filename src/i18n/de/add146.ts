@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA FoodData Central',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Erneut suchen: {q}',
+  'add146.kcalOver': 'Zu viel für einen Eintrag: höchstens {n} {eu}.',
 } as const;

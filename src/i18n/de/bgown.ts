@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': 'In AndroidAPS: Konfiguration → Allgemein → „Daten senden“ einschalten.',
   'cgm.from': 'vom Sensor',
   'cgm.watch.title': 'Bei niedrigem Blutzucker melden',
-  'cgm.watch.hint': 'Sinkt der Blutzucker des gewählten Profils unter 3,9, kommt sofort eine Benachrichtigung mit dem Wert. Nötig sind sofortige Familienbenachrichtigungen auf beiden Handys und auf dem Handy dieses Profils die Freigabe von Laborwerten, Blutzucker und Notizen.',
+  'cgm.watch.hint': 'Sinkt der Blutzucker des gewählten Profils unter {v}, kommt sofort eine Benachrichtigung mit dem Wert. Nötig sind sofortige Familienbenachrichtigungen auf beiden Handys und auf dem Handy dieses Profils die Freigabe von Laborwerten, Blutzucker und Notizen.',
   'cgm.watch.copy': 'Profil vom Handy „{phone}“',
   'm170b.dishesTitle': 'Gerichte, nach denen der Blutzucker steigt',
   'm170b.dishesEmpty': 'Die Liste erscheint, sobald ein Gericht in mindestens zwei Mahlzeiten mit Messungen vor dem Essen und 30–150 Minuten danach vorkommt.',

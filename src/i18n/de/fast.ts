@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': 'Heute leichter Tag',
   'fast.adfTomorrow': 'Morgen leichter Tag',
   'fast.day24From': 'Ab welcher Uhrzeit am Vorabend',
-  'fast.ackWhy': 'Insulin, Diabetes oder Glukose unter 3,9 in den letzten 2 Wochen: strenge Formen nur nach Rücksprache mit Ihrer Ärztin oder Ihrem Arzt.',
+  'fast.ackWhy': 'Insulin, Diabetes oder Glukose unter {v} in den letzten 2 Wochen: strenge Formen nur nach Rücksprache mit Ihrer Ärztin oder Ihrem Arzt.',
   'fast.ack': 'Mit meiner Ärztin oder meinem Arzt abgesprochen',
-  'fast.glucoseCheck': 'Messen Sie Ihre Glukose vor, während und nach einem langen Fasten. Unter 3,9 beenden Sie das Fasten und essen 15 g schnelle Kohlenhydrate.',
+  'fast.glucoseCheck': 'Messen Sie Ihre Glukose vor, während und nach einem langen Fasten. Unter {v} beenden Sie das Fasten und essen 15 g schnelle Kohlenhydrate.',
   'fast.safety': 'Fasten ist nicht für alle geeignet. Bei Schwindel, Schwäche oder Herzrasen brechen Sie ab und essen etwas.',
   'fast.safetyStrict':
     'Eine strenge Form belastet den Körper. Trinken Sie Wasser; bei Schwindel, Schwäche oder Herzrasen brechen Sie das Fasten ab und essen etwas.',

@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'Nadeln werden mit jeder Pen-Injektion abgezogen, Katheter, Reservoirs und Sensoren mit jedem Wechsel.',
 
   'insulin.scheme.title': 'Therapieplan von der Ärztin oder vom Arzt',
-  'insulin.scheme.placeholder': 'Zum Beispiel: Basalinsulin 14 IE um 22:00, Normalinsulin nach Schema vor dem Essen',
+  'insulin.scheme.placeholder': 'Zum Beispiel: Basalinsulin 14 IE um {time}, Normalinsulin nach Schema vor dem Essen',
   'insulin.scheme.note': 'Der Therapieplan steht hier in Ihren eigenen Worten; die App prüft und ändert ihn nicht.',
 
   'insulin.set.intro': 'Womit Sie Insulin spritzen und welche Insuline Sie haben.',

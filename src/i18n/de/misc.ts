@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Die Sicherung ließ sich nicht mit dem Passwort verschlüsseln und wurde daher nicht gespeichert. Versuchen Sie es noch einmal oder entfernen Sie das Passwort für Sicherungen.',
   'misc.backup.copyName': '{name} (Kopie)',
   'misc.backup.restored': 'Wiederhergestellt: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'Eine PIN kommt nie in eine Sicherung, daher öffnen sich diese Profile jetzt ohne: {names}. Legen Sie die PIN in den Profileinstellungen neu fest.',
   'misc.backup.restoredProfiles': '{n} Profil|{n} Profile',
   'misc.backup.restoredDays': '{n} Tag im Tagebuch|{n} Tage im Tagebuch',
   'misc.backup.restoredRecipes': '{n} Rezept|{n} Rezepte',

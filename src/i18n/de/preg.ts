@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Schwangerschaftsdiabetes',
   'preg.set.gdm1': '1 Stunde nach dem Essen',
   'preg.set.gdm2': '2 Stunden nach dem Essen',
-  'preg.set.gdmHint': 'Der Blutzucker wird nach den Zielwerten der Schwangerschaft bewertet: nüchtern unter 5,3 mmol/l, nach dem Essen nach 1 oder 2 Stunden, wie Ihre Ärztin oder Ihr Arzt es gesagt hat.',
+  'preg.set.gdmHint': 'Der Blutzucker wird nach den Zielwerten der Schwangerschaft bewertet: nüchtern unter {v}, nach dem Essen nach 1 oder 2 Stunden, wie Ihre Ärztin oder Ihr Arzt es gesagt hat.',
   'preg.day.future': 'Einen künftigen Tag können Sie nicht eintragen.',
   'preg.day.note': 'Notiz',
   'preg.day.notePh': 'Notiz zum Befinden',

@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': 'Bei Kindern wird der Verbrauch nach den Formeln von NASEM 2023 berechnet – nach Alter, Größe, Gewicht und Aktivität.',
   'w183.how.bmr': 'Grundumsatz nach der Formel von Mifflin-St. Jeor: 10 × Gewicht + 6,25 × Größe − 5 × Alter {k} = {bmr} {eu}.',
   'w183.how.input': 'Gewicht {w}, Größe {h}, Alter {age}.',
+  'w183.how.inputBoth': 'Gewicht {w} ({kg}), Größe {h} ({cm}), Alter {age}.',
   'w183.how.act': 'Mit Ihrer Aktivität: × {f} = {tdee} {eu} pro Tag.',
   'w183.how.preg': 'In Schwangerschaft und Stillzeit kommt Energie nach den Formeln von NASEM 2023 zum Tagesziel hinzu.',
   'w183.how.lose': 'Zum Abnehmen: −{cut} {eu} pro Tag.',

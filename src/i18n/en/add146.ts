@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA FoodData Central',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Search again: {q}',
+  'add146.kcalOver': 'Too much for one entry: at most {n} {eu}.',
 } as const;

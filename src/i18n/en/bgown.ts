@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': 'In AndroidAPS: Config Builder → General → turn on “Data Broadcaster”.',
   'cgm.from': 'from the sensor',
   'cgm.watch.title': 'Tell me about low blood sugar',
-  'cgm.watch.hint': "When the chosen profile's blood sugar drops below 3.9, a notification with the reading comes at once. It needs instant family notifications on both phones, and on that profile's phone, sharing of lab results, blood sugar and notes.",
+  'cgm.watch.hint': "When the chosen profile's blood sugar drops below {v}, a notification with the reading comes at once. It needs instant family notifications on both phones, and on that profile's phone, sharing of lab results, blood sugar and notes.",
   'cgm.watch.copy': 'Profile from the phone “{phone}”',
   'm170b.dishesTitle': 'Dishes after which your blood sugar rises',
   'm170b.dishesEmpty': 'The list appears once a dish is in at least two meals with readings before eating and 30–150 minutes after.',

@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': 'Light day today',
   'fast.adfTomorrow': 'Light day tomorrow',
   'fast.day24From': 'From what time the evening before',
-  'fast.ackWhy': 'Insulin, diabetes or glucose below 3.9 in the past 2 weeks: strict regimes only after talking to your doctor.',
+  'fast.ackWhy': 'Insulin, diabetes or glucose below {v} in the past 2 weeks: strict regimes only after talking to your doctor.',
   'fast.ack': 'Agreed with my doctor',
-  'fast.glucoseCheck': 'Check your glucose before, during and after a long fast. If it is below 3.9, stop the fast and have 15 g of fast-acting carbs.',
+  'fast.glucoseCheck': 'Check your glucose before, during and after a long fast. If it is below {v}, stop the fast and have 15 g of fast-acting carbs.',
   'fast.safety': "Fasting isn't for everyone. If you feel dizzy, weak or your heart is racing, stop and eat.",
   'fast.safetyStrict':
     'A strict regime is a strain on the body. Drink water; if you feel dizzy, weak or your heart is racing, stop the fast and eat.',

@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'A needle is taken off with each pen injection; infusion sets, reservoirs and sensors with each change.',
 
   'insulin.scheme.title': 'Regimen from your doctor',
-  'insulin.scheme.placeholder': 'E.g. basal 14 units at 22:00, short-acting before meals as prescribed',
+  'insulin.scheme.placeholder': 'E.g. basal 14 units at {time}, short-acting before meals as prescribed',
   'insulin.scheme.note': 'The regimen is written in your own words; the app doesn\'t check or change it.',
 
   'insulin.set.intro': 'How you take insulin and which insulins you have.',

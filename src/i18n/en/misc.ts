@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': "The backup couldn't be encrypted with the password, so it wasn't saved. Try again or remove the backup password.",
   'misc.backup.copyName': '{name} (copy)',
   'misc.backup.restored': 'Restored: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'A PIN never goes into a copy, so these profiles now open without one: {names}. Set the PIN again in the profile settings.',
   'misc.backup.restoredProfiles': '{n} profile|{n} profiles',
   'misc.backup.restoredDays': '{n} diary day|{n} diary days',
   'misc.backup.restoredRecipes': '{n} recipe|{n} recipes',

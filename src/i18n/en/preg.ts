@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Gestational diabetes',
   'preg.set.gdm1': '1 hour after a meal',
   'preg.set.gdm2': '2 hours after a meal',
-  'preg.set.gdmHint': 'Blood sugar is judged by the pregnancy targets: fasting below 5.3 mmol/L, and after a meal at 1 or 2 hours, as your doctor said.',
+  'preg.set.gdmHint': 'Blood sugar is judged by the pregnancy targets: fasting below {v}, and after a meal at 1 or 2 hours, as your doctor said.',
   'preg.day.future': "You can't log a day in the future.",
   'preg.day.note': 'Note',
   'preg.day.notePh': 'A note on how you feel',

@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': "For children, energy use is worked out with the NASEM 2023 equations, from age, height, weight and activity.",
   'w183.how.bmr': 'Resting energy use by the Mifflin–St Jeor equation: 10 × weight + 6.25 × height − 5 × age {k} = {bmr} {eu}.',
   'w183.how.input': 'Weight {w}, height {h}, age {age}.',
+  'w183.how.inputBoth': 'Weight {w} ({kg}), height {h} ({cm}), age {age}.',
   'w183.how.act': 'With your activity: × {f} = {tdee} {eu} a day.',
   'w183.how.preg': 'During pregnancy and breastfeeding, extra energy is added to the target by the NASEM 2023 equations.',
   'w183.how.lose': 'To lose weight: −{cut} {eu} a day.',

@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': 'En AndroidAPS: Configurador → General → active «Difusión de datos».',
   'cgm.from': 'del sensor',
   'cgm.watch.title': 'Avisar de la glucosa baja',
-  'cgm.watch.hint': 'Cuando la glucosa del perfil elegido baje de 3,9, llegará al momento un aviso con el valor. Hacen falta los avisos familiares instantáneos en los dos teléfonos y, en el teléfono de ese perfil, el acceso compartido a análisis, glucosa y notas.',
+  'cgm.watch.hint': 'Cuando la glucosa del perfil elegido baje de {v}, llegará al momento un aviso con el valor. Hacen falta los avisos familiares instantáneos en los dos teléfonos y, en el teléfono de ese perfil, el acceso compartido a análisis, glucosa y notas.',
   'cgm.watch.copy': 'Perfil del teléfono «{phone}»',
   'm170b.dishesTitle': 'Platos que le suben la glucosa',
   'm170b.dishesEmpty': 'La lista aparecerá cuando un plato esté al menos en dos comidas con mediciones antes y entre 30 y 150 minutos después.',

@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': 'Hoy, día ligero',
   'fast.adfTomorrow': 'Mañana, día ligero',
   'fast.day24From': 'Desde qué hora del día anterior',
-  'fast.ackWhy': 'Insulina, diabetes o glucosa por debajo de 3,9 en las últimas 2 semanas: los regímenes estrictos, solo después de hablarlo con el médico.',
+  'fast.ackWhy': 'Insulina, diabetes o glucosa por debajo de {v} en las últimas 2 semanas: los regímenes estrictos, solo después de hablarlo con el médico.',
   'fast.ack': 'Acordado con el médico',
-  'fast.glucoseCheck': 'Mídase la glucosa antes, durante y después de un ayuno largo. Si baja de 3,9, interrúmpalo y tome 15 g de hidratos de absorción rápida.',
+  'fast.glucoseCheck': 'Mídase la glucosa antes, durante y después de un ayuno largo. Si baja de {v}, interrúmpalo y tome 15 g de hidratos de absorción rápida.',
   'fast.safety': 'El ayuno no es para todo el mundo. Si nota mareo, debilidad o palpitaciones, interrúmpalo y coma algo.',
   'fast.safetyStrict':
     'Un régimen estricto supone un esfuerzo para el cuerpo. Beba agua; si nota mareo, debilidad o palpitaciones, interrumpa el ayuno y coma algo.',

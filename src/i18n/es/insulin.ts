@@ -131,7 +131,7 @@ export const insulin = {
   'insulin.supply.plus': 'Más: {what}',
   'insulin.supply.hint': 'Las agujas se descuentan con cada inyección con pluma; los catéteres, reservorios y sensores, con cada cambio.',
   'insulin.scheme.title': 'Pauta del médico',
-  'insulin.scheme.placeholder': 'Por ejemplo: basal 14 U a las 22:00, rápida según pauta antes de comer',
+  'insulin.scheme.placeholder': 'Por ejemplo: basal 14 U a las {time}, rápida según pauta antes de comer',
   'insulin.scheme.note': 'La pauta está escrita con sus palabras; la app no la comprueba ni la cambia.',
   'insulin.set.intro': 'Con qué se pone la insulina y qué insulinas tiene.',
   'insulin.set.cgm': 'Llevo un monitor de glucosa (sensor)',

@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'No se pudo cifrar la copia con la contraseña, así que no se ha guardado. Inténtelo de nuevo o quite la contraseña de las copias.',
   'misc.backup.copyName': '{name} (copia)',
   'misc.backup.restored': 'Restaurado: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'El PIN nunca se guarda en la copia, así que estos perfiles se abren ahora sin él: {names}. Vuelve a poner el PIN en los ajustes del perfil.',
   'misc.backup.restoredProfiles': '{n} perfil|{n} perfiles',
   'misc.backup.restoredDays': '{n} día de diario|{n} días de diario',
   'misc.backup.restoredRecipes': '{n} receta|{n} recetas',

@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Diabetes gestacional',
   'preg.set.gdm1': '1 hora después de comer',
   'preg.set.gdm2': '2 horas después de comer',
-  'preg.set.gdmHint': 'La glucosa se valora con los objetivos del embarazo: en ayunas, menos de 5,3 mmol/l; después de comer, a la 1 o a las 2 horas, según le haya dicho el médico.',
+  'preg.set.gdmHint': 'La glucosa se valora con los objetivos del embarazo: en ayunas, menos de {v}; después de comer, a la 1 o a las 2 horas, según le haya dicho el médico.',
   'preg.day.future': 'No se puede anotar un día futuro.',
   'preg.day.note': 'Nota',
   'preg.day.notePh': 'Nota sobre cómo se encuentra',

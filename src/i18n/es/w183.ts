@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': 'En los niños, el gasto se calcula con las fórmulas NASEM 2023, según la edad, la estatura, el peso y la actividad.',
   'w183.how.bmr': 'Metabolismo en reposo según la fórmula de Mifflin-St Jeor: 10 × peso + 6,25 × estatura − 5 × edad {k} = {bmr} {eu}.',
   'w183.how.input': 'Peso {w}, estatura {h}, edad {age}.',
+  'w183.how.inputBoth': 'Peso {w} ({kg}), estatura {h} ({cm}), edad {age}.',
   'w183.how.act': 'Teniendo en cuenta la actividad: × {f} = {tdee} {eu} al día.',
   'w183.how.preg': 'En el embarazo y la lactancia se añade a la meta la energía que indican las fórmulas NASEM 2023.',
   'w183.how.lose': 'Para bajar de peso: −{cut} {eu} al día.',

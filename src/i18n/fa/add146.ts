@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'جست‌وجوی دوباره: {q}',
+  'add146.kcalOver': 'برای یک مورد بیش از حد است: حداکثر {n} {eu}.',
 } as const;

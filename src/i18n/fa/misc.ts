@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'رمزگذاری نسخه پشتیبان با رمز عبور ممکن نشد، بنابراین ذخیره نشد. دوباره امتحان کنید یا رمز عبور نسخه‌های پشتیبان را بردارید.',
   'misc.backup.copyName': '{name} (رونوشت)',
   'misc.backup.restored': 'بازیابی شد: {profiles}، {days}، {recipes}، {pantry}.',
+  'misc.backup.unlocked': 'رمز PIN هرگز در نسخه ذخیره نمی‌شود، برای همین این نمایه‌ها اکنون بدون آن باز می‌شوند: {names}. رمز PIN را دوباره در تنظیمات نمایه بگذارید.',
   'misc.backup.restoredProfiles': '{n} پروفایل|{n} پروفایل',
   'misc.backup.restoredDays': '{n} روز دفترچه|{n} روز دفترچه',
   'misc.backup.restoredRecipes': '{n} دستور پخت|{n} دستور پخت',

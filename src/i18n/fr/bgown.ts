@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': 'Dans AndroidAPS : Config Builder → General → activez « Data Broadcaster ».',
   'cgm.from': 'du capteur',
   'cgm.watch.title': 'Prévenir en cas de glycémie basse',
-  'cgm.watch.hint': "Quand la glycémie du profil choisi passe sous 3,9, une notification arrive aussitôt avec la valeur. Il faut les notifications familiales instantanées sur les deux téléphones et, sur le téléphone de ce profil, le partage des analyses, de la glycémie et des notes.",
+  'cgm.watch.hint': "Quand la glycémie du profil choisi passe sous {v}, une notification arrive aussitôt avec la valeur. Il faut les notifications familiales instantanées sur les deux téléphones et, sur le téléphone de ce profil, le partage des analyses, de la glycémie et des notes.",
   'cgm.watch.copy': 'Profil du téléphone « {phone} »',
   'm170b.dishesTitle': 'Plats après lesquels la glycémie monte',
   'm170b.dishesEmpty': "La liste apparaîtra quand un plat figurera dans au moins deux repas mesurés avant et 30 à 150 minutes après.",

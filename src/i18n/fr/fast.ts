@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': "Jour léger aujourd'hui",
   'fast.adfTomorrow': 'Jour léger demain',
   'fast.day24From': 'À partir de quelle heure la veille',
-  'fast.ackWhy': 'Insuline, diabète ou glycémie inférieure à 3,9 ces 2 dernières semaines\u00a0: les régimes stricts seulement après en avoir parlé à votre médecin.',
+  'fast.ackWhy': 'Insuline, diabète ou glycémie inférieure à {v} ces 2 dernières semaines\u00a0: les régimes stricts seulement après en avoir parlé à votre médecin.',
   'fast.ack': 'Validé avec mon médecin',
-  'fast.glucoseCheck': 'Contrôlez votre glycémie avant, pendant et après un jeûne prolongé. En dessous de 3,9, arrêtez le jeûne et prenez 15 g de sucres rapides.',
+  'fast.glucoseCheck': 'Contrôlez votre glycémie avant, pendant et après un jeûne prolongé. En dessous de {v}, arrêtez le jeûne et prenez 15 g de sucres rapides.',
   'fast.safety': 'Le jeûne ne convient pas à tout le monde. En cas de vertiges, de faiblesse ou de palpitations, arrêtez et mangez.',
   'fast.safetyStrict':
     "Un régime strict est une contrainte pour l'organisme. Buvez de l'eau\u00a0; en cas de vertiges, de faiblesse ou de palpitations, arrêtez le jeûne et mangez.",

@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'Une aiguille est décomptée à chaque injection au stylo\u00a0; cathéters, réservoirs et capteurs, à chaque changement.',
 
   'insulin.scheme.title': 'Schéma du médecin',
-  'insulin.scheme.placeholder': 'Par exemple\u00a0: basale 14 U à 22:00, rapide selon le schéma avant les repas',
+  'insulin.scheme.placeholder': 'Par exemple\u00a0: basale 14 U à {time}, rapide selon le schéma avant les repas',
   'insulin.scheme.note': "Le schéma est écrit avec vos mots\u00a0; l'application ne le vérifie pas et ne le modifie pas.",
 
   'insulin.set.intro': "Avec quoi vous injectez l'insuline et quelles insulines vous avez.",

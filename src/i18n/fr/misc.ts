@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': "Impossible de chiffrer la sauvegarde avec le mot de passe : elle n'a donc pas été enregistrée. Réessayez ou retirez le mot de passe des sauvegardes.",
   'misc.backup.copyName': '{name} (copie)',
   'misc.backup.restored': 'Restauré : {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'Le code PIN n’est jamais copié dans une sauvegarde : ces profils s’ouvrent donc désormais sans lui : {names}. Définissez à nouveau le code PIN dans les réglages du profil.',
   'misc.backup.restoredProfiles': '{n} profil|{n} profils',
   'misc.backup.restoredDays': '{n} jour de journal|{n} jours de journal',
   'misc.backup.restoredRecipes': '{n} recette|{n} recettes',

@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Diabète gestationnel',
   'preg.set.gdm1': '1 heure après le repas',
   'preg.set.gdm2': '2 heures après le repas',
-  'preg.set.gdmHint': 'La glycémie est évaluée selon les objectifs de la grossesse\u00a0: à jeun moins de 5,3 mmol/l, après le repas à 1 ou 2 heures, selon les consignes du médecin.',
+  'preg.set.gdmHint': 'La glycémie est évaluée selon les objectifs de la grossesse\u00a0: à jeun moins de {v}, après le repas à 1 ou 2 heures, selon les consignes du médecin.',
   'preg.day.future': 'Impossible de noter un jour à venir.',
   'preg.day.note': 'Note',
   'preg.day.notePh': 'Note sur votre état',

@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': "Pour un enfant, la dépense est calculée avec les formules NASEM 2023, selon l'âge, la taille, le poids et l'activité.",
   'w183.how.bmr': 'Métabolisme de base selon la formule de Mifflin-St Jeor : 10 × poids + 6,25 × taille − 5 × âge {k} = {bmr} {eu}.',
   'w183.how.input': 'Poids {w}, taille {h}, âge {age}.',
+  'w183.how.inputBoth': 'Poids {w} ({kg}), taille {h} ({cm}), âge {age}.',
   'w183.how.act': "Avec l'activité : × {f} = {tdee} {eu} par jour.",
   'w183.how.preg': "Pendant la grossesse et l'allaitement, l'énergie prévue par les formules NASEM 2023 est ajoutée à l'objectif.",
   'w183.how.lose': 'Pour perdre du poids : −{cut} {eu} par jour.',

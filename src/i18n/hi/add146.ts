@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA FoodData Central',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'फिर से खोजें: {q}',
+  'add146.kcalOver': 'एक प्रविष्टि के लिए बहुत ज़्यादा: अधिकतम {n} {eu}।',
 } as const;

@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'बैकअप को पासवर्ड से एन्क्रिप्ट नहीं किया जा सका, इसलिए यह सेव नहीं हुआ। फिर से कोशिश करें या बैकअप का पासवर्ड हटा दें।',
   'misc.backup.copyName': '{name} (कॉपी)',
   'misc.backup.restored': 'वापस लाया गया: {profiles}, {days}, {recipes}, {pantry}।',
+  'misc.backup.unlocked': 'PIN कभी कॉपी में नहीं जाता, इसलिए ये प्रोफ़ाइल अब उसके बिना खुलती हैं: {names}। प्रोफ़ाइल की सेटिंग में PIN फिर से सेट करें।',
   'misc.backup.restoredProfiles': '{n} प्रोफ़ाइल|{n} प्रोफ़ाइल',
   'misc.backup.restoredDays': 'डायरी के {n} दिन|डायरी के {n} दिन',
   'misc.backup.restoredRecipes': '{n} रेसिपी|{n} रेसिपी',

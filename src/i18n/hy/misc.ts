@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Չհաջողվեց պատճենը գաղտնագրել գաղտնաբառով, ուստի այն չի պահպանվել։ Փորձեք ևս մեկ անգամ կամ հանեք պատճենների գաղտնաբառը։',
   'misc.backup.copyName': '{name} (պատճեն)',
   'misc.backup.restored': 'Վերականգնված է՝ {profiles}, {days}, {recipes}, {pantry}։',
+  'misc.backup.unlocked': 'PIN կոդը պատճենի մեջ չի ընկնում, ուստի այս պրոֆիլներն այժմ բացվում են առանց դրա՝ {names}։ Նորից սահմանեք PIN կոդը պրոֆիլի կարգավորումներում։',
   'misc.backup.restoredProfiles': '{n} պրոֆիլ|{n} պրոֆիլ',
   'misc.backup.restoredDays': 'օրագրի {n} օր|օրագրի {n} օր',
   'misc.backup.restoredRecipes': '{n} բաղադրատոմս|{n} բաղադրատոմս',

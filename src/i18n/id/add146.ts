@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA FoodData Central',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Cari lagi: {q}',
+  'add146.kcalOver': 'Terlalu banyak untuk satu catatan: paling banyak {n} {eu}.',
 } as const;

@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': 'Di AndroidAPS: Config Builder → General → aktifkan “Data Broadcaster”.',
   'cgm.from': 'dari sensor',
   'cgm.watch.title': 'Beri tahu saya saat gula darah rendah',
-  'cgm.watch.hint': 'Saat gula darah profil yang dipilih turun di bawah 3,9, notifikasi dengan hasil ukurnya langsung muncul. Diperlukan notifikasi keluarga instan di kedua ponsel, dan di ponsel profil tersebut, berbagi hasil lab, gula darah, dan catatan.',
+  'cgm.watch.hint': 'Saat gula darah profil yang dipilih turun di bawah {v}, notifikasi dengan hasil ukurnya langsung muncul. Diperlukan notifikasi keluarga instan di kedua ponsel, dan di ponsel profil tersebut, berbagi hasil lab, gula darah, dan catatan.',
   'cgm.watch.copy': 'Profil dari ponsel “{phone}”',
   'm170b.dishesTitle': 'Hidangan yang membuat gula darah Anda naik',
   'm170b.dishesEmpty': 'Daftar muncul setelah satu hidangan ada dalam setidaknya dua waktu makan dengan hasil ukur sebelum makan dan 30–150 menit sesudahnya.',

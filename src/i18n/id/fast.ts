@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': 'Hari ini hari ringan',
   'fast.adfTomorrow': 'Besok hari ringan',
   'fast.day24From': 'Mulai jam berapa pada malam sebelumnya',
-  'fast.ackWhy': 'Insulin, diabetes, atau gula darah di bawah 3,9 dalam 2 minggu terakhir: cara puasa ketat hanya setelah berbicara dengan dokter.',
+  'fast.ackWhy': 'Insulin, diabetes, atau gula darah di bawah {v} dalam 2 minggu terakhir: cara puasa ketat hanya setelah berbicara dengan dokter.',
   'fast.ack': 'Sudah disepakati dengan dokter',
-  'fast.glucoseCheck': 'Ukur gula darah sebelum, selama, dan setelah puasa panjang. Jika di bawah 3,9, hentikan puasa dan konsumsi 15 g karbohidrat cepat.',
+  'fast.glucoseCheck': 'Ukur gula darah sebelum, selama, dan setelah puasa panjang. Jika di bawah {v}, hentikan puasa dan konsumsi 15 g karbohidrat cepat.',
   'fast.safety': 'Puasa tidak cocok untuk semua orang. Jika Anda pusing, lemas, atau jantung berdebar, berhentilah dan makan.',
   'fast.safetyStrict':
     'Cara puasa ketat membebani tubuh. Minumlah air; jika Anda pusing, lemas, atau jantung berdebar, hentikan puasa dan makan.',

@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'Satu jarum dikurangi pada setiap suntikan pen; set infus, reservoir, dan sensor pada setiap penggantian.',
 
   'insulin.scheme.title': 'Aturan pakai dari dokter',
-  'insulin.scheme.placeholder': 'Mis. basal 14 unit pukul 22:00, kerja pendek sebelum makan sesuai resep',
+  'insulin.scheme.placeholder': 'Mis. basal 14 unit pukul {time}, kerja pendek sebelum makan sesuai resep',
   'insulin.scheme.note': 'Aturan pakai ditulis dengan kata-kata Anda sendiri; aplikasi tidak memeriksa atau mengubahnya.',
 
   'insulin.set.intro': 'Cara Anda memakai insulin dan insulin apa saja yang Anda punya.',

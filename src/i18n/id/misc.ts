@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Cadangan tidak dapat dienkripsi dengan kata sandi, jadi tidak disimpan. Coba lagi atau hapus kata sandi cadangan.',
   'misc.backup.copyName': '{name} (salinan)',
   'misc.backup.restored': 'Dipulihkan: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN tidak pernah ikut masuk ke salinan, jadi profil ini sekarang terbuka tanpa PIN: {names}. Atur PIN lagi di pengaturan profil.',
   'misc.backup.restoredProfiles': '{n} profil|{n} profil',
   'misc.backup.restoredDays': '{n} hari buku harian|{n} hari buku harian',
   'misc.backup.restoredRecipes': '{n} resep|{n} resep',

@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Diabetes gestasional',
   'preg.set.gdm1': '1 jam setelah makan',
   'preg.set.gdm2': '2 jam setelah makan',
-  'preg.set.gdmHint': 'Gula darah dinilai menurut target kehamilan: puasa di bawah 5,3 mmol/L, dan sesudah makan pada 1 atau 2 jam, sesuai anjuran dokter.',
+  'preg.set.gdmHint': 'Gula darah dinilai menurut target kehamilan: puasa di bawah {v}, dan sesudah makan pada 1 atau 2 jam, sesuai anjuran dokter.',
   'preg.day.future': 'Hari di masa depan tidak dapat dicatat.',
   'preg.day.note': 'Catatan',
   'preg.day.notePh': 'Catatan tentang kondisi Anda',

@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': 'Untuk anak-anak, kebutuhan energi dihitung dengan rumus NASEM 2023, dari usia, tinggi, berat badan, dan aktivitas.',
   'w183.how.bmr': 'Kebutuhan energi saat istirahat menurut rumus Mifflin–St Jeor: 10 × berat + 6,25 × tinggi − 5 × usia {k} = {bmr} {eu}.',
   'w183.how.input': 'Berat {w}, tinggi {h}, usia {age}.',
+  'w183.how.inputBoth': 'Berat {w} ({kg}), tinggi {h} ({cm}), usia {age}.',
   'w183.how.act': 'Dengan aktivitas Anda: × {f} = {tdee} {eu} per hari.',
   'w183.how.preg': 'Selama kehamilan dan menyusui, energi tambahan ditambahkan ke target menurut rumus NASEM 2023.',
   'w183.how.lose': 'Untuk menurunkan berat badan: −{cut} {eu} per hari.',

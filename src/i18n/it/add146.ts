@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA FoodData Central',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Cerca di nuovo: {q}',
+  'add146.kcalOver': 'Troppo per una sola voce: al massimo {n} {eu}.',
 } as const;

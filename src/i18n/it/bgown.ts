@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': 'In AndroidAPS: Configuratore → Generale → attivi «Trasmissione dati».',
   'cgm.from': 'dal sensore',
   'cgm.watch.title': 'Avvisami di glicemia bassa',
-  'cgm.watch.hint': 'Quando la glicemia del profilo scelto scende sotto 3,9, arriva subito una notifica con il valore. Servono le notifiche familiari istantanee su entrambi i telefoni e, sul telefono di quel profilo, la condivisione di analisi, glicemia e note.',
+  'cgm.watch.hint': 'Quando la glicemia del profilo scelto scende sotto {v}, arriva subito una notifica con il valore. Servono le notifiche familiari istantanee su entrambi i telefoni e, sul telefono di quel profilo, la condivisione di analisi, glicemia e note.',
   'cgm.watch.copy': 'Profilo dal telefono «{phone}»',
   'm170b.dishesTitle': 'Piatti dopo cui la glicemia sale',
   'm170b.dishesEmpty': 'L\'elenco comparirà quando un piatto sarà presente in almeno due pasti con misurazioni prima e 30–150 minuti dopo.',

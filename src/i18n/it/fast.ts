@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': 'Leggero oggi',
   'fast.adfTomorrow': 'Leggero domani',
   'fast.day24From': 'Da che ora della sera prima',
-  'fast.ackWhy': 'Insulina, diabete o glicemia sotto 3,9 nelle ultime 2 settimane: i regimi rigidi solo dopo averne parlato con il medico.',
+  'fast.ackWhy': 'Insulina, diabete o glicemia sotto {v} nelle ultime 2 settimane: i regimi rigidi solo dopo averne parlato con il medico.',
   'fast.ack': 'Concordato con il medico',
-  'fast.glucoseCheck': 'Controlli la glicemia prima, durante e dopo un digiuno lungo. Sotto 3,9 lo interrompa e mangi 15 g di carboidrati rapidi.',
+  'fast.glucoseCheck': 'Controlli la glicemia prima, durante e dopo un digiuno lungo. Sotto {v} lo interrompa e mangi 15 g di carboidrati rapidi.',
   'fast.safety': 'Il digiuno non è adatto a tutti. In caso di capogiri, debolezza o palpitazioni lo interrompa e mangi qualcosa.',
   'fast.safetyStrict':
     "Un regime rigido è uno sforzo per l'organismo. Beva acqua; in caso di capogiri, debolezza o palpitazioni interrompa il digiuno e mangi qualcosa.",

@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'Gli aghi si scaricano a ogni iniezione con la penna; set di infusione, serbatoi e sensori a ogni sostituzione.',
 
   'insulin.scheme.title': 'Schema del medico',
-  'insulin.scheme.placeholder': 'Per esempio: basale 14 U alle 22:00, rapida secondo schema prima dei pasti',
+  'insulin.scheme.placeholder': 'Per esempio: basale 14 U alle {time}, rapida secondo schema prima dei pasti',
   'insulin.scheme.note': "Lo schema è scritto con le Sue parole; l'app non lo controlla e non lo modifica.",
 
   'insulin.set.intro': "Con cosa fa l'insulina e quali insuline ha.",

@@ -29,6 +29,7 @@ export const misc = {
     'Non è stato possibile cifrare il backup con la password, quindi non è stato salvato. Riprovi o tolga la password dei backup.',
   'misc.backup.copyName': '{name} (copia)',
   'misc.backup.restored': 'Ripristinati: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'Il PIN non finisce mai nella copia, quindi questi profili ora si aprono senza: {names}. Imposta di nuovo il PIN nelle impostazioni del profilo.',
   'misc.backup.restoredProfiles': '{n} profilo|{n} profili',
   'misc.backup.restoredDays': '{n} giorno di diario|{n} giorni di diario',
   'misc.backup.restoredRecipes': '{n} ricetta|{n} ricette',

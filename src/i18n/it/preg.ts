@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Diabete gestazionale',
   'preg.set.gdm1': '1 ora dopo il pasto',
   'preg.set.gdm2': '2 ore dopo il pasto',
-  'preg.set.gdmHint': 'La glicemia si valuta con gli obiettivi della gravidanza: a digiuno sotto 5,3 mmol/l, dopo il pasto a 1 o 2 ore, come indicato dal medico.',
+  'preg.set.gdmHint': 'La glicemia si valuta con gli obiettivi della gravidanza: a digiuno sotto {v}, dopo il pasto a 1 o 2 ore, come indicato dal medico.',
   'preg.day.future': 'Non si può segnare un giorno futuro.',
   'preg.day.note': 'Nota',
   'preg.day.notePh': 'Una nota su come sta',

@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': "Per i bambini il dispendio si calcola con le formule NASEM 2023, in base a età, altezza, peso e attività.",
   'w183.how.bmr': 'Metabolismo a riposo con la formula di Mifflin-St Jeor: 10 × peso + 6,25 × altezza − 5 × età {k} = {bmr} {eu}.',
   'w183.how.input': 'Peso {w}, altezza {h}, età {age}.',
+  'w183.how.inputBoth': 'Peso {w} ({kg}), altezza {h} ({cm}), età {age}.',
   'w183.how.act': "Tenendo conto dell'attività: × {f} = {tdee} {eu} al giorno.",
   'w183.how.preg': "In gravidanza e in allattamento al fabbisogno si aggiunge l'energia prevista dalle formule NASEM 2023.",
   'w183.how.lose': 'Per perdere peso: −{cut} {eu} al giorno.',

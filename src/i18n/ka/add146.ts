@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'ხელახლა ძიება: {q}',
+  'add146.kcalOver': 'ერთი ჩანაწერისთვის ზედმეტად ბევრია: არაუმეტეს {n} {eu}.',
 } as const;

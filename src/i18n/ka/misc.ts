@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'ასლის პაროლით დაშიფვრა ვერ მოხერხდა, ამიტომ ის არ შეინახა. სცადეთ ხელახლა ან მოხსენით ასლების პაროლი.',
   'misc.backup.copyName': '{name} (ასლი)',
   'misc.backup.restored': 'აღდგენილია: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN-კოდი ასლში არასოდეს ხვდება, ამიტომ ეს პროფილები ახლა მის გარეშე იხსნება: {names}. დააყენეთ PIN-კოდი თავიდან პროფილის პარამეტრებში.',
   'misc.backup.restoredProfiles': '{n} პროფილი|{n} პროფილი',
   'misc.backup.restoredDays': 'დღიურის {n} დღე|დღიურის {n} დღე',
   'misc.backup.restoredRecipes': '{n} რეცეპტი|{n} რეცეპტი',

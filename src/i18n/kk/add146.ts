@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Қайта іздеу: {q}',
+  'add146.kcalOver': 'Бір жазба үшін тым көп: ең көбі {n} {eu}.',
 } as const;

@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Көшірмені құпиясөзбен шифрлау мүмкін болмады, сондықтан ол сақталмады. Қайталап көріңіз немесе көшірмелердің құпиясөзін алып тастаңыз.',
   'misc.backup.copyName': '{name} (көшірме)',
   'misc.backup.restored': 'Қалпына келтірілді: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN-код көшірмеге түспейді, сондықтан бұл профильдер енді онсыз ашылады: {names}. PIN-кодты профиль баптауларында қайта орнатыңыз.',
   'misc.backup.restoredProfiles': '{n} профиль|{n} профиль',
   'misc.backup.restoredDays': 'күнделіктің {n} күні|күнделіктің {n} күні',
   'misc.backup.restoredRecipes': '{n} рецепт|{n} рецепт',

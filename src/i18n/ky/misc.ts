@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Көчүрмөнү сырсөз менен шифрлөө мүмкүн болгон жок, ошондуктан ал сакталган жок. Кайра аракет кылыңыз же көчүрмөлөрдүн сырсөзүн алып салыңыз.',
   'misc.backup.copyName': '{name} (көчүрмө)',
   'misc.backup.restored': 'Калыбына келтирилди: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN-код көчүрмөгө түшпөйт, ошондуктан бул профилдер эми ансыз ачылат: {names}. PIN-кодду профилдин жөндөөлөрүнөн кайра коюңуз.',
   'misc.backup.restoredProfiles': '{n} профиль|{n} профиль',
   'misc.backup.restoredDays': 'күндөлүктүн {n} күнү|күндөлүктүн {n} күнү',
   'misc.backup.restoredRecipes': '{n} рецепт|{n} рецепт',

@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': 'W AndroidAPS: Konfiguracja → Ogólne → włączyć „Rozgłaszanie danych”.',
   'cgm.from': 'z czujnika',
   'cgm.watch.title': 'Powiadamiaj o niskim cukrze',
-  'cgm.watch.hint': 'Gdy cukier wybranego profilu spadnie poniżej 3,9, od razu przyjdzie powiadomienie z wartością. Potrzebne są natychmiastowe zaznaczenia rodziny na obu telefonach, a na telefonie tego profilu — udostępnianie wyników badań, cukru i notatek.',
+  'cgm.watch.hint': 'Gdy cukier wybranego profilu spadnie poniżej {v}, od razu przyjdzie powiadomienie z wartością. Potrzebne są natychmiastowe zaznaczenia rodziny na obu telefonach, a na telefonie tego profilu — udostępnianie wyników badań, cukru i notatek.',
   'cgm.watch.copy': 'Profil z telefonu „{phone}”',
   'm170b.dishesTitle': 'Dania, po których rośnie cukier',
   'm170b.dishesEmpty': 'Lista pojawi się, gdy danie wystąpi co najmniej w dwóch posiłkach z pomiarami przed jedzeniem i 30–150 minut po nim.',

@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': 'Lekki dzień dziś',
   'fast.adfTomorrow': 'Jutro lekki dzień',
   'fast.day24From': 'Od której godziny dnia poprzedniego',
-  'fast.ackWhy': 'Insulina, cukrzyca lub glukoza poniżej 3,9 w ostatnich 2 tygodniach: ścisłe tryby — tylko po rozmowie z lekarzem.',
+  'fast.ackWhy': 'Insulina, cukrzyca lub glukoza poniżej {v} w ostatnich 2 tygodniach: ścisłe tryby — tylko po rozmowie z lekarzem.',
   'fast.ack': 'Uzgodnione z lekarzem',
-  'fast.glucoseCheck': 'Warto sprawdzać glukozę przed długim postem, w jego trakcie i po nim. Poniżej 3,9 — przerwać post i zjeść 15 g szybko wchłanianych węglowodanów.',
+  'fast.glucoseCheck': 'Warto sprawdzać glukozę przed długim postem, w jego trakcie i po nim. Poniżej {v} — przerwać post i zjeść 15 g szybko wchłanianych węglowodanów.',
   'fast.safety': 'Post nie jest dla każdego. Przy zawrotach głowy, osłabieniu lub kołataniu serca trzeba go przerwać i coś zjeść.',
   'fast.safetyStrict':
     'Ścisły tryb to obciążenie dla organizmu. Warto pić wodę; przy zawrotach głowy, osłabieniu lub kołataniu serca trzeba przerwać post i coś zjeść.',

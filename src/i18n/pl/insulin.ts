@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'Igły odlicza się z każdym wstrzyknięciem penem, wkłucia, zbiorniki i sensory — z każdą wymianą.',
 
   'insulin.scheme.title': 'Schemat od lekarza',
-  'insulin.scheme.placeholder': 'Na przykład: bazalna 14 j. o 22:00, krótko działająca według schematu przed jedzeniem',
+  'insulin.scheme.placeholder': 'Na przykład: bazalna 14 j. o {time}, krótko działająca według schematu przed jedzeniem',
   'insulin.scheme.note': 'Schemat jest zapisany własnymi słowami; aplikacja go nie sprawdza i nie zmienia.',
 
   'insulin.set.intro': 'Czym podawana jest insulina i jakie insuliny są w użyciu.',

@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Nie udało się zaszyfrować kopii hasłem, więc nie została zapisana. Proszę spróbować jeszcze raz albo usunąć hasło kopii.',
   'misc.backup.copyName': '{name} (kopia)',
   'misc.backup.restored': 'Przywrócono: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN nigdy nie trafia do kopii, więc te profile otwierają się teraz bez niego: {names}. Ustaw PIN ponownie w ustawieniach profilu.',
   'misc.backup.restoredProfiles': '{n} profil|{n} profile|{n} profili',
   'misc.backup.restoredDays': '{n} dzień dziennika|{n} dni dziennika|{n} dni dziennika',
   'misc.backup.restoredRecipes': '{n} przepis|{n} przepisy|{n} przepisów',

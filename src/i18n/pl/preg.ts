@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Cukrzyca ciążowa',
   'preg.set.gdm1': '1 godzinę po posiłku',
   'preg.set.gdm2': '2 godziny po posiłku',
-  'preg.set.gdmHint': 'Cukier jest oceniany według norm dla ciąży: na czczo poniżej 5,3 mmol/l, a po posiłku po 1 lub 2 godzinach, jak zalecił lekarz.',
+  'preg.set.gdmHint': 'Cukier jest oceniany według norm dla ciąży: na czczo poniżej {v}, a po posiłku po 1 lub 2 godzinach, jak zalecił lekarz.',
   'preg.day.future': 'Nie można zapisać dnia w przyszłości.',
   'preg.day.note': 'Notatka',
   'preg.day.notePh': 'Notatka o samopoczuciu',

@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': 'U dzieci zużycie energii jest liczone wzorami NASEM 2023 z wieku, wzrostu, wagi i aktywności.',
   'w183.how.bmr': 'Spoczynkowe zużycie energii według wzoru Mifflina–St Jeora: 10 × waga + 6,25 × wzrost − 5 × wiek {k} = {bmr} {eu}.',
   'w183.how.input': 'Waga {w}, wzrost {h}, wiek {age}.',
+  'w183.how.inputBoth': 'Waga {w} ({kg}), wzrost {h} ({cm}), wiek {age}.',
   'w183.how.act': 'Z uwzględnieniem aktywności: × {f} = {tdee} {eu} dziennie.',
   'w183.how.preg': 'W czasie ciąży i karmienia piersią do normy dodawana jest energia według wzorów NASEM 2023.',
   'w183.how.lose': 'Aby schudnąć: −{cut} {eu} dziennie.',

@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': 'No AndroidAPS: Configurador → Geral → ative “Transmissão de dados”.',
   'cgm.from': 'do sensor',
   'cgm.watch.title': 'Avisar sobre glicemia baixa',
-  'cgm.watch.hint': 'Quando a glicemia do perfil escolhido ficar abaixo de 3,9, chega na hora uma notificação com o valor. São necessárias notificações instantâneas da família nos dois celulares e, no celular desse perfil, o compartilhamento de exames, glicemia e notas.',
+  'cgm.watch.hint': 'Quando a glicemia do perfil escolhido ficar abaixo de {v}, chega na hora uma notificação com o valor. São necessárias notificações instantâneas da família nos dois celulares e, no celular desse perfil, o compartilhamento de exames, glicemia e notas.',
   'cgm.watch.copy': 'Perfil do celular “{phone}”',
   'm170b.dishesTitle': 'Pratos depois dos quais a glicemia sobe',
   'm170b.dishesEmpty': 'A lista aparece quando um prato estiver em pelo menos duas refeições com medições antes e de 30 a 150 minutos depois.',

@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'As agulhas saem do estoque a cada aplicação com caneta; cateteres, reservatórios e sensores, a cada troca.',
 
   'insulin.scheme.title': 'Esquema do médico',
-  'insulin.scheme.placeholder': 'Por exemplo: basal 14 UI às 22:00, rápida conforme o esquema antes das refeições',
+  'insulin.scheme.placeholder': 'Por exemplo: basal 14 UI às {time}, rápida conforme o esquema antes das refeições',
   'insulin.scheme.note': 'O esquema fica escrito com as suas palavras; o app não o confere nem o altera.',
 
   'insulin.set.intro': 'Como você aplica a insulina e quais insulinas você tem.',

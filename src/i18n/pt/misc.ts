@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Não foi possível criptografar o backup com a senha, por isso ele não foi salvo. Tente de novo ou remova a senha dos backups.',
   'misc.backup.copyName': '{name} (cópia)',
   'misc.backup.restored': 'Restaurado: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'O PIN nunca vai para a cópia, por isso estes perfis abrem-se agora sem ele: {names}. Defina o PIN de novo nas definições do perfil.',
   'misc.backup.restoredProfiles': '{n} perfil|{n} perfis',
   'misc.backup.restoredDays': '{n} dia de diário|{n} dias de diário',
   'misc.backup.restoredRecipes': '{n} receita|{n} receitas',

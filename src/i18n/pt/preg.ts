@@ -125,7 +125,7 @@ export const preg = {
   'preg.set.gdm': 'Diabetes gestacional',
   'preg.set.gdm1': '1 hora depois da refeição',
   'preg.set.gdm2': '2 horas depois da refeição',
-  'preg.set.gdmHint': 'A glicemia é avaliada pelas metas da gravidez: em jejum abaixo de 5,3 mmol/L e, depois da refeição, em 1 ou 2 horas, como o médico indicou.',
+  'preg.set.gdmHint': 'A glicemia é avaliada pelas metas da gravidez: em jejum abaixo de {v} e, depois da refeição, em 1 ou 2 horas, como o médico indicou.',
   'preg.day.future': 'Não dá para registrar um dia no futuro.',
   'preg.day.note': 'Nota',
   'preg.day.notePh': 'Uma anotação sobre como você está',

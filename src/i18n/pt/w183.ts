@@ -11,6 +11,7 @@ export const w183 = {
   'w183.how.child': 'Para crianças, o gasto é calculado pelas fórmulas NASEM 2023, pela idade, altura, peso e atividade.',
   'w183.how.bmr': 'Gasto em repouso pela fórmula de Mifflin–St Jeor: 10 × peso + 6,25 × altura − 5 × idade {k} = {bmr} {eu}.',
   'w183.how.input': 'Peso {w}, altura {h}, idade {age}.',
+  'w183.how.inputBoth': 'Peso {w} ({kg}), altura {h} ({cm}), idade {age}.',
   'w183.how.act': 'Com a atividade: × {f} = {tdee} {eu} por dia.',
   'w183.how.preg': 'Na gestação e na amamentação, energia extra é somada à meta pelas fórmulas NASEM 2023.',
   'w183.how.lose': 'Para perder peso: −{cut} {eu} por dia.',

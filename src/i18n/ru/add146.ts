@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Искать снова: {q}',
+  'add146.kcalOver': 'Слишком много для одной записи: не больше {n} {eu}.',
 } as const;

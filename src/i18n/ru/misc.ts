@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Копию не удалось зашифровать паролем, поэтому она не сохранена. Попробуйте ещё раз или уберите пароль копий.',
   'misc.backup.copyName': '{name} (копия)',
   'misc.backup.restored': 'Восстановлено: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN-код в копию не попадает, поэтому без него теперь открываются: {names}. Задайте PIN заново в настройках профиля.',
   'misc.backup.restoredProfiles': '{n} профиль|{n} профиля|{n} профилей',
   'misc.backup.restoredDays': '{n} день дневника|{n} дня дневника|{n} дней дневника',
   'misc.backup.restoredRecipes': '{n} рецепт|{n} рецепта|{n} рецептов',

@@ -228,6 +228,7 @@ describe('the texts the screens join', () => {
     ['preg.ct.hour', ['{n}']],
     ['preg.ct.avg', ['{dur}', '{int}']],
     ['preg.gdm.targets', ['{a}', '{f}', '{h}', '{u}']],
+    ['preg.set.gdmHint', ['{v}']],
     ['m170a.preg.signs', ['{list}', '{n}']],
     ['m170a.preg.gain', ['{g}', '{hi}', '{lo}']],
     ['m170b.gdmWeek', ['{n}']],

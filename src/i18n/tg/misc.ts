@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Нусхаро бо парол рамзгузорӣ кардан нашуд, бинобар ин он нигоҳ дошта нашуд. Боз як бор кӯшиш кунед ё пароли нусхаҳоро бардоред.',
   'misc.backup.copyName': '{name} (нусха)',
   'misc.backup.restored': 'Барқарор шуд: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN-рамз ба нусха намедарояд, бинобар ин ин профилҳо акнун бе он кушода мешаванд: {names}. PIN-рамзро дар танзимоти профил аз нав гузоред.',
   'misc.backup.restoredProfiles': '{n} профил|{n} профил',
   'misc.backup.restoredDays': '{n} рӯзи рӯзнома|{n} рӯзи рӯзнома',
   'misc.backup.restoredRecipes': '{n} дастур|{n} дастур',

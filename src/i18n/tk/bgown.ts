@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': 'AndroidAPS-da: Config Builder → General → «Broadcast data» açyň.',
   'cgm.from': 'datçikden',
   'cgm.watch.title': 'Pes şeker barada habar ber',
-  'cgm.watch.hint': 'Saýlanan profiliň şekeri 3,9-dan aşak düşende, bahasy bilen derrew bildiriş geler. Iki telefonda hem maşgalanyň derrew bildirişleri, şol profiliň telefonynda bolsa analizlere, şekere we belliklere umumy elýeterlilik gerek.',
+  'cgm.watch.hint': 'Saýlanan profiliň şekeri {v}-dan aşak düşende, bahasy bilen derrew bildiriş geler. Iki telefonda hem maşgalanyň derrew bildirişleri, şol profiliň telefonynda bolsa analizlere, şekere we belliklere umumy elýeterlilik gerek.',
   'cgm.watch.copy': '«{phone}» telefonyndan gelen profil',
   'm170b.dishesTitle': 'Şekeri ýokarlandyrýan tagamlar',
   'm170b.dishesEmpty': 'Tagam nahardan öň we 30–150 minut soň ölçegli azyndan iki naharda bolanda, sanaw peýda bolar.',

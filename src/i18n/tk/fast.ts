@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': 'Şu gün ýeňil',
   'fast.adfTomorrow': 'Ertir ýeňil',
   'fast.day24From': 'Öňki gün haýsy sagatdan',
-  'fast.ackWhy': 'Insulin, diabet ýa-da soňky 2 hepdede glýukoza 3,9-dan pes: berk tertipler — diňe lukman bilen gepleşenden soň.',
+  'fast.ackWhy': 'Insulin, diabet ýa-da soňky 2 hepdede glýukoza {v}-dan pes: berk tertipler — diňe lukman bilen gepleşenden soň.',
   'fast.ack': 'Lukman bilen ylalaşyldy',
-  'fast.glucoseCheck': 'Uzak açlykdan öň, onuň dowamynda we ondan soň glýukozany barlaň. 3,9-dan pes bolsa — açlygy bes ediň we 15 g çalt siňýän uglewod iýiň.',
+  'fast.glucoseCheck': 'Uzak açlykdan öň, onuň dowamynda we ondan soň glýukozany barlaň. {v}-dan pes bolsa — açlygy bes ediň we 15 g çalt siňýän uglewod iýiň.',
   'fast.safety': 'Açlyk hemmelere laýyk däl. Baş aýlansa, halsyzlyk ýa-da ýürek urmasy ýygjamlasa, ony bes ediň we naharlanyň.',
   'fast.safetyStrict':
     'Berk tertip — bedene agram. Suw içiň; baş aýlansa, halsyzlyk ýa-da ýürek urmasy ýygjamlasa, açlygy bes ediň we naharlanyň.',

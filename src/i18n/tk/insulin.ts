@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'Iňňeler ruçka bilen her sanjymda, kateterler, rezerwuarlar we sensorlar — her çalyşmada hasapdan çykarylýar.',
 
   'insulin.scheme.title': 'Lukmanyň tertibi',
-  'insulin.scheme.placeholder': 'Meselem: bazal 14 birlik sagat 22:00-da, gysga tertip boýunça nahardan öň',
+  'insulin.scheme.placeholder': 'Meselem: bazal 14 birlik sagat {time}-da, gysga tertip boýunça nahardan öň',
   'insulin.scheme.note': 'Tertip siziň sözleriňiz bilen ýazyldy; programma ony barlamaýar we üýtgetmeýär.',
 
   'insulin.set.intro': 'Insulini näme bilen goýberýärsiňiz we sizde haýsy insulinler bar.',

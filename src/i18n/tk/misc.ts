@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Nusgany parol bilen şifrläp bolmady, şonuň üçin ol ýatda saklanmady. Ýene bir gezek synanyşyň ýa-da nusgalaryň parolyny aýyryň.',
   'misc.backup.copyName': '{name} (nusga)',
   'misc.backup.restored': 'Dikeldildi: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN kod göçürmä düşmeýär, şonuň üçin bu profiller indi onsuz açylýar: {names}. PIN kody profil sazlamalarynda täzeden goýuň.',
   'misc.backup.restoredProfiles': '{n} profil|{n} profil',
   'misc.backup.restoredDays': 'gündeligiň {n} güni|gündeligiň {n} güni',
   'misc.backup.restoredRecipes': '{n} resept|{n} resept',

@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Göwrelilik diabeti',
   'preg.set.gdm1': 'Nahardan 1 sagat soň',
   'preg.set.gdm2': 'Nahardan 2 sagat soň',
-  'preg.set.gdmHint': 'Şeker göwrelilik maksatlaryna görä bahalandyrylýar: aç garnyna 5,3 mmol/l-den pes, nahardan soň — lukmanyň aýdyşy ýaly 1 ýa-da 2 sagatdan.',
+  'preg.set.gdmHint': 'Şeker göwrelilik maksatlaryna görä bahalandyrylýar: aç garnyna {v}-den pes, nahardan soň — lukmanyň aýdyşy ýaly 1 ýa-da 2 sagatdan.',
   'preg.day.future': 'Geljekki güni belläp bolmaýar.',
   'preg.day.note': 'Bellik',
   'preg.day.notePh': 'Özüňi duýuş barada bellik',

@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': 'Çagalar üçin harç NASEM 2023 formulalary boýunça — ýaşa, boýa, agrama we işjeňlige görä hasaplanýar.',
   'w183.how.bmr': 'Mifflin — San Žeor formulasy boýunça rahatlykdaky madda çalşygy: 10 × agram + 6,25 × boý − 5 × ýaş {k} = {bmr} {eu}.',
   'w183.how.input': 'Agramy {w}, boýy {h}, ýaşy {age}.',
+  'w183.how.inputBoth': 'Agramy {w} ({kg}), boýy {h} ({cm}), ýaşy {age}.',
   'w183.how.act': 'Işjeňligi hasaba almak bilen: × {f} = günde {tdee} {eu}.',
   'w183.how.preg': 'Göwrelilikde we emdirýän döwürde kada NASEM 2023 formulalary boýunça energiýa goşuldy.',
   'w183.how.lose': 'Agramy azaltmak üçin: günde −{cut} {eu}.',

@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA FoodData Central',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Tekrar ara: {q}',
+  'add146.kcalOver': 'Tek bir kayıt için çok fazla: en fazla {n} {eu}.',
 } as const;

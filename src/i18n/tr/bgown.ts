@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': "AndroidAPS'te: Config Builder → General → “Data Broadcaster” seçeneğini açın.",
   'cgm.from': 'sensörden',
   'cgm.watch.title': 'Düşük kan şekerini bildir',
-  'cgm.watch.hint': "Seçilen profilin kan şekeri 3,9'un altına düştüğünde değeri içeren bir bildirim hemen gelir. Her iki telefonda da anlık aile bildirimleri, o profilin telefonunda da tahlillerin, kan şekerinin ve notların paylaşımı açık olmalıdır.",
+  'cgm.watch.hint': "Seçilen profilin kan şekeri {v} değerinin altına düştüğünde değeri içeren bir bildirim hemen gelir. Her iki telefonda da anlık aile bildirimleri, o profilin telefonunda da tahlillerin, kan şekerinin ve notların paylaşımı açık olmalıdır.",
   'cgm.watch.copy': '“{phone}” telefonundaki profil',
   'm170b.dishesTitle': 'Yedikten sonra kan şekerini yükselten yemekler',
   'm170b.dishesEmpty': 'Bir yemek, yemek öncesi ve 30–150 dakika sonrası ölçümü olan en az iki öğünde yer aldığında liste görünür.',

@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': 'Bugün hafif',
   'fast.adfTomorrow': 'Yarın hafif',
   'fast.day24From': 'Önceki gün saat kaçtan itibaren',
-  'fast.ackWhy': 'İnsülin, diyabet veya son 2 haftada 3,9\'un altında glukoz: katı düzenler ancak doktorunuzla konuştuktan sonra.',
+  'fast.ackWhy': 'İnsülin, diyabet veya son 2 haftada {v} değerinin altında glukoz: katı düzenler ancak doktorunuzla konuştuktan sonra.',
   'fast.ack': 'Doktorumla konuştum',
-  'fast.glucoseCheck': 'Uzun oruçtan önce, oruç sırasında ve sonrasında glukozunuzu ölçün. 3,9\'un altına düşerse orucu bozun ve 15 g hızlı karbonhidrat yiyin.',
+  'fast.glucoseCheck': 'Uzun oruçtan önce, oruç sırasında ve sonrasında glukozunuzu ölçün. {v} değerinin altına düşerse orucu bozun ve 15 g hızlı karbonhidrat yiyin.',
   'fast.safety': 'Oruç herkese uygun değildir. Baş dönmesi, halsizlik veya çarpıntı olursa orucu bozun ve bir şey yiyin.',
   'fast.safetyStrict':
     'Katı düzen vücut için bir yüktür. Su için; baş dönmesi, halsizlik veya çarpıntı olursa orucu bozun ve bir şey yiyin.',

@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'İğne uçları her kalem enjeksiyonunda, kateterler, rezervuarlar ve sensörler her değişimde düşülür.',
 
   'insulin.scheme.title': 'Doktorun şeması',
-  'insulin.scheme.placeholder': 'Örneğin: bazal 14 ünite saat 22:00\'de, kısa etkili yemekten önce şemaya göre',
+  'insulin.scheme.placeholder': 'Örneğin: bazal 14 ünite saat {time}\'de, kısa etkili yemekten önce şemaya göre',
   'insulin.scheme.note': 'Şema sizin sözlerinizle kaydedildi; uygulama onu kontrol etmez ve değiştirmez.',
 
   'insulin.set.intro': 'İnsülini neyle yapıyorsunuz ve hangi insülinleri kullanıyorsunuz.',

@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Yedek şifreyle şifrelenemediği için kaydedilmedi. Tekrar deneyin ya da yedek şifresini kaldırın.',
   'misc.backup.copyName': '{name} (kopya)',
   'misc.backup.restored': 'Geri yüklendi: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN kodu yedeğe hiç girmez; bu yüzden bu profiller artık PIN olmadan açılıyor: {names}. PIN kodunu profil ayarlarından yeniden belirleyin.',
   'misc.backup.restoredProfiles': '{n} profil|{n} profil',
   'misc.backup.restoredDays': 'günlükte {n} gün|günlükte {n} gün',
   'misc.backup.restoredRecipes': '{n} tarif|{n} tarif',

@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Gebelik diyabeti',
   'preg.set.gdm1': 'Yemekten 1 saat sonra',
   'preg.set.gdm2': 'Yemekten 2 saat sonra',
-  'preg.set.gdmHint': 'Şeker gebelik hedeflerine göre değerlendirilir: açlıkta 5,3 mmol/L\'nin altında, yemekten sonra doktorunuzun söylediği gibi 1 veya 2 saat sonra.',
+  'preg.set.gdmHint': 'Şeker gebelik hedeflerine göre değerlendirilir: açlıkta {v} değerinin altında, yemekten sonra doktorunuzun söylediği gibi 1 veya 2 saat sonra.',
   'preg.day.future': 'Gelecekteki bir gün işaretlenemez.',
   'preg.day.note': 'Not',
   'preg.day.notePh': 'Nasıl olduğunuza dair not',

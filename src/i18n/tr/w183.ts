@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': 'Çocuklarda enerji harcaması NASEM 2023 denklemleriyle yaşa, boya, kiloya ve aktiviteye göre hesaplanır.',
   'w183.how.bmr': 'Mifflin–St Jeor denklemine göre dinlenme hâlinde enerji harcaması: 10 × kilo + 6,25 × boy − 5 × yaş {k} = {bmr} {eu}.',
   'w183.how.input': 'Kilo {w}, boy {h}, yaş {age}.',
+  'w183.how.inputBoth': 'Kilo {w} ({kg}), boy {h} ({cm}), yaş {age}.',
   'w183.how.act': 'Aktiviteyle: × {f} = günde {tdee} {eu}.',
   'w183.how.preg': 'Gebelik ve emzirme döneminde hedefe NASEM 2023 denklemlerine göre ek enerji eklenir.',
   'w183.how.lose': 'Kilo vermek için: günde −{cut} {eu}.',

@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Шукати знову: {q}',
+  'add146.kcalOver': 'Забагато для одного запису: не більше {n} {eu}.',
 } as const;

@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Копію не вдалося зашифрувати паролем, тому її не збережено. Спробуйте ще раз або приберіть пароль копій.',
   'misc.backup.copyName': '{name} (копія)',
   'misc.backup.restored': 'Відновлено: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN-код до копії не потрапляє, тому без нього тепер відкриваються: {names}. Задайте PIN знову в налаштуваннях профілю.',
   'misc.backup.restoredProfiles': '{n} профіль|{n} профілі|{n} профілів',
   'misc.backup.restoredDays': '{n} день щоденника|{n} дні щоденника|{n} днів щоденника',
   'misc.backup.restoredRecipes': '{n} рецепт|{n} рецепти|{n} рецептів',

@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA FoodData Central',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Yana qidirish: {q}',
+  'add146.kcalOver': 'Bitta yozuv uchun juda koʻp: koʻpi bilan {n} {eu}.',
 } as const;

@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': 'AndroidAPS da: Config Builder → General → “Broadcast data” ni yoqing.',
   'cgm.from': 'datchikdan',
   'cgm.watch.title': 'Qand pasayganini xabar qilish',
-  'cgm.watch.hint': 'Tanlangan profilning qandi 3,9 dan pastga tushganda darhol qiymati bilan bildirishnoma keladi. Ikkala telefonda ham oilaviy tezkor bildirishnomalar, oʻsha profil telefonida esa tahlillar, qand va izohlarga umumiy kirish kerak.',
+  'cgm.watch.hint': 'Tanlangan profilning qandi {v} dan pastga tushganda darhol qiymati bilan bildirishnoma keladi. Ikkala telefonda ham oilaviy tezkor bildirishnomalar, oʻsha profil telefonida esa tahlillar, qand va izohlarga umumiy kirish kerak.',
   'cgm.watch.copy': '“{phone}” telefonidagi profil',
   'm170b.dishesTitle': 'Qandni koʻtaradigan taomlar',
   'm170b.dishesEmpty': 'Roʻyxat taom ovqatdan oldin va 30–150 daqiqa keyin oʻlchangan kamida ikkita ovqatlanishda uchraganda paydo boʻladi.',

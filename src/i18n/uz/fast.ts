@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': 'Bugun yengil',
   'fast.adfTomorrow': 'Ertaga yengil',
   'fast.day24From': 'Oldingi kun soat nechadan',
-  'fast.ackWhy': 'Insulin, diabet yoki oxirgi 2 haftada glyukoza 3,9 dan past: qatʼiy rejimlar — faqat shifokor bilan gaplashgandan keyin.',
+  'fast.ackWhy': 'Insulin, diabet yoki oxirgi 2 haftada glyukoza {v} dan past: qatʼiy rejimlar — faqat shifokor bilan gaplashgandan keyin.',
   'fast.ack': 'Shifokor bilan kelishilgan',
-  'fast.glucoseCheck': 'Uzoq ochlikdan oldin, davomida va keyin glyukozani tekshiring. 3,9 dan past boʻlsa — uni toʻxtating va 15 g tez uglevod yeng.',
+  'fast.glucoseCheck': 'Uzoq ochlikdan oldin, davomida va keyin glyukozani tekshiring. {v} dan past boʻlsa — uni toʻxtating va 15 g tez uglevod yeng.',
   'fast.safety': 'Ochlik hammaga ham mos emas. Bosh aylansa, holsizlik yoki yurak tez urishi boʻlsa, uni toʻxtatib, ovqatlaning.',
   'fast.safetyStrict':
     'Qatʼiy rejim — organizm uchun yuklama. Suv iching; bosh aylansa, holsizlik yoki yurak tez urishi boʻlsa, ochlikni toʻxtatib, ovqatlaning.',

@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'Ignalar ruchka bilan har bir ukolda, kateterlar, rezervuarlar va sensorlar — har bir almashtirishda hisobdan chiqariladi.',
 
   'insulin.scheme.title': 'Shifokor sxemasi',
-  'insulin.scheme.placeholder': 'Masalan: bazal 14 TB soat 22:00 da, qisqa ovqatdan oldin sxema boʻyicha',
+  'insulin.scheme.placeholder': 'Masalan: bazal 14 TB soat {time} da, qisqa ovqatdan oldin sxema boʻyicha',
   'insulin.scheme.note': 'Sxema sizning soʻzlaringiz bilan yozilgan; ilova uni tekshirmaydi va oʻzgartirmaydi.',
 
   'insulin.set.intro': 'Insulinni nima bilan yuborasiz va qanday insulinlaringiz bor.',

@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Nusxani parol bilan shifrlab boʻlmadi, shuning uchun u saqlanmadi. Qayta urinib koʻring yoki nusxalar parolini olib tashlang.',
   'misc.backup.copyName': '{name} (nusxa)',
   'misc.backup.restored': 'Tiklandi: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'PIN-kod nusxaga tushmaydi, shuning uchun bu profillar endi usiz ochiladi: {names}. PIN-kodni profil sozlamalarida qaytadan oʻrnating.',
   'misc.backup.restoredProfiles': '{n} ta profil|{n} ta profil',
   'misc.backup.restoredDays': 'kundalikdan {n} kun|kundalikdan {n} kun',
   'misc.backup.restoredRecipes': '{n} ta retsept|{n} ta retsept',

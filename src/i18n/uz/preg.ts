@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Homiladorlik qandli diabeti',
   'preg.set.gdm1': 'Ovqatdan 1 soat keyin',
   'preg.set.gdm2': 'Ovqatdan 2 soat keyin',
-  'preg.set.gdmHint': 'Qand homiladorlik maqsadlari boʻyicha baholanadi: nahorga 5,3 mmol/l dan past, ovqatdan keyin — shifokor aytganidek 1 yoki 2 soatdan keyin.',
+  'preg.set.gdmHint': 'Qand homiladorlik maqsadlari boʻyicha baholanadi: nahorga {v} dan past, ovqatdan keyin — shifokor aytganidek 1 yoki 2 soatdan keyin.',
   'preg.day.future': 'Kelajakdagi kunni belgilab boʻlmaydi.',
   'preg.day.note': 'Izoh',
   'preg.day.notePh': 'Oʻzimni his qilishim haqida izoh',

@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': 'Bolalar uchun sarf NASEM 2023 formulalari boʻyicha — yosh, boʻy, vazn va faollikka koʻra hisoblanadi.',
   'w183.how.bmr': 'Tinch holatdagi almashinuv Miffin — San Jeor formulasi boʻyicha: 10 × vazn + 6,25 × boʻy − 5 × yosh {k} = {bmr} {eu}.',
   'w183.how.input': 'Vazn {w}, boʻy {h}, yosh {age}.',
+  'w183.how.inputBoth': 'Vazn {w} ({kg}), boʻy {h} ({cm}), yosh {age}.',
   'w183.how.act': 'Faollikni hisobga olganda: × {f} = kuniga {tdee} {eu}.',
   'w183.how.preg': 'Homiladorlik va emizishda meʼyorga NASEM 2023 formulalari boʻyicha energiya qoʻshilgan.',
   'w183.how.lose': 'Vazn kamaytirish uchun: kuniga −{cut} {eu}.',

@@ -22,4 +22,5 @@ export const add146 = {
   'add146.src.usda': 'USDA FoodData Central',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Tìm lại: {q}',
+  'add146.kcalOver': 'Quá nhiều cho một mục: tối đa {n} {eu}.',
 } as const;

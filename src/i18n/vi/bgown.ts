@@ -29,7 +29,7 @@ export const bgown = {
   'cgm.aaps': 'Trong AndroidAPS: Config Builder → General → bật “Data Broadcaster”.',
   'cgm.from': 'từ cảm biến',
   'cgm.watch.title': 'Báo cho tôi khi đường huyết thấp',
-  'cgm.watch.hint': 'Khi đường huyết của hồ sơ đã chọn xuống dưới 3,9, thông báo kèm số đo đến ngay. Cần bật cập nhật tức thì của gia đình trên cả hai điện thoại, và trên điện thoại của hồ sơ đó, bật chia sẻ kết quả xét nghiệm, đường huyết và ghi chú.',
+  'cgm.watch.hint': 'Khi đường huyết của hồ sơ đã chọn xuống dưới {v}, thông báo kèm số đo đến ngay. Cần bật cập nhật tức thì của gia đình trên cả hai điện thoại, và trên điện thoại của hồ sơ đó, bật chia sẻ kết quả xét nghiệm, đường huyết và ghi chú.',
   'cgm.watch.copy': 'Hồ sơ từ điện thoại “{phone}”',
   'm170b.dishesTitle': 'Những món làm đường huyết của bạn tăng',
   'm170b.dishesEmpty': 'Danh sách xuất hiện khi một món có trong ít nhất hai bữa có số đo trước khi ăn và 30–150 phút sau ăn.',

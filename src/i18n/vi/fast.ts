@@ -34,9 +34,9 @@ export const fast = {
   'fast.adfToday': 'Hôm nay là ngày nhẹ',
   'fast.adfTomorrow': 'Ngày mai là ngày nhẹ',
   'fast.day24From': 'Từ mấy giờ tối hôm trước',
-  'fast.ackWhy': 'Dùng insulin, bị đái tháo đường hoặc đường huyết dưới 3,9 trong 2 tuần qua: chế độ nghiêm ngặt chỉ sau khi đã trao đổi với bác sĩ.',
+  'fast.ackWhy': 'Dùng insulin, bị đái tháo đường hoặc đường huyết dưới {v} trong 2 tuần qua: chế độ nghiêm ngặt chỉ sau khi đã trao đổi với bác sĩ.',
   'fast.ack': 'Đã thống nhất với bác sĩ',
-  'fast.glucoseCheck': 'Hãy đo đường huyết trước, trong và sau đợt nhịn ăn dài. Nếu dưới 3,9, hãy dừng nhịn ăn và dùng 15 g tinh bột hấp thu nhanh.',
+  'fast.glucoseCheck': 'Hãy đo đường huyết trước, trong và sau đợt nhịn ăn dài. Nếu dưới {v}, hãy dừng nhịn ăn và dùng 15 g tinh bột hấp thu nhanh.',
   'fast.safety': 'Nhịn ăn không phù hợp với tất cả mọi người. Nếu bạn thấy chóng mặt, yếu mệt hoặc tim đập nhanh, hãy dừng lại và ăn.',
   'fast.safetyStrict':
     'Chế độ nghiêm ngặt là gánh nặng cho cơ thể. Hãy uống nước; nếu thấy chóng mặt, yếu mệt hoặc tim đập nhanh, hãy dừng nhịn ăn và ăn.',

@@ -144,7 +144,7 @@ export const insulin = {
   'insulin.supply.hint': 'Mỗi mũi tiêm bằng bút trừ một kim; bộ truyền, ống chứa và cảm biến được trừ mỗi lần thay.',
 
   'insulin.scheme.title': 'Phác đồ của bác sĩ',
-  'insulin.scheme.placeholder': 'Ví dụ: insulin nền 14 đơn vị lúc 22:00, insulin tác dụng ngắn trước bữa ăn theo chỉ định',
+  'insulin.scheme.placeholder': 'Ví dụ: insulin nền 14 đơn vị lúc {time}, insulin tác dụng ngắn trước bữa ăn theo chỉ định',
   'insulin.scheme.note': 'Phác đồ được ghi bằng lời của bạn; ứng dụng không kiểm tra và không thay đổi nó.',
 
   'insulin.set.intro': 'Cách bạn dùng insulin và bạn có những loại insulin nào.',

@@ -28,6 +28,7 @@ export const misc = {
   'misc.backup.notSealed': 'Không mã hóa được bản sao lưu bằng mật khẩu, nên bản sao lưu chưa được lưu. Hãy thử lại hoặc bỏ mật khẩu bản sao lưu.',
   'misc.backup.copyName': '{name} (bản sao)',
   'misc.backup.restored': 'Đã khôi phục: {profiles}, {days}, {recipes}, {pantry}.',
+  'misc.backup.unlocked': 'Mã PIN không bao giờ được đưa vào bản sao, nên các hồ sơ này giờ mở mà không cần mã: {names}. Hãy đặt lại mã PIN trong cài đặt hồ sơ.',
   'misc.backup.restoredProfiles': '{n} hồ sơ|{n} hồ sơ',
   'misc.backup.restoredDays': '{n} ngày nhật ký|{n} ngày nhật ký',
   'misc.backup.restoredRecipes': '{n} công thức|{n} công thức',

@@ -133,7 +133,7 @@ export const preg = {
   'preg.set.gdm': 'Đái tháo đường thai kỳ',
   'preg.set.gdm1': '1 giờ sau ăn',
   'preg.set.gdm2': '2 giờ sau ăn',
-  'preg.set.gdmHint': 'Đường huyết được đánh giá theo mục tiêu cho thai kỳ: lúc đói dưới 5,3 mmol/l, và sau ăn 1 hoặc 2 giờ, theo chỉ định của bác sĩ.',
+  'preg.set.gdmHint': 'Đường huyết được đánh giá theo mục tiêu cho thai kỳ: lúc đói dưới {v}, và sau ăn 1 hoặc 2 giờ, theo chỉ định của bác sĩ.',
   'preg.day.future': 'Không thể ghi cho một ngày trong tương lai.',
   'preg.day.note': 'Ghi chú',
   'preg.day.notePh': 'Ghi chú về cảm giác của bạn',

@@ -12,6 +12,7 @@ export const w183 = {
   'w183.how.child': 'Với trẻ em, năng lượng tiêu hao được tính theo công thức NASEM 2023, từ tuổi, chiều cao, cân nặng và mức vận động.',
   'w183.how.bmr': 'Năng lượng tiêu hao lúc nghỉ theo công thức Mifflin–St Jeor: 10 × cân nặng + 6,25 × chiều cao − 5 × tuổi {k} = {bmr} {eu}.',
   'w183.how.input': 'Cân nặng {w}, chiều cao {h}, tuổi {age}.',
+  'w183.how.inputBoth': 'Cân nặng {w} ({kg}), chiều cao {h} ({cm}), tuổi {age}.',
   'w183.how.act': 'Theo mức vận động của bạn: × {f} = {tdee} {eu} mỗi ngày.',
   'w183.how.preg': 'Khi mang thai và cho con bú, năng lượng cộng thêm được đưa vào định mức theo công thức NASEM 2023.',
   'w183.how.lose': 'Để giảm cân: −{cut} {eu} mỗi ngày.',

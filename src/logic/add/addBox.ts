@@ -78,13 +78,25 @@ export function boxSave(save: HitSave, log: BoxLog): HitSave {
 /** A gram chip is on when the typed grams equal the chip read back from the mass unit. */
 export const gramChipOn = (chip: number, grams: number): boolean => toGrams(gVal(chip)) === grams;
 
-/** The manual energy in kcal, or null when the text is blank or no number of at least 0 or above the bound. */
-export function manualKcal(text: string): number | null {
+/** The typed manual energy in whole kcal, with no upper bound; null when blank or no number of at least 0. */
+function typedKcal(text: string): number | null {
   if (String(text).trim() === '') return null;
   const n = Number(String(text).trim().replace(',', '.'));
   if (!Number.isFinite(n) || n < 0) return null;
   const kcal = roundHalfUp(toKcal(n));
-  return kcal <= MANUAL_KCAL_MAX ? kcal : null;
+  return Number.isFinite(kcal) ? kcal : null;
+}
+
+/** The manual energy in kcal, or null when the text is blank or no number of at least 0 or above the bound. */
+export function manualKcal(text: string): number | null {
+  const kcal = typedKcal(text);
+  return kcal !== null && kcal <= MANUAL_KCAL_MAX ? kcal : null;
+}
+
+/** Whether the typed manual energy is a readable number refused only for being above the bound. */
+export function manualOver(text: string): boolean {
+  const kcal = typedKcal(text);
+  return kcal !== null && kcal > MANUAL_KCAL_MAX;
 }
 
 /** The diary entry the add step appends: the name cut to 80 characters, whole non-negative energy, the known values, a drink part only for a volume of 10 to 5000 ml. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { cleanWeight, cleanWeights, defaultAt, hhmmOf, trendLine, weighInsOf, withoutWeighIn, withWeighIn, type WeightDay } from './weight';
+import { cleanWeight, cleanWeights, defaultAt, hhmmOf, trendLine, weighInsOf, withoutWeighIn, withStartWeighIn, withWeighIn, type WeightDay } from './weight';
 import { atOf } from '../core/dates';
 import { toKg, wVal, withUnits } from '../core/units';
 
@@ -75,6 +75,39 @@ describe('the replace window and the day weight', () => {
       const day = withWeighIn(undefined, '2024-05-01', toKg(lb), T);
       expect(wVal(day.kg)).toBe(lb);
     });
+  });
+});
+
+describe('the weight typed when the profile was made', () => {
+  const D = '2026-12-31';
+  const made = atOf(D, '09:00');
+  test.each<[string, unknown, unknown, WeightDay | null]>([
+    ['an adult: the weight alone', 70, undefined, { date: D, kg: 70, all: [{ kg: 70, at: made, src: 'start' }] }],
+    ['a child: the height too, in whole centimetres', 15, 97.4, { date: D, kg: 15, all: [{ kg: 15, at: made, src: 'start' }], cm: 97 }],
+    ['no weight: none', 0, undefined, null],
+    ['a weight past the scale: none', 400, undefined, null],
+    ['an unreadable weight: none', '70', undefined, null],
+  ])('%s', (_, kg, cm, want) => {
+    expect(withStartWeighIn(undefined, D, kg, made, cm)).toEqual(want);
+  });
+
+  test('a day that already holds a weigh-in is left as it is', () => {
+    const day = withWeighIn(undefined, D, 71, atOf(D, '07:00'));
+    expect(withStartWeighIn(day, D, 70, made)).toBe(day);
+  });
+
+  test('the first weighing of that day, hours later, takes its place instead of standing beside it', () => {
+    const start = withStartWeighIn(undefined, D, 70, made);
+    const day = withWeighIn(start, D, 69.6, atOf(D, '19:00'));
+    expect(day).toEqual({ date: D, kg: 69.6, all: [{ kg: 69.6, at: atOf(D, '19:00') }] });
+    // a child's height stays with the day
+    expect(withWeighIn(withStartWeighIn(undefined, D, 15, made, 97), D, 15.2, atOf(D, '19:00'))).toMatchObject({ kg: 15.2, cm: 97 });
+  });
+
+  test('the mark survives cleaning; a weighing earlier that same day takes its place too', () => {
+    const start = withStartWeighIn(undefined, D, 70, made) as WeightDay;
+    expect(cleanWeights({ [D]: start })).toEqual({ [D]: start });
+    expect(weighInsOf(withWeighIn(start, D, 69.6, made - 60_000))).toEqual([{ kg: 69.6, at: made - 60_000 }]);
   });
 });
 

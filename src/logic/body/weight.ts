@@ -8,8 +8,12 @@ import { atOf, daysBetween } from '../core/dates';
 import { roundTo } from '../core/round';
 import { kgKept } from '../core/units';
 
-/** A weigh-in; `src` "hc" marks one taken in from the phone's health store, never written back to it. */
-export type WeighIn = { kg: number; at?: number; src?: 'hc' };
+/**
+ * A weigh-in; `src` "hc" marks one taken in from the phone's health store, never written back
+ * to it; "start" the weight typed when the profile was made, which the first weighing of that
+ * same day takes the place of.
+ */
+export type WeighIn = { kg: number; at?: number; src?: 'hc' | 'start' };
 
 export type WeightDay = {
   date: string;
@@ -39,7 +43,7 @@ const validIn = (w: unknown): w is WeighIn => {
 
 const norm = (w: WeighIn): WeighIn => {
   const out: WeighIn = w.at === undefined ? { kg: w.kg } : { kg: w.kg, at: w.at };
-  if (w.src === 'hc') out.src = 'hc';
+  if (w.src === 'hc' || w.src === 'start') out.src = w.src;
   return out;
 };
 
@@ -79,9 +83,22 @@ export function withWeighIn(day: WeightDay | null | undefined, date: string, kg:
     if (drop < 0 || t > (list[drop].at as number)) drop = i;
   }
   if (drop < 0 && list.length >= MAX_PER_DAY) drop = list.length - 1;
-  const kept = list.filter((_, i) => i !== drop);
+  // a weighing of the day the profile was made stands in for the weight typed then
+  const kept = list.filter((w, i) => i !== drop && w.src !== 'start');
   const all = timeOrder([...kept, { kg: kgKept(kg), at }]);
   return withMeasures({ date, kg: all[0].kg, all }, day, cm);
+}
+
+/**
+ * The day a profile was made with the weight (and, for a child, the height) typed then as its
+ * first weigh-in, so everything counted from a first measurement starts there. A day that
+ * already holds a weigh-in stays as it is; a weight or height out of range gives none.
+ */
+export function withStartWeighIn(day: WeightDay | null | undefined, date: string, kg: unknown, at: number, cm?: unknown): WeightDay | null {
+  if (weighInsOf(day).length > 0) return day ?? null;
+  if (typeof kg !== 'number' || !(kg > 0 && kg < 400) || !(Number.isFinite(at) && at > 0)) return null;
+  const out: WeightDay = { date, kg: kgKept(kg), all: [{ kg: kgKept(kg), at, src: 'start' }] };
+  return withMeasures(out, day, typeof cm === 'number' && cm > 0 && cm < 300 ? Math.round(cm) : undefined);
 }
 
 /**

@@ -75,12 +75,19 @@ export type BackupDoc = {
   pantry?: PantryRecord;
   /** The plan shopping ticks and their times; absent from documents of earlier versions. */
   shopping?: PlanTicks;
+  /**
+   * The ids of the profiles that were closed by a PIN on the phone the copy was made on. The
+   * PIN itself never travels; this only lets a restore say which locks it could not bring
+   * back. Absent when no profile had one, and from documents of earlier versions.
+   */
+  locked?: string[];
 };
 
 /** The device-wide records a backup carries beside the recipes, cabinet, budget and trips. */
 export interface BackupExtras {
   pantry?: PantryRecord;
   shopping?: PlanTicks;
+  locked?: readonly string[];
 }
 
 const hasKeys = (v: unknown): boolean => typeof v === 'object' && v !== null && Object.keys(v).length > 0;
@@ -118,7 +125,14 @@ export function exportBackup(
   if (hasKeys(trips.trips)) doc.trips = trips;
   if (extras.pantry && pantryHolds(extras.pantry)) doc.pantry = extras.pantry;
   if (extras.shopping && (hasKeys(extras.shopping.ticks) || hasKeys(extras.shopping.at))) doc.shopping = extras.shopping;
+  if (extras.locked?.length) doc.locked = [...extras.locked];
   return doc;
+}
+
+/** The ids a document names as closed by a PIN where it was made; none from anything else. */
+export function lockedOf(doc: unknown): Set<string> {
+  const list = typeof doc === 'object' && doc !== null ? (doc as { locked?: unknown }).locked : undefined;
+  return new Set(Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string' && id !== '') : []);
 }
 
 // ---- reading ---------------------------------------------------------------------------
@@ -553,6 +567,8 @@ export interface RestoreCounts {
   cabinetLeft?: readonly string[];
   /** The health-history entries left out for want of room in their lists. */
   historyLeft?: number;
+  /** The names of the restored profiles that had a PIN where the copy was made and open without one here. */
+  unlocked?: readonly string[];
 }
 
 /** The restore's answer in words: each count in its plural form, its number in the language's grouping. */
@@ -565,5 +581,6 @@ export function restoredLine(c: RestoreCounts): string {
     pantry: counted('misc.backup.restoredPantry', c.pantry),
   });
   const withCabinet = c.cabinetLeft?.length ? `${line} ${t('cab.leftOut', { names: c.cabinetLeft.join(', ') })}` : line;
-  return c.historyLeft ? `${withCabinet} ${t('history.leftOut', { n: fmt(c.historyLeft) })}` : withCabinet;
+  const withHistory = c.historyLeft ? `${withCabinet} ${t('history.leftOut', { n: fmt(c.historyLeft) })}` : withCabinet;
+  return c.unlocked?.length ? `${withHistory} ${t('misc.backup.unlocked', { names: c.unlocked.map((n) => `«${n}»`).join(', ') })}` : withHistory;
 }

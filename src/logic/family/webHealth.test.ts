@@ -168,9 +168,9 @@ describe('medications', () => {
   const change = (data: unknown, over: Partial<WebEdit> = {}) => edit('med', 'change', 'm1', { ver: recVer(held), data, ...over });
   const add = (data: unknown, key = 'm2') => edit('med', 'add', key, { data });
 
-  test('an add takes the name, the slots exactly and the defaults of a new medication', () => {
+  test('an add takes the name, the slots exactly and the defaults of a new medication, counted from the day it was added', () => {
     const r = run(world({ meds }), add({ name: ' Витамин D ', dose: ' 1000 МЕ ', slots: [{ time: '09:00' }, { meal: 'lunch', rel: 'after' }] }));
-    expect(r.data.meds.m2).toEqual({ id: 'm2', name: 'Витамин D', dose: '1000 МЕ', slots: [{ time: '09:00', n: 0 }, { meal: 'lunch', rel: 'after', n: 1 }], seq: 2, cond: 'any', active: true, remind: true });
+    expect(r.data.meds.m2).toEqual({ id: 'm2', name: 'Витамин D', dose: '1000 МЕ', slots: [{ time: '09:00', n: 0 }, { meal: 'lunch', rel: 'after', n: 1 }], seq: 2, cond: 'any', active: true, remind: true, added: TODAY });
     expect([...r.touched.meds]).toEqual([PA]);
   });
   test('a change of the slots keeps the number of a slot that stays, so its dose marks still belong to it', () => {

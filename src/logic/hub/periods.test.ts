@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { addDays } from '../core/dates';
 import type { Day, Entry } from '../diary/day';
-import { kcalView, periodDates, sleepView, weightView } from './periods';
+import { kcalView, normLine, periodDates, sleepView, weightView } from './periods';
 
 const TODAY = '2026-03-10';
 const ago = (n: number) => addDays(TODAY, -n);
@@ -58,6 +58,25 @@ describe('the energy of a period', () => {
     );
     const v = kcalView(days, norm(2000), 'week', TODAY);
     expect([v.protein, v.fiber, v.water]).toEqual([30, 10, 1250]);
+  });
+});
+
+describe('the norm line of the energy card', () => {
+  // a profile made on the last day of the week: a workout lifted that day's norm to 2,010
+  const normOf = (d: string) => (d === TODAY ? 2010 : 1800);
+  test.each<[string, Record<string, Day>, { kcal: number; differ: boolean }]>([
+    ['one logged day: its own norm, not the mean of all seven (1,830)', daysOf(day(TODAY, [food(1500)])), { kcal: 2010, differ: false }],
+    ['two logged days of different norms: their mean', daysOf(day(TODAY, [food(1500)]), day(ago(3), [food(1700)])), { kcal: 1905, differ: true }],
+    ['nothing logged: the mean of all seven', {}, { kcal: 1830, differ: true }],
+    ['a day holding only damage is not logged', daysOf(day(TODAY, [food(1500)]), { date: ago(2), items: [null] } as unknown as Day), { kcal: 2010, differ: false }],
+  ])('%s', (_, days, line) => {
+    expect(normLine(kcalView(days, normOf, 'week', TODAY).bars)).toEqual(line);
+  });
+
+  test('the weeks of a quarter count only those with a logged day', () => {
+    const days = daysOf(day(ago(1), [food(1000)]));
+    const bars = kcalView(days, (d) => (d >= ago(6) ? 2100 : 2000), 'q', TODAY).bars;
+    expect(normLine(bars)).toEqual({ kcal: 2100, differ: false });
   });
 });
 

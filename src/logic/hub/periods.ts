@@ -55,6 +55,18 @@ const fiberOf = (day: Day): number | null => {
 /** Whether a day's energy is within its norm; no verdict (null) without a norm above 0. */
 export const inNormOf = (kcal: number, norm: number): boolean | null => (norm > 0 ? kcal <= norm * NORM_SLACK : null);
 
+/**
+ * The norm the energy card's reference line stands at: the rounded mean norm of the logged
+ * bars, of all of them while none is logged, so a norm the person never ate against does not
+ * move the line; `differ` when those norms are not all one.
+ */
+export function normLine(bars: readonly KcalBar[]): { kcal: number; differ: boolean } {
+  const on = bars.filter((b) => b.logged);
+  const norms = (on.length ? on : bars).map((b) => b.norm);
+  if (norms.length === 0) return { kcal: 0, differ: false };
+  return { kcal: roundHalfUp(mean(norms)), differ: norms.some((n) => n !== norms[0]) };
+}
+
 /** The energy card of a period: bars by date (by week for a quarter) and the figures of the days before today. */
 export function kcalView(days: Readonly<Record<string, Day>>, normOf: (date: string) => number, period: Period, date: string): KcalView {
   const dates = periodDates(period, date);

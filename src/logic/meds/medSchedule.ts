@@ -163,9 +163,13 @@ export function packDay(pack: unknown, date: string): { day: number; pause: bool
   return { day: r + 1, pause: r >= pack.on };
 }
 
+/** Whether the date lies before the day the medication was added, when that day is known. */
+const beforeAdded = (med: Medication, date: string): boolean => typeof med.added === 'string' && DATE.test(med.added) && date < med.added;
+
 /**
  * Doses due and taken from `from` to `to`, both included, by the present schedules; on `to`
  * only the doses up to `nowMinute` (the minute of the logical day, past 1439 before the day end).
+ * A medication counts from the day it was added: the days before it existed hold no missed dose.
  */
 export function adherence(meds: unknown, log: unknown, profile: Pick<Profile, 'meals'> | null | undefined, from: string, to: string, nowMinute: number): { due: number; taken: number } {
   let due = 0;
@@ -175,6 +179,7 @@ export function adherence(meds: unknown, log: unknown, profile: Pick<Profile, 'm
     const date = addDays(from, k);
     for (const row of dosesOn(meds, date, profile)) {
       if (date === to && clockMinute(row.time) > nowMinute) continue;
+      if (beforeAdded(row.med, date)) continue;
       due++;
       if (doseState(log, date, row.key) === 'taken') taken++;
     }
@@ -184,13 +189,14 @@ export function adherence(meds: unknown, log: unknown, profile: Pick<Profile, 'm
 
 export type WatchAlert = { date: string; time: string; key: string; name: string };
 
-/** The alerts for a watcher: each unmarked dose `delay` minutes after its time, from `start` over `days` days. */
+/** The alerts for a watcher: each unmarked dose `delay` minutes after its time, from `start` over `days` days, from the day the medication was added. */
 export function medWatchAlerts(meds: unknown, log: unknown, profile: Pick<Profile, 'meals'> | null | undefined, start: string, days = 7, delay = 90): WatchAlert[] {
   const out: WatchAlert[] = [];
   for (let k = -1; k < days; k++) {
     const date = addDays(start, k);
     for (const row of dosesOn(meds, date, profile)) {
-      if (doseState(log, date, row.key) !== null) continue;
+      // a dose of a day before the medication was added was never missed
+      if (doseState(log, date, row.key) !== null || beforeAdded(row.med, date)) continue;
       const t = clockMinute(row.time) + delay;
       const on = t >= 1440 ? addDays(date, Math.floor(t / 1440)) : date;
       if (on < start) continue;

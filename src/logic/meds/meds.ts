@@ -38,6 +38,12 @@ export type Medication = {
   days?: number[];
   start?: string;
   end?: string;
+  /**
+   * The day the medication was put in the app, its first schedule: its doses are counted as
+   * missed from there on, not over the days before it existed. Absent on records made before
+   * the day was kept, which count over every day asked.
+   */
+  added?: string;
   note?: string;
   pack?: { on: number; off: number; from: string };
   stock?: MedStock;
@@ -115,6 +121,7 @@ export function cleanMed(x: unknown): Medication | null {
   }
   if (typeof x.start === 'string' && DATE.test(x.start)) med.start = x.start;
   if (typeof x.end === 'string' && DATE.test(x.end)) med.end = x.end;
+  if (typeof x.added === 'string' && DATE.test(x.added)) med.added = x.added;
   if (typeof x.note === 'string' && x.note.trim() !== '') med.note = cutTrim(x.note, 120);
   const p = x.pack;
   if (isRec(p) && Number.isInteger(p.on) && (p.on as number) >= 1 && (p.on as number) <= 90 && Number.isInteger(p.off) && (p.off as number) >= 1 && (p.off as number) <= 30 && typeof p.from === 'string' && DATE.test(p.from)) {

@@ -58,6 +58,32 @@ describe('adherence and alerts', () => {
     expect(adherence(meds, { '2026-03-30': { 'm@0': { at: 1 } } }, null, '2026-03-30', '2026-03-30', 9 * 60)).toEqual({ due: 1, taken: 1 });
     expect(adherence(meds, {}, null, '2026-03-24', '2026-03-30', 9 * 60)).toEqual({ due: 13, taken: 0 });
   });
+  // a week from 24 to 30 March at 09:00 of the last day: 2 doses a day before it, the morning one on it
+  test.each<[string, string | undefined, number]>([
+    ['a record kept without the day it was added counts every day asked', undefined, 13],
+    ['added before the week: every day', '2026-03-01', 13],
+    ['added on its first day: every day', '2026-03-24', 13],
+    ['added on its second day: from there', '2026-03-25', 11],
+    ['added the day before: that day and the morning of today', '2026-03-29', 3],
+    ['added today: only the morning dose of today', '2026-03-30', 1],
+    ['added after the week: none', '2026-03-31', 0],
+  ])('%s', (_, added, due) => {
+    const med = cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }, { time: '20:00' }], ...(added ? { added } : {}) });
+    expect(med?.added).toBe(added);
+    expect(adherence({ m: med }, {}, null, '2026-03-24', '2026-03-30', 9 * 60)).toEqual({ due, taken: 0 });
+  });
+
+  test('the day a medication was added is kept only as a date', () => {
+    expect(cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }], added: 'yesterday' })).not.toHaveProperty('added');
+    expect(cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }], added: 20260330 })).not.toHaveProperty('added');
+  });
+
+  test('a medication added today gives no alert for the 23:00 dose of the day before, which it never had', () => {
+    const late = (added?: string) => ({ m: cleanMed({ id: 'm', name: 'M', slots: [{ time: '23:00' }], ...(added ? { added } : {}) }) });
+    expect(medWatchAlerts(late('2026-03-30'), {}, null, '2026-03-30', 1)).toEqual([{ date: '2026-03-31', time: '00:30', key: 'm@0', name: 'M' }]);
+    expect(medWatchAlerts(late('2026-03-29'), {}, null, '2026-03-30', 1)).toHaveLength(2);
+  });
+
   test('an unmarked 23:00 dose of the day before gives an alert at 00:30; one at 22:00 gives none', () => {
     const late = { m: cleanMed({ id: 'm', name: 'M', slots: [{ time: '23:00' }, { time: '22:00' }] }) };
     const alerts = medWatchAlerts(late, { '2026-03-30': { 'm@1': { skip: true } } }, null, '2026-03-30', 1);

@@ -4,7 +4,7 @@
 // travels with its count and nothing missing is read as zero.
 
 import { localNum } from '../../i18n';
-import type { Day, Entry } from '../diary/day';
+import { dayItems, type Day, type Entry } from '../diary/day';
 import { MICRO_KEYS, roundMicro, type TrackedKey } from '../diary/micros';
 import { ageOn, isChildAge } from '../diary/age';
 import type { Profile } from '../diary/profile';
@@ -28,7 +28,8 @@ const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFi
 
 /** The sums of the four micros over the entries, with how many entries carried each. */
 export function sumMicros(entries: readonly Entry[] | null | undefined): MicroSums {
-  const list = Array.isArray(entries) ? entries : [];
+  // only the entries that are records count, as the diary reads a stored day
+  const list = dayItems({ items: entries });
   const raw: Record<TrackedKey, MicroSum> = {
     fiber: { g: 0, known: 0 },
     sugar: { g: 0, known: 0 },
@@ -36,7 +37,6 @@ export function sumMicros(entries: readonly Entry[] | null | undefined): MicroSu
     satFat: { g: 0, known: 0 },
   };
   for (const e of list) {
-    if (!isRec(e)) continue;
     for (const k of MICRO_KEYS) {
       const v = e[k];
       if (finite(v)) {
@@ -93,7 +93,7 @@ export function microHints(sums: MicroSums, goals: MicroGoals, minute: number): 
 
 /** Average grams per day over the days that carry a value, among the days with food. */
 export function microAverages(days: readonly Day[] | null | undefined): MicroAverages {
-  const foodDays = (Array.isArray(days) ? days : []).filter((d) => isRec(d) && Array.isArray(d.items) && d.items.length > 0);
+  const foodDays = (Array.isArray(days) ? days : []).filter((d) => dayItems(d).length > 0);
   const averages: MicroAverages['averages'] = {};
   const sums = foodDays.map((d) => sumMicros(d.items));
   for (const k of MICRO_KEYS) {

@@ -8,6 +8,7 @@ import { withUnits } from '../core/units';
 const TEXTS = {
   'w183.how.bmr': 'bmr {k} = {bmr}',
   'w183.how.input': 'input {w} {h} {age}',
+  'w183.how.inputBoth': 'input {w} {h} as {kg} {cm} {age}',
   'w183.how.act': 'act {f} = {tdee}',
   'w183.how.preg': 'preg',
   'w183.how.lose': 'lose {cut}',
@@ -20,6 +21,7 @@ const TEXTS = {
   'w183.how.child': 'child',
   'units.kg': 'kg',
   'units.cm': 'cm',
+  'units.lb': 'lb',
 };
 
 beforeAll(() => {
@@ -56,6 +58,15 @@ describe('normExplain', () => {
     expect(lines[0]).toBe('bmr \u2212 161 = 5524');
     expect(lines[2]).toBe('act 1,375 = 7595');
     expect(lines[4]).toBe('rounded 7615');
+  });
+
+  test('in pounds and feet the figures the equation takes stand beside the person\'s own', () => {
+    // 215 lb = 97.52 kg, 5′10″ = 178 cm: 10 × 97.52 + 6.25 × 178 − 5 × 58 + 5 = 1802.7
+    const man = woman({ sex: 'm', birth: '1967-01-10', heightCm: 178 });
+    const lines = withUnits({ system: 'imperial' }, () => normExplain(man, 215 * 0.45359237, DATE));
+    expect(lines.slice(0, 2)).toEqual(['bmr + 5 = 1803', 'input 215 lb 5\u2032 10\u2033 as 97,5 kg 178 cm 58']);
+    // in kilograms the line names the figures once
+    expect(normExplain(man, 97.52, DATE)[1]).toBe('input 97,5 kg 178 cm 58');
   });
 
   test.each([

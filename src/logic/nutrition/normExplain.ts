@@ -7,7 +7,7 @@ import { ACTIVITY, bmr } from './norm';
 import { ageOn, isChildAge, isInfant } from '../diary/age';
 import type { Profile } from '../diary/profile';
 import { roundHalfUp } from '../core/round';
-import { eVal, hText, wText } from '../core/units';
+import { eVal, getUnits, hText, wText, withUnits } from '../core/units';
 
 const energy = (kcal: number): number => roundHalfUp(eVal(kcal));
 
@@ -16,6 +16,17 @@ const constantOf = (sex: string): string => (sex === 'm' ? '+ 5' : sex === 'f' ?
 
 function levelOf(activity: unknown): 1 | 2 | 3 | 4 | 5 {
   return Math.min(5, Math.max(1, Math.round(Number(activity)) || 1)) as 1 | 2 | 3 | 4 | 5;
+}
+
+/**
+ * The weight, height and age the equation took. In pounds and feet the person's own figures
+ * come with the kilograms and centimetres the equation multiplies, so the sum can be redone.
+ */
+function inputLine(weightKg: number, heightCm: number, age: number): string {
+  const own = { w: localNum(wText(weightKg)), h: hText(heightCm), age };
+  if (getUnits().system !== 'imperial') return t('w183.how.input', own);
+  const metric = withUnits({ system: 'metric', energy: getUnits().energy }, () => ({ kg: localNum(wText(weightKg)), cm: hText(heightCm) }));
+  return t('w183.how.inputBoth', { ...own, ...metric });
 }
 
 /** The lines that explain the norm, in the current language and energy unit; empty for an infant. */
@@ -32,7 +43,7 @@ export function normExplain(profile: Profile, weightKg: number, date: string, kc
   const tdee = rest * factor;
   const lines = [
     t('w183.how.bmr', { k: constantOf(profile.sex), bmr: energy(rest) }),
-    t('w183.how.input', { w: localNum(wText(weightKg)), h: hText(profile.heightCm), age }),
+    inputLine(weightKg, profile.heightCm, age),
     t('w183.how.act', { f: localNum(String(factor)), tdee: energy(tdee) }),
   ];
   if (profile.pregnant || profile.preg) lines.push(t('w183.how.preg'));

@@ -32,6 +32,16 @@ describe('softStreak', () => {
     expect(softStreak(diary(back), TODAY)).toEqual(want);
   });
 
+  test.each<[string, unknown[], { days: number; forgiven: number }]>([
+    ['entries that are not records: forgiven as an empty day', [null, 7, 'x', [], true], { days: 2, forgiven: 1 }],
+    ['only null', [null], { days: 2, forgiven: 1 }],
+    ['one record among damage', [null, { meal: 'lunch', name: 'Суп', kcal: 200 }, 'x'], { days: 3, forgiven: 0 }],
+  ])('yesterday holding %s counts as the diary reads it', (_, items, want) => {
+    // today logged, yesterday as given, the day before logged
+    const days = diary([0, 2], { [addDays(TODAY, -1)]: { items: items as Day['items'] } });
+    expect(softStreak(days, TODAY)).toEqual(want);
+  });
+
   test('water, marks, workouts or a fast alone do not count as logged', () => {
     const y = addDays(TODAY, -1);
     const days = diary([0, 2, 3], { [y]: { water: 500, marks: { hunger: 3 }, workouts: [{ id: 'w', kind: 'walk', min: 30, kcal: 90 }] } as unknown as Partial<Day> });

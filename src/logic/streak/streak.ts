@@ -4,7 +4,7 @@
 // gets a new days record when one of its days changes.
 
 import { addDays } from '../core/dates';
-import type { Day } from '../diary/day';
+import { dayItems, type Day } from '../diary/day';
 
 /** The least distance in days between two forgiven empty days of one streak. */
 export const GRACE_EVERY = 7;
@@ -19,10 +19,8 @@ export type SoftStreak = { days: number; forgiven: number };
 
 type Days = Readonly<Record<string, Pick<Day, 'items'> | undefined>>;
 
-const logged = (days: Days, date: string): boolean => {
-  const d = Object.hasOwn(days, date) ? days[date] : undefined;
-  return !!d && Array.isArray(d.items) && d.items.length > 0;
-};
+/** A day counts once it holds an entry that is a record, as the diary reads a stored day. */
+const logged = (days: Days, date: string): boolean => dayItems(Object.hasOwn(days, date) ? days[date] : undefined).length > 0;
 
 function walk(days: Days, today: string, limit: number): SoftStreak {
   const at = (i: number) => logged(days, addDays(today, -i));

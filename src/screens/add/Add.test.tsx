@@ -211,6 +211,34 @@ describe('the manual sheet', () => {
     }
   });
 
+  test.each([
+    ['99999999', true],
+    ['5001', true],
+    ['5000', false],
+    ['', false],
+    ['abc', false],
+  ])('energy %j over the bound is told why in the error line: %s', async (kcal, told) => {
+    await show({ start: 'manual' });
+    type('manual-kcal', kcal);
+    await press('manual-add');
+    expect(has('manual-err')).toBe(told);
+    if (told) {
+      expect(text('manual-err')).toBe(t('add146.kcalOver', { n: fmtE(5000), eu: t('common.kcal') }));
+      expect(seen.day.items).toEqual([]);
+      // the next change of the fields takes the line away
+      type('manual-kcal', '500');
+      expect(has('manual-err')).toBe(false);
+    }
+  });
+
+  test('the bound is named in the energy unit the person types in', async () => {
+    await show({ start: 'manual', profile: person({ units: { energy: 'kj' } } as Partial<Profile>) });
+    type('manual-kcal', '30000');
+    await press('manual-add');
+    expect(text('manual-err')).toBe(t('add146.kcalOver', { n: fmtE(5000), eu: t('common.kj') }));
+    expect(text('manual-err')).toContain('20');
+  });
+
   test('with the remember flag a named food is saved and counted; the flag stays for the next opening', async () => {
     await show({ start: 'manual' });
     await press('manual-remember');

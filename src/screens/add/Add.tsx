@@ -7,7 +7,7 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { getLang, t } from '../../i18n';
-import { addEntry, boxOk, boxSave, manualKcal, type BoxLog } from '../../logic/add/addBox';
+import { addEntry, boxOk, boxSave, manualKcal, manualOver, MANUAL_KCAL_MAX, type BoxLog } from '../../logic/add/addBox';
 import { basicHit, hitLiquid, offHit, plusLog, rememberedName, worldHit, type AddHit, type HitLiquid, type HitValues } from '../../logic/add/addHits';
 import { buildIndex, catalogueCount, localSearch, mergeOnline, onlineGroups, queryOf, searchable, type OffOutcome, type OnlineResult } from '../../logic/add/addSearch';
 import { fmtE, ruDate, today } from '../../logic/core/dates';
@@ -171,6 +171,8 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
   const [said, setSaid] = useState<string | null>(null);
   const [editing, setEditing] = useState<StoredFood | null>(null);
   const [manual, setManual] = useState<ManualFields>(EMPTY_MANUAL);
+  // why the manual sheet's "+" refused what was typed; gone with the next change
+  const [manualErr, setManualErr] = useState('');
   const field = useRef<RNTextInput | null>(null);
   // a window over the page (a sheet, the scanner): the search field's delayed focus must not take the keys typed into it
   const covered = useRef(false);
@@ -385,7 +387,12 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
   /** Logs the manual entry; false when its energy is missing or out of range. */
   function addManual(): boolean {
     const kcal = manualKcal(manual.kcal);
-    if (kcal === null) return false;
+    if (kcal === null) {
+      // a blank or unreadable energy only takes the keyboard; one over the bound is told why
+      setManualErr(manualOver(manual.kcal) ? t('add146.kcalOver', { n: fmtE(MANUAL_KCAL_MAX), eu: eUnit() }) : '');
+      return false;
+    }
+    setManualErr('');
     const typed = manual.name.trim();
     const values = compOf(manual.comp);
     // a refused write has been told by the store
@@ -625,12 +632,17 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
       {mode === 'manual' ? (
         <ManualSheet
           fields={manual}
-          onChange={setManual}
+          onChange={(next) => {
+            setManualErr('');
+            setManual(next);
+          }}
+          error={manualErr}
           missCode={scan && !scan.hit ? scan.code : undefined}
           onLabel={() => setLabel({ code: scan?.code })}
           comp={!!profile && moduleOn(profile, 'micros')}
           onAdd={addManual}
           onClose={() => {
+            setManualErr('');
             setMode(null);
             setScan(null);
           }}

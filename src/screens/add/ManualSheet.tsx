@@ -26,6 +26,8 @@ export interface ManualSheetProps {
   missCode?: string;
   onLabel: () => void;
   comp: boolean;
+  /** Why the last "+" logged nothing, when it can be told; empty otherwise. */
+  error?: string;
   /** Logs the entry; false when its energy is missing or out of range, and the energy field then takes the keyboard. */
   onAdd: () => boolean;
   onClose: () => void;
@@ -45,10 +47,11 @@ const useStyles = themedStyles((c, { font, weight, radius }) => ({
   plus: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: c.herb },
   plusText: { color: c.onAvatar, ...font.heading, fontWeight: weight.heavy },
   toggle: { color: c.link, ...font.note, fontWeight: weight.semibold },
+  err: { color: c.warn, ...font.small, fontWeight: weight.semibold },
   pressed: { opacity: 0.75 },
 }));
 
-export default function ManualSheet({ fields, onChange, missCode, onLabel, comp, onAdd, onClose }: ManualSheetProps) {
+export default function ManualSheet({ fields, onChange, missCode, onLabel, comp, error, onAdd, onClose }: ManualSheetProps) {
   const s = useStyles();
   const c = useColors();
   const input = useInputStyles();
@@ -95,6 +98,11 @@ export default function ManualSheet({ fields, onChange, missCode, onLabel, comp,
             <Text style={s.plusText}>+</Text>
           </Pressable>
         </View>
+        {error ? (
+          <Text testID="manual-err" aria-live="polite" accessibilityLiveRegion="polite" style={s.err}>
+            {error}
+          </Text>
+        ) : null}
         {comp ? <MicroFields testID="manual-comp" macros title={t('micros.more')} value={fields.comp} onChange={(next) => set({ comp: next })} /> : null}
         <Pressable testID="hand-toggle" accessibilityRole="button" aria-expanded={fields.hand} onPress={() => set({ hand: !fields.hand })}>
           <Text style={s.toggle}>{`${t('hand.toggle')} ${fields.hand ? '▴' : '▾'}`}</Text>

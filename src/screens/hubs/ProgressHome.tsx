@@ -14,8 +14,7 @@ import { intakeLinks } from '../../logic/hub/intakeLinks';
 import { liftsInWeek } from '../../logic/workouts/lifts';
 import { moduleOn } from '../../logic/modules/switches';
 import { isChild, isInfant } from '../../logic/diary/age';
-import { normsDiffer } from '../../logic/nutrition/normTag';
-import { inNormOf, kcalView, periodDates, sleepView, weightView, type KcalView, type Period, type SleepView, type WeightView } from '../../logic/hub/periods';
+import { inNormOf, kcalView, normLine, periodDates, sleepView, weightView, type KcalView, type Period, type SleepView, type WeightView } from '../../logic/hub/periods';
 import { hoursText, SHORT_MIN } from '../../logic/sleep/sleepFigures';
 import { vText, wText } from '../../logic/core/units';
 import { useDayData, usePart, useProfileState, useWholeDays } from '../../store/StoreProvider';
@@ -190,7 +189,8 @@ function KcalCard(p: { view: KcalView; period: Period; today: string; child: boo
       const color = !b.logged ? c.line : b.today ? c.markSoft : child || verdict !== false ? c.herb : c.saffron;
       return { v: b.logged ? b.kcal : 0, color };
     });
-    const normMean = Math.floor(view.bars.reduce((sum, b) => sum + b.norm, 0) / view.bars.length + 0.5);
+    const line = normLine(view.bars);
+    const normMean = line.kcal;
     const macros = [
       view.protein !== undefined && t('progress.proteinDay', { n: view.protein }),
       p.micros && view.fiber !== undefined && t('progress.fiberDay', { n: view.fiber }),
@@ -219,7 +219,7 @@ function KcalCard(p: { view: KcalView; period: Period; today: string; child: boo
         <Bars
           testID="home-kcal-bars"
           bars={bars}
-          refLine={!child && normMean > 0 ? { v: normMean, label: t(normsDiffer(view.bars.map((b) => b.norm)) ? 'progress.normLineAvg' : 'progress.normLine', { kcal: fmtE(normMean) }) } : undefined}
+          refLine={!child && normMean > 0 ? { v: normMean, label: t(line.differ ? 'progress.normLineAvg' : 'progress.normLine', { kcal: fmtE(normMean) }) } : undefined}
           a11y={`${title}: ${fmtE(view.avg)} ${t('progress.homeAvg')}`}
         />
         {macros.length > 0 ? (

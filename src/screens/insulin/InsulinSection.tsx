@@ -188,7 +188,7 @@ export default function InsulinSection() {
           editable={editable}
           multiline
           maxLength={1000}
-          placeholder={t('insulin.scheme.placeholder')}
+          placeholder={t('insulin.scheme.placeholder', { time: fmtTime('22:00') })}
           accessibilityLabel={t('insulin.scheme.title')}
           style={[input.input, s.scheme]}
         />

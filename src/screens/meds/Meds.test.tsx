@@ -137,3 +137,21 @@ describe('the doses row and the section', () => {
     expect(profileNow(PA)).not.toHaveProperty('medWatch');
   });
 });
+
+describe('the week line of a medication just added', () => {
+  test('counts from the day it was added, not over the six days before it existed', async () => {
+    await show({});
+    await pressed('meds-add');
+    type('meds-name', 'Метформин');
+    type('meds-dose', '1 таб');
+    await pressed('meds-save');
+    // at 10:00 the 08:00 dose of today is the only one due
+    expect(text('meds-week')).toBe(t('meds.week', { taken: 0, due: 1 }));
+    expect(Object.values(medsNow())).toMatchObject([{ name: 'Метформин', added: TODAY }]);
+  });
+
+  test('one kept without that day still counts the whole week', async () => {
+    await show({ m1: twice });
+    expect(text('meds-week')).toBe(t('meds.week', { taken: 0, due: 13 }));
+  });
+});

@@ -7,7 +7,7 @@ import { presetModules } from '../../logic/modules/switches';
 import { newProfileOf } from '../../logic/setup/onboarding';
 import type { Profile } from '../../logic/diary/profile';
 import { useMemoryPlatform } from '../../platform/memory';
-import { PROFILES } from '../../store/keys';
+import { PROFILES, pkey } from '../../store/keys';
 import { StoreProvider, useProfileState, useStoreActions, type ProfileState, type StoreActions } from '../../store/StoreProvider';
 import { tap, type } from '../../test/dom';
 import { deviceKv, partKv, profilesKv } from '../../test/kv';
@@ -285,5 +285,27 @@ describe('language in the first run', () => {
     tap('lang-select');
     tap('lang-row-de');
     await waitFor(() => expect(calls.langs).toEqual(['de']));
+  });
+});
+
+describe('the weight typed in the wizard', () => {
+  const TODAY = '2026-01-15';
+  const weightsOf = async (pid: string) => {
+    await act(() => mem().clock.advance(5000));
+    return storedJson<Record<string, unknown>>(pkey(pid, 'weights'));
+  };
+  test.each<[string, 'first' | 'add', Partial<ProfileDraft>, Record<string, unknown>]>([
+    ['an adult made in the first run', 'first', {}, { date: TODAY, kg: 60, all: [{ kg: 60, src: 'start' }] }],
+    ['an adult added later', 'add', {}, { date: TODAY, kg: 60, all: [{ kg: 60, src: 'start' }] }],
+    ['a child added later: with the height as the first growth entry', 'add', { birth: '2022-06-01', height: '97', weight: '15' }, { date: TODAY, kg: 15, cm: 97 }],
+  ])('%s is its first weigh-in on the day it was made', async (_, mode, over, day) => {
+    useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 3, d: filled(over), mode }) } });
+    const { calls } = await open({ mode }, mode === 'add' ? { profiles: [makeProfile('pother000001')] } : {});
+    await act(async () => fireEvent.click(screen.getByTestId('firstrun-profile-save')));
+    const id = calls.created[0].id;
+    const weights = await weightsOf(id);
+    expect(Object.keys(weights ?? {})).toEqual([TODAY]);
+    expect(weights?.[TODAY]).toMatchObject(day);
+    if (!('cm' in day)) expect(weights?.[TODAY]).not.toHaveProperty('cm');
   });
 });

@@ -10,6 +10,8 @@ import { addDays, today } from '../../logic/core/dates';
 import { toKg, wVal } from '../../logic/core/units';
 import type { PregSettings, Profile } from '../../logic/diary/profile';
 import { dueOf, lmpOf } from '../../logic/pregnancy/preg';
+import { PREG_BG } from '../../logic/pregnancy/gain';
+import { bgText, glucoseUnit } from '../../logic/glucose/glucose';
 import { cleanPregSettings } from '../../logic/pregnancy/record';
 import { useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { undoable } from '../../store/undo';
@@ -171,7 +173,7 @@ export default function PregSection() {
                   <Pick key={h} testID={`preg-gdm-${h}`} label={t(h === 1 ? 'preg.set.gdm1' : 'preg.set.gdm2')} active={(work.gdmAfter ?? 1) === h} onPress={() => save({ gdmAfter: h })} />
                 ))}
               </View>
-              <Muted>{t('preg.set.gdmHint')}</Muted>
+              <Muted testID="preg-gdm-hint">{t('preg.set.gdmHint', { v: bgText(PREG_BG.fasting, glucoseUnit(profile)) })}</Muted>
             </>
           ) : null}
           <Btn testID="preg-born" small kind="ghost" title={t('preg.set.born')} onPress={() => save({ stage: 'lactating', birth: day, feeding: 'exclusive' })} />

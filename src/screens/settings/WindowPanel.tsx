@@ -11,7 +11,8 @@ import { adjacent, cleanFast, DAY24_START, dayKind, FAST_KINDS, fastBlock, fastS
 import type { FastPlan, Profile, EatingWindow } from '../../logic/diary/profile';
 import { isChild } from '../../logic/diary/age';
 import { withStoredReminder } from '../../logic/reminders/reminders';
-import { hm, WINDOW_START, windowSafetyFacts, windowStreak } from '../../logic/window/window';
+import { hm, LOW_MMOL, WINDOW_START, windowSafetyFacts, windowStreak } from '../../logic/window/window';
+import { bgText, glucoseUnit } from '../../logic/glucose/glucose';
 import { notificationsAllowed } from '../../services/core/notifications';
 import { todayOf } from '../../store/state';
 import { useDayData, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
@@ -266,7 +267,7 @@ function WindowPage({ profile }: { profile: Profile }) {
       {ack && !block ? (
         <Panel style={pageStyles.panel}>
           <Tinted testID="fast-ack-why" color={c.caution}>
-            {t('fast.ackWhy')}
+            {t('fast.ackWhy', { v: bgText(LOW_MMOL, glucoseUnit(profile)) })}
           </Tinted>
           <Pick
             toggle
@@ -279,7 +280,7 @@ function WindowPage({ profile }: { profile: Profile }) {
               save(next);
             }}
           />
-          {profile.fastAck === true ? <Muted testID="fast-glucose">{t('fast.glucoseCheck')}</Muted> : null}
+          {profile.fastAck === true ? <Muted testID="fast-glucose">{t('fast.glucoseCheck', { v: bgText(LOW_MMOL, glucoseUnit(profile)) })}</Muted> : null}
         </Panel>
       ) : null}
 

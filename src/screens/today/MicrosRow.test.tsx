@@ -34,6 +34,16 @@ describe('the micros row', () => {
     expect(screen.getByTestId('micros-salt').getAttribute('aria-label')).toBe(t('micros.a11y', { name: t('micros.salt'), v: '1,2', t: '5' }));
   });
 
+  test.each<[string, unknown[], number | null]>([
+    ['damage beside one good entry: its figures rest on every entry there is', [null, 7, 'x', [], true, entry('lunch', 'Огурцы', 20, { salt: 1.2 })], null],
+    ['damage beside a good entry and a plain one: 1 of 2', [null, entry('lunch', 'Огурцы', 20, { salt: 1.2 }), 'x', ...plainFood(1)], 2],
+  ])('%s', async (_, items, of) => {
+    await row(items as Entry[]);
+    expect(text('micros-salt-value')).toBe(`1,2 / 5 ${t('units.g')}`);
+    if (of === null) expect(has('micros-known')).toBe(false);
+    else expect(text('micros-known')).toBe(t('today158.known', { n: 1, m: of }));
+  });
+
   test('a salt sum of 5.25 g shows as 5,3 and is above the goal: marked, without a hint line', async () => {
     await row([entry('lunch', 'Солянка', 400, { salt: 5.25 })]);
     expect(text('micros-salt-value')).toBe(`5,3 / 5 ${t('units.g')}`);

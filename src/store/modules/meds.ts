@@ -34,7 +34,12 @@ export function medsSlice(ctx: SliceContext) {
     const data = open();
     const clean = cleanMed(med);
     if (!data || !clean) return false;
-    const next = { ...asMap<Medication>(data.meds), [clean.id]: clean };
+    const held = asMap<Medication>(data.meds);
+    const before = Object.hasOwn(held, clean.id) ? held[clean.id] : undefined;
+    // a new medication keeps the day it was added; an edited one keeps the day it had
+    if (!before) clean.added ??= todayOf(core.get().profiles[data.pid]);
+    else if (!clean.added && before.added) clean.added = before.added;
+    const next = { ...held, [clean.id]: clean };
     if (!meds.update(() => next)) return false;
     syncMedsReminder(data.pid, next);
     return true;
