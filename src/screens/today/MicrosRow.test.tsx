@@ -41,7 +41,7 @@ describe('the micros row', () => {
     await row(items as Entry[]);
     expect(text('micros-salt-value')).toBe(`1,2 / 5 ${t('units.g')}`);
     if (of === null) expect(has('micros-known')).toBe(false);
-    else expect(text('micros-known')).toBe(t('today158.known', { n: 1, m: of }));
+    else expect(text('micros-known')).toBe(tn('today158.known', of, { n: 1, m: of }));
   });
 
   test('a salt sum of 5.25 g shows as 5,3 and is above the goal: marked, without a hint line', async () => {
