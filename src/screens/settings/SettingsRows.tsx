@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import { useScreenHeader } from '../../ui/headerSlot';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { useColors } from '../../ui/theme';
 import { SettingsIcon } from './SettingsIcon';
 
@@ -21,6 +22,10 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   status: { maxWidth: '45%', flexShrink: 1, textAlign: 'right', ...font.small, color: c.muted },
   statusWarn: { color: c.warn },
   chevron: { color: c.muted, ...font.subhead },
+  // with large text the status stands under the title rather than beside it
+  texts: { flex: 1, minWidth: 0, paddingVertical: space.sm, gap: space.hair },
+  titleStacked: { flex: 0 },
+  statusStacked: { maxWidth: '100%', textAlign: 'auto' },
 }));
 
 export function RowGroup({ children, label }: { children?: ReactNode; label?: string }) {
@@ -52,6 +57,7 @@ export interface SectionRowProps {
 export function SectionRow({ icon, title, status, warn, last, onPress, testID }: SectionRowProps) {
   const c = useColors();
   const s = useStyles();
+  const narrow = useNarrow();
   return (
     <Pressable
       testID={testID}
@@ -61,14 +67,27 @@ export function SectionRow({ icon, title, status, warn, last, onPress, testID }:
       style={({ pressed }) => [s.row, last && s.rowLast, pressed && s.pressed]}
     >
       {icon ? <SettingsIcon name={icon} color={c.herb} size={22} /> : null}
-      <Text numberOfLines={2} style={s.title}>
-        {title}
-      </Text>
-      {status ? (
-        <Text testID={testID ? `${testID}-status` : undefined} numberOfLines={1} style={[s.status, warn && s.statusWarn]}>
-          {status}
-        </Text>
-      ) : null}
+      {narrow ? (
+        <View style={s.texts}>
+          <Text style={[s.title, s.titleStacked]}>{title}</Text>
+          {status ? (
+            <Text testID={testID ? `${testID}-status` : undefined} style={[s.status, s.statusStacked, warn && s.statusWarn]}>
+              {status}
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        <>
+          <Text numberOfLines={2} style={s.title}>
+            {title}
+          </Text>
+          {status ? (
+            <Text testID={testID ? `${testID}-status` : undefined} numberOfLines={1} style={[s.status, warn && s.statusWarn]}>
+              {status}
+            </Text>
+          ) : null}
+        </>
+      )}
       <Text aria-hidden style={s.chevron}>
         ›
       </Text>
