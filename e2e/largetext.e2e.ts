@@ -59,7 +59,7 @@ async function read(page: Page, code: string, name: string): Promise<string[]> {
   await shots(page, code, name);
   const { faults, cut } = await textBoxes(page, 'shell');
   const lost = await lostTexts(page, 'shell');
-  return [...faults.map(say), ...cut.filter((c) => !TYPED.test(c.text)).map((c) => `cut: «${c.text}» at ${c.at}`), ...lost.map(sayLost)].map((f) => `${name}: ${f}`);
+  return [...faults.map(say), ...cut.filter((c) => !TYPED.test(c.text)).map((c) => `cut: «${c.text}» at ${c.at}`), ...lost.filter((l) => l.kind !== 'cut' || !TYPED.test(l.text)).map(sayLost)].map((f) => `${name}: ${f}`);
 }
 
 async function walk(code: string): Promise<string[]> {
@@ -72,6 +72,7 @@ async function walk(code: string): Promise<string[]> {
   try {
     await page.getByTestId('tile-meds').waitFor();
     await page.getByTestId('today-now').waitFor();
+    await page.getByTestId('day-title').waitFor();
     out.push(...(await read(page, code, 'today')));
 
     await page.getByTestId('fab-add').click();

@@ -145,7 +145,7 @@ export const textBoxes = (page: Page, root: string) =>
 
 /** A text a person cannot read whole though no ellipsis says so. */
 export interface LostText {
-  kind: 'word broken' | 'clipped' | 'squeezed';
+  kind: 'word broken' | 'clipped' | 'squeezed' | 'cut';
   text: string;
   at: string;
   /** For "word broken", the word. */
@@ -155,7 +155,8 @@ export interface LostText {
 /**
  * Reads the texts under the element of id `root` for what large text loses without an
  * ellipsis: a word laid out over two lines («Белк» on one, «и» on the next), a text whose box
- * hides the lines it holds, and a text squeezed to no width at all by its neighbours.
+ * hides the lines it holds, a text squeezed to no width at all by its neighbours, and a line
+ * cut to an ellipsis though too long by a pixel at most (which `textBoxes` lets pass).
  */
 export const lostTexts = (page: Page, root: string) =>
   page.evaluate((rootId) => {
@@ -203,6 +204,15 @@ export const lostTexts = (page: Page, root: string) =>
       const clamp = s.getPropertyValue('-webkit-line-clamp');
       const clamped = clamp !== '' && clamp !== 'none';
       if (!clamped && s.overflowY !== 'visible' && el.scrollHeight - el.clientHeight > TOL) out.push({ kind: 'clipped', text, at });
+      // an ellipsis shows for a line too long by any part of a pixel, which the whole pixels
+      // of scrollWidth do not tell: the letters' own width is measured
+      if (s.textOverflow === 'ellipsis' && s.whiteSpace === 'nowrap' && el.scrollWidth - el.clientWidth <= TOL) {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const n = (v: string) => parseFloat(v) || 0;
+        const room = r.width - n(s.paddingLeft) - n(s.paddingRight) - n(s.borderLeftWidth) - n(s.borderRightWidth);
+        if (range.getBoundingClientRect().width > room + 0.01) out.push({ kind: 'cut', text, at });
+      }
       // a word of two letters or more whose letters stand on more than one line
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {

@@ -3,7 +3,8 @@
 // row half the letters it had: rows that stand side by side on a phone at its usual size stack,
 // and grids drop to fewer columns, as a phone app does for large text. Above the limit the
 // layout is the usual one.
-import { useWindowDimensions } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
 
 /** The least width, in points of text at its usual size, laid out side by side. */
 export const NARROW_ROOM = 300;
@@ -14,8 +15,30 @@ export function isNarrow(windowWidth: number, fontScale: number | undefined): bo
   return windowWidth / scale < NARROW_ROOM;
 }
 
+function narrowNow(): boolean {
+  const { width, fontScale } = Dimensions.get('window');
+  return isNarrow(width, fontScale);
+}
+
+// one listener on the window for all the texts that ask
+const listeners = new Set<() => void>();
+let windowSub: { remove: () => void } | null = null;
+
+function subscribe(fn: () => void): () => void {
+  listeners.add(fn);
+  windowSub ??= Dimensions.addEventListener('change', () => {
+    for (const l of [...listeners]) l();
+  });
+  return () => {
+    listeners.delete(fn);
+    if (listeners.size === 0) {
+      windowSub?.remove();
+      windowSub = null;
+    }
+  };
+}
+
 /** Whether the window lays its rows out stacked, following its size and the font scale. */
 export function useNarrow(): boolean {
-  const { width, fontScale } = useWindowDimensions();
-  return isNarrow(width, fontScale);
+  return useSyncExternalStore(subscribe, narrowNow, narrowNow);
 }

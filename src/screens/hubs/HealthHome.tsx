@@ -74,7 +74,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   panel: { backgroundColor: c.surface, borderRadius: radius.panel, overflow: 'hidden' },
   group: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 52, paddingHorizontal: space.xxl, paddingVertical: space.md },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
-  groupTitle: { flex: 1, color: c.ink, ...font.body, fontWeight: weight.heavy },
+  groupTitle: { flex: 1, minWidth: 0, color: c.ink, ...font.body, fontWeight: weight.heavy },
   count: { color: c.muted, ...font.note },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 52, paddingStart: space.x3l, paddingEnd: space.xxl, paddingVertical: space.sm },
   rowTitle: { color: c.ink, ...font.body, fontWeight: weight.semibold, flexShrink: 1 },

@@ -104,7 +104,7 @@ export default function DayHeader() {
         }}
         style={({ pressed }) => [styles.title, pressed && styles.pressed]}
       >
-        <Text testID="day-title-text" {...(narrow ? { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.6 } : { numberOfLines: 1 })} style={s.title}>
+        <Text testID="day-title-text" numberOfLines={1} {...(narrow ? { adjustsFontSizeToFit: true, minimumFontScale: 0.6 } : {})} style={s.title}>
           {isToday ? t('common.today') : ruDate(date)}
         </Text>
         {isToday ? (

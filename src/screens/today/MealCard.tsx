@@ -418,7 +418,7 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
             <Text testID={`meal-range-${slot}`} style={s.range} {...{ dir: 'auto' }}>
               {/* a no-break space and a space: a gap no layout collapses, and a place where the
                   range may move down whole (an en space is missing from the Arabic face) */}
-              {`\u00a0 ${rangeLine(rangeText(slot as MealSlot, profile))}`}
+              {keepFigures(`\u00a0 ${rangeLine(rangeText(slot as MealSlot, profile))}`)}
             </Text>
           ) : null}
         </Text>

@@ -63,7 +63,7 @@ export function NowCard({ items }: { items: readonly NowItem[] }) {
       <View style={[styles.body, narrow && styles.bodyStacked]}>
         <TileBadge id={item.id} due />
         <View style={styles.grow}>
-          <Text testID="today-now-title" style={s.title} numberOfLines={narrow ? 3 : 1}>
+          <Text testID="today-now-title" style={s.title} numberOfLines={narrow ? undefined : 1}>
             {/* a tile whose value is its own name (the glucose check asked for) shows it once */}
             {item.value && item.value !== item.title ? `${item.title} · ${item.value}` : item.title}
           </Text>

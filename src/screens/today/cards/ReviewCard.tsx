@@ -106,11 +106,11 @@ export default function ReviewCard({ onReport }: { onReport?: () => void }) {
       <Text style={s.hint}>{t('w183.review.hint')}</Text>
       <View style={[styles.buttons, narrow && styles.buttonsStacked]}>
         {source === 'store' ? (
-          <CardButton testID="review-rate" grow title={t('w183.review.rateGp')} onPress={() => answer('rate', () => void requestStoreReview())} />
+          <CardButton testID="review-rate" grow={!narrow} title={t('w183.review.rateGp')} onPress={() => answer('rate', () => void requestStoreReview())} />
         ) : (
           <CardButton
             testID="review-share"
-            grow
+            grow={!narrow}
             title={t('w183.review.share')}
             onPress={() =>
               answer('share', () => {
@@ -119,7 +119,7 @@ export default function ReviewCard({ onReport }: { onReport?: () => void }) {
             }
           />
         )}
-        <CardButton testID="review-write" grow kind="outline" title={t('w183.review.write')} onPress={() => answer('write', () => onReport?.())} />
+        <CardButton testID="review-write" grow={!narrow} kind="outline" title={t('w183.review.write')} onPress={() => answer('write', () => onReport?.())} />
       </View>
     </View>
   );
