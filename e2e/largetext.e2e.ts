@@ -72,7 +72,8 @@ async function walk(code: string): Promise<string[]> {
   try {
     await page.getByTestId('tile-meds').waitFor();
     await page.getByTestId('today-now').waitFor();
-    await page.getByTestId('day-title').waitFor();
+    // drawn, though squeezed to nothing where large text leaves it no room
+    await page.getByTestId('day-title').waitFor({ state: 'attached' });
     out.push(...(await read(page, code, 'today')));
 
     await page.getByTestId('fab-add').click();
