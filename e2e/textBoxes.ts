@@ -145,7 +145,7 @@ export const textBoxes = (page: Page, root: string) =>
 
 /** A text a person cannot read whole though no ellipsis says so. */
 export interface LostText {
-  kind: 'word broken' | 'clipped' | 'squeezed' | 'cut';
+  kind: 'word broken' | 'clipped' | 'squeezed' | 'cut' | 'off the window';
   text: string;
   at: string;
   /** For "word broken", the word. */
@@ -156,7 +156,8 @@ export interface LostText {
  * Reads the texts under the element of id `root` for what large text loses without an
  * ellipsis: a word laid out over two lines («Белк» on one, «и» on the next), a text whose box
  * hides the lines it holds, a text squeezed to no width at all by its neighbours, and a line
- * cut to an ellipsis though too long by a pixel at most (which `textBoxes` lets pass).
+ * cut to an ellipsis though too long by a pixel at most (which `textBoxes` lets pass), and a
+ * text standing past the window's side.
  */
 export const lostTexts = (page: Page, root: string) =>
   page.evaluate((rootId) => {
@@ -199,6 +200,13 @@ export const lostTexts = (page: Page, root: string) =>
       if (r.width < TOL || r.height < TOL) {
         out.push({ kind: 'squeezed', text, at });
         continue;
+      }
+      // standing past the window's side, where no scrolling brings it: only a sideways
+      // scroller (a row of chips) shows what it holds by scrolling
+      if (r.left < -TOL || r.right > window.innerWidth + TOL) {
+        let scrolled = false;
+        for (let p = el.parentElement; p && !scrolled; p = p.parentElement) scrolled = /(auto|scroll)/.test(css(p).overflowX);
+        if (!scrolled) out.push({ kind: 'off the window', text, at });
       }
       // lines hidden below the box's end with no ellipsis on the last one shown
       const clamp = s.getPropertyValue('-webkit-line-clamp');

@@ -56,7 +56,7 @@ function HeaderButton({ testID, label, onPress, children, stop }: { testID: stri
 }
 
 /** What leads the row: exactly one of the pushed header, the day header, the chat line, the title. */
-function HeaderLead({ view, slot, go, narrow }: { view: ShellView; slot: HeaderSpec | null; go: Go; narrow: boolean }) {
+function HeaderLead({ view, slot, go, narrow, stacked }: { view: ShellView; slot: HeaderSpec | null; go: Go; narrow: boolean; stacked: boolean }) {
   const c = useColors();
   const s = useStyles();
   const lines = narrow ? undefined : 1;
@@ -64,14 +64,14 @@ function HeaderLead({ view, slot, go, narrow }: { view: ShellView; slot: HeaderS
   // the day header comes after the first draw: its place is kept, so the buttons beside it stand still meanwhile
   if (view === 'today') {
     return (
-      <View style={[styles.lead, narrow && styles.leadStacked]}>
+      <View style={[styles.lead, stacked && styles.leadStacked]}>
         <SHELL_PARTS.DayHeader />
       </View>
     );
   }
   if (view === 'chat') {
     return (
-      <View style={[styles.chat, narrow && styles.leadStacked]}>
+      <View style={[styles.chat, stacked && styles.leadStacked]}>
         <HeaderButton testID="header-back" label={t('chat.backA11y')} onPress={() => go({ to: 'tab', tab: 'today' })}>
           <IconBack color={c.ink} size={24} />
         </HeaderButton>
@@ -87,7 +87,7 @@ function HeaderLead({ view, slot, go, narrow }: { view: ShellView; slot: HeaderS
     );
   }
   return (
-    <Text testID="header-text" accessibilityRole="header" numberOfLines={lines} style={[s.grow, narrow && styles.leadStacked, s.title]}>
+    <Text testID="header-text" accessibilityRole="header" numberOfLines={lines} style={[s.grow, stacked && styles.leadStacked, s.title]}>
       {t(VIEW_TITLE[view])}
     </Text>
   );
@@ -106,12 +106,15 @@ export interface ShellHeaderProps {
 export function ShellHeader({ view, slot, profile, avatarOpen, go, openSearch, openAvatar }: ShellHeaderProps) {
   const c = useColors();
   const narrow = useNarrow();
+  // beside two buttons or more (a tab's chat and avatar, Today's day header) a title has no
+  // room left with large text; beside the avatar alone it wraps in the row
+  const stacked = narrow && !slot && isTab(view);
   return (
-    <View testID="header" style={[styles.header, narrow && styles.headerStacked]}>
-      <HeaderLead view={view} slot={slot} go={go} narrow={narrow} />
+    <View testID="header" style={[styles.header, stacked && styles.headerStacked]}>
+      <HeaderLead view={view} slot={slot} go={go} narrow={narrow} stacked={stacked} />
       {slot ? null : (
         <>
-          {narrow && view === 'today' ? <SHELL_PARTS.DayMenu /> : null}
+          {stacked && view === 'today' ? <SHELL_PARTS.DayMenu /> : null}
           {view === 'dishes' || view === 'health' || view === 'progress' ? (
             <HeaderButton testID="header-search" label={t('gsearch.title')} onPress={openSearch}>
               <IconSearch color={c.ink} />

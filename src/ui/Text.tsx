@@ -218,8 +218,11 @@ function watchWidth(node: unknown, fitted: () => number | null, fit: () => void)
   };
 }
 
-/** The least a word too long for its line shrinks to. */
-const WORD_FIT_MIN = 0.6;
+/**
+ * The least a word too long for its line shrinks to: text twice as large drawn at this is
+ * the size it has without large text.
+ */
+const WORD_FIT_MIN = 0.5;
 
 /**
  * The width of a drawn text's widest line, in fractions of a pixel, as the browser would lay

@@ -14,7 +14,6 @@ import { useDayData, useNav, useProfileState, useStoreActions } from '../../stor
 import { mono } from '../../ui/palettes';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { useDiet } from '../shared/diet';
 import { barFill, dayBarOver, macroOverInBar } from './verdicts';
@@ -29,14 +28,14 @@ const styles = StyleSheet.create({
   titleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.xxs, flexShrink: 1 },
   figures: { flexDirection: 'row', flexWrap: 'wrap', marginStart: 'auto', gap: space.xs, alignItems: 'baseline' },
   macros: { flexDirection: 'row', gap: space.md },
-  // with large text the three stand one under the other
-  macrosStacked: { flexDirection: 'column', gap: space.xxs },
   // the bars stand on one line whatever height the names above them take
   macro: { flex: 1, gap: space.hair, justifyContent: 'flex-end' },
   // a long name ("Kohlenhydrate", "ნახშირ­წყლები") puts its figures on the next line, or breaks
   // where it allows, rather than being cut
   macroHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: space.xxs },
-  macroName: { flexShrink: 1 },
+  // never wider than its column: a name too long for it shrinks (large text) rather than
+  // pushing the column out of the window
+  macroName: { flexShrink: 1, minWidth: 0 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.md, rowGap: space.hair },
   pressed: { opacity: 0.6 },
 });
@@ -79,7 +78,6 @@ const whole = (n: number): number => (Number.isFinite(n) ? Math.floor(n + 0.5) :
 
 export default function DayBar() {
   const s = useStyles();
-  const narrow = useNarrow();
   const { profile } = useProfileState();
   const { date } = useNav();
   const { day, normDay } = useDayData();
@@ -126,7 +124,7 @@ export default function DayBar() {
         {/* measured from the start edge, where the fill begins */}
         {hasNorm ? <View testID="daybar-mark" style={[s.mark, { start: `${NORM_MARK * 100}%` }]} /> : null}
       </View>
-      <View style={[styles.macros, narrow && styles.macrosStacked]}>
+      <View style={styles.macros}>
         {MACROS.map(({ key, name, fill }) => {
           const v = whole(tot[key]);
           const goal = whole(norm[key]);
