@@ -225,25 +225,36 @@ function watchWidth(node: unknown, fitted: () => number | null, fit: () => void)
 const WORD_FIT_MIN = 0.5;
 
 /**
- * The width of a drawn text's widest line, in fractions of a pixel, as the browser would lay
- * it out if it never broke a word: the browser breaks a word wider than its box anywhere
- * («Белк» over «и»), which a person reads as two.
+ * Whether a drawn text's widest line is longer than its box. In whole pixels first; where the
+ * browser tells the letters' own width, also by a part of one, which the whole pixels of
+ * `scrollWidth` round away though the line is cut to an ellipsis all the same. `unbroken`
+ * lays the text out as if the browser never broke a word: it breaks a word wider than its box
+ * anywhere («Белк» over «и»), which a person reads as two.
  */
+function tooWide(el: HTMLElement, unbroken = false): boolean {
+  const was = el.style.overflowWrap;
+  if (unbroken) el.style.overflowWrap = 'normal';
+  try {
+    if (el.scrollWidth > el.clientWidth) return true;
+    const range = typeof document.createRange === 'function' ? document.createRange() : null;
+    if (!range || typeof range.getBoundingClientRect !== 'function') return false;
+    range.selectNodeContents(el);
+    const s = getComputedStyle(el);
+    const n = (v: string) => parseFloat(v) || 0;
+    const room = el.getBoundingClientRect().width - n(s.paddingLeft) - n(s.paddingRight) - n(s.borderLeftWidth) - n(s.borderRightWidth);
+    return room > 0 && range.getBoundingClientRect().width > room + 0.01;
+  } finally {
+    if (unbroken) el.style.overflowWrap = was;
+  }
+}
+
+/** `scrollWidth` of a drawn text laid out as if no word were broken. */
 function unbrokenWidth(el: HTMLElement): number {
   const was = el.style.overflowWrap;
   el.style.overflowWrap = 'normal';
-  const range = document.createRange();
-  range.selectNodeContents(el);
-  const width = range.getBoundingClientRect().width;
+  const width = el.scrollWidth;
   el.style.overflowWrap = was;
   return width;
-}
-
-/** The width a drawn text's lines have, in fractions of a pixel: its box less padding and border. */
-function lineWidth(el: HTMLElement): number {
-  const s = getComputedStyle(el);
-  const n = (v: string) => parseFloat(v) || 0;
-  return el.getBoundingClientRect().width - n(s.paddingLeft) - n(s.paddingRight) - n(s.borderLeftWidth) - n(s.borderRightWidth);
 }
 
 /**
@@ -272,14 +283,13 @@ function WebWordFit({ style, children, ref: callerRef, ...rest }: ComponentProps
       const shown = el.style.fontSize;
       if (shown !== '' && shown !== full) el.style.fontSize = full;
       const wide = unbrokenWidth(el);
-      const room = lineWidth(el);
       let next = 1;
-      if (wide > room) {
+      if (wide > el.clientWidth || tooWide(el, true)) {
         // a width does not quite follow the size (letters are placed on whole pixels): a word
         // still a hair too long steps down until it fits
-        next = Math.max(WORD_FIT_MIN, Math.floor((room / wide) * 100) / 100);
+        next = wide > el.clientWidth ? Math.max(WORD_FIT_MIN, Math.floor(((el.clientWidth - 1) / wide) * 100) / 100) : 0.98;
         el.style.fontSize = `${size * next}px`;
-        for (let i = 0; i < 5 && next > WORD_FIT_MIN && unbrokenWidth(el) > lineWidth(el); i++) {
+        for (let i = 0; i < 5 && next > WORD_FIT_MIN && tooWide(el, true); i++) {
           next = Math.max(WORD_FIT_MIN, Math.round((next - 0.02) * 100) / 100);
           el.style.fontSize = `${size * next}px`;
         }
@@ -320,16 +330,15 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
   const min = minimumFontScale ?? 0.5;
   const lines = rest.numberOfLines ?? 1;
   useLayoutEffect(() => {
-    // measured in fractions of a pixel: a line longer than its box by a part of one, which
-    // the whole pixels of `scrollWidth` do not tell, is cut to an ellipsis all the same
     const oneLineScale = (el: HTMLElement): number => {
-      const ratio = lineWidth(el) / unbrokenWidth(el);
-      if (ratio >= 1) return 1;
+      const ratio = el.clientWidth / el.scrollWidth;
+      // a line too long by a part of a pixel only is cut to an ellipsis all the same
+      if (ratio >= 1 && !tooWide(el)) return 1;
+      let scale = ratio < 1 ? Math.max(min, Math.floor(ratio * 100) / 100) : 1;
+      if (scale < 1) el.style.fontSize = `${size * scale}px`;
       // a width does not quite follow the size (letters are placed on whole pixels, joined
       // letters change their shapes): a line still a hair too long steps down until it fits
-      let scale = Math.max(min, Math.floor(ratio * 100) / 100);
-      el.style.fontSize = `${size * scale}px`;
-      for (let i = 0; i < 5 && scale > min && unbrokenWidth(el) > lineWidth(el); i++) {
+      for (let i = 0; i < 5 && scale > min && tooWide(el); i++) {
         scale = Math.max(min, Math.round((scale - 0.02) * 100) / 100);
         el.style.fontSize = `${size * scale}px`;
       }

@@ -50,8 +50,11 @@ const styles = StyleSheet.create({
   body: { padding: space.xxl, gap: space.lg, paddingBottom: space.x6l + FAB_SPACE },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   mine: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  // with large text a card takes the whole row and its lines wrap
+  // with large text a card takes the whole row and its lines wrap, and the search field a row
+  // of its own above the emergency card's button
   cardStacked: { flexBasis: '100%' },
+  topStacked: { flexWrap: 'wrap' },
+  searchStacked: { flexBasis: '100%' },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   rowTexts: { flex: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: space.md, rowGap: space.hair },
   chevronDown: { transform: [{ rotate: '90deg' }] },
@@ -180,7 +183,7 @@ export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthH
 
   return (
     <ScrollView testID="health-home" style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <View style={styles.top}>
+      <View style={[styles.top, narrow && styles.topStacked]}>
         <SearchField
           testID="hub-search"
           value={query}
@@ -188,7 +191,7 @@ export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthH
           placeholder={t('hub146.search')}
           accessibilityLabel={t('hub146.search')}
           iconSize={18}
-          style={s.search}
+          style={[s.search, narrow && styles.searchStacked]}
           textStyle={s.input}
         />
         {drawn('ice') ? (

@@ -22,7 +22,10 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   status: { maxWidth: '45%', flexShrink: 1, textAlign: 'right', ...font.small, color: c.muted },
   statusWarn: { color: c.warn },
   chevron: { color: c.muted, ...font.subhead },
-  // with large text the status stands under the title rather than beside it
+  // with large text the rows keep less room at their sides, and the status stands under the
+  // title rather than beside it
+  cardStacked: { paddingHorizontal: space.md },
+  rowStacked: { gap: space.sm },
   texts: { flex: 1, minWidth: 0, paddingVertical: space.sm, gap: space.hair },
   titleStacked: { flex: 0 },
   statusStacked: { maxWidth: '100%', textAlign: 'auto' },
@@ -30,6 +33,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
 
 export function RowGroup({ children, label }: { children?: ReactNode; label?: string }) {
   const s = useStyles();
+  const narrow = useNarrow();
   return (
     <View style={s.group}>
       {label ? (
@@ -37,7 +41,7 @@ export function RowGroup({ children, label }: { children?: ReactNode; label?: st
           {label}
         </Text>
       ) : null}
-      <View accessibilityLabel={label} style={s.card}>
+      <View accessibilityLabel={label} style={[s.card, narrow && s.cardStacked]}>
         {children}
       </View>
     </View>
@@ -64,7 +68,7 @@ export function SectionRow({ icon, title, status, warn, last, onPress, testID }:
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={status ? `${title}, ${status}` : title}
-      style={({ pressed }) => [s.row, last && s.rowLast, pressed && s.pressed]}
+      style={({ pressed }) => [s.row, narrow && s.rowStacked, last && s.rowLast, pressed && s.pressed]}
     >
       {icon ? <SettingsIcon name={icon} color={c.herb} size={22} /> : null}
       {narrow ? (
