@@ -53,13 +53,27 @@ async function shots(page: Page, code: string, name: string): Promise<void> {
   });
 }
 
-async function read(page: Page, code: string, name: string): Promise<string[]> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
-  await shots(page, code, name);
+async function faultsOf(page: Page, name: string): Promise<string[]> {
   const { faults, cut } = await textBoxes(page, 'shell');
   const lost = await lostTexts(page, 'shell');
   return [...faults.map(say), ...cut.filter((c) => !TYPED.test(c.text)).map((c) => `cut: «${c.text}» at ${c.at}`), ...lost.filter((l) => l.kind !== 'cut' || !TYPED.test(l.text)).map(sayLost)].map((f) => `${name}: ${f}`);
+}
+
+/**
+ * The screen's faults once its texts have fitted themselves, which they do a frame or two
+ * after they are drawn and again when their boxes settle: read until none is left, for a few
+ * seconds at most, however slow the machine.
+ */
+async function read(page: Page, code: string, name: string): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  let found = await faultsOf(page, name);
+  for (const until = Date.now() + 5_000; found.length > 0 && Date.now() < until; ) {
+    await page.waitForTimeout(250);
+    found = await faultsOf(page, name);
+  }
+  await shots(page, code, name);
+  return found;
 }
 
 async function walk(code: string): Promise<string[]> {
@@ -114,5 +128,5 @@ describe('text at 200 %: a 195×422 window at two device pixels a point', () => 
     const from = s.errors.length;
     expect((await walk(code)).join('\n')).toBe('');
     expect(s.errors.slice(from)).toEqual([]);
-  }, 180_000);
+  }, 240_000);
 });

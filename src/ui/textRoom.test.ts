@@ -17,6 +17,9 @@ describe('the room a window leaves for text', () => {
     // a font scale the platform does not give counts as the usual size
     [NARROW_ROOM - 1, undefined, true],
     [NARROW_ROOM, 0, false],
+    // a window not laid out yet tells no width: the usual layout, not the narrowest one
+    [0, 1, false],
+    [Number.NaN, 1, false],
   ])('%d points wide at font scale %s: stacked %s', (width, scale, stacked) => {
     expect(isNarrow(width, scale)).toBe(stacked);
   });

@@ -11,6 +11,8 @@ export const NARROW_ROOM = 300;
 
 /** Whether a window this wide, at this font scale, lays its rows out stacked. */
 export function isNarrow(windowWidth: number, fontScale: number | undefined): boolean {
+  // a window of no width has not been laid out (or is no window at all): the usual layout
+  if (!(windowWidth > 0)) return false;
   const scale = fontScale && fontScale > 0 ? fontScale : 1;
   return windowWidth / scale < NARROW_ROOM;
 }
