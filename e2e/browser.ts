@@ -76,8 +76,11 @@ export interface Session {
   missing: string[];
   shot: (name: string, page?: Page) => Promise<string>;
   /** A fresh context (empty storage) with its own page. */
-  /** A page in a context of its own; `locale` gives the browser's language where a test needs another. */
-  freshPage: (o?: { locale?: string }) => Promise<Page>;
+  /**
+   * A page in a context of its own; `locale` gives the browser's language where a test needs
+   * another, `viewport` and `deviceScaleFactor` a window other than the phone's at 100 %.
+   */
+  freshPage: (o?: { locale?: string; viewport?: { width: number; height: number }; deviceScaleFactor?: number }) => Promise<Page>;
 }
 
 /**
@@ -122,7 +125,7 @@ export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorker
       return c;
     };
     s.browser.newPage = (o = {}) => plainPage({ serviceWorkers, locale: 'ru-RU', ...o });
-    const newContext = (o: { locale?: string } = {}) => s.browser.newContext({ viewport: VIEWPORT, colorScheme: opts.colorScheme ?? 'light', deviceScaleFactor: 1, ...o });
+    const newContext = (o: Parameters<Session['freshPage']>[0] = {}) => s.browser.newContext({ viewport: VIEWPORT, colorScheme: opts.colorScheme ?? 'light', deviceScaleFactor: 1, ...o });
     s.context = await newContext();
     s.page = await s.context.newPage();
     watch(s.page);

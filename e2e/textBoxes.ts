@@ -142,3 +142,99 @@ export const textBoxes = (page: Page, root: string) =>
     }
     return { faults, cut };
   }, root);
+
+/** A text a person cannot read whole though no ellipsis says so. */
+export interface LostText {
+  kind: 'word broken' | 'clipped' | 'squeezed' | 'cut' | 'off the window';
+  text: string;
+  at: string;
+  /** For "word broken", the word. */
+  word?: string;
+}
+
+/**
+ * Reads the texts under the element of id `root` for what large text loses without an
+ * ellipsis: a word laid out over two lines («Белк» on one, «и» on the next), a text whose box
+ * hides the lines it holds, a text squeezed to no width at all by its neighbours, and a line
+ * cut to an ellipsis though too long by a pixel at most (which `textBoxes` lets pass), and a
+ * text standing past the window's side.
+ */
+export const lostTexts = (page: Page, root: string) =>
+  page.evaluate((rootId) => {
+    const top = document.querySelector(`[data-testid="${rootId}"]`);
+    if (!top) throw new Error(`no ${rootId} on the page`);
+    const out: LostText[] = [];
+    const TOL = 1;
+    const css = (el: Element) => getComputedStyle(el);
+    const idOf = (el: Element | null): string => {
+      for (let e = el; e && e !== top.parentElement; e = e.parentElement) {
+        const id = e.getAttribute('data-testid');
+        if (id) return id;
+      }
+      return rootId;
+    };
+    // drawn at all: a text hidden on purpose is no loss
+    const drawn = (el: Element): boolean => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const s = css(e);
+        if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const ownText = (el: Element) =>
+      [...el.childNodes]
+        .filter((n) => n.nodeType === 3)
+        .map((n) => (n as Text).data)
+        .join('');
+    const holders = [...top.querySelectorAll('*')].filter((el) => {
+      if (css(el).display === 'inline') return false;
+      const hasText = (e: Element): boolean => !!ownText(e).trim() || [...e.children].some((c) => css(c).display === 'inline' && hasText(c));
+      return hasText(el) && drawn(el);
+    });
+    const label = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    for (const el of holders) {
+      const s = css(el);
+      const text = label(el);
+      const at = idOf(el);
+      const r = el.getBoundingClientRect();
+      if (r.width < TOL || r.height < TOL) {
+        out.push({ kind: 'squeezed', text, at });
+        continue;
+      }
+      // standing past the window's side, where no scrolling brings it: only a sideways
+      // scroller (a row of chips) shows what it holds by scrolling
+      if (r.left < -TOL || r.right > window.innerWidth + TOL) {
+        let scrolled = false;
+        for (let p = el.parentElement; p && !scrolled; p = p.parentElement) scrolled = /(auto|scroll)/.test(css(p).overflowX);
+        if (!scrolled) out.push({ kind: 'off the window', text, at });
+      }
+      // lines hidden below the box's end with no ellipsis on the last one shown
+      const clamp = s.getPropertyValue('-webkit-line-clamp');
+      const clamped = clamp !== '' && clamp !== 'none';
+      if (!clamped && s.overflowY !== 'visible' && el.scrollHeight - el.clientHeight > TOL) out.push({ kind: 'clipped', text, at });
+      // an ellipsis shows for a line too long by any part of a pixel, which the whole pixels
+      // of scrollWidth do not tell: the letters' own width is measured
+      if (s.textOverflow === 'ellipsis' && s.whiteSpace === 'nowrap' && el.scrollWidth - el.clientWidth <= TOL) {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const n = (v: string) => parseFloat(v) || 0;
+        const room = r.width - n(s.paddingLeft) - n(s.paddingRight) - n(s.borderLeftWidth) - n(s.borderRightWidth);
+        if (range.getBoundingClientRect().width > room + 0.01) out.push({ kind: 'cut', text, at });
+      }
+      // a word of two letters or more whose letters stand on more than one line
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+        for (const m of n.data.matchAll(/[\p{L}\p{M}\p{Nd}]{2,}/gu)) {
+          const range = document.createRange();
+          range.setStart(n, m.index);
+          range.setEnd(n, m.index + m[0].length);
+          // pieces of one line may sit a little apart (a letter from another face): a new
+          // line starts more than half a letter's height lower
+          const tops = [...range.getClientRects()].filter((b) => b.width > 0).map((b) => b.top).sort((a, b) => a - b);
+          const gap = (parseFloat(css(n.parentElement ?? el).fontSize) || 14) / 2;
+          if (tops.some((t, i) => i > 0 && t - tops[i - 1] > gap)) out.push({ kind: 'word broken', text, at, word: m[0] });
+        }
+      }
+    }
+    return out;
+  }, root);

@@ -12,6 +12,7 @@ import { IconBack, IconChat, IconSearch } from '../ui/icons';
 import { Avatar } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
+import { useNarrow } from '../ui/textRoom';
 import { useColors } from '../ui/theme';
 import { space } from '../ui/tokens';
 import { tourRef, type TourStop } from '../ui/tour';
@@ -26,6 +27,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: space.lg, gap: space.xxs },
   avatar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   lead: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  // with large text the title takes the first row whole and the buttons a second one, at its end
+  headerStacked: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+  leadStacked: { flexBasis: '100%' },
 });
 
 const useStyles = themedStyles((c, { font, weight }) => ({
@@ -52,29 +56,30 @@ function HeaderButton({ testID, label, onPress, children, stop }: { testID: stri
 }
 
 /** What leads the row: exactly one of the pushed header, the day header, the chat line, the title. */
-function HeaderLead({ view, slot, go }: { view: ShellView; slot: HeaderSpec | null; go: Go }) {
+function HeaderLead({ view, slot, go, narrow, stacked }: { view: ShellView; slot: HeaderSpec | null; go: Go; narrow: boolean; stacked: boolean }) {
   const c = useColors();
   const s = useStyles();
+  const lines = narrow ? undefined : 1;
   if (slot) return <SlotHeader header={slot} />;
   // the day header comes after the first draw: its place is kept, so the buttons beside it stand still meanwhile
   if (view === 'today') {
     return (
-      <View style={styles.lead}>
+      <View style={[styles.lead, stacked && styles.leadStacked]}>
         <SHELL_PARTS.DayHeader />
       </View>
     );
   }
   if (view === 'chat') {
     return (
-      <View style={styles.chat}>
+      <View style={[styles.chat, stacked && styles.leadStacked]}>
         <HeaderButton testID="header-back" label={t('chat.backA11y')} onPress={() => go({ to: 'tab', tab: 'today' })}>
           <IconBack color={c.ink} size={24} />
         </HeaderButton>
         <View style={styles.chatTitles}>
-          <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={s.title}>
+          <Text testID="header-text" accessibilityRole="header" numberOfLines={lines} style={s.title}>
             {t('app.chatTitle')}
           </Text>
-          <Text numberOfLines={1} style={s.sub}>
+          <Text numberOfLines={lines} style={s.sub}>
             {t('chat.subtitle')}
           </Text>
         </View>
@@ -82,7 +87,7 @@ function HeaderLead({ view, slot, go }: { view: ShellView; slot: HeaderSpec | nu
     );
   }
   return (
-    <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={[s.grow, s.title]}>
+    <Text testID="header-text" accessibilityRole="header" numberOfLines={lines} style={[s.grow, stacked && styles.leadStacked, s.title]}>
       {t(VIEW_TITLE[view])}
     </Text>
   );
@@ -100,11 +105,16 @@ export interface ShellHeaderProps {
 
 export function ShellHeader({ view, slot, profile, avatarOpen, go, openSearch, openAvatar }: ShellHeaderProps) {
   const c = useColors();
+  const narrow = useNarrow();
+  // beside two buttons or more (a tab's chat and avatar, Today's day header) a title has no
+  // room left with large text; beside the avatar alone it wraps in the row
+  const stacked = narrow && !slot && isTab(view);
   return (
-    <View testID="header" style={styles.header}>
-      <HeaderLead view={view} slot={slot} go={go} />
+    <View testID="header" style={[styles.header, stacked && styles.headerStacked]}>
+      <HeaderLead view={view} slot={slot} go={go} narrow={narrow} stacked={stacked} />
       {slot ? null : (
         <>
+          {stacked && view === 'today' ? <SHELL_PARTS.DayMenu /> : null}
           {view === 'dishes' || view === 'health' || view === 'progress' ? (
             <HeaderButton testID="header-search" label={t('gsearch.title')} onPress={openSearch}>
               <IconSearch color={c.ink} />

@@ -10,6 +10,7 @@ import { IconDishes, IconHealth, IconPlus, IconProgress, IconToday, type IconCom
 import { themedStyles } from '../ui/styles';
 import { FAB_BELOW, FAB_LIFT, FAB_SIZE, TAB_MIN_HEIGHT } from '../ui/tabBarSize';
 import { Text } from '../ui/Text';
+import { useNarrow } from '../ui/textRoom';
 import { useColors } from '../ui/theme';
 import { space } from '../ui/tokens';
 import { tourRef, type TourStop } from '../ui/tour';
@@ -93,7 +94,12 @@ const useStyles = themedStyles((c, { font, weight, space }) => ({
   },
 }));
 
-function Tab({ def, selected, onPress }: { def: TabDef; selected: boolean; onPress: () => void }) {
+// With large text a tab is narrower than its label at the usual size: the label shrinks
+// further, as far as it must to stay whole.
+const FIT_MIN = 0.7;
+const FIT_MIN_NARROW = 0.4;
+
+function Tab({ def, selected, onPress, narrow }: { def: TabDef; selected: boolean; onPress: () => void; narrow: boolean }) {
   const c = useColors();
   const s = useStyles();
   const color = selected ? c.herb : c.muted;
@@ -107,7 +113,7 @@ function Tab({ def, selected, onPress }: { def: TabDef; selected: boolean; onPre
       style={styles.tab}
     >
       <def.Icon color={color} />
-      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} maxFontSizeMultiplier={1.4} style={[s.label, selected && s.labelOn]}>
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={narrow ? FIT_MIN_NARROW : FIT_MIN} maxFontSizeMultiplier={1.4} style={[s.label, selected && s.labelOn]}>
         {t(def.label)}
       </Text>
     </Pressable>
@@ -136,12 +142,13 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
   const items = useMemo(() => dialItems(quickMenu, qmCan(profile, reach)), [profile, quickMenu, reach]);
   const dial = useFabDial(items, feedbackOf(quickMenu), onRun);
   const hold = useHold(dial.onLongPress);
+  const narrow = useNarrow();
   useEffect(() => void loadDialViews().catch(() => undefined), []);
   const tapAdd = () => {
     if (dial.dial.open) dial.close();
     else onAdd();
   };
-  const tabs = (defs: readonly TabDef[]) => defs.map((d) => <Tab key={d.view} def={d} selected={view === d.view} onPress={() => onTab(d.view)} />);
+  const tabs = (defs: readonly TabDef[]) => defs.map((d) => <Tab key={d.view} def={d} selected={view === d.view} onPress={() => onTab(d.view)} narrow={narrow} />);
 
   return (
     <>
@@ -206,7 +213,8 @@ const styles = StyleSheet.create({
   // a hair of room at each side, so two long labels shrunk to fit never touch
   tab: { flex: 1, minHeight: TAB_MIN_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs, paddingHorizontal: space.hair, gap: space.hair },
   tabGroup: { flex: 2, flexDirection: 'row', alignItems: 'flex-end' },
-  fabWrap: { flex: 1, alignItems: 'center' },
+  // never narrower than the button, which would stand over the tabs beside it
+  fabWrap: { flex: 1, minWidth: FAB_SIZE, alignItems: 'center' },
   fabPressed: { opacity: 0.85 },
   plus: { transform: [{ rotate: '0deg' }] },
   plusTurned: { transform: [{ rotate: '45deg' }] },

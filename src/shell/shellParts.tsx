@@ -29,6 +29,8 @@ const GlobalSearchSheet = lazyScreen('gsearch', () => import('../screens/hubs/Gl
 
 export interface ShellParts {
   DayHeader: ComponentType;
+  /** The day menu's button, drawn by the header itself where large text leaves the day header no room for it. */
+  DayMenu: ComponentType;
   DayBar: ComponentType;
   MealChips: ComponentType<{ title?: boolean }>;
   DirectionPrompt: ComponentType;
@@ -169,6 +171,7 @@ function useFit(): (entry: Entry) => boolean {
 
 export const SHELL_PARTS: ShellParts = {
   DayHeader: lazyScreen('day-header', () => import('../screens/today/DayHeader').then((m) => m.default), 'none'),
+  DayMenu: lazyScreen('day-menu', () => import('../screens/today/DayHeader').then((m) => m.DayMenuButton), 'none'),
   DayBar: lazyScreen('day-bar', () => import('../screens/today/DayBar').then((m) => m.default), 'none'),
   MealChips,
   DirectionPrompt,

@@ -35,7 +35,9 @@ const useStyles = themedStyles((c, { font, space, radius }) => ({
   },
   // the outline adds to the border without moving what is inside
   focused: { borderColor: c.herb, outlineStyle: 'solid', outlineWidth: 1, outlineColor: c.herb },
-  text: { flex: 1, minHeight: 44, color: c.ink, ...font.large, outlineStyle: 'solid', outlineWidth: 0 },
+  // a row narrower than the field's own default width (large text) shrinks the field rather
+  // than being pushed out of the window
+  text: { flex: 1, minWidth: 0, minHeight: 44, color: c.ink, ...font.large, outlineStyle: 'solid', outlineWidth: 0 },
 }));
 
 export function SearchField({ end, style, textStyle, iconSize = 20, onFocus, onBlur, placeholderTextColor, ...rest }: SearchFieldProps) {

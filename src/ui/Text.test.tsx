@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLang, type LangCode } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
@@ -70,6 +71,27 @@ describe('a one-line text that shrinks to fit, in the browser', () => {
     expect(sizeOf()).toBeCloseTo(size, 5);
   });
 
+  test('a label too long by a part of a pixel, which whole pixels round away, steps down until it fits', async () => {
+    // 11 letters at 12 take 78.4 in a box 78 wide: both read 78 in whole pixels, yet the
+    // browser cuts the line to an ellipsis
+    perLetter = 0.594;
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return Math.max(78, Math.round(widthOf(this)));
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 78 } as DOMRect);
+    let measured: HTMLElement | null = null;
+    vi.spyOn(document, 'createRange').mockImplementation(
+      () =>
+        ({
+          selectNodeContents: (el: HTMLElement) => void (measured = el),
+          getBoundingClientRect: () => ({ width: measured ? widthOf(measured) : 0 }),
+        }) as unknown as Range,
+    );
+    render(fit('ჯანმრთელობა'));
+    await nextFrame();
+    expect(sizeOf()).toBeCloseTo(12 * 0.98, 5);
+  });
+
   test('it measures again when a face arrives, and grows back for a shorter text', async () => {
     const fonts = new EventTarget();
     Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
@@ -115,6 +137,54 @@ describe('a one-line text that shrinks to fit, in the browser', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('a text free to wrap, in a window that leaves large text little room', () => {
+  // jsdom lays nothing out: a line here is 78 wide, and a text laid out without breaking a
+  // word is as wide as its longest word, its letters times its font size times 0.6
+  const longest = (el: HTMLElement) => Math.max(...(el.textContent ?? '').split(/\s+/).map((w) => w.length));
+  const size = (el: HTMLElement) => parseFloat(el.style.fontSize || getComputedStyle(el).fontSize || '15');
+  let window = { width: 195, height: 422, scale: 2, fontScale: 1 };
+  beforeEach(() => {
+    window = { width: 195, height: 422, scale: 2, fontScale: 1 };
+    vi.spyOn(Dimensions, 'get').mockImplementation(() => window);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(78);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      // a word too long for the line is broken inside unless the text is laid out unbroken
+      return this.style.overflowWrap === 'normal' ? Math.max(78, longest(this) * size(this) * 0.6) : 78;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  const sizeOf = () => parseFloat(screen.getByTestId('wrap').style.fontSize || '15');
+
+  test.each([
+    ['words that fit their line keep their size', 'Сон и вода', 15],
+    // «Напоминания», 11 letters at 15, take 99 of 78: scaled to 77 / 99, rounded down
+    ['a word too long for its line shrinks until it fits', 'Напоминания', 15 * 0.77],
+    // 22 letters would need a third of the size: it stops at half, the size without large text
+    ['a word far too long stops at half its size', 'Lebensmitteldatenbanke', 15 * 0.5],
+  ])('%s', async (_name, text, expected) => {
+    render(
+      <Text testID="wrap" style={{ fontSize: 15 }}>
+        {text}
+      </Text>,
+    );
+    await nextFrame();
+    expect(sizeOf()).toBeCloseTo(expected, 5);
+  });
+
+  test('a window with room for the usual layout draws the word as it stands', async () => {
+    window = { width: 390, height: 844, scale: 1, fontScale: 1 };
+    render(
+      <Text testID="wrap" style={{ fontSize: 15 }}>
+        Напоминания
+      </Text>,
+    );
+    await nextFrame();
+    expect(sizeOf()).toBe(15);
   });
 });
 

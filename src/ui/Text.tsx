@@ -7,6 +7,7 @@ import { familyList } from './fonts';
 import { isRTL, layoutDir } from './direction';
 import { revealSoon } from './keyboardReveal';
 import { themedStyles } from './styles';
+import { useNarrow } from './textRoom';
 import { MARK_ROOM } from './tokens';
 import { useTypedIn } from './typing';
 
@@ -184,8 +185,134 @@ export function Text(all: ComponentPropsWithRef<typeof RNText>) {
   }
   const roomy = markRoom(style, rest.numberOfLines);
   const drawn = roomy ? [style, roomy] : style;
+  const narrow = useNarrow();
   if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && rest.numberOfLines) return <WebFitText style={drawn} {...rest} />;
+  if (Platform.OS === 'web' && narrow && !rest.numberOfLines) return <WebWordFit style={drawn} {...rest} />;
   return <RNText {...rest} style={styleOf(drawn)} />;
+}
+
+/**
+ * Calls `fit` whenever the drawn text's box has a width other than the one `fitted` tells (the
+ * one the last fitting measured, or none): the box takes its width from the row around it,
+ * which may settle after the text is drawn (a neighbour arriving later, a row laid out at no
+ * width at first). A new height alone, which the fitting itself brings, is no reason.
+ */
+function watchWidth(node: unknown, fitted: () => number | null, fit: () => void): { disconnect: () => void } | null {
+  if (typeof ResizeObserver !== 'function' || !(node instanceof Element)) return null;
+  // fitted as the next frame begins: a size changed inside the report would be reported
+  // again within the same frame
+  let frame: number | null = null;
+  const watch = new ResizeObserver(() => {
+    if ((node as HTMLElement).clientWidth === fitted() || frame !== null) return;
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      fit();
+    });
+  });
+  watch.observe(node);
+  return {
+    disconnect: () => {
+      watch.disconnect();
+      if (frame !== null) cancelAnimationFrame(frame);
+    },
+  };
+}
+
+/**
+ * The least a word too long for its line shrinks to: text twice as large drawn at this is
+ * the size it has without large text.
+ */
+const WORD_FIT_MIN = 0.5;
+
+/**
+ * Whether a drawn text's widest line is longer than its box. In whole pixels first; where the
+ * browser tells the letters' own width, also by a part of one, which the whole pixels of
+ * `scrollWidth` round away though the line is cut to an ellipsis all the same. `unbroken`
+ * lays the text out as if the browser never broke a word: it breaks a word wider than its box
+ * anywhere («Белк» over «и»), which a person reads as two.
+ */
+function tooWide(el: HTMLElement, unbroken = false): boolean {
+  const was = el.style.overflowWrap;
+  if (unbroken) el.style.overflowWrap = 'normal';
+  try {
+    if (el.scrollWidth > el.clientWidth) return true;
+    const range = typeof document.createRange === 'function' ? document.createRange() : null;
+    if (!range || typeof range.getBoundingClientRect !== 'function') return false;
+    range.selectNodeContents(el);
+    const s = getComputedStyle(el);
+    const n = (v: string) => parseFloat(v) || 0;
+    const room = el.getBoundingClientRect().width - n(s.paddingLeft) - n(s.paddingRight) - n(s.borderLeftWidth) - n(s.borderRightWidth);
+    return room > 0 && range.getBoundingClientRect().width > room + 0.01;
+  } finally {
+    if (unbroken) el.style.overflowWrap = was;
+  }
+}
+
+/** `scrollWidth` of a drawn text laid out as if no word were broken. */
+function unbrokenWidth(el: HTMLElement): number {
+  const was = el.style.overflowWrap;
+  el.style.overflowWrap = 'normal';
+  const width = el.scrollWidth;
+  el.style.overflowWrap = was;
+  return width;
+}
+
+/**
+ * A text free to wrap, where large text leaves its lines too short for its longest word: the
+ * text shrinks until that word fits its line, down to `WORD_FIT_MIN`, as a phone shrinks a
+ * word rather than breaking it. A text whose words all fit is drawn as it stands.
+ */
+function WebWordFit({ style, children, ref: callerRef, ...rest }: ComponentPropsWithRef<typeof RNText>) {
+  const ref = useRef<unknown>(null);
+  // the caller's own reference is kept beside the one measured
+  const both = (node: unknown) => {
+    ref.current = node;
+    if (typeof callerRef === 'function') callerRef(node as never);
+    else if (callerRef) (callerRef as { current: unknown }).current = node;
+  };
+  const [scale, setScale] = useState(1);
+  const size = StyleSheet.flatten(style)?.fontSize ?? 14;
+  useLayoutEffect(() => {
+    let fitted: number | null = null;
+    const fit = () => {
+      const el = ref.current as HTMLElement | null;
+      // a text inside another one is a run of its line, measured with it
+      if (!el || typeof el.scrollWidth !== 'number' || !el.clientWidth) return;
+      fitted = el.clientWidth;
+      const full = `${size}px`;
+      const shown = el.style.fontSize;
+      if (shown !== '' && shown !== full) el.style.fontSize = full;
+      const wide = unbrokenWidth(el);
+      let next = 1;
+      if (wide > el.clientWidth || tooWide(el, true)) {
+        // a width does not quite follow the size (letters are placed on whole pixels): a word
+        // still a hair too long steps down until it fits
+        next = wide > el.clientWidth ? Math.max(WORD_FIT_MIN, Math.floor(((el.clientWidth - 1) / wide) * 100) / 100) : 0.98;
+        el.style.fontSize = `${size * next}px`;
+        for (let i = 0; i < 5 && next > WORD_FIT_MIN && tooWide(el, true); i++) {
+          next = Math.max(WORD_FIT_MIN, Math.round((next - 0.02) * 100) / 100);
+          el.style.fontSize = `${size * next}px`;
+        }
+      }
+      el.style.fontSize = next < 1 ? `${size * next}px` : shown === full ? shown : '';
+      setScale(next);
+    };
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(fit) : null;
+    if (frame === null) fit();
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener?.('loadingdone', fit);
+    const watch = watchWidth(ref.current, () => fitted, fit);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      fonts?.removeEventListener?.('loadingdone', fit);
+      watch?.disconnect();
+    };
+  }, [children, size]);
+  return (
+    <RNText {...rest} ref={both as never} style={[styleOf(style), scale < 1 && { fontSize: size * scale }]}>
+      {children}
+    </RNText>
+  );
 }
 
 /**
@@ -205,7 +332,17 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
   useLayoutEffect(() => {
     const oneLineScale = (el: HTMLElement): number => {
       const ratio = el.clientWidth / el.scrollWidth;
-      return ratio < 1 ? Math.max(min, Math.floor(ratio * 100) / 100) : 1;
+      // a line too long by a part of a pixel only is cut to an ellipsis all the same
+      if (ratio >= 1 && !tooWide(el)) return 1;
+      let scale = ratio < 1 ? Math.max(min, Math.floor(ratio * 100) / 100) : 1;
+      if (scale < 1) el.style.fontSize = `${size * scale}px`;
+      // a width does not quite follow the size (letters are placed on whole pixels, joined
+      // letters change their shapes): a line still a hair too long steps down until it fits
+      for (let i = 0; i < 5 && scale > min && tooWide(el); i++) {
+        scale = Math.max(min, Math.round((scale - 0.02) * 100) / 100);
+        el.style.fontSize = `${size * scale}px`;
+      }
+      return scale;
     };
     // lines wrap where the words allow, so no one ratio tells the size: the largest that
     // fits is sought by halving, a few layouts of this one text
@@ -223,9 +360,11 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
       }
       return Math.floor(lo * 100) / 100;
     };
+    let fitted: number | null = null;
     const fit = () => {
       const el = ref.current as HTMLElement | null;
       if (!el || typeof el.scrollWidth !== 'number' || !el.clientWidth) return;
+      fitted = el.clientWidth;
       // measured at the full size each time, so a shorter text grows back; a text drawn at
       // its full size is measured as it stands, as changing its size back and forth would have
       // the browser lay out the page again for every such text (the tab bar has several)
@@ -245,9 +384,11 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
     // a face that arrives after the first drawing (the script's own font) changes the width
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     fonts?.addEventListener?.('loadingdone', fit);
+    const watch = watchWidth(ref.current, () => fitted, fit);
     return () => {
       if (frame !== null) cancelAnimationFrame(frame);
       fonts?.removeEventListener?.('loadingdone', fit);
+      watch?.disconnect();
     };
   }, [children, size, min, weight, lines]);
   return (

@@ -15,6 +15,7 @@ import { themedStyles } from '../../ui/styles';
 import { SVG_HIDDEN } from '../../ui/svgHidden';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { useHrDays } from '../shared/heart';
 import { sparkShape, SPARK_H, SPARK_W } from './sparkMath';
@@ -28,6 +29,9 @@ const styles = StyleSheet.create({
   // layout: the phones take the style, the browser the row's own `dir`
   days: { flexDirection: 'row', justifyContent: 'space-around', ...(Platform.OS === 'web' ? {} : { direction: 'ltr' as const }) },
   day: { flex: 1, alignItems: 'center' },
+  // with large text a tile takes the whole row and its lines wrap
+  tileStacked: { flexBasis: '100%' },
+  valueLineStacked: { flexWrap: 'wrap' },
 });
 
 const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
@@ -117,6 +121,7 @@ export function DayRow({ dates, today }: { dates: readonly string[]; today: stri
 
 export default function HealthTiles({ open }: { open: (to: TileTarget) => void }) {
   const s = useStyles();
+  const narrow = useNarrow();
   const c = useColors();
   const { profile } = useProfileState();
   const { actDays, days, weights, currentWeight, normFor } = useDayData();
@@ -138,6 +143,7 @@ export default function HealthTiles({ open }: { open: (to: TileTarget) => void }
     minuteNow: clock.getHours() * 60 + clock.getMinutes(),
   });
   if (tiles.length === 0) return null;
+  const lines = narrow ? undefined : 1;
   return (
     <View testID="health-tiles" style={styles.grid}>
       {tiles.map((tile) => {
@@ -149,23 +155,23 @@ export default function HealthTiles({ open }: { open: (to: TileTarget) => void }
             accessibilityRole="button"
             accessibilityLabel={`${tile.title}: ${tile.value} ${tile.unit}. ${tile.chip}`}
             onPress={() => open(tile.to)}
-            style={({ pressed }) => [s.tile, pressed && s.pressed]}
+            style={({ pressed }) => [s.tile, narrow && styles.tileStacked, pressed && s.pressed]}
           >
-            <Text numberOfLines={1} style={s.title}>
+            <Text numberOfLines={lines} style={s.title}>
               {tile.title}
             </Text>
-            <View style={styles.valueLine}>
+            <View style={[styles.valueLine, narrow && styles.valueLineStacked]}>
               <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={s.value}>
                 {tile.value}
               </Text>
-              <Text numberOfLines={1} style={s.unit}>
+              <Text numberOfLines={lines} style={s.unit}>
                 {tile.unit}
               </Text>
             </View>
             <Spark series={tile.spark} color={color} guide={c.herb} />
             {tile.spark.dates ? <DayRow dates={tile.spark.dates} today={today} /> : null}
             <View style={s.chip}>
-              <Text numberOfLines={1} style={s.chipText}>
+              <Text numberOfLines={lines} style={s.chipText}>
                 {tile.chip}
               </Text>
             </View>

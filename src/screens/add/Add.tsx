@@ -46,6 +46,7 @@ import { themedStyles } from '../../ui/styles';
 import { SearchField } from '../../ui/SearchField';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import DishRow from '../food/DishRow';
 import DrinkPicker from '../food/DrinkPicker';
@@ -100,6 +101,10 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   bigTiles: { flexDirection: 'row', gap: space.sm },
   tiles: { flexDirection: 'row', gap: space.sm },
+  // with large text the tiles stand one under the other, each a row with its icon at the start
+  tilesStacked: { flexDirection: 'column' },
+  tileStacked: { flexDirection: 'row', justifyContent: 'flex-start', minHeight: 48, paddingHorizontal: space.lg, gap: space.md },
+  tileTextStacked: { flexShrink: 1, textAlign: 'auto' },
   group: { gap: space.hair },
   credits: { gap: space.xxs },
   // the group's own gap spaces the lines
@@ -126,6 +131,7 @@ const useStyles = themedStyles((c, { font, weight, radius }) => ({
 function Tile({ id, label, Icon, on, big, onPress }: { id: string; label: string; Icon: IconComponent; on?: boolean; big?: boolean; onPress: () => void }) {
   const s = useStyles();
   const c = useColors();
+  const narrow = useNarrow();
   return (
     <Pressable
       testID={id}
@@ -133,10 +139,10 @@ function Tile({ id, label, Icon, on, big, onPress }: { id: string; label: string
       accessibilityLabel={label}
       {...selectedProps(!!on)}
       onPress={onPress}
-      style={({ pressed }) => [s.tile, big && s.tileBig, on && s.tileOn, pressed && s.pressed]}
+      style={({ pressed }) => [s.tile, big && s.tileBig, narrow && styles.tileStacked, on && s.tileOn, pressed && s.pressed]}
     >
       <Icon size={big ? 28 : 22} color={on ? c.herb : c.ink} />
-      <Text numberOfLines={2} style={[s.tileText, on && s.tileTextOn]}>
+      <Text numberOfLines={narrow ? undefined : 2} style={[s.tileText, narrow && styles.tileTextStacked, on && s.tileTextOn]}>
         {label}
       </Text>
     </Pressable>
@@ -145,6 +151,7 @@ function Tile({ id, label, Icon, on, big, onPress }: { id: string; label: string
 
 export default function Add({ start, shared, goSettings, onAiWizard, parts }: AddScreenProps) {
   const s = useStyles();
+  const narrow = useNarrow();
   const c = useColors();
   const actions = useStoreActions();
   const { profile, readOnly } = useProfileState();
@@ -554,11 +561,11 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
             ) : null}
           </View>
         ) : null}
-        <View style={styles.bigTiles}>
+        <View style={[styles.bigTiles, narrow && styles.tilesStacked]}>
           <Tile id="add-tile-barcode" big label={t('d_add.barcode')} Icon={IconBarcode} onPress={openScanner} />
           <Tile id="add-tile-photo" big label={t('f186.photoTile')} Icon={IconCamera} on={mode === 'photo'} onPress={() => setMode((m) => (m === 'photo' ? null : 'photo'))} />
         </View>
-        <View style={styles.tiles}>
+        <View style={[styles.tiles, narrow && styles.tilesStacked]}>
           <Tile id="add-tile-label" label={t('label.action')} Icon={IconLabel} onPress={() => setLabel({})} />
           <Tile id="add-tile-manual" label={t('add.manual')} Icon={IconPencil} on={mode === 'manual'} onPress={() => setMode((m) => (m === 'manual' ? null : 'manual'))} />
           <Tile id="add-tile-drinks" label={t('drinkui.title')} Icon={IconCup} onPress={() => setDrinks(true)} />

@@ -14,6 +14,7 @@ import { useProfileState } from '../../store/StoreProvider';
 import { Avatar, Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { VerdictLine, type DietVerdict } from '../shared/diet';
 import { DishPicture, DishThumb, useDishPhoto } from '../shared/dishPhoto';
@@ -103,6 +104,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
 export default function DishRow(props: DishRowProps) {
   const { name, kcal, sub, subAlways, verdict, mark, avatar, photo, variant = 'card', style, testID, onLongPress, onLog, logged = false, logA11y, onLogPortion, qty, children, extra, family, onTemplate, onSave, order } = props;
   const s = useStyles();
+  const narrow = useNarrow();
   const photoUri = useDishPhoto(photo?.id, photo?.photo);
   const { profiles } = useProfileState();
   const [ownOpen, setOwnOpen] = useState(false);
@@ -144,7 +146,7 @@ export default function DishRow(props: DishRowProps) {
             </Text>
           </View>
           {sub && (open || subAlways) ? (
-            <Text testID={id(testID, '-sub')} numberOfLines={open ? undefined : 1} style={s.sub}>
+            <Text testID={id(testID, '-sub')} numberOfLines={open || narrow ? undefined : 1} style={s.sub}>
               {sub}
             </Text>
           ) : null}

@@ -22,6 +22,7 @@ import { animateNext } from '../../ui/motion';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { countOpen, getOpenGroups, heldPrefs, loadHubPrefs, setOpenGroups } from './hubMemory';
@@ -49,6 +50,11 @@ const styles = StyleSheet.create({
   body: { padding: space.xxl, gap: space.lg, paddingBottom: space.x6l + FAB_SPACE },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   mine: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  // with large text a card takes the whole row and its lines wrap, and the search field a row
+  // of its own above the emergency card's button
+  cardStacked: { flexBasis: '100%' },
+  topStacked: { flexWrap: 'wrap' },
+  searchStacked: { flexBasis: '100%' },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   rowTexts: { flex: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: space.md, rowGap: space.hair },
   chevronDown: { transform: [{ rotate: '90deg' }] },
@@ -71,7 +77,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   panel: { backgroundColor: c.surface, borderRadius: radius.panel, overflow: 'hidden' },
   group: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 52, paddingHorizontal: space.xxl, paddingVertical: space.md },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
-  groupTitle: { flex: 1, color: c.ink, ...font.body, fontWeight: weight.heavy },
+  groupTitle: { flex: 1, minWidth: 0, color: c.ink, ...font.body, fontWeight: weight.heavy },
   count: { color: c.muted, ...font.note },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 52, paddingStart: space.x3l, paddingEnd: space.xxl, paddingVertical: space.sm },
   rowTitle: { color: c.ink, ...font.body, fontWeight: weight.semibold, flexShrink: 1 },
@@ -93,6 +99,8 @@ const matches = (row: HubRow, terms: readonly string[]) => {
 
 export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthHomeProps) {
   const s = useStyles();
+  const narrow = useNarrow();
+  const two = narrow ? undefined : 2;
   const c = useColors();
   const { profile } = useProfileState();
   const { cabinet } = useShared();
@@ -160,10 +168,10 @@ export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthH
     >
       <HubBadge id={r.id} />
       <View style={styles.rowTexts}>
-        <Text numberOfLines={2} style={s.rowTitle}>
+        <Text numberOfLines={two} style={s.rowTitle}>
           {r.title}
         </Text>
-        <Text numberOfLines={2} style={[s.rowValue, r.warn && s.rowWarn]}>
+        <Text numberOfLines={two} style={[s.rowValue, r.warn && s.rowWarn]}>
           {r.value}
         </Text>
       </View>
@@ -175,7 +183,7 @@ export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthH
 
   return (
     <ScrollView testID="health-home" style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <View style={styles.top}>
+      <View style={[styles.top, narrow && styles.topStacked]}>
         <SearchField
           testID="hub-search"
           value={query}
@@ -183,7 +191,7 @@ export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthH
           placeholder={t('hub146.search')}
           accessibilityLabel={t('hub146.search')}
           iconSize={18}
-          style={s.search}
+          style={[s.search, narrow && styles.searchStacked]}
           textStyle={s.input}
         />
         {drawn('ice') ? (
@@ -231,22 +239,22 @@ export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthH
                     accessibilityRole="button"
                     accessibilityLabel={`${r.title}: ${r.value}`}
                     onPress={() => press(r.id)}
-                    style={({ pressed }) => [s.card, pressed && s.pressed]}
+                    style={({ pressed }) => [s.card, narrow && styles.cardStacked, pressed && s.pressed]}
                   >
                     <View style={styles.cardHead}>
                       <HubBadge id={r.id} />
-                      <Text numberOfLines={2} style={s.cardTitle}>
+                      <Text numberOfLines={two} style={s.cardTitle}>
                         {r.title}
                       </Text>
                     </View>
                     {r.warn ? (
                       <View style={s.pill}>
-                        <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} style={s.pillText}>
+                        <Text {...(narrow ? {} : { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.8 })} style={s.pillText}>
                           {r.value}
                         </Text>
                       </View>
                     ) : (
-                      <Text numberOfLines={2} style={s.cardValue}>
+                      <Text numberOfLines={two} style={s.cardValue}>
                         {r.value}
                       </Text>
                     )}

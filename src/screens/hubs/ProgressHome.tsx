@@ -23,6 +23,7 @@ import { Muted, Panel, Segments } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { getPeriod, setPeriod } from './hubMemory';
@@ -41,6 +42,9 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.x4l, rowGap: space.xs },
   figure: { gap: space.hair },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
+  // with large text a tile takes the whole row, and a card's title its own line above its link
+  tileStacked: { flexBasis: '100%' },
+  headStacked: { flexWrap: 'wrap' },
   card: { gap: space.sm },
 });
 
@@ -69,6 +73,7 @@ export function ProgressHome({ open, drawn }: ProgressHomeProps) {
   // it shows the whole diary: the older months are read now if they are not yet
   useWholeDays();
   const s = useStyles();
+  const narrow = useNarrow();
   const { profile } = useProfileState();
   const { days, weights, normFor, actDays } = useDayData();
   const sleep = usePart('sleep');
@@ -141,12 +146,13 @@ export function ProgressHome({ open, drawn }: ProgressHomeProps) {
               accessibilityRole="button"
               accessibilityLabel={`${tile.title}: ${tile.sub}`}
               onPress={() => open(tile.part)}
-              style={({ pressed }) => [s.tile, pressed && s.pressed]}
+              style={({ pressed }) => [s.tile, narrow && styles.tileStacked, pressed && s.pressed]}
             >
-              <Text numberOfLines={1} style={s.tileTitle}>
+              {/* a long title ("KI-Zusammenfassung") takes a second line rather than an ellipsis */}
+              <Text numberOfLines={narrow ? undefined : 2} style={s.tileTitle}>
                 {tile.title}
               </Text>
-              <Text numberOfLines={2} style={s.tileSub}>
+              <Text numberOfLines={narrow ? undefined : 2} style={s.tileSub}>
                 {tile.sub}
               </Text>
             </Pressable>
@@ -175,6 +181,7 @@ function KcalCard(p: { view: KcalView; period: Period; today: string; child: boo
   const c = useColors();
   const { view, child } = p;
   const title = t('progress.kcalTitle');
+  const narrow = useNarrow();
   const first = periodDates(p.period, p.today)[0];
   let body;
   if (p.quiet) {
@@ -234,7 +241,7 @@ function KcalCard(p: { view: KcalView; period: Period; today: string; child: boo
   }
   return (
     <Panel testID="home-kcal" style={styles.card}>
-      <View style={styles.head}>
+      <View style={[styles.head, narrow && styles.headStacked]}>
         <Text accessibilityRole="header" style={s.title}>
           {title}
         </Text>

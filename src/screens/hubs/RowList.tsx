@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { HubRow } from '../../logic/hub/hubRows';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 
 const styles = StyleSheet.create({
@@ -24,6 +25,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
 
 export function RowList({ rows, open, testID }: { rows: readonly HubRow[]; open: (part: string) => void; testID?: string }) {
   const s = useStyles();
+  const lines = useNarrow() ? undefined : 2;
   return (
     <View testID={testID} style={s.panel}>
       {rows.map((r, i) => (
@@ -36,10 +38,10 @@ export function RowList({ rows, open, testID }: { rows: readonly HubRow[]; open:
           style={({ pressed }) => [s.row, i > 0 && s.ruled, pressed && s.pressed]}
         >
           <View style={styles.texts}>
-            <Text numberOfLines={2} style={s.title}>
+            <Text numberOfLines={lines} style={s.title}>
               {r.title}
             </Text>
-            <Text testID={`home-${r.id}-value`} numberOfLines={2} style={[s.value, r.warn && s.valueWarn]}>
+            <Text testID={`home-${r.id}-value`} numberOfLines={lines} style={[s.value, r.warn && s.valueWarn]}>
               {r.value}
             </Text>
           </View>

@@ -14,6 +14,7 @@ import { TIMELINE_PARTS } from '../../logic/modules/tables';
 import { useProfileState } from '../../store/StoreProvider';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { useParts } from './useParts';
 
@@ -44,6 +45,7 @@ export function useTodayItems(): TimelineItem[] {
 
 export function TimelineRow({ onPress }: { onPress: () => void }) {
   const s = useStyles();
+  const narrow = useNarrow();
   const { profile } = useProfileState();
   const items = useTodayItems();
   const timed = items.find((i) => i.at !== undefined);
@@ -62,7 +64,7 @@ export function TimelineRow({ onPress }: { onPress: () => void }) {
     >
       <View style={styles.texts}>
         <Text style={s.title}>{title}</Text>
-        <Text testID="home-timeline-sub" numberOfLines={2} style={s.sub}>
+        <Text testID="home-timeline-sub" numberOfLines={narrow ? undefined : 2} style={s.sub}>
           {sub}
         </Text>
       </View>

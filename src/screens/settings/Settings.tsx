@@ -21,6 +21,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { TextButton } from '../../ui/TextButton';
 import { useColors } from '../../ui/theme';
+import { useNarrow } from '../../ui/textRoom';
 import { font, space } from '../../ui/tokens';
 import { LockGateState, useHasLockGate, useLockGate } from '../shared/lockGate';
 import { SECTION_PAGES } from './sectionPages';
@@ -49,6 +50,9 @@ const styles = StyleSheet.create({
   copy: { ...font.noteProse },
   head: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   headTexts: { flex: 1, minWidth: 0 },
+  // with large text the profile button goes under the name
+  headStacked: { flexWrap: 'wrap' },
+  headTextsStacked: { minWidth: '50%' },
 });
 
 const useStyles = themedStyles((c, { font, weight }) => ({
@@ -73,6 +77,7 @@ export default function Settings(props: SettingsProps) {
 function SettingsScreen({ go, initial, dataGroup, pages: given }: SettingsProps) {
   const c = useColors();
   const st = useStyles();
+  const narrow = useNarrow();
   const input = useInputStyles();
   const { profile, lang, units } = useProfileState();
   const { currentWeight } = useDayData();
@@ -184,9 +189,9 @@ function SettingsScreen({ go, initial, dataGroup, pages: given }: SettingsProps)
   return (
     <OpenProfile.Provider value={profile}>
       <ScrollView testID="settings" style={st.screen} contentContainerStyle={styles.listBody} keyboardShouldPersistTaps="handled">
-        <Panel testID="settings-head" style={styles.head}>
+        <Panel testID="settings-head" style={[styles.head, narrow && styles.headStacked]}>
           <Avatar name={profile.name} color={profile.color} size={48} />
-          <View style={styles.headTexts}>
+          <View style={[styles.headTexts, narrow && styles.headTextsStacked]}>
             <Text numberOfLines={1} style={st.name}>
               {profile.name}
             </Text>

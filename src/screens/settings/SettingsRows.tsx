@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import { useScreenHeader } from '../../ui/headerSlot';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { useColors } from '../../ui/theme';
 import { SettingsIcon } from './SettingsIcon';
 
@@ -21,10 +22,18 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   status: { maxWidth: '45%', flexShrink: 1, textAlign: 'right', ...font.small, color: c.muted },
   statusWarn: { color: c.warn },
   chevron: { color: c.muted, ...font.subhead },
+  // with large text the rows keep less room at their sides, and the status stands under the
+  // title rather than beside it
+  cardStacked: { paddingHorizontal: space.md },
+  rowStacked: { gap: space.sm },
+  texts: { flex: 1, minWidth: 0, paddingVertical: space.sm, gap: space.hair },
+  titleStacked: { flex: 0 },
+  statusStacked: { maxWidth: '100%', textAlign: 'auto' },
 }));
 
 export function RowGroup({ children, label }: { children?: ReactNode; label?: string }) {
   const s = useStyles();
+  const narrow = useNarrow();
   return (
     <View style={s.group}>
       {label ? (
@@ -32,7 +41,7 @@ export function RowGroup({ children, label }: { children?: ReactNode; label?: st
           {label}
         </Text>
       ) : null}
-      <View accessibilityLabel={label} style={s.card}>
+      <View accessibilityLabel={label} style={[s.card, narrow && s.cardStacked]}>
         {children}
       </View>
     </View>
@@ -52,23 +61,37 @@ export interface SectionRowProps {
 export function SectionRow({ icon, title, status, warn, last, onPress, testID }: SectionRowProps) {
   const c = useColors();
   const s = useStyles();
+  const narrow = useNarrow();
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={status ? `${title}, ${status}` : title}
-      style={({ pressed }) => [s.row, last && s.rowLast, pressed && s.pressed]}
+      style={({ pressed }) => [s.row, narrow && s.rowStacked, last && s.rowLast, pressed && s.pressed]}
     >
       {icon ? <SettingsIcon name={icon} color={c.herb} size={22} /> : null}
-      <Text numberOfLines={2} style={s.title}>
-        {title}
-      </Text>
-      {status ? (
-        <Text testID={testID ? `${testID}-status` : undefined} numberOfLines={1} style={[s.status, warn && s.statusWarn]}>
-          {status}
-        </Text>
-      ) : null}
+      {narrow ? (
+        <View style={s.texts}>
+          <Text style={[s.title, s.titleStacked]}>{title}</Text>
+          {status ? (
+            <Text testID={testID ? `${testID}-status` : undefined} style={[s.status, s.statusStacked, warn && s.statusWarn]}>
+              {status}
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        <>
+          <Text numberOfLines={2} style={s.title}>
+            {title}
+          </Text>
+          {status ? (
+            <Text testID={testID ? `${testID}-status` : undefined} numberOfLines={1} style={[s.status, warn && s.statusWarn]}>
+              {status}
+            </Text>
+          ) : null}
+        </>
+      )}
       <Text aria-hidden style={s.chevron}>
         ›
       </Text>

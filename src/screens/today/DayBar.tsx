@@ -33,7 +33,9 @@ const styles = StyleSheet.create({
   // a long name ("Kohlenhydrate", "ნახშირ­წყლები") puts its figures on the next line, or breaks
   // where it allows, rather than being cut
   macroHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: space.xxs },
-  macroName: { flexShrink: 1 },
+  // never wider than its column: a name too long for it shrinks (large text) rather than
+  // pushing the column out of the window
+  macroName: { flexShrink: 1, minWidth: 0 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.md, rowGap: space.hair },
   pressed: { opacity: 0.6 },
 });

@@ -13,6 +13,7 @@ import { dirSign } from '../../ui/direction';
 import { IconMore } from '../../ui/icons';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { useColors } from '../../ui/theme';
 import { TAP } from '../../ui/touch';
 import { openDayMenu } from './dayMenu';
@@ -39,6 +40,9 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 
 export default function DayHeader() {
   const s = useStyles();
+  // with large text the day menu moves to the header's second row (`DayMenuButton`), leaving
+  // this row to the day's name between its two arrows
+  const narrow = useNarrow();
   const { date } = useNav();
   const { setDate } = useStoreActions();
   // Left open across the day's end the strip draws again, so that it names the day it shows as
@@ -100,11 +104,11 @@ export default function DayHeader() {
         }}
         style={({ pressed }) => [styles.title, pressed && styles.pressed]}
       >
-        <Text testID="day-title-text" numberOfLines={1} style={s.title}>
+        <Text testID="day-title-text" numberOfLines={1} {...(narrow ? { adjustsFontSizeToFit: true, minimumFontScale: 0.6 } : {})} style={s.title}>
           {isToday ? t('common.today') : ruDate(date)}
         </Text>
         {isToday ? (
-          <Text testID="day-sub" numberOfLines={1} style={s.sub}>
+          <Text testID="day-sub" numberOfLines={narrow ? undefined : 1} style={s.sub}>
             {ruDate(date)}
           </Text>
         ) : null}
@@ -118,12 +122,13 @@ export default function DayHeader() {
       >
         <Text style={s.glyph}>›</Text>
       </Pressable>
-      <DayMenuButton />
+      {narrow ? null : <DayMenuButton />}
     </View>
   );
 }
 
-function DayMenuButton() {
+/** The button of Today's day menu. */
+export function DayMenuButton() {
   const c = useColors();
   return (
     <Pressable

@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import { layoutDir } from '../../ui/direction';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { macroFill, macroOver } from './verdicts';
 
@@ -21,6 +22,8 @@ const whole = (n: number): number => (Number.isFinite(n) ? Math.floor(n + 0.5) :
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.lg },
+  // with large text the three stand one under the other, each as wide as the card
+  rowStacked: { flexDirection: 'column', gap: space.sm },
   column: { flex: 1, gap: space.hair },
   figures: { flexShrink: 1 },
 });
@@ -39,10 +42,11 @@ const useStyles = themedStyles((c, { font, weight, radius }) => ({
 
 export default function MacroBars({ tot, norm, kid }: { tot: Macros; norm: Macros; kid: boolean }) {
   const s = useStyles();
+  const narrow = useNarrow();
   const runDir = { dir: layoutDir() } as TextProps;
   const label = COLUMNS.map(({ key, name }) => t('app.macroLabel', { name: t(name), v: whole(tot[key]), goal: norm[key] })).join(', ');
   return (
-    <View testID="macro-bars" accessible accessibilityLabel={label} style={styles.row}>
+    <View testID="macro-bars" accessible accessibilityLabel={label} style={[styles.row, narrow && styles.rowStacked]}>
       {COLUMNS.map(({ key, name }) => {
         const over = macroOver(tot[key], norm[key], kid);
         return (
@@ -52,7 +56,7 @@ export default function MacroBars({ tot, norm, kid }: { tot: Macros; norm: Macro
                 two texts side by side in a mirrored row put the goal first ("/ 10262"). Each
                 part takes the layout's direction itself: a part of digits alone would read left
                 to right on its own and carry its slash to the run's far end */}
-            <Text testID={`macro-${key}-figures`} numberOfLines={1} style={styles.figures} {...runDir}>
+            <Text testID={`macro-${key}-figures`} numberOfLines={narrow ? undefined : 1} style={styles.figures} {...runDir}>
               <Text testID={`macro-${key}-total`} style={over ? s.totalOver : s.total} {...runDir}>
                 {String(whole(tot[key]))}
               </Text>

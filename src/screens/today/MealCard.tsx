@@ -31,7 +31,8 @@ import { Modal } from '../../ui/Modal';
 import { animateNext } from '../../ui/motion';
 import { Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
-import { Text } from '../../ui/Text';
+import { keepFigures, Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { macroLine, useDiet } from '../shared/diet';
@@ -48,6 +49,9 @@ import { useSaveTemplate } from './useSaveTemplate';
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44 },
+  // with large text the energy and the menu button go under the title when it needs the room
+  headStacked: { flexWrap: 'wrap' },
+  titleStacked: { minWidth: '60%' },
   grow: { flex: 1, minWidth: 0 },
   rowMain: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48, paddingVertical: space.xs },
   actions: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.md },
@@ -167,6 +171,7 @@ type Spoken = { slot: MealGroupSlot; said: string };
 
 export default function MealCard({ group, target, normKcal, left, calm, kid, candidates, expandedGroup, onGroup }: MealCardProps) {
   const s = useStyles();
+  const narrow = useNarrow();
   const c = useColors();
   const kit = useKit();
   const { go, parts, notify } = kit;
@@ -405,21 +410,21 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
 
   return (
     <View testID={`meal-card-${slot}`} style={[s.card, tip && s.dashed]}>
-      <View style={styles.head}>
+      <View style={[styles.head, narrow && styles.headStacked]}>
         <MealIcon slot={slot} color={c.herb} />
-        <Text accessibilityRole="header" numberOfLines={2} style={[styles.grow, s.title]}>
+        <Text accessibilityRole="header" numberOfLines={narrow ? undefined : 2} style={[styles.grow, narrow && styles.titleStacked, s.title]}>
           {upper(label)}
           {real ? (
             <Text testID={`meal-range-${slot}`} style={s.range} {...{ dir: 'auto' }}>
               {/* a no-break space and a space: a gap no layout collapses, and a place where the
                   range may move down whole (an en space is missing from the Arabic face) */}
-              {`\u00a0 ${rangeLine(rangeText(slot as MealSlot, profile))}`}
+              {keepFigures(`\u00a0 ${rangeLine(rangeText(slot as MealSlot, profile))}`)}
             </Text>
           ) : null}
         </Text>
         {calm ? null : (
           <Text testID={`meal-kcal-${slot}`} style={[s.kcal, kcal.over && s.over]}>
-            {kcal.text}
+            {keepFigures(kcal.text)}
           </Text>
         )}
         {real ? (

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { themedStyles } from '../../ui/styles';
 import { keepFigures, Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { slop } from '../../ui/touch';
 import { TileBadge } from '../shared/TileBadge';
@@ -24,9 +25,12 @@ export interface NowItem {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   body: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  // with large text the button takes a row of its own under the texts
+  bodyStacked: { flexWrap: 'wrap' },
   grow: { flex: 1, minWidth: 0 },
   more: { minHeight: 32, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
+  btnStacked: { flexBasis: '100%' },
 });
 
 const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
@@ -41,6 +45,7 @@ const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
 
 export function NowCard({ items }: { items: readonly NowItem[] }) {
   const s = useStyles();
+  const narrow = useNarrow();
   const [index, setIndex] = useState(0);
   if (items.length === 0) return null;
   const item = items[index % items.length];
@@ -55,15 +60,15 @@ export function NowCard({ items }: { items: readonly NowItem[] }) {
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, narrow && styles.bodyStacked]}>
         <TileBadge id={item.id} due />
         <View style={styles.grow}>
-          <Text testID="today-now-title" style={s.title} numberOfLines={1}>
+          <Text testID="today-now-title" style={s.title} numberOfLines={narrow ? undefined : 1}>
             {/* a tile whose value is its own name (the glucose check asked for) shows it once */}
             {item.value && item.value !== item.title ? `${item.title} · ${item.value}` : item.title}
           </Text>
           {second ? (
-            <Text testID="today-now-sub" style={s.sub} numberOfLines={2}>
+            <Text testID="today-now-sub" style={s.sub} numberOfLines={narrow ? undefined : 2}>
               {keepFigures(second)}
             </Text>
           ) : null}
@@ -73,7 +78,7 @@ export function NowCard({ items }: { items: readonly NowItem[] }) {
           accessibilityRole="button"
           accessibilityLabel={item.action.a11y ?? item.action.label}
           onPress={item.action.onPress}
-          style={({ pressed }) => [s.btn, pressed && styles.pressed]}
+          style={({ pressed }) => [s.btn, narrow && styles.btnStacked, pressed && styles.pressed]}
         >
           <Text style={s.btnText}>{item.action.label}</Text>
         </Pressable>

@@ -12,6 +12,7 @@ import { now } from '../../platform';
 import { HOLD_MS } from '../../ui/HoldView';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { ringFill, ringOver } from './verdicts';
 import { dayEndTime, eatenText } from './summaryText';
@@ -32,6 +33,8 @@ export function withNode(text: string, name: string, node: ReactNode): ReactNode
 
 const styles = StyleSheet.create({
   ringHead: { flexDirection: 'row', alignItems: 'baseline', gap: space.xs, flexWrap: 'nowrap' },
+  // with large text the unit goes under the figure rather than squeezing it
+  ringHeadStacked: { flexWrap: 'wrap' },
   eatenRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.sm },
   grow: { flexShrink: 1 },
 });
@@ -55,11 +58,12 @@ const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
 /** The energy left, or over, in the profile's unit with the bar of what is eaten. */
 export function Ring({ left, eaten, norm, kid }: { left: number; eaten: number; norm: number; kid: boolean }) {
   const s = useStyles();
+  const narrow = useNarrow();
   // without a norm there is no "left" and no "over": only what is eaten
   if (!(norm > 0)) {
     return (
       <View testID="today-left" accessible accessibilityLabel={t('today.kcal', { kcal: fmtE(eaten) })}>
-        <View style={styles.ringHead}>
+        <View style={[styles.ringHead, narrow && styles.ringHeadStacked]}>
           <Text testID="today-left-n" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={s.big}>
             {fmtE(eaten)}
           </Text>
@@ -76,7 +80,7 @@ export function Ring({ left, eaten, norm, kid }: { left: number; eaten: number; 
   const label = over ? t('today.overA11y', { n: fmtE(-left) }) : t('today.leftA11y', { n: fmtE(left) });
   return (
     <View testID="today-left" accessible accessibilityLabel={label}>
-      <View style={styles.ringHead}>
+      <View style={[styles.ringHead, narrow && styles.ringHeadStacked]}>
         <Text testID="today-left-n" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={warn ? s.bigOver : s.big}>
           {fmtE(Math.abs(left))}
         </Text>

@@ -7,6 +7,7 @@ import type { TileId } from '../../logic/modules/tables';
 import { useProfileState } from '../../store/StoreProvider';
 import { themedStyles } from '../../ui/styles';
 import { keepFigures, Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { slop } from '../../ui/touch';
 import { TileBadge } from '../shared/TileBadge';
@@ -41,6 +42,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   body: { flexGrow: 1, gap: space.xxs },
   pressed: { opacity: 0.8 },
+  // with large text a tile takes the whole row
+  tileStacked: { flexBasis: '100%', minWidth: '100%' },
 });
 
 const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
@@ -61,6 +64,7 @@ const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
 
 export function Tile({ id, title, value, sub, warn, due, onPress, onLongPress, action }: TileProps) {
   const s = useStyles();
+  const narrow = useNarrow();
   const { profile } = useProfileState();
   const openMenu = useTileMenu();
   const tint = useTileTintOf(profile?.dash?.colors?.[id]);
@@ -69,7 +73,7 @@ export function Tile({ id, title, value, sub, warn, due, onPress, onLongPress, a
   const label = [due || title, value, sub].filter((x) => !!x).join('. ');
   // the action is a button of its own beside the tile's button, never inside it
   return (
-    <View testID={`tile-${id}-box`} style={[s.tile, isDue && s.due, tint ? { backgroundColor: tint } : null]}>
+    <View testID={`tile-${id}-box`} style={[s.tile, narrow && styles.tileStacked, isDue && s.due, tint ? { backgroundColor: tint } : null]}>
       <Pressable
         testID={`tile-${id}`}
         accessibilityRole="button"
@@ -91,7 +95,7 @@ export function Tile({ id, title, value, sub, warn, due, onPress, onLongPress, a
             </View>
           ) : (
             // a long module name ("Хронические болезни") takes a second line rather than an ellipsis
-            <Text testID={`tile-${id}-title`} style={[s.title, styles.grow]} numberOfLines={2}>
+            <Text testID={`tile-${id}-title`} style={[s.title, styles.grow]} numberOfLines={narrow ? undefined : 2}>
               {title}
             </Text>
           )}
@@ -101,7 +105,7 @@ export function Tile({ id, title, value, sub, warn, due, onPress, onLongPress, a
           {value}
         </Text>
         {sub ? (
-          <Text testID={`tile-${id}-sub`} style={s.sub} numberOfLines={2}>
+          <Text testID={`tile-${id}-sub`} style={s.sub} numberOfLines={narrow ? undefined : 2}>
             {keepFigures(sub)}
           </Text>
         ) : null}

@@ -13,6 +13,7 @@ import { useDayData, usePart, useProfileState } from '../../../store/StoreProvid
 import { showSnack } from '../../../ui/snack';
 import { themedStyles } from '../../../ui/styles';
 import { Text } from '../../../ui/Text';
+import { useNarrow } from '../../../ui/textRoom';
 import { space } from '../../../ui/tokens';
 import { CardButton } from './CardButton';
 
@@ -21,6 +22,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
   grow: { flex: 1, gap: space.xxs },
   buttons: { flexDirection: 'row', gap: space.sm },
+  // with large text the two answers stand one under the other
+  buttonsStacked: { flexDirection: 'column' },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });
@@ -36,6 +39,7 @@ const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
 
 export default function ReviewCard({ onReport }: { onReport?: () => void }) {
   const s = useStyles();
+  const narrow = useNarrow();
   const { profile } = useProfileState();
   const { days, weights } = useDayData();
   const sleep = usePart('sleep');
@@ -100,13 +104,13 @@ export default function ReviewCard({ onReport }: { onReport?: () => void }) {
         {line}
       </Text>
       <Text style={s.hint}>{t('w183.review.hint')}</Text>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, narrow && styles.buttonsStacked]}>
         {source === 'store' ? (
-          <CardButton testID="review-rate" grow title={t('w183.review.rateGp')} onPress={() => answer('rate', () => void requestStoreReview())} />
+          <CardButton testID="review-rate" grow={!narrow} title={t('w183.review.rateGp')} onPress={() => answer('rate', () => void requestStoreReview())} />
         ) : (
           <CardButton
             testID="review-share"
-            grow
+            grow={!narrow}
             title={t('w183.review.share')}
             onPress={() =>
               answer('share', () => {
@@ -115,7 +119,7 @@ export default function ReviewCard({ onReport }: { onReport?: () => void }) {
             }
           />
         )}
-        <CardButton testID="review-write" grow kind="outline" title={t('w183.review.write')} onPress={() => answer('write', () => onReport?.())} />
+        <CardButton testID="review-write" grow={!narrow} kind="outline" title={t('w183.review.write')} onPress={() => answer('write', () => onReport?.())} />
       </View>
     </View>
   );

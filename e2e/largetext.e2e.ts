@@ -1,0 +1,132 @@
+// Text at 200 %: a 390×844 phone zoomed to twice its size is a 195×422 window drawn at two
+// device pixels a point. Today, the Add screen, the Health and Progress homes and the
+// settings list in Russian, German and Arabic show every figure and title whole: nothing is
+// cut to an ellipsis but a name a person typed, no word breaks inside, no text is clipped by
+// its box, squeezed to nothing, or drawn over another. Screenshots go to artifacts/largetext/<code>/.
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { nameOf } from '../src/i18n';
+import { BASIC_FOODS } from '../src/logic/food/basicFoodRows';
+import { isRtlLang } from '../src/ui/direction';
+import { useBrowser } from './browser';
+import { NAMED, seeded, START } from './boxDay';
+import { openShell } from './storage';
+import { lostTexts, textBoxes, type BoxFault, type LostText } from './textBoxes';
+
+const s = useBrowser();
+
+const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
+// a long language, a short one, and one written right to left
+const LANGS = ['ru', 'de', 'ar'];
+/** Names a person typed, which may be cut: the seeded foods and medication, and the profile. */
+const TYPED = new RegExp(`${NAMED.source}|Анна|Anna`);
+
+const say = (f: BoxFault) => `${f.kind}: «${f.text}» at ${f.at}${f.other ? ` (${f.other})` : ''} by ${f.px} px`;
+const sayLost = (f: LostText) => `${f.kind}: «${f.text}» at ${f.at}${f.word ? ` («${f.word}»)` : ''}`;
+
+/**
+ * Screenshots of the screen from its top down, one window at a time, through its tallest
+ * scroller; the screen is left scrolled back to its top.
+ */
+async function shots(page: Page, code: string, name: string): Promise<void> {
+  const steps = await page.evaluate(() => {
+    const all = [...document.querySelectorAll('[data-testid="shell"] *')].filter((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1);
+    const tallest = all.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!tallest) return 1;
+    tallest.setAttribute('data-shot-scroller', '1');
+    return Math.min(8, Math.ceil(tallest.scrollHeight / (tallest.clientHeight * 0.8)));
+  });
+  for (let i = 0; i < steps; i++) {
+    if (i > 0) {
+      await page.evaluate((n) => {
+        const el = document.querySelector('[data-shot-scroller]');
+        if (el) el.scrollTop = n * el.clientHeight * 0.8;
+      }, i);
+      await page.waitForTimeout(150);
+    }
+    await s.shot(`largetext/${code}/${name}-${i + 1}`, page);
+  }
+  await page.evaluate(() => {
+    const el = document.querySelector('[data-shot-scroller]');
+    if (el) el.scrollTop = 0;
+    el?.removeAttribute('data-shot-scroller');
+  });
+}
+
+async function faultsOf(page: Page, name: string): Promise<string[]> {
+  const { faults, cut } = await textBoxes(page, 'shell');
+  const lost = await lostTexts(page, 'shell');
+  return [...faults.map(say), ...cut.filter((c) => !TYPED.test(c.text)).map((c) => `cut: «${c.text}» at ${c.at}`), ...lost.filter((l) => l.kind !== 'cut' || !TYPED.test(l.text)).map(sayLost)].map((f) => `${name}: ${f}`);
+}
+
+/**
+ * The screen's faults once its texts have fitted themselves, which they do a frame or two
+ * after they are drawn and again when their boxes settle: read until none is left, for a few
+ * seconds at most, however slow the machine.
+ */
+async function read(page: Page, code: string, name: string): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  let found = await faultsOf(page, name);
+  for (const until = Date.now() + 5_000; found.length > 0 && Date.now() < until; ) {
+    await page.waitForTimeout(250);
+    found = await faultsOf(page, name);
+  }
+  await shots(page, code, name);
+  return found;
+}
+
+async function walk(code: string): Promise<string[]> {
+  const page = await s.freshPage(ZOOMED);
+  if (isRtlLang(code)) await page.addInitScript(() => window.localStorage.setItem('tv.layout.rtl', '1'));
+  await page.clock.install({ time: START });
+  const { profile, records } = seeded(code);
+  await openShell(page, s.url('/'), [profile], records);
+  const out: string[] = [];
+  try {
+    await page.getByTestId('tile-meds').waitFor();
+    await page.getByTestId('today-now').waitFor();
+    // drawn, though squeezed to nothing where large text leaves it no room
+    await page.getByTestId('day-title').waitFor({ state: 'attached' });
+    out.push(...(await read(page, code, 'today')));
+
+    await page.getByTestId('fab-add').click();
+    await page.getByTestId('add-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
+    await page.getByTestId('page-add').waitFor();
+    await page.getByTestId('add-sheet').waitFor({ state: 'hidden' });
+    out.push(...(await read(page, code, 'add')));
+    await page.getByTestId('add-search').fill(nameOf(BASIC_FOODS[0], code));
+    await page.getByTestId('add-results').waitFor();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    out.push(...(await read(page, code, 'add-hits')));
+
+    await page.getByTestId('tab-health').click();
+    await page.getByTestId('health-home').waitFor();
+    await page.getByTestId('hub-mine').waitFor();
+    out.push(...(await read(page, code, 'health')));
+
+    await page.getByTestId('tab-progress').click();
+    await page.getByTestId('progress-home').waitFor();
+    out.push(...(await read(page, code, 'progress')));
+
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu').waitFor();
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings').waitFor();
+    await page.getByTestId('avatar-menu').waitFor({ state: 'hidden' });
+    out.push(...(await read(page, code, 'settings')));
+  } finally {
+    await page.context().close();
+  }
+  return out;
+}
+
+describe('text at 200 %: a 195×422 window at two device pixels a point', () => {
+  test.each(LANGS)('%s: every figure and title of Today, Add, the Health and Progress homes and the settings list is whole', async (code) => {
+    const from = s.errors.length;
+    expect((await walk(code)).join('\n')).toBe('');
+    expect(s.errors.slice(from)).toEqual([]);
+  }, 240_000);
+});
