@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
+import { inertBehind } from './focus';
 import { useInsets } from './insets';
 import { Modal } from './Modal';
 import { DragPanel, SheetHandle, useSheetDrag } from './sheetDrag';
@@ -80,6 +81,13 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
   const insets = useInsets();
   const sheet = useSheetDrag(onClose);
   const kb = useKeyboardHeight(visible);
+  // while the sheet's content is drawn, the page under it is out of the reader's and the
+  // keyboard's reach; given back as the content goes, before the window returns the focus to it
+  const givePage = useRef<(() => void) | null>(null);
+  const holdPage = useCallback((box: View | null) => {
+    givePage.current?.();
+    givePage.current = box ? inertBehind(box) : null;
+  }, []);
   // typed into since it opened: a tap on the dimmed page or the back button then asks before
   // it closes; every field of the app tells the sheet it lies in (the kit's text field)
   const typed = useRef(false);
@@ -115,7 +123,7 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={closeAsked} aria-label={title ?? label}>
       <TypedIn.Provider value={noteTyped}>
-        <View style={StyleSheet.absoluteFill}>
+        <View ref={holdPage} style={StyleSheet.absoluteFill}>
           <Pressable testID={id(testID, '-backdrop')} accessibilityRole="button" accessibilityLabel={t('add.close')} onPress={closeAsked} style={[StyleSheet.absoluteFill, s.backdrop]} />
           <DragPanel
             drag={sheet.drag}
