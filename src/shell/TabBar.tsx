@@ -147,9 +147,11 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
     <>
       {kb > 0 ? null : (
         <View testID="tab-bar" style={[s.bar, { paddingBottom: bottom }]}>
-          {/* the add button sits between the tabs, so each side is a list of tabs of its own */}
-          <View accessibilityRole="tablist" style={styles.tabGroup}>
+          {/* one list of the four tabs, with room in its middle where the add button stands */}
+          <View accessibilityRole="tablist" style={styles.tabs}>
             {tabs(TAB_DEFS.slice(0, 2))}
+            <View style={styles.fabRoom} />
+            {tabs(TAB_DEFS.slice(2))}
           </View>
           <View
             ref={(v) => {
@@ -158,7 +160,7 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
             }}
             testID="fab-wrap"
             {...dial.touch}
-            style={styles.fabWrap}
+            style={[styles.fabWrap, { bottom }]}
           >
             <Pressable
               testID="fab-add"
@@ -185,9 +187,6 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
               </View>
             </Pressable>
           </View>
-          <View accessibilityRole="tablist" style={styles.tabGroup}>
-            {tabs(TAB_DEFS.slice(2))}
-          </View>
         </View>
       )}
       <DialOverlay
@@ -205,8 +204,10 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
 const styles = StyleSheet.create({
   // a hair of room at each side, so two long labels shrunk to fit never touch
   tab: { flex: 1, minHeight: TAB_MIN_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs, paddingHorizontal: space.hair, gap: space.hair },
-  tabGroup: { flex: 2, flexDirection: 'row', alignItems: 'flex-end' },
-  fabWrap: { flex: 1, alignItems: 'center' },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  // the tabs hold the bar's height; the button's slot is a fifth of the bar's width
+  fabRoom: { flex: 1 },
+  fabWrap: { position: 'absolute', start: '40%', width: '20%', alignItems: 'center' },
   fabPressed: { opacity: 0.85 },
   plus: { transform: [{ rotate: '0deg' }] },
   plusTurned: { transform: [{ rotate: '45deg' }] },
