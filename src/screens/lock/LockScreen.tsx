@@ -26,6 +26,7 @@ import { haptic } from '../../ui/haptics';
 import { IconBackspace, IconFingerprint } from '../../ui/icons';
 import { useInsets } from '../../ui/insets';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { LiveText } from '../../ui/LiveText';
 import { Avatar, Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -59,8 +60,6 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   ringWarn: { borderColor: c.warn },
   fillAccent: { backgroundColor: c.saffron },
   fillWarn: { backgroundColor: c.warn },
-  // read by the screen reader, not drawn: the dots show the same count
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   msg: { ...font.noteProse, color: c.warn, textAlign: 'center', minHeight: 20 },
   pad: { gap: space.lg },
   row: { flexDirection: 'row', gap: space.x4l },
@@ -310,9 +309,8 @@ function LockScreenDrawn({ lock: entry, onOpen }: LockScreenProps) {
         <Text nativeID="lock-title" style={s.title}>
           {t('lock.enterPin')}
         </Text>
-        <Text testID="lock-count" accessibilityLiveRegion="polite" aria-live="polite" style={s.unseen}>
-          {tn('lock.typedN', typed.length)}
-        </Text>
+        {/* the dots show the count; a screen reader hears it */}
+        <LiveText testID="lock-count" text={tn('lock.typedN', typed.length)} />
         <View testID="lock-dots" style={s.dots} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {Array.from({ length: dots }, (_, i) => (
             <View key={i} style={[s.dot, warned ? s.ringWarn : s.ringAccent, i < typed.length ? (warned ? s.fillWarn : s.fillAccent) : null]} />
