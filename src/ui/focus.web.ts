@@ -7,14 +7,18 @@ function focusable(el: Element): el is HTMLElement {
 }
 
 /**
- * Moves the focus to a view, or to the first element inside it that takes focus; false when
- * neither can take it. The page does not scroll for it: the screen places what it shows.
+ * Moves the focus to a view, or to the first element inside it that takes focus; a view with
+ * none (a heading) is made to take it from a script alone, outside the Tab order. False when it
+ * cannot take it. The page does not scroll for it: the screen places what it shows.
  */
 export function focusView(view: unknown): boolean {
-  if (!(view instanceof HTMLElement) || !view.isConnected) return false;
+  if (!(view instanceof HTMLElement) || !view.isConnected || view.closest('[aria-hidden="true"], [inert]')) return false;
   const inside: Element[] = Array.from(view.querySelectorAll('[tabindex]'));
-  const target = focusable(view) ? view : inside.find(focusable);
-  if (!target) return false;
+  let target = focusable(view) ? view : inside.find(focusable);
+  if (!target) {
+    view.tabIndex = -1;
+    target = view;
+  }
   target.focus({ preventScroll: true });
   return document.activeElement === target;
 }
