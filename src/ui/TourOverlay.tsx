@@ -84,20 +84,23 @@ export function TourOverlay() {
   const next = useRef<View>(null);
   // where the focus stood when the tour began, given back when it ends
   const before = useRef<unknown>(null);
+  const shown = useRef(false);
 
   // every start begins at the first stop
   useEffect(() => {
     if (running) {
+      shown.current = true;
       before.current = focusedNow();
       setStep(0);
       setRun(tourRuns());
       return;
     }
+    if (!shown.current) return;
+    shown.current = false;
     const back = before.current;
     before.current = null;
-    if (back === null) return;
-    // the control the tour began from may have gone with it (the offer card): the first stop's
-    // own control, else the add button, which every tab shows
+    // the control the tour began from may have gone as it began (the offer card): then the
+    // first stop's own control, else the add button, which every tab shows
     if (!(canRefocus(back) && focusView(back)) && !focusView(tourTarget(TOUR_STOPS[0]))) focusView(tourTarget('fab'));
   }, [running]);
 
