@@ -75,8 +75,8 @@ export interface Session {
   missing: string[];
   shot: (name: string, page?: Page) => Promise<string>;
   /** A fresh context (empty storage) with its own page. */
-  /** A page in a context of its own; `locale` gives the browser's language where a test needs another. */
-  freshPage: (o?: { locale?: string }) => Promise<Page>;
+  /** A page in a context of its own; `locale` gives the browser's language where a test needs another, `colorScheme` its theme. */
+  freshPage: (o?: { locale?: string; colorScheme?: 'light' | 'dark' }) => Promise<Page>;
 }
 
 /**
