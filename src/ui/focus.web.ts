@@ -77,11 +77,11 @@ export function inertBehind(view: unknown): () => void {
   if (own.parentElement !== document.body) return () => {};
   // a closed window keeps an empty holder on the body: one that opens later stands above this one
   const taken = Array.from(document.body.children).filter(
-    (el) => el !== own && el instanceof HTMLElement && el.childElementCount > 0 && el.dataset.layer !== 'snack' && el.tagName !== 'SCRIPT' && (inertFor.has(el) || !el.inert),
+    (el) => el !== own && el instanceof HTMLElement && el.childElementCount > 0 && el.dataset.layer !== 'snack' && el.tagName !== 'SCRIPT' && (inertFor.has(el) || !el.hasAttribute('inert')),
   ) as HTMLElement[];
   for (const el of taken) {
     inertFor.set(el, (inertFor.get(el) ?? 0) + 1);
-    el.inert = true;
+    el.setAttribute('inert', '');
   }
   return () => {
     for (const el of taken) {
@@ -91,7 +91,7 @@ export function inertBehind(view: unknown): () => void {
         continue;
       }
       inertFor.delete(el);
-      el.inert = false;
+      el.removeAttribute('inert');
     }
   };
 }
