@@ -34,12 +34,15 @@ export function canRefocus(view: unknown): boolean {
   return view instanceof Element && focusable(view);
 }
 
-// the page's own title, the app's name, which every screen's title ends with
-const APP = document.title;
+// the page's own title, the app's name, which every screen's title ends with; read on the first
+// change, once the page is there
+let app: string | null = null;
 
 /** Names the screen shown in the window's title, before the app's name. */
 export function setWindowTitle(screen: string): void {
-  const title = screen ? `${screen} · ${APP}` : APP;
+  if (typeof document === 'undefined') return;
+  app ??= document.title;
+  const title = screen ? `${screen} · ${app}` : app;
   if (document.title !== title) document.title = title;
 }
 
