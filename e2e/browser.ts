@@ -78,9 +78,10 @@ export interface Session {
   /** A fresh context (empty storage) with its own page. */
   /**
    * A page in a context of its own; `locale` gives the browser's language where a test needs
-   * another, `viewport` and `deviceScaleFactor` a window other than the phone's at 100 %.
+   * another, `colorScheme` its theme, `viewport` and `deviceScaleFactor` a window other than the
+   * phone's at 100 %.
    */
-  freshPage: (o?: { locale?: string; viewport?: { width: number; height: number }; deviceScaleFactor?: number }) => Promise<Page>;
+  freshPage: (o?: { locale?: string; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number }; deviceScaleFactor?: number }) => Promise<Page>;
 }
 
 /**

@@ -3,18 +3,19 @@
 // background runners. Screens never navigate by themselves; the shell hands them `go`.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadBaseTexts } from '../i18n';
+import { loadBaseTexts, t } from '../i18n';
 import { loadModuleLogic } from '../logic/modules/logic';
 import { platform } from '../platform';
 import { useProfileState } from '../store/StoreProvider';
 import { addBackHandler } from '../ui/backHandler';
+import { setWindowTitle } from '../ui/focus';
 import { useShellSlot } from '../ui/headerSlot';
 import { useInsets } from '../ui/insets';
 import { lazyScreen } from '../ui/lazyScreen';
 import { afterStartDrawn, markStartDrawn } from '../ui/startDrawn';
 import { showSnack, SnackHost } from '../ui/snack';
 import { themedStyles } from '../ui/styles';
-import { showSheet } from './nav';
+import { showSheet, VIEW_TITLE } from './nav';
 import { takeShellNote } from './requests';
 import { PageSwitch } from './PageSwitch';
 import { SheetHost } from './SheetHost';
@@ -83,6 +84,9 @@ export function Shell({ kb }: { kb: number }) {
   useEffect(() => {
     if (view !== 'today') markStartDrawn();
   }, [view]);
+  // the window's title names the screen, as a screen reader reads it on a change of page
+  const screen = slot?.title || t(view === 'today' ? 'common.today' : VIEW_TITLE[view]);
+  useEffect(() => setWindowTitle(screen), [screen]);
   // after the snack bar below has mounted: what the first run left to say as it ended
   useEffect(() => {
     const note = takeShellNote();

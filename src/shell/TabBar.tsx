@@ -154,9 +154,11 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
     <>
       {kb > 0 ? null : (
         <View testID="tab-bar" style={[s.bar, { paddingBottom: bottom }]}>
-          {/* the add button sits between the tabs, so each side is a list of tabs of its own */}
-          <View accessibilityRole="tablist" style={styles.tabGroup}>
+          {/* one list of the four tabs, with room in its middle where the add button stands */}
+          <View accessibilityRole="tablist" style={styles.tabs}>
             {tabs(TAB_DEFS.slice(0, 2))}
+            <View style={styles.fabRoom} />
+            {tabs(TAB_DEFS.slice(2))}
           </View>
           <View
             ref={(v) => {
@@ -165,7 +167,7 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
             }}
             testID="fab-wrap"
             {...dial.touch}
-            style={styles.fabWrap}
+            style={[styles.fabWrap, { bottom }]}
           >
             <Pressable
               testID="fab-add"
@@ -192,9 +194,6 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
               </View>
             </Pressable>
           </View>
-          <View accessibilityRole="tablist" style={styles.tabGroup}>
-            {tabs(TAB_DEFS.slice(2))}
-          </View>
         </View>
       )}
       <DialOverlay
@@ -212,9 +211,11 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
 const styles = StyleSheet.create({
   // a hair of room at each side, so two long labels shrunk to fit never touch
   tab: { flex: 1, minHeight: TAB_MIN_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs, paddingHorizontal: space.hair, gap: space.hair },
-  tabGroup: { flex: 2, flexDirection: 'row', alignItems: 'flex-end' },
-  // never narrower than the button, which would stand over the tabs beside it
-  fabWrap: { flex: 1, minWidth: FAB_SIZE, alignItems: 'center' },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  // the button's room, a fifth of the bar and never narrower than the button, which would
+  // otherwise stand over the tabs beside it; the two tabs either side keep it in the middle
+  fabRoom: { flex: 1, minWidth: FAB_SIZE },
+  fabWrap: { position: 'absolute', start: '50%', width: FAB_SIZE, marginStart: -FAB_SIZE / 2, alignItems: 'center' },
   fabPressed: { opacity: 0.85 },
   plus: { transform: [{ rotate: '0deg' }] },
   plusTurned: { transform: [{ rotate: '45deg' }] },

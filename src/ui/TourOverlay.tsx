@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
 import { startX } from './direction';
+import { canRefocus, focusedNow, focusView } from './focus';
 import { Modal } from './Modal';
 import { Btn } from './primitives';
 import { themedStyles } from './styles';
@@ -45,6 +46,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   count: { color: c.muted, ...font.caption, fontWeight: weight.bold },
   title: { color: c.ink, ...font.lead, fontWeight: weight.heavy },
   body: { color: c.ink, ...font.noteProse },
+  texts: { gap: space.sm },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   gap: { flex: 1 },
 }));
@@ -79,13 +81,27 @@ export function TourOverlay() {
   const [target, setTarget] = useState<Rect | null>(null);
   const [bubbleH, setBubbleH] = useState(FIRST_BUBBLE);
   const [run, setRun] = useState(0);
+  const next = useRef<View>(null);
+  // where the focus stood when the tour began, given back when it ends
+  const before = useRef<unknown>(null);
+  const shown = useRef(false);
 
   // every start begins at the first stop
   useEffect(() => {
     if (running) {
+      shown.current = true;
+      before.current = focusedNow();
       setStep(0);
       setRun(tourRuns());
+      return;
     }
+    if (!shown.current) return;
+    shown.current = false;
+    const back = before.current;
+    before.current = null;
+    // the control the tour began from may have gone as it began (the offer card): then the
+    // first stop's own control, else the add button, which every tab shows
+    if (!(canRefocus(back) && focusView(back)) && !focusView(tourTarget(TOUR_STOPS[0]))) focusView(tourTarget('fab'));
   }, [running]);
 
   const stop = TOUR_STOPS[Math.min(step, TOUR_STOPS.length - 1)];
@@ -121,6 +137,18 @@ export function TourOverlay() {
     };
   }, [running, stop, win.height, run]);
 
+  // each stop leaves the focus on its forward button: on the first stop the back button that
+  // held it is gone, and the bubble's text, a live region, tells the new stop
+  useEffect(() => {
+    if (!running) return;
+    const clock = platform().clock;
+    const later = clock.setTimeout(() => {
+      const at = focusedNow();
+      if (at === null || !canRefocus(at)) focusView(next.current);
+    }, 0);
+    return () => clock.clearTimeout(later);
+  }, [running, step]);
+
   if (!running) return null;
   const size = { width: win.width, height: win.height };
   const hole = target ? holeOf(target, size) : null;
@@ -129,8 +157,18 @@ export function TourOverlay() {
     <View key={key} style={[s.shade, { top: r.y, start: startX(r.x, r.w, win.width), width: r.w, height: r.h }]} />
   );
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={finishTour}>
-      <View testID="tour" aria-modal accessibilityViewIsModal style={StyleSheet.absoluteFill}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={finishTour}
+      onShow={() => focusView(next.current)}
+      aria-labelledby="tour-title"
+      aria-describedby="tour-text"
+    >
+      <View testID="tour" style={StyleSheet.absoluteFill}>
         {hole ? shades(hole, size).map((r, i) => shade(r, `s${i}`)) : shade({ x: 0, y: 0, w: win.width, h: win.height }, 'all')}
         {hole ? (
           <View
@@ -146,16 +184,19 @@ export function TourOverlay() {
           }}
           style={[s.bubble, { top: bubbleTop(hole, bubbleH, win.height) }]}
         >
-          <Text style={s.count}>{t('tour.count', { n: step + 1, total: TOUR_STOPS.length })}</Text>
-          <Text accessibilityRole="header" style={s.title}>
-            {t(`tour.s.${stop}.t`)}
-          </Text>
-          <Text style={s.body}>{t(`tour.s.${stop}.b`)}</Text>
+          <View nativeID="tour-text" testID="tour-text" accessibilityLiveRegion="polite" aria-live="polite" style={s.texts}>
+            <Text style={s.count}>{t('tour.count', { n: step + 1, total: TOUR_STOPS.length })}</Text>
+            <Text nativeID="tour-title" accessibilityRole="header" style={s.title}>
+              {t(`tour.s.${stop}.t`)}
+            </Text>
+            <Text style={s.body}>{t(`tour.s.${stop}.b`)}</Text>
+          </View>
           <View style={s.buttons}>
             <TextButton testID="tour-skip" title={t('tour.skip')} onPress={finishTour} />
             <View style={s.gap} />
             {step > 0 ? <Btn small kind="ghost" testID="tour-back" title={t('tour.back')} onPress={() => setStep((s) => Math.max(0, s - 1))} /> : null}
             <Btn
+              ref={next}
               small
               testID="tour-next"
               title={t(last ? 'tour.done' : 'tour.next')}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { upper } from './caps';
@@ -56,6 +56,8 @@ export interface BtnProps {
   a11y?: string;
   expanded?: boolean;
   testID?: string;
+  /** The button's view, for a screen that moves the focus to it. */
+  ref?: Ref<View>;
 }
 
 // A chosen chip or pick draws a thicker border that takes its room from the padding, so
@@ -151,11 +153,12 @@ const styles = StyleSheet.create({
 
 const BTN_KIND = { solid: ['btnSolid', 'btnTextSolid'], ghost: ['btnGhost', 'btnTextGhost'], plain: ['btnPlain', 'btnTextPlain'] } as const;
 
-export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a11y, expanded, testID }: BtnProps) {
+export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a11y, expanded, testID, ref }: BtnProps) {
   const s = useStyles();
   const [box, text] = BTN_KIND[kind];
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       onPress={onPress}
       disabled={disabled}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
@@ -189,11 +189,28 @@ export function SnackHost({ bottom = 16, scope }: { bottom?: number; scope?: unk
     };
   }, [id, ms]);
 
-  if (!snack) return null;
+  // the drawing host keeps its polite live region mounted, empty between snacks, and each snack
+  // comes into it: a region that arrives together with its message is often not read out
+  if (top !== self || locked) return null;
   return (
     <SnackLayer>
-      <SnackCard snack={snack} bottom={bottom} left={still ? 1 : Math.max(0, 1 - (ticks * TICK_MS) / snack.ms)} />
+      <SnackPlace bottom={bottom}>{snack ? <SnackCard snack={snack} left={still ? 1 : Math.max(0, 1 - (ticks * TICK_MS) / snack.ms)} /> : null}</SnackPlace>
     </SnackLayer>
+  );
+}
+
+/** Where the card stands over the host, and the live region the snacks are announced from. */
+function SnackPlace({ bottom, children }: { bottom: number; children: ReactNode }) {
+  const insets = useInsets();
+  return (
+    <View
+      pointerEvents="box-none"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      style={[styles.place, { left: space.xxl + insets.left, right: space.xxl + insets.right, bottom }]}
+    >
+      {children}
+    </View>
   );
 }
 
@@ -218,52 +235,43 @@ const useStyles = themedStyles((c, { font, weight, radius }) => ({
   timeFill: { height: 3, backgroundColor: c.bg, opacity: 0.45 },
 }));
 
-function SnackCard({ snack, bottom, left }: { snack: Snack; bottom: number; left: number }) {
+function SnackCard({ snack, left }: { snack: Snack; left: number }) {
   const s = useStyles();
-  const insets = useInsets();
   const id = snack.testID ?? 'snack';
   const isError = snack.kind === 'error';
   const action = snack.action;
   return (
-    <View pointerEvents="box-none" style={[styles.place, { left: space.xxl + insets.left, right: space.xxl + insets.right, bottom }]}>
-      <View
-        testID={id}
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
-        role={isError ? 'alert' : undefined}
-        style={[s.card, isError && s.error]}
-      >
-        <View style={[styles.row, action && styles.rowWithAction]}>
-          <View style={styles.texts}>
-            <Text testID={snack.textTestID ?? `${id}-text`} style={s.text}>
-              {snack.text}
+    <View testID={id} role={isError ? 'alert' : undefined} style={[s.card, isError && s.error]}>
+      <View style={[styles.row, action && styles.rowWithAction]}>
+        <View style={styles.texts}>
+          <Text testID={snack.textTestID ?? `${id}-text`} style={s.text}>
+            {snack.text}
+          </Text>
+          {snack.detail ? (
+            <Text testID={`${id}-detail`} style={s.detail}>
+              {snack.detail}
             </Text>
-            {snack.detail ? (
-              <Text testID={`${id}-detail`} style={s.detail}>
-                {snack.detail}
-              </Text>
-            ) : null}
-          </View>
-          {action ? (
-            <Pressable
-              testID={action.testID ?? `${id}-action`}
-              accessibilityRole="button"
-              accessibilityLabel={action.a11y ?? action.label}
-              hitSlop={ACTION_SLOP}
-              onPress={() => {
-                hideSnack(snack.id);
-                action.onPress();
-              }}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-            >
-              <HitArea slop={ACTION_SLOP} />
-              <Text style={s.actionText}>{action.label}</Text>
-            </Pressable>
           ) : null}
         </View>
-        <View testID={`${id}-time`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.time}>
-          <View style={[s.timeFill, { width: `${(left * 100).toFixed(1)}%` as `${number}%` }]} />
-        </View>
+        {action ? (
+          <Pressable
+            testID={action.testID ?? `${id}-action`}
+            accessibilityRole="button"
+            accessibilityLabel={action.a11y ?? action.label}
+            hitSlop={ACTION_SLOP}
+            onPress={() => {
+              hideSnack(snack.id);
+              action.onPress();
+            }}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <HitArea slop={ACTION_SLOP} />
+            <Text style={s.actionText}>{action.label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View testID={`${id}-time`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.time}>
+        <View style={[s.timeFill, { width: `${(left * 100).toFixed(1)}%` as `${number}%` }]} />
       </View>
     </View>
   );

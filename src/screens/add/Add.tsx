@@ -36,6 +36,7 @@ import { listen, SpeechError } from '../../services/device/speech';
 import type { SavedFood as StoredFood } from '../../store/modules/core';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { upper } from '../../ui/caps';
+import { focusedNow, focusView } from '../../ui/focus';
 import { haptic } from '../../ui/haptics';
 import { IconBarcode, IconCamera, IconCup, IconLabel, IconPencil, type IconComponent } from '../../ui/icons';
 import { MicIcon } from '../../ui/MicIcon';
@@ -115,7 +116,7 @@ const useStyles = themedStyles((c, { font, weight, radius }) => ({
   page: { backgroundColor: c.bg },
   title: { color: c.ink, ...font.lead, fontWeight: weight.heavy },
   // the microphone closes the field at its end side; the icon at the start keeps its room
-  bar: { borderColor: c.line, borderRadius: radius.button, paddingEnd: 0, minHeight: 48 },
+  bar: { borderRadius: radius.button, paddingEnd: 0, minHeight: 48 },
   field: { ...font.body, paddingVertical: space.md },
   mic: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   head: { color: c.muted, ...font.caption, fontWeight: weight.bold, letterSpacing: 0.6, marginTop: space.md },
@@ -181,6 +182,9 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
   // why the manual sheet's "+" refused what was typed; gone with the next change
   const [manualErr, setManualErr] = useState('');
   const field = useRef<RNTextInput | null>(null);
+  const title = useRef<View>(null);
+  // each hit's own row button, where the focus goes back when its amount box folds
+  const rows = useRef(new Map<string, View>());
   // a window over the page (a sheet, the scanner): the search field's delayed focus must not take the keys typed into it
   const covered = useRef(false);
   covered.current = mode !== null || scanner || label !== null || editing !== null;
@@ -227,7 +231,10 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
   }
 
   function addFromBox(hit: AddHit, log: BoxLog) {
-    if (boxOk(log) && logHit(hit, log)) setOpenKey(null);
+    if (!(boxOk(log) && logHit(hit, log))) return;
+    setOpenKey(null);
+    // the box and its add button go: the focus stays with the food just added, on its row
+    platform().clock.setTimeout(() => focusView(rows.current.get(hit.key)), 0);
   }
 
   function saveFromBox(hit: AddHit, log: BoxLog): boolean {
@@ -351,9 +358,16 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
         if (!covered.current) field.current?.focus();
       }, SEARCH_FOCUS_MS);
     }
+    // opened from a control of the screen that this one replaced (a meal card's add button):
+    // the focus, left on nothing, starts at this screen's heading
+    const clock = platform().clock;
+    const heading = clock.setTimeout(() => {
+      if (focusedNow() === null && !covered.current) focusView(title.current);
+    }, 0);
     return () => {
       alive.current = false;
       if (timer !== null) platform().clock.clearTimeout(timer);
+      clock.clearTimeout(heading);
     };
     // the start request is applied once, when the screen opens
   }, []);
@@ -439,6 +453,10 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
     return (
       <DishRow
         key={hit.key}
+        rowRef={(v) => {
+          if (v) rows.current.set(hit.key, v);
+          else rows.current.delete(hit.key);
+        }}
         variant="line"
         testID={`add-hit-${hit.key}`}
         mark={hit.kind === 'my' ? '★' : undefined}
@@ -481,7 +499,7 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
     <View testID="page-add" style={[styles.page, s.page]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <View style={styles.headRow}>
-          <Text accessibilityRole="header" style={s.title}>
+          <Text ref={title} accessibilityRole="header" style={s.title}>
             {t('add.writeTo')}
           </Text>
           <MealButton testID="add-meal" />

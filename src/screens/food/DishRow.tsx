@@ -3,7 +3,7 @@
 // with-family, to-template, to-my-foods and share-name. Nothing here writes to the store but
 // the family sheet the row opens; every other action is the caller's.
 
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/core/dates';
@@ -42,6 +42,8 @@ export interface DishFamily {
 }
 
 export interface DishRowProps {
+  /** The row's own button, which folds and unfolds it: where a screen puts the focus back. */
+  rowRef?: Ref<View>;
   name: string;
   kcal: number;
   sub?: string;
@@ -125,6 +127,7 @@ export default function DishRow(props: DishRowProps) {
       <View style={styles.top}>
         <DishThumb uri={photoUri} testID={id(testID, '-thumb')} />
         <Pressable
+          ref={props.rowRef}
           testID={id(testID, '-row')}
           accessibilityRole="button"
           accessibilityLabel={`${shown}, ${energy}`}

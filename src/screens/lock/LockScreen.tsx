@@ -21,10 +21,12 @@ import {
   type LockEntry,
 } from '../../services/device/lock';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { focusView, listenKeys, setWindowTitle } from '../../ui/focus';
 import { haptic } from '../../ui/haptics';
 import { IconBackspace, IconFingerprint } from '../../ui/icons';
 import { useInsets } from '../../ui/insets';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { LiveText } from '../../ui/LiveText';
 import { Avatar, Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -84,10 +86,27 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   chipName: { ...font.note, color: c.ink },
 }));
 
-function PadKey({ testID, label, disabled, onPress, onLongPress, children }: { testID: string; label: string; disabled: boolean; onPress: () => void; onLongPress?: () => void; children: React.ReactNode }) {
+function PadKey({
+  testID,
+  label,
+  disabled,
+  onPress,
+  onLongPress,
+  children,
+  ref,
+}: {
+  testID: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  onLongPress?: () => void;
+  children: React.ReactNode;
+  ref?: React.Ref<View>;
+}) {
   const s = useStyles();
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -228,6 +247,38 @@ function LockScreenDrawn({ lock: entry, onOpen }: LockScreenProps) {
     setMsg('');
   };
 
+  const padOff = busy || !ready || !lock;
+  // a computer's keyboard types on the pad too: its digits, Backspace, and Enter for the open button
+  const keys = useRef({ digit, erase, enter: () => undefined as unknown, off: padOff });
+  keys.current = { digit, erase, enter: () => lock?.len === undefined && void submit(typed), off: padOff };
+  useEffect(
+    () =>
+      listenKeys((key) => {
+        const k = keys.current;
+        if (/^[0-9]$/.test(key)) {
+          if (!k.off) k.digit(key);
+          return true;
+        }
+        if (key === 'Backspace') {
+          if (!k.off) k.erase();
+          return true;
+        }
+        if (key === 'Enter' && !k.off && lock?.len === undefined) {
+          k.enter();
+          return true;
+        }
+        return false;
+      }),
+    [lock?.len],
+  );
+  // once the pad takes digits the focus stands on its first key, inside the group named by the
+  // title, so a screen reader says what is asked and a keyboard is where the digits go
+  useEffect(() => setWindowTitle(t('lock.enterPin')), []);
+  const firstKey = useRef<View>(null);
+  useEffect(() => {
+    if (ready) focusView(firstKey.current);
+  }, [ready, pid]);
+
   const forgot = async () => {
     const who = pid;
     if (!(await phoneUnlock(t('lock.forgotPrompt', { name })))) {
@@ -243,7 +294,6 @@ function LockScreenDrawn({ lock: entry, onOpen }: LockScreenProps) {
     if (still(who)) onOpen();
   };
 
-  const padOff = busy || !ready || !lock;
   const dots = lock?.len ?? Math.max(MIN_DIGITS, typed.length);
   const warned = msg !== '' && typed.length === 0;
   const others = Object.values(profiles).filter((p) => p.id !== pid);
@@ -256,8 +306,12 @@ function LockScreenDrawn({ lock: entry, onOpen }: LockScreenProps) {
           {name}
         </Text>
         <Text style={s.locked}>{t('lock.locked')}</Text>
-        <Text style={s.title}>{t('lock.enterPin')}</Text>
-        <View testID="lock-dots" style={s.dots} accessible accessibilityLabel={tn('lock.typedN', typed.length)} accessibilityLiveRegion="polite">
+        <Text nativeID="lock-title" style={s.title}>
+          {t('lock.enterPin')}
+        </Text>
+        {/* the dots show the count; a screen reader hears it */}
+        <LiveText testID="lock-count" text={tn('lock.typedN', typed.length)} />
+        <View testID="lock-dots" style={s.dots} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {Array.from({ length: dots }, (_, i) => (
             <View key={i} style={[s.dot, warned ? s.ringWarn : s.ringAccent, i < typed.length ? (warned ? s.fillWarn : s.fillAccent) : null]} />
           ))}
@@ -266,11 +320,11 @@ function LockScreenDrawn({ lock: entry, onOpen }: LockScreenProps) {
           {entry === UNREADABLE ? t('lock.unreadable') : msg}
         </Text>
         {lock ? (
-          <View testID="lock-pad" style={s.pad}>
+          <View testID="lock-pad" role="group" aria-labelledby="lock-title" style={s.pad}>
             {ROWS.map((row) => (
               <View key={row[0]} style={s.row}>
                 {row.map((d) => (
-                  <PadKey key={d} testID={`lock-key-${d}`} label={d} disabled={padOff} onPress={() => digit(d)}>
+                  <PadKey key={d} ref={d === '1' ? firstKey : undefined} testID={`lock-key-${d}`} label={d} disabled={padOff} onPress={() => digit(d)}>
                     <Text style={s.digit}>{d}</Text>
                   </PadKey>
                 ))}

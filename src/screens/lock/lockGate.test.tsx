@@ -62,7 +62,7 @@ describe('lock gate', () => {
     expect(has('lock-open')).toBe(false);
     expect(byId('lock-dots').children).toHaveLength(4);
     await keyIn('25');
-    expect(byId('lock-dots').getAttribute('aria-label')).toBe(tn('lock.typedN', 2));
+    expect(text('lock-count')).toBe(tn('lock.typedN', 2));
     await enter('80', () => has('probe'));
     expect(has('lock-screen')).toBe(false);
   });
@@ -81,7 +81,7 @@ describe('lock gate', () => {
     await advance(10_000);
     await keyIn('2580');
     expect(msg()).toBe(t('lock.wait', { s: 20 }));
-    expect(byId('lock-dots').getAttribute('aria-label')).toBe(tn('lock.typedN', 0));
+    expect(text('lock-count')).toBe(tn('lock.typedN', 0));
     expect(has('probe')).toBe(false);
 
     // the app starts afresh on the same phone, at the moment of the last wrong PIN: the whole wait stands

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { ru } from '../../i18n/ru';
 import type { Profile } from '../../logic/diary/profile';
 import { lockKey } from '../../logic/setup/lockRules';
@@ -48,9 +48,13 @@ describe('the card on the lock screen', () => {
     expect(has('ice-call-0')).toBe(true);
     for (const id of ['ice-share', 'ice-qr', 'ice-edit', 'ice-link', 'ice-form']) expect(has(id), id).toBe(false);
 
-    const lockTexts = Object.entries(ru)
-      .filter(([k]) => k.startsWith('lock.'))
-      .map(([, v]) => v);
+    // the typed count is read out, not drawn, in a text of its own
+    const lockTexts = [
+      ...Object.entries(ru)
+        .filter(([k]) => k.startsWith('lock.'))
+        .map(([, v]) => v),
+      tn('lock.typedN', 0),
+    ];
     const card = [
       'Анна',
       'Борис',

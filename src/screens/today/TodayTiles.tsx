@@ -3,7 +3,7 @@
 // host's summary between them, the grid with its "customize" link, and the sheets the tiles
 // open. Tiles are worked out anew on every drawing, never stored.
 
-import { useContext, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { undoChange } from '../../logic/core/undoChange';
@@ -24,6 +24,7 @@ import { platform } from '../../platform';
 import type { DataPart } from '../../store/profileData';
 import { useDayData, useNav, useParts, useProfileState, useShared, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
+import { LiveText } from '../../ui/LiveText';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -107,6 +108,10 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
   const { days: hrDays } = useHrDays();
   const [sheet, setSheet] = useState<string | null>(null);
   const [weatherShown, setWeatherShown] = useState(false);
+  // a glass added from the tile changes only its figures: the new figures are read out
+  const [glassSaid, setGlassSaid] = useState(false);
+  // another day shown says nothing until a glass is added to it
+  useEffect(() => setGlassSaid(false), [date]);
   if (!profile) return null;
 
   const logical = today();
@@ -117,12 +122,16 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
   // the weather tile always speaks of today, whatever date is shown
   const todayBonus = waterGoalOf(null, { date: logical, today: logical, settings: weatherOf(profile), weather: weather.day, child }).bonus;
 
+  const waterValue = vText(dayWater(day));
+  const waterSub = goal ? t('widgets.ofGoal', { goal: vText(goal) }) : '';
+  const waterSaid = [t('water.title'), waterValue, waterSub].filter((x) => !!x).join('. ');
+
   const candidates: Candidate[] = [];
   candidates.push({
     id: 'water',
     title: t('water.title'),
-    value: vText(dayWater(day)),
-    sub: goal ? t('widgets.ofGoal', { goal: vText(goal) }) : '',
+    value: waterValue,
+    sub: waterSub,
     onPress: () => setSheet('water'),
     action: writable
       ? {
@@ -131,7 +140,9 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
           ghost: true,
           testID: 'tile-water-plus',
           onPress: () => {
-            if (actions.updateDay((d) => addWater(d, glassMl(profile)))) haptic('light');
+            if (!actions.updateDay((d) => addWater(d, glassMl(profile)))) return;
+            haptic('light');
+            setGlassSaid(true);
           },
         }
       : undefined,
@@ -210,6 +221,7 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
           <Tile key={tile.id} {...tile} />
         ))}
       </View>
+      <LiveText testID="tile-water-said" text={glassSaid ? waterSaid : ''} />
       {onDash && !copy ? (
         <Pressable testID="today-dash" accessibilityRole="button" onPress={onDash} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
           <Text style={s.linkText}>{t('dash.customize')}</Text>
