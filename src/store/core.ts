@@ -39,6 +39,7 @@ import {
   deleteProfileData,
   dropV2,
   foldDaysNotes,
+  replayJournals,
   hasLegacyData,
   loadOpenData,
   loadProfileData,
@@ -670,6 +671,8 @@ export function createCore(deps: StoreDeps = {}) {
   }
 
   async function start(): Promise<void> {
+    // what a page killed before its writes landed left in its journal is stored before anything is read
+    await replayJournals(null);
     const boot = await readBootKeys();
     // the shared records' cleaners include late ones (the cabinet's), fetched for the records stored
     await loadLateCleaners(lateKeysFor(SHARED_RECORDS.map((r) => [r.clean, boot.get(r.key)] as const)));
@@ -708,6 +711,7 @@ export function createCore(deps: StoreDeps = {}) {
     const ids = Object.keys(profiles);
     // diary changes a page that went first could only note down are stored before any is read
     await foldDaysNotes(ids);
+    await replayJournals(ids);
     if (!read) {
       if (ids.length === 0) {
         if (hasLegacyData(await readLegacy())) await migrate();
