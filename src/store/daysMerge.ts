@@ -2,7 +2,8 @@
 // second tab, a quick action run without the app, a meal shared from another profile) must
 // not write its whole picture over what the other writer stored. From the days both sides
 // started from (`base`), ours and theirs, every date takes the side that changed it; a day
-// both sides changed keeps the entries of both.
+// both sides changed keeps the entries of both, and an entry both sides edited keeps each
+// side's fields, ours where both changed one (ours is the later save).
 
 import { isEmptyDay, type Day, type Entry } from '../logic/diary/day';
 import type { DaysMap } from './months';
@@ -33,6 +34,22 @@ function unionTimes(mine: unknown, theirs: unknown): unknown {
   return all.every((v) => typeof v === 'number') ? (all as number[]).sort((a, b) => a - b) : all;
 }
 
+/**
+ * One entry both sides edited: field by field, each field from the side that changed it; a
+ * field both changed takes ours, the later save (the merging writer is the one saving last).
+ */
+function mergeEntry(base: unknown, mine: unknown, theirs: unknown): unknown {
+  const br = base as Rec;
+  const mr = mine as Rec;
+  const tr = theirs as Rec;
+  const out: Rec = {};
+  for (const f of new Set([...Object.keys(tr), ...Object.keys(mr)])) {
+    const v = same(mr[f], br[f]) ? tr[f] : mr[f];
+    if (v !== undefined) out[f] = v;
+  }
+  return out;
+}
+
 /** One day both sides changed: their entries, with ours removed, edited and added on top. */
 export function mergeDay(base: Day | undefined, mine: Day | undefined, theirs: Day | undefined, date: string): Day | undefined {
   const b = byKey(itemsOf(base));
@@ -50,7 +67,9 @@ export function mergeDay(base: Day | undefined, mine: Day | undefined, theirs: D
       items.push(e);
       continue;
     }
-    items.push(ours !== undefined && !same(ours, was) && same(e, was) ? ours : e);
+    if (ours === undefined || same(ours, was)) items.push(e);
+    else if (same(e, was) || was === undefined) items.push(ours);
+    else items.push(mergeEntry(was, ours, e));
   }
   for (const [k, e] of m) if (!b.has(k) && !taken.has(k)) items.push(e);
 
