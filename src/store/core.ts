@@ -187,6 +187,14 @@ export function createCore(deps: StoreDeps = {}) {
       set({ open: { ...open, days: mergeDays(ours, open.days, merged) } });
       return false;
     },
+    daysLost(pid, lost) {
+      if (state.open?.pid !== pid) return;
+      // one note for each kind, naming the first entry: a second tab rarely overrides more at once
+      for (const kind of ['replaced', 'gone'] as const) {
+        const first = lost.find((l) => l.kind === kind && l.name !== '');
+        if (first) snack({ text: t(kind === 'gone' ? 'misc.tabGone' : 'misc.tabReplaced', { name: first.name }), kind: 'info' });
+      }
+    },
   });
 
   function notify() {

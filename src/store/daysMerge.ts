@@ -13,15 +13,15 @@ type Rec = Record<string, unknown>;
 const text = (v: unknown): string => (v === undefined ? '' : JSON.stringify(v));
 
 /** The same record, or one with the same content (the stored side is always a fresh parse). */
-const same = (a: unknown, b: unknown): boolean => a === b || text(a) === text(b);
+export const same = (a: unknown, b: unknown): boolean => a === b || text(a) === text(b);
 
 // An entry is known by its id; an entry from an old form that has none, by its content.
-const entryKey = (e: unknown): string =>
+export const entryKey = (e: unknown): string =>
   typeof e === 'object' && e !== null && typeof (e as Entry).id === 'string' && (e as Entry).id !== '' ? `#${(e as Entry).id}` : text(e);
 
-const itemsOf = (d: Day | undefined): unknown[] => (d && Array.isArray(d.items) ? d.items : []);
+export const itemsOf = (d: Day | undefined): unknown[] => (d && Array.isArray(d.items) ? d.items : []);
 
-function byKey(list: readonly unknown[]): Map<string, unknown> {
+export function byKey(list: readonly unknown[]): Map<string, unknown> {
   const out = new Map<string, unknown>();
   for (const e of list) out.set(entryKey(e), e);
   return out;

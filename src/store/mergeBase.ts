@@ -3,7 +3,9 @@
 // older months as read while a write waited. A days write stores only what changed against
 // this base, and merges with what another writer stored when the revision moved on.
 
+import type { Day } from '../logic/diary/day';
 import type { CrossTab } from './crossTab';
+import { byKey, itemsOf, same } from './daysMerge';
 import { isPlainObject, monthOf, type DaysMap } from './months';
 
 // The revision a writer holds after a merge it could not hand to the open data: it matches
@@ -24,6 +26,39 @@ function inMonths(days: DaysMap, months: ReadonlySet<string>): DaysMap {
   return out;
 }
 
+/** A diary entry this writer changed: as it was before, as this writer made it (absent: removed). */
+interface OwnChange {
+  date: string;
+  key: string;
+  was: unknown;
+  mine: unknown;
+}
+
+/** What became of an entry this writer changed, where another writer's change won. */
+export interface LostChange {
+  /** The entry is gone: another writer removed it. */
+  kind: 'gone' | 'replaced';
+  name: string;
+}
+
+const nameOf = (e: unknown): string => {
+  const n = (e as { name?: unknown } | undefined)?.name;
+  return typeof n === 'string' ? n : '';
+};
+
+const field = (e: unknown, f: string): unknown => (e as Record<string, unknown> | undefined)?.[f];
+
+/** Whether `stored` still holds what this writer changed of the entry: its removal, or each field it changed. */
+function holds(change: OwnChange, stored: unknown): boolean {
+  if (change.mine === undefined) return stored === undefined;
+  if (stored === undefined) return false;
+  const fields = new Set([...Object.keys(change.mine as object), ...Object.keys((change.was ?? {}) as object)]);
+  for (const f of fields) {
+    if (!same(field(change.mine, f), field(change.was, f)) && !same(field(stored, f), field(change.mine, f))) return false;
+  }
+  return true;
+}
+
 export function createMergeBase(tabs: CrossTab) {
   const persistedDays = new Map<string, DaysMap>();
   const persistedRev = new Map<string, number>();
@@ -33,8 +68,60 @@ export function createMergeBase(tabs: CrossTab) {
   // The older months as read while a write of the part-read diary was waiting: the base for
   // those months once they are written, until a write holding them lands.
   const restRead = new Map<string, DaysMap>();
+  // The diary entries this writer changed, by profile, until another writer's change wins
+  // over one (which is then told) or the writer's own change is undone.
+  const own = new Map<string, Map<string, OwnChange>>();
 
   return {
+    /** This writer stored `after` over `before`: the entries it changed are remembered as its own. */
+    wrote(pid: string, before: DaysMap | undefined, after: DaysMap): void {
+      if (!before) return;
+      let mine = own.get(pid);
+      for (const date of new Set([...Object.keys(after), ...Object.keys(before)])) {
+        if (date === '__proto__') continue;
+        const b = Object.hasOwn(before, date) ? before[date] : undefined;
+        const a = Object.hasOwn(after, date) ? after[date] : undefined;
+        if (a === b) continue;
+        const was = byKey(itemsOf(b as Day | undefined));
+        const now = byKey(itemsOf(a as Day | undefined));
+        for (const key of new Set([...was.keys(), ...now.keys()])) {
+          const e0 = was.get(key);
+          const e1 = now.get(key);
+          if (e0 === e1 || same(e0, e1)) continue;
+          if (!mine) {
+            mine = new Map();
+            own.set(pid, mine);
+          }
+          const id = `${date}\u0000${key}`;
+          const first = mine.get(id);
+          const from = first ? first.was : e0;
+          if (same(from, e1)) mine.delete(id);
+          else mine.set(id, { date, key, was: from, mine: e1 });
+        }
+      }
+    },
+    /**
+     * The entries this writer changed whose change the stored days no longer hold: another
+     * writer removed the entry, changed a field this writer changed, or kept an entry this
+     * writer removed. Those are forgotten; so is a removal the stored days hold.
+     */
+    lost(pid: string, stored: DaysMap): LostChange[] {
+      const mine = own.get(pid);
+      if (!mine) return [];
+      const out: LostChange[] = [];
+      for (const [id, change] of [...mine]) {
+        const day = Object.hasOwn(stored, change.date) ? stored[change.date] : undefined;
+        const there = byKey(itemsOf(day as Day | undefined)).get(change.key);
+        if (holds(change, there)) {
+          if (change.mine === undefined) mine.delete(id);
+          continue;
+        }
+        mine.delete(id);
+        out.push({ kind: there === undefined ? 'gone' : 'replaced', name: nameOf(change.mine ?? change.was) });
+      }
+      if (mine.size === 0) own.delete(pid);
+      return out;
+    },
     days: (pid: string): DaysMap | undefined => persistedDays.get(pid),
     /** The revision last written or read; undefined when none is known. */
     seenRev: (pid: string): number | undefined => (persistedRev.has(pid) ? persistedRev.get(pid) : undefined),
@@ -89,6 +176,7 @@ export function createMergeBase(tabs: CrossTab) {
     },
     /** Forgets the base of a profile, so its next days write rewrites every month. */
     forget(pid: string): void {
+      own.delete(pid);
       restRead.delete(pid);
       persistedDays.delete(pid);
       persistedRev.delete(pid);

@@ -14,7 +14,7 @@ import { createCrossTab, kvNow } from './crossTab';
 import { mergeDays } from './daysMerge';
 import { daysKeyPid, isProfileId, pkey } from './keys';
 import { createJournal, pageIdFor } from './journal';
-import { createMergeBase, STALE_REV } from './mergeBase';
+import { createMergeBase, STALE_REV, type LostChange } from './mergeBase';
 import { isPlainObject, type DaysMap } from './months';
 import { DATA_PARTS, type DataPart, type ProfileData } from './profileData';
 import { daysChainIdle, writeDaysNowKV, type AlsoPairs } from './days';
@@ -52,6 +52,8 @@ export interface PersistHost {
    * `ours` meanwhile), so the merged days are what the store now builds on.
    */
   daysMerged?(pid: string, ours: DaysMap, merged: DaysMap): boolean;
+  /** Entries whose change this page made and stored were since changed or removed by another writer. */
+  daysLost?(pid: string, lost: readonly LostChange[]): void;
 }
 
 /** What a store that went away left unwritten, for the next store on the same storage to take over. */
@@ -196,6 +198,7 @@ export function createPersist(host?: PersistHost) {
     if (now) {
       const rev = await now;
       clears.done();
+      base.wrote(pid, base.days(pid), days);
       base.setDays(pid, days);
       base.noteRev(pid, rev, before);
       rebaseJournal(pid, generation);
@@ -204,6 +207,8 @@ export function createPersist(host?: PersistHost) {
     const { base: over, rest } = base.baseOf(pid);
     const saved = await saveDaysChecked(pid, days, over, base.seenRev(pid), clears.also);
     clears.done();
+    base.wrote(pid, over, days);
+    if (saved.merged) tell(pid, base.lost(pid, saved.days));
     // The months just written are stored as the days in memory have them: from here they
     // count as read.
     base.landed(pid, rest, saved.days);
@@ -224,6 +229,11 @@ export function createPersist(host?: PersistHost) {
       base.noteRev(pid, STALE_REV, null);
     }
     rebaseJournal(pid, generation);
+  }
+
+  /** Tells the store of this page's diary changes another writer's won over. */
+  function tell(pid: string, lost: readonly LostChange[]): void {
+    if (lost.length > 0) host?.daysLost?.(pid, lost);
   }
 
   /** A days write landed: a newer one waiting in the journal is noted over what now stands. */
@@ -361,6 +371,7 @@ export function createPersist(host?: PersistHost) {
       base.noteRev(pid, loaded.rev, before);
       base.setDays(pid, loaded.days);
       if (JSON.stringify(loaded.days) === JSON.stringify(seen.days)) return;
+      tell(pid, base.lost(pid, loaded.days));
       // The snapshot first, so the change of the open data schedules no write of its own.
       if (snapshot && snapshot.pid === pid) snapshot = { ...snapshot, days: loaded.days };
       host.adoptDays(loaded.days);
