@@ -10,8 +10,8 @@ import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import { PA, day, item, makeProfile } from '../test/records';
 import { loadDaysKV } from './days';
 import { createJournal, isJournalKey, journalKey, replayJournalsKV } from './journal';
-import { pkey } from './keys';
-import { RETRY_MS } from './persist';
+import { pkey, profilePrefix } from './keys';
+import { createPersist, RETRY_MS } from './persist';
 import { createStore } from './store';
 
 // Thursday 15 January 2026, 10:00 in Berlin.
@@ -116,6 +116,22 @@ describe('a page killed 50 ms after its last change', () => {
     p.kv.cut();
     const again = await booted(p.kv.dump());
     expect(again.store.core.get().open!.days[TODAY].water).toBe(250);
+  });
+});
+
+describe('a profile deleted while its changes waited', () => {
+  test.each([['its own prefix', profilePrefix(PA)], ['every profile at once', 'p.']])('dropped by %s: a start after a kill brings nothing of it back', async (_name, prefix) => {
+    const p = useMemoryPlatform({ now: NOW });
+    const engine = createPersist();
+    engine.scheduleWrite(pkey(PA, 'weights'), { w1: { kg: 60 } });
+    engine.scheduleWrite(pkey(PA, 'days'), { [TODAY]: day(TODAY, [item('x', 10)]) });
+    await p.clock.advance(0);
+    expect(journals(p)).toHaveLength(1);
+    engine.dropPending(prefix);
+    await killed(p, 50);
+    const left = memoryKv(p.kv.dump());
+    await replayJournalsKV(left, await left.getAllKeys(), new Set([PA]));
+    expect(left.dump()).toEqual({});
   });
 });
 

@@ -236,15 +236,19 @@ export function createJournal(opts: JournalOptions) {
       retired = true;
     },
 
-    /** Forgets every waiting value of keys with the prefix and the diaries of the profiles `pids`. */
-    drop(test: (key: string) => boolean, pids: readonly string[]): void {
+    /** Forgets every waiting value of the keys and the diaries of the profiles the tests accept. */
+    drop(test: (key: string) => boolean, pidTest: (pid: string) => boolean): void {
       let changed = false;
       for (const key of [...parts.keys()]) {
         if (!test(key)) continue;
         parts.delete(key);
         changed = true;
       }
-      for (const pid of pids) changed = days.delete(pid) || changed;
+      for (const pid of [...days.keys()]) {
+        if (!pidTest(pid)) continue;
+        days.delete(pid);
+        changed = true;
+      }
       if (changed) {
         stale = true;
         soon();

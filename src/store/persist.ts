@@ -453,14 +453,12 @@ export function createPersist(host?: PersistHost) {
       for (const key of queue.waitingKeys()) if (test(key)) queue.drop(key);
       for (const key of queue.knownKeys(test)) queue.disown(key);
       // what a note of ours holds is forgotten with them: the profile's data are deleted or replaced
-      const pids: string[] = [];
+      const ofProfile = (pid: string) => pkey(pid, 'days').startsWith(prefix);
       for (const pid of journal.notedPids()) {
-        if (!pkey(pid, 'days').startsWith(prefix)) continue;
+        if (!ofProfile(pid)) continue;
         clearNotes(pid, journal.takeNotes(pid));
       }
-      const m = /^p\.([^.]+)\.$/.exec(prefix);
-      if (m) pids.push(m[1]);
-      journal.drop(test, pids);
+      journal.drop(test, ofProfile);
     },
 
     hasPending: (key: string): boolean => queue.waiting(key),
