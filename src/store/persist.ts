@@ -13,7 +13,7 @@ import type { KeyValueStore } from '../platform/kv/types';
 import { createCrossTab, kvNow } from './crossTab';
 import { mergeDays } from './daysMerge';
 import { daysKeyPid, isProfileId, pkey } from './keys';
-import { createJournal, pageIdFor } from './journal';
+import { createJournal, pageIdFor, type Journal } from './journal';
 import { createMergeBase, STALE_REV, type LostChange } from './mergeBase';
 import { isPlainObject, type DaysMap } from './months';
 import { DATA_PARTS, type DataPart, type ProfileData } from './profileData';
@@ -67,6 +67,9 @@ interface Leftover {
 // the one before it could not write yet.
 const leftovers = new WeakMap<KeyValueStore, Set<Leftover>>();
 
+// The journal each storage's newest store writes (see `createJournal`).
+const journals = new WeakMap<KeyValueStore, Journal>();
+
 // A profile key whose id is not of our shape is never written (it could only come from
 // a caller that built the key by hand from outside input).
 const refused = (key: string): boolean => key.startsWith('p.') && !isProfileId(key.slice(2).split('.')[0]);
@@ -110,6 +113,12 @@ export function createPersist(host?: PersistHost) {
     later: (f, ms) => void clock().setTimeout(f, ms),
     retryMs: RETRY_MS,
   });
+  // The page's journal is this store's from now on: one made before on the same storage
+  // writes it no more (what it still held is taken over below, with its values).
+  if (kvAtStart) {
+    journals.get(kvAtStart)?.retire();
+    journals.set(kvAtStart, journal);
+  }
   // The generation of each days key's newest write whose multi-set has been placed: placed,
   // it lands even when the page goes now.
   const placedGen = new Map<string, number>();
