@@ -5,6 +5,16 @@
 // next one on its key, and a retry is dropped once a newer write has been issued. Until a
 // value has landed the engine can answer it (`unsaved`), so whoever reads that key's data
 // again (a profile opened anew, a meal shared to a profile) builds on it, not on storage.
+// Every change is also put down at once in the page's journal, so a page killed before its
+// writes land loses nothing; the next start replays it.
+//
+// The engine is made of units that each own their state: the write queue (`writeQueue.ts`:
+// what waits, what is under way, the order and the retries by key), the journal
+// (`journal.ts`: what is not landed yet, for a start after a kill, and the notes of a page
+// going away), the merge base (`mergeBase.ts`: the days a diary write is made over, and the
+// entries this page changed) and the cross-tab stamp (`crossTab.ts`: whether another page
+// can have written since). This file joins them: the diary's write job, the leave path, the
+// reload on return, the hand-over between stores and the part diff.
 
 import { storedText } from '../logic/core/storedText';
 import { t } from '../i18n';
