@@ -73,7 +73,8 @@ const today = (page: Page) =>
   });
 
 afterAll(() => {
-  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  // the browser's helper processes may still be closing their files for a moment
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
 });
 
 describe('the browser killed 50 ms after the last tap', () => {
@@ -103,6 +104,8 @@ describe('the browser killed 50 ms after the last tap', () => {
         if (i > 0) await page.waitForTimeout(40);
         await plus.click();
       }
+      // killed 50 ms after the person sees the last glass counted
+      await expect.poll(() => page.getByTestId('tile-water-value').innerText()).toContain('2,25');
       await page.waitForTimeout(50);
     } finally {
       await kill(first.proc);
