@@ -30,6 +30,18 @@ describe('the write queue alone', () => {
     expect(q.take('k')).toBeUndefined();
   });
 
+  test('a value put in place of the waiting one keeps its wait', async () => {
+    const { clock, q, due } = queue();
+    q.hold('k', 1, 300);
+    await clock.advance(200);
+    q.replace('k', 2);
+    await clock.advance(100);
+    expect(due).toEqual(['k']);
+    expect(q.take('k')).toEqual({ value: 2 });
+    q.replace('k', 3);
+    expect(q.waiting('k')).toBe(false);
+  });
+
   test('writes of one key run in the order issued, a slow one holding back the next', async () => {
     const { q } = queue();
     const order: string[] = [];

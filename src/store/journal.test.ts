@@ -119,6 +119,27 @@ describe('a page killed 50 ms after its last change', () => {
   });
 });
 
+describe('two tabs, one killed while its change waits on top of a merged write', () => {
+  test('the start after keeps both tabs\' entries: the journal holds the change over the merge', async () => {
+    const { p, store: one } = await booted(records());
+    const two = createStore();
+    await two.core.boot();
+    const add = (s: Store, name: string) => s.actions.updateDayAt(TODAY, (d) => ({ ...d, items: [...d.items, item(name, 10)] }));
+    add(one, 'from one');
+    await p.clock.advance(300);
+    add(two, 'y1');
+    const release = p.kv.hold();
+    await p.clock.advance(300);
+    // made while the write of y1, which merges with the first tab's, is under way
+    add(two, 'y2');
+    release();
+    await p.clock.advance(50);
+    p.kv.cut();
+    const again = await booted(p.kv.dump());
+    expect(again.store.core.get().open!.days[TODAY].items.map((e) => e.name)).toEqual(['from one', 'y1', 'y2']);
+  });
+});
+
 describe('a profile deleted while its changes waited', () => {
   test.each([['its own prefix', profilePrefix(PA)], ['every profile at once', 'p.']])('dropped by %s: a start after a kill brings nothing of it back', async (_name, prefix) => {
     const p = useMemoryPlatform({ now: NOW });

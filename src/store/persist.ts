@@ -147,7 +147,10 @@ export function createPersist(host?: PersistHost) {
   function rebase(key: string, ours: DaysMap, merged: DaysMap) {
     if (queue.waiting(key)) {
       const v = queue.waitingValue(key);
-      if (isPlainObject(v)) queue.hold(key, v === ours ? merged : mergeDays(ours, v as DaysMap, merged), DEBOUNCE_MS);
+      if (!isPlainObject(v)) return;
+      const next = v === ours ? merged : mergeDays(ours, v as DaysMap, merged);
+      queue.replace(key, next);
+      journalValue(key, next, queue.nextGeneration(key));
     }
   }
 

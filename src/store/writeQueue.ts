@@ -61,6 +61,10 @@ export function createWriteQueue(opts: QueueOptions) {
   return {
     /** The value waits `ms` (replacing one that waited), then is due. */
     hold,
+    /** Puts another value in place of the waiting one, keeping its wait. */
+    replace(key: string, value: unknown): void {
+      if (pending.has(key)) pending.set(key, value);
+    },
     /** Takes the waiting value out (its timer stopped); undefined when none waits. */
     take(key: string): { value: unknown } | undefined {
       cancel(key);
