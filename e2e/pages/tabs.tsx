@@ -12,7 +12,8 @@ const PID = 'pmk00000aaaa';
 
 async function main() {
   if (new URLSearchParams(location.search).get('seed') === '1') await seedProfile(makeProfile(PID));
-  const store = createStore();
+  const told: string[] = [];
+  const store = createStore({ snack: (n) => told.push(n.text) });
   await store.core.boot();
   const today = () => store.core.today();
   (window as unknown as Record<string, unknown>).tv = {
@@ -21,6 +22,19 @@ async function main() {
     },
     flush: () => store.core.persist.flushAll(),
     shown: () => (store.core.get().open?.days[today()]?.items ?? []).map((e) => e.name),
+    /** The entries of today as this tab shows them: id, name and energy. */
+    entries: () => (store.core.get().open?.days[today()]?.items ?? []).map((e) => ({ id: e.id, name: e.name, kcal: e.kcal })),
+    setKcal(id: string, kcal: number) {
+      store.actions.updateDayAt(today(), (d) => ({ ...d, items: d.items.map((e) => (e.id === id ? { ...e, kcal } : e)) }));
+    },
+    remove(id: string) {
+      store.actions.updateDayAt(today(), (d) => ({ ...d, items: d.items.filter((e) => e.id !== id) }));
+    },
+    /** The tab comes back to the foreground: it reads the diary again where another wrote it. */
+    back: () => store.core.persist.reloadDays(),
+    /** Whether nothing of this tab waits to be written. */
+    settled: () => store.core.persist.settleAll(),
+    told: () => told.slice(),
     today,
   };
   const status = document.createElement('div');

@@ -71,7 +71,8 @@ describe('the offer of a newer build', () => {
   test('a write that fails keeps the build waiting and its failure message on screen; offered again on return, it goes once the write has landed', async () => {
     await startApp(stored(), still);
     const applied = watchApply();
-    mem().kv.fail({ op: 'write', times: 1 });
+    // the diary's own write, not the journal put down beside it
+    mem().kv.fail({ op: 'write', key: /days/, times: 1 });
     await deleteFirst();
     act(() => mem().update.offer());
     await tap('update-apply');

@@ -40,6 +40,7 @@ import {
   deleteProfileData,
   dropV2,
   foldDaysNotes,
+  replayJournals,
   hasLegacyData,
   loadOpenData,
   loadProfileData,
@@ -186,6 +187,14 @@ export function createCore(deps: StoreDeps = {}) {
       // Changes made since are kept on top of the merge; the part diff writes the result.
       set({ open: { ...open, days: mergeDays(ours, open.days, merged) } });
       return false;
+    },
+    daysLost(pid, lost) {
+      if (state.open?.pid !== pid) return;
+      // one note for each kind, naming the first entry: a second tab rarely overrides more at once
+      for (const kind of ['replaced', 'gone'] as const) {
+        const first = lost.find((l) => l.kind === kind && l.name !== '');
+        if (first) snack({ text: t(kind === 'gone' ? 'misc.tabGone' : 'misc.tabReplaced', { name: first.name }), kind: 'info' });
+      }
     },
   });
 
@@ -671,6 +680,8 @@ export function createCore(deps: StoreDeps = {}) {
   }
 
   async function start(): Promise<void> {
+    // what a page killed before its writes landed left in its journal is stored before anything is read
+    await replayJournals(null);
     const boot = await readBootKeys();
     // the shared records' cleaners include late ones (the cabinet's), fetched for the records stored
     await loadLateCleaners(lateKeysFor(SHARED_RECORDS.map((r) => [r.clean, boot.get(r.key)] as const)));
@@ -709,6 +720,7 @@ export function createCore(deps: StoreDeps = {}) {
     const ids = Object.keys(profiles);
     // diary changes a page that went first could only note down are stored before any is read
     await foldDaysNotes(ids);
+    await replayJournals(ids);
     if (!read) {
       if (ids.length === 0) {
         if (hasLegacyData(await readLegacy())) await migrate();

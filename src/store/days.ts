@@ -354,7 +354,7 @@ export async function appendEntriesKV(kv: KeyValueStore, pid: string, date: stri
 // the same three-way merge as any writer whose picture of the stored days is out of date.
 
 /** What a note holds for one date: the day the change was made from (absent: none or unknown) and the day made (absent: removed). */
-interface NoteDay {
+export interface NoteDay {
   was?: Day;
   now?: Day;
 }
@@ -382,7 +382,7 @@ export function daysNote(next: DaysMap, base: DaysMap | undefined): DaysNote | n
 }
 
 /** A stored note; null for a cleared one (the empty text) or one that is no note. */
-function parseNote(text: string): DaysNote | null {
+export function parseNote(text: string): DaysNote | null {
   if (text === '') return null;
   let v: unknown;
   try {
@@ -426,55 +426,97 @@ export function foldDaysNoteKV(kv: KeyValueStore, pid: string, key: string): Pro
       await tidy();
       return false;
     }
-    let index = await readDaysIndexKV(kv, pid);
-    if (!index) {
-      await moveDaysKV(kv, pid);
-      index = await readDaysIndexKV(kv, pid);
-    }
-    const base: DaysMap = {};
-    const mine: DaysMap = {};
-    for (const [date, entry] of Object.entries(note.days)) {
-      if (entry.was !== undefined) base[date] = entry.was;
-      if (entry.now !== undefined) mine[date] = entry.now;
-    }
-    const months = new Set(Object.keys(note.days).map(monthOf));
-    const stored = byMonth(index ? await readSomeMonthsKV(kv, pid, index, months) : {});
-    const theirs: DaysMap = {};
-    for (const month of stored.values()) for (const date of Object.keys(month)) if (Object.hasOwn(note.days, date)) theirs[date] = month[date];
-    const merged = mergeDays(base, mine, theirs);
-
-    const pairs: Array<[string, string]> = [];
-    const listed = new Set(index?.months ?? []);
-    const emptied: string[] = [];
-    for (const m of months) {
-      const old = stored.get(m) ?? {};
-      const out: DaysMonth = {};
-      for (const date of Object.keys(old)) {
-        if (!Object.hasOwn(note.days, date)) out[date] = old[date];
-        else if (Object.hasOwn(merged, date)) out[date] = merged[date];
-      }
-      for (const date of Object.keys(note.days)) {
-        if (monthOf(date) === m && !Object.hasOwn(old, date) && Object.hasOwn(merged, date)) out[date] = merged[date];
-      }
-      if (JSON.stringify(out) === JSON.stringify(old)) continue;
-      if (Object.keys(out).length === 0) {
-        if (listed.delete(m)) emptied.push(m);
-        continue;
-      }
-      listed.add(m);
-      pairs.push([daysMonthKey(pid, m), JSON.stringify(out)]);
-    }
-    if (pairs.length === 0 && emptied.length === 0) {
+    const folded = await foldNoted(kv, pid, note.days, () => [[key, '']]);
+    if (!folded.changed) {
       // Cleared before it is removed: a note left standing would fold again at a later start,
       // over whatever the person changed in those days meanwhile.
       await kv.setItem(key, '');
       await tidy();
       return false;
     }
-    pairs.push([daysIndexKey(pid), JSON.stringify({ v: 4, months: [...listed].sort(), rev: (index?.rev ?? 0) + 1 })]);
-    pairs.push([key, '']);
-    await kv.multiSet(pairs);
-    await tidy(emptied.map((m) => daysMonthKey(pid, m)));
+    await tidy(folded.emptied.map((m) => daysMonthKey(pid, m)));
+    return true;
+  });
+}
+
+/**
+ * Merges noted days into the profile's month store against the days they were made from;
+ * to be run in the profile's days chain. The months, the index one revision up and the pairs
+ * of `also` (what clears the note) go in one multi-set, so a note is never folded twice.
+ * Writes nothing when the merge changes no month; answers the months it emptied, which the
+ * caller removes.
+ */
+async function foldNoted(
+  kv: KeyValueStore,
+  pid: string,
+  noted: Readonly<Record<string, NoteDay>>,
+  also: AlsoPairs,
+): Promise<{ changed: boolean; emptied: string[] }> {
+  let index = await readDaysIndexKV(kv, pid);
+  if (!index) {
+    await moveDaysKV(kv, pid);
+    index = await readDaysIndexKV(kv, pid);
+  }
+  const base: DaysMap = {};
+  const mine: DaysMap = {};
+  for (const [date, entry] of Object.entries(noted)) {
+    if (entry.was !== undefined) base[date] = entry.was;
+    if (entry.now !== undefined) mine[date] = entry.now;
+  }
+  const months = new Set(Object.keys(noted).map(monthOf));
+  const stored = byMonth(index ? await readSomeMonthsKV(kv, pid, index, months) : {});
+  const theirs: DaysMap = {};
+  for (const month of stored.values()) for (const date of Object.keys(month)) if (Object.hasOwn(noted, date)) theirs[date] = month[date];
+  const merged = mergeDays(base, mine, theirs);
+
+  const pairs: Array<[string, string]> = [];
+  const listed = new Set(index?.months ?? []);
+  const emptied: string[] = [];
+  for (const m of months) {
+    const old = stored.get(m) ?? {};
+    const out: DaysMonth = {};
+    for (const date of Object.keys(old)) {
+      if (!Object.hasOwn(noted, date)) out[date] = old[date];
+      else if (Object.hasOwn(merged, date)) out[date] = merged[date];
+    }
+    for (const date of Object.keys(noted)) {
+      if (monthOf(date) === m && !Object.hasOwn(old, date) && Object.hasOwn(merged, date)) out[date] = merged[date];
+    }
+    if (JSON.stringify(out) === JSON.stringify(old)) continue;
+    if (Object.keys(out).length === 0) {
+      if (listed.delete(m)) emptied.push(m);
+      continue;
+    }
+    listed.add(m);
+    pairs.push([daysMonthKey(pid, m), JSON.stringify(out)]);
+  }
+  if (pairs.length === 0 && emptied.length === 0) return { changed: false, emptied };
+  pairs.push([daysIndexKey(pid), JSON.stringify({ v: 4, months: [...listed].sort(), rev: (index?.rev ?? 0) + 1 })]);
+  pairs.push(...also());
+  await kv.multiSet(pairs);
+  return { changed: true, emptied };
+}
+
+/**
+ * Folds noted days (a journal's, see `journal.ts`) into the profile's month store, in its
+ * days chain; `also` gives the pairs that clear them, stored with the months. Answers whether
+ * the diary changed; when nothing changed, the clearing pairs are stored on their own.
+ */
+export function foldNotedDaysKV(kv: KeyValueStore, pid: string, noted: Readonly<Record<string, NoteDay>>, also: AlsoPairs): Promise<boolean> {
+  return inDaysChain(kv, pid, async () => {
+    const folded = await foldNoted(kv, pid, noted, also);
+    if (!folded.changed) {
+      const pairs = also();
+      if (pairs.length > 0) await kv.multiSet(pairs);
+      return false;
+    }
+    if (folded.emptied.length > 0) {
+      try {
+        await kv.multiRemove(folded.emptied.map((m) => daysMonthKey(pid, m)));
+      } catch {
+        // the index no longer lists them, so nobody reads them again
+      }
+    }
     return true;
   });
 }

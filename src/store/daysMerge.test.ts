@@ -28,6 +28,27 @@ describe('merging two writers\' diaries', () => {
     expect(at(mergeDays(base, mine, parsed(theirs)))).toEqual(want);
   });
 
+  // Both sides edited entry a from { kcal: 100, g: 100 }: each field goes to the side that
+  // changed it, ours (the later save) where both changed the same one.
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    ['the same field: ours, saved later', { kcal: 300 }, { kcal: 400 }, { kcal: 300, g: 100 }],
+    ['different fields: both kept', { kcal: 300 }, { g: 150 }, { kcal: 300, g: 150 }],
+    ['the same field set alike, another field by them', { kcal: 300 }, { kcal: 300, g: 150 }, { kcal: 300, g: 150 }],
+    ['ours put a field back as it was, theirs changed it', { kcal: 100 }, { kcal: 400 }, { kcal: 400, g: 100 }],
+    ['a field ours removed that theirs left alone', { g: undefined }, { kcal: 400 }, { kcal: 400 }],
+  ])('an entry both sides edited, %s', (_, ours, theirs, want) => {
+    const e = { ...a, g: 100 };
+    const edit = (over: Record<string, unknown>) => {
+      const out: Record<string, unknown> = { ...e, ...over };
+      for (const k of Object.keys(over)) if (over[k] === undefined) delete out[k];
+      return out as typeof e;
+    };
+    const merged = mergeDays({ [D]: day(D, [e]) }, { [D]: day(D, [edit(ours)]) }, parsed({ [D]: day(D, [edit(theirs)]) }));
+    const got = merged[D].items[0] as unknown as Record<string, unknown>;
+    expect({ kcal: got.kcal, g: got.g }).toEqual({ kcal: undefined, g: undefined, ...want });
+    expect(got.name).toBe('a');
+  });
+
   test('an edit of ours survives into the merge', () => {
     const merged = mergeDays(base, { [D]: day(D, [{ ...a, kcal: 150 }, b]) }, parsed({ [D]: day(D, [a, b, x]) }));
     expect(merged[D].items.map((e) => e.kcal)).toEqual([150, 200, 50]);

@@ -2,7 +2,8 @@
 // second tab, a quick action run without the app, a meal shared from another profile) must
 // not write its whole picture over what the other writer stored. From the days both sides
 // started from (`base`), ours and theirs, every date takes the side that changed it; a day
-// both sides changed keeps the entries of both.
+// both sides changed keeps the entries of both, and an entry both sides edited keeps each
+// side's fields, ours where both changed one (ours is the later save).
 
 import { isEmptyDay, type Day, type Entry } from '../logic/diary/day';
 import type { DaysMap } from './months';
@@ -12,15 +13,15 @@ type Rec = Record<string, unknown>;
 const text = (v: unknown): string => (v === undefined ? '' : JSON.stringify(v));
 
 /** The same record, or one with the same content (the stored side is always a fresh parse). */
-const same = (a: unknown, b: unknown): boolean => a === b || text(a) === text(b);
+export const same = (a: unknown, b: unknown): boolean => a === b || text(a) === text(b);
 
 // An entry is known by its id; an entry from an old form that has none, by its content.
-const entryKey = (e: unknown): string =>
+export const entryKey = (e: unknown): string =>
   typeof e === 'object' && e !== null && typeof (e as Entry).id === 'string' && (e as Entry).id !== '' ? `#${(e as Entry).id}` : text(e);
 
-const itemsOf = (d: Day | undefined): unknown[] => (d && Array.isArray(d.items) ? d.items : []);
+export const itemsOf = (d: Day | undefined): unknown[] => (d && Array.isArray(d.items) ? d.items : []);
 
-function byKey(list: readonly unknown[]): Map<string, unknown> {
+export function byKey(list: readonly unknown[]): Map<string, unknown> {
   const out = new Map<string, unknown>();
   for (const e of list) out.set(entryKey(e), e);
   return out;
@@ -31,6 +32,22 @@ function unionTimes(mine: unknown, theirs: unknown): unknown {
   if (!Array.isArray(mine) || !Array.isArray(theirs)) return mine;
   const all = [...new Set([...theirs, ...mine])];
   return all.every((v) => typeof v === 'number') ? (all as number[]).sort((a, b) => a - b) : all;
+}
+
+/**
+ * One entry both sides edited: field by field, each field from the side that changed it; a
+ * field both changed takes ours, the later save (the merging writer is the one saving last).
+ */
+function mergeEntry(base: unknown, mine: unknown, theirs: unknown): unknown {
+  const br = base as Rec;
+  const mr = mine as Rec;
+  const tr = theirs as Rec;
+  const out: Rec = {};
+  for (const f of new Set([...Object.keys(tr), ...Object.keys(mr)])) {
+    const v = same(mr[f], br[f]) ? tr[f] : mr[f];
+    if (v !== undefined) out[f] = v;
+  }
+  return out;
 }
 
 /** One day both sides changed: their entries, with ours removed, edited and added on top. */
@@ -50,7 +67,9 @@ export function mergeDay(base: Day | undefined, mine: Day | undefined, theirs: D
       items.push(e);
       continue;
     }
-    items.push(ours !== undefined && !same(ours, was) && same(e, was) ? ours : e);
+    if (ours === undefined || same(ours, was)) items.push(e);
+    else if (same(e, was) || was === undefined) items.push(ours);
+    else items.push(mergeEntry(was, ours, e));
   }
   for (const [k, e] of m) if (!b.has(k) && !taken.has(k)) items.push(e);
 

@@ -5,17 +5,31 @@
 // next one on its key, and a retry is dropped once a newer write has been issued. Until a
 // value has landed the engine can answer it (`unsaved`), so whoever reads that key's data
 // again (a profile opened anew, a meal shared to a profile) builds on it, not on storage.
+// Every change is also put down at once in the page's journal, so a page killed before its
+// writes land loses nothing; the next start replays it.
+//
+// The engine is made of units that each own their state: the write queue (`writeQueue.ts`:
+// what waits, what is under way, the order and the retries by key), the journal
+// (`journal.ts`: what is not landed yet, for a start after a kill, and the notes of a page
+// going away), the merge base (`mergeBase.ts`: the days a diary write is made over, and the
+// entries this page changed) and the cross-tab stamp (`crossTab.ts`: whether another page
+// can have written since). This file joins them: the diary's write job, the leave path, the
+// reload on return, the hand-over between stores and the part diff.
 
+import { storedText } from '../logic/core/storedText';
 import { t } from '../i18n';
 import { now, platform } from '../platform';
-import type { TimerId } from '../platform/clock/types';
 import type { KeyValueStore } from '../platform/kv/types';
+import { createCrossTab, kvNow } from './crossTab';
 import { mergeDays } from './daysMerge';
-import { daysKeyPid, daysNoteKey, isProfileId, pkey, randomB36 } from './keys';
-import { isPlainObject, monthOf, type DaysMap } from './months';
+import { daysKeyPid, isProfileId, pkey } from './keys';
+import { createJournal, pageIdFor, type Journal } from './journal';
+import { createMergeBase, STALE_REV, type LostChange } from './mergeBase';
+import { isPlainObject, type DaysMap } from './months';
 import { DATA_PARTS, type DataPart, type ProfileData } from './profileData';
-import { daysChainIdle, daysNote, writeDaysNowKV, type AlsoPairs } from './days';
+import { daysChainIdle, writeDaysNowKV, type AlsoPairs } from './days';
 import { daysRev, foldDaysNotes, loadDays, saveDaysChecked, saveJson } from './storage';
+import { createWriteQueue } from './writeQueue';
 
 export const DEBOUNCE_MS = 300;
 export const RETRY_MS = 5000;
@@ -48,6 +62,8 @@ export interface PersistHost {
    * `ours` meanwhile), so the merged days are what the store now builds on.
    */
   daysMerged?(pid: string, ours: DaysMap, merged: DaysMap): boolean;
+  /** Entries whose change this page made and stored were since changed or removed by another writer. */
+  daysLost?(pid: string, lost: readonly LostChange[]): void;
 }
 
 /** What a store that went away left unwritten, for the next store on the same storage to take over. */
@@ -61,116 +77,81 @@ interface Leftover {
 // the one before it could not write yet.
 const leftovers = new WeakMap<KeyValueStore, Set<Leftover>>();
 
-const kvNow = (): KeyValueStore | null => {
-  try {
-    return platform().kv;
-  } catch {
-    return null;
-  }
-};
-
-// The revision a writer holds after a merge it could not hand to the open data: it matches
-// no stored one, so its next days write merges again, against the days it was built from.
-const STALE_REV = -1;
-
-/** The store's stamp of this page being the only one of the app on it (see `solo`); null when unknown. */
-const soloNow = (): number | null => kvNow()?.solo?.() ?? null;
-
-/** `base` with the days of `rest` in the months `base` does not hold. */
-function withRest(base: DaysMap, rest: DaysMap): DaysMap {
-  const have = new Set(Object.keys(base).map(monthOf));
-  const out: DaysMap = { ...base };
-  for (const date of Object.keys(rest)) if (date !== '__proto__' && !have.has(monthOf(date))) out[date] = rest[date];
-  return out;
-}
-
-function inMonths(days: DaysMap, months: ReadonlySet<string>): DaysMap {
-  const out: DaysMap = {};
-  for (const date of Object.keys(days)) if (date !== '__proto__' && months.has(monthOf(date))) out[date] = days[date];
-  return out;
-}
+// The journal each storage's newest store writes (see `createJournal`).
+const journals = new WeakMap<KeyValueStore, Journal>();
 
 // A profile key whose id is not of our shape is never written (it could only come from
 // a caller that built the key by hand from outside input).
 const refused = (key: string): boolean => key.startsWith('p.') && !isProfileId(key.slice(2).split('.')[0]);
 
+/**
+ * Writes one value that is not a diary, with the pairs that clear it from the journal in the
+ * same multi-set; a value of `undefined` (none) removes the key first.
+ */
+async function putValue(key: string, value: unknown, pairs: Array<[string, string]>): Promise<void> {
+  const kv = platform().kv;
+  if (value === undefined) {
+    await kv.removeItem(key);
+    await kv.multiSet(pairs);
+    return;
+  }
+  await kv.multiSet([[key, storedText(value)], ...pairs]);
+}
+
 export function createPersist(host?: PersistHost) {
-  const pending = new Map<string, unknown>();
-  const timers = new Map<string, TimerId>();
-  const chains = new Map<string, Promise<void>>();
-  const generations = new Map<string, number>();
-  const persistedDays = new Map<string, DaysMap>();
-  const persistedRev = new Map<string, number>();
-  // The store's solo stamp when a profile's revision above was read or written: while the
-  // store still answers it, no other page of the app can have written those days since.
-  const soloAt = new Map<string, number>();
-  // The months a profile's days were read of, while they were read in part: its days in
-  // memory and waiting here hold those months only, and every other month is storage's.
-  const partial = new Map<string, ReadonlySet<string>>();
-  // The older months as read while a write of the part-read diary was waiting: the base for
-  // those months once they are written, until a write holding them lands.
-  const restRead = new Map<string, DaysMap>();
-  // The value of each key's newest issued write until it has landed.
-  const inFlight = new Map<string, { generation: number; value: unknown }>();
-  // The days notes this engine left (see `daysNote`), by profile: note key to the generation
-  // of the days write that holds what it noted; that write, or any later one, clears it.
-  const notes = new Map<string, Map<string, number>>();
+  const kvAtStart = kvNow();
+  const clock = () => platform().clock;
+  const tabs = createCrossTab();
+  const base = createMergeBase(tabs);
+  // This engine's mark on what it put in the journal (the journal is the page's, and a store
+  // made after this one on the same page takes it over).
+  const me = {};
+  const queue = createWriteQueue({
+    clock,
+    retryMs: RETRY_MS,
+    due: (key) => void writeKey(key),
+    retrying(key, value, generation) {
+      // waiting again: the journal holds it until the retry lands
+      journalValue(key, value, generation + 1);
+      reportFailure();
+    },
+  });
+  const journal = createJournal({
+    kv: kvNow,
+    page: () => pageIdFor(kvAtStart),
+    failed: () => reportFailure(),
+    later: (f, ms) => void clock().setTimeout(f, ms),
+    retryMs: RETRY_MS,
+  });
+  // The page's journal is this store's from now on: one made before on the same storage
+  // writes it no more (what it still held is taken over below, with its values).
+  if (kvAtStart) {
+    journals.get(kvAtStart)?.retire();
+    journals.set(kvAtStart, journal);
+  }
   // The generation of each days key's newest write whose multi-set has been placed: placed,
   // it lands even when the page goes now.
   const placedGen = new Map<string, number>();
-  let page: string | null = null;
-  // The solo stamp when other pages' notes were last looked for (the start folds them first).
-  let notesLookedAt = soloNow();
-  // The generation of the newest note each note key is known to hold.
-  const noteHeld = new Map<string, number>();
   let lastToast = 0;
   let snapshot: OpenData | null = null;
   let disposed = false;
-  const kvAtStart = kvNow();
 
-  const clock = () => platform().clock;
-
-  function cancelTimer(key: string) {
-    const id = timers.get(key);
-    if (id !== undefined) {
-      clock().clearTimeout(id);
-      timers.delete(key);
-    }
-  }
-
-  function startTimer(key: string, ms: number) {
-    cancelTimer(key);
-    timers.set(
-      key,
-      clock().setTimeout(() => {
-        timers.delete(key);
-        void writeKey(key);
-      }, ms),
-    );
+  /** Puts the value the write of this generation lands into the journal. */
+  function journalValue(key: string, value: unknown, generation: number): void {
+    const pid = daysKeyPid(key);
+    if (pid === null) journal.notePart(key, value, generation, me);
+    else if (isPlainObject(value)) journal.noteDays(pid, value as DaysMap, base.baseOf(pid).base, generation, me);
   }
 
   /** Values made from `ours` before the merge are made again on top of `merged`. */
   function rebase(key: string, ours: DaysMap, merged: DaysMap) {
-    if (pending.has(key)) {
-      const v = pending.get(key);
-      if (isPlainObject(v)) pending.set(key, v === ours ? merged : mergeDays(ours, v as DaysMap, merged));
+    if (queue.waiting(key)) {
+      const v = queue.waitingValue(key);
+      if (!isPlainObject(v)) return;
+      const next = v === ours ? merged : mergeDays(ours, v as DaysMap, merged);
+      queue.replace(key, next);
+      journalValue(key, next, queue.nextGeneration(key));
     }
-  }
-
-  /** Records the revision the days of `pid` stand at, as read or written since the stamp `before` was taken. */
-  function noteRev(pid: string, rev: number, before: number | null) {
-    persistedRev.set(pid, rev);
-    if (before !== null && rev !== STALE_REV && soloNow() === before) soloAt.set(pid, before);
-    else soloAt.delete(pid);
-  }
-
-  /** Whether the engine knows the whole stored diary as it stands (see `daysNow`). */
-  function knowsWhole(pid: string): boolean {
-    const known = persistedDays.get(pid);
-    const rev = persistedRev.get(pid);
-    if (!known || rev === undefined || rev === STALE_REV || partial.has(pid) || restRead.has(pid)) return false;
-    const stamp = soloAt.get(pid);
-    return stamp !== undefined && soloNow() === stamp;
   }
 
   /**
@@ -180,33 +161,14 @@ export function createPersist(host?: PersistHost) {
    */
   function daysNow(pid: string, days: DaysMap, also: AlsoPairs): Promise<number> | null {
     const kv = kvNow();
-    if (!kv || !knowsWhole(pid)) return null;
-    return writeDaysNowKV(kv, pid, days, persistedDays.get(pid)!, persistedRev.get(pid)!, also);
+    if (!kv || !base.knowsWhole(pid)) return null;
+    return writeDaysNowKV(kv, pid, days, base.days(pid)!, base.rev(pid), also);
   }
 
   /** Whether a days write of the key issued now is placed at once (`daysNow`), before the page can go. */
   function placesNow(key: string, pid: string): boolean {
     const kv = kvNow();
-    return !!kv && kv.solo?.() != null && !chains.has(key) && daysChainIdle(kv, pid) && knowsWhole(pid);
-  }
-
-  /**
-   * The base a days write of the profile is made over. Days read in part are never written
-   * as a whole diary, which would drop every month they lack: their base holds the months
-   * they were read of and no others (an empty one without a known base), so only a month
-   * they emptied is removed, and each month they hold that was not read is merged with what
-   * is stored. The older months read while a write waited are in the base as read: taken for
-   * unread, a month would be merged with its stored days, bringing back what was deleted
-   * there since, and a month emptied meanwhile would stay. Every days value that reaches a
-   * write from here was made from the whole diary, the older months laid in.
-   */
-  function baseOf(pid: string): { base: DaysMap | undefined; rest: DaysMap | undefined } {
-    const months = partial.get(pid);
-    const known = persistedDays.get(pid);
-    let base = months ? inMonths(known ?? {}, months) : known;
-    const rest = months ? undefined : restRead.get(pid);
-    if (rest) base = withRest(base ?? {}, rest);
-    return { base, rest };
+    return !!kv && tabs.alone() && !queue.busy(key) && daysChainIdle(kv, pid) && base.knowsWhole(pid);
   }
 
   /**
@@ -215,68 +177,40 @@ export function createPersist(host?: PersistHost) {
    * or a read, and the next start folds it in should the page be gone first.
    */
   function placeNote(pid: string, days: DaysMap, generation: number): void {
-    const kv = kvNow();
-    if (!kv) return;
-    let key: string;
-    let text: string;
-    try {
-      const note = daysNote(days, baseOf(pid).base);
-      if (!note) return;
-      key = daysNoteKey(pid, (page ??= randomB36(12)));
-      text = JSON.stringify(note);
-    } catch {
-      // A note that cannot be made leaves the days write itself, which is under way and
-      // lands if the page stays; the note only covers the page going first.
-      return;
-    }
-    let mine = notes.get(pid);
-    if (!mine) {
-      mine = new Map();
-      notes.set(pid, mine);
-    }
-    // What the key holds when this write fails: the note written before it, if any.
-    const before = noteHeld.get(key);
-    mine.set(key, generation);
-    const set = mine;
-    kv.multiSet([[key, text]]).then(
-      () => {
-        if (set.get(key) === generation) noteHeld.set(key, generation);
-      },
-      () => {
-        // The write of the days goes on as ever; only a page gone first loses them. A note
-        // not written is not cleared either: the clear could fail the days write with it.
-        if (set.get(key) !== generation) return;
-        if (before === undefined) set.delete(key);
-        else set.set(key, before);
-      },
-    );
+    journal.placeNote(pid, days, base.baseOf(pid).base, generation);
   }
 
-  /** What a days write of this generation stores beside the days: the notes it covers, cleared. */
+  /** What a days write of this generation stores beside the days: the notes and the journal entry it covers, cleared. */
   function clearsFor(key: string, pid: string, generation: number): { also: AlsoPairs; done: () => void } {
-    let cleared: Array<[string, number]> = [];
+    const notes = journal.noteClears(pid, generation);
+    const entry = journal.daysClears(pid, generation, me);
     return {
       also: () => {
         placedGen.set(key, generation);
-        cleared = [...(notes.get(pid) ?? [])].filter(([, g]) => g <= generation);
-        return cleared.map(([k]): [string, string] => [k, '']);
+        return [...notes.also(), ...entry.also()];
       },
       done: () => {
-        const mine = notes.get(pid);
-        for (const [k, g] of cleared) if (mine?.get(k) === g) mine.delete(k);
-        if (mine?.size === 0) notes.delete(pid);
+        notes.done();
+        entry.done();
       },
     };
   }
 
   async function job(key: string, value: unknown, generation: number, leaving = false) {
     const pid = daysKeyPid(key);
-    if (pid === null) return saveJson(key, value);
+    if (pid === null) {
+      const clears = journal.partClears(key, generation, me);
+      const pairs = clears.also();
+      if (pairs.length === 0) return saveJson(key, value);
+      await putValue(key, value, pairs);
+      clears.done();
+      return;
+    }
     // Something that is not a days map must never reach the month writer, which would take
     // it for a diary that lost its months.
     if (!isPlainObject(value)) return;
     const days = value as DaysMap;
-    const before = soloNow();
+    const before = tabs.stamp();
     const clears = clearsFor(key, pid, generation);
     // A page going away is gone before a lock is granted or a month is read: where the
     // engine knows the stored diary whole, the write goes out now; elsewhere the page's
@@ -286,34 +220,48 @@ export function createPersist(host?: PersistHost) {
     if (now) {
       const rev = await now;
       clears.done();
-      persistedDays.set(pid, days);
-      noteRev(pid, rev, before);
+      base.wrote(pid, base.days(pid), days);
+      base.setDays(pid, days);
+      base.noteRev(pid, rev, before);
+      rebaseJournal(pid, generation);
       return;
     }
-    const seen = persistedRev.has(pid) ? persistedRev.get(pid) : undefined;
-    const { base, rest } = baseOf(pid);
-    const saved = await saveDaysChecked(pid, days, base, seen, clears.also);
+    const { base: over, rest } = base.baseOf(pid);
+    const saved = await saveDaysChecked(pid, days, over, base.seenRev(pid), clears.also);
     clears.done();
-    if (rest && restRead.get(pid) === rest) restRead.delete(pid);
+    base.wrote(pid, over, days);
+    if (saved.merged) tell(pid, base.lost(pid, saved.days));
     // The months just written are stored as the days in memory have them: from here they
     // count as read.
-    const read = partial.get(pid);
-    if (read) partial.set(pid, new Set([...read, ...Object.keys(saved.days).map(monthOf)]));
+    base.landed(pid, rest, saved.days);
     if (!saved.merged) {
-      persistedDays.set(pid, days);
-      noteRev(pid, saved.rev, before);
+      base.setDays(pid, days);
+      base.noteRev(pid, saved.rev, before);
+      rebaseJournal(pid, generation);
       return;
     }
     rebase(key, days, saved.days);
     if (host?.daysMerged?.(pid, days, saved.days)) {
-      persistedDays.set(pid, saved.days);
-      noteRev(pid, saved.rev, before);
+      base.setDays(pid, saved.days);
+      base.noteRev(pid, saved.rev, before);
     } else {
       // Whatever was made from our days meanwhile still lacks the other writer's: its write
       // must merge again, from our days as its base.
-      persistedDays.set(pid, days);
-      noteRev(pid, STALE_REV, null);
+      base.setDays(pid, days);
+      base.noteRev(pid, STALE_REV, null);
     }
+    rebaseJournal(pid, generation);
+  }
+
+  /** Tells the store of this page's diary changes another writer's won over. */
+  function tell(pid: string, lost: readonly LostChange[]): void {
+    if (lost.length > 0) host?.daysLost?.(pid, lost);
+  }
+
+  /** A days write landed: a newer one waiting in the journal is noted over what now stands. */
+  function rebaseJournal(pid: string, generation: number): void {
+    const held = journal.daysGeneration(pid, me);
+    if (held !== undefined && held > generation) journal.rebaseDays(pid, base.baseOf(pid).base);
   }
 
   /**
@@ -334,16 +282,6 @@ export function createPersist(host?: PersistHost) {
     }
   }
 
-  function failed(key: string, value: unknown, generation: number) {
-    // From here the value is pending, or superseded by a newer one.
-    if (inFlight.get(key)?.generation === generation) inFlight.delete(key);
-    // A newer write or a newer pending value supersedes this one: it is dropped.
-    if (generations.get(key) !== generation || pending.has(key)) return;
-    pending.set(key, value);
-    startTimer(key, RETRY_MS);
-    reportFailure();
-  }
-
   /**
    * Empties notes of ours whose days were deleted or replaced. A note left behind would be
    * folded over the replaced days at the next start, so a clear that fails is told as a failed
@@ -355,30 +293,18 @@ export function createPersist(host?: PersistHost) {
     if (!kv || keys.length === 0) return;
     kv.multiSet(keys.map((k): [string, string] => [k, ''])).catch(() => {
       reportFailure();
-      clock().setTimeout(() => clearNotes(pid, keys.filter((k) => !notes.get(pid)?.has(k))), RETRY_MS);
+      clock().setTimeout(() => clearNotes(pid, keys.filter((k) => !journal.holdsNote(pid, k))), RETRY_MS);
     });
-  }
-
-  function landed(key: string, generation: number) {
-    if (inFlight.get(key)?.generation === generation) inFlight.delete(key);
   }
 
   function issue(key: string, value: unknown, leaving = false): Promise<void> {
     if (refused(key)) return Promise.resolve();
-    const generation = (generations.get(key) ?? 0) + 1;
-    generations.set(key, generation);
-    inFlight.set(key, { generation, value });
-    const run = (chains.get(key) ?? Promise.resolve())
-      .then(() => job(key, value, generation, leaving))
-      .then(
-        () => landed(key, generation),
-        () => failed(key, value, generation),
-      );
-    chains.set(key, run);
-    void run.then(() => {
-      if (chains.get(key) === run) chains.delete(key);
-    });
-    return run;
+    const next = queue.nextGeneration(key);
+    // A write that cannot land in one small write (a diary's needs a lock and a read; any
+    // key's may wait behind the one before it) is put in the journal first.
+    const pid = daysKeyPid(key);
+    if (pid !== null ? (journal.daysGeneration(pid, me) ?? 0) < next : queue.busy(key)) journalValue(key, value, next);
+    return queue.issue(key, value, (generation) => job(key, value, generation, leaving));
   }
 
   /**
@@ -386,14 +312,13 @@ export function createPersist(host?: PersistHost) {
    * the page is going away, and the write must be placed before it is gone.
    */
   function writeKey(key: string, leaving = false): Promise<void> {
-    cancelTimer(key);
-    if (!pending.has(key)) return Promise.resolve();
-    const value = pending.get(key);
-    pending.delete(key);
+    const took = queue.take(key);
+    if (!took) return Promise.resolve();
+    const value = took.value;
     const pid = leaving ? daysKeyPid(key) : null;
     if (pid !== null && isPlainObject(value) && !placesNow(key, pid)) {
       // The full write needs a lock and a read the page may not live to see: its note goes first.
-      placeNote(pid, value as DaysMap, (generations.get(key) ?? 0) + 1);
+      placeNote(pid, value as DaysMap, queue.nextGeneration(key));
       return issue(key, value);
     }
     return issue(key, value, leaving);
@@ -404,25 +329,28 @@ export function createPersist(host?: PersistHost) {
    * days write under way whose multi-set is not placed yet is put down in the page's note.
    */
   function leave(): void {
-    for (const [key, f] of [...inFlight]) {
+    for (const [key, f] of queue.inFlight()) {
       const pid = daysKeyPid(key);
-      if (pid === null || pending.has(key) || placedGen.get(key) === f.generation || !isPlainObject(f.value)) continue;
-      if (notes.get(pid)?.get(daysNoteKey(pid, (page ??= randomB36(12)))) === f.generation) continue;
+      if (pid === null || queue.waiting(key) || placedGen.get(key) === f.generation || !isPlainObject(f.value)) continue;
+      if (journal.noted(pid, f.generation)) continue;
       placeNote(pid, f.value as DaysMap, f.generation);
     }
-    for (const key of [...pending.keys()]) void writeKey(key, true);
+    for (const key of queue.waitingKeys()) void writeKey(key, true);
   }
 
-  /** The debounce: the newest value of the key is written 300 ms after its last change. */
+  /**
+   * The debounce: the newest value of the key is written 300 ms after its last change. It is
+   * in the journal at once, so a page killed meanwhile loses nothing.
+   */
   function scheduleWrite(key: string, value: unknown): void {
     if (refused(key)) return;
-    pending.set(key, value);
-    startTimer(key, DEBOUNCE_MS);
+    queue.hold(key, value, DEBOUNCE_MS);
+    journalValue(key, value, queue.nextGeneration(key));
   }
 
   /** Writes every pending value now; settles when those writes have settled. */
   async function flushAll(): Promise<void> {
-    await Promise.all([...pending.keys()].map((key) => writeKey(key)));
+    await Promise.all(queue.waitingKeys().map((key) => writeKey(key)));
   }
 
   /**
@@ -431,16 +359,11 @@ export function createPersist(host?: PersistHost) {
    */
   async function settleAll(): Promise<boolean> {
     await flushAll();
-    await Promise.all([...chains.values()]);
-    return pending.size === 0 && inFlight.size === 0;
+    await queue.idle();
+    return queue.empty();
   }
 
-  /** The newest value of the key not yet known to have landed: pending, or written and not yet done. */
-  function unsaved(key: string): { value: unknown } | undefined {
-    if (pending.has(key)) return { value: pending.get(key) };
-    const f = inFlight.get(key);
-    return f ? { value: f.value } : undefined;
-  }
+  const unsaved = (key: string): { value: unknown } | undefined => queue.unsaved(key);
 
   async function reloadDays(): Promise<void> {
     if (!host) return;
@@ -456,20 +379,21 @@ export function createPersist(host?: PersistHost) {
       // What another page of the app noted down as it went (see `daysNote`) is stored first,
       // so this page shows it and builds on it. A store no other page can share has none, and
       // none can have come since the last look while the store still answers the same stamp.
-      const stamp = soloNow();
-      if (kvNow()?.solo && (stamp === null || stamp !== notesLookedAt)) {
+      if (tabs.notesDue(!!kvNow()?.solo)) {
+        const stamp = tabs.stamp();
         await foldDaysNotes([pid]);
-        notesLookedAt = stamp;
+        tabs.notesLooked(stamp);
       }
       const stored = await daysRev(pid);
-      if (stored === (persistedRev.get(pid) ?? 0)) return;
-      const before = soloNow();
+      if (stored === base.rev(pid)) return;
+      const before = tabs.stamp();
       const loaded = await loadDays(pid);
       // Anything changed meanwhile wins; the next return to the foreground tries again.
       if (host.open() !== seen) return;
-      noteRev(pid, loaded.rev, before);
-      persistedDays.set(pid, loaded.days);
+      base.noteRev(pid, loaded.rev, before);
+      base.setDays(pid, loaded.days);
       if (JSON.stringify(loaded.days) === JSON.stringify(seen.days)) return;
+      tell(pid, base.lost(pid, loaded.days));
       // The snapshot first, so the change of the open data schedules no write of its own.
       if (snapshot && snapshot.pid === pid) snapshot = { ...snapshot, days: loaded.days };
       host.adoptDays(loaded.days);
@@ -485,46 +409,33 @@ export function createPersist(host?: PersistHost) {
     const lefts = leftovers.get(kvAtStart) ?? new Set<Leftover>();
     for (const left of lefts) {
       for (const key of left.keys()) {
-        if (pending.has(key)) continue;
+        if (queue.waiting(key)) continue;
         const took = left.take(key);
         if (!took) continue;
-        if (took.chain) chains.set(key, took.chain);
+        if (took.chain) queue.adoptChain(key, took.chain);
         const pid = daysKeyPid(key);
-        if (pid !== null && !persistedDays.has(pid)) {
-          const was = left.persisted(pid);
-          if (was.days) persistedDays.set(pid, was.days);
-          if (was.rev !== undefined) persistedRev.set(pid, was.rev);
-          if (was.partial) partial.set(pid, was.partial);
-        }
+        if (pid !== null) base.takeOver(pid, left.persisted(pid));
         // its notes are cleared by our write of the same days
-        if (pid !== null && took.notes.length > 0) {
-          const mine = notes.get(pid) ?? new Map<string, number>();
-          for (const k of took.notes) mine.set(k, 0);
-          notes.set(pid, mine);
-        }
-        pending.set(key, took.value);
-        startTimer(key, DEBOUNCE_MS);
+        if (pid !== null) journal.adoptNotes(pid, took.notes);
+        scheduleWrite(key, took.value);
       }
       if (left.keys().length === 0) lefts.delete(left);
     }
   }
 
   const leftover: Leftover = {
-    keys: () => [...new Set([...pending.keys(), ...inFlight.keys()])],
+    keys: () => queue.keys(),
     take(key) {
       const value = unsaved(key);
       if (!value) return undefined;
-      cancelTimer(key);
-      pending.delete(key);
-      inFlight.delete(key);
+      queue.drop(key);
       // a write of ours still under way is no longer retried when it fails
-      generations.set(key, (generations.get(key) ?? 0) + 1);
+      queue.disown(key);
       const pid = daysKeyPid(key);
-      const taken = pid === null ? [] : [...(notes.get(pid)?.keys() ?? [])];
-      if (pid !== null) notes.delete(pid);
-      return { value: value.value, chain: chains.get(key), notes: taken };
+      const taken = pid === null ? [] : journal.takeNotes(pid);
+      return { value: value.value, chain: queue.chainOf(key), notes: taken };
     },
-    persisted: (pid) => ({ days: persistedDays.get(pid), rev: persistedRev.get(pid), partial: partial.get(pid) }),
+    persisted: (pid) => base.handOver(pid),
   };
 
   let unsubscribe: (() => void) | null = null;
@@ -536,8 +447,7 @@ export function createPersist(host?: PersistHost) {
      * and is dropped, or its retry would land over this value.
      */
     safeSave(key: string, value: unknown): Promise<void> {
-      cancelTimer(key);
-      pending.delete(key);
+      queue.drop(key);
       return issue(key, value);
     },
 
@@ -553,8 +463,7 @@ export function createPersist(host?: PersistHost) {
 
     /** Forgets the key's pending value and cancels its timer (before an immediate write of it). */
     cancelPending(key: string): void {
-      cancelTimer(key);
-      pending.delete(key);
+      queue.drop(key);
     },
 
     /**
@@ -562,28 +471,22 @@ export function createPersist(host?: PersistHost) {
      * already under way are no longer retried when they fail: a deleted profile stays deleted.
      */
     dropPending(prefix: string): void {
-      for (const key of [...pending.keys()]) {
-        if (key.startsWith(prefix)) {
-          cancelTimer(key);
-          pending.delete(key);
-        }
-      }
-      for (const key of [...inFlight.keys()]) if (key.startsWith(prefix)) inFlight.delete(key);
-      for (const [key, g] of generations) if (key.startsWith(prefix)) generations.set(key, g + 1);
+      const test = (key: string) => key.startsWith(prefix);
+      for (const key of queue.waitingKeys()) if (test(key)) queue.drop(key);
+      for (const key of queue.knownKeys(test)) queue.disown(key);
       // what a note of ours holds is forgotten with them: the profile's data are deleted or replaced
-      for (const [pid, mine] of [...notes]) {
-        if (!pkey(pid, 'days').startsWith(prefix)) continue;
-        notes.delete(pid);
-        clearNotes(pid, [...mine.keys()]);
+      const ofProfile = (pid: string) => pkey(pid, 'days').startsWith(prefix);
+      for (const pid of journal.notedPids()) {
+        if (!ofProfile(pid)) continue;
+        clearNotes(pid, journal.takeNotes(pid));
       }
+      journal.drop(test, ofProfile);
     },
 
-    hasPending: (key: string): boolean => pending.has(key),
+    hasPending: (key: string): boolean => queue.waiting(key),
 
     /** Settles when every write already issued on a key the test accepts has settled. */
-    async idle(test: (key: string) => boolean): Promise<void> {
-      await Promise.all([...chains.entries()].filter(([key]) => test(key)).map(([, run]) => run));
-    },
+    idle: (test: (key: string) => boolean): Promise<void> => queue.idle(test),
 
     /**
      * Takes the pending values of the keys the test accepts out of the engine (their timers
@@ -592,52 +495,38 @@ export function createPersist(host?: PersistHost) {
      */
     takePending(test: (key: string) => boolean): Map<string, unknown> {
       const taken = new Map<string, unknown>();
-      for (const [key, value] of [...pending.entries()]) {
+      for (const key of queue.waitingKeys()) {
         if (!test(key)) continue;
-        cancelTimer(key);
-        pending.delete(key);
-        taken.set(key, value);
+        const took = queue.take(key);
+        if (took) taken.set(key, took.value);
       }
       return taken;
     },
     putBack(taken: ReadonlyMap<string, unknown>): void {
       for (const [key, value] of taken) {
-        if (pending.has(key)) continue;
-        pending.set(key, value);
-        startTimer(key, DEBOUNCE_MS);
+        if (queue.waiting(key)) continue;
+        scheduleWrite(key, value);
       }
     },
 
     /** Records the days last written or read for a profile, and the revision when known. */
     setPersisted(pid: string, days: DaysMap, rev?: number): void {
-      persistedDays.set(pid, days);
+      base.setDays(pid, days);
       // read just now by the caller: what the store answers now stands for the read
-      if (rev !== undefined) noteRev(pid, rev, soloNow());
-      else soloAt.delete(pid);
+      if (rev !== undefined) base.noteRev(pid, rev, tabs.stamp());
+      else tabs.forget(pid);
     },
     /** Marks a profile's days as read in part (those months only), or as read whole with null. */
-    setPartial(pid: string, months: ReadonlySet<string> | null): void {
-      if (months) {
-        partial.set(pid, months);
-        restRead.delete(pid);
-      } else partial.delete(pid);
-    },
+    setPartial: (pid: string, months: ReadonlySet<string> | null): void => base.setPartial(pid, months),
     /** The stored days of the older months as read while a write was waiting (see the days job). */
-    setRestRead(pid: string, days: DaysMap): void {
-      restRead.set(pid, days);
-    },
+    setRestRead: (pid: string, days: DaysMap): void => base.setRestRead(pid, days),
     /** The months a profile's days were read of, while they were read in part. */
-    partialOf: (pid: string): ReadonlySet<string> | undefined => partial.get(pid),
+    partialOf: (pid: string): ReadonlySet<string> | undefined => base.partialOf(pid),
 
     /** Forgets the days last written for a profile, so its next days write rewrites every month. */
-    forgetPersisted(pid: string): void {
-      restRead.delete(pid);
-      persistedDays.delete(pid);
-      persistedRev.delete(pid);
-      soloAt.delete(pid);
-    },
-    persistedDays: (pid: string): DaysMap | undefined => persistedDays.get(pid),
-    persistedRev: (pid: string): number => persistedRev.get(pid) ?? 0,
+    forgetPersisted: (pid: string): void => base.forget(pid),
+    persistedDays: (pid: string): DaysMap | undefined => base.days(pid),
+    persistedRev: (pid: string): number => base.rev(pid),
 
     /** The open data as the part diff last saw them. */
     snapshot: (): OpenData | null => snapshot,
@@ -685,7 +574,7 @@ export function createPersist(host?: PersistHost) {
       disposed = true;
       unsubscribe?.();
       unsubscribe = null;
-      for (const key of [...pending.keys()]) void writeKey(key);
+      for (const key of queue.waitingKeys()) void writeKey(key);
       if (kvAtStart) {
         let set = leftovers.get(kvAtStart);
         if (!set) {

@@ -126,6 +126,8 @@ describe('photos of a deleted recovery episode', () => {
   test('a deletion whose write never landed keeps its photos: the episode is still stored and names them', async () => {
     const { p, store } = await withPhotos({ episodes: { e1: episode('e1', ['rw1.jpg']) } }, ['rw1.jpg']);
     p.kv.fail({ op: 'write', key: PART });
+    // nor its journal: nothing of the deletion is kept anywhere
+    p.kv.fail({ op: 'write', key: /^journal\./ });
     await remove(store, 'e1');
     await p.clock.advance(UNDO_MS * 2);
     expect(there(p, 'rw1.jpg')).toBe(true);

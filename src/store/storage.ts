@@ -9,6 +9,7 @@ import type { LegacyMaps } from '../logic/food/legacyMaps';
 import type { Profile } from '../logic/diary/profile';
 import { now, platform } from '../platform';
 import { appendEntriesKV, daysRevKV, foldDaysNoteKV, loadDaysKV, loadRestKV, saveDaysCheckedKV, writeDaysKV, type AlsoPairs, type LoadedDays, type SavedDays } from './days';
+import { replayJournalsKV } from './journal';
 import { readJsonKV, readJsonStrictKV } from './json';
 import { checkProfileId, daysNotePid, newProfileId } from './keys';
 import { dropV2KV, legacyBackupKV, readLegacyKV, type LegacyData } from './legacy';
@@ -118,6 +119,16 @@ export async function foldDaysNotes(pids: readonly string[]): Promise<void> {
       // kept for the next start
     }
   }
+}
+
+/**
+ * Replays what pages killed before their writes landed left in their journals (see
+ * `journal.ts`): the parts always, the diaries of the profiles `pids` once those are known.
+ * A failure reaches the caller, and the journals stay for the next start: a start that went on
+ * without them would show, and build on, what is older than what the person last saw.
+ */
+export async function replayJournals(pids: readonly string[] | null): Promise<void> {
+  await replayJournalsKV(kv(), await kv().getAllKeys(), pids === null ? null : new Set(pids));
 }
 
 export const loadDays = (pid: string): Promise<LoadedDays> => loadDaysKV(kv(), pid);

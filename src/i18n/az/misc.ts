@@ -92,6 +92,8 @@ export const misc = {
   'misc.widget.add': '+ Yemək',
   'misc.migrate.mismatch': 'Yoxlama uyğun gəlmədi: günlər {days}, çəki ölçümləri {weights}, məhsullar {foods}, mesajlar {chat}, {eu} {kcal}',
   'misc.saveFailed': 'Dəyişiklikləri saxlamaq alınmadı. Yenidən cəhd edirəm; mesaj təkrarlanarsa, telefonda yer boşaldın.',
+  'misc.tabReplaced': '“{name}” tətbiqin başqa pəncərəsində dəyişdirildi — həmin variant saxlanıldı.',
+  'misc.tabGone': '“{name}” tətbiqin başqa pəncərəsində silindi — dəyişikliyiniz saxlanılmadı.',
   'misc.damagedKept': 'Saxlanılmış məlumatların bir hissəsi zədələnib və oxunmur. O, dəyişdirilmədən kənara qoyulub, qalanı həmişəki kimi işləyir.',
   'misc.notWritten': 'Dəyişiklik yazılmadı: onu saxlamaq alınmadı. Yenidən cəhd edin; mesaj təkrarlanarsa, telefonda yer boşaldın.',
   'misc.readFailed': 'Saxlanılmış məlumatları oxumaq alınmadı, ona görə dəyişiklik yazılmadı. Bir az sonra yenidən cəhd edin.',

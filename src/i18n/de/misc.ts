@@ -91,6 +91,8 @@ export const misc = {
   'misc.widget.add': '+ Essen',
   'misc.migrate.mismatch': 'Die Prüfung ging nicht auf: Tage {days}, Wiegungen {weights}, Lebensmittel {foods}, Nachrichten {chat}, {eu} {kcal}',
   'misc.saveFailed': 'Die Änderungen ließen sich nicht speichern. Die App versucht es erneut; wenn die Meldung wiederkommt, schaffen Sie Platz auf dem Handy.',
+  'misc.tabReplaced': '„{name}“ wurde in einem anderen Fenster der App geändert – diese Fassung bleibt.',
+  'misc.tabGone': '„{name}“ wurde in einem anderen Fenster der App gelöscht – Ihre Änderung wurde nicht gespeichert.',
   'misc.damagedKept': 'Ein Teil der gespeicherten Daten ist beschädigt und nicht lesbar. Er wurde unverändert beiseitegelegt, alles andere funktioniert wie gewohnt.',
   'misc.notWritten': 'Die Änderung wurde nicht gespeichert: Das Speichern ist fehlgeschlagen. Versuchen Sie es noch einmal; wenn die Meldung wiederkommt, schaffen Sie Platz auf dem Handy.',
   'misc.readFailed': 'Die gespeicherten Daten ließen sich nicht lesen, daher wurde die Änderung nicht gespeichert. Versuchen Sie es etwas später noch einmal.',

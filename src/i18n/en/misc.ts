@@ -91,6 +91,8 @@ export const misc = {
   'misc.widget.add': '+ Food',
   'misc.migrate.mismatch': "The check didn't add up: days {days}, weigh-ins {weights}, foods {foods}, messages {chat}, {eu} {kcal}",
   'misc.saveFailed': "Couldn't save the changes. Trying again; if this message keeps coming back, free up space on your phone.",
+  'misc.tabReplaced': '“{name}” was changed in another window of the app — that version is kept.',
+  'misc.tabGone': '“{name}” was deleted in another window of the app — your change was not kept.',
   'misc.damagedKept': "Some of the saved data is damaged and can't be read. It has been set aside unchanged; everything else works as usual.",
   'misc.notWritten': "The change wasn't saved: it couldn't be written. Please try again; if this message keeps coming back, free up space on your phone.",
   'misc.readFailed': "Couldn't read the saved data, so the change wasn't saved. Please try again a little later.",

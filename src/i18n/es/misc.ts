@@ -91,6 +91,8 @@ export const misc = {
   'misc.widget.add': '+ Comida',
   'misc.migrate.mismatch': 'La comprobación no cuadra: días {days}, pesajes {weights}, alimentos {foods}, mensajes {chat}, {eu} {kcal}',
   'misc.saveFailed': 'No se pudieron guardar los cambios. Lo intento de nuevo; si el mensaje se repite, libere espacio en el teléfono.',
+  'misc.tabReplaced': '«{name}» se cambió en otra ventana de la app: se conserva esa versión.',
+  'misc.tabGone': '«{name}» se eliminó en otra ventana de la app: su cambio no se guardó.',
   'misc.damagedKept': 'Una parte de los datos guardados está dañada y no se puede leer. Se ha apartado sin cambios; lo demás funciona con normalidad.',
   'misc.notWritten': 'El cambio no se ha registrado: no se pudo guardar. Inténtelo de nuevo; si el mensaje se repite, libere espacio en el teléfono.',
   'misc.readFailed': 'No se pudieron leer los datos guardados, así que el cambio no se ha registrado. Vuelva a intentarlo un poco más tarde.',

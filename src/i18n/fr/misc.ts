@@ -91,6 +91,8 @@ export const misc = {
   'misc.widget.add': '+ Repas',
   'misc.migrate.mismatch': 'La vérification ne concorde pas : jours {days}, pesées {weights}, aliments {foods}, messages {chat}, {eu} {kcal}',
   'misc.saveFailed': "Impossible d'enregistrer les modifications. Nouvel essai en cours ; si le message revient, libérez de l'espace sur le téléphone.",
+  'misc.tabReplaced': '« {name} » a été modifié dans une autre fenêtre de l’app : cette version est conservée.',
+  'misc.tabGone': '« {name} » a été supprimé dans une autre fenêtre de l’app : votre modification n’a pas été enregistrée.',
   'misc.damagedKept': "Une partie des données enregistrées est endommagée et illisible. Elle a été mise de côté sans modification ; le reste fonctionne normalement.",
   'misc.notWritten': "La modification n'a pas été enregistrée : l'écriture a échoué. Réessayez ; si le message revient, libérez de l'espace sur le téléphone.",
   'misc.readFailed': "Impossible de lire les données enregistrées : la modification n'a donc pas été enregistrée. Réessayez un peu plus tard.",

@@ -91,6 +91,8 @@ export const misc = {
   'misc.widget.add': '+ Makanan',
   'misc.migrate.mismatch': 'Pemeriksaan tidak cocok: hari {days}, penimbangan {weights}, makanan {foods}, pesan {chat}, {eu} {kcal}',
   'misc.saveFailed': 'Perubahan tidak dapat disimpan. Sedang dicoba lagi; jika pesan ini muncul lagi, kosongkan ruang di ponsel.',
+  'misc.tabReplaced': '“{name}” diubah di jendela lain aplikasi — versi itu yang disimpan.',
+  'misc.tabGone': '“{name}” dihapus di jendela lain aplikasi — perubahan Anda tidak disimpan.',
   'misc.damagedKept': 'Sebagian data tersimpan rusak dan tidak dapat dibaca. Data itu disisihkan tanpa diubah, selebihnya berjalan seperti biasa.',
   'misc.notWritten': 'Perubahan tidak tercatat: tidak dapat disimpan. Coba lagi; jika pesan ini muncul lagi, kosongkan ruang di ponsel.',
   'misc.readFailed': 'Data tersimpan tidak dapat dibaca, jadi perubahan tidak dicatat. Coba lagi sebentar lagi.',

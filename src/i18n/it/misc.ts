@@ -94,6 +94,8 @@ export const misc = {
   'misc.widget.add': '+ Cibo',
   'misc.migrate.mismatch': 'Il controllo non torna: giorni {days}, pesate {weights}, alimenti {foods}, messaggi {chat}, {eu} {kcal}',
   'misc.saveFailed': 'Non è stato possibile salvare le modifiche. Riprovo; se il messaggio si ripete, liberi spazio sul telefono.',
+  'misc.tabReplaced': '«{name}» è stato modificato in un’altra finestra dell’app: resta quella versione.',
+  'misc.tabGone': '«{name}» è stato eliminato in un’altra finestra dell’app: la sua modifica non è stata salvata.',
   'misc.damagedKept':
     'Una parte dei dati salvati è danneggiata e non si legge. È stata messa da parte senza modifiche; il resto funziona come sempre.',
   'misc.notWritten':

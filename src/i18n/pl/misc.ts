@@ -91,6 +91,8 @@ export const misc = {
   'misc.widget.add': '+ Jedzenie',
   'misc.migrate.mismatch': 'Sprawdzenie się nie zgadza: dni {days}, ważenia {weights}, dania {foods}, wiadomości {chat}, {eu} {kcal}',
   'misc.saveFailed': 'Nie udało się zapisać zmian. Próbuję jeszcze raz; jeśli komunikat się powtarza, warto zwolnić miejsce na telefonie.',
+  'misc.tabReplaced': '„{name}” zmieniono w innym oknie aplikacji — zachowano tamtą wersję.',
+  'misc.tabGone': '„{name}” usunięto w innym oknie aplikacji — Twoja zmiana nie została zapisana.',
   'misc.damagedKept': 'Część zapisanych danych jest uszkodzona i nie da się jej odczytać. Została odłożona bez zmian, reszta działa normalnie.',
   'misc.notWritten': 'Zmiana nie została zapisana: zapis się nie udał. Proszę spróbować jeszcze raz; jeśli komunikat się powtarza, warto zwolnić miejsce na telefonie.',
   'misc.readFailed': 'Nie udało się odczytać zapisanych danych, więc zmiana nie została zapisana. Proszę spróbować jeszcze raz za chwilę.',

@@ -91,6 +91,8 @@ export const misc = {
   'misc.widget.add': '+ Comida',
   'misc.migrate.mismatch': 'A verificação não bateu: dias {days}, pesagens {weights}, alimentos {foods}, mensagens {chat}, {eu} {kcal}',
   'misc.saveFailed': 'Não foi possível salvar as alterações. Estou tentando de novo; se a mensagem se repetir, libere espaço no celular.',
+  'misc.tabReplaced': '“{name}” foi alterado em outra janela do app — essa versão foi mantida.',
+  'misc.tabGone': '“{name}” foi excluído em outra janela do app — sua alteração não foi salva.',
   'misc.damagedKept': 'Parte dos dados salvos está danificada e não pode ser lida. Ela foi deixada de lado sem alterações; o resto funciona normalmente.',
   'misc.notWritten': 'A alteração não foi gravada: não foi possível salvá-la. Tente de novo; se a mensagem se repetir, libere espaço no celular.',
   'misc.readFailed': 'Não foi possível ler os dados salvos, por isso a alteração não foi gravada. Tente de novo daqui a pouco.',

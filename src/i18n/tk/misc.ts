@@ -91,6 +91,8 @@ export const misc = {
   'misc.widget.add': '+ Iýmit',
   'misc.migrate.mismatch': 'Barlag gabat gelmedi: günler {days}, agram ölçegleri {weights}, önümler {foods}, habarlar {chat}, {eu} {kcal}',
   'misc.saveFailed': 'Üýtgeşmeleri ýatda saklap bolmady. Ýene synanyşýaryn; habar gaýtalansa, telefonda ýer boşadyň.',
+  'misc.tabReplaced': 'Programmanyň başga penjiresinde «{name}» üýtgedildi — şol görnüşi saklandy.',
+  'misc.tabGone': 'Programmanyň başga penjiresinde «{name}» pozuldy — üýtgetmäňiz saklanmady.',
   'misc.damagedKept': 'Ýatda saklanan maglumatlaryň bir bölegi zeperlenen we okalmaýar. Ol üýtgedilmän bir gapdala goýuldy, galanlary adatdaky ýaly işleýär.',
   'misc.notWritten': 'Üýtgeşme ýazylmady: ony ýatda saklap bolmady. Ýene bir gezek synanyşyň; habar gaýtalansa, telefonda ýer boşadyň.',
   'misc.readFailed': 'Ýatda saklanan maglumatlary okap bolmady, şonuň üçin üýtgeşme ýazylmady. Biraz soňrak ýene synanyşyň.',

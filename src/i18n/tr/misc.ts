@@ -91,6 +91,8 @@ export const misc = {
   'misc.widget.add': '+ Yemek',
   'misc.migrate.mismatch': 'Kontrol tutmadı: gün {days}, tartım {weights}, ürün {foods}, mesaj {chat}, {eu} {kcal}',
   'misc.saveFailed': 'Değişiklikler kaydedilemedi. Yeniden deniyorum; bu mesaj tekrarlanırsa telefonda yer açın.',
+  'misc.tabReplaced': '“{name}” uygulamanın başka bir penceresinde değiştirildi — o sürüm korundu.',
+  'misc.tabGone': '“{name}” uygulamanın başka bir penceresinde silindi — değişikliğiniz kaydedilmedi.',
   'misc.damagedKept': 'Kaydedilen verilerin bir kısmı bozuk ve okunamıyor. Değiştirilmeden bir kenara ayrıldı; geri kalan her şey her zamanki gibi çalışıyor.',
   'misc.notWritten': 'Değişiklik kaydedilmedi: yazılamadı. Tekrar deneyin; bu mesaj tekrarlanırsa telefonda yer açın.',
   'misc.readFailed': 'Kaydedilen veriler okunamadığı için değişiklik kaydedilmedi. Biraz sonra tekrar deneyin.',

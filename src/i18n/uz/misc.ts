@@ -91,6 +91,8 @@ export const misc = {
   'misc.widget.add': '+ Ovqat',
   'misc.migrate.mismatch': 'Tekshiruv mos kelmadi: kunlar {days}, tortilishlar {weights}, mahsulotlar {foods}, xabarlar {chat}, {eu} {kcal}',
   'misc.saveFailed': 'Oʻzgarishlarni saqlab boʻlmadi. Yana urinib koʻryapman; xabar takrorlansa, telefonda joy boʻshating.',
+  'misc.tabReplaced': '“{name}” ilovaning boshqa oynasida oʻzgartirildi — oʻsha variant saqlandi.',
+  'misc.tabGone': '“{name}” ilovaning boshqa oynasida oʻchirildi — oʻzgartirishingiz saqlanmadi.',
   'misc.damagedKept': 'Saqlangan maʼlumotlarning bir qismi buzilgan va oʻqilmaydi. U oʻzgarishsiz chetga olib qoʻyildi, qolgani odatdagidek ishlaydi.',
   'misc.notWritten': 'Oʻzgarish yozilmadi: uni saqlab boʻlmadi. Qayta urinib koʻring; xabar takrorlansa, telefonda joy boʻshating.',
   'misc.readFailed': 'Saqlangan maʼlumotlarni oʻqib boʻlmadi, shuning uchun oʻzgarish yozilmadi. Birozdan keyin qayta urinib koʻring.',

@@ -91,6 +91,8 @@ export const misc = {
   'misc.widget.add': '+ Món ăn',
   'misc.migrate.mismatch': 'Kiểm tra không khớp: ngày {days}, lần cân {weights}, thực phẩm {foods}, tin nhắn {chat}, {eu} {kcal}',
   'misc.saveFailed': 'Không lưu được thay đổi. Đang thử lại; nếu thông báo này lặp lại, hãy giải phóng dung lượng trên điện thoại.',
+  'misc.tabReplaced': '“{name}” đã được sửa ở một cửa sổ khác của ứng dụng — giữ phiên bản đó.',
+  'misc.tabGone': '“{name}” đã bị xóa ở một cửa sổ khác của ứng dụng — thay đổi của bạn không được lưu.',
   'misc.damagedKept': 'Một phần dữ liệu đã lưu bị hỏng và không đọc được. Phần đó được để riêng, giữ nguyên, phần còn lại vẫn hoạt động bình thường.',
   'misc.notWritten': 'Thay đổi chưa được ghi: không lưu được. Hãy thử lại; nếu thông báo này lặp lại, hãy giải phóng dung lượng trên điện thoại.',
   'misc.readFailed': 'Không đọc được dữ liệu đã lưu, nên thay đổi chưa được ghi. Hãy thử lại sau ít phút.',

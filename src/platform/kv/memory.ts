@@ -30,6 +30,7 @@ export function memoryKv(initial: Record<string, string> = {}) {
   const damaged = new Map<string, string>();
   let faults: KvFault[] = [];
   const log: KvLogEntry[] = [];
+  const journalLog: string[] = [];
   let gate: Promise<void> | null = null;
   // The tail of each name's queue of exclusive jobs, as the browser's Web Locks keep them.
   const queues = new Map<string, Promise<void>>();
@@ -40,9 +41,14 @@ export function memoryKv(initial: Record<string, string> = {}) {
   const never = <T,>(): Promise<T> => new Promise<T>(() => {});
 
   const seen = new Map<KvFault, number>();
-  const check = (op: KvOp, keys: readonly string[]) => {
+  // The store's journal of changes on their way is written beside everything else; the log
+  // leaves it out, so that it tells what the data writes were (`journalWrites` tells the rest).
+  const logged = (keys: readonly string[]) => keys.filter((k) => !k.startsWith('journal.'));
+  const check = (op: KvOp, all: readonly string[]) => {
+    const keys = logged(all);
+    const quiet = all.length > 0 && keys.length === 0;
     const hit = faults.find((f) => {
-      if (f.op !== op || !matches(f.key, keys)) return false;
+      if (f.op !== op || !matches(f.key, all)) return false;
       if (f.when === undefined) return true;
       const n = (seen.get(f) ?? 0) + 1;
       seen.set(f, n);
@@ -53,10 +59,10 @@ export function memoryKv(initial: Record<string, string> = {}) {
         hit.times -= 1;
         if (hit.times <= 0) faults = faults.filter((f) => f !== hit);
       }
-      log.push({ op, keys: [...keys], ok: false });
+      if (!quiet) log.push({ op, keys: [...keys], ok: false });
       throw new Error(`injected ${op} failure`);
     }
-    log.push({ op, keys: [...keys], ok: true });
+    if (!quiet) log.push({ op, keys: [...keys], ok: true });
   };
   const read = (k: string) => (damaged.has(k) ? damaged.get(k)! : (data.get(k) ?? null));
   const wait = async () => {
@@ -103,6 +109,7 @@ export function memoryKv(initial: Record<string, string> = {}) {
       for (const [k, v] of pairs) {
         data.set(k, v);
         damaged.delete(k);
+        if (k.startsWith('journal.')) journalLog.push(v);
       }
       if (gone) return never();
     },
@@ -187,12 +194,17 @@ export function memoryKv(initial: Record<string, string> = {}) {
       return data.get(key) ?? null;
     },
     log,
-    /** Keys written by successful writes since the log was last cleared. */
+    /** Keys written by successful writes since the log was last cleared (the journal left out, as in the log). */
     writtenKeys(): string[] {
       return log.filter((e) => e.op === 'write' && e.ok).flatMap((e) => e.keys);
     },
+    /** The texts the store's journal was written with, in order, since the log was last cleared. */
+    journalWrites(): string[] {
+      return journalLog.slice();
+    },
     clearLog() {
       log.length = 0;
+      journalLog.length = 0;
     },
   });
 }

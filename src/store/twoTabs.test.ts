@@ -1,0 +1,85 @@
+// Two tabs of the app on one profile change the same entry within moments of each other: the
+// later save wins field by field, and a tab whose change did not win says so, in words.
+import { describe, expect, test } from 'vitest';
+import { t } from '../i18n';
+import type { Day } from '../logic/diary/day';
+import { useMemoryPlatform } from '../platform/memory';
+import { daysKv, deviceKv, profilesKv } from '../test/kv';
+import { PA, day, item, makeProfile } from '../test/records';
+import { loadDaysKV } from './days';
+import { createStore } from './store';
+
+const NOW = new Date(2026, 0, 15, 10).getTime();
+const TODAY = '2026-01-15';
+const EGG = 'Яйцо куриное, 100 г';
+
+type Tab = { store: ReturnType<typeof createStore>; told: string[] };
+type Change = (d: Day) => Day;
+
+const setKcal = (kcal: number): Change => (d) => ({ ...d, items: d.items.map((e) => (e.id === 'e1' ? { ...e, kcal } : e)) });
+const setProtein = (p: number): Change => (d) => ({ ...d, items: d.items.map((e) => (e.id === 'e1' ? { ...e, p } : e)) });
+const remove: Change = (d) => ({ ...d, items: d.items.filter((e) => e.id !== 'e1') });
+
+async function twoTabs() {
+  const p = useMemoryPlatform({
+    now: NOW,
+    kv: { ...profilesKv(makeProfile(PA)), ...deviceKv({ activeProfileId: PA }), ...daysKv(PA, { [TODAY]: day(TODAY, [item(EGG, 157, { id: 'e1', p: 13 }), item('Чай', 2, { id: 'e2' })]) }) },
+  });
+  const tab = async (): Promise<Tab> => {
+    const told: string[] = [];
+    const store = createStore({ snack: (n) => told.push(n.text) });
+    await store.core.boot();
+    return { store, told };
+  };
+  const a = await tab();
+  const b = await tab();
+  return { p, a, b };
+}
+
+const egg = (days: Record<string, Day>) => days[TODAY]?.items.find((e) => e.id === 'e1') as (Record<string, unknown> & { kcal: number }) | undefined;
+const replaced = t('misc.tabReplaced', { name: EGG });
+const gone = t('misc.tabGone', { name: EGG });
+
+describe('two tabs of one profile, the second change 30 ms after the first', () => {
+  test.each<[string, 'a' | 'b', Change, Change, { kcal: number; p: number } | undefined, string[], string[]]>([
+    // [case, who changes first, first change, the other's change 30 ms later, the entry stored, told the first tab, told the second]
+    ['both set the energy: the later value wins, the earlier tab is told', 'b', setKcal(400), setKcal(300), { kcal: 300, p: 13 }, [replaced], []],
+    ['the same with the other tab first', 'a', setKcal(300), setKcal(400), { kcal: 400, p: 13 }, [replaced], []],
+    ['one the energy, one the protein: both kept, nobody told', 'b', setKcal(400), setProtein(15), { kcal: 400, p: 15 }, [], []],
+    ['one deletes, the other edits after: the entry is gone and the editing tab is told', 'a', remove, setKcal(300), undefined, [], [gone]],
+    ['one edits, the other deletes after: the edit stays and the deleting tab is told', 'b', setKcal(400), remove, { kcal: 400, p: 13 }, [], [replaced]],
+  ])('%s', async (_name, firstTab, first, second, want, toldFirst, toldSecond) => {
+    const { p, a, b } = await twoTabs();
+    const [one, two] = firstTab === 'a' ? [a, b] : [b, a];
+    one.store.actions.updateDayAt(TODAY, first);
+    await p.clock.advance(30);
+    two.store.actions.updateDayAt(TODAY, second);
+    await p.clock.advance(400);
+    const stored = (await loadDaysKV(p.kv, PA)).days as Record<string, Day>;
+    const e = egg(stored);
+    expect(e === undefined ? undefined : { kcal: e.kcal, p: e.p }).toEqual(want);
+    // each tab shows what is stored once it reads the diary again (back in the foreground)
+    for (const tab of [a, b]) await tab.store.core.persist.reloadDays();
+    for (const tab of [a, b]) expect(egg(tab.store.core.get().open!.days as Record<string, Day>)?.kcal).toBe(e?.kcal);
+    expect([one.told, two.told]).toEqual([toldFirst, toldSecond]);
+    // told once: a later look changes nothing more
+    await one.store.core.persist.reloadDays();
+    expect(one.told).toEqual(toldFirst);
+    a.store.dispose();
+    b.store.dispose();
+  });
+
+  test('adds in both tabs are both kept, and nobody is told', async () => {
+    const { p, a, b } = await twoTabs();
+    a.store.actions.updateDayAt(TODAY, (d) => ({ ...d, items: [...d.items, item('Хлеб', 80)] }));
+    await p.clock.advance(30);
+    b.store.actions.updateDayAt(TODAY, (d) => ({ ...d, items: [...d.items, item('Сыр', 110)] }));
+    await p.clock.advance(400);
+    for (const tab of [a, b]) await tab.store.core.persist.reloadDays();
+    const stored = (await loadDaysKV(p.kv, PA)).days as Record<string, Day>;
+    expect(stored[TODAY].items.map((e) => e.name)).toEqual([EGG, 'Чай', 'Хлеб', 'Сыр']);
+    expect([a.told, b.told]).toEqual([[], []]);
+    a.store.dispose();
+    b.store.dispose();
+  });
+});
