@@ -77,7 +77,13 @@ export interface LangRules {
   /** The sign that ends a sentence, where it is not the ASCII full stop, and the letters of its script. */
   fullStop?: Readonly<{ sign: string; script: string }>;
   /** Parts of a word set off by the zero-width non-joiner, and the words that merely begin or end so. */
-  joiners?: Readonly<{ prefixes: readonly string[]; suffixes: readonly string[]; exempt: readonly string[] }>;
+  joiners?: Readonly<{
+    prefixes: readonly string[];
+    suffixes: readonly string[];
+    exempt: readonly string[];
+    /** Compounds whose parts the texts join with the non-joiner, written thus in every text: no affix rule finds them. */
+    compounds?: readonly string[];
+  }>;
   /** Invisible characters that belong inside the language's words. */
   invisible?: string;
   /** French typography: a no-break space before ":", "?", ";" and "»" and after "«". */
@@ -301,6 +307,11 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
         // words that end with the letters of an ending
         ...['تنها', 'بها', 'اشتها', 'اشتهای', 'منهای', 'دفتر', 'دکتر', 'بستر', 'چتر', 'شتر', 'کبوتر', 'اختر', 'خاکستر', 'گستر', 'پوستر', 'کمتر', 'بیشتر', 'کمترین', 'بیشترین', 'بهتر', 'بهترین', 'هالتر', 'دختر', 'آندومتر', 'فلتر'],
         ...['متر', 'لیتر', 'فیلتر', 'کامپیوتر', 'پارامتر', 'کیلومتر', 'کاراکتر', 'هلیکوپتر'],
+      ],
+      // the compounds the texts use most, each written with the non-joiner wherever it stands
+      compounds: [
+        ...['اندازه‌گیری', 'جست‌وجو', 'دست‌کم', 'گفت‌وگو', 'پرسش‌نامه', 'تخم‌مرغ', 'میلی‌لیتر', 'پشت‌سرهم', 'پیش‌بینی', 'روزه‌داری', 'وزن‌کشی', 'میلی‌گرم'],
+        ...['همان‌طور', 'وب‌سایت', 'اشتراک‌گذاری', 'به‌زودی', 'زمان‌سنج', 'باقی‌مانده', 'پیش‌فرض', 'سه‌ماهه', 'میان‌وعده', 'پیاده‌روی', 'آب‌وهوا', 'میلی‌متر'],
       ],
     },
     sameAsEnglish: FA_SAME_AS_EN,

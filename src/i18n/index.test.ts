@@ -390,6 +390,37 @@ describe('Apple Health side', () => {
   });
 });
 
+// Every key that the Apple Health side reads under a text of its own, as the table of the
+// translation engine lists them: each reads its own "ah." text there and its own text otherwise.
+describe('Apple Health side, key by key', () => {
+  test.each([
+    ['settings.hcSourceHint', 'ah.sourceHint'],
+    ['settings.hcWriteHint', 'ah.writeHint'],
+    ['hcsum.denied', 'ah.denied'],
+    ['hcsum.open', 'ah.openSettings'],
+    ['add.openAndroidSettings', 'ah.openSettings'],
+    ['hcsum.openHint', 'ah.openHint'],
+    ['hcsum.s.read', 'ah.s.read'],
+    ['hcsum.s.readWrite', 'ah.s.readWrite'],
+    ['body.compIntro', 'ah.compIntro'],
+    ['add.noCamera', 'ah.noCamera'],
+    ['d2_chat.micDenied', 'ah.micDenied'],
+    ['glucose.notifOff', 'ah.notifOff'],
+    ['push.err.denied', 'ah.notifOff'],
+    ['misc.geo.denied', 'ah.geoDenied'],
+    ['ice.phoneHint', 'ah.icePhoneHint'],
+    ['modules.d.meds', 'ah.modMeds'],
+    ['rhythm.wakeNote', 'ah.wakeNote'],
+  ])('%s reads %s', (key, apple) => {
+    registerDicts({ en: { [key]: `own ${key}`, [apple]: `apple ${apple}` } });
+    setLang('en');
+    expect(t(key)).toBe(`own ${key}`);
+    setHealthStore('apple');
+    expect(t(key)).toBe(`apple ${apple}`);
+    setHealthStore('hc');
+  });
+});
+
 describe('catalogue names', () => {
   const names = { ru: ' Гречка ', en: 'Buckwheat' };
 

@@ -207,6 +207,11 @@ describe('the checks on the fixture language', async () => {
       '"سریعتر" runs "تر" into its word without the zero-width non-joiner',
       '"سانتیمتر" runs "تر" into its word without the zero-width non-joiner',
     ]],
+    ['compounds written with the non-joiner pass, and so do their parts as words of their own', 'fa', 'settings.backup', '3 روز پشت‌سرهم، جست‌وجوی غذا، هدف میان وعده‌ها', []],
+    ['a compound whose parts are run together', 'fa', 'settings.backup', '3 روز پشتسرهم و جستوجوی غذا', [
+      '"پشتسرهم" runs the parts of "پشت‌سرهم" together without the zero-width non-joiner',
+      '"جستوجوی" runs the parts of "جست‌وجو" together without the zero-width non-joiner',
+    ]],
     ['a non-joiner after a letter that never joins the next', 'fa', 'settings.backup', 'غذا\u200cها', ['holds invisible characters: U+200C at 3']],
     ['a non-joiner beside a blank', 'fa', 'settings.backup', 'داده\u200c ها', ['holds invisible characters: U+200C at 4', '"داده\u200c ها" parts "ها" from its word by a blank, not by the zero-width non-joiner']],
     // Hindi ends a sentence with the danda and quotes with one pair

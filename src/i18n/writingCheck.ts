@@ -100,6 +100,10 @@ function joinerFaults(text: string, rules: LangRules): string[] {
       if (!RIGHT_JOINING.has(before)) fault(word, `runs "${suffix}" into its word without the zero-width non-joiner`);
     }
     if (j.suffixes.includes(word) && i > 0) fault(`${words[i - 1]} ${word}`, `parts "${word}" from its word by a blank, not by the zero-width non-joiner`);
+    // run together only: parted by a blank the two words may be others ("میان وعده‌ها", between meals)
+    for (const compound of j.compounds ?? []) {
+      if (word.startsWith(compound.split(ZWNJ).join(''))) fault(word, `runs the parts of "${compound}" together without the zero-width non-joiner`);
+    }
   });
   return out;
 }

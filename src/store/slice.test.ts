@@ -124,6 +124,8 @@ describe('mirrors in the phone health store', () => {
     ['a monitor reading with the mirror on', { glucose: { hc: true } }, (s) => s.actions.glucose.saveGlucose({ ...glucose, src: 'cgm' }), 'writeGlucose', []],
     ['a typed pressure reading with its switch on', { bpHc: true }, (s) => s.actions.bp.saveBp(bp), 'writeBp', [[bp]]],
     ['a typed pressure reading with its switch off', {}, (s) => s.actions.bp.saveBp(bp), 'writeBp', []],
+    ['a pressure reading the health store gave, with its switch on', { bpHc: true }, (s) => s.actions.bp.saveBp({ ...(bp as object), src: 'hc' } as never), 'writeBp', []],
+    ['a glucose reading the health store gave, with the glucose mirror on', { glucose: { hc: true } }, (s) => s.actions.glucose.saveGlucose({ ...glucose, src: 'hc' }), 'writeGlucose', []],
     ['a cycle day with the cycle mirror on', { cycle: { hc: true } }, (s) => s.actions.cycle.saveCycleDay(TODAY, { flow: 2 } as never), 'writeCycle', [[expect.objectContaining({ flow: 2 }), TODAY]]],
     ['a cycle day cleared with the mirror on', { cycle: { hc: true } }, (s) => s.actions.cycle.saveCycleDay(TODAY, null), 'writeCycle', [[null, TODAY]]],
     ['a cycle updater, which never mirrors', { cycle: { hc: true } }, (s) => s.actions.cycle.updateCycle(() => ({ [TODAY]: { date: TODAY, flow: 1 } })), 'writeCycle', []],

@@ -67,6 +67,13 @@ describe('the local list', () => {
     expect(basic.length).toBeLessThanOrEqual(12);
   });
 
+  // «мол» starts «Молоко 2,5 %», starts a later word of «Кофе с молоком» and stands inside a word of
+  // the cottage cheese's aliases only: that is their order, whatever the catalogue's own.
+  test('basic foods: the name that starts with the query, then a name with a word that does, then the rest', () => {
+    const basic = localSearch(buildIndex({}, {}, {}, TODAY), 'мол').filter((h) => h.key.startsWith('b:'));
+    expect(basic.map((h) => h.name)).toEqual(['Молоко 2,5%', 'Кофе с молоком', 'Творог 5%']);
+  });
+
   test('world dishes follow the basic foods and count as catalogue rows', () => {
     const hits = localSearch(buildIndex({}, {}, {}, TODAY), 'борщ', 'RU');
     const world = hits.filter((h) => h.key.startsWith('w:'));

@@ -33,7 +33,7 @@ import {
   wallClock,
   weekdayOf,
 } from './dates';
-import { setFmt } from './datefmt';
+import { ruDateLong, setFmt } from './datefmt';
 import { setUnits } from './units';
 
 const NBSP = '\u00a0';
@@ -416,6 +416,20 @@ describe('short texts', () => {
       setLang(lang);
       expect(dayMonth('2006-11-23')).toBe(want);
     }
+  });
+});
+
+// German writes the day as an ordinal, with a point: the long date is held to ICU's own German
+// long date, and the short one keeps the point after the day as ICU's does.
+describe('German dates', () => {
+  const icu = (iso: string, o: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('de', o).formatToParts(new Date(`${iso}T12:00:00`));
+  test.each(['2026-01-01', '2026-03-15', '2026-12-31'])('on %s the long date is ICU\'s and the short one keeps the day\'s point', async (iso) => {
+    await loadLang('de');
+    setLang('de');
+    expect(ruDateLong(iso)).toBe(icu(iso, { day: 'numeric', month: 'long', year: 'numeric' }).map((p) => p.value).join(''));
+    const parts = icu(iso, { weekday: 'short', day: 'numeric', month: 'short' });
+    const day = parts.findIndex((p) => p.type === 'day');
+    expect(ruDate(iso)).toContain(`${parts[day].value}${parts[day + 1].value}`);
   });
 });
 

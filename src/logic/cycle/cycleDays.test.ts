@@ -8,7 +8,10 @@ describe('withCycleDay', () => {
   test.each<[string, CycleMap, Parameters<typeof withCycleDay>[2], CycleMap]>([
     ['a flow marks the period', {}, { flow: 2 }, { [D]: { date: D, flow: 2, src: 'manual', period: true } }],
     ['period false drops the flow', { [D]: { date: D, period: true, flow: 3, src: 'manual' } }, { period: false } as never, {}],
-    ['a period drops spotting, pain needs a period', {}, { spot: true, pain: 2 }, { [D]: { date: D, spot: true, src: 'manual' } }],
+    ['pain needs a period; spotting stays off one', {}, { spot: true, pain: 2 }, { [D]: { date: D, spot: true, src: 'manual' } }],
+    ['switching the period on drops the spotting stored before', { [D]: { date: D, spot: true, src: 'manual' } }, { period: true }, { [D]: { date: D, period: true, src: 'manual' } }],
+    ['a flow on a spotting day makes it a period day without spotting', { [D]: { date: D, spot: true, src: 'manual' } }, { flow: 2 }, { [D]: { date: D, period: true, flow: 2, src: 'manual' } }],
+    ['spotting marked on a period day does not stay', { [D]: { date: D, period: true, src: 'manual' } }, { spot: true }, { [D]: { date: D, period: true, src: 'manual' } }],
     ['clearing a manual day deletes it', { [D]: { date: D, period: true, src: 'manual' } }, null, {}],
     ['clearing a health-store day leaves the hidden marker', { [D]: { date: D, period: true, src: 'hc' } }, null, { [D]: { date: D, src: 'hc', hidden: true } }],
     ['an edit makes a health-store day manual', { [D]: { date: D, bbt: 36.6, src: 'hc' } }, { note: 'x' }, { [D]: { date: D, bbt: 36.6, src: 'manual', note: 'x', hcFrom: ['bbt'] } }],

@@ -61,6 +61,7 @@ describe('pressure and glucose readings', () => {
     ['bp', 'hc', { b1: { id: 'b1', at: iso(NOW), sys: 120, dia: 80, src: 'hc', hidden: true } }],
     ['bp', 'manual', {}],
     ['glucose', 'cgm', { b1: { id: 'b1', at: iso(NOW), mmol: 5, src: 'cgm', hidden: true } }],
+    ['glucose', 'hc', { b1: { id: 'b1', at: iso(NOW), mmol: 5, src: 'hc', hidden: true } }],
     ['glucose', 'manual', {}],
   ] as const)('deleting a %s reading from %s', (kind, src, after) => {
     const rec = kind === 'bp' ? { id: 'b1', at: iso(NOW), sys: 120, dia: 80, src } : { id: 'b1', at: iso(NOW), mmol: 5, src };

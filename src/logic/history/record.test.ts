@@ -6,6 +6,7 @@ import {
   auditDue,
   auditScore,
   cleanHistory,
+  cleanRelative,
   entriesOverCap,
   freshId,
   historyCounts,
@@ -203,5 +204,23 @@ describe('the counts and scores', () => {
     expect(historyEmpty({ note: 'n' })).toBe(false);
     expect(historyEmpty({ relatives: { a: rel('a') } })).toBe(false);
     expect(historyCounts({ relatives: { a: rel('a') }, ills: {} })).toEqual({ ills: 0, events: 0, allergies: 0, implants: 0, relatives: 1 });
+  });
+});
+
+// An age at death is kept only when the death it gives falls in this year or before: born in
+// 1960 and dead at 66 is 2026, this year; at 67 it would lie a year ahead.
+describe('a death year against this year', () => {
+  test.each([
+    [65, 65],
+    [66, 66],
+    [67, undefined],
+  ])('born 1960, dead at %i, read in 2026: the age kept is %s', (deathAge, kept) => {
+    const r = cleanRelative({ id: 'a', rel: 'father', born: 1960, dead: true, deathAge }, 2026);
+    expect(r).toMatchObject({ id: 'a', rel: 'father', born: 1960, dead: true });
+    expect(r?.deathAge).toBe(kept);
+  });
+
+  test('without a birth year an age at death stays, there being no year to check', () => {
+    expect(cleanRelative({ id: 'a', rel: 'father', dead: true, deathAge: 90 }, 2026)?.deathAge).toBe(90);
   });
 });

@@ -10,10 +10,13 @@ describe('stock', () => {
     ['10 pieces, two a day: 5 days, low at 5', { slots: twice, stock: { count: 10, since: 0 } }, 5, 'low'],
     ['12 pieces, two a day: 6 days, ok', { slots: twice, stock: { count: 12, since: 0 } }, 6, 'ok'],
     ['half a piece for a one-piece dose: out', { stock: { count: 0.5, since: 0 } }, 0, 'out'],
+    ['exactly one one-piece dose left: low, not out', { stock: { count: 1, since: 0 } }, 1, 'low'],
+    ['exactly one two-piece dose left: low, not out', { dose: '2 табл', stock: { count: 2, since: 0 } }, 1, 'low'],
     ['Mon, Wed, Fri with 6 pieces: 14 days', { days: [1, 3, 5], stock: { count: 6, since: 0, warn: 3 } }, 14, 'ok'],
     ['a 21/7 pack with 21 pieces: 28 days', { pack: { on: 21, off: 7, from: '2026-01-01' }, stock: { count: 21, since: 0 } }, 28, 'ok'],
     ['an as-needed one with stock: no days, never low', { slots: [], prn: {}, stock: { count: 2, since: 0 } }, null, 'ok'],
     ['an as-needed one below a dose: out', { slots: [], prn: {}, stock: { count: 0.5, since: 0 } }, null, 'out'],
+    ['an as-needed one at exactly one dose: ok', { slots: [], prn: {}, stock: { count: 1, since: 0 } }, null, 'ok'],
     ['no stock', {}, null, null],
   ])('%s', (_name, over, days, state) => {
     const m = med(over);

@@ -46,6 +46,19 @@ describe('reading the answer', () => {
     expect(out.avoid).toEqual([{ name: 'Свиные рёбрышки', why: 'свинина, религия' }]);
   });
 
+  // where the forbidden dish stands makes no difference: first, between the picks or after three of them
+  test.each([
+    ['first', ['Свиные рёбрышки', 'A', 'B', 'C', 'D']],
+    ['between the picks', ['A', 'Свиные рёбрышки', 'B', 'C', 'D']],
+    ['after three picks', ['A', 'B', 'C', 'Свиные рёбрышки', 'D']],
+    ['last, after a fourth allowed dish', ['A', 'B', 'C', 'D', 'Свиные рёбрышки']],
+  ])('a forbidden dish %s is moved to the avoid list', (_where, names) => {
+    const forbids = (name: string) => (/свин/i.test(name) ? ['свинина', 'религия'] : []);
+    const out = parseMenu(answer({ top: names.map((n) => pick(n)) }), forbids);
+    expect(out.top.map((p) => p.name)).toEqual(['A', 'B', 'C']);
+    expect(out.avoid).toEqual([{ name: 'Свиные рёбрышки', why: 'свинина, религия' }]);
+  });
+
   test('with three moved dishes the answer adds at most five; a name already listed is skipped', () => {
     const forbids = () => ['свинина'];
     const own = ['Свинина 1', 'X1', 'X2', 'X3', 'X4', 'X5', 'X6'].map((name) => ({ name, why: 'нет' }));

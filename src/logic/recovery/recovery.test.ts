@@ -88,6 +88,16 @@ describe('the tile, reminders, line and rows', () => {
     expect(recoveryTileText(partOf(e), D)).toMatchObject({ value: t('rec.dayN', { n: 0 }), warn: true, due: true });
   });
 
+  // A restriction holds through its last day and is gone the day after; a done one never shows.
+  test.each([
+    ['ending tomorrow', addDays(D, 1), ['r']],
+    ['ending today', D, ['r']],
+    ['that ended yesterday', addDays(D, -1), []],
+  ])('a restriction %s: today lists %j', (_what, until, ids) => {
+    const e = ep({ tasks: [{ id: 'r', title: 'Не поднимать', until }, { id: 'x', title: 'Не плавать', until: addDays(D, 3), done: true }] });
+    expect(restrictions(e, D).map((r) => r.id)).toEqual(ids);
+  });
+
   test('a restriction past its day leaves the tile text', () => {
     const e = ep({ tasks: [{ id: 'r', title: 'Не поднимать', until: '2026-03-09' }] });
     expect(restrictions(e, D)).toEqual([]);

@@ -134,6 +134,16 @@ describe('typedNight', () => {
     expect(typedNight(D, bed, wake)).toBeNull();
   });
 
+  // A single night is 60 to 960 minutes: both ends are kept, a minute past either is refused.
+  test.each([
+    ['06:01', '07:00', null],
+    ['06:00', '07:00', 60],
+    ['15:00', '07:00', 960],
+    ['14:59', '07:00', null],
+  ])('a night from %s to %s lasts %s minutes', (bed, wake, min) => {
+    expect(typedNight(D, bed, wake)?.min ?? null).toBe(min);
+  });
+
   // Counting back from the wake by clock minutes would put the bed at 22:00 in spring and at
   // 00:00 in autumn; the bed stays where it was typed and the length is the real time slept.
   test.each([
@@ -187,6 +197,18 @@ describe('typedParts and typedNap', () => {
     ['a part of 5 minutes', [{ bed: '23:00', wake: '03:00' }, { bed: '03:30', wake: '03:35' }]],
   ])('refuses %s', (_what, parts) => {
     expect(typedParts(D, parts)).toBeNull();
+  });
+
+  // Parts of 10 minutes or more, 60 to 1,200 minutes in all: each limit kept, one minute past it refused.
+  test.each([
+    ['a 10-minute part', [{ bed: '23:00', wake: '03:00' }, { bed: '06:50', wake: '07:00' }], 250],
+    ['a 9-minute part', [{ bed: '23:00', wake: '03:00' }, { bed: '06:51', wake: '07:00' }], null],
+    ['60 minutes in all', [{ bed: '05:00', wake: '05:30' }, { bed: '06:30', wake: '07:00' }], 60],
+    ['59 minutes in all', [{ bed: '05:00', wake: '05:29' }, { bed: '06:30', wake: '07:00' }], null],
+    ['1,200 minutes in all', [{ bed: '10:00', wake: '23:00' }, { bed: '00:00', wake: '07:00' }], 1200],
+    ['1,201 minutes in all', [{ bed: '09:59', wake: '23:00' }, { bed: '00:00', wake: '07:00' }], null],
+  ])('%s', (_what, parts, min) => {
+    expect(typedParts(D, parts)?.min ?? null).toBe(min);
   });
 
   test('touching parts are accepted', () => {

@@ -80,6 +80,18 @@ describe('the plan by age (WHO-based list)', () => {
     expect([done.state, done.next]).toEqual(['done', addMonths(TODAY, 9)]);
   });
 
+  // The yearly flu dose falls due 12 months after the last: "soon" from 60 days ahead, both ends
+  // included, "done" beyond, "due" on the day itself.
+  test.each([
+    ['2025-03-12', 'due', '2026-03-12'],
+    ['2025-03-13', 'soon', '2026-03-13'],
+    ['2025-05-10', 'soon', '2026-05-10'],
+    ['2025-05-11', 'soon', '2026-05-11'],
+    ['2025-05-12', 'done', '2026-05-12'],
+  ])('flu given on %s: %s, next on %s', (given, state, next) => {
+    expect(rows(person({ birth: yearsAgo(40) }), dose('f', 'flu', given)).find((r) => r[0] === 'flu')).toEqual(['flu', state, next]);
+  });
+
   test('hpv past its last age stays for someone with a record, and is gone without', () => {
     const birth = yearsAgo(50);
     expect(rows(person({ birth }), dose('h', 'hpv', yearsAgo(38))).find((r) => r[0] === 'hpv')).toEqual(['hpv', 'done', null]);

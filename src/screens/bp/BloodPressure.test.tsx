@@ -12,7 +12,6 @@ import { partKv } from '../../test/kv';
 import { mem, NOW, profileNow, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import BloodPressure from './BloodPressure';
-import { whenText } from '../../logic/core/whenText';
 
 const TODAY = '2026-01-15';
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { modules: { bp: true }, ...over });
@@ -34,7 +33,7 @@ describe('the headline and the figures', () => {
     );
     await show(person(), bp);
     expect(text('bp-hero')).toContain('131/86');
-    expect(text('bp-hero')).toContain(`${t('bp.pulseN', { p: 70 })} · ${whenText(bp.a.at).toLocaleLowerCase()} · ${t('bp.leftShort').toLocaleLowerCase()}`);
+    expect(text('bp-hero')).toContain(`${t('bp.pulseN', { p: 70 })} · сегодня, 07:30 · ${t('bp.leftShort').toLocaleLowerCase()}`);
     expect(text('bp-avg7')).toContain('128/84');
     expect(text('bp-morning')).toContain('131/86');
     expect(text('bp-evening')).toContain('125/82');
@@ -75,7 +74,19 @@ describe('the list of readings', () => {
     const rows = screen.getAllByTestId(/^bp-row-/);
     expect(rows).toHaveLength(60);
     expect(rows[0].getAttribute('data-testid')).toBe('bp-row-m0');
-    expect(text('bp-row-hc:1')).toContain(`${whenText(new Date('2026-01-15T09:30:00').toISOString())} · ${t('workout.fromHc')}`);
+    expect(text('bp-row-hc:1')).toContain(`Сегодня, 09:30 · ${t('workout.fromHc')}`);
+  });
+
+  // The day word of a row: today and yesterday by name, an older reading by its day and month,
+  // each with its clock time.
+  test.each([
+    ['today', 'Сегодня, 07:05', '2026-01-15T07:05:00'],
+    ['yesterday, just before midnight', 'Вчера, 23:59', '2026-01-14T23:59:00'],
+    ['yesterday, just after midnight', 'Вчера, 00:01', '2026-01-14T00:01:00'],
+    ['the day before yesterday', '13 янв, 23:59', '2026-01-13T23:59:00'],
+  ])('a reading of %s reads «%s»', async (_what, title, at) => {
+    await show(person(), mapOf(r('x', at)));
+    expect(text('bp-row-x')).toContain(title);
   });
 
   test('a second tap deletes; arming another row moves the mark; a health-store reading is only hidden', async () => {

@@ -22,7 +22,7 @@ import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { PregBpCard } from '../shared/PregBpCard';
 import { BpSheet } from './BpSheet';
-import { whenText } from '../../logic/core/whenText';
+import { whenText } from './whenText';
 import { errorText } from '../../ui/caught';
 
 const WEEK_MS = 604_800_000;

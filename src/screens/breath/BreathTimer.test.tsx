@@ -107,6 +107,31 @@ describe('a run and its session', () => {
     expect(has('breath-after-1')).toBe(asks);
   });
 
+  test('a run under 20 s makes no mood mark, even with a tension after still picked from the run before', async () => {
+    await open(person({ modules: { breath: true, marks: true } }), { pattern: 'box', min: 1 });
+    await press('breath-go');
+    await advance(30_000);
+    await press('breath-stop');
+    await advance(500);
+    await press('breath-after-2');
+    await press('breath-save');
+    await advance(1000);
+    // the timer stays open: an hour later a second, short run, saved without a word on tension
+    // (an hour apart, a second mark would stand beside the first instead of joining it)
+    act(() => mem().clock.set(mem().clock.now() + 3_600_000));
+    await press('breath-go');
+    await advance(10_000);
+    await press('breath-stop');
+    await advance(500);
+    expect(has('breath-after-1')).toBe(false);
+    await press('breath-save');
+    await advance(1000);
+    const [, monthText] = Object.entries(mem().kv.dump()).find(([k]) => k.startsWith(`p.${PA}.days.`) && k.endsWith('.2026-01')) ?? [];
+    const month = JSON.parse(monthText ?? '{}') as Record<string, Day>;
+    expect(month['2026-01-15'].marks?.map((m) => (m as { mood?: number }).mood)).toEqual([4]);
+    expect(stored().sessions).toHaveLength(1);
+  });
+
   test('a pause does not count in the stored seconds', async () => {
     await open(person(), { pattern: 'box', min: 1 });
     await press('breath-go');

@@ -85,6 +85,10 @@ describe('inputs that are not what the schema says write nothing', () => {
     ['log_lab', { code: 'glucose', value: -5 }, 'Не понял значение или единицы анализа, не записал.'],
     ['log_lab', { code: 'Мой анализ', value: '2000000' }, 'Не понял значение или единицы анализа, не записал.'],
     ['log_lab', { code: 'Мой анализ', value: 2e6 }, 'Не понял значение или единицы анализа, не записал.'],
+    // an own lab, which no table of units guards, refuses a number below 0 as a known one does
+    ['log_lab', { code: 'Мой анализ', value: -5 }, 'Не понял значение или единицы анализа, не записал.'],
+    ['log_lab', { code: 'Мой анализ', value: -0.01 }, 'Не понял значение или единицы анализа, не записал.'],
+    ['log_lab', { code: 'Мой анализ', value: '-5' }, 'Не понял значение или единицы анализа, не записал.'],
     ['log_recipe', { id: 'r-nope' }, 'Такого рецепта нет.'],
     ['remove_food', { name: 'Торт' }, 'Такой позиции в этот день нет.'],
     ['edit_food', { name: 'Каша', portion: 1 }, 'Не понял, что изменить: нужен portion, kcal или new_name.'],
@@ -158,6 +162,7 @@ describe('a value the runner cannot read is refused, never replaced by a default
     ['log_lab reads a number with its exponent whole', 'log_lab', { code: 'Мой анализ', value: '2.5e3 ед' }, (s: Setup) => expect(Object.values(open(s).labs as object)).toMatchObject([{ value: 2500 }])],
     ['log_lab reads digit groups as one number', 'log_lab', { code: 'Мой анализ', value: '1 234 ед' }, (s: Setup) => expect(Object.values(open(s).labs as object)).toMatchObject([{ value: 1234 }])],
     ['log_lab takes a value at the bound', 'log_lab', { code: 'Мой анализ', value: '1000000' }, (s: Setup) => expect(Object.values(open(s).labs as object)).toMatchObject([{ value: 1e6 }])],
+    ['log_lab takes an own lab of 0, the lower bound', 'log_lab', { code: 'Мой анализ', value: 0 }, (s: Setup) => expect(Object.values(open(s).labs as object)).toMatchObject([{ value: 0 }])],
     ['log_glucose keeps no context of its own making', 'log_glucose', { value: '5.5', context: 'после еды' }, (s: Setup) => expect(Object.values(open(s).glucose as object)).toEqual([expect.not.objectContaining({ ctx: expect.anything() })])],
     ['log_workout keeps a told energy at the bound', 'log_workout', { kind: 'run', minutes: 60, kcal: 3000 }, (s: Setup) => expect(s.store.actions.getDay(TODAY).workouts).toMatchObject([{ kcal: 3000 }])],
     ['log_workout estimates when told 0', 'log_workout', { kind: 'run', minutes: 60, kcal: 0 }, (s: Setup) => expect(s.store.actions.getDay(TODAY).workouts).toMatchObject([{ kcal: 565 }])],

@@ -134,6 +134,18 @@ describe('about the person', () => {
     expect(byId('checkup-fam-colon').getAttribute('aria-checked')).toBe('true');
   });
 
+  // Breast cancer in the family is asked of a woman only, not of a man nor of a profile of another sex.
+  test.each([
+    ['f', true],
+    ['m', false],
+    ['x', false],
+  ] as const)('a profile of sex %s is asked about breast cancer: %s', async (sex, asked) => {
+    await open(person({ sex }));
+    await press('checkup-family');
+    expect(has('checkup-fam-colon')).toBe(true);
+    expect(has('checkup-fam-breast')).toBe(asked);
+  });
+
   test('a family copy only reads: no rows about the person, no marking, hiding or show-hidden', async () => {
     await open(person({ remote: { device: 'd1', name: 'Телефон Бориса', at: 1 } as never, checkup: { hide: ['td'] } }));
     expect(has('checkup-smoking')).toBe(false);

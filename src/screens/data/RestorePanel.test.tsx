@@ -165,3 +165,21 @@ test('a restore says what it brought back: profiles, diary days, recipes and pan
   await press('restore-replace-all');
   expect(text('restore-msg')).toBe(`${t('settings.replacedAll')} Восстановлено: 2 профиля, 1\u00a0234 дня дневника, 1 рецепт, 3 продукта в кладовой.`);
 });
+
+test('a restore from an archive counts the photos it brought back and the files it had to leave', async () => {
+  await boot();
+  const entries = {
+    'backup.json': strToU8(JSON.stringify(doc({ id: PB, name: 'Борис' }))),
+    [`photos/${PB}/p1.jpg`]: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    [`photos/${PB}/p2.jpg`]: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    // neither a photo's place nor a name a photo may have: left out, and counted
+    'photos/notes.txt': strToU8('x'),
+    [`photos/${PB}/../p3.jpg`]: new Uint8Array([0xff, 0xd8]),
+  };
+  mem().documents.willPick(memoryFile('copy.zip', zipSync(entries, { level: 0 })));
+  await press('restore-pick');
+  await settleUntil(() => has('restore-choices'));
+  await press('restore-add-0');
+  await settleUntil(() => text('restore-msg').includes('Фото'));
+  expect(text('restore-msg')).toBe(`${t('settings.profileAdded')} ${restoredLine({ profiles: 1, days: 0, recipes: 0, pantry: 0 })} Фото восстановлено: 2. Пропущено файлов: 2.`);
+});

@@ -47,6 +47,26 @@ describe('the vault panel', () => {
     expect(server.requests.length).toBe(before);
   });
 
+  // A phone's name is kept to 40 characters: the field takes no more, and a longer text given
+  // to it is cut before it is sent.
+  test.each([
+    ['40 characters', 'П'.repeat(40), 'П'.repeat(40)],
+    ['41 characters', 'П'.repeat(40) + 'Q', 'П'.repeat(40)],
+    ['blanks around 40 characters', `  ${'П'.repeat(40)}  `, 'П'.repeat(40)],
+  ])('a phone name of %s is sent as its first 40', async (_what, typed, sentName) => {
+    await boot();
+    await settleUntil(() => has('vault-setup'));
+    await press('vault-on');
+    expect(byId('vault-device').getAttribute('maxlength')).toBe('40');
+    type('vault-pass', 'long enough pw');
+    type('vault-pass2', 'long enough pw');
+    type('vault-device', typed);
+    await press('vault-create');
+    await settleUntil(() => has('vault-code'));
+    const sent = JSON.parse(server.requests.find((r) => r.path === '/api/vaults')!.body) as { deviceName: string };
+    expect(sent.deviceName).toBe(sentName);
+  });
+
   test('a new vault shows its code once, offers it as a PDF, asks for its last group, then makes the first backup', async () => {
     const { vs, b } = await boot();
     await settleUntil(() => has('vault-setup'));

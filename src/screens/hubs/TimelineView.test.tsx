@@ -42,6 +42,19 @@ describe('the timeline screen', () => {
     expect(opened.map((i) => i.kind)).toEqual(['food']);
   });
 
+  // A page holds 14 dates: fewer end the list on its first page; a full page may have more behind
+  // it, so 14 and 15 leave the end for the next page to tell.
+  test.each([
+    [13, true],
+    [14, false],
+    [15, false],
+  ])('%i dates of records: the first page ends the list: %s', async (n, ends) => {
+    const many = daysOf(...Array.from({ length: n }, (_, i) => day(addDays(TODAY, -i), [item('Каша', 300, { id: `e${i}`, at: at(addDays(TODAY, -i), 9) })])));
+    await open({ days: many });
+    await waitFor(() => expect(dates()[0]).toBe(TODAY));
+    expect(has('tl-end')).toBe(ends);
+  });
+
   test('a search filters at once; nothing found says so without the footer', async () => {
     await open({ days: week });
     type('tl-search', 'борщ');

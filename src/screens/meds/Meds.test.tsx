@@ -8,7 +8,7 @@ import { advance, bootProfiles, has, isOn, press, text, type } from '../../test/
 import { NOW, profileNow, storedJson } from '../../test/memory';
 import { partKv } from '../../test/kv';
 import { makeProfile, PA, PB } from '../../test/records';
-import MedsRow, { msAt } from './MedsRow';
+import MedsRow from './MedsRow';
 import MedsSection from './MedsSection';
 
 const TODAY = '2026-01-15';
@@ -49,7 +49,8 @@ describe('the doses row on another date', () => {
     await bootProfiles([person()], <RowOn date={past} />, { kv: partKv(PA, 'meds', { m1: twice }) });
     await advance(0);
     await pressed('meds-take-m1@1');
-    expect(logNow()).toEqual({ [past]: { 'm1@1': { at: msAt(past, '20:00') } } });
+    // 20:00 on 12 January in the phone's zone, written out rather than asked of the row's own helper
+    expect(logNow()).toEqual({ [past]: { 'm1@1': { at: new Date(2026, 0, 12, 20, 0).getTime() } } });
     expect(text('meds-at-m1@1')).toBe(t('meds.takenAt', { time: '20:00' }));
   });
 
