@@ -68,13 +68,13 @@ describe('moving data in and out at 390×844', () => {
     await look(page, 'data-csv-preview');
     expect(await page.getByTestId('csv-skipped').innerText()).toBe('Пропущена 1 строка без даты или калорий');
     await page.getByTestId('csv-add').click();
-    await expect.poll(() => page.getByTestId('csv-message').innerText()).toBe('Добавлено записей: 2 за 2 дн., взвешиваний: 0.');
+    await expect.poll(() => page.getByTestId('csv-message').innerText()).toBe('Добавлено записей: 2 (дней: 2), взвешиваний: 0.');
     await expect.poll(() => monthItems(page, D1)).toEqual(['lunch:Linsensuppe, 300 g:241']);
     expect(await monthItems(page, D2)).toEqual(['dinner:Forelle, gebraten:410']);
 
     await pickDiary(page);
     await page.getByTestId('csv-add').click();
-    await expect.poll(() => page.getByTestId('csv-message').innerText()).toBe('Добавлено записей: 0 за 2 дн., взвешиваний: 0.');
+    await expect.poll(() => page.getByTestId('csv-message').innerText()).toBe('Добавлено записей: 0 (дней: 2), взвешиваний: 0.');
 
     // the diary table, saved through the share sheet (a download in the browser)
     await page.getByTestId('csv-save').scrollIntoViewIfNeeded();
@@ -121,7 +121,7 @@ describe('moving data in and out at 390×844', () => {
       { name: 'diary.csv', mimeType: 'text/csv', buffer: Buffer.from(DIARY) },
     ]);
     await page.getByTestId('switch-preview').waitFor();
-    expect(await page.getByTestId('switch-water').innerText()).toMatch(/^Вода: 1 дн., всего 550/);
+    expect(await page.getByTestId('switch-water').innerText()).toMatch(/^Воды: 1 дн., всего 550/);
     await look(page, 'data-switch-preview');
     await page.getByTestId('switch-add').click();
     await expect.poll(() => page.getByTestId('switch-message').innerText()).toBe('Добавлено записей: 2 за 2 дн., взвешиваний: 0, дней с водой: 1.');
