@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'Nə vaxt zəng etməli',
   'rec.signs': 'Hərarət 38 °C və yuxarı, artan qızartı, irin və ya qanaxma — elə bu gün cərrahla əlaqə saxlayın; {urgent} — dərhal {n} nömrəsinə zəng edin',
   'rec.set.remind': 'Plan tapşırıqlarını xatırlat',
-  'rec.set.remindHint': 'Sarğı, tikişlərin götürülməsi və ya həkim qəbulu günü saat 10:00-da; vaxtı keçmiş tapşırıq — qeyd edənədək hər gün.',
+  'rec.set.remindHint': 'Sarğı, tikişlərin götürülməsi və ya həkim qəbulu günü saat {time}-da; vaxtı keçmiş tapşırıq — qeyd edənədək hər gün.',
   'rec.set.mark': 'Gündəlik qeyd',
   'rec.set.markTime': 'Vaxt',
   'rec.set.markHint': 'Bərpa davam etdikcə ağrını və hərarəti qeyd etmək üçün xatırlatma.',

@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'Wann Sie anrufen sollten',
   'rec.signs': 'Temperatur ab 38 °C, zunehmende Rötung, Eiter oder Blutung – wenden Sie sich noch heute an Ihre Chirurgin oder Ihren Chirurgen; {urgent} – rufen Sie sofort {n} an',
   'rec.set.remind': 'An Aufgaben des Plans erinnern',
-  'rec.set.remindHint': 'Um 10:00 am Tag eines Verbandswechsels, des Fädenziehens oder eines Termins; an eine überfällige Aufgabe jeden Tag, bis Sie sie abhaken.',
+  'rec.set.remindHint': 'Um {time} am Tag eines Verbandswechsels, des Fädenziehens oder eines Termins; an eine überfällige Aufgabe jeden Tag, bis Sie sie abhaken.',
   'rec.set.mark': 'Täglicher Eintrag',
   'rec.set.markTime': 'Uhrzeit',
   'rec.set.markHint': 'Eine Erinnerung, Schmerzen und Temperatur einzutragen, solange die Genesung läuft.',

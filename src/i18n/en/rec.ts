@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'When to call',
   'rec.signs': 'A temperature of 38 °C or higher, spreading redness, pus or bleeding: contact your surgeon today; {urgent}: call {n} straight away',
   'rec.set.remind': 'Remind me about plan tasks',
-  'rec.set.remindHint': 'At 10:00 on the day of a dressing change, removal of stitches or a visit; an overdue task every day until you mark it done.',
+  'rec.set.remindHint': 'At {time} on the day of a dressing change, removal of stitches or a visit; an overdue task every day until you mark it done.',
   'rec.set.mark': 'Daily check-in',
   'rec.set.markTime': 'Time',
   'rec.set.markHint': 'A reminder to log your pain and temperature while you recover.',

@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'Cuándo llamar',
   'rec.signs': 'Fiebre de 38 °C o más, enrojecimiento que aumenta, pus o sangrado: contacte hoy con el cirujano. {urgent}: llame enseguida al {n}',
   'rec.set.remind': 'Recordar las tareas del plan',
-  'rec.set.remindHint': 'A las 10:00 el día de la cura, de la retirada de puntos o de la cita; una tarea atrasada, cada día hasta que la marque.',
+  'rec.set.remindHint': 'A las {time} el día de la cura, de la retirada de puntos o de la cita; una tarea atrasada, cada día hasta que la marque.',
   'rec.set.mark': 'Anotación diaria',
   'rec.set.markTime': 'Hora',
   'rec.set.markHint': 'Un recordatorio para anotar el dolor y la temperatura mientras dure la recuperación.',

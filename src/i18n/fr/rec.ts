@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'Quand appeler',
   'rec.signs': "Fièvre à 38 °C ou plus, rougeur qui s'étend, pus ou saignement\u00a0: contactez votre chirurgien aujourd'hui\u00a0; {urgent}\u00a0: appelez tout de suite le {n}",
   'rec.set.remind': 'Me rappeler les tâches du plan',
-  'rec.set.remindHint': "À 10:00 le jour d'un pansement, d'un retrait des fils ou d'un rendez-vous\u00a0; une tâche en retard chaque jour, jusqu'à ce que vous la cochiez.",
+  'rec.set.remindHint': "À {time} le jour d'un pansement, d'un retrait des fils ou d'un rendez-vous\u00a0; une tâche en retard chaque jour, jusqu'à ce que vous la cochiez.",
   'rec.set.mark': 'Note quotidienne',
   'rec.set.markTime': 'Heure',
   'rec.set.markHint': 'Un rappel pour noter la douleur et la température pendant la convalescence.',

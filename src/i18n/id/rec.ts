@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'Kapan harus menghubungi dokter',
   'rec.signs': 'Suhu 38 °C atau lebih, kemerahan yang meluas, nanah, atau perdarahan: hubungi dokter bedah Anda hari ini; {urgent}: segera hubungi {n}',
   'rec.set.remind': 'Ingatkan saya tugas dalam rencana',
-  'rec.set.remindHint': 'Pukul 10:00 pada hari ganti perban, lepas jahitan, atau kunjungan; tugas yang terlambat setiap hari sampai Anda menandainya selesai.',
+  'rec.set.remindHint': 'Pukul {time} pada hari ganti perban, lepas jahitan, atau kunjungan; tugas yang terlambat setiap hari sampai Anda menandainya selesai.',
   'rec.set.mark': 'Catatan harian',
   'rec.set.markTime': 'Waktu',
   'rec.set.markHint': 'Pengingat untuk mencatat nyeri dan suhu selama masa pemulihan.',

@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'Quando chiamare',
   'rec.signs': 'Febbre da 38 °C in su, arrossamento che aumenta, pus o sanguinamento: contatti il chirurgo oggi stesso; {urgent}: chiami subito il {n}',
   'rec.set.remind': 'Ricorda le attività del piano',
-  'rec.set.remindHint': "Alle 10:00 nel giorno della medicazione, della rimozione dei punti o della visita; un'attività scaduta ogni giorno, finché non la segna.",
+  'rec.set.remindHint': "Alle {time} nel giorno della medicazione, della rimozione dei punti o della visita; un'attività scaduta ogni giorno, finché non la segna.",
   'rec.set.mark': 'Annotazione quotidiana',
   'rec.set.markTime': 'Ora',
   'rec.set.markHint': 'Un promemoria per segnare dolore e temperatura finché dura il recupero.',

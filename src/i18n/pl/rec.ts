@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'Kiedy dzwonić',
   'rec.signs': 'Temperatura 38 °C i wyższa, narastające zaczerwienienie, ropa lub krwawienie — jeszcze dziś skontaktować się z chirurgiem; {urgent} — od razu dzwonić pod {n}',
   'rec.set.remind': 'Przypominaj o zadaniach z planu',
-  'rec.set.remindHint': 'O 10:00 w dniu zmiany opatrunku, zdjęcia szwów lub wizyty; zaległe zadanie — codziennie, dopóki nie zostanie zaznaczone.',
+  'rec.set.remindHint': 'O {time} w dniu zmiany opatrunku, zdjęcia szwów lub wizyty; zaległe zadanie — codziennie, dopóki nie zostanie zaznaczone.',
   'rec.set.mark': 'Codzienne zaznaczenie',
   'rec.set.markTime': 'Godzina',
   'rec.set.markHint': 'Przypomnienie o zaznaczeniu bólu i temperatury w okresie powrotu do zdrowia.',

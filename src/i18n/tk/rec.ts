@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'Haçan jaň etmeli',
   'rec.signs': 'Temperatura 38 °C we ondan ýokary, artýan gyzarma, iriň ýa-da gan akma — şu gün hirurg bilen habarlaşyň; {urgent} — derrew {n} belgä jaň ediň',
   'rec.set.remind': 'Meýilnamanyň işlerini ýatlat',
-  'rec.set.remindHint': 'Daňylyş, tikin aýyrmak ýa-da baryş güni sagat 10:00-da; möhleti geçen iş — belläňizçä her gün.',
+  'rec.set.remindHint': 'Daňylyş, tikin aýyrmak ýa-da baryş güni sagat {time}-da; möhleti geçen iş — belläňizçä her gün.',
   'rec.set.mark': 'Gündelik bellik',
   'rec.set.markTime': 'Wagt',
   'rec.set.markHint': 'Dikeliş dowam edýärkä agyryny we temperaturany bellemegi ýatlatma.',

@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'Ne zaman aramalı',
   'rec.signs': '38 °C ve üzeri ateş, artan kızarıklık, iltihap veya kanama varsa bugün cerrahınıza ulaşın; {urgent} varsa hemen {n} numarasını arayın',
   'rec.set.remind': 'Plandaki görevleri hatırlat',
-  'rec.set.remindHint': 'Pansuman, dikiş alınması veya kontrol günü saat 10:00\'da; geciken bir görev, işaretlenene kadar her gün.',
+  'rec.set.remindHint': 'Pansuman, dikiş alınması veya kontrol günü saat {time}\'da; geciken bir görev, işaretlenene kadar her gün.',
   'rec.set.mark': 'Günlük işaret',
   'rec.set.markTime': 'Saat',
   'rec.set.markHint': 'İyileşme sürerken ağrıyı ve ateşi işaretleme hatırlatması.',

@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'Qachon qoʻngʻiroq qilish kerak',
   'rec.signs': 'Harorat 38 °C va undan yuqori, kuchayib borayotgan qizarish, yiring yoki qon ketishi — bugun jarroh bilan bogʻlaning; {urgent} — darhol {n} ga qoʻngʻiroq qiling',
   'rec.set.remind': 'Reja vazifalarini eslatish',
-  'rec.set.remindHint': 'Bogʻlam almashtirish, choklarni olish yoki qabul kuni soat 10:00 da; muddati oʻtgan vazifa — belgilamaguningizcha har kuni.',
+  'rec.set.remindHint': 'Bogʻlam almashtirish, choklarni olish yoki qabul kuni soat {time} da; muddati oʻtgan vazifa — belgilamaguningizcha har kuni.',
   'rec.set.mark': 'Kundalik belgi',
   'rec.set.markTime': 'Vaqt',
   'rec.set.markHint': 'Tiklanish davom etayotganda ogʻriq va haroratni belgilash haqida eslatma.',

@@ -81,7 +81,7 @@ export const rec = {
   'rec.signsTitle': 'Khi nào cần gọi',
   'rec.signs': 'Sốt từ 38 °C trở lên, vùng tấy đỏ lan rộng, chảy mủ hoặc chảy máu: hãy liên hệ bác sĩ phẫu thuật ngay hôm nay; {urgent}: hãy gọi {n} ngay',
   'rec.set.remind': 'Nhắc tôi các việc trong kế hoạch',
-  'rec.set.remindHint': 'Lúc 10:00 vào ngày thay băng, cắt chỉ hoặc tái khám; việc quá hạn được nhắc mỗi ngày cho đến khi bạn đánh dấu đã xong.',
+  'rec.set.remindHint': 'Lúc {time} vào ngày thay băng, cắt chỉ hoặc tái khám; việc quá hạn được nhắc mỗi ngày cho đến khi bạn đánh dấu đã xong.',
   'rec.set.mark': 'Ghi hằng ngày',
   'rec.set.markTime': 'Giờ',
   'rec.set.markHint': 'Lời nhắc ghi mức đau và nhiệt độ trong thời gian phục hồi.',
