@@ -27,6 +27,8 @@ import { addDays } from '../logic/core/dates';
 import type { Day } from '../logic/diary/day';
 import { daysKv, partKv } from '../test/kv';
 import { NOW } from '../test/memory';
+import { newItem } from '../logic/replace/replace';
+import ReplaceView from '../screens/replace/ReplaceView';
 import { useProfileState } from '../store/StoreProvider';
 
 const MGDL = t('glucose.unit.mgdl');
@@ -106,6 +108,13 @@ describe('the clock times a screen names', () => {
       expect(flat(document.body.textContent ?? '')).toContain(reads);
     },
   );
+
+  test.each(CLOCKS)('the replacement sheet on a %s clock', async (_clock, person, at) => {
+    const razor = newItem('razor', '2026-01-10', { id: 'r1' });
+    await bootProfiles([person({ modules: { replace: true } })], <ReplaceView />, { now: NOW, kv: partKv(PA, 'replace', { items: { r1: razor } }) });
+    await press('replace-row-r1');
+    expect(flat(document.body.textContent ?? '')).toContain(`За 3 дня и в день замены, в ${at('10:00')}.`);
+  });
 
   test.each(CLOCKS)('the heart\'s late-meal link on a %s clock', async (_clock, person, at) => {
     const today = '2026-01-15';
