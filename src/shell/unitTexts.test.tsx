@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import type { Profile } from '../logic/diary/profile';
-import { bootProfiles, press, text } from '../test/dom';
+import { advance, bootProfiles, press, text, type } from '../test/dom';
 import { makeProfile, PA, PB } from '../test/records';
 import { LowWatchPanel } from '../screens/glucose/LowWatchPanel';
 import InsulinSection from '../screens/insulin/InsulinSection';
@@ -29,7 +29,12 @@ import { daysKv, partKv } from '../test/kv';
 import { NOW } from '../test/memory';
 import { newItem } from '../logic/replace/replace';
 import ReplaceView from '../screens/replace/ReplaceView';
-import { useProfileState } from '../store/StoreProvider';
+import WeightSheet from '../screens/body/WeightSheet';
+import FoodEdit from '../screens/dishes/FoodEdit';
+import RecoveryView from '../screens/recovery/RecoveryView';
+import type { SavedFood } from '../store/modules/core';
+import { pkey } from '../store/keys';
+import { usePart, useProfileState } from '../store/StoreProvider';
 
 const MGDL = t('glucose.unit.mgdl');
 const MMOL = t('glucose.unit.mmol');
@@ -59,6 +64,12 @@ describe('thresholds in the person\'s glucose unit', () => {
     await bootProfiles([american({ modules: { preg: true }, pregnant: true, preg: { stage: 'pregnant', due: '2026-03-20', gdm: true } } as Partial<Profile>)], <PregSection />);
     expect(text('preg-gdm-hint')).toBe(t('preg.set.gdmHint', { v: `95 ${MGDL}` }));
   });
+});
+
+// The help names the default target range in both units, as the glucose section lets one pick either.
+test('the glucose help names the default range in mg/dL beside mmol/L', async () => {
+  await bootProfiles([american({ modules: { glucose: true } })], <AfterBoot><HelpView initial="health" /></AfterBoot>);
+  expect(text('help-text-health')).toContain('по умолчанию 3,9–10 ммоль/л (70–180 мг/дл).');
 });
 
 describe('example times on the person\'s clock', () => {
@@ -129,5 +140,43 @@ describe('the clock times a screen names', () => {
     }
     await bootProfiles([person({ modules: { heart: true, sleep: false } })], <HeartView />, { now: NOW, kv: { ...partKv(PA, 'heart', heart), ...daysKv(PA, days) } });
     expect(text('heart-link-late')).toBe(`После еды позже ${at('21:00')}: пульс +6 уд/мин, HRV 0 мс`);
+  });
+});
+
+describe('weight bounds and examples in the person\'s unit', () => {
+  // a weight that the field refuses, and what the field then asks for
+  test.each<[string, (o: Partial<Profile>) => Profile, string, string]>([
+    ['pounds', american, '40', 'Введите вес в фунтах, например 201.5'],
+    ['kilograms', metric, '25', 'Введите вес в килограммах, например 91.4'],
+  ])('the weigh-in sheet asks for %s', async (_, person, typed, reads) => {
+    await bootProfiles([person({})], <WeightSheet visible onClose={() => {}} onSaved={() => {}} />);
+    type('weight-value', typed);
+    await press('weight-save');
+    expect(text('weight-err')).toBe(reads);
+  });
+
+  function FoodHost() {
+    const foods = usePart('foods') as Record<string, SavedFood>;
+    return foods.f1 ? <FoodEdit food={foods.f1} onDone={() => {}} onClose={() => {}} /> : null;
+  }
+  test.each<[string, (o: Partial<Profile>) => Profile, string, string]>([
+    ['ounces', american, '177', '176,4 oz'],
+    ['grams', metric, '5001', '5 кг'],
+  ])('a portion above its bound is refused with the bound in %s', async (_, person, typed, most) => {
+    const plov: SavedFood = { id: 'f1', name: 'Плов', kcal: 300, grams: 200, uses: 5, last: '2026-01-10' } as SavedFood;
+    await bootProfiles([person({})], <FoodHost />, { now: NOW, kv: partKv(PA, 'foods', { f1: plov }) });
+    type('food-grams', typed);
+    await press('food-save');
+    expect(text('food-err')).toBe(`Проверьте вес порции: он должен быть больше нуля и не больше ${most}.`);
+  });
+
+  test.each<[string, (o: Partial<Profile>) => Profile, string]>([
+    ['pounds', american, '11 lb'],
+    ['kilograms', metric, '5 кг'],
+  ])('the recovery task\'s example names its weight in %s', async (_, person, w) => {
+    const episode = { id: 'e1', what: 'Лапароскопия', date: '2026-01-10', tasks: [], days: {} };
+    await bootProfiles([person({ modules: { recovery: true } })], <RecoveryView />, { now: NOW, kv: { [pkey(PA, 'recovery')]: JSON.stringify({ episodes: { e1: episode } }) } });
+    await advance(0);
+    expect(screen.getByTestId('rec-task-title').getAttribute('placeholder')).toBe(`Например, перевязка или не поднимать больше ${w}`);
   });
 });

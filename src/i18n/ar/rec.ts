@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'أخرى',
   'rec.date': 'التاريخ',
   'rec.save': 'احفظ',
-  'rec.taskPh': 'مثلًا: تغيير الضمادة أو عدم رفع أكثر من 5 كغ',
+  'rec.taskPh': 'مثلًا: تغيير الضمادة أو عدم رفع أكثر من {w}',
   'rec.task': 'المهمة',
   'rec.taskKind.date': 'بتاريخ',
   'rec.taskKind.until': 'قيد حتى',

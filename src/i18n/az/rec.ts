@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Digər',
   'rec.date': 'Tarix',
   'rec.save': 'Yadda saxla',
-  'rec.taskPh': 'Məsələn, sarğı və ya 5 kq-dan ağır qaldırmamaq',
+  'rec.taskPh': 'Məsələn, sarğı və ya {w}-dan ağır qaldırmamaq',
   'rec.task': 'Tapşırıq',
   'rec.taskKind.date': 'Tarixli',
   'rec.taskKind.until': 'Tarixədək məhdudiyyət',

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Sonstiges',
   'rec.date': 'Datum',
   'rec.save': 'Speichern',
-  'rec.taskPh': 'Zum Beispiel Verbandswechsel oder nicht mehr als 5 kg heben',
+  'rec.taskPh': 'Zum Beispiel Verbandswechsel oder nicht mehr als {w} heben',
   'rec.task': 'Aufgabe',
   'rec.taskKind.date': 'Mit Datum',
   'rec.taskKind.until': 'Einschränkung bis',

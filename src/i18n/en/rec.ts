@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Other',
   'rec.date': 'Date',
   'rec.save': 'Save',
-  'rec.taskPh': "E.g. dressing change, or don't lift more than 5 kg",
+  'rec.taskPh': "E.g. dressing change, or don't lift more than {w}",
   'rec.task': 'Task',
   'rec.taskKind.date': 'On a date',
   'rec.taskKind.until': 'Restriction until',

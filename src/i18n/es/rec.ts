@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Otro',
   'rec.date': 'Fecha',
   'rec.save': 'Guardar',
-  'rec.taskPh': 'Por ejemplo, cura o no levantar más de 5 kg',
+  'rec.taskPh': 'Por ejemplo, cura o no levantar más de {w}',
   'rec.task': 'Tarea',
   'rec.taskKind.date': 'Con fecha',
   'rec.taskKind.until': 'Restricción hasta',

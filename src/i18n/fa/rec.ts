@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'دیگر',
   'rec.date': 'تاریخ',
   'rec.save': 'ذخیره',
-  'rec.taskPh': 'مثلاً تعویض پانسمان، یا بیش از 5 کیلوگرم بلند نکنید',
+  'rec.taskPh': 'مثلاً تعویض پانسمان، یا بیش از {w} بلند نکنید',
   'rec.task': 'کار',
   'rec.taskKind.date': 'در یک تاریخ',
   'rec.taskKind.until': 'محدودیت تا',

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Autre',
   'rec.date': 'Date',
   'rec.save': 'Enregistrer',
-  'rec.taskPh': 'Par exemple, pansement ou ne pas porter plus de 5 kg',
+  'rec.taskPh': 'Par exemple, pansement ou ne pas porter plus de {w}',
   'rec.task': 'Tâche',
   'rec.taskKind.date': 'À une date',
   'rec.taskKind.until': "Restriction jusqu'au",

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'अन्य',
   'rec.date': 'तारीख़',
   'rec.save': 'सेव करें',
-  'rec.taskPh': 'जैसे, पट्टी बदलना, या 5 kg से ज़्यादा न उठाना',
+  'rec.taskPh': 'जैसे, पट्टी बदलना, या {w} से ज़्यादा न उठाना',
   'rec.task': 'काम',
   'rec.taskKind.date': 'किसी तारीख़ पर',
   'rec.taskKind.until': 'किसी तारीख़ तक पाबंदी',

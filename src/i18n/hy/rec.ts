@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Այլ',
   'rec.date': 'Ամսաթիվ',
   'rec.save': 'Պահպանել',
-  'rec.taskPh': 'Օրինակ՝ վիրակապություն կամ 5 կգ-ից ավելի չբարձրացնել',
+  'rec.taskPh': 'Օրինակ՝ վիրակապություն կամ {w}-ից ավելի չբարձրացնել',
   'rec.task': 'Առաջադրանք',
   'rec.taskKind.date': 'Ամսաթվով',
   'rec.taskKind.until': 'Սահմանափակում մինչև',

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Lainnya',
   'rec.date': 'Tanggal',
   'rec.save': 'Simpan',
-  'rec.taskPh': 'Mis. ganti perban, atau jangan mengangkat lebih dari 5 kg',
+  'rec.taskPh': 'Mis. ganti perban, atau jangan mengangkat lebih dari {w}',
   'rec.task': 'Tugas',
   'rec.taskKind.date': 'Pada tanggal',
   'rec.taskKind.until': 'Pembatasan hingga',

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Altro',
   'rec.date': 'Data',
   'rec.save': 'Salva',
-  'rec.taskPh': 'Per esempio medicazione, o non sollevare più di 5 kg',
+  'rec.taskPh': 'Per esempio medicazione, o non sollevare più di {w}',
   'rec.task': 'Attività',
   'rec.taskKind.date': 'Con data',
   'rec.taskKind.until': 'Limitazione fino al',

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'სხვა',
   'rec.date': 'თარიღი',
   'rec.save': 'შენახვა',
-  'rec.taskPh': 'მაგალითად, გადახვევა ან 5 კგ-ზე მეტის არ აწევა',
+  'rec.taskPh': 'მაგალითად, გადახვევა ან {w}-ზე მეტის არ აწევა',
   'rec.task': 'ამოცანა',
   'rec.taskKind.date': 'თარიღით',
   'rec.taskKind.until': 'შეზღუდვა თარიღამდე',

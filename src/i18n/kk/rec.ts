@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Басқа',
   'rec.date': 'Күні',
   'rec.save': 'Сақтау',
-  'rec.taskPh': 'Мысалы, таңу немесе 5 кг-нан ауыр көтермеу',
+  'rec.taskPh': 'Мысалы, таңу немесе {w}-нан ауыр көтермеу',
   'rec.task': 'Тапсырма',
   'rec.taskKind.date': 'Күнімен',
   'rec.taskKind.until': 'Шектеу мерзімі',

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Башка',
   'rec.date': 'Дата',
   'rec.save': 'Сактоо',
-  'rec.taskPh': 'Мисалы, таңуу же 5 кгдан ашык көтөрбөө',
+  'rec.taskPh': 'Мисалы, таңуу же {w}дан ашык көтөрбөө',
   'rec.task': 'Тапшырма',
   'rec.taskKind.date': 'Даталуу',
   'rec.taskKind.until': 'Датага чейин чектөө',

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Inne',
   'rec.date': 'Data',
   'rec.save': 'Zapisz',
-  'rec.taskPh': 'Na przykład zmiana opatrunku lub nie dźwigać więcej niż 5 kg',
+  'rec.taskPh': 'Na przykład zmiana opatrunku lub nie dźwigać więcej niż {w}',
   'rec.task': 'Zadanie',
   'rec.taskKind.date': 'Z datą',
   'rec.taskKind.until': 'Ograniczenie do',

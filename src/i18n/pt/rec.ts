@@ -56,7 +56,7 @@ export const rec = {
   'rec.kind.other': 'Outro',
   'rec.date': 'Data',
   'rec.save': 'Salvar',
-  'rec.taskPh': 'Por exemplo, curativo ou não levantar mais de 5 kg',
+  'rec.taskPh': 'Por exemplo, curativo ou não levantar mais de {w}',
   'rec.task': 'Tarefa',
   'rec.taskKind.date': 'Com data',
   'rec.taskKind.until': 'Restrição até',

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Другое',
   'rec.date': 'Дата',
   'rec.save': 'Сохранить',
-  'rec.taskPh': 'Например, перевязка или не поднимать больше 5 кг',
+  'rec.taskPh': 'Например, перевязка или не поднимать больше {w}',
   'rec.task': 'Задача',
   'rec.taskKind.date': 'С датой',
   'rec.taskKind.until': 'Ограничение до',

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Дигар',
   'rec.date': 'Сана',
   'rec.save': 'Нигоҳ доштан',
-  'rec.taskPh': 'Масалан, бандинпечӣ ё аз 5 кг вазнинтар набардоштан',
+  'rec.taskPh': 'Масалан, бандинпечӣ ё аз {w} вазнинтар набардоштан',
   'rec.task': 'Вазифа',
   'rec.taskKind.date': 'Бо сана',
   'rec.taskKind.until': 'Маҳдудият то',

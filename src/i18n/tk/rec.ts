@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Başga',
   'rec.date': 'Sene',
   'rec.save': 'Sakla',
-  'rec.taskPh': 'Meselem, daňmak ýa-da 5 kg-dan agyr göterme',
+  'rec.taskPh': 'Meselem, daňmak ýa-da {w}-dan agyr göterme',
   'rec.task': 'Iş',
   'rec.taskKind.date': 'Senesi bilen',
   'rec.taskKind.until': 'Belli bir sene çenli çäklendirme',

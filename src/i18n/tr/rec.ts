@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Diğer',
   'rec.date': 'Tarih',
   'rec.save': 'Kaydet',
-  'rec.taskPh': 'Örneğin, pansuman veya 5 kg\'dan ağır kaldırmamak',
+  'rec.taskPh': 'Örneğin, pansuman veya {w}\'dan ağır kaldırmamak',
   'rec.task': 'Görev',
   'rec.taskKind.date': 'Tarihli',
   'rec.taskKind.until': 'Şu tarihe kadar kısıtlama',

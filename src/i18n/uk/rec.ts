@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Інше',
   'rec.date': 'Дата',
   'rec.save': 'Зберегти',
-  'rec.taskPh': 'Наприклад, перев\'язка або не піднімати більше 5 кг',
+  'rec.taskPh': 'Наприклад, перев\'язка або не піднімати більше {w}',
   'rec.task': 'Завдання',
   'rec.taskKind.date': 'З датою',
   'rec.taskKind.until': 'Обмеження до',

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Boshqa',
   'rec.date': 'Sana',
   'rec.save': 'Saqlash',
-  'rec.taskPh': 'Masalan, bogʻlam almashtirish yoki 5 kg dan ogʻir koʻtarmaslik',
+  'rec.taskPh': 'Masalan, bogʻlam almashtirish yoki {w} dan ogʻir koʻtarmaslik',
   'rec.task': 'Vazifa',
   'rec.taskKind.date': 'Sanali',
   'rec.taskKind.until': 'Sanagacha cheklov',

@@ -54,7 +54,7 @@ export const rec = {
   'rec.kind.other': 'Khác',
   'rec.date': 'Ngày',
   'rec.save': 'Lưu',
-  'rec.taskPh': 'Ví dụ: thay băng, hoặc không mang vác quá 5 kg',
+  'rec.taskPh': 'Ví dụ: thay băng, hoặc không mang vác quá {w}',
   'rec.task': 'Việc cần làm',
   'rec.taskKind.date': 'Vào ngày',
   'rec.taskKind.until': 'Hạn chế đến',
