@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../i18n';
 import { HelpText } from './HelpText';
-import { helpBodyKey, helpTitleKey } from './helpTopics';
+import { helpBody, helpTitleKey } from './helpTopics';
 import Sheet from './Sheet';
 import { themedStyles } from './styles';
 import { Text } from './Text';
@@ -43,7 +43,7 @@ export function FirstTip({ topic }: { topic: string }) {
       style={s.tip}
     >
       <Text style={s.title}>{t('tips.title', { name: title })}</Text>
-      <Text style={s.text}>{tipText(t(helpBodyKey(topic)))}</Text>
+      <Text style={s.text}>{tipText(helpBody(topic))}</Text>
       <View style={s.buttons}>
         <TextButton
           testID={`tip-ok-${topic}`}

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { t } from '../i18n';
-import { HELP_ICON, helpBodyKey, helpParas, isHelpTopic } from './helpTopics';
+import { HELP_ICON, helpBody, helpParas, isHelpTopic } from './helpTopics';
 import { ICONS } from './icons';
 import { themedStyles } from './styles';
 import { useColors } from './theme';
@@ -21,7 +20,7 @@ export function HelpText({ id }: { id: string }) {
   const s = useStyles();
   return (
     <View testID={`help-text-${id}`} style={s.text}>
-      {helpParas(t(helpBodyKey(id))).map((p, i) =>
+      {helpParas(helpBody(id)).map((p, i) =>
         p.bullets ? (
           <View key={i} style={s.list}>
             {p.lines.map((line, j) => (

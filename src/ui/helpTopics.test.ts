@@ -7,6 +7,7 @@ import {
   HELP_ICON,
   HELP_MODULE,
   HELP_TOPICS,
+  helpBody,
   helpParas,
   helpShown,
   helpShownFor,
@@ -256,7 +257,8 @@ describe('help texts of the base dictionary', () => {
     expect(paras.some((p) => p.bullets)).toBe(true);
     // a mixed paragraph would show its marks as text
     for (const p of paras) if (!p.bullets) for (const l of p.lines) expect(l.startsWith('•'), l).toBe(false);
-    expect(ru[`help.${id}.b`]).not.toMatch(/\{\w+\}/);
+    // what the help fills in (the clock time of its notices) leaves no placeholder in what is read
+    expect(helpBody(id)).not.toMatch(/\{\w+\}/);
     const title = ru[`help.${id}.t`];
     expect(title.length).toBeGreaterThanOrEqual(6);
     expect(title.length).toBeLessThanOrEqual(25);

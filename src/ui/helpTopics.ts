@@ -2,6 +2,7 @@
 // the search over the topics, which topics exist for a profile, and the settings sections'
 // titles with their help topics.
 import { t } from '../i18n';
+import { fmtTime } from '../logic/core/datefmt';
 import { fold } from '../logic/core/fold';
 import type { ModuleFacts } from '../logic/modules/types';
 import { HELP_TOPIC_MODULE, MODULE_HELP_TOPICS, MODULE_SECTIONS, SECTION_MODULE, type ModuleHelpTopic, type ModuleKey, type ModuleSectionId } from '../logic/modules/tables';
@@ -58,6 +59,9 @@ export const HELP_ICON: Readonly<Record<HelpTopicId, IconName>> = Object.freeze(
 
 export const helpTitleKey = (id: string): string => `help.${id}.t`;
 export const helpBodyKey = (id: string): string => `help.${id}.b`;
+
+/** A topic's body as the person reads it: the weekly notices it names come at 10:00, on the person's clock. */
+export const helpBody = (id: string): string => t(helpBodyKey(id), { time: fmtTime('10:00') });
 
 // ---- settings sections ----------------------------------------------------------------
 
@@ -147,7 +151,7 @@ export function helpParas(text: string): HelpPara[] {
 export function sectionWords(section: string): string {
   const topic = SECTION_HELP[section as SectionId];
   if (!topic) return '';
-  const body = t(helpBodyKey(topic));
+  const body = helpBody(topic);
   const cut = body.indexOf('\n\n');
   return `${t(helpTitleKey(topic))} ${cut < 0 ? body : body.slice(0, cut)}`;
 }
@@ -156,7 +160,7 @@ export function sectionWords(section: string): string {
 
 export type HelpLookup = (id: HelpTopicId) => { title: string; body: string };
 
-export const helpLookup: HelpLookup = (id) => ({ title: t(helpTitleKey(id)), body: t(helpBodyKey(id)) });
+export const helpLookup: HelpLookup = (id) => ({ title: t(helpTitleKey(id)), body: helpBody(id) });
 
 /** The topics that match every query word of two or more letters, most words in the title first, then in list order. */
 export function searchHelp(query: string, lookup: HelpLookup = helpLookup): HelpTopicId[] {

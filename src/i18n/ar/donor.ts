@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'الحقل الفارغ — قاعدة بلدك أو قيمة افتراضية حذرة. أدخل قيمتك إن كانت لدى مركز التبرّع قاعدة أخرى.',
   'donor.set.bad': 'المسموح بالأيام: من {min} إلى {max} — لم يُحفظ. المعمول به الآن بالأيام: {n}.',
   'donor.set.remind': 'ذكّرني عندما يمكنني التبرّع مجددًا',
-  'donor.set.remindHint': 'في 10:00 في أول يوم يمكنك فيه التبرّع بالنوع نفسه مجددًا.',
+  'donor.set.remindHint': 'في {time} في أول يوم يمكنك فيه التبرّع بالنوع نفسه مجددًا.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'لا تبرّعات بعد',

@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'أدخل وزنك بالكيلوغرام، مثل 91.4',
+  'progress.weightInvalidLb': 'أدخل وزنك بالرطل، مثل 201.5',
   'progress.saved': 'تم الحفظ',
   'progress.weightEmpty': 'لا توجد وزنات بعد. أضف أول وزنة أدناه.',
   'progress.keeping': 'الحفاظ على الوزن',

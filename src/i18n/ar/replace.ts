@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'تاريخ الاستبدال',
   'replace.dateSave': 'احفظ',
   'replace.remind': 'ذكّرني',
-  'replace.remindHint': 'قبل 3 أيام وفي يوم الاستبدال، في 10:00.',
+  'replace.remindHint': 'قبل 3 أيام وفي يوم الاستبدال، في {time}.',
   'replace.delete': 'احذف',
   'replace.period': 'المدة',
   'replace.custom': 'مخصّصة',

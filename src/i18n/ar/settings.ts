@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'السماح بالإشعارات',
   'settings.remTime': '{label}: الوقت',
   'settings.remWeekly': 'مراجعة الأسبوع',
-  'settings.remWeeklyHint': 'أيام الاثنين الساعة 10:00',
+  'settings.remWeeklyHint': 'أيام الاثنين الساعة {time}',
   'settings.winOff': 'دون نافذة',
   'settings.winPregnant': 'لا تُستخدم نافذة الأكل أثناء الحمل والرضاعة.',
   'settings.winIntro':

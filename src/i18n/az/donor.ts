@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Boş sahə — ölkənizin qaydası və ya ehtiyatlı standart dəyər. Qanvermə məntəqəsində başqa qayda varsa, öz dəyərinizi göstərin.',
   'donor.set.bad': '{min} ilə {max} gün arasında olar — saxlanılmadı. İndi {n} gün qüvvədədir.',
   'donor.set.remind': 'Yenidən vermək mümkün olanda xatırlat',
-  'donor.set.remindHint': 'Eyni növ donasiyanı yenidən vermək mümkün olan ilk gün saat 10:00-da.',
+  'donor.set.remindHint': 'Eyni növ donasiyanı yenidən vermək mümkün olan ilk gün saat {time}-da.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Hələ donasiya yoxdur',

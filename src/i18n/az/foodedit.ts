@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Silmək istədiyinizə əminsiniz? Bir daha basın',
   'foodedit.err.name': 'Adı daxil edin — ən çox 80 simvol.',
   'foodedit.err.kcal': 'Kaloriliyi yoxlayın: o, mənfi ola bilməz və qidada olandan çox ola bilməz.',
-  'foodedit.err.grams': 'Porsiyanın çəkisini yoxlayın: o, sıfırdan çox və 5 kq-dan çox olmamalıdır.',
+  'foodedit.err.grams': 'Porsiyanın çəkisini yoxlayın: o, sıfırdan çox və {w}-dan çox olmamalıdır.',
   'foodedit.err.macros': 'Zülalları, yağları və karbohidratları yoxlayın: onlar mənfi və məhsulun çəkisindən çox ola bilməz.',
   'foodedit.open': 'Dəyiş',
   'foodedit.delete': 'Sil',

@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'Hələ məlumat yoxdur. Saatı qoşun və ya səhərlər nəbzi daxil edin.',
   'heart.links': 'Səhərə nə təsir edir',
   'heart.link.alcohol': 'Spirtli içki olan axşamdan sonra: nəbz {rhr} vurğu/dəq, HRV {hrv} ms',
-  'heart.link.late': '21:00-dan gec yeməkdən sonra: nəbz {rhr} vurğu/dəq, HRV {hrv} ms',
+  'heart.link.late': '{time}-dan gec yeməkdən sonra: nəbz {rhr} vurğu/dəq, HRV {hrv} ms',
   'heart.link.short': '6 saatdan qısa gecədən sonra: nəbz {rhr} vurğu/dəq, HRV {hrv} ms',
   'heart.linksNote': 'Sizin 60 gününüzə görə, bunsuz səhərlərlə müqayisədə. Bu, əlaqədir, sübut olunmuş səbəb deyil.',
   'heart.manual': 'Səhər nəbzi, vurğu/dəq',

@@ -129,7 +129,7 @@ export const help = {
   'help.health.t': 'Qlükoza',
   'help.health.b':
     'Qlükoza bölməsi qan şəkərinin ölçmələrini toplayır: əl ilə, telefonun sağlamlıq anbarından və ya fasiləsiz monitorinq tətbiqlərindən. Hər ölçməni acqarına, yeməkdən əvvəl və ya yeməkdən sonra kimi qeyd etmək olar.\n\n' +
-    '• Hədəf diapazon bölmənin ayarlarında təyin olunur, standart olaraq 3,9–10 mmol/l.\n' +
+    '• Hədəf diapazon bölmənin ayarlarında təyin olunur, standart olaraq 3,9–10 mmol/l (70–180 mq/dl).\n' +
     '• Vahidlər: mmol/l və ya mq/dl, eyni bölmədə dəyişdirilir.\n' +
     '• Yeməkdən sonrakı ölçmələrdə şəkərin yeməkdən sonra necə dəyişdiyi görünür.\n' +
     '• Aşağı şəkər qırmızı ilə vurğulanır, ailə isə onun barədə xəbər ala bilər.\n\n' +

@@ -124,7 +124,7 @@ export const ice = {
   'cab.remove': 'Dərman qutusundan sil',
   'cab.removed': 'Dərman qutusundan silindi',
   'cab.remind': 'Müddətləri xatırlat',
-  'cab.remindHint': 'Şənbə günləri saat 10:00-da, nəyinsə müddəti bitibsə və ya yaxın 30 gündə bitəcəksə.',
+  'cab.remindHint': 'Şənbə günləri saat {time}-da, nəyinsə müddəti bitibsə və ya yaxın 30 gündə bitəcəksə.',
   'cab.remTitle': 'Dərman qutusunu yoxlayın: yararlılıq müddətləri',
   'cab.note':
     'Dərman qutusu sadəcə siyahıdır: tətbiq nəyi və necə qəbul etməyi məsləhət görmür. Vaxtı keçmiş dərmanlar aptekə təhvil verilir və ya yerli qaydalara uyğun atılır.',
@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     'Dərman qutusu telefonun bütün profilləri üçün birdir: orada dərmanlar, sarğı materialları və evdə saxlanılan hər şey var. O, profillərlə birlikdə məlumat nüsxələrinə düşür.\n\n' +
     '• Vaxtı keçmişlər qırmızı, müddəti yaxın 30 gündə bitənlər isə sarı ilə seçilir; belə qutular həmişə yuxarıdadır.\n' +
-    '• Şənbə günləri saat 10:00-da müddətlər barədə xatırlatma gəlir; onu söndürmək olar.\n' +
+    '• Şənbə günləri saat {time}-da müddətlər barədə xatırlatma gəlir; onu söndürmək olar.\n' +
     '• Dərman qutusu nə qəbul etməyi məsləhət görmür: yalnız evdə nə olduğunu yadda saxlayır.\n\n' +
     'Dərmanın bir neçə forması və partiyası ola bilər. Başqa yararlılıq müddətli daha bir qutu öz müddəti, miqdarı və açılma tarixi ilə ayrıca partiya olur, vaxtı keçmiş partiya isə qalanlarına toxunmadan tək çıxarılır.\n\n' +
     'Qutunu foto ilə əlavə etmək olar: 4-ə qədər şəkli Sİ sizin öz açarınızla təhlil edir. 05/2027 kimi müddət həmin ayın sonuna qədər sayılır.',

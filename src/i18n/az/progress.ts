@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Çəkini kiloqramla daxil edin, məsələn 91.4',
+  'progress.weightInvalidLb': 'Çəkini funtla daxil edin, məsələn 201.5',
   'progress.saved': 'Saxlanıldı',
   'progress.weightEmpty': 'Hələ çəki ölçümü yoxdur. İlkini aşağıda əlavə edin.',
   'progress.keeping': 'çəkini saxlayırıq',

@@ -77,7 +77,7 @@ export const replace = {
   'replace.dateLabel': 'Dəyişmə tarixi',
   'replace.dateSave': 'Yadda saxla',
   'replace.remind': 'Xatırlat',
-  'replace.remindHint': '3 gün əvvəl və dəyişmə günü, saat 10:00-da.',
+  'replace.remindHint': '3 gün əvvəl və dəyişmə günü, saat {time}-da.',
   'replace.delete': 'Sil',
   'replace.period': 'Müddət',
   'replace.custom': 'Öz müddətiniz',

@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Bildirişlərə icazə ver',
   'settings.remTime': '{label}: vaxt',
   'settings.remWeekly': 'Həftənin təhlili',
-  'settings.remWeeklyHint': 'Hər bazar ertəsi, 10:00',
+  'settings.remWeeklyHint': 'Hər bazar ertəsi, {time}',
   'settings.winOff': 'Pəncərəsiz',
   'settings.winPregnant': 'Hamiləlik və əmizdirmə dövründə yemək pəncərəsindən istifadə olunmur.',
   'settings.winIntro':

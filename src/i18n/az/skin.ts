@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Səhər SPF-i xatırlat',
   'skin.set.spfHint': 'SPF hələ qeyd olunmayıbsa, səhər qulluğu vaxtında.',
   'skin.set.moles': 'Ayda bir dəfə xalları müayinə etməyi xatırlat',
-  'skin.set.molesHint': 'Keçmiş müayinədən 30 gün sonra, saat 10:00-da.',
+  'skin.set.molesHint': 'Keçmiş müayinədən 30 gün sonra, saat {time}-da.',
   'skin.kept': 'Dəri gündəliyi son {n} günü saxlayır|Dəri gündəliyi son {n} günü saxlayır',
 } as const;

@@ -32,7 +32,7 @@ export const vax = {
   'vax.own': 'Başqa peyvənd',
   'vax.ownPh': 'Məsələn, gənə ensefaliti',
   'vax.remind': 'Peyvəndləri xatırlat',
-  'vax.remindHint': 'Vurdurmaq vaxtı olan peyvəndlər olduqca şənbə günləri saat 10:00-da gəlir.',
+  'vax.remindHint': 'Vurdurmaq vaxtı olan peyvəndlər olduqca şənbə günləri saat {time}-da gəlir.',
   'vax.history': 'Bütün qeydlər',
   'vax.when': 'Peyvəndin tarixi',
   'vax.notePh': 'Vaksinin adı, seriyası',
@@ -159,7 +159,7 @@ export const vax = {
     'Peyvənd planı “Sağlamlıq” bölməsində “Profilaktika” qrupundadır. O, yaşa görə qurulur və peyvəndləri qruplara bölür: vurdurmaq vaxtıdır, tezliklə, dəqiqləşdirin, həkimlə müzakirə edin, sonra və vurulub.\n\n' +
     '• Peyvənd qeydi tarixi və qeydi saxlayır; plandan kənar peyvəndi “Başqa peyvənd” blokunda əlavə etmək olar.\n' +
     '• Çoxdan buraxılmış uşaq peyvəndləri “Dəqiqləşdirin” qrupuna düşür; böyüklərə uşaq peyvəndləri qeyd olunmayana qədər göstərilmir.\n' +
-    '• Vurdurmaq vaxtı olan peyvəndlər olduqca şənbə günləri saat 10:00-da xatırlatma gəlir; lazımsız peyvəndi gizlətmək olar.\n' +
+    '• Vurdurmaq vaxtı olan peyvəndlər olduqca şənbə günləri saat {time}-da xatırlatma gəlir; lazımsız peyvəndi gizlətmək olar.\n' +
     '• Peyvənd təqvimləri müxtəlif ölkələrdə fərqlidir.\n\n' +
     'ÜST məlumatlarına görə beş ölkə üçün milli təqvim var: Azərbaycan, Türkiyə, Rusiya, Qazaxıstan və Almaniya. “ÜST tövsiyələri” seçimi ümumi planı qaytarır; qeydlər hər ikisində nəzərə alınır. Hamiləlikdə RSV peyvəndinin müddətini plan “Hamiləlik və əmizdirmə” modulundan götürür.',
   'help.illness.t': 'Xəstəlik gündəliyi',

@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Hədəfin çəkiyə görə hesablanması üçün boş saxlayın.',
   'water.glass': 'Stəkanın həcmi',
   'water.reminder': 'Su içməyi xatırlat',
-  'water.reminderHint': 'Hədəfdən geri qalırsınızsa, 11:00-dan 21:00-dək hər 2 saatdan bir',
+  'water.reminderHint': 'Hədəfdən geri qalırsınızsa, {from}-dan {to}-dək hər 2 saatdan bir',
   'water.remTitle': 'Su içmək vaxtıdır',
   'water.remBody': 'İçilib: {drunk} / {goal}.',
   'water.inDay': 'su {drunk}',

@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Leeres Feld: Es gilt die Regel Ihres Landes oder ein vorsichtiger Standardwert. Tragen Sie Ihren eigenen Wert ein, wenn Ihr Spendedienst eine andere Regel hat.',
   'donor.set.bad': 'Erlaubt sind {min} bis {max} Tage – nicht gespeichert. Derzeit gelten {n} Tage.',
   'donor.set.remind': 'Erinnern, wenn wieder gespendet werden kann',
-  'donor.set.remindHint': 'Um 10:00 am ersten Tag, an dem dieselbe Spendenart wieder möglich ist.',
+  'donor.set.remindHint': 'Um {time} am ersten Tag, an dem dieselbe Spendenart wieder möglich ist.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Noch keine Spenden',

@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Wirklich löschen? Tippen Sie noch einmal',
   'foodedit.err.name': 'Geben Sie einen Namen mit höchstens 80 Zeichen ein.',
   'foodedit.err.kcal': 'Prüfen Sie die Kalorien: Sie können weder negativ noch höher sein, als es bei Lebensmitteln vorkommt.',
-  'foodedit.err.grams': 'Prüfen Sie das Gewicht der Portion: Es muss über null und höchstens 5 kg sein.',
+  'foodedit.err.grams': 'Prüfen Sie das Gewicht der Portion: Es muss über null und höchstens {w} sein.',
   'foodedit.err.macros': 'Prüfen Sie Eiweiß, Fett und Kohlenhydrate: Sie können weder negativ noch größer als das Gewicht des Lebensmittels sein.',
   'foodedit.open': 'Bearbeiten',
   'foodedit.delete': 'Löschen',

@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'Noch keine Daten. Verbinden Sie eine Uhr oder geben Sie morgens Ihren Puls ein.',
   'heart.links': 'Was Ihre Morgen beeinflusst',
   'heart.link.alcohol': 'Nach einem Abend mit Alkohol: Puls {rhr} Schläge/Min, HRV {hrv} ms',
-  'heart.link.late': 'Nach dem Essen nach 21:00: Puls {rhr} Schläge/Min, HRV {hrv} ms',
+  'heart.link.late': 'Nach dem Essen nach {time}: Puls {rhr} Schläge/Min, HRV {hrv} ms',
   'heart.link.short': 'Nach einer Nacht unter 6 Std.: Puls {rhr} Schläge/Min, HRV {hrv} ms',
   'heart.linksNote': 'Aus Ihren letzten 60 Tagen, verglichen mit Morgen ohne das. Das ist ein Zusammenhang, keine bewiesene Ursache.',
   'heart.manual': 'Morgenpuls, Schläge/Min',

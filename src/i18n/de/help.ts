@@ -129,7 +129,7 @@ export const help = {
   'help.health.t': 'Glukose',
   'help.health.b':
     'Der Bereich Glukose sammelt Messungen des Blutzuckers: von Hand, aus dem Gesundheitsspeicher des Handys oder aus Apps zur kontinuierlichen Glukosemessung. Jede Messung lässt sich als nüchtern, vor dem Essen oder nach dem Essen markieren.\n\n' +
-    '• Den Zielbereich legen Sie in den Einstellungen des Bereichs fest, standardmäßig 3,9–10 mmol/l.\n' +
+    '• Den Zielbereich legen Sie in den Einstellungen des Bereichs fest, standardmäßig 3,9–10 mmol/l (70–180 mg/dl).\n' +
     '• Einheiten: mmol/l oder mg/dl, umstellbar im selben Bereich.\n' +
     '• Bei Messungen nach dem Essen sehen Sie, wie sich der Zucker nach der Mahlzeit verändert hat.\n' +
     '• Niedriger Zucker wird rot hervorgehoben, und die Familie kann eine Meldung darüber bekommen.\n\n' +

@@ -124,7 +124,7 @@ export const ice = {
   'cab.remove': 'Aus der Hausapotheke entfernen',
   'cab.removed': 'Aus der Hausapotheke entfernt',
   'cab.remind': 'An Haltbarkeitsdaten erinnern',
-  'cab.remindHint': 'Samstags um 10:00, wenn etwas abgelaufen ist oder in den nächsten 30 Tagen abläuft.',
+  'cab.remindHint': 'Samstags um {time}, wenn etwas abgelaufen ist oder in den nächsten 30 Tagen abläuft.',
   'cab.remTitle': 'Prüfen Sie die Hausapotheke: Haltbarkeitsdaten',
   'cab.note':
     'Die Hausapotheke ist nur eine Liste: Die App rät nicht, was und wie man einnimmt. Abgelaufene Medikamente gibt man in der Apotheke ab oder entsorgt sie nach den örtlichen Regeln.',
@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     'Es gibt eine Hausapotheke für alle Profile auf dem Handy: mit Medikamenten, Verbandszeug und allem, was Sie zu Hause aufbewahren. Sie kommt zusammen mit den Profilen in die Sicherungen.\n\n' +
     '• Abgelaufenes ist rot markiert, was in den nächsten 30 Tagen abläuft, gelb; solche Packungen stehen immer oben.\n' +
-    '• Samstags um 10:00 kommt eine Erinnerung an die Haltbarkeitsdaten; Sie können sie ausschalten.\n' +
+    '• Samstags um {time} kommt eine Erinnerung an die Haltbarkeitsdaten; Sie können sie ausschalten.\n' +
     '• Die Hausapotheke rät nicht, was Sie einnehmen sollen: Sie merkt sich nur, was zu Hause ist.\n\n' +
     'Ein Medikament kann mehrere Darreichungsformen und Chargen haben. Eine weitere Packung mit anderem Haltbarkeitsdatum wird eine eigene Charge mit eigenem Datum, eigener Menge und eigenem Öffnungsdatum, und eine abgelaufene Charge wird allein entfernt, ohne die anderen anzurühren.\n\n' +
     'Eine Packung lässt sich auch per Foto hinzufügen: Bis zu 4 Aufnahmen wertet die KI mit Ihrem eigenen Schlüssel aus. Ein Datum wie 05/2027 gilt bis zum Ende dieses Monats.',

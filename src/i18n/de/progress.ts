@@ -30,6 +30,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Geben Sie Ihr Gewicht in Kilogramm ein, z. B. 91.4',
+  'progress.weightInvalidLb': 'Geben Sie Ihr Gewicht in Pfund ein, z. B. 201.5',
   'progress.saved': 'Gespeichert',
   'progress.weightEmpty': 'Noch keine Wiegungen. Tragen Sie unten das erste Wiegen ein.',
   'progress.keeping': 'Gewicht halten',

@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Datum des Wechsels',
   'replace.dateSave': 'Speichern',
   'replace.remind': 'Erinnern',
-  'replace.remindHint': '3 Tage vorher und am Tag des Wechsels, um 10:00.',
+  'replace.remindHint': '3 Tage vorher und am Tag des Wechsels, um {time}.',
   'replace.delete': 'Löschen',
   'replace.period': 'Abstand',
   'replace.custom': 'Eigener',

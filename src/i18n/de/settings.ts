@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Benachrichtigungen erlauben',
   'settings.remTime': '{label}: Uhrzeit',
   'settings.remWeekly': 'Wochenrückblick',
-  'settings.remWeeklyHint': 'Montags um 10:00',
+  'settings.remWeeklyHint': 'Montags um {time}',
   'settings.winOff': 'Kein Fenster',
   'settings.winPregnant': 'In der Schwangerschaft und Stillzeit wird das Essensfenster nicht genutzt.',
   'settings.winIntro':

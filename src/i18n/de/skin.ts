@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Morgens an den SPF erinnern',
   'skin.set.spfHint': 'Während der Morgenpflege, wenn der SPF noch nicht eingetragen ist.',
   'skin.set.moles': 'Einmal im Monat an die Kontrolle der Muttermale erinnern',
-  'skin.set.molesHint': '30 Tage nach der letzten Kontrolle, um 10:00.',
+  'skin.set.molesHint': '30 Tage nach der letzten Kontrolle, um {time}.',
   'skin.kept': 'Das Hauttagebuch bewahrt den letzten {n} Tag auf|Das Hauttagebuch bewahrt die letzten {n} Tage auf',
 } as const;

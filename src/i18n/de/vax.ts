@@ -33,7 +33,7 @@ export const vax = {
   'vax.own': 'Andere Impfung',
   'vax.ownPh': 'Zum Beispiel FSME',
   'vax.remind': 'An Impfungen erinnern',
-  'vax.remindHint': 'Kommt samstags um 10:00, solange Impfungen fällig sind.',
+  'vax.remindHint': 'Kommt samstags um {time}, solange Impfungen fällig sind.',
   'vax.history': 'Alle Einträge',
   'vax.when': 'Datum der Impfung',
   'vax.notePh': 'Name des Impfstoffs, Charge',
@@ -160,7 +160,7 @@ export const vax = {
     'Den Impfplan finden Sie im Tab „Gesundheit“ in der Gruppe „Vorsorge“. Er richtet sich nach dem Alter und teilt die Impfungen in Gruppen: fällig, bald, prüfen, ärztlich besprechen, später und erledigt.\n\n' +
     '• Ein Eintrag speichert Datum und Notiz; eine Impfung außerhalb des Plans fügen Sie unter „Andere Impfung“ hinzu.\n' +
     '• Lange versäumte Impfungen aus der Kindheit kommen in die Gruppe „Prüfen“; Erwachsenen werden Kinderimpfungen erst gezeigt, wenn sie eingetragen sind.\n' +
-    '• Samstags um 10:00 kommt eine Erinnerung, solange Impfungen fällig sind; eine Impfung, die Sie nicht brauchen, können Sie ausblenden.\n' +
+    '• Samstags um {time} kommt eine Erinnerung, solange Impfungen fällig sind; eine Impfung, die Sie nicht brauchen, können Sie ausblenden.\n' +
     '• Die Impfkalender sind von Land zu Land verschieden.\n\n' +
     'Nationale Impfkalender gibt es für fünf Länder, nach Angaben der WHO: Aserbaidschan, Türkei, Russland, Kasachstan und Deutschland. Mit „Empfehlungen der WHO“ kehren Sie zum allgemeinen Plan zurück; Einträge zählen in beiden. Den Zeitpunkt der RSV-Impfung in der Schwangerschaft nimmt der Plan aus dem Modul „Schwangerschaft und Stillzeit“.',
   'help.illness.t': 'Krankheitstagebuch',

@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Leer lassen, damit das Ziel nach dem Gewicht berechnet wird.',
   'water.glass': 'Glasgröße',
   'water.reminder': 'Ans Wassertrinken erinnern',
-  'water.reminderHint': 'Alle 2 Stunden von 11:00 bis 21:00, wenn Sie hinter dem Ziel liegen',
+  'water.reminderHint': 'Alle 2 Stunden von {from} bis {to}, wenn Sie hinter dem Ziel liegen',
   'water.remTitle': 'Zeit für ein Glas Wasser',
   'water.remBody': 'Getrunken: {drunk} von {goal}.',
   'water.inDay': 'Wasser {drunk}',

@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': "Leave a field empty for your country's rule or a cautious default. Enter your own if your donation centre has a different rule.",
   'donor.set.bad': 'Allowed: {min} to {max} days — not saved. The gap now in use is {n} days.',
   'donor.set.remind': 'Remind me when I can donate again',
-  'donor.set.remindHint': 'At 10:00 on the first day you can give the same type of donation again.',
+  'donor.set.remindHint': 'At {time} on the first day you can give the same type of donation again.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'No donations yet',

@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Delete it? Tap again to confirm',
   'foodedit.err.name': 'Enter a name of up to 80 characters.',
   'foodedit.err.kcal': "Check the calories: they can't be negative or higher than any food has.",
-  'foodedit.err.grams': 'Check the portion weight: it must be more than zero and no more than 5 kg.',
+  'foodedit.err.grams': 'Check the portion weight: it must be more than zero and no more than {w}.',
   'foodedit.err.macros': "Check the protein, fat and carbs: they can't be negative or more than the weight of the food.",
   'foodedit.open': 'Edit',
   'foodedit.delete': 'Delete',

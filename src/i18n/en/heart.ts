@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'No data yet. Connect a watch or enter your pulse in the mornings.',
   'heart.links': 'What affects your mornings',
   'heart.link.alcohol': 'After an evening with alcohol: pulse {rhr} bpm, HRV {hrv} ms',
-  'heart.link.late': 'After eating later than 21:00: pulse {rhr} bpm, HRV {hrv} ms',
+  'heart.link.late': 'After eating later than {time}: pulse {rhr} bpm, HRV {hrv} ms',
   'heart.link.short': 'After a night shorter than 6 h: pulse {rhr} bpm, HRV {hrv} ms',
   'heart.linksNote': "From your past 60 days, compared with mornings without it. This is a link, not a proven cause.",
   'heart.manual': 'Morning pulse, bpm',

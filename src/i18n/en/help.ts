@@ -129,7 +129,7 @@ export const help = {
   'help.health.t': "Glucose",
   'help.health.b':
     "The glucose section collects your blood sugar readings: entered by hand, from the phone's health store or from continuous glucose monitoring apps. Each reading can be marked as fasting, before a meal or after a meal.\n\n" +
-    "• The target range is set in the section's settings; by default it's 3.9–10 mmol/l.\n" +
+    "• The target range is set in the section's settings; by default it's 3.9–10 mmol/l (70–180 mg/dL).\n" +
     "• Units: mmol/l or mg/dl, changed in the same section.\n" +
     "• Readings after a meal show how your blood sugar changed after eating.\n" +
     "• Low blood sugar is shown in red, and your family can get an update about it.\n\n" +

@@ -124,7 +124,7 @@ export const ice = {
   'cab.remove': 'Remove from the cabinet',
   'cab.removed': 'Removed from the cabinet',
   'cab.remind': 'Remind me of expiry dates',
-  'cab.remindHint': 'On Saturdays at 10:00, if something has expired or expires within the next 30 days.',
+  'cab.remindHint': 'On Saturdays at {time}, if something has expired or expires within the next 30 days.',
   'cab.remTitle': 'Check your medicine cabinet: expiry dates',
   'cab.note':
     'The cabinet is only a list: the app does not advise what to take or how. Expired medicines go back to a pharmacy or are thrown away as local rules say.',
@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     'There is one cabinet for all the profiles on the phone: medicines, dressings and anything else kept at home. It goes into backups together with the profiles.\n\n' +
     '• Anything expired is marked in red, and anything whose date runs out within the next 30 days in yellow; these packs always stay at the top.\n' +
-    '• On Saturdays at 10:00 you get a reminder about expiry dates; you can turn it off.\n' +
+    '• On Saturdays at {time} you get a reminder about expiry dates; you can turn it off.\n' +
     '• The cabinet does not advise what to take: it only remembers what you have at home.\n\n' +
     'A medicine can have several forms and batches. Another pack with a different expiry date becomes a separate batch with its own date, quantity and opening date, and an expired batch is removed on its own, leaving the others untouched.\n\n' +
     'You can add a pack from photos: the AI reads up to 4 pictures with your own key. A date such as 05/2027 counts until the end of that month.',

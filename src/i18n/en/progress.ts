@@ -30,6 +30,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Enter your weight in kilograms, e.g. 91.4',
+  'progress.weightInvalidLb': 'Enter your weight in pounds, e.g. 201.5',
   'progress.saved': 'Saved',
   'progress.weightEmpty': 'No weigh-ins yet. Add the first one below.',
   'progress.keeping': 'maintaining',

@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Date replaced',
   'replace.dateSave': 'Save',
   'replace.remind': 'Remind me',
-  'replace.remindHint': '3 days before and on the day, at 10:00.',
+  'replace.remindHint': '3 days before and on the day, at {time}.',
   'replace.delete': 'Delete',
   'replace.period': 'Interval',
   'replace.custom': 'Custom',

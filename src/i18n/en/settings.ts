@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Allow notifications',
   'settings.remTime': '{label}: time',
   'settings.remWeekly': 'Week review',
-  'settings.remWeeklyHint': 'Mondays at 10:00',
+  'settings.remWeeklyHint': 'Mondays at {time}',
   'settings.winOff': 'No window',
   'settings.winPregnant': "The eating window isn't used during pregnancy and breastfeeding.",
   'settings.winIntro':

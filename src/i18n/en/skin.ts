@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Remind me about SPF in the morning',
   'skin.set.spfHint': 'During the morning routine, if SPF is not marked yet.',
   'skin.set.moles': 'Remind me to check my moles once a month',
-  'skin.set.molesHint': '30 days after the last check, at 10:00.',
+  'skin.set.molesHint': '30 days after the last check, at {time}.',
   'skin.kept': 'The skin diary keeps the last {n} day|The skin diary keeps the last {n} days',
 } as const;

@@ -32,7 +32,7 @@ export const vax = {
   'vax.own': 'Another vaccine',
   'vax.ownPh': 'E.g. tick-borne encephalitis',
   'vax.remind': 'Remind me about vaccinations',
-  'vax.remindHint': 'Comes on Saturdays at 10:00 while there are vaccinations that are due.',
+  'vax.remindHint': 'Comes on Saturdays at {time} while there are vaccinations that are due.',
   'vax.history': 'All records',
   'vax.when': 'Vaccination date',
   'vax.notePh': 'Vaccine name, batch number',
@@ -159,7 +159,7 @@ export const vax = {
     'The vaccination plan is on the “Health” tab in the “Prevention” group. It is built by age and sorts vaccines into groups: due now, soon, check, talk to your doctor, later and done.\n\n' +
     '• Recording a vaccination keeps its date and a note; a vaccine outside the plan can be added under “Another vaccine”.\n' +
     '• Childhood vaccines missed long ago go into the “Check” group; adults are not shown childhood vaccines unless they record them.\n' +
-    '• On Saturdays at 10:00 you get a reminder while there are vaccinations that are due; a vaccine you do not need can be hidden.\n' +
+    '• On Saturdays at {time} you get a reminder while there are vaccinations that are due; a vaccine you do not need can be hidden.\n' +
     '• Vaccination schedules differ from country to country.\n\n' +
     'National schedules, from WHO data, are available for five countries: Azerbaijan, Turkey, Russia, Kazakhstan and Germany. Choosing “WHO recommendations” brings back the general plan; records count in both. The plan takes the timing of the RSV vaccine in pregnancy from the “Pregnancy and breastfeeding” module.',
   'help.illness.t': 'Illness diary',

@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Leave it empty to work the goal out from your weight.',
   'water.glass': 'Glass size',
   'water.reminder': 'Remind me to drink water',
-  'water.reminderHint': "Every 2 hours from 11:00 to 21:00 if you're behind your goal",
+  'water.reminderHint': "Every 2 hours from {from} to {to} if you're behind your goal",
   'water.remTitle': 'Time for some water',
   'water.remBody': 'Drunk so far: {drunk} of {goal}.',
   'water.inDay': 'water {drunk}',

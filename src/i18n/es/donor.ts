@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Campo vacío: la regla de su país o un valor prudente por defecto. Indique el suyo si en su punto de donación la regla es otra.',
   'donor.set.bad': 'Se admiten de {min} a {max} días; no se ha guardado. Ahora rige un intervalo de {n} días.',
   'donor.set.remind': 'Avisar cuando pueda volver a donar',
-  'donor.set.remindHint': 'A las 10:00 del primer día en que pueda volver a hacer el mismo tipo de donación.',
+  'donor.set.remindHint': 'A las {time} del primer día en que pueda volver a hacer el mismo tipo de donación.',
   'donor.none': 'Aún no hay donaciones',
   'donor.noneSub': 'Registre una donación y la app le mostrará cuándo puede volver a donar.',
   'donor.inDays': 'dentro de {n} día|dentro de {n} días',

@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': '¿Seguro que quiere eliminarlo? Toque otra vez',
   'foodedit.err.name': 'Introduzca un nombre de 80 caracteres como máximo.',
   'foodedit.err.kcal': 'Revise las calorías: no pueden ser negativas ni más de las que tiene cualquier alimento.',
-  'foodedit.err.grams': 'Revise el peso de la ración: debe ser mayor que cero y de 5 kg como máximo.',
+  'foodedit.err.grams': 'Revise el peso de la ración: debe ser mayor que cero y de {w} como máximo.',
   'foodedit.err.macros': 'Revise las proteínas, las grasas y los carbohidratos: no pueden ser negativos ni pesar más que el alimento.',
   'foodedit.open': 'Editar',
   'foodedit.delete': 'Eliminar',

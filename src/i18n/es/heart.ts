@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'Aún no hay datos. Conecte el reloj o introduzca su pulso por las mañanas.',
   'heart.links': 'Qué influye en la mañana',
   'heart.link.alcohol': 'Tras una noche con alcohol: pulso {rhr} lpm, VFC {hrv} ms',
-  'heart.link.late': 'Tras comer después de las 21:00: pulso {rhr} lpm, VFC {hrv} ms',
+  'heart.link.late': 'Tras comer después de las {time}: pulso {rhr} lpm, VFC {hrv} ms',
   'heart.link.short': 'Tras dormir menos de 6 h: pulso {rhr} lpm, VFC {hrv} ms',
   'heart.linksNote': 'Según sus 60 días, en comparación con las mañanas sin ello. Es una relación, no una causa demostrada.',
   'heart.manual': 'Pulso matinal, lpm',

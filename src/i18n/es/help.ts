@@ -129,7 +129,7 @@ export const help = {
   'help.health.t': 'Glucosa',
   'help.health.b':
     'La sección de glucosa reúne las mediciones de azúcar en sangre: a mano, desde el almacén de salud del teléfono o desde apps de monitorización continua. Cada medición se puede marcar como en ayunas, antes de comer o después de comer.\n\n' +
-    '• El rango objetivo se fija en los ajustes de la sección; por defecto, 3,9–10 mmol/l.\n' +
+    '• El rango objetivo se fija en los ajustes de la sección; por defecto, 3,9–10 mmol/l (70–180 mg/dl).\n' +
     '• Unidades: mmol/l o mg/dl, que se cambian en la misma sección.\n' +
     '• En las mediciones después de comer se ve cómo cambió la glucosa tras la comida.\n' +
     '• La glucosa baja se resalta en rojo, y la familia puede recibir un aviso.\n\n' +

@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Introduzca el peso en kilos, por ejemplo 91.4',
+  'progress.weightInvalidLb': 'Introduzca el peso en libras, por ejemplo 201.5',
   'progress.saved': 'Guardado',
   'progress.weightEmpty': 'Aún no hay pesajes. Añada el primero abajo.',
   'progress.keeping': 'mantenemos el peso',

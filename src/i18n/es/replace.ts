@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Fecha del cambio',
   'replace.dateSave': 'Guardar',
   'replace.remind': 'Recordar',
-  'replace.remindHint': '3 días antes y el día del cambio, a las 10:00.',
+  'replace.remindHint': '3 días antes y el día del cambio, a las {time}.',
   'replace.delete': 'Eliminar',
   'replace.period': 'Plazo',
   'replace.custom': 'Otro',

@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Permitir notificaciones',
   'settings.remTime': '{label}: hora',
   'settings.remWeekly': 'Análisis de la semana',
-  'settings.remWeeklyHint': 'Los lunes a las 10:00',
+  'settings.remWeeklyHint': 'Los lunes a las {time}',
   'settings.winOff': 'Sin ventana',
   'settings.winPregnant': 'Durante el embarazo y la lactancia no se usa la ventana de alimentación.',
   'settings.winIntro':

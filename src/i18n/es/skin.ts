@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Recordar el SPF por la mañana',
   'skin.set.spfHint': 'Durante la rutina de mañana, si aún no ha marcado el SPF.',
   'skin.set.moles': 'Recordar una vez al mes revisar los lunares',
-  'skin.set.molesHint': '30 días después de la última revisión, a las 10:00.',
+  'skin.set.molesHint': '30 días después de la última revisión, a las {time}.',
   'skin.kept': 'El diario de la piel guarda el último {n} día|El diario de la piel guarda los últimos {n} días',
 } as const;

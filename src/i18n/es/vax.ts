@@ -31,7 +31,7 @@ export const vax = {
   'vax.own': 'Otra vacuna',
   'vax.ownPh': 'Por ejemplo, encefalitis por garrapatas',
   'vax.remind': 'Recordar las vacunas',
-  'vax.remindHint': 'Llega los sábados a las 10:00 mientras haya vacunas que toque ponerse.',
+  'vax.remindHint': 'Llega los sábados a las {time} mientras haya vacunas que toque ponerse.',
   'vax.history': 'Todos los registros',
   'vax.when': 'Fecha de la vacuna',
   'vax.notePh': 'Nombre de la vacuna, lote',
@@ -149,7 +149,7 @@ export const vax = {
   'ill.homeNone': 'Ahora no estoy enfermo',
   'ill.note': 'El diario no diagnostica. Ante signos de alarma, llame enseguida a emergencias.',
   'help.vaccines.t': 'Vacunas',
-  'help.vaccines.b': 'El plan de vacunas está en la pestaña «Salud», en el grupo «Prevención». Se basa en la edad y reparte las vacunas en grupos: toca ponerla, pronto, comprobar, consultar con el médico, más adelante y puesta.\n\n• Al marcar una vacuna se guardan la fecha y una nota; una vacuna fuera del plan se puede añadir en el bloque «Otra vacuna».\n• Las vacunas infantiles que se pasaron hace tiempo van al grupo «Comprobar»; a los adultos no se les muestran las vacunas infantiles mientras no las marquen.\n• Los sábados a las 10:00 llega un recordatorio mientras haya vacunas que toque ponerse; una vacuna que no necesite se puede ocultar.\n• Los calendarios de vacunas cambian de un país a otro.\n\nHay calendarios nacionales de cinco países: Azerbaiyán, Turquía, Rusia, Kazajistán y Alemania, según los datos de la OMS. La opción «Recomendaciones de la OMS» vuelve al plan general; los registros cuentan en ambos. La fecha de la vacuna del VRS en el embarazo el plan la toma del módulo «Embarazo y lactancia».',
+  'help.vaccines.b': 'El plan de vacunas está en la pestaña «Salud», en el grupo «Prevención». Se basa en la edad y reparte las vacunas en grupos: toca ponerla, pronto, comprobar, consultar con el médico, más adelante y puesta.\n\n• Al marcar una vacuna se guardan la fecha y una nota; una vacuna fuera del plan se puede añadir en el bloque «Otra vacuna».\n• Las vacunas infantiles que se pasaron hace tiempo van al grupo «Comprobar»; a los adultos no se les muestran las vacunas infantiles mientras no las marquen.\n• Los sábados a las {time} llega un recordatorio mientras haya vacunas que toque ponerse; una vacuna que no necesite se puede ocultar.\n• Los calendarios de vacunas cambian de un país a otro.\n\nHay calendarios nacionales de cinco países: Azerbaiyán, Turquía, Rusia, Kazajistán y Alemania, según los datos de la OMS. La opción «Recomendaciones de la OMS» vuelve al plan general; los registros cuentan en ambos. La fecha de la vacuna del VRS en el embarazo el plan la toma del módulo «Embarazo y lactancia».',
   'help.illness.t': 'Diario de enfermedad',
   'help.illness.b': 'El diario de enfermedad se abre con el botón «Estoy enfermo: empezar el diario». Mientras está abierto, en «Hoy» aparece un recuadro con la última temperatura y el día de la enfermedad.\n\n• Anote la temperatura con la hora, los síntomas y lo que se le dio: los nombres se toman de los medicamentos y del botiquín.\n• La tarjeta «Cuándo pedir ayuda», con los signos de alarma, el botón de llamada y los umbrales de temperatura por edad, está siempre en pantalla y no depende de los valores introducidos.\n• La app no aconseja medicamentos ni dosis; al curarse, el episodio se cierra y queda en el historial.',
 } as const;

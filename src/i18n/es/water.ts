@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Déjelo vacío para que el objetivo se calcule según el peso.',
   'water.glass': 'Tamaño del vaso',
   'water.reminder': 'Recordar beber agua',
-  'water.reminderHint': 'Cada 2 horas de 11:00 a 21:00, si va por detrás del objetivo',
+  'water.reminderHint': 'Cada 2 horas de {from} a {to}, si va por detrás del objetivo',
   'water.remTitle': 'Es hora de beber agua',
   'water.remBody': 'Bebido: {drunk} de {goal}.',
   'water.inDay': 'agua {drunk}',

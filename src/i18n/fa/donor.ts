@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'برای قاعده کشورتان یا یک پیش‌فرض محتاطانه، خانه را خالی بگذارید. اگر مرکز اهدای شما قاعده دیگری دارد، عدد خودتان را وارد کنید.',
   'donor.set.bad': 'مجاز: {min} تا {max} روز — ذخیره نشد. فاصله فعلی {n} روز است.',
   'donor.set.remind': 'یادآوری وقتی دوباره می‌توانم اهدا کنم',
-  'donor.set.remindHint': 'ساعت 10:00 در نخستین روزی که می‌توانید همان نوع اهدا را تکرار کنید.',
+  'donor.set.remindHint': 'ساعت {time} در نخستین روزی که می‌توانید همان نوع اهدا را تکرار کنید.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'هنوز اهدایی ثبت نشده',

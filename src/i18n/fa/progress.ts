@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'وزن را به کیلوگرم وارد کنید، مثلاً 91.4',
+  'progress.weightInvalidLb': 'وزن را به پوند وارد کنید، مثلاً 201.5',
   'progress.saved': 'ذخیره شد',
   'progress.weightEmpty': 'هنوز وزن‌کشی‌ای ثبت نشده است. اولین مورد را در پایین اضافه کنید.',
   'progress.keeping': 'حفظ وزن',

@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'تاریخ تعویض',
   'replace.dateSave': 'ذخیره',
   'replace.remind': 'یادآوری',
-  'replace.remindHint': '3 روز پیش از موعد و در روز موعد، ساعت 10:00.',
+  'replace.remindHint': '3 روز پیش از موعد و در روز موعد، ساعت {time}.',
   'replace.delete': 'حذف',
   'replace.period': 'فاصله',
   'replace.custom': 'دلخواه',

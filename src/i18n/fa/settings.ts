@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'اجازه دادن به اعلان‌ها',
   'settings.remTime': '{label}: ساعت',
   'settings.remWeekly': 'بررسی هفته',
-  'settings.remWeeklyHint': 'دوشنبه‌ها ساعت 10:00',
+  'settings.remWeeklyHint': 'دوشنبه‌ها ساعت {time}',
   'settings.winOff': 'بدون پنجره',
   'settings.winPregnant': 'در دوران بارداری و شیردهی، پنجره غذا خوردن استفاده نمی‌شود.',
   'settings.winIntro':

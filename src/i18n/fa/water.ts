@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'خالی بگذارید تا هدف بر اساس وزن محاسبه شود.',
   'water.glass': 'حجم لیوان',
   'water.reminder': 'یادآوری نوشیدن آب',
-  'water.reminderHint': 'هر 2 ساعت از 11:00 تا 21:00، اگر از هدف عقب باشید',
+  'water.reminderHint': 'هر 2 ساعت از {from} تا {to}، اگر از هدف عقب باشید',
   'water.remTitle': 'وقت نوشیدن آب است',
   'water.remBody': '{drunk} از {goal} نوشیده شده است.',
   'water.inDay': 'آب {drunk}',

@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': "Champ vide\u00a0: la règle de votre pays ou une valeur prudente par défaut. Saisissez votre propre délai si votre centre de don applique une autre règle.",
   'donor.set.bad': "Valeur possible\u00a0: de {min} à {max} jours. Non enregistré. Délai actuel\u00a0: {n} j.",
   'donor.set.remind': 'Me rappeler quand je peux donner à nouveau',
-  'donor.set.remindHint': "À 10:00, le premier jour où le même type de don est de nouveau possible.",
+  'donor.set.remindHint': "À {time}, le premier jour où le même type de don est de nouveau possible.",
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Aucun don pour le moment',

@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Vraiment supprimer ? Touchez encore une fois',
   'foodedit.err.name': 'Saisissez un nom de 80 caractères au plus.',
   'foodedit.err.kcal': "Vérifiez les calories : elles ne peuvent être ni négatives ni plus élevées que celles d'un aliment réel.",
-  'foodedit.err.grams': 'Vérifiez le poids de la portion : il doit être supérieur à zéro et ne pas dépasser 5 kg.',
+  'foodedit.err.grams': 'Vérifiez le poids de la portion : il doit être supérieur à zéro et ne pas dépasser {w}.',
   'foodedit.err.macros': "Vérifiez les protéines, les lipides et les glucides : ils ne peuvent être ni négatifs ni supérieurs au poids de l'aliment.",
   'foodedit.open': 'Modifier',
   'foodedit.delete': 'Supprimer',

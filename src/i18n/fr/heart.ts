@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'Pas encore de données. Connectez une montre ou saisissez votre pouls le matin.',
   'heart.links': 'Ce qui influence vos matins',
   'heart.link.alcohol': "Après une soirée avec de l'alcool\u00a0: pouls {rhr} bpm, VFC {hrv} ms",
-  'heart.link.late': 'Après un repas pris après 21:00\u00a0: pouls {rhr} bpm, VFC {hrv} ms',
+  'heart.link.late': 'Après un repas pris après {time}\u00a0: pouls {rhr} bpm, VFC {hrv} ms',
   'heart.link.short': 'Après une nuit de moins de 6 h\u00a0: pouls {rhr} bpm, VFC {hrv} ms',
   'heart.linksNote': "D'après vos 60 derniers jours, par rapport aux matins sans ce facteur. C'est un lien, pas une cause prouvée.",
   'heart.manual': 'Pouls du matin, bpm',

@@ -46,7 +46,7 @@ export const help = {
 
   'help.health.t': 'Glycémie',
   'help.health.b':
-    "La rubrique glycémie rassemble les mesures du sucre dans le sang : à la main, depuis le stockage de santé du téléphone ou depuis les applications de mesure en continu. Chaque mesure peut être marquée à jeun, avant le repas ou après le repas.\n\n• La plage cible se règle dans les réglages de la rubrique, par défaut de 3,9 à 10 mmol/l.\n• Les unités, mmol/l ou mg/dl, se changent dans la même rubrique.\n• Pour les mesures après le repas, vous voyez comment la glycémie a évolué après avoir mangé.\n• Une glycémie basse est signalée en rouge, et la famille peut en recevoir un signalement.\n\nLe rapport d'une période peut être montré au médecin. L'application ne calcule pas de doses et ne remplace pas les recommandations de votre médecin.",
+    "La rubrique glycémie rassemble les mesures du sucre dans le sang : à la main, depuis le stockage de santé du téléphone ou depuis les applications de mesure en continu. Chaque mesure peut être marquée à jeun, avant le repas ou après le repas.\n\n• La plage cible se règle dans les réglages de la rubrique, par défaut de 3,9 à 10 mmol/l (70 à 180 mg/dl).\n• Les unités, mmol/l ou mg/dl, se changent dans la même rubrique.\n• Pour les mesures après le repas, vous voyez comment la glycémie a évolué après avoir mangé.\n• Une glycémie basse est signalée en rouge, et la famille peut en recevoir un signalement.\n\nLe rapport d'une période peut être montré au médecin. L'application ne calcule pas de doses et ne remplace pas les recommandations de votre médecin.",
 
   'help.meds.t': 'Médicaments',
 

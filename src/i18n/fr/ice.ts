@@ -124,7 +124,7 @@ export const ice = {
   'cab.remove': "Retirer de l'armoire à pharmacie",
   'cab.removed': "Retiré de l'armoire à pharmacie",
   'cab.remind': 'Me rappeler les dates de péremption',
-  'cab.remindHint': 'Le samedi à 10:00, si quelque chose est périmé ou se périme dans les 30 prochains jours.',
+  'cab.remindHint': 'Le samedi à {time}, si quelque chose est périmé ou se périme dans les 30 prochains jours.',
   'cab.remTitle': 'Vérifiez votre armoire à pharmacie\u00a0: dates de péremption',
   'cab.note':
     'L\'armoire à pharmacie n\'est qu\'une liste\u00a0: l\'application ne conseille ni quoi prendre ni comment. Les médicaments périmés se rapportent en pharmacie ou se jettent selon les règles locales.',
@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     "L'armoire à pharmacie est commune à tous les profils du téléphone\u00a0: médicaments, pansements et tout ce que vous gardez à la maison. Elle fait partie des sauvegardes avec les profils.\n\n" +
     "• Ce qui est périmé apparaît en rouge, et ce qui le sera dans les 30 jours, en jaune\u00a0; ces boîtes restent toujours en haut.\n" +
-    "• Le samedi à 10:00, un rappel des dates de péremption arrive\u00a0; vous pouvez le désactiver.\n" +
+    "• Le samedi à {time}, un rappel des dates de péremption arrive\u00a0; vous pouvez le désactiver.\n" +
     "• L'armoire à pharmacie ne conseille rien\u00a0: elle se souvient seulement de ce que vous avez à la maison.\n\n" +
     "Un médicament peut avoir plusieurs formes et plusieurs lots. Une autre boîte avec une autre date de péremption devient un lot à part, avec sa date, sa quantité et sa date d'ouverture, et un lot périmé se retire seul, sans toucher aux autres.\n\n" +
     "Une boîte peut s'ajouter par photo\u00a0: l'IA analyse jusqu'à 4 photos avec votre propre clé. Une date de la forme 05/2027 vaut jusqu'à la fin de ce mois.",

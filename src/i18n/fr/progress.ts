@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Saisissez le poids en kilogrammes, par exemple 91.4',
+  'progress.weightInvalidLb': 'Saisissez le poids en livres, par exemple 201.5',
   'progress.saved': 'Enregistré',
   'progress.weightEmpty': 'Aucune pesée pour le moment. Ajoutez la première ci-dessous.',
   'progress.keeping': 'maintien du poids',

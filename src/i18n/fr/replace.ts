@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Date du remplacement',
   'replace.dateSave': 'Enregistrer',
   'replace.remind': 'Me le rappeler',
-  'replace.remindHint': 'Trois jours avant et le jour du remplacement, à 10:00.',
+  'replace.remindHint': 'Trois jours avant et le jour du remplacement, à {time}.',
   'replace.delete': 'Supprimer',
   'replace.period': 'Durée',
   'replace.custom': 'Autre',

@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Autoriser les notifications',
   'settings.remTime': '{label}\u00a0: heure',
   'settings.remWeekly': 'Bilan de la semaine',
-  'settings.remWeeklyHint': 'Le lundi à 10:00',
+  'settings.remWeeklyHint': 'Le lundi à {time}',
   'settings.winOff': 'Sans fenêtre',
   'settings.winPregnant': "Pendant la grossesse et l'allaitement, la fenêtre alimentaire n'est pas utilisée.",
   'settings.winIntro':

@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Me rappeler le SPF le matin',
   'skin.set.spfHint': "Pendant les soins du matin, si le SPF n'est pas encore noté.",
   'skin.set.moles': "Me rappeler chaque mois d'examiner mes grains de beauté",
-  'skin.set.molesHint': "30 jours après le dernier examen, à 10:00.",
+  'skin.set.molesHint': "30 jours après le dernier examen, à {time}.",
   'skin.kept': 'Le journal de la peau conserve le dernier {n} jour|Le journal de la peau conserve les {n} derniers jours',
 } as const;

@@ -32,7 +32,7 @@ export const vax = {
   'vax.own': 'Autre vaccin',
   'vax.ownPh': 'Par exemple, encéphalite à tiques',
   'vax.remind': 'Me rappeler les vaccins',
-  'vax.remindHint': "Le samedi à 10:00, tant qu'il reste des vaccins à faire.",
+  'vax.remindHint': "Le samedi à {time}, tant qu'il reste des vaccins à faire.",
   'vax.history': 'Toutes les vaccinations notées',
   'vax.when': 'Date de la vaccination',
   'vax.notePh': 'Nom du vaccin, numéro de lot',
@@ -159,7 +159,7 @@ export const vax = {
     "Le calendrier des vaccins se trouve dans l'onglet «\u00a0Santé\u00a0», groupe «\u00a0Prévention\u00a0». Il dépend de l'âge et classe les vaccins en groupes\u00a0: à faire, bientôt, à vérifier, à voir avec le médecin, plus tard et fait.\n\n" +
     "• Une vaccination notée garde la date et une note\u00a0; un vaccin hors calendrier s'ajoute dans le bloc «\u00a0Autre vaccin\u00a0».\n" +
     "• Les vaccins de l'enfance manqués depuis longtemps passent dans le groupe «\u00a0À vérifier\u00a0»\u00a0; chez l'adulte, les vaccins de l'enfance ne s'affichent que s'ils sont notés.\n" +
-    "• Le samedi à 10:00, un rappel arrive tant qu'il reste des vaccins à faire\u00a0; un vaccin inutile peut être masqué.\n" +
+    "• Le samedi à {time}, un rappel arrive tant qu'il reste des vaccins à faire\u00a0; un vaccin inutile peut être masqué.\n" +
     '• Les calendriers de vaccination diffèrent selon les pays.\n\n' +
     "Des calendriers nationaux sont disponibles pour cinq pays, d'après les données de l'OMS\u00a0: Azerbaïdjan, Turquie, Russie, Kazakhstan et Allemagne. Le choix «\u00a0Recommandations de l'OMS\u00a0» revient au calendrier général\u00a0; les vaccinations notées comptent dans les deux. Pour le vaccin contre le VRS pendant la grossesse, le calendrier prend le terme dans le module «\u00a0Grossesse et allaitement\u00a0».",
   'help.illness.t': 'Journal de maladie',

@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': "Laissez vide pour calculer l'objectif selon le poids.",
   'water.glass': 'Contenance du verre',
   'water.reminder': "Me rappeler de boire de l'eau",
-  'water.reminderHint': "Toutes les 2 heures de 11:00 à 21:00, si vous êtes en retard sur l'objectif",
+  'water.reminderHint': "Toutes les 2 heures de {from} à {to}, si vous êtes en retard sur l'objectif",
   'water.remTitle': "C'est l'heure de boire de l'eau",
   'water.remBody': 'Bu : {drunk} sur {goal}.',
   'water.inDay': 'eau {drunk}',

@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'अभी कोई डेटा नहीं। घड़ी जोड़ें या सुबह अपनी नब्ज़ लिखें।',
   'heart.links': 'आपकी सुबह पर किसका असर होता है',
   'heart.link.alcohol': 'शराब वाली शाम के बाद: नब्ज़ {rhr} bpm, HRV {hrv} ms',
-  'heart.link.late': '21:00 के बाद खाने पर: नब्ज़ {rhr} bpm, HRV {hrv} ms',
+  'heart.link.late': '{time} के बाद खाने पर: नब्ज़ {rhr} bpm, HRV {hrv} ms',
   'heart.link.short': '6 घंटे से कम नींद वाली रात के बाद: नब्ज़ {rhr} bpm, HRV {hrv} ms',
   'heart.linksNote': 'आपके पिछले 60 दिनों से, उसके बिना वाली सुबहों से तुलना में। यह एक संबंध है, साबित कारण नहीं।',
   'heart.manual': 'सुबह की नब्ज़, bpm',

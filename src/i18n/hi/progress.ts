@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'वज़न किलोग्राम में लिखें, जैसे 91.4',
+  'progress.weightInvalidLb': 'वज़न पाउंड में लिखें, जैसे 201.5',
   'progress.saved': 'सेव हो गया',
   'progress.weightEmpty': 'अभी कोई वज़न दर्ज नहीं है। पहला नीचे जोड़ें।',
   'progress.keeping': 'वज़न बनाए रखना',

@@ -72,7 +72,7 @@ export const replace = {
   'replace.dateLabel': 'बदलने की तारीख़',
   'replace.dateSave': 'सेव करें',
   'replace.remind': 'याद दिलाएँ',
-  'replace.remindHint': '3 दिन पहले और उसी दिन, 10:00 बजे।',
+  'replace.remindHint': '3 दिन पहले और उसी दिन, {time} बजे।',
   'replace.delete': 'हटाएँ',
   'replace.period': 'अंतराल',
   'replace.custom': 'अपना',

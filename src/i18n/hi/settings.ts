@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'सूचनाओं की अनुमति दें',
   'settings.remTime': '{label}: समय',
   'settings.remWeekly': 'हफ़्ते की समीक्षा',
-  'settings.remWeeklyHint': 'हर सोमवार 10:00 बजे',
+  'settings.remWeeklyHint': 'हर सोमवार {time} बजे',
   'settings.winOff': 'कोई विंडो नहीं',
   'settings.winPregnant': 'गर्भावस्था और स्तनपान के दौरान खाने की विंडो इस्तेमाल नहीं होती।',
   'settings.winIntro':

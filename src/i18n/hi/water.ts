@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'वज़न के हिसाब से लक्ष्य गिनने के लिए ख़ाली छोड़ दें।',
   'water.glass': 'गिलास की मात्रा',
   'water.reminder': 'पानी पीने की याद दिलाएँ',
-  'water.reminderHint': '11:00 से 21:00 तक हर 2 घंटे, अगर आप लक्ष्य से पीछे हों',
+  'water.reminderHint': '{from} से {to} तक हर 2 घंटे, अगर आप लक्ष्य से पीछे हों',
   'water.remTitle': 'पानी पीने का समय',
   'water.remBody': '{goal} में से {drunk} पिया।',
   'water.inDay': 'पानी {drunk}',

@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Դատարկ դաշտը Ձեր երկրի կանոնն է կամ զգուշավոր լռելյայն արժեքը։ Նշեք Ձերը, եթե արյան հանձնման կետում այլ կանոն է։',
   'donor.set.bad': 'Թույլատրելի է {min}-ից {max} օր. չի պահպանվել։ Այժմ գործում է {n} օր։',
   'donor.set.remind': 'Հիշեցնել, երբ կրկին կարելի է հանձնել',
-  'donor.set.remindHint': 'Ժամը 10:00-ին՝ առաջին օրը, երբ կրկին կարելի է հանձնել նույն տեսակի դոնացիան։',
+  'donor.set.remindHint': 'Ժամը {time}-ին՝ առաջին օրը, երբ կրկին կարելի է հանձնել նույն տեսակի դոնացիան։',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Դոնացիաներ դեռ չկան',

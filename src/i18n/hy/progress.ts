@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Մուտքագրեք քաշը կիլոգրամներով, օրինակ՝ 91.4',
+  'progress.weightInvalidLb': 'Մուտքագրեք քաշը ֆունտերով, օրինակ՝ 201.5',
   'progress.saved': 'Պահպանված է',
   'progress.weightEmpty': 'Կշռումներ դեռ չկան։ Ավելացրեք առաջինը ներքևում։',
   'progress.keeping': 'պահում ենք քաշը',

@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Փոխարինման ամսաթիվ',
   'replace.dateSave': 'Պահպանել',
   'replace.remind': 'Հիշեցնել',
-  'replace.remindHint': '3 օր առաջ և փոխարինման օրը, ժամը 10:00-ին։',
+  'replace.remindHint': '3 օր առաջ և փոխարինման օրը, ժամը {time}-ին։',
   'replace.delete': 'Ջնջել',
   'replace.period': 'Ժամկետ',
   'replace.custom': 'Իմը',

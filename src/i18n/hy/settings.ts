@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Թույլատրել ծանուցումները',
   'settings.remTime': '{label}՝ ժամը',
   'settings.remWeekly': 'Շաբաթվա ամփոփում',
-  'settings.remWeeklyHint': 'Երկուշաբթի օրերին՝ 10:00-ին',
+  'settings.remWeeklyHint': 'Երկուշաբթի օրերին՝ {time}-ին',
   'settings.winOff': 'Առանց պատուհանի',
   'settings.winPregnant': 'Հղիության և կերակրման ընթացքում սնվելու պատուհանը չի օգտագործվում։',
   'settings.winIntro':

@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Թողեք դատարկ, որպեսզի նպատակը հաշվվի ըստ քաշի։',
   'water.glass': 'Բաժակի ծավալը',
   'water.reminder': 'Հիշեցնել ջուր խմելու մասին',
-  'water.reminderHint': 'Ամեն 2 ժամը մեկ՝ 11:00-ից մինչև 21:00, եթե հետ եք մնում նպատակից',
+  'water.reminderHint': 'Ամեն 2 ժամը մեկ՝ {from}-ից մինչև {to}, եթե հետ եք մնում նպատակից',
   'water.remTitle': 'Ժամանակն է ջուր խմել',
   'water.remBody': 'Խմված է {drunk}՝ {goal}-ից։',
   'water.inDay': 'ջուր {drunk}',

@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Biarkan kolom kosong untuk memakai aturan negara Anda atau nilai bawaan yang hati-hati. Masukkan nilai sendiri bila unit donor Anda memakai aturan lain.',
   'donor.set.bad': 'Yang diizinkan: {min} sampai {max} hari — tidak disimpan. Jarak yang berlaku sekarang {n} hari.',
   'donor.set.remind': 'Ingatkan saya saat bisa donor lagi',
-  'donor.set.remindHint': 'Pukul 10:00 pada hari pertama Anda boleh mendonorkan jenis yang sama lagi.',
+  'donor.set.remindHint': 'Pukul {time} pada hari pertama Anda boleh mendonorkan jenis yang sama lagi.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Belum ada donor',

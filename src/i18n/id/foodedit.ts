@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Hapus? Ketuk lagi untuk mengonfirmasi',
   'foodedit.err.name': 'Masukkan nama hingga 80 karakter.',
   'foodedit.err.kcal': 'Periksa kalorinya: tidak boleh negatif atau lebih tinggi daripada makanan mana pun.',
-  'foodedit.err.grams': 'Periksa berat porsi: harus lebih dari nol dan tidak lebih dari 5 kg.',
+  'foodedit.err.grams': 'Periksa berat porsi: harus lebih dari nol dan tidak lebih dari {w}.',
   'foodedit.err.macros': 'Periksa protein, lemak, dan karbohidrat: tidak boleh negatif atau melebihi berat makanan.',
   'foodedit.open': 'Ubah',
   'foodedit.delete': 'Hapus',

@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'Belum ada data. Hubungkan jam tangan atau masukkan denyut nadi Anda setiap pagi.',
   'heart.links': 'Apa yang memengaruhi pagi Anda',
   'heart.link.alcohol': 'Setelah malam dengan alkohol: denyut nadi {rhr} bpm, HRV {hrv} ms',
-  'heart.link.late': 'Setelah makan lewat pukul 21:00: denyut nadi {rhr} bpm, HRV {hrv} ms',
+  'heart.link.late': 'Setelah makan lewat pukul {time}: denyut nadi {rhr} bpm, HRV {hrv} ms',
   'heart.link.short': 'Setelah tidur kurang dari 6 jam: denyut nadi {rhr} bpm, HRV {hrv} ms',
   'heart.linksNote': 'Dari 60 hari terakhir Anda, dibandingkan dengan pagi tanpa hal tersebut. Ini keterkaitan, bukan penyebab yang terbukti.',
   'heart.manual': 'Denyut nadi pagi, bpm',

@@ -129,7 +129,7 @@ export const help = {
   'help.health.t': "Gula darah",
   'help.health.b':
     "Bagian gula darah mengumpulkan hasil pengukuran gula darah Anda: dimasukkan secara manual, dari penyimpanan data kesehatan ponsel, atau dari aplikasi pemantauan glukosa berkelanjutan. Setiap hasil dapat ditandai sebagai puasa, sebelum makan, atau sesudah makan.\n\n" +
-    "• Rentang target diatur di pengaturan bagian ini; secara bawaan 3,9–10 mmol/l.\n" +
+    "• Rentang target diatur di pengaturan bagian ini; secara bawaan 3,9–10 mmol/l (70–180 mg/dl).\n" +
     "• Satuan: mmol/l atau mg/dl, diubah di bagian yang sama.\n" +
     "• Hasil sesudah makan menunjukkan bagaimana gula darah Anda berubah setelah makan.\n" +
     "• Gula darah rendah ditampilkan dengan warna merah, dan keluarga Anda dapat menerima kabar tentangnya.\n\n" +

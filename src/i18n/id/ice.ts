@@ -124,7 +124,7 @@ export const ice = {
   'cab.remove': 'Hapus dari kotak obat',
   'cab.removed': 'Dihapus dari kotak obat',
   'cab.remind': 'Ingatkan saya tentang tanggal kedaluwarsa',
-  'cab.remindHint': 'Setiap Sabtu pukul 10:00, jika ada yang sudah kedaluwarsa atau akan kedaluwarsa dalam 30 hari ke depan.',
+  'cab.remindHint': 'Setiap Sabtu pukul {time}, jika ada yang sudah kedaluwarsa atau akan kedaluwarsa dalam 30 hari ke depan.',
   'cab.remTitle': 'Periksa kotak obat Anda: tanggal kedaluwarsa',
   'cab.note':
     'Kotak obat hanya sebuah daftar: aplikasi tidak menyarankan apa yang harus diminum atau caranya. Obat kedaluwarsa diserahkan ke apotek atau dibuang sesuai aturan setempat.',
@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     'Ada satu kotak obat untuk semua profil di ponsel: obat, pembalut luka, dan apa pun yang disimpan di rumah. Kotak obat ikut masuk ke cadangan bersama profil.\n\n' +
     '• Yang sudah kedaluwarsa ditandai merah, dan yang tanggalnya habis dalam 30 hari ke depan ditandai kuning; kemasan ini selalu berada di atas.\n' +
-    '• Setiap Sabtu pukul 10:00 Anda menerima pengingat tentang tanggal kedaluwarsa; pengingat ini dapat dinonaktifkan.\n' +
+    '• Setiap Sabtu pukul {time} Anda menerima pengingat tentang tanggal kedaluwarsa; pengingat ini dapat dinonaktifkan.\n' +
     '• Kotak obat tidak menyarankan apa yang harus diminum: hanya mengingat apa yang ada di rumah.\n\n' +
     'Satu obat dapat memiliki beberapa bentuk dan batch. Kemasan lain dengan tanggal kedaluwarsa berbeda menjadi batch tersendiri dengan tanggal, jumlah, dan tanggal dibuka sendiri, dan batch yang kedaluwarsa dihapus tersendiri tanpa mengubah yang lain.\n\n' +
     'Kemasan dapat ditambahkan dari foto: AI membaca hingga 4 gambar dengan kunci Anda sendiri. Tanggal seperti 05/2027 berlaku sampai akhir bulan tersebut.',

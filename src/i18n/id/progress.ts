@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Masukkan berat dalam kilogram, mis. 91.4',
+  'progress.weightInvalidLb': 'Masukkan berat dalam pon, mis. 201.5',
   'progress.saved': 'Tersimpan',
   'progress.weightEmpty': 'Belum ada penimbangan. Tambahkan yang pertama di bawah.',
   'progress.keeping': 'menjaga berat',

@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Tanggal penggantian',
   'replace.dateSave': 'Simpan',
   'replace.remind': 'Ingatkan saya',
-  'replace.remindHint': '3 hari sebelumnya dan pada harinya, pukul 10:00.',
+  'replace.remindHint': '3 hari sebelumnya dan pada harinya, pukul {time}.',
   'replace.delete': 'Hapus',
   'replace.period': 'Interval',
   'replace.custom': 'Lainnya',

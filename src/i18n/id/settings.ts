@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Izinkan notifikasi',
   'settings.remTime': '{label}: jam',
   'settings.remWeekly': 'Ulasan minggu',
-  'settings.remWeeklyHint': 'Setiap Senin pukul 10:00',
+  'settings.remWeeklyHint': 'Setiap Senin pukul {time}',
   'settings.winOff': 'Tanpa jendela',
   'settings.winPregnant': 'Selama kehamilan dan menyusui, jendela makan tidak digunakan.',
   'settings.winIntro':

@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Ingatkan saya tentang SPF di pagi hari',
   'skin.set.spfHint': 'Saat rutinitas pagi, bila SPF belum ditandai.',
   'skin.set.moles': 'Ingatkan saya memeriksa tahi lalat sebulan sekali',
-  'skin.set.molesHint': '30 hari setelah pemeriksaan terakhir, pukul 10:00.',
+  'skin.set.molesHint': '30 hari setelah pemeriksaan terakhir, pukul {time}.',
   'skin.kept': 'Catatan kulit menyimpan {n} hari terakhir|Catatan kulit menyimpan {n} hari terakhir',
 } as const;

@@ -32,7 +32,7 @@ export const vax = {
   'vax.own': 'Vaksin lain',
   'vax.ownPh': 'Mis. ensefalitis tick-borne',
   'vax.remind': 'Ingatkan saya tentang vaksinasi',
-  'vax.remindHint': 'Datang setiap Sabtu pukul 10:00 selama ada vaksinasi yang sudah waktunya.',
+  'vax.remindHint': 'Datang setiap Sabtu pukul {time} selama ada vaksinasi yang sudah waktunya.',
   'vax.history': 'Semua catatan',
   'vax.when': 'Tanggal vaksinasi',
   'vax.notePh': 'Nama vaksin, nomor batch',
@@ -159,7 +159,7 @@ export const vax = {
     'Rencana vaksinasi ada di tab “Kesehatan” dalam kelompok “Pencegahan”. Rencana disusun menurut usia dan mengelompokkan vaksin: saatnya sekarang, segera, periksa, bicarakan dengan dokter, nanti, dan selesai.\n\n' +
     '• Mencatat vaksinasi menyimpan tanggal dan catatannya; vaksin di luar rencana dapat ditambahkan di “Vaksin lain”.\n' +
     '• Vaksin anak yang sudah lama terlewat masuk ke kelompok “Periksa”; orang dewasa tidak melihat vaksin anak kecuali mencatatnya.\n' +
-    '• Setiap Sabtu pukul 10:00 Anda menerima pengingat selama ada vaksinasi yang sudah waktunya; vaksin yang tidak Anda perlukan dapat disembunyikan.\n' +
+    '• Setiap Sabtu pukul {time} Anda menerima pengingat selama ada vaksinasi yang sudah waktunya; vaksin yang tidak Anda perlukan dapat disembunyikan.\n' +
     '• Jadwal vaksinasi berbeda antarnegara.\n\n' +
     'Jadwal nasional, dari data WHO, tersedia untuk lima negara: Azerbaijan, Turki, Rusia, Kazakhstan, dan Jerman. Memilih “Rekomendasi WHO” mengembalikan rencana umum; catatan berlaku di keduanya. Rencana mengambil waktu vaksin RSV saat hamil dari modul “Kehamilan dan menyusui”.',
   'help.illness.t': 'Catatan harian sakit',

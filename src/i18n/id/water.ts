@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Biarkan kosong agar target dihitung dari berat badan.',
   'water.glass': 'Volume gelas',
   'water.reminder': 'Ingatkan untuk minum air',
-  'water.reminderHint': 'Setiap 2 jam dari 11:00 sampai 21:00, jika Anda tertinggal dari target',
+  'water.reminderHint': 'Setiap 2 jam dari {from} sampai {to}, jika Anda tertinggal dari target',
   'water.remTitle': 'Saatnya minum air',
   'water.remBody': 'Sudah diminum {drunk} dari {goal}.',
   'water.inDay': 'air {drunk}',

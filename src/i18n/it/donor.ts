@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Campo vuoto: la regola del Suo Paese o un valore prudente predefinito. Indichi il Suo, se il centro di raccolta applica una regola diversa.',
   'donor.set.bad': 'Sono possibili da {min} a {max} giorni: non salvato. Ora vale {n} giorni.',
   'donor.set.remind': 'Avvisami quando posso donare di nuovo',
-  'donor.set.remindHint': 'Alle 10:00 del primo giorno in cui si può di nuovo fare lo stesso tipo di donazione.',
+  'donor.set.remindHint': 'Alle {time} del primo giorno in cui si può di nuovo fare lo stesso tipo di donazione.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Ancora nessuna donazione',

@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Eliminare davvero? Tocchi di nuovo',
   'foodedit.err.name': 'Inserisca il nome: non più di 80 caratteri.',
   'foodedit.err.kcal': 'Controlli le calorie: non possono essere negative né più alte di quelle di un cibo reale.',
-  'foodedit.err.grams': 'Controlli il peso della porzione: deve essere maggiore di zero e non oltre 5 kg.',
+  'foodedit.err.grams': 'Controlli il peso della porzione: deve essere maggiore di zero e non oltre {w}.',
   'foodedit.err.macros':
     "Controlli proteine, grassi e carboidrati: non possono essere negativi né superare il peso dell'alimento.",
   'foodedit.open': 'Modifica',

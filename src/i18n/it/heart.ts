@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': "Non ci sono ancora dati. Colleghi l'orologio o inserisca il battito ogni mattina.",
   'heart.links': 'Cosa influisce sul mattino',
   'heart.link.alcohol': 'Dopo una sera con alcol: battito {rhr} bpm, HRV {hrv} ms',
-  'heart.link.late': 'Dopo aver mangiato dopo le 21:00: battito {rhr} bpm, HRV {hrv} ms',
+  'heart.link.late': 'Dopo aver mangiato dopo le {time}: battito {rhr} bpm, HRV {hrv} ms',
   'heart.link.short': 'Dopo una notte sotto le 6 h: battito {rhr} bpm, HRV {hrv} ms',
   'heart.linksNote': 'Sui Suoi ultimi 60 giorni, a confronto con le mattine senza questo. È un legame, non una causa dimostrata.',
   'heart.manual': 'Battito del mattino, bpm',

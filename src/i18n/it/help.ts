@@ -129,7 +129,7 @@ export const help = {
   'help.health.t': 'Glicemia',
   'help.health.b':
     "La sezione della glicemia raccoglie le misurazioni dello zucchero nel sangue: a mano, dall'archivio salute del telefono o dalle app di monitoraggio continuo. Ogni misurazione si può segnare come a digiuno, prima dei pasti o dopo i pasti.\n\n" +
-    "• L'intervallo obiettivo si imposta nelle impostazioni della sezione, di base 3,9–10 mmol/l.\n" +
+    "• L'intervallo obiettivo si imposta nelle impostazioni della sezione, di base 3,9–10 mmol/l (70–180 mg/dl).\n" +
     '• Unità: mmol/l o mg/dl, si cambiano nella stessa sezione.\n' +
     '• Per le misurazioni dopo i pasti si vede come è cambiata la glicemia dopo aver mangiato.\n' +
     '• La glicemia bassa è evidenziata in rosso, e la famiglia può riceverne un avviso.\n\n' +

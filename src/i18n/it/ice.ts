@@ -124,7 +124,7 @@ export const ice = {
   'cab.remove': 'Elimina dall\'armadietto',
   'cab.removed': 'Eliminato dall\'armadietto',
   'cab.remind': 'Ricorda le scadenze',
-  'cab.remindHint': 'Il sabato alle 10:00, se qualcosa è scaduto o scade nei prossimi 30 giorni.',
+  'cab.remindHint': 'Il sabato alle {time}, se qualcosa è scaduto o scade nei prossimi 30 giorni.',
   'cab.remTitle': 'Controlli l\'armadietto: scadenze',
   'cab.note':
     'L\'armadietto è solo un elenco: l\'app non consiglia che cosa prendere né come. I farmaci scaduti si portano in farmacia o si smaltiscono secondo le regole locali.',
@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     'L\'armadietto è uno solo per tutti i profili del telefono: contiene farmaci, materiale per medicazioni e tutto ciò che tiene in casa. Finisce nelle copie dei dati insieme ai profili.\n\n' +
     '• I farmaci scaduti sono evidenziati in rosso, quelli che scadono nei prossimi 30 giorni in giallo; queste confezioni stanno sempre in cima.\n' +
-    '• Il sabato alle 10:00 arriva un promemoria sulle scadenze; si può disattivare.\n' +
+    '• Il sabato alle {time} arriva un promemoria sulle scadenze; si può disattivare.\n' +
     '• L\'armadietto non consiglia cosa prendere: ricorda solo cosa c\'è in casa.\n\n' +
     'Un farmaco può avere più forme e lotti. Un\'altra confezione con una scadenza diversa diventa un lotto a parte, con la sua scadenza, quantità e data di apertura, e un lotto scaduto si toglie da solo, senza toccare gli altri.\n\n' +
     'Una confezione si può aggiungere da foto: fino a 4 scatti li analizza l\'IA con la Sua chiave. Una scadenza come 05/2027 vale fino alla fine di quel mese.',

@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Inserisca il peso in chili, per esempio 91.4',
+  'progress.weightInvalidLb': 'Inserisca il peso in libbre, per esempio 201.5',
   'progress.saved': 'Salvato',
   'progress.weightEmpty': 'Non ci sono ancora pesate. Aggiunga la prima qui sotto.',
   'progress.keeping': 'manteniamo il peso',

@@ -79,7 +79,7 @@ export const replace = {
   'replace.dateLabel': 'Data della sostituzione',
   'replace.dateSave': 'Salva',
   'replace.remind': 'Ricorda',
-  'replace.remindHint': '3 giorni prima e il giorno della sostituzione, alle 10:00.',
+  'replace.remindHint': '3 giorni prima e il giorno della sostituzione, alle {time}.',
   'replace.delete': 'Elimina',
   'replace.period': 'Durata',
   'replace.custom': 'Personale',

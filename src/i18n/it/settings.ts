@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Consenti le notifiche',
   'settings.remTime': '{label}: ora',
   'settings.remWeekly': 'Analisi della settimana',
-  'settings.remWeeklyHint': 'Il lunedì alle 10:00',
+  'settings.remWeeklyHint': 'Il lunedì alle {time}',
   'settings.winOff': 'Senza finestra',
   'settings.winPregnant': "In gravidanza e durante l'allattamento la finestra alimentare non si usa.",
   'settings.winIntro':

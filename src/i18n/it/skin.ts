@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Ricorda la protezione solare al mattino',
   'skin.set.spfHint': 'Durante la routine del mattino, se la protezione solare non è ancora segnata.',
   'skin.set.moles': 'Ricorda una volta al mese di controllare i nei',
-  'skin.set.molesHint': '30 giorni dopo il controllo precedente, alle 10:00.',
+  'skin.set.molesHint': '30 giorni dopo il controllo precedente, alle {time}.',
   'skin.kept': "Il diario della pelle conserva l'ultimo {n} giorno|Il diario della pelle conserva gli ultimi {n} giorni",
 } as const;

@@ -32,7 +32,7 @@ export const vax = {
   'vax.own': 'Altra vaccinazione',
   'vax.ownPh': 'Per esempio, encefalite da zecche',
   'vax.remind': 'Ricorda le vaccinazioni',
-  'vax.remindHint': 'Arriva il sabato alle 10:00, finché ci sono vaccinazioni da fare.',
+  'vax.remindHint': 'Arriva il sabato alle {time}, finché ci sono vaccinazioni da fare.',
   'vax.history': 'Tutte le registrazioni',
   'vax.when': 'Data della vaccinazione',
   'vax.notePh': 'Nome del vaccino, lotto',
@@ -159,7 +159,7 @@ export const vax = {
     'Il piano delle vaccinazioni si trova nella scheda «Salute», nel gruppo «Prevenzione». Si basa sull\'età e divide le vaccinazioni in gruppi: da fare, a breve, da verificare, da discutere con il medico, più avanti e fatte.\n\n' +
     '• Segnare una vaccinazione ne salva la data e una nota; una vaccinazione fuori piano si aggiunge nel blocco «Altra vaccinazione».\n' +
     '• Le vaccinazioni dell\'infanzia saltate da tempo finiscono nel gruppo «Da verificare»; agli adulti le vaccinazioni dell\'infanzia non vengono mostrate, finché non le segnano.\n' +
-    '• Il sabato alle 10:00 arriva un promemoria finché ci sono vaccinazioni da fare; una vaccinazione che non serve si può nascondere.\n' +
+    '• Il sabato alle {time} arriva un promemoria finché ci sono vaccinazioni da fare; una vaccinazione che non serve si può nascondere.\n' +
     '• I calendari vaccinali sono diversi da Paese a Paese.\n\n' +
     'Ci sono calendari nazionali per cinque Paesi: Azerbaigian, Turchia, Russia, Kazakistan e Germania, secondo i dati dell\'OMS. La scelta «Raccomandazioni dell\'OMS» riporta al piano generale; le registrazioni valgono in entrambi. La settimana del vaccino contro il VRS in gravidanza il piano la prende dal modulo «Gravidanza e allattamento».',
   'help.illness.t': 'Diario della malattia',

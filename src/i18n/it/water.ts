@@ -14,7 +14,7 @@ export const water = {
   'water.goalHint': "Lasci vuoto perché l'obiettivo si calcoli dal peso.",
   'water.glass': 'Volume del bicchiere',
   'water.reminder': "Ricorda di bere l'acqua",
-  'water.reminderHint': "Ogni 2 ore dalle 11:00 alle 21:00, se è indietro rispetto all'obiettivo",
+  'water.reminderHint': "Ogni 2 ore dalle {from} alle {to}, se è indietro rispetto all'obiettivo",
   'water.remTitle': "È ora di bere un po' d'acqua",
   'water.remBody': 'Bevuti {drunk} di {goal}.',
   'water.inDay': 'acqua {drunk}',

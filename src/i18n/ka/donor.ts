@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'ცარიელი ველი — თქვენი ქვეყნის წესი ან ფრთხილი ნაგულისხმევი მნიშვნელობა. მიუთითეთ თქვენი, თუ სისხლის ჩაბარების პუნქტში სხვა წესია.',
   'donor.set.bad': 'შეიძლება {min}-დან {max} დღემდე — არ შეინახა. ახლა მოქმედებს {n} დღ.',
   'donor.set.remind': 'შეხსენება, როცა ისევ შეიძლება ჩაბარება',
-  'donor.set.remindHint': '10:00-ზე პირველ დღეს, როცა იმავე სახეობის დონაცია ისევ შეიძლება.',
+  'donor.set.remindHint': '{time}-ზე პირველ დღეს, როცა იმავე სახეობის დონაცია ისევ შეიძლება.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'დონაციები ჯერ არ არის',

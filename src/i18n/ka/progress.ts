@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'შეიყვანეთ წონა კილოგრამებში, მაგ. 91.4',
+  'progress.weightInvalidLb': 'შეიყვანეთ წონა გირვანქებში, მაგ. 201.5',
   'progress.saved': 'შენახულია',
   'progress.weightEmpty': 'აწონვები ჯერ არ არის. დაამატეთ პირველი ქვემოთ.',
   'progress.keeping': 'წონის შენარჩუნება',

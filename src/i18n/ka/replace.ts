@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'შეცვლის თარიღი',
   'replace.dateSave': 'შენახვა',
   'replace.remind': 'შეხსენება',
-  'replace.remindHint': '3 დღით ადრე და შეცვლის დღეს, 10:00-ზე.',
+  'replace.remindHint': '3 დღით ადრე და შეცვლის დღეს, {time}-ზე.',
   'replace.delete': 'წაშლა',
   'replace.period': 'ვადა',
   'replace.custom': 'საკუთარი',

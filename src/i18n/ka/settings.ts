@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'შეტყობინებების დაშვება',
   'settings.remTime': '{label}: დრო',
   'settings.remWeekly': 'კვირის მიმოხილვა',
-  'settings.remWeeklyHint': 'ორშაბათობით 10:00-ზე',
+  'settings.remWeeklyHint': 'ორშაბათობით {time}-ზე',
   'settings.winOff': 'ფანჯრის გარეშე',
   'settings.winPregnant': 'ორსულობისა და ძუძუთი კვების დროს კვების ფანჯარა არ გამოიყენება.',
   'settings.winIntro':

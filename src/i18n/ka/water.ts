@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'დატოვეთ ცარიელი, რომ მიზანი წონით დაითვალოს.',
   'water.glass': 'ჭიქის მოცულობა',
   'water.reminder': 'წყლის დალევის შეხსენება',
-  'water.reminderHint': 'ყოველ 2 საათში 11:00-დან 21:00-მდე, თუ მიზანს ჩამორჩებით',
+  'water.reminderHint': 'ყოველ 2 საათში {from}-დან {to}-მდე, თუ მიზანს ჩამორჩებით',
   'water.remTitle': 'წყლის დალევის დროა',
   'water.remBody': 'დალეულია {drunk} / {goal}.',
   'water.inDay': 'წყალი {drunk}',

@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Салмақты килограммен енгізіңіз, мысалы 91.4',
+  'progress.weightInvalidLb': 'Салмақты фунтпен енгізіңіз, мысалы 201.5',
   'progress.saved': 'Сақталды',
   'progress.weightEmpty': 'Әзірге өлшеу жоқ. Біріншісін төменде қосыңыз.',
   'progress.keeping': 'сақтау',

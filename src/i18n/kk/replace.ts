@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Ауыстыру күні',
   'replace.dateSave': 'Сақтау',
   'replace.remind': 'Еске салу',
-  'replace.remindHint': '3 күн бұрын және ауыстыру күні, сағат 10:00-де.',
+  'replace.remindHint': '3 күн бұрын және ауыстыру күні, сағат {time}-де.',
   'replace.delete': 'Жою',
   'replace.period': 'Мерзімі',
   'replace.custom': 'Өзіңіздікі',

@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Хабарландыруларға рұқсат ету',
   'settings.remTime': '{label}: уақыты',
   'settings.remWeekly': 'Апта шолуы',
-  'settings.remWeeklyHint': 'Дүйсенбі күндері 10:00-де',
+  'settings.remWeeklyHint': 'Дүйсенбі күндері {time}-де',
   'settings.winOff': 'Терезесіз',
   'settings.winPregnant': 'Жүктілік және емізу кезінде тамақтану терезесі қолданылмайды.',
   'settings.winIntro':

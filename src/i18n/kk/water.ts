@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Мақсат салмақ бойынша есептелуі үшін бос қалдырыңыз.',
   'water.glass': 'Стақан көлемі',
   'water.reminder': 'Су ішуді еске салу',
-  'water.reminderHint': 'Мақсаттан артта қалсаңыз, 11:00-ден 21:00-ге дейін әр 2 сағат сайын',
+  'water.reminderHint': 'Мақсаттан артта қалсаңыз, {from}-ден {to}-ге дейін әр 2 сағат сайын',
   'water.remTitle': 'Су ішетін уақыт болды',
   'water.remBody': '{goal} ішінен {drunk} ішілді.',
   'water.inDay': 'су {drunk}',

@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Салмагыңызды килограмм менен жазыңыз, мисалы 91.4',
+  'progress.weightInvalidLb': 'Салмагыңызды фунт менен жазыңыз, мисалы 201.5',
   'progress.saved': 'Сакталды',
   'progress.weightEmpty': 'Азырынча таразага тартылуу жок. Биринчисин төмөндө кошуңуз.',
   'progress.keeping': 'салмакты кармап турабыз',

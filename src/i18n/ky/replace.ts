@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Алмаштыруу датасы',
   'replace.dateSave': 'Сактоо',
   'replace.remind': 'Эскертүү',
-  'replace.remindHint': '3 күн мурун жана алмаштыруу күнү, саат 10:00дө.',
+  'replace.remindHint': '3 күн мурун жана алмаштыруу күнү, саат {time}дө.',
   'replace.delete': 'Өчүрүү',
   'replace.period': 'Мөөнөт',
   'replace.custom': 'Өзүмдүкү',

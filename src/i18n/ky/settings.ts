@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Билдирмелерге уруксат берүү',
   'settings.remTime': '{label}: убакыт',
   'settings.remWeekly': 'Жуманын сереби',
-  'settings.remWeeklyHint': 'Дүйшөмбү сайын саат 10:00дө',
+  'settings.remWeeklyHint': 'Дүйшөмбү сайын саат {time}дө',
   'settings.winOff': 'Терезесиз',
   'settings.winPregnant': 'Кош бойлуулук жана эмизүү маалында тамактануу терезеси колдонулбайт.',
   'settings.winIntro':

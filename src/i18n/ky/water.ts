@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Максат салмак боюнча эсептелиши үчүн бош калтырыңыз.',
   'water.glass': 'Стакандын көлөмү',
   'water.reminder': 'Суу ичүүнү эскертүү',
-  'water.reminderHint': 'Максаттан артта калсаңыз, 11:00дөн 21:00гө чейин ар 2 саатта',
+  'water.reminderHint': 'Максаттан артта калсаңыз, {from}дөн {to}гө чейин ар 2 саатта',
   'water.remTitle': 'Суу иче турган убак болду',
   'water.remBody': '{goal} ичинен {drunk} ичилди.',
   'water.inDay': 'суу {drunk}',

@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Puste pole — zasada danego kraju lub ostrożna wartość domyślna. Można wpisać własną, jeśli punkt poboru krwi stosuje inną zasadę.',
   'donor.set.bad': 'Można od {min} do {max} dni — nie zapisano. Obecnie obowiązuje {n} dni.',
   'donor.set.remind': 'Przypominaj, gdy znów można oddać',
-  'donor.set.remindHint': 'O 10:00 w pierwszym dniu, w którym znów można oddać ten sam rodzaj donacji.',
+  'donor.set.remindHint': 'O {time} w pierwszym dniu, w którym znów można oddać ten sam rodzaj donacji.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Nie ma jeszcze donacji',

@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Na pewno usunąć? Proszę nacisnąć jeszcze raz',
   'foodedit.err.name': 'Proszę wpisać nazwę — nie dłuższą niż 80 znaków.',
   'foodedit.err.kcal': 'Proszę sprawdzić kaloryczność: nie może być ujemna ani większa, niż bywa w jedzeniu.',
-  'foodedit.err.grams': 'Proszę sprawdzić wagę porcji: musi być większa od zera i nie większa niż 5 kg.',
+  'foodedit.err.grams': 'Proszę sprawdzić wagę porcji: musi być większa od zera i nie większa niż {w}.',
   'foodedit.err.macros': 'Proszę sprawdzić białko, tłuszcze i węglowodany: nie mogą być ujemne ani większe niż waga produktu.',
   'foodedit.open': 'Zmień',
   'foodedit.delete': 'Usuń',

@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'Na razie brak danych. Można połączyć zegarek lub wpisywać tętno rano.',
   'heart.links': 'Co wpływa na poranki',
   'heart.link.alcohol': 'Po wieczorze z alkoholem: tętno {rhr} ud./min, HRV {hrv} ms',
-  'heart.link.late': 'Po jedzeniu później niż o 21:00: tętno {rhr} ud./min, HRV {hrv} ms',
+  'heart.link.late': 'Po jedzeniu później niż o {time}: tętno {rhr} ud./min, HRV {hrv} ms',
   'heart.link.short': 'Po nocy krótszej niż 6 godz.: tętno {rhr} ud./min, HRV {hrv} ms',
   'heart.linksNote': 'Z ostatnich 60 dni, w porównaniu z porankami bez tego. To związek, a nie udowodniona przyczyna.',
   'heart.manual': 'Tętno poranne, ud./min',

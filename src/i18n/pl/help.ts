@@ -129,7 +129,7 @@ export const help = {
   'help.health.t': 'Glukoza',
   'help.health.b':
     'Sekcja glukozy zbiera pomiary cukru we krwi: wpisane ręcznie, z magazynu danych zdrowotnych telefonu lub z aplikacji do ciągłego monitorowania glikemii. Każdy pomiar można oznaczyć jako na czczo, przed posiłkiem lub po posiłku.\n\n' +
-    '• Zakres docelowy ustawia się w ustawieniach sekcji; domyślnie to 3,9–10 mmol/l.\n' +
+    '• Zakres docelowy ustawia się w ustawieniach sekcji; domyślnie to 3,9–10 mmol/l (70–180 mg/dl).\n' +
     '• Jednostki: mmol/l lub mg/dl, zmieniane w tej samej sekcji.\n' +
     '• Pomiary po posiłku pokazują, jak zmienił się cukier po jedzeniu.\n' +
     '• Niski cukier jest pokazywany na czerwono, a rodzina może dostać o nim powiadomienie.\n\n' +

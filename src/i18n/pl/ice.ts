@@ -124,7 +124,7 @@ export const ice = {
   'cab.remove': 'Usuń z apteczki',
   'cab.removed': 'Usunięto z apteczki',
   'cab.remind': 'Przypominaj o terminach ważności',
-  'cab.remindHint': 'W soboty o 10:00, jeśli coś jest przeterminowane lub traci ważność w ciągu najbliższych 30 dni.',
+  'cab.remindHint': 'W soboty o {time}, jeśli coś jest przeterminowane lub traci ważność w ciągu najbliższych 30 dni.',
   'cab.remTitle': 'Sprawdź apteczkę: terminy ważności',
   'cab.note':
     'Apteczka to tylko lista: aplikacja nie doradza, co i jak przyjmować. Przeterminowane leki oddaje się do apteki lub wyrzuca zgodnie z miejscowymi przepisami.',
@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     'Na telefonie jest jedna apteczka dla wszystkich profili: leki, opatrunki i wszystko inne, co jest w domu. Trafia do kopii zapasowych razem z profilami.\n\n' +
     '• To, co przeterminowane, jest oznaczone na czerwono, a to, czego termin mija w ciągu 30 dni, na żółto; te opakowania zawsze zostają na górze.\n' +
-    '• W soboty o 10:00 przychodzi przypomnienie o terminach ważności; można je wyłączyć.\n' +
+    '• W soboty o {time} przychodzi przypomnienie o terminach ważności; można je wyłączyć.\n' +
     '• Apteczka nie radzi, co przyjmować: tylko pamięta, co jest w domu.\n\n' +
     'Lek może mieć kilka postaci i partii. Kolejne opakowanie z innym terminem ważności staje się osobną partią z własną datą, ilością i datą otwarcia, a przeterminowana partia jest usuwana osobno, bez ruszania pozostałych.\n\n' +
     'Opakowanie można dodać ze zdjęć: AI odczytuje do 4 zdjęć z własnym kluczem. Data taka jak 05/2027 obowiązuje do końca tego miesiąca.',

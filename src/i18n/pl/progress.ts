@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Proszę wpisać wagę w kilogramach, np. 91.4',
+  'progress.weightInvalidLb': 'Proszę wpisać wagę w funtach, np. 201.5',
   'progress.saved': 'Zapisano',
   'progress.weightEmpty': 'Nie ma jeszcze ważeń. Pierwsze można dodać poniżej.',
   'progress.keeping': 'utrzymanie wagi',

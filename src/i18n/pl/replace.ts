@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Data wymiany',
   'replace.dateSave': 'Zapisz',
   'replace.remind': 'Przypominaj',
-  'replace.remindHint': '3 dni wcześniej i w dniu wymiany, o 10:00.',
+  'replace.remindHint': '3 dni wcześniej i w dniu wymiany, o {time}.',
   'replace.delete': 'Usuń',
   'replace.period': 'Termin',
   'replace.custom': 'Własny',

@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Zezwól na powiadomienia',
   'settings.remTime': '{label}: godzina',
   'settings.remWeekly': 'Podsumowanie tygodnia',
-  'settings.remWeeklyHint': 'W poniedziałki o 10:00',
+  'settings.remWeeklyHint': 'W poniedziałki o {time}',
   'settings.winOff': 'Bez okna',
   'settings.winPregnant': 'W czasie ciąży i karmienia piersią okno żywieniowe nie jest stosowane.',
   'settings.winIntro':

@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Przypominaj rano o SPF',
   'skin.set.spfHint': 'Podczas porannej pielęgnacji, jeśli SPF nie jest jeszcze zaznaczony.',
   'skin.set.moles': 'Przypominaj raz w miesiącu o obejrzeniu znamion',
-  'skin.set.molesHint': '30 dni po poprzednich oględzinach, o 10:00.',
+  'skin.set.molesHint': '30 dni po poprzednich oględzinach, o {time}.',
   'skin.kept': 'Dziennik skóry przechowuje ostatni {n} dzień|Dziennik skóry przechowuje ostatnie {n} dni|Dziennik skóry przechowuje ostatnich {n} dni',
 } as const;

@@ -32,7 +32,7 @@ export const vax = {
   'vax.own': 'Inna szczepionka',
   'vax.ownPh': 'Np. kleszczowe zapalenie mózgu',
   'vax.remind': 'Przypominaj o szczepieniach',
-  'vax.remindHint': 'Przychodzi w soboty o 10:00, dopóki są szczepienia, na które przyszedł czas.',
+  'vax.remindHint': 'Przychodzi w soboty o {time}, dopóki są szczepienia, na które przyszedł czas.',
   'vax.history': 'Wszystkie wpisy',
   'vax.when': 'Data szczepienia',
   'vax.notePh': 'Nazwa szczepionki, numer serii',
@@ -159,7 +159,7 @@ export const vax = {
     'Plan szczepień jest na karcie „Zdrowie” w grupie „Profilaktyka”. Jest układany według wieku i dzieli szczepionki na grupy: czas teraz, wkrótce, do sprawdzenia, do omówienia z lekarzem, później i wykonano.\n\n' +
     '• Zapisanie szczepienia zachowuje jego datę i notatkę; szczepionkę spoza planu można dodać w „Inna szczepionka”.\n' +
     '• Dawno pominięte szczepienia dziecięce trafiają do grupy „Do sprawdzenia”; dorosłym szczepienia dziecięce nie są pokazywane, chyba że zostaną zapisane.\n' +
-    '• W soboty o 10:00 przychodzi przypomnienie, dopóki są szczepienia, na które przyszedł czas; niepotrzebną szczepionkę można ukryć.\n' +
+    '• W soboty o {time} przychodzi przypomnienie, dopóki są szczepienia, na które przyszedł czas; niepotrzebną szczepionkę można ukryć.\n' +
     '• Kalendarze szczepień różnią się w poszczególnych krajach.\n\n' +
     'Krajowe kalendarze według danych WHO są dostępne dla pięciu krajów: Azerbejdżanu, Turcji, Rosji, Kazachstanu i Niemiec. Wybór „Zalecenia WHO” przywraca ogólny plan; wpisy liczą się w obu. Termin szczepienia przeciw RSV w ciąży plan bierze z modułu „Ciąża i karmienie piersią”.',
   'help.illness.t': 'Dziennik choroby',

@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Puste pole oznacza cel liczony według wagi.',
   'water.glass': 'Pojemność szklanki',
   'water.reminder': 'Przypominaj o piciu wody',
-  'water.reminderHint': 'Co 2 godziny od 11:00 do 21:00, jeśli picie odbiega od celu',
+  'water.reminderHint': 'Co 2 godziny od {from} do {to}, jeśli picie odbiega od celu',
   'water.remTitle': 'Napij się wody',
   'water.remBody': 'Wypito {drunk} z {goal}.',
   'water.inDay': 'woda {drunk}',

@@ -18,7 +18,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Campo vazio: a regra do seu país ou um valor padrão cauteloso. Informe o seu se o hemocentro tiver outra regra.',
   'donor.set.bad': 'Vale de {min} a {max} dias: não foi salvo. Agora vale {n} dias.',
   'donor.set.remind': 'Lembrar quando puder doar de novo',
-  'donor.set.remindHint': 'Às 10:00 do primeiro dia em que você puder fazer o mesmo tipo de doação de novo.',
+  'donor.set.remindHint': 'Às {time} do primeiro dia em que você puder fazer o mesmo tipo de doação de novo.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Ainda não há doações',

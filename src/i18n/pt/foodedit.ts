@@ -19,7 +19,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Excluir mesmo? Toque de novo',
   'foodedit.err.name': 'Digite um nome de até 80 caracteres.',
   'foodedit.err.kcal': 'Confira as calorias: elas não podem ser negativas nem maiores do que qualquer comida tem.',
-  'foodedit.err.grams': 'Confira o peso da porção: ele precisa ser maior que zero e de no máximo 5 kg.',
+  'foodedit.err.grams': 'Confira o peso da porção: ele precisa ser maior que zero e de no máximo {w}.',
   'foodedit.err.macros': 'Confira as proteínas, gorduras e carboidratos: eles não podem ser negativos nem maiores que o peso do alimento.',
   'foodedit.open': 'Editar',
   'foodedit.delete': 'Excluir',

@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'Ainda não há dados. Conecte um relógio ou digite o pulso pela manhã.',
   'heart.links': 'O que influencia as suas manhãs',
   'heart.link.alcohol': 'Depois de uma noite com álcool: pulso {rhr} bpm, VFC {hrv} ms',
-  'heart.link.late': 'Depois de comer após as 21:00: pulso {rhr} bpm, VFC {hrv} ms',
+  'heart.link.late': 'Depois de comer após as {time}: pulso {rhr} bpm, VFC {hrv} ms',
   'heart.link.short': 'Depois de uma noite com menos de 6 h: pulso {rhr} bpm, VFC {hrv} ms',
   'heart.linksNote': 'Pelos seus últimos 60 dias, em comparação com as manhãs sem isso. É uma relação, não uma causa comprovada.',
   'heart.manual': 'Pulso da manhã, bpm',

@@ -125,7 +125,7 @@ export const ice = {
   'cab.remove': 'Excluir da farmacinha',
   'cab.removed': 'Excluído da farmacinha',
   'cab.remind': 'Lembrar das validades',
-  'cab.remindHint': 'Aos sábados, às 10:00, se algo já passou da validade ou passa nos próximos 30 dias.',
+  'cab.remindHint': 'Aos sábados, às {time}, se algo já passou da validade ou passa nos próximos 30 dias.',
   'cab.remTitle': 'Confira a farmacinha: validades',
   'cab.note':
     'A farmacinha é só uma lista: o app não diz o que tomar nem como. Medicamentos vencidos são levados a uma farmácia ou descartados conforme as regras locais.',
@@ -141,7 +141,7 @@ export const ice = {
   'help.cabinet.b':
     'A farmacinha é uma só para todos os perfis do celular: nela ficam os medicamentos, os curativos e tudo o que se guarda em casa. Ela entra nos backups junto com os perfis.\n\n' +
     '• O que está vencido aparece em vermelho, e o que vence nos próximos 30 dias, em amarelo; essas embalagens ficam sempre no topo.\n' +
-    '• Aos sábados, às 10:00, chega um lembrete das validades; ele pode ser desativado.\n' +
+    '• Aos sábados, às {time}, chega um lembrete das validades; ele pode ser desativado.\n' +
     '• A farmacinha não diz o que tomar: ela só lembra o que há em casa.\n\n' +
     'Um medicamento pode ter várias formas e lotes. Outra embalagem com validade diferente vira um lote separado, com validade, quantidade e data de abertura próprias, e um lote vencido é removido sozinho, sem mexer nos outros.\n\n' +
     'Dá para adicionar uma embalagem por foto: até 4 fotos são analisadas pela IA com a sua própria chave. Uma validade como 05/2027 vale até o fim desse mês.',

@@ -30,6 +30,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Digite o peso em quilos, por exemplo 91.4',
+  'progress.weightInvalidLb': 'Digite o peso em libras, por exemplo 201.5',
   'progress.saved': 'Salvo',
   'progress.weightEmpty': 'Ainda não há pesagens. Adicione a primeira abaixo.',
   'progress.keeping': 'manter o peso',

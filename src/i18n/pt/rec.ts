@@ -56,7 +56,7 @@ export const rec = {
   'rec.kind.other': 'Outro',
   'rec.date': 'Data',
   'rec.save': 'Salvar',
-  'rec.taskPh': 'Por exemplo, curativo ou não levantar mais de 5 kg',
+  'rec.taskPh': 'Por exemplo, curativo ou não levantar mais de {w}',
   'rec.task': 'Tarefa',
   'rec.taskKind.date': 'Com data',
   'rec.taskKind.until': 'Restrição até',
@@ -84,7 +84,7 @@ export const rec = {
   'rec.signs':
     'Febre de 38 °C ou mais, vermelhidão que aumenta, pus ou sangramento: fale com o cirurgião hoje mesmo; {urgent}: ligue já para o {n}',
   'rec.set.remind': 'Lembrar das tarefas do plano',
-  'rec.set.remindHint': 'Às 10:00 no dia do curativo, da retirada dos pontos ou da consulta; uma tarefa atrasada, todos os dias até você marcá-la.',
+  'rec.set.remindHint': 'Às {time} no dia do curativo, da retirada dos pontos ou da consulta; uma tarefa atrasada, todos os dias até você marcá-la.',
   'rec.set.mark': 'Registro diário',
   'rec.set.markTime': 'Horário',
   'rec.set.markHint': 'Um lembrete para registrar a dor e a temperatura enquanto durar a recuperação.',

@@ -71,7 +71,7 @@ export const replace = {
   'replace.dateLabel': 'Data da troca',
   'replace.dateSave': 'Salvar',
   'replace.remind': 'Lembrar',
-  'replace.remindHint': '3 dias antes e no dia, às 10:00.',
+  'replace.remindHint': '3 dias antes e no dia, às {time}.',
   'replace.delete': 'Excluir',
   'replace.period': 'Prazo',
   'replace.custom': 'Personalizado',

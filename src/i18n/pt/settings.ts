@@ -87,7 +87,7 @@ export const settings = {
   'settings.remAllow': 'Permitir notificações',
   'settings.remTime': '{label}: horário',
   'settings.remWeekly': 'Análise da semana',
-  'settings.remWeeklyHint': 'Às segundas, às 10:00',
+  'settings.remWeeklyHint': 'Às segundas, às {time}',
   'settings.winOff': 'Sem janela',
   'settings.winPregnant': 'Na gravidez e na amamentação, a janela alimentar não é usada.',
   'settings.winIntro':

@@ -106,6 +106,6 @@ export const skin = {
   'skin.set.spf': 'Lembrar do FPS de manhã',
   'skin.set.spfHint': 'Na rotina da manhã, se o FPS ainda não foi registrado.',
   'skin.set.moles': 'Lembrar de examinar as pintas uma vez por mês',
-  'skin.set.molesHint': '30 dias depois do exame anterior, às 10:00.',
+  'skin.set.molesHint': '30 dias depois do exame anterior, às {time}.',
   'skin.kept': 'O diário da pele guarda o último {n} dia|O diário da pele guarda os últimos {n} dias',
 } as const;

@@ -32,7 +32,7 @@ export const vax = {
   'vax.own': 'Outra vacina',
   'vax.ownPh': 'Por exemplo, febre amarela',
   'vax.remind': 'Lembrar das vacinas',
-  'vax.remindHint': 'Chega aos sábados, às 10:00, enquanto houver vacinas para tomar.',
+  'vax.remindHint': 'Chega aos sábados, às {time}, enquanto houver vacinas para tomar.',
   'vax.history': 'Todos os registros',
   'vax.when': 'Data da vacina',
   'vax.notePh': 'Nome da vacina, lote',
@@ -161,7 +161,7 @@ export const vax = {
     'O plano de vacinas fica na aba “Saúde”, no grupo “Prevenção”. Ele é montado pela idade e divide as vacinas em grupos: hora de tomar, em breve, verificar, conversar com o médico, mais tarde e tomadas.\n\n' +
     '• O registro de uma vacina guarda a data e uma nota; uma vacina fora do plano pode ser adicionada no bloco “Outra vacina”.\n' +
     '• Vacinas infantis atrasadas há muito tempo vão para o grupo “Verificar”; para adultos, as vacinas infantis não aparecem até serem registradas.\n' +
-    '• Aos sábados, às 10:00, chega um lembrete enquanto houver vacinas para tomar; uma vacina desnecessária pode ser ocultada.\n' +
+    '• Aos sábados, às {time}, chega um lembrete enquanto houver vacinas para tomar; uma vacina desnecessária pode ser ocultada.\n' +
     '• Os calendários de vacinação mudam de país para país.\n\n' +
     'Há calendários nacionais de cinco países: Azerbaijão, Turquia, Rússia, Cazaquistão e Alemanha, segundo os dados da OMS. A opção “Recomendações da OMS” volta ao plano geral; os registros contam nos dois. A data da vacina contra o VSR na gravidez vem do módulo “Gravidez e amamentação”.',
   'help.illness.t': 'Diário da doença',

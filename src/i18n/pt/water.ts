@@ -12,7 +12,7 @@ export const water = {
   'water.goalHint': 'Deixe em branco para calcular a meta pelo peso.',
   'water.glass': 'Tamanho do copo',
   'water.reminder': 'Lembrar de beber água',
-  'water.reminderHint': 'A cada 2 horas, das 11:00 às 21:00, se você estiver abaixo da meta',
+  'water.reminderHint': 'A cada 2 horas, das {from} às {to}, se você estiver abaixo da meta',
   'water.remTitle': 'Hora de beber água',
   'water.remBody': 'Você bebeu {drunk} de {goal}.',
   'water.inDay': 'água {drunk}',

@@ -77,23 +77,26 @@ describe('texts that state a limit hold the limit the code enforces', () => {
     expect([cleanLiquid(ml(lo - 1)), cleanLiquid(ml(lo))?.ml, cleanLiquid(ml(hi))?.ml, cleanLiquid(ml(hi + 1))]).toEqual([null, lo, hi, null]);
   });
 
-  test('water.reminderHint names the spacing and the first and last times of the water reminders', () => {
-    const [every, from, , to] = numbers('water.reminderHint');
+  // the first and last times are the screen's to fill, on the person's clock, from the same slots
+  test('water.reminderHint names the spacing of the water reminders and leaves their first and last times to the screen', () => {
+    const [every, ...more] = numbers('water.reminderHint');
+    expect(more).toEqual([]);
+    expect(ru['water.reminderHint']).toMatch(/\{from\}.*\{to\}/);
     const h = hours(WATER_SLOTS);
-    expect([h[0], h[h.length - 1]]).toEqual([from, to]);
     expect(new Set(h.slice(1).map((x, i) => x - h[i]))).toEqual(new Set([every]));
   });
 
   // the weekday as the text names it ("по субботам") and the hour, read from a week of the notices
   const WEEKDAYS = ['по воскресеньям', 'по понедельникам', 'по вторникам', 'по средам', 'по четвергам', 'по пятницам', 'по субботам'];
-  test('cab.remindHint names the weekday and the hour the cabinet notice comes at', () => {
+  test('cab.remindHint names the weekday the cabinet notice comes on, which comes at the 10:00 the screen fills in', () => {
     const expired = { items: { a: { id: 'a', name: 'Аспирин', at: 1, exp: '2020-01-01' } } } as unknown as Parameters<typeof cabinetReminders>[0];
     const [notice, ...more] = cabinetReminders(expired, new Date(2026, 4, 4, 0, 0).getTime());
     expect(more).toEqual([]);
     const at = new Date(notice.at);
     const said = WEEKDAYS.filter((w) => ru['cab.remindHint'].toLowerCase().includes(w));
     expect(said).toEqual([WEEKDAYS[at.getDay()]]);
-    expect(ru['cab.remindHint']).toContain(`${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`);
+    expect([at.getHours(), at.getMinutes()]).toEqual([10, 0]);
+    expect(ru['cab.remindHint']).toContain(' в {time}');
     // the notice names what is expired or expires within the soon window
     expect(ru['cab.remindHint']).toContain(`${SOON_DAYS} дней`);
   });

@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Пустое поле — правило вашей страны или осторожное значение по умолчанию. Укажите своё, если в пункте сдачи крови другое правило.',
   'donor.set.bad': 'Можно от {min} до {max} дней — не сохранено. Сейчас действует {n} дн.',
   'donor.set.remind': 'Напоминать, когда снова можно сдать',
-  'donor.set.remindHint': 'В 10:00 в первый день, когда снова можно сдать тот же вид донации.',
+  'donor.set.remindHint': 'В {time} в первый день, когда снова можно сдать тот же вид донации.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Донаций пока нет',

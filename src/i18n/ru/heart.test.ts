@@ -21,7 +21,7 @@ describe('the heart texts', () => {
       'heart.notGranted': 'Доступ не дан. Его можно разрешить позже — кнопка останется здесь.',
       'heart.recRhr': 'Пульс покоя {n} уд/мин ({d} к вашей норме)',
       'heart.trend': 'Последние 7 дней: {now}, до этого: {before}',
-      'heart.link.late': 'После еды позже 21:00: пульс {rhr} уд/мин, HRV {hrv} мс',
+      'heart.link.late': 'После еды позже {time}: пульс {rhr} уд/мин, HRV {hrv} мс',
     };
     expect(Object.fromEntries(Object.keys(rows).map((key) => [key, ru[key]]))).toEqual(rows);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { helpBodyKey, helpParas, HELP_TOPICS, helpTitleKey, SECTION_HELP, sectionWords } from '../../ui/helpTopics';
+import { helpBody, helpBodyKey, helpParas, HELP_TOPICS, helpTitleKey, SECTION_HELP, sectionWords } from '../../ui/helpTopics';
 import { tipText } from '../../ui/tips';
 import { t } from '../index';
 import { help } from './help';
@@ -62,7 +62,8 @@ describe('every topic', () => {
     expect(title.length, 'title').toBeLessThanOrEqual(25);
     const text = body(id);
     expect(text, 'body').toBeTruthy();
-    expect(text).not.toMatch(/\{[A-Za-z0-9_]+\}/);
+    // a body names a clock time only through what the help fills in, never a bare placeholder
+    expect(helpBody(id)).not.toMatch(/\{[A-Za-z0-9_]+\}/);
     expect(text).not.toMatch(/\n{3}|^\s|\s$/);
     for (const para of paragraphs(text)) {
       const lines = para.split('\n');

@@ -90,6 +90,8 @@ const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   'cab.soonN': ['{n}'],
   'cab.expiredAt': ['{date}'],
   'cab.until': ['{date}'],
+  'cab.remindHint': ['{time}'],
+  'help.cabinet.b': ['{time}'],
 };
 
 const keysOf = (family: string, names: string): string[] => names.trim().split(/\s+/).map((name) => `${family}.${name}`);
@@ -213,7 +215,7 @@ describe('the Russian base: the emergency card, medication stock and medicine ca
   });
 
   test('the reminder hint names the day and time the cabinet help names', () => {
-    const when = 'по субботам в 10:00';
+    const when = 'по субботам в {time}';
     expect(ru['cab.remindHint'].toLowerCase()).toContain(when);
     expect(ru['help.cabinet.b'].toLowerCase()).toContain(when);
   });

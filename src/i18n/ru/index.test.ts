@@ -31,7 +31,7 @@ describe('the Russian base dictionary', () => {
     ['units', 19],
     ['app', 19],
     ['today', 30],
-    ['progress', 65],
+    ['progress', 66],
     ['profiles', 9],
     ['add', 73],
     ['hand', 10],

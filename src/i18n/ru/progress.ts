@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Введите вес в килограммах, например 91.4',
+  'progress.weightInvalidLb': 'Введите вес в фунтах, например 201.5',
   'progress.saved': 'Сохранено',
   'progress.weightEmpty': 'Взвешиваний пока нет. Добавьте первое ниже.',
   'progress.keeping': 'держим вес',

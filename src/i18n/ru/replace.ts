@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Дата замены',
   'replace.dateSave': 'Сохранить',
   'replace.remind': 'Напоминать',
-  'replace.remindHint': 'За 3 дня и в день замены, в 10:00.',
+  'replace.remindHint': 'За 3 дня и в день замены, в {time}.',
   'replace.delete': 'Удалить',
   'replace.period': 'Срок',
   'replace.custom': 'Свой',

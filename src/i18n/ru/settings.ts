@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Разрешить уведомления',
   'settings.remTime': '{label}: время',
   'settings.remWeekly': 'Разбор недели',
-  'settings.remWeeklyHint': 'По понедельникам в 10:00',
+  'settings.remWeeklyHint': 'По понедельникам в {time}',
   'settings.winOff': 'Без окна',
   'settings.winPregnant': 'Во время беременности и кормления окно питания не используется.',
   'settings.winIntro':

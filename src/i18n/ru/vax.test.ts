@@ -94,6 +94,8 @@ const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   'ill.lastMed': ['h', 'm', 'name'],
   'ill.removeMed': ['name'],
   'ill.daysN': ['n'],
+  'vax.remindHint': ['time'],
+  'help.vaccines.b': ['time'],
 };
 const placeholdersOf = (text: string) => [...new Set(text.match(/\{[A-Za-z0-9_]+\}/g) ?? [])].map((p) => p.slice(1, -1)).sort();
 
@@ -242,7 +244,7 @@ describe('the vaccination plan', () => {
     expect(source.wants(ctx.profile, {}, () => true)).toBe(true);
     source.plan(ctx, writer).due('2026-05-02', 0);
     expect(times).toEqual(['10:00']);
-    expect(ru['vax.remindHint']).toContain(`по субботам в ${String(times[0])}`);
+    expect(ru['vax.remindHint']).toContain('по субботам в {time}');
   });
 });
 
@@ -292,7 +294,7 @@ describe('the help topics', () => {
     const help = ru['help.vaccines.b'];
     expect(help).toContain(`«${ru['vax.state.check'].split(' — ')[0]}»`);
     expect(help).toContain(`«${ru['vax.own']}»`);
-    expect(help.toLowerCase()).toContain('по субботам в 10:00');
+    expect(help.toLowerCase()).toContain('по субботам в {time}');
   });
 
   test('the illness topic names the start button, the Today screen and the help card as they read', () => {

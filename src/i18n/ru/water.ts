@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Пусто — считать по весу',
   'water.glass': 'Объём стакана',
   'water.reminder': 'Напоминать пить воду',
-  'water.reminderHint': 'Каждые 2 часа с 11:00 до 21:00, если отстаёте от цели',
+  'water.reminderHint': 'Каждые 2 часа с {from} до {to}, если отстаёте от цели',
   'water.remTitle': 'Пора выпить воды',
   'water.remBody': 'Выпито {drunk} из {goal}.',
   'water.inDay': 'вода {drunk}',

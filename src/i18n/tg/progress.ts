@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Вазнро бо килограмм ворид кунед, масалан 91.4',
+  'progress.weightInvalidLb': 'Вазнро бо фунт ворид кунед, масалан 201.5',
   'progress.saved': 'Нигоҳ дошта шуд',
   'progress.weightEmpty': 'Ҳоло вазнкашӣ нест. Аввалинашро дар поён илова кунед.',
   'progress.keeping': 'вазнро нигоҳ медорем',

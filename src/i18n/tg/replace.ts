@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Санаи иваз',
   'replace.dateSave': 'Нигоҳ доштан',
   'replace.remind': 'Ёдрас кунад',
-  'replace.remindHint': '3 рӯз пеш ва дар рӯзи иваз, соати 10:00.',
+  'replace.remindHint': '3 рӯз пеш ва дар рӯзи иваз, соати {time}.',
   'replace.delete': 'Нест кардан',
   'replace.period': 'Мӯҳлат',
   'replace.custom': 'Дигар',

@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Иҷозат додани огоҳиномаҳо',
   'settings.remTime': '{label}: вақт',
   'settings.remWeekly': 'Шарҳи ҳафта',
-  'settings.remWeeklyHint': 'Душанбеҳо соати 10:00',
+  'settings.remWeeklyHint': 'Душанбеҳо соати {time}',
   'settings.winOff': 'Бе равзана',
   'settings.winPregnant': 'Дар давраи ҳомиладорӣ ва ширмаконӣ равзанаи хӯрокхӯрӣ истифода намешавад.',
   'settings.winIntro':

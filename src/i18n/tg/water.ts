@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Холӣ гузоред, то ҳадаф аз рӯи вазн ҳисоб шавад.',
   'water.glass': 'Ҳаҷми истакон',
   'water.reminder': 'Ёдрас барои нӯшидани об',
-  'water.reminderHint': 'Ҳар 2 соат аз 11:00 то 21:00, агар аз ҳадаф ақиб монед',
+  'water.reminderHint': 'Ҳар 2 соат аз {from} то {to}, агар аз ҳадаф ақиб монед',
   'water.remTitle': 'Вақти нӯшидани об расид',
   'water.remBody': 'Нӯшида шуд {drunk} аз {goal}.',
   'water.inDay': 'об {drunk}',

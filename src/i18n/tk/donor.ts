@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Boş meýdan — ýurduňyzyň düzgüni ýa-da seresap deslapky baha. Gan tabşyryş nokadynda başga düzgün bolsa, öz bahaňyzy görkeziň.',
   'donor.set.bad': '{min}–{max} gün bolup biler — saklanmady. Häzir {n} gün hereket edýär.',
   'donor.set.remind': 'Ýene tabşyryp bolanda ýatlat',
-  'donor.set.remindHint': 'Şol görnüşli donasiýany ýene tabşyryp bolýan ilkinji günde, sagat 10:00-da.',
+  'donor.set.remindHint': 'Şol görnüşli donasiýany ýene tabşyryp bolýan ilkinji günde, sagat {time}-da.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Entek donasiýa ýok',

@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Hakykatdan pozulsynmy? Ýene bir gezek basyň',
   'foodedit.err.name': 'Adyny giriziň — 80 nyşandan uzyn bolmaly däl.',
   'foodedit.err.kcal': 'Kaloriýasyny barlaň: ol otrisatel ýa-da iýmitde bolşundan köp bolup bilmeýär.',
-  'foodedit.err.grams': 'Porsiýanyň agramyny barlaň: ol noldan uly we 5 kg-dan köp bolmaly däl.',
+  'foodedit.err.grams': 'Porsiýanyň agramyny barlaň: ol noldan uly we {w}-dan köp bolmaly däl.',
   'foodedit.err.macros': 'Beloklary, ýaglary we uglewodlary barlaň: olar otrisatel ýa-da önümiň agramyndan köp bolup bilmeýär.',
   'foodedit.open': 'Üýtget',
   'foodedit.delete': 'Poz',

@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'Entek maglumat ýok. Sagady birikdiriň ýa-da irden pulsy giriziň.',
   'heart.links': 'Irdene näme täsir edýär',
   'heart.link.alcohol': 'Alkogolly agşamdan soň: puls {rhr} urgy/min, HRV {hrv} ms',
-  'heart.link.late': 'Sagat 21:00-dan giç iýilenden soň: puls {rhr} urgy/min, HRV {hrv} ms',
+  'heart.link.late': 'Sagat {time}-dan giç iýilenden soň: puls {rhr} urgy/min, HRV {hrv} ms',
   'heart.link.short': '6 sagatdan gysga gijeden soň: puls {rhr} urgy/min, HRV {hrv} ms',
   'heart.linksNote': 'Siziň 60 günüňize görä, şeýle bolmadyk irdenler bilen deňeşdirilende. Bu baglanyşyk, subut edilen sebäp däl.',
   'heart.manual': 'Irdenki puls, urgy/min',

@@ -129,7 +129,7 @@ export const help = {
   'help.health.t': 'Glýukoza',
   'help.health.b':
     'Glýukoza bölümi gandaky şekeriň ölçeglerini ýygnaýar: el bilen, telefonyň saglyk ammaryndan ýa-da üznüksiz gözegçilik programmalaryndan. Her ölçegi aç garna, nahardan öň ýa-da nahardan soň diýip belläp bolýar.\n\n' +
-    '• Maksatly aralyk bölümiň sazlamalarynda bellenýär, deslapky 3,9–10 mmol/l.\n' +
+    '• Maksatly aralyk bölümiň sazlamalarynda bellenýär, deslapky 3,9–10 mmol/l (70–180 mg/dl).\n' +
     '• Birlikler: mmol/l ýa-da mg/dl, şol bölümde üýtgedilýär.\n' +
     '• Nahardan soňky ölçeglerde şekeriň nahardan soň nähili üýtgändigi görünýär.\n' +
     '• Pes şeker gyzyl bilen bellenýär, maşgala bolsa ol barada habar alyp biler.\n\n' +

@@ -124,7 +124,7 @@ export const ice = {
   'cab.remove': 'Derman sandygyndan poz',
   'cab.removed': 'Derman sandygyndan pozuldy',
   'cab.remind': 'Möhletleri ýatlat',
-  'cab.remindHint': 'Şenbe günleri sagat 10:00-da, bir zadyň möhleti geçen bolsa ýa-da ýakyn 30 günde gutarýan bolsa.',
+  'cab.remindHint': 'Şenbe günleri sagat {time}-da, bir zadyň möhleti geçen bolsa ýa-da ýakyn 30 günde gutarýan bolsa.',
   'cab.remTitle': 'Derman sandygyny barlaň: ýaramlylyk möhletleri',
   'cab.note':
     'Derman sandygy diňe sanaw: programma nämäni we nädip kabul etmelidigi barada maslahat bermeýär. Möhleti geçen dermanlar dermanhana tabşyrylýar ýa-da ýerli düzgünlere görä taşlanýar.',
@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     'Derman sandygy telefonyň ähli profilleri üçin bir: onda dermanlar, daňy serişdeleri we öýde saklanýan zatlaryň hemmesi bar. Ol profiller bilen bilelikde maglumatlaryň nusgalaryna düşýär.\n\n' +
     '• Möhleti geçenler gyzyl, möhleti ýakyn 30 günde gutarýanlar bolsa sary bilen bellenýär; şeýle gaplar hemişe ýokarda durýar.\n' +
-    '• Şenbe günleri sagat 10:00-da möhletler barada ýatlatma gelýär; ony öçürip bilersiňiz.\n' +
+    '• Şenbe günleri sagat {time}-da möhletler barada ýatlatma gelýär; ony öçürip bilersiňiz.\n' +
     '• Derman sandygy näme kabul etmelidigi barada maslahat bermeýär: ol diňe öýde näme bardygyny ýatda saklaýar.\n\n' +
     'Dermanyň birnäçe görnüşi we partiýasy bolup biler. Başga ýaramlylyk möhletli ýene bir gap öz möhleti, mukdary we açylan senesi bilen aýratyn partiýa bolýar, möhleti geçen partiýa bolsa beýlekilerine degmän, ýeke özi aýrylýar.\n\n' +
     'Gaby surat boýunça goşup bilersiňiz: 4 surata çenli AI siziň öz açaryňyz bilen seljerýär. 05/2027 görnüşli möhlet şol aýyň ahyryna çenli hasaplanýar.',

@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Agramyňyzy kilogramda giriziň, meselem 91.4',
+  'progress.weightInvalidLb': 'Agramyňyzy funtda giriziň, meselem 201.5',
   'progress.saved': 'Saklandy',
   'progress.weightEmpty': 'Agram ölçegi entek ýok. Ilkinjisini aşakda goşuň.',
   'progress.keeping': 'agramy saklaýarys',

@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Çalşyk senesi',
   'replace.dateSave': 'Ýatda sakla',
   'replace.remind': 'Ýatlat',
-  'replace.remindHint': '3 gün öň we çalşyk güni, sagat 10:00-da.',
+  'replace.remindHint': '3 gün öň we çalşyk güni, sagat {time}-da.',
   'replace.delete': 'Poz',
   'replace.period': 'Möhleti',
   'replace.custom': 'Öz möhletiňiz',

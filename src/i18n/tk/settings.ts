@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Bildirişlere rugsat ber',
   'settings.remTime': '{label}: wagt',
   'settings.remWeekly': 'Hepdäniň syny',
-  'settings.remWeeklyHint': 'Duşenbe günleri sagat 10:00-da',
+  'settings.remWeeklyHint': 'Duşenbe günleri sagat {time}-da',
   'settings.winOff': 'Penjiresiz',
   'settings.winPregnant': 'Göwrelilik we emdirme döwründe iýmit penjiresi ulanylmaýar.',
   'settings.winIntro':

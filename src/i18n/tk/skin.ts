@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Irden SPF-i ýatlat',
   'skin.set.spfHint': 'SPF entek bellenmedik bolsa, irdenki ideg wagtynda.',
   'skin.set.moles': 'Aýda bir gezek meňleri barlamagy ýatlat',
-  'skin.set.molesHint': 'Öňki barlagdan 30 gün soň, sagat 10:00-da.',
+  'skin.set.molesHint': 'Öňki barlagdan 30 gün soň, sagat {time}-da.',
   'skin.kept': 'Deri gündeligi soňky {n} güni saklaýar|Deri gündeligi soňky {n} güni saklaýar',
 } as const;

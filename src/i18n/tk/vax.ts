@@ -32,7 +32,7 @@ export const vax = {
   'vax.own': 'Başga sanjym',
   'vax.ownPh': 'Meselem, sakyrtga ensefaliti',
   'vax.remind': 'Sanjymlary ýatlat',
-  'vax.remindHint': 'Etmegiň wagty gelen sanjymlar bar wagty şenbe günleri sagat 10:00-da gelýär.',
+  'vax.remindHint': 'Etmegiň wagty gelen sanjymlar bar wagty şenbe günleri sagat {time}-da gelýär.',
   'vax.history': 'Ähli bellikler',
   'vax.when': 'Sanjym senesi',
   'vax.notePh': 'Waksinanyň ady, seriýasy',
@@ -159,7 +159,7 @@ export const vax = {
     'Sanjym meýilnamasy — «Saglyk» bölüminiň «Öňüni alyş» toparynda. Ol ýaşa görä düzülýär we sanjymlary toparlara bölýär: etmegiň wagty geldi, ýakynda, anyklaň, lukman bilen maslahatlaşyň, soňra we edildi.\n\n' +
     '• Sanjym belligi senäni we belligi saklaýar; meýilnamadan daşary sanjymy «Başga sanjym» blogunda goşup bilersiňiz.\n' +
     '• Köpden bäri goýberilen çaga sanjymlary «Anyklaň» toparyna düşýär; ululara çaga sanjymlary bellenýänçä görkezilmeýär.\n' +
-    '• Etmegiň wagty gelen sanjymlar bar wagty şenbe günleri sagat 10:00-da ýatlatma gelýär; gerek däl sanjymy gizläp bilersiňiz.\n' +
+    '• Etmegiň wagty gelen sanjymlar bar wagty şenbe günleri sagat {time}-da ýatlatma gelýär; gerek däl sanjymy gizläp bilersiňiz.\n' +
     '• Dürli ýurtlarda sanjym senenamalary dürli.\n\n' +
     'BSGG-nyň maglumatlary boýunça bäş ýurt üçin milli senenamalar bar: Azerbaýjan, Türkiýe, Russiýa, Gazagystan we Germaniýa. «BSGG-nyň maslahatlary» saýlawy umumy meýilnamany yzyna getirýär; bellikler ikisinde hem hasaba alynýar. Göwrelilikde RSW sanjymynyň möhletini meýilnama «Göwrelilik we emdirme» modulyndan alýar.',
   'help.illness.t': 'Kesel gündeligi',

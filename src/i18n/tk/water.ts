@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Maksat agrama görä hasaplanar ýaly boş goýuň.',
   'water.glass': 'Bulguryň göwrümi',
   'water.reminder': 'Suw içmegi ýatlat',
-  'water.reminderHint': 'Maksatdan yza galýan bolsaňyz, sagat 11:00-dan 21:00-a çenli her 2 sagatdan',
+  'water.reminderHint': 'Maksatdan yza galýan bolsaňyz, sagat {from}-dan {to}-a çenli her 2 sagatdan',
   'water.remTitle': 'Suw içmegiň wagty',
   'water.remBody': '{goal}-dan {drunk} içildi.',
   'water.inDay': 'suw {drunk}',

@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Boş alan: ülkenizin kuralı veya temkinli bir varsayılan değer. Bağış noktanızın kuralı farklıysa kendi değerinizi girin.',
   'donor.set.bad': '{min} ile {max} gün arası olabilir; kaydedilmedi. Şu an geçerli olan: {n} gün.',
   'donor.set.remind': 'Yeniden bağış yapılabileceğinde hatırlat',
-  'donor.set.remindHint': 'Aynı tür bağışın yeniden yapılabileceği ilk gün saat 10:00\'da.',
+  'donor.set.remindHint': 'Aynı tür bağışın yeniden yapılabileceği ilk gün saat {time}\'da.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Henüz bağış yok',

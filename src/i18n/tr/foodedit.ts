@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Silinsin mi? Onaylamak için yeniden dokunun',
   'foodedit.err.name': 'En fazla 80 karakterlik bir ad girin.',
   'foodedit.err.kcal': 'Kaloriyi kontrol edin: negatif olamaz ve hiçbir yemekte olmayacak kadar yüksek olamaz.',
-  'foodedit.err.grams': 'Porsiyon ağırlığını kontrol edin: sıfırdan büyük ve en fazla 5 kg olmalı.',
+  'foodedit.err.grams': 'Porsiyon ağırlığını kontrol edin: sıfırdan büyük ve en fazla {w} olmalı.',
   'foodedit.err.macros': 'Protein, yağ ve karbonhidratı kontrol edin: negatif olamazlar ve ürünün ağırlığından fazla olamazlar.',
   'foodedit.open': 'Düzenle',
   'foodedit.delete': 'Sil',

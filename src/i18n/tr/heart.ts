@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'Henüz veri yok. Saatinizi bağlayın ya da sabahları nabzınızı girin.',
   'heart.links': 'Sabahı ne etkiliyor',
   'heart.link.alcohol': 'Alkollü bir akşamdan sonra: nabız {rhr} atım/dk, HRV {hrv} ms',
-  'heart.link.late': '21:00\'den sonra yemek yendiğinde: nabız {rhr} atım/dk, HRV {hrv} ms',
+  'heart.link.late': '{time}\'den sonra yemek yendiğinde: nabız {rhr} atım/dk, HRV {hrv} ms',
   'heart.link.short': '6 saatten kısa bir geceden sonra: nabız {rhr} atım/dk, HRV {hrv} ms',
   'heart.linksNote': 'Son 60 gününüze göre, bunların olmadığı sabahlarla karşılaştırma. Bu bir bağlantıdır, kanıtlanmış bir neden değil.',
   'heart.manual': 'Sabah nabzı, atım/dk',

@@ -124,7 +124,7 @@ export const ice = {
   'cab.remove': 'Ecza dolabından sil',
   'cab.removed': 'Ecza dolabından silindi',
   'cab.remind': 'Son kullanma tarihlerini hatırlat',
-  'cab.remindHint': "Cumartesi günleri saat 10:00'da, süresi geçmiş ya da 30 gün içinde dolacak bir şey varsa.",
+  'cab.remindHint': "Cumartesi günleri saat {time}'da, süresi geçmiş ya da 30 gün içinde dolacak bir şey varsa.",
   'cab.remTitle': 'Ecza dolabını kontrol edin: son kullanma tarihleri',
   'cab.note':
     'Ecza dolabı yalnızca bir listedir: uygulama neyin nasıl alınacağını önermez. Tarihi geçmiş ilaçlar eczaneye teslim edilir ya da yerel kurallara göre atılır.',
@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     'Ecza dolabı telefondaki tüm profiller için tektir: ilaçlar, pansuman malzemeleri ve evde saklanan her şey. Profillerle birlikte veri yedeklerine girer.\n\n' +
     '• Tarihi geçenler kırmızı, tarihi 30 gün içinde dolacaklar sarı işaretlenir; bu kutular her zaman en üstte durur.\n' +
-    '• Cumartesi günleri saat 10:00\'da son kullanma tarihleri için hatırlatma gelir; kapatabilirsiniz.\n' +
+    '• Cumartesi günleri saat {time}\'da son kullanma tarihleri için hatırlatma gelir; kapatabilirsiniz.\n' +
     '• Ecza dolabı ne kullanılacağını önermez: yalnızca evde ne olduğunu hatırlar.\n\n' +
     'Bir ilacın birkaç formu ve partisi olabilir. Son kullanma tarihi farklı bir kutu daha, kendi tarihi, miktarı ve açılış tarihiyle ayrı bir parti olur; tarihi geçen parti, diğerlerine dokunulmadan tek başına kaldırılır.\n\n' +
     'Kutuyu fotoğrafla ekleyebilirsiniz: en fazla 4 fotoğrafı kendi anahtarınızla yapay zekâ okur. 05/2027 gibi bir tarih o ayın sonuna kadar sayılır.',

@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Kilonuzu kilogram olarak girin, örneğin 91.4',
+  'progress.weightInvalidLb': 'Kilonuzu pound olarak girin, örneğin 201.5',
   'progress.saved': 'Kaydedildi',
   'progress.weightEmpty': 'Henüz tartım yok. İlkini aşağıdan ekleyin.',
   'progress.keeping': 'kiloyu koruyoruz',

@@ -72,7 +72,7 @@ export const replace = {
   'replace.dateLabel': 'Değiştirme tarihi',
   'replace.dateSave': 'Kaydet',
   'replace.remind': 'Hatırlat',
-  'replace.remindHint': "3 gün önce ve değiştirme günü, saat 10:00'da.",
+  'replace.remindHint': "3 gün önce ve değiştirme günü, saat {time}'da.",
   'replace.delete': 'Sil',
   'replace.period': 'Süre',
   'replace.custom': 'Özel',

@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Bildirimlere izin ver',
   'settings.remTime': '{label}: saat',
   'settings.remWeekly': 'Haftalık değerlendirme',
-  'settings.remWeeklyHint': 'Pazartesi günleri saat 10:00\'da',
+  'settings.remWeeklyHint': 'Pazartesi günleri saat {time}\'da',
   'settings.winOff': 'Pencere yok',
   'settings.winPregnant': 'Gebelik ve emzirme döneminde beslenme penceresi kullanılmaz.',
   'settings.winIntro':

@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Sabah SPF\'yi hatırlat',
   'skin.set.spfHint': 'SPF henüz işaretlenmediyse sabah bakımı sırasında.',
   'skin.set.moles': 'Benleri ayda bir muayene etmeyi hatırlat',
-  'skin.set.molesHint': 'Önceki muayeneden 30 gün sonra, saat 10:00\'da.',
+  'skin.set.molesHint': 'Önceki muayeneden 30 gün sonra, saat {time}\'da.',
   'skin.kept': 'Cilt günlüğü son {n} günü saklar|Cilt günlüğü son {n} günü saklar',
 } as const;

@@ -32,7 +32,7 @@ export const vax = {
   'vax.own': 'Başka bir aşı',
   'vax.ownPh': 'Örneğin, kene kaynaklı ensefalit',
   'vax.remind': 'Aşıları hatırlat',
-  'vax.remindHint': 'Zamanı gelmiş aşı olduğu sürece cumartesi günleri saat 10:00\'da gelir.',
+  'vax.remindHint': 'Zamanı gelmiş aşı olduğu sürece cumartesi günleri saat {time}\'da gelir.',
   'vax.history': 'Tüm işaretler',
   'vax.when': 'Aşı tarihi',
   'vax.notePh': 'Aşının adı, seri numarası',
@@ -159,7 +159,7 @@ export const vax = {
     'Aşı planı “Sağlık” sekmesinde “Koruyucu sağlık” grubundadır. Plan yaşa göre oluşturulur ve aşıları gruplara ayırır: zamanı geldi, yakında, kontrol edin, doktorunuzla konuşun, daha sonra ve yapıldı.\n\n' +
     '• Aşı işareti tarihi ve bir notu saklar; plan dışı bir aşıyı “Başka bir aşı” bölümünden ekleyebilirsiniz.\n' +
     '• Uzun süre önce kaçırılmış çocukluk aşıları “Kontrol edin” grubuna girer; yetişkinlere çocukluk aşıları işaretlenene kadar gösterilmez.\n' +
-    '• Zamanı gelmiş aşı olduğu sürece cumartesi günleri saat 10:00\'da hatırlatma gelir; gereksiz bir aşıyı gizleyebilirsiniz.\n' +
+    '• Zamanı gelmiş aşı olduğu sürece cumartesi günleri saat {time}\'da hatırlatma gelir; gereksiz bir aşıyı gizleyebilirsiniz.\n' +
     '• Aşı takvimleri ülkeden ülkeye farklıdır.\n\n' +
     'DSÖ verilerine göre beş ülkenin ulusal takvimi vardır: Azerbaycan, Türkiye, Rusya, Kazakistan ve Almanya. “DSÖ önerileri” seçimi genel plana döner; işaretler ikisinde de sayılır. Gebelikteki RSV aşısının zamanını plan “Gebelik ve emzirme” modülünden alır.',
   'help.illness.t': 'Hastalık günlüğü',

@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Hedefin kiloya göre hesaplanması için boş bırakın.',
   'water.glass': 'Bardak boyutu',
   'water.reminder': 'Su içmeyi hatırlat',
-  'water.reminderHint': 'Hedefin gerisindeyseniz 11:00 ile 21:00 arasında 2 saatte bir',
+  'water.reminderHint': 'Hedefin gerisindeyseniz {from} ile {to} arasında 2 saatte bir',
   'water.remTitle': 'Su içme zamanı',
   'water.remBody': 'İçilen: {drunk} / {goal}.',
   'water.inDay': 'su {drunk}',

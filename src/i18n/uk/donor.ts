@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Порожнє поле — правило вашої країни або обережне значення за замовчуванням. Вкажіть своє, якщо в пункті забору крові інше правило.',
   'donor.set.bad': 'Можна від {min} до {max} днів — не збережено. Зараз діє {n} дн.',
   'donor.set.remind': 'Нагадувати, коли знову можна здати',
-  'donor.set.remindHint': 'О 10:00 першого дня, коли знову можна здати той самий вид донації.',
+  'donor.set.remindHint': 'О {time} першого дня, коли знову можна здати той самий вид донації.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Донацій поки немає',

@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Введіть вагу в кілограмах, наприклад 91.4',
+  'progress.weightInvalidLb': 'Введіть вагу у фунтах, наприклад 201.5',
   'progress.saved': 'Збережено',
   'progress.weightEmpty': 'Зважувань поки немає. Додайте перше нижче.',
   'progress.keeping': 'тримаємо вагу',

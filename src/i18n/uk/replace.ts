@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Дата заміни',
   'replace.dateSave': 'Зберегти',
   'replace.remind': 'Нагадувати',
-  'replace.remindHint': 'За 3 дні й у день заміни, о 10:00.',
+  'replace.remindHint': 'За 3 дні й у день заміни, о {time}.',
   'replace.delete': 'Видалити',
   'replace.period': 'Термін',
   'replace.custom': 'Свій',

@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Дозволити сповіщення',
   'settings.remTime': '{label}: час',
   'settings.remWeekly': 'Розбір тижня',
-  'settings.remWeeklyHint': 'Щопонеділка о 10:00',
+  'settings.remWeeklyHint': 'Щопонеділка о {time}',
   'settings.winOff': 'Без вікна',
   'settings.winPregnant': 'Під час вагітності й годування вікно харчування не використовується.',
   'settings.winIntro':

@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Залиште порожнім, щоб мету обчислювали за вагою.',
   'water.glass': "Об'єм склянки",
   'water.reminder': 'Нагадувати пити воду',
-  'water.reminderHint': 'Кожні 2 години з 11:00 до 21:00, якщо ви відстаєте від мети',
+  'water.reminderHint': 'Кожні 2 години з {from} до {to}, якщо ви відстаєте від мети',
   'water.remTitle': 'Час випити води',
   'water.remBody': 'Випито {drunk} з {goal}.',
   'water.inDay': 'вода {drunk}',

@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Boʻsh maydon — mamlakatingiz qoidasi yoki ehtiyotkor standart qiymat. Qon topshirish punktida boshqa qoida boʻlsa, oʻzingiznikini koʻrsating.',
   'donor.set.bad': '{min} dan {max} kungacha mumkin — saqlanmadi. Hozir {n} kun amal qiladi.',
   'donor.set.remind': 'Yana topshirish mumkin boʻlganda eslatish',
-  'donor.set.remindHint': 'Xuddi shu turdagi donatsiyani yana topshirish mumkin boʻlgan birinchi kuni soat 10:00 da.',
+  'donor.set.remindHint': 'Xuddi shu turdagi donatsiyani yana topshirish mumkin boʻlgan birinchi kuni soat {time} da.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Hozircha donatsiyalar yoʻq',

@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Rostdan oʻchirilsinmi? Yana bir marta bosing',
   'foodedit.err.name': 'Nomini kiriting — 80 belgidan uzun emas.',
   'foodedit.err.kcal': 'Kaloriyani tekshiring: u manfiy yoki ovqatda boʻladiganidan katta boʻlishi mumkin emas.',
-  'foodedit.err.grams': 'Porsiya vaznini tekshiring: u noldan katta va 5 kg dan koʻp boʻlmasligi kerak.',
+  'foodedit.err.grams': 'Porsiya vaznini tekshiring: u noldan katta va {w} dan koʻp boʻlmasligi kerak.',
   'foodedit.err.macros': 'Oqsil, yogʻ va uglevodlarni tekshiring: ular manfiy yoki mahsulot vaznidan katta boʻlishi mumkin emas.',
   'foodedit.open': 'Tahrirlash',
   'foodedit.delete': 'Oʻchirish',

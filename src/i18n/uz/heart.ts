@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'Hozircha maʼlumot yoʻq. Soatni ulang yoki ertalab pulsni kiriting.',
   'heart.links': 'Ertalabga nima taʼsir qiladi',
   'heart.link.alcohol': 'Alkogolli kechadan keyin: puls {rhr} zarba/daq, HRV {hrv} ms',
-  'heart.link.late': '21:00 dan kech ovqatdan keyin: puls {rhr} zarba/daq, HRV {hrv} ms',
+  'heart.link.late': '{time} dan kech ovqatdan keyin: puls {rhr} zarba/daq, HRV {hrv} ms',
   'heart.link.short': '6 soatdan qisqa tundan keyin: puls {rhr} zarba/daq, HRV {hrv} ms',
   'heart.linksNote': 'Sizning 60 kuningiz boʻyicha, bunday boʻlmagan ertalablarga nisbatan. Bu bogʻliqlik, isbotlangan sabab emas.',
   'heart.manual': 'Ertalabki puls, zarba/daq',

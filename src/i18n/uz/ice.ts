@@ -124,7 +124,7 @@ export const ice = {
   'cab.remove': 'Uy dorixonasidan oʻchirish',
   'cab.removed': 'Uy dorixonasidan oʻchirildi',
   'cab.remind': 'Muddatlarni eslatish',
-  'cab.remindHint': 'Shanba kunlari soat 10:00 da, agar biror narsaning muddati oʻtgan boʻlsa yoki yaqin 30 kunda tugasa.',
+  'cab.remindHint': 'Shanba kunlari soat {time} da, agar biror narsaning muddati oʻtgan boʻlsa yoki yaqin 30 kunda tugasa.',
   'cab.remTitle': 'Uy dorixonasini tekshiring: yaroqlilik muddatlari',
   'cab.note':
     'Uy dorixonasi — shunchaki roʻyxat: ilova nimani va qanday qabul qilishni maslahat bermaydi. Muddati oʻtgan dorilar dorixonaga topshiriladi yoki mahalliy qoidalarga koʻra tashlab yuboriladi.',
@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     'Uy dorixonasi telefondagi barcha profillar uchun bitta: unda dorilar, bogʻlov vositalari va uyda saqlanadigan hamma narsa bor. U profillar bilan birga maʼlumotlar nusxalariga tushadi.\n\n' +
     '• Muddati oʻtganlari qizil, muddati yaqin 30 kunda tugaydiganlari esa sariq rang bilan ajratiladi; bunday qadoqlar doim yuqorida turadi.\n' +
-    '• Shanba kunlari soat 10:00 da muddatlar haqida eslatma keladi; uni oʻchirish mumkin.\n' +
+    '• Shanba kunlari soat {time} da muddatlar haqida eslatma keladi; uni oʻchirish mumkin.\n' +
     '• Uy dorixonasi nima ichishni maslahat bermaydi: u faqat uyda nima borligini eslab qoladi.\n\n' +
     'Dorining bir nechta shakli va partiyasi boʻlishi mumkin. Boshqa yaroqlilik muddatli yana bir qadoq oʻz muddati, miqdori va ochilgan sanasi bilan alohida partiyaga aylanadi, muddati oʻtgan partiya esa boshqalariga tegmasdan yolgʻiz olib tashlanadi.\n\n' +
     'Qadoqni rasm orqali qoʻshish mumkin: 4 tagacha rasmni sizning oʻz kalitingiz bilan AI tahlil qiladi. 05/2027 koʻrinishidagi muddat shu oyning oxirigacha hisoblanadi.',

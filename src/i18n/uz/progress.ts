@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Vazningizni kilogrammda kiriting, masalan 91.4',
+  'progress.weightInvalidLb': 'Vazningizni funtda kiriting, masalan 201.5',
   'progress.saved': 'Saqlandi',
   'progress.weightEmpty': 'Hozircha tortilishlar yoʻq. Birinchisini quyida qoʻshing.',
   'progress.keeping': 'vaznni saqlaymiz',

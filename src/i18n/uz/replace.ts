@@ -72,7 +72,7 @@ export const replace = {
   'replace.dateLabel': 'Almashtirish sanasi',
   'replace.dateSave': 'Saqlash',
   'replace.remind': 'Eslatish',
-  'replace.remindHint': '3 kun oldin va almashtirish kuni, soat 10:00 da.',
+  'replace.remindHint': '3 kun oldin va almashtirish kuni, soat {time} da.',
   'replace.delete': 'Oʻchirish',
   'replace.period': 'Muddat',
   'replace.custom': 'Oʻzingizniki',

@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Bildirishnomalarga ruxsat berish',
   'settings.remTime': '{label}: vaqt',
   'settings.remWeekly': 'Hafta tahlili',
-  'settings.remWeeklyHint': 'Dushanba kunlari soat 10:00 da',
+  'settings.remWeeklyHint': 'Dushanba kunlari soat {time} da',
   'settings.winOff': 'Oynasiz',
   'settings.winPregnant': 'Homiladorlik va emizish davrida ovqatlanish oynasi ishlatilmaydi.',
   'settings.winIntro':

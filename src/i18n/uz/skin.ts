@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Ertalab SPF ni eslatish',
   'skin.set.spfHint': 'SPF hali belgilanmagan boʻlsa, ertalabki parvarish vaqtida.',
   'skin.set.moles': 'Oyiga bir marta xollarni koʻzdan kechirishni eslatish',
-  'skin.set.molesHint': 'Oʻtgan koʻrikdan 30 kun keyin, soat 10:00 da.',
+  'skin.set.molesHint': 'Oʻtgan koʻrikdan 30 kun keyin, soat {time} da.',
   'skin.kept': 'Teri kundaligi oxirgi {n} kunni saqlaydi|Teri kundaligi oxirgi {n} kunni saqlaydi',
 } as const;

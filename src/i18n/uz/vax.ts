@@ -32,7 +32,7 @@ export const vax = {
   'vax.own': 'Boshqa emlash',
   'vax.ownPh': 'Masalan, kana ensefaliti',
   'vax.remind': 'Emlashlarni eslatish',
-  'vax.remindHint': 'Qilish vaqti kelgan emlashlar bor ekan, shanba kunlari soat 10:00 da keladi.',
+  'vax.remindHint': 'Qilish vaqti kelgan emlashlar bor ekan, shanba kunlari soat {time} da keladi.',
   'vax.history': 'Barcha belgilar',
   'vax.when': 'Emlash sanasi',
   'vax.notePh': 'Vaksina nomi, seriyasi',
@@ -159,7 +159,7 @@ export const vax = {
     'Emlash rejasi — “Salomatlik” boʻlimidagi “Profilaktika” guruhida. U yoshga koʻra tuziladi va emlashlarni guruhlarga boʻladi: qilish vaqti keldi, tez orada, aniqlashtirish, shifokor bilan muhokama qilish, keyinroq va qilingan.\n\n' +
     '• Emlash belgisi sana va izohni saqlaydi; rejadan tashqari emlashni “Boshqa emlash” blokida qoʻshish mumkin.\n' +
     '• Uzoq vaqt qoldirilgan bolalik emlashlari “Aniqlashtirish” guruhiga tushadi; kattalarga bolalik emlashlari belgilanmaguncha koʻrsatilmaydi.\n' +
-    '• Qilish vaqti kelgan emlashlar bor ekan, shanba kunlari soat 10:00 da eslatma keladi; keraksiz emlashni yashirish mumkin.\n' +
+    '• Qilish vaqti kelgan emlashlar bor ekan, shanba kunlari soat {time} da eslatma keladi; keraksiz emlashni yashirish mumkin.\n' +
     '• Turli mamlakatlarda emlash taqvimlari har xil.\n\n' +
     'Milliy taqvimlar JSST maʼlumotlari boʻyicha beshta mamlakat uchun bor: Ozarbayjon, Turkiya, Rossiya, Qozogʻiston va Germaniya. “JSST tavsiyalari” tanlovi umumiy rejani qaytaradi; belgilar ikkalasida ham hisobga olinadi. Homiladorlikdagi RSV emlashi muddatini reja “Homiladorlik va emizish” modulidan oladi.',
   'help.illness.t': 'Kasallik kundaligi',

@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Maqsad vaznga koʻra hisoblanishi uchun boʻsh qoldiring.',
   'water.glass': 'Stakan hajmi',
   'water.reminder': 'Suv ichishni eslatish',
-  'water.reminderHint': 'Maqsaddan orqada qolsangiz, 11:00 dan 21:00 gacha har 2 soatda',
+  'water.reminderHint': 'Maqsaddan orqada qolsangiz, {from} dan {to} gacha har 2 soatda',
   'water.remTitle': 'Suv ichish vaqti keldi',
   'water.remBody': '{goal} dan {drunk} ichildi.',
   'water.inDay': 'suv {drunk}',

@@ -17,7 +17,7 @@ export const donor = {
   'donor.set.intervalsHint': 'Để trống ô để dùng quy định của nước bạn hoặc mức mặc định thận trọng. Hãy nhập số của bạn nếu điểm hiến máu có quy định khác.',
   'donor.set.bad': 'Cho phép: từ {min} đến {max} ngày — chưa lưu. Khoảng cách đang dùng là {n} ngày.',
   'donor.set.remind': 'Nhắc tôi khi có thể hiến lại',
-  'donor.set.remindHint': 'Lúc 10:00 vào ngày đầu tiên bạn có thể hiến lại cùng loại.',
+  'donor.set.remindHint': 'Lúc {time} vào ngày đầu tiên bạn có thể hiến lại cùng loại.',
 
   // the screen: its hero (the value is a line of its own, the sub line a sentence)
   'donor.none': 'Chưa có lần hiến nào',

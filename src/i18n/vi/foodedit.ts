@@ -21,7 +21,7 @@ export const foodedit = {
   'foodedit.deleteSure': 'Xóa? Chạm lần nữa để xác nhận',
   'foodedit.err.name': 'Hãy nhập tên dài tối đa 80 ký tự.',
   'foodedit.err.kcal': 'Hãy kiểm tra lượng calo: không được âm hay cao hơn mọi thực phẩm có thể có.',
-  'foodedit.err.grams': 'Hãy kiểm tra khối lượng khẩu phần: phải lớn hơn 0 và không quá 5 kg.',
+  'foodedit.err.grams': 'Hãy kiểm tra khối lượng khẩu phần: phải lớn hơn 0 và không quá {w}.',
   'foodedit.err.macros': 'Hãy kiểm tra chất đạm, chất béo và tinh bột: không được âm hay lớn hơn khối lượng món ăn.',
   'foodedit.open': 'Sửa',
   'foodedit.delete': 'Xóa',

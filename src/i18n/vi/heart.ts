@@ -51,7 +51,7 @@ export const heart = {
   'heart.empty': 'Chưa có dữ liệu. Hãy kết nối đồng hồ hoặc nhập mạch vào mỗi buổi sáng.',
   'heart.links': 'Điều gì ảnh hưởng đến buổi sáng của bạn',
   'heart.link.alcohol': 'Sau một buổi tối có rượu bia: mạch {rhr} nhịp/phút, HRV {hrv} ms',
-  'heart.link.late': 'Sau khi ăn muộn hơn 21:00: mạch {rhr} nhịp/phút, HRV {hrv} ms',
+  'heart.link.late': 'Sau khi ăn muộn hơn {time}: mạch {rhr} nhịp/phút, HRV {hrv} ms',
   'heart.link.short': 'Sau một đêm ngủ dưới 6 giờ: mạch {rhr} nhịp/phút, HRV {hrv} ms',
   'heart.linksNote': 'Từ 60 ngày qua của bạn, so với những buổi sáng không có yếu tố đó. Đây là mối liên hệ, không phải nguyên nhân đã được chứng minh.',
   'heart.manual': 'Mạch buổi sáng, nhịp/phút',

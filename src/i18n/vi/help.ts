@@ -129,7 +129,7 @@ export const help = {
   'help.health.t': 'Đường huyết',
   'help.health.b':
     'Mục đường huyết thu thập các chỉ số đường huyết của bạn: nhập tay, từ kho dữ liệu sức khỏe của điện thoại hoặc từ ứng dụng theo dõi đường huyết liên tục. Mỗi chỉ số có thể đánh dấu là lúc đói, trước bữa ăn hoặc sau bữa ăn.\n\n' +
-    '• Khoảng mục tiêu được đặt trong cài đặt của mục; mặc định là 3,9–10 mmol/l.\n' +
+    '• Khoảng mục tiêu được đặt trong cài đặt của mục; mặc định là 3,9–10 mmol/l (70–180 mg/dL).\n' +
     '• Đơn vị: mmol/l hoặc mg/dl, đổi ở cùng mục đó.\n' +
     '• Chỉ số sau bữa ăn cho thấy đường huyết của bạn thay đổi thế nào sau khi ăn.\n' +
     '• Hạ đường huyết được hiện màu đỏ, và gia đình bạn có thể nhận được thông báo về việc đó.\n\n' +

@@ -124,7 +124,7 @@ export const ice = {
   'cab.remove': 'Xóa khỏi tủ thuốc',
   'cab.removed': 'Đã xóa khỏi tủ thuốc',
   'cab.remind': 'Nhắc tôi về hạn sử dụng',
-  'cab.remindHint': 'Vào thứ Bảy lúc 10:00, nếu có thứ đã hết hạn hoặc sẽ hết hạn trong 30 ngày tới.',
+  'cab.remindHint': 'Vào thứ Bảy lúc {time}, nếu có thứ đã hết hạn hoặc sẽ hết hạn trong 30 ngày tới.',
   'cab.remTitle': 'Hãy kiểm tra tủ thuốc: hạn sử dụng',
   'cab.note':
     'Tủ thuốc chỉ là một danh sách: ứng dụng không khuyên dùng thuốc gì hay dùng thế nào. Thuốc hết hạn được mang trả nhà thuốc hoặc bỏ đi theo quy định địa phương.',
@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     'Có một tủ thuốc chung cho mọi hồ sơ trên điện thoại: thuốc, băng gạc và mọi thứ khác có ở nhà. Tủ thuốc được đưa vào bản sao lưu cùng với các hồ sơ.\n\n' +
     '• Thuốc đã hết hạn được đánh dấu màu đỏ, còn thuốc sẽ hết hạn trong 30 ngày tới được đánh dấu màu vàng; những hộp này luôn nằm trên cùng.\n' +
-    '• Thứ Bảy lúc 10:00, bạn nhận lời nhắc về hạn sử dụng; bạn có thể tắt lời nhắc này.\n' +
+    '• Thứ Bảy lúc {time}, bạn nhận lời nhắc về hạn sử dụng; bạn có thể tắt lời nhắc này.\n' +
     '• Tủ thuốc không khuyên nên dùng thuốc gì: chỉ ghi nhớ những gì bạn có ở nhà.\n\n' +
     'Một loại thuốc có thể có nhiều dạng và nhiều lô. Một hộp khác có hạn sử dụng khác sẽ thành một lô riêng với hạn dùng, số lượng và ngày mở riêng, và lô đã hết hạn được xóa riêng, không ảnh hưởng đến các lô khác.\n\n' +
     'Bạn có thể thêm hộp thuốc từ ảnh: AI đọc tối đa 4 ảnh bằng khóa của riêng bạn. Hạn dạng 05/2027 được tính đến hết tháng đó.',

@@ -31,6 +31,7 @@ export const progress = {
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Nhập cân nặng tính bằng kilôgam, ví dụ 91.4',
+  'progress.weightInvalidLb': 'Nhập cân nặng tính bằng pound, ví dụ 201.5',
   'progress.saved': 'Đã lưu',
   'progress.weightEmpty': 'Chưa có lần cân nào. Hãy thêm lần đầu tiên ở bên dưới.',
   'progress.keeping': 'giữ cân nặng',

@@ -76,7 +76,7 @@ export const replace = {
   'replace.dateLabel': 'Ngày thay',
   'replace.dateSave': 'Lưu',
   'replace.remind': 'Nhắc tôi',
-  'replace.remindHint': '3 ngày trước và đúng ngày, lúc 10:00.',
+  'replace.remindHint': '3 ngày trước và đúng ngày, lúc {time}.',
   'replace.delete': 'Xóa',
   'replace.period': 'Chu kỳ',
   'replace.custom': 'Tùy chỉnh',

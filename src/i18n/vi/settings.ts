@@ -85,7 +85,7 @@ export const settings = {
   'settings.remAllow': 'Cho phép thông báo',
   'settings.remTime': '{label}: giờ',
   'settings.remWeekly': 'Tổng kết tuần',
-  'settings.remWeeklyHint': 'Thứ Hai hằng tuần lúc 10:00',
+  'settings.remWeeklyHint': 'Thứ Hai hằng tuần lúc {time}',
   'settings.winOff': 'Không dùng khung giờ',
   'settings.winPregnant': 'Trong thời kỳ mang thai và cho con bú, khung giờ ăn không được sử dụng.',
   'settings.winIntro':

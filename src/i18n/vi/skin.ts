@@ -105,6 +105,6 @@ export const skin = {
   'skin.set.spf': 'Nhắc tôi thoa SPF buổi sáng',
   'skin.set.spfHint': 'Trong quy trình buổi sáng, nếu SPF chưa được đánh dấu.',
   'skin.set.moles': 'Nhắc tôi kiểm tra nốt ruồi mỗi tháng một lần',
-  'skin.set.molesHint': '30 ngày sau lần kiểm tra gần nhất, lúc 10:00.',
+  'skin.set.molesHint': '30 ngày sau lần kiểm tra gần nhất, lúc {time}.',
   'skin.kept': 'Nhật ký da lưu {n} ngày gần nhất|Nhật ký da lưu {n} ngày gần nhất',
 } as const;

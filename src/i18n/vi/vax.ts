@@ -32,7 +32,7 @@ export const vax = {
   'vax.own': 'Vắc xin khác',
   'vax.ownPh': 'Ví dụ: viêm não Nhật Bản',
   'vax.remind': 'Nhắc tôi về tiêm chủng',
-  'vax.remindHint': 'Đến vào thứ Bảy lúc 10:00 khi còn mũi tiêm đến hạn.',
+  'vax.remindHint': 'Đến vào thứ Bảy lúc {time} khi còn mũi tiêm đến hạn.',
   'vax.history': 'Mọi ghi nhận',
   'vax.when': 'Ngày tiêm',
   'vax.notePh': 'Tên vắc xin, số lô',
@@ -157,7 +157,7 @@ export const vax = {
     'Kế hoạch tiêm chủng nằm trên tab “Sức khỏe”, trong nhóm “Phòng bệnh”. Kế hoạch được lập theo tuổi và chia vắc xin thành các nhóm: đến lúc tiêm, sắp đến, cần kiểm tra, hỏi bác sĩ, để sau và đã tiêm.\n\n' +
     '• Ghi nhận một mũi tiêm sẽ lưu ngày tiêm và ghi chú; vắc xin ngoài kế hoạch có thể thêm ở mục “Vắc xin khác”.\n' +
     '• Các vắc xin trẻ em đã lỡ từ lâu được đưa vào nhóm “Hãy kiểm tra”; người lớn không thấy vắc xin trẻ em trừ khi tự ghi nhận.\n' +
-    '• Thứ Bảy lúc 10:00, bạn nhận lời nhắc khi còn mũi tiêm đến hạn; vắc xin bạn không cần có thể ẩn đi.\n' +
+    '• Thứ Bảy lúc {time}, bạn nhận lời nhắc khi còn mũi tiêm đến hạn; vắc xin bạn không cần có thể ẩn đi.\n' +
     '• Lịch tiêm chủng khác nhau giữa các quốc gia.\n\n' +
     'Lịch tiêm chủng quốc gia theo dữ liệu WHO có cho năm nước: Azerbaijan, Thổ Nhĩ Kỳ, Nga, Kazakhstan và Đức. Chọn “Khuyến cáo của WHO” sẽ quay về kế hoạch chung; các ghi nhận được tính ở cả hai. Kế hoạch lấy thời điểm tiêm vắc xin RSV khi mang thai từ mô-đun “Thai kỳ và cho con bú”.',
   'help.illness.t': 'Nhật ký ốm',

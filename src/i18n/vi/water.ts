@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'Để trống để mục tiêu được tính theo cân nặng.',
   'water.glass': 'Dung tích cốc',
   'water.reminder': 'Nhắc uống nước',
-  'water.reminderHint': 'Cứ 2 giờ một lần từ 11:00 đến 21:00, nếu bạn chậm so với mục tiêu',
+  'water.reminderHint': 'Cứ 2 giờ một lần từ {from} đến {to}, nếu bạn chậm so với mục tiêu',
   'water.remTitle': 'Đến lúc uống nước rồi',
   'water.remBody': 'Đã uống {drunk}/{goal}.',
   'water.inDay': 'nước {drunk}',

@@ -44,6 +44,9 @@ export function typedKg(text: string): number | null {
   return toKg(Number(t));
 }
 
+/** The text key that asks again for a weight, in the unit the field takes. */
+export const weightInvalidKey = (): string => (getUnits().system === 'imperial' ? 'progress.weightInvalidLb' : 'progress.weightInvalid');
+
 /** Whether a weight in kg may be saved: 30 < kg < 250. */
 export const weightOk = (kg: number | null): kg is number => kg !== null && kg > MIN_KG && kg < MAX_KG;
 

@@ -28,7 +28,7 @@ export const FOOD_NAME_MAX = 80;
 export const FOOD_PORTION_MAX = 40;
 const KCAL_MAX = { per100: 950, portion: 5000 };
 const MACRO_MAX = { per100: 100, portion: 500 };
-const GRAMS_MAX = 5000;
+export const GRAMS_MAX = 5000;
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const dec1 = (x: number): number => roundTo(x, 0.1);

@@ -15,7 +15,7 @@ export const BASE_MIN = 5;
 export const RR_RISE = 2;
 export const SKIN_RISE = 1;
 /** Food added from this local hour on counts as late. */
-const LATE_HOUR = 21;
+export const LATE_HOUR = 21;
 /** A night shorter than this many minutes asleep is short. */
 const SHORT_NIGHT = 360;
 const LINK_DAYS = 60;

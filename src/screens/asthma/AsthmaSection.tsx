@@ -8,6 +8,7 @@ import { useProfileState, useStoreActions, useStoreState } from '../../store/Sto
 import { Muted, Panel } from '../../ui/primitives';
 import { SwitchRow } from '../../ui/SwitchRow';
 import { space } from '../../ui/tokens';
+import { fmtTime } from '../../logic/core/datefmt';
 
 const styles = StyleSheet.create({ panel: { gap: space.xs } });
 
@@ -30,9 +31,9 @@ export default function AsthmaSection() {
   return (
     <Panel style={styles.panel} testID="asthma-section">
       <SwitchRow testID="asthma-set-remind" label={t('asthma.set.remind')} on={set.remind} onPress={() => flip('remind')} />
-      <Muted>{t('asthma.set.remindHint')}</Muted>
+      <Muted>{t('asthma.set.remindHint', { time: fmtTime('10:00') })}</Muted>
       <SwitchRow testID="asthma-set-refill" label={t('asthma.set.refill')} on={set.refill} onPress={() => flip('refill')} />
-      <Muted>{t('asthma.set.refillHint')}</Muted>
+      <Muted>{t('asthma.set.refillHint', { time: fmtTime('10:00') })}</Muted>
     </Panel>
   );
 }

@@ -17,7 +17,7 @@ import { moduleOn } from '../../logic/modules/switches';
 import { roundTo } from '../../logic/core/round';
 import { hText, wText, wVal } from '../../logic/core/units';
 import { defaultAt, hhmmOf, weighInsOf, withWeighIn, type WeightDay } from '../../logic/body/weight';
-import { typedKg, weighTime, weightFacts, weightOk, type Forecast } from '../../logic/body/weightView';
+import { typedKg, weighTime, weightFacts, weightInvalidKey, weightOk, type Forecast } from '../../logic/body/weightView';
 import { now, platform } from '../../platform';
 import { useDayData, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { TimeField, type FieldReport } from '../../ui/DateField';
@@ -145,7 +145,7 @@ export function AdultWeight() {
     }
     const kg = typedKg(typed);
     if (!weightOk(kg)) {
-      setErr(t('progress.weightInvalid'));
+      setErr(t(weightInvalidKey()));
       return;
     }
     const at = time ? atOf(date, time) : defaultAt(date, today, now(), reminder);

@@ -9,7 +9,7 @@ import { moduleOn } from '../../logic/modules/switches';
 import { isChild } from '../../logic/diary/age';
 import { wText, wUnit, wVal } from '../../logic/core/units';
 import { defaultAt } from '../../logic/body/weight';
-import { sheetText, steppedValue, typedKg, weightDays, weightOk, weightStep } from '../../logic/body/weightView';
+import { sheetText, steppedValue, typedKg, weightDays, weightInvalidKey, weightOk, weightStep } from '../../logic/body/weightView';
 import { now } from '../../platform';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { HitArea } from '../../ui/HitArea';
@@ -75,7 +75,7 @@ export default function WeightSheet({ visible, onClose, onSaved, onBody }: Weigh
   const save = () => {
     const kg = typedKg(value);
     if (!weightOk(kg)) {
-      setErr(t('progress.weightInvalid'));
+      setErr(t(weightInvalidKey()));
       return;
     }
     const date = logicalToday();

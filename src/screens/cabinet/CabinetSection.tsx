@@ -22,6 +22,7 @@ import { SwitchRow } from '../../ui/SwitchRow';
 import { CabForm } from './CabForm';
 import { CabinetScan } from './CabinetScan';
 import { batchLine, countText, subLine } from './cabText';
+import { fmtTime } from '../../logic/core/datefmt';
 
 const styles = StyleSheet.create({
   page: { gap: space.lg },
@@ -198,7 +199,7 @@ export default function CabinetSection() {
             saveCabinet(cabinet.remind === false ? rest : { ...cabinet, remind: false });
           }}
         />
-        <Muted>{t('cab.remindHint')}</Muted>
+        <Muted>{t('cab.remindHint', { time: fmtTime('10:00') })}</Muted>
       </Panel>
       <Muted>{t('cab.note')}</Muted>
     </View>

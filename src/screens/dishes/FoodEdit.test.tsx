@@ -72,7 +72,8 @@ describe('saving', () => {
     type(field, typed);
     await press('food-save');
     if (err) {
-      expect(text('food-err')).toBe(t(err));
+      // the weight's bound is named in the unit of its field
+      expect(text('food-err')).toBe(t(err, { w: '5 кг' }));
       expect(onDone).not.toHaveBeenCalled();
     } else expect(onDone).toHaveBeenCalled();
   });

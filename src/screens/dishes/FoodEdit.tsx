@@ -9,12 +9,12 @@ import { t } from '../../i18n';
 import { stepChoices, type StepChoice } from '../../logic/food/amounts';
 import { fmtE } from '../../logic/core/dates';
 import { draftNum } from '../../logic/core/text';
-import { checkDraft, draftOf, foodOfDraft, portionKcal, rescale, sameFood, switchMode, type DraftError, type FoodDraft } from '../../logic/food/foodDraft';
+import { checkDraft, draftOf, GRAMS_MAX, foodOfDraft, portionKcal, rescale, sameFood, switchMode, type DraftError, type FoodDraft } from '../../logic/food/foodDraft';
 import { draftOfForm, formOf, type FoodForm } from '../../logic/dishes/foodForm';
 import { kindOf, LIQUID_MAX_ML } from '../../logic/drinks/liquids';
 import type { LiquidMark } from '../../logic/diary/day';
 import type { SavedFood } from '../../logic/food/savedFoods';
-import { eUnit, gText, gUnit, toMl, vNum, vText, vUnit } from '../../logic/core/units';
+import { eUnit, getUnits, gText, gUnit, toMl, vNum, vText, vUnit, wText } from '../../logic/core/units';
 import { useStoreActions } from '../../store/StoreProvider';
 import type { SavedFood as StoredFood } from '../../store/modules/core';
 import { Btn, Muted, Pick, useInputStyles } from '../../ui/primitives';
@@ -34,6 +34,9 @@ const ERR_TEXT: Readonly<Record<DraftError, string>> = {
   grams: 'foodedit.err.grams',
   macros: 'foodedit.err.macros',
 };
+
+// The most a portion may weigh, in the unit its field takes: 5 kg, or 176.4 oz for someone in ounces.
+const portionMaxText = (): string => (getUnits().system === 'imperial' ? gText(GRAMS_MAX) : wText(GRAMS_MAX / 1000));
 
 type DrinkMode = 'no' | 'drink' | 'powder';
 
@@ -127,7 +130,7 @@ export default function FoodEdit({ food, onClose, onDone }: FoodEditProps) {
   const save = () => {
     const bad = checkDraft(draft);
     if (bad) {
-      setErr(t(ERR_TEXT[bad]));
+      setErr(t(ERR_TEXT[bad], { w: portionMaxText() }));
       return;
     }
     const result: SavedFood = { ...(foodOfDraft(food, draft) as SavedFood) };

@@ -14,6 +14,7 @@ import { SwitchRow } from '../../ui/SwitchRow';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
+import { fmtTime } from '../../logic/core/datefmt';
 
 const styles = StyleSheet.create({
   days: { width: 80 },
@@ -100,7 +101,7 @@ export default function DonorSection() {
       </Panel>
       <Panel style={styles.panel}>
         <SwitchRow testID="donor-remind" label={t('donor.set.remind')} on={stored.remind} onPress={() => save({ remind: !stored.remind })} />
-        <Muted>{t('donor.set.remindHint')}</Muted>
+        <Muted>{t('donor.set.remindHint', { time: fmtTime('10:00') })}</Muted>
       </Panel>
     </View>
   );

@@ -7,11 +7,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { numDate, fmtTimeMs } from '../../logic/core/datefmt';
+import { numDate, fmtTime, fmtTimeMs, hhmm } from '../../logic/core/datefmt';
 import { localIsoDate, today as logicalToday } from '../../logic/core/dates';
 import type { Day } from '../../logic/diary/day';
 import { HEART_KEYS, hcHeartDays, heartSeries, type EcgRecording, type HeartKey, type HeartMap } from '../../logic/heart/heart';
-import { baseline, heartLinks, heartTrend, LINK_KEYS, linkShown, recovery, rhythmLog, strainNote, type Recovery } from '../../logic/heart/heartStats';
+import { baseline, heartLinks, heartTrend, LATE_HOUR, LINK_KEYS, linkShown, recovery, rhythmLog, strainNote, type Recovery } from '../../logic/heart/heartStats';
 import { moduleOn } from '../../logic/modules/switches';
 import { readHeart } from '../../services/device/healthRead';
 import { connectHeart, healthSupported, heartNeedsMore } from '../../services/device/healthStore';
@@ -289,6 +289,7 @@ export default function HeartView() {
               {t(`heart.link.${k}`, {
                 rhr: links[k].dRhr !== undefined ? signed(links[k].dRhr) : '0',
                 hrv: links[k].dHrv !== undefined ? signed(links[k].dHrv) : '0',
+                time: fmtTime(hhmm(LATE_HOUR, 0)),
               })}
             </Text>
           ))}

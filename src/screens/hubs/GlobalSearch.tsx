@@ -18,7 +18,7 @@ import { specName, type VisitsData } from '../../logic/visits/visits';
 import { eUnit } from '../../logic/core/units';
 import { useDayData, usePart, useProfileState, useShared, useWholeDays } from '../../store/StoreProvider';
 import { HelpText } from '../../ui/HelpText';
-import { HELP_TOPICS, helpShownFor, HEALTH_SECTIONS, MODULE_SECTION, sectionShown, sectionTitles, type SectionId } from '../../ui/helpTopics';
+import { HELP_TOPICS, helpBody, helpShownFor, HEALTH_SECTIONS, MODULE_SECTION, sectionShown, sectionTitles, type SectionId } from '../../ui/helpTopics';
 import { useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -106,7 +106,7 @@ function useSearchHits(): SearchHit[] {
     if (moduleOn(profile, 'visits')) out.push(...visitSearchHits((isRec(visits) ? visits : {}) as VisitsData, today, specName));
     if (moduleOn(profile, 'docs')) out.push(...docHits(docs, docTypeName, numDate));
     const shown = helpShownFor(profile);
-    for (const id of HELP_TOPICS) if (shown(id)) out.push(hit('help', id, t(`help.${id}.t`), undefined, t(`help.${id}.b`)));
+    for (const id of HELP_TOPICS) if (shown(id)) out.push(hit('help', id, t(`help.${id}.t`), undefined, helpBody(id)));
     return out;
   }, [profile, lang, days, recipes, rows, foods, labs, visits, docs, today]);
 }

@@ -5,12 +5,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
 import { today } from '../../logic/core/dates';
-import { numDayMonth } from '../../logic/core/datefmt';
+import { fmtTime, hhmm, numDayMonth } from '../../logic/core/datefmt';
 import { isChild } from '../../logic/diary/age';
 import {
   cleanProgram,
   cleanProgramsDone,
   finishProgram,
+  LATE_FROM,
   programDef,
   programsFor,
   startProgram,
@@ -73,6 +74,9 @@ function DayDot({ d, isToday, enabled, onPress }: { d: ProgramDay; isToday: bool
   );
 }
 
+// The clock time a program's texts name, on the person's clock.
+const programValues = () => ({ time: fmtTime(hhmm(Math.floor(LATE_FROM / 60), LATE_FROM % 60)) });
+
 export default function ProgramsView() {
   const s = useStyles();
   const { profile, readOnly } = useProfileState();
@@ -110,7 +114,7 @@ export default function ProgramsView() {
           <Text testID="prog-active" accessibilityRole="header" style={s.name}>
             {`${t(`prog.p.${now.def.id}.t`)} · ${t('prog.tile', { n: now.day, m: now.def.days })}`}
           </Text>
-          <Text style={s.text}>{t(`prog.p.${now.def.id}.task`)}</Text>
+          <Text style={s.text}>{t(`prog.p.${now.def.id}.task`, programValues())}</Text>
           <View style={styles.days}>
             {now.days.map((d) => (
               <DayDot key={d.date} d={d} isToday={d.date === date} enabled={own && d.state !== 'future' && d.state !== 'done'} onPress={() => tick(d.date)} />
@@ -145,8 +149,8 @@ export default function ProgramsView() {
       {offered.map((def) => (
         <Panel key={def.id} style={styles.panel} testID={`prog-${def.id}`}>
           <Text style={s.name}>{t(`prog.p.${def.id}.t`)}</Text>
-          <Text style={s.text}>{`${t('prog.days', { n: def.days })} · ${t(`prog.p.${def.id}.task`)}`}</Text>
-          <Muted>{t(`prog.p.${def.id}.d`)}</Muted>
+          <Text style={s.text}>{`${t('prog.days', { n: def.days })} · ${t(`prog.p.${def.id}.task`, programValues())}`}</Text>
+          <Muted>{t(`prog.p.${def.id}.d`, programValues())}</Muted>
           {own && !state ? <Btn testID={`prog-start-${def.id}`} title={t('prog.start')} small onPress={() => start(def.id)} /> : null}
         </Panel>
       ))}

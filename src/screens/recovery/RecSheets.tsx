@@ -41,6 +41,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
+import { wText } from '../../logic/core/units';
 
 const styles = StyleSheet.create({
   temp: { width: 90 },
@@ -125,7 +126,7 @@ export function TaskForm({ e }: { e: RecoveryEpisode }) {
 
   return (
     <View testID="rec-task-form" style={styles.body}>
-      <TextInput testID="rec-task-title" style={input.input} maxLength={80} placeholder={t('rec.taskPh')} accessibilityLabel={t('rec.task')} value={title} onChangeText={setTitle} />
+      <TextInput testID="rec-task-title" style={input.input} maxLength={80} placeholder={t('rec.taskPh', { w: wText(5) })} accessibilityLabel={t('rec.task')} value={title} onChangeText={setTitle} />
       <View style={styles.row}>
         {(['date', 'until', 'none'] as const).map((k) => (
           <Chip key={k} testID={`rec-task-kind-${k}`} label={t(`rec.taskKind.${k}`)} active={form === k} onPress={() => setForm(k)} />

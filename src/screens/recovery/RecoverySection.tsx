@@ -8,6 +8,7 @@ import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { TimeField } from '../../ui/DateField';
 import { Muted, Panel, Pick } from '../../ui/primitives';
 import { space } from '../../ui/tokens';
+import { fmtTime } from '../../logic/core/datefmt';
 
 const styles = StyleSheet.create({ body: { gap: space.md }, panel: { gap: space.sm } });
 
@@ -31,7 +32,7 @@ export default function RecoverySection() {
     <View testID="recovery-section" style={styles.body}>
       <Panel style={styles.panel}>
         <Pick testID="rec-remind" toggle active={set.remind} label={t('rec.set.remind')} onPress={() => save({ remind: !set.remind })} />
-        <Muted>{t('rec.set.remindHint')}</Muted>
+        <Muted>{t('rec.set.remindHint', { time: fmtTime('10:00') })}</Muted>
       </Panel>
       <Panel style={styles.panel}>
         <Pick testID="rec-mark" toggle active={!!set.mark} label={t('rec.set.mark')} onPress={() => save({ mark: set.mark ? null : '20:00' })} />

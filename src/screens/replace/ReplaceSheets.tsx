@@ -5,10 +5,10 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
-import { numDate } from '../../logic/core/datefmt';
+import { fmtTime, numDate } from '../../logic/core/datefmt';
 import { addDays, today } from '../../logic/core/dates';
 import { stampId } from '../../logic/core/ids';
-import { CATALOG, cleanEvery, everyOf, itemState, MAX_N, newItem, OWN, UNITS, type Every, type Group, type ReplaceData, type ReplaceItem, type Unit } from '../../logic/replace/replace';
+import { CATALOG, cleanEvery, everyOf, itemState, MAX_N, newItem, OWN, REMIND_TIME, UNITS, type Every, type Group, type ReplaceData, type ReplaceItem, type Unit } from '../../logic/replace/replace';
 import { everyText, replaceName, replaceWhen } from '../../logic/replace/tile';
 import { useProfileState, usePart, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { DateField } from '../../ui/DateField';
@@ -246,7 +246,7 @@ export function ReplaceItemSheet({ item: given, onClose }: { item: ReplaceItem; 
           <NotHeld>
             <Pick testID="replace-remind" toggle active={item.remind !== false} label={t('replace.remind')} onPress={() => actions.replace.setRemind(item.id, item.remind === false)} />
           </NotHeld>
-          <Muted>{t('replace.remindHint')}</Muted>
+          <Muted>{t('replace.remindHint', { time: fmtTime(REMIND_TIME) })}</Muted>
           <Btn
             testID="replace-delete"
             kind="plain"

@@ -129,7 +129,7 @@ export default function RemindersPanel() {
       </Panel>
 
       <Panel style={pageStyles.panel}>
-        <Pick toggle testID="rem-weekly" label={t('settings.remWeekly')} hint={t('settings.remWeeklyHint')} active={s.weekly} onPress={() => void toggle('weekly')} />
+        <Pick toggle testID="rem-weekly" label={t('settings.remWeekly')} hint={t('settings.remWeeklyHint', { time: fmtTime('10:00') })} active={s.weekly} onPress={() => void toggle('weekly')} />
         {calm ? null : (
           <Pick toggle testID="rem-smart" label={t('settings.remSmart')} hint={t('settings.remSmartHint')} active={s.smart} onPress={() => void toggle('smart')} />
         )}

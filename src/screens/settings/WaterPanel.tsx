@@ -7,7 +7,7 @@ import { localNum, t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { reminderSettings, withStoredReminder } from '../../logic/reminders/reminders';
 import { toMl, vNum, vText, vUnit } from '../../logic/core/units';
-import { cleanWater, glassMl, needsDoctor, waterGoal, type WaterSettings } from '../../logic/nutrition/water';
+import { cleanWater, glassMl, needsDoctor, WATER_SLOTS, waterGoal, type WaterSettings } from '../../logic/nutrition/water';
 import { notificationsAllowed } from '../../services/core/notifications';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
@@ -16,6 +16,7 @@ import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { ChipRow, pageStyles, Tinted } from './panelParts';
+import { fmtTime } from '../../logic/core/datefmt';
 
 const GLASSES = [200, 250, 300, 500] as const;
 
@@ -133,7 +134,7 @@ function WaterPage({ profile }: { profile: Profile }) {
 
       {goal !== null ? (
         <Panel>
-          <Pick toggle testID="water-reminder" label={t('water.reminder')} hint={t('water.reminderHint')} active={remOn} onPress={() => void toggleReminder()} />
+          <Pick toggle testID="water-reminder" label={t('water.reminder')} hint={t('water.reminderHint', { from: fmtTime(WATER_SLOTS[0]), to: fmtTime(WATER_SLOTS[WATER_SLOTS.length - 1]) })} active={remOn} onPress={() => void toggleReminder()} />
           {refused ? <Muted testID="water-reminder-denied">{t('settings.remDenied')}</Muted> : null}
         </Panel>
       ) : null}

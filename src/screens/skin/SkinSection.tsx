@@ -11,6 +11,7 @@ import { Muted, Panel, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
+import { fmtTime } from '../../logic/core/datefmt';
 
 const styles = StyleSheet.create({
   page: { gap: space.lg },
@@ -60,7 +61,7 @@ export default function SkinSection() {
         <Pick testID="skin-spf-set" toggle active={set.spf} label={t('skin.set.spf')} onPress={() => save({ spf: !set.spf })} />
         <Muted>{t('skin.set.spfHint')}</Muted>
         <Pick testID="skin-moles-set" toggle active={set.moles} label={t('skin.set.moles')} onPress={() => save({ moles: !set.moles })} />
-        <Muted>{t('skin.set.molesHint')}</Muted>
+        <Muted>{t('skin.set.molesHint', { time: fmtTime('10:00') })}</Muted>
       </Panel>
     </View>
   );
