@@ -14,7 +14,8 @@ import { moduleOn } from '../../logic/modules/switches';
 import { usePart, useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { DateField } from '../../ui/DateField';
 import { HelpButton } from '../../ui/HelpButton';
-import { IconCheck, IconChevron, IconUsers, IconWind } from '../../ui/icons';
+import { IconCheck, IconUsers, IconWind } from '../../ui/icons';
+import { RowChevron } from '../../ui/RowChevron';
 import { ModCaption } from '../../ui/ModBlocks';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
@@ -88,7 +89,7 @@ function AboutRow({ testID, icon, title, sub, onPress }: { testID: string; icon:
           {sub}
         </Text>
       </View>
-      <IconChevron size={18} color={c.muted} />
+      <RowChevron size={18} color={c.muted} />
     </Pressable>
   );
 }

@@ -189,3 +189,20 @@ describe('the publisher key of the signed packs', () => {
     else expect(text('data-packs-off')).toBe(t(note));
   });
 });
+
+/** Whether anything between the row and its chevron's drawing is mirrored. */
+const mirrored = (row: HTMLElement): boolean => {
+  const svg = row.querySelector('svg');
+  for (let e = svg?.parentElement ?? null; e && e !== row; e = e.parentElement) if (getComputedStyle(e).transform.includes('scaleX(-1)')) return true;
+  return false;
+};
+
+describe('the chevrons of the data groups point the way the page goes on', () => {
+  test.each([
+    ['left to right: as drawn, to the right', false, false],
+    ['right to left: mirrored, to the left', true, true],
+  ])('%s', async (_, rtl, flipped) => {
+    await bootProfiles([makeProfile(PA, { name: 'Анна' })], <DataSection />, { now: NOW, rtl });
+    for (const g of ['copies', 'move']) expect(mirrored(byId(`data-group-${g}`)), g).toBe(flipped);
+  });
+});

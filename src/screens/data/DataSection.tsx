@@ -12,7 +12,8 @@ import { vaultState } from '../../services/data/vault';
 import { useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { HelpButton } from '../../ui/HelpButton';
-import { IconChevron, IconShield } from '../../ui/icons';
+import { IconShield } from '../../ui/icons';
+import { RowChevron } from '../../ui/RowChevron';
 import { useScreenHeader } from '../../ui/headerSlot';
 import { Btn } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
@@ -190,7 +191,7 @@ export function DataSection({ initial }: { initial?: string }) {
               <Text style={s.heading}>{title}</Text>
               <Text style={s.sub}>{sub}</Text>
             </View>
-            <IconChevron size={20} color={c.muted} />
+            <RowChevron size={20} color={c.muted} />
           </Pressable>
         );
       })}

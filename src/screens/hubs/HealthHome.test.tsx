@@ -176,3 +176,27 @@ describe('a part the hub does not draw', () => {
     expect(has('hub-search')).toBe(true);
   });
 });
+
+describe("a group's chevron", () => {
+  /** The turns between the group's row and its chevron's drawing, from the row inwards. */
+  const turns = (id: string): string[] => {
+    const row = byId(id);
+    const out: string[] = [];
+    for (let e = row.querySelector('svg')?.parentElement ?? null; e && e !== row; e = e.parentElement) {
+      const tr = getComputedStyle(e).transform;
+      if (tr.includes('scaleX(-1)')) out.unshift('mirrored');
+      if (tr.includes('rotate(90deg)')) out.unshift('down');
+    }
+    return out;
+  };
+  test.each([
+    ['left to right: closed as drawn, open turned down', false, [], ['down']],
+    ['right to left: closed mirrored to point left, open turned down as in the other direction', true, ['mirrored'], ['down']],
+  ])('%s', async (_, rtl, closed, open) => {
+    await bootProfiles([person()], <Progress hub="health" go={vi.fn()} screens={SCREENS} />, { kv: partKv(PA, 'bp', reading), rtl });
+    await advance(0);
+    expect(turns('hub-group-heart')).toEqual(closed);
+    await press('hub-group-heart');
+    expect(turns('hub-group-heart')).toEqual(open);
+  });
+});

@@ -17,6 +17,7 @@ import { usePart, useProfileState, useShared } from '../../store/StoreProvider';
 import { isRTL } from '../../ui/direction';
 import { HitArea } from '../../ui/HitArea';
 import { IconChevron, IconPlus } from '../../ui/icons';
+import { RowChevron } from '../../ui/RowChevron';
 import { SearchField } from '../../ui/SearchField';
 import { animateNext } from '../../ui/motion';
 import { themedStyles } from '../../ui/styles';
@@ -286,7 +287,7 @@ export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthH
                         <Text style={s.groupTitle}>{t(`hub.g.${g.id}`)}</Text>
                         <Text style={s.count}>{g.rows.length}</Text>
                         <View style={isOpen ? styles.chevronDown : undefined}>
-                          <IconChevron color={c.muted} size={18} />
+                          {isOpen ? <IconChevron color={c.muted} size={18} /> : <RowChevron color={c.muted} size={18} />}
                         </View>
                       </Pressable>
                       {isOpen ? <View testID={`hub-rows-${g.id}`}>{g.rows.map((r) => rowView(r, 1, 'hub-row-'))}</View> : null}

@@ -11,6 +11,7 @@ import { testName } from '../../logic/labs/labCatalog';
 import { platform } from '../../platform';
 import { layoutDir } from '../../ui/direction';
 import { IconChevron } from '../../ui/icons';
+import { RowChevron } from '../../ui/RowChevron';
 import { Btn, Muted, Panel } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -148,7 +149,7 @@ function FoldCard({ code }: { code: string }) {
       >
         <Text style={s.title}>{t('li182.title')}</Text>
         <View style={open ? styles.open : undefined}>
-          <IconChevron size={18} color={c.muted} />
+          {open ? <IconChevron size={18} color={c.muted} /> : <RowChevron size={18} color={c.muted} />}
         </View>
       </Pressable>
       {open ? <LabInfoBody info={info} /> : null}

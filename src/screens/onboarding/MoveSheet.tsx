@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { IconChevron, IconCloudLock, IconFolder, IconRepeat, IconUsers, type IconProps } from '../../ui/icons';
+import { IconCloudLock, IconFolder, IconRepeat, IconUsers, type IconProps } from '../../ui/icons';
+import { RowChevron } from '../../ui/RowChevron';
 import { Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -61,7 +62,7 @@ function MoveRow({ row, onPick }: { row: Row; onPick: (c: MoveChoice) => void })
         <Text style={s.title}>{title}</Text>
         <Muted>{sub}</Muted>
       </View>
-      <IconChevron size={18} color={c.muted} />
+      <RowChevron size={18} color={c.muted} />
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import { isInfant } from '../../logic/diary/age';
 import { normExplain } from '../../logic/nutrition/normExplain';
 import { eUnit } from '../../logic/core/units';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
-import { IconChevron } from '../../ui/icons';
+import { RowChevron } from '../../ui/RowChevron';
 import { Mark } from '../../ui/Mark';
 import { mono } from '../../ui/palettes';
 import { Panel } from '../../ui/primitives';
@@ -98,7 +98,7 @@ export function Ready({ bar, rows, onBack, onDone }: ReadyProps) {
         <Text style={[s.mark, on && s.markOn]}>{on ? '✓' : '–'}</Text>
         <Text style={[s.label, on && s.labelOn]}>{label}</Text>
         <Text style={[s.state, on && s.stateOn]}>{state}</Text>
-        {on ? null : <IconChevron size={18} color={c.muted} />}
+        {on ? null : <RowChevron size={18} color={c.muted} />}
       </Pressable>
     );
   };

@@ -68,6 +68,7 @@ import {
   IconRepeat,
   type IconProps,
 } from '../../ui/icons';
+import { RowChevron } from '../../ui/RowChevron';
 import { animateNext, useReduceMotion } from '../../ui/motion';
 import { Btn, Muted, Pick } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
@@ -193,7 +194,7 @@ function IdeaRow({ icon, title, sub, onPress, dashed, right, testID }: { icon: I
           </Text>
         ) : null}
       </View>
-      {right ?? <IconChevron size={18} color={c.muted} />}
+      {right ?? <RowChevron size={18} color={c.muted} />}
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { LANGS, t } from '../../i18n';
-import { IconChevron } from '../../ui/icons';
+import { RowChevron } from '../../ui/RowChevron';
 import { LangFlag, LangPending, LangSheet } from '../../ui/LangSheet';
 import { useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -42,7 +42,7 @@ export function LangChips({ value, onChange, label, testID }: LangChipsProps) {
       >
         <LangFlag lang={lang.code} />
         <Text style={s.name}>{lang.name}</Text>
-        <IconChevron size={18} color={c.muted} />
+        <RowChevron size={18} color={c.muted} />
       </Pressable>
       <LangPending lang={lang.code} />
       {open ? <LangSheet value={lang.code} onChange={(code) => onChange(code)} onClose={() => setOpen(false)} /> : null}

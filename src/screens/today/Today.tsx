@@ -23,7 +23,8 @@ import { platform } from '../../platform';
 import type { Recipe } from '../../logic/dishes/recipe';
 import type { SavedFood } from '../../logic/food/savedFoods';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
-import { IconChevron, IconJournal } from '../../ui/icons';
+import { IconJournal } from '../../ui/icons';
+import { RowChevron } from '../../ui/RowChevron';
 import { Btn } from '../../ui/primitives';
 import { haptic } from '../../ui/haptics';
 import { hideSnack, showSnack } from '../../ui/snack';
@@ -449,7 +450,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
               <Text style={s.title}>{t('tl.todayRow')}</Text>
               <Text style={s.muted}>{t('tl.todayNone')}</Text>
             </View>
-            <IconChevron color={c.muted} />
+            <RowChevron color={c.muted} />
           </Pressable>
           {profile.remote ? (
             <View testID="copy-banner" style={s.banner}>
