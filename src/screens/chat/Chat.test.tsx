@@ -61,6 +61,11 @@ function soupTurn() {
 }
 
 const actionIds = () => screen.queryAllByTestId(/^chat-move-/).map((el) => el.getAttribute('data-testid')!.slice('chat-move-'.length));
+/** The one entry a turn wrote, once its move button is drawn, which may be a frame after its message. */
+const writtenId = async (): Promise<string> => {
+  await waitFor(() => expect(actionIds()).toHaveLength(1));
+  return actionIds()[0];
+};
 
 afterEach(() => chatMemory.reset());
 
@@ -72,7 +77,7 @@ describe('a turn with a tool call', () => {
     await press('chat-send');
     await waitFor(() => expect(screen.queryByText('Записал суп, осталось 1750 ккал.')).not.toBeNull());
     expect(actions.getDay(TODAY).items.map((e) => e.name)).toEqual(['Суп']);
-    const [id] = actionIds();
+    const id = await writtenId();
     expect(id).toBeDefined();
     expect(has(`chat-undo-${id}`)).toBe(true);
     await press(`chat-undo-${id}`);
@@ -88,7 +93,7 @@ describe('a turn with a tool call', () => {
     await press('chat-send');
     await waitFor(() => expect(screen.queryByText('Записал суп, осталось 1750 ккал.')).not.toBeNull());
     const before = actions.getDay(TODAY).items[0];
-    const [id] = actionIds();
+    const id = await writtenId();
     await press(`chat-move-${id}`);
     await press('move-meal-dinner');
     await press('move-save');
@@ -107,7 +112,7 @@ describe('a turn with a tool call', () => {
     await type('chat-input', 'Съел суп');
     await press('chat-send');
     await waitFor(() => expect(screen.queryByText('Записал суп, осталось 1750 ккал.')).not.toBeNull());
-    const [id] = actionIds();
+    const id = await writtenId();
     await press(`chat-move-${id}`);
     const to = addDays(TODAY, -back);
     await type('move-date', numDate(to));
