@@ -6,7 +6,7 @@ import { daysMonthKey, pkey } from '../src/store/keys';
 import { daysKv, partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
 import { bareKeys, openShell, readKv, sideways, testProfile } from './storage';
-import { escapeSheet } from './sheets';
+import { sheetTakesKeys } from './sheets';
 
 const s = useBrowser();
 
@@ -183,7 +183,12 @@ describe('the dishes tab at 390×844', () => {
     await page.getByTestId('food-liquid-drink').click();
     await page.getByTestId('food-edit').evaluate((el) => el.querySelector('[data-testid="food-save"]')?.scrollIntoView());
     await look(page, 'dishes-food-edit-lower-dark');
-    await escapeSheet(page, 'food-edit');
+    // the editor holds its choices until saved: Escape asks first, and the answer drops them
+    await sheetTakesKeys(page, 'food-edit');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('food-edit-ask').waitFor();
+    await page.getByTestId('food-edit-discard').click();
+    await page.getByTestId('food-edit').waitFor({ state: 'detached' });
     await page.getByTestId('dish-f:f1-row').click();
     await page.getByTestId('dish-f:f1-panel').waitFor();
     await look(page, 'dishes-open-food-dark');

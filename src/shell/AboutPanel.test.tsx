@@ -9,7 +9,7 @@ import { AboutPanel } from './AboutPanel';
 import { ERRLOG_KEY, resetErrorLog } from './errorLog';
 import { SUPPORT_KEY } from './report';
 import { resetRequests, wantReport } from './requests';
-import { advance, tap } from '../test/dom';
+import { advance, sheetClosers, tap } from '../test/dom';
 import { storedProfiles } from '../test/kv';
 import { anna, NOW } from './testing';
 
@@ -38,6 +38,27 @@ beforeEach(() => {
 });
 
 describe('the about panel', () => {
+  // a report sent leaves nothing to lose; a report written and not yet sent is held
+  test.each(sheetClosers('report-sheet').flatMap(([how, close]) => [[how, 'sent', false, close, true], [how, 'not yet sent', true, close, false]] as const))(
+    '%s with a report written, the technical block switched and the report %s: asks first %s',
+    async (_how, _what, asks, close, send) => {
+      await showPanel();
+      tap('about-report');
+      await advance(10);
+      fireEvent.change(screen.getByTestId('report-text'), { target: { value: 'The app froze' } });
+      tap('report-tech');
+      if (send) {
+        tap('report-direct');
+        await advance(10);
+        expect(screen.getByTestId('report-outcome').textContent).toBe(t('about.report.sent'));
+      }
+      await close();
+      await advance(400);
+      expect(screen.queryByTestId('report-sheet-ask') !== null).toBe(asks);
+      expect(screen.queryByTestId('report-sheet') !== null).toBe(asks);
+    },
+  );
+
   test('a build given no site opens the privacy page of the product’s own site in the interface language', async () => {
     await showPanel();
     tap('about-privacy');

@@ -163,7 +163,8 @@ export function AboutPanel({ email = SUPPORT_EMAIL, telegram = TELEGRAM_URL, bot
           <Btn testID="about-tg" kind="plain" title={t('about.tg.open')} onPress={() => void open(telegram)} />
         </>
       ) : null}
-      <Sheet visible={sheet} title={t('about.report.open')} onClose={() => setSheet(false)} testID="report-sheet">
+      {/* a report sent leaves nothing to lose until it is changed again */}
+      <Sheet visible={sheet} title={t('about.report.open')} onClose={() => setSheet(false)} testID="report-sheet" unsaved={outcome === 'sent' ? false : undefined}>
         <Muted>{t('about.report.intro')}</Muted>
         <TextInput
           testID="report-text"

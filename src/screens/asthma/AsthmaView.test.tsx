@@ -5,12 +5,13 @@ import { t } from '../../i18n';
 import type { AsthmaData, Inhaler } from '../../logic/asthma/asthma';
 import type { Profile } from '../../logic/diary/profile';
 import { pkey } from '../../store/keys';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { NOW, profileNow, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { SnackHost } from '../../ui/snack';
 import AsthmaSection from './AsthmaSection';
 import AsthmaView from './AsthmaView';
+import { TestSheet } from './TestSheet';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -192,4 +193,24 @@ describe('the settings panel', () => {
     await act(async () => {});
     expect(Object.hasOwn(profileNow(PA), 'asthma')).toBe(false);
   });
+});
+
+describe('closing the control test sheet', () => {
+  // the answers are held until saved; once saved, the sheet only shows what was kept
+  test.each(sheetClosers('asthma-test-sheet').flatMap(([how, close]) => [[how, 'saved', false, close, 5], [how, 'partly given', true, close, 1]] as const))(
+    '%s with the answers %s: asks first %s',
+    async (_how, _what, asks, close, n) => {
+      const onClose = vi.fn();
+      await bootProfiles([person()], <TestSheet visible kind="act" onClose={onClose} onPdf={() => {}} />, { now: NOW, reduceMotion: true });
+      for (const a of [4, 3, 2, 1, 0].slice(0, n)) await press(`asthma-test-a${a}`);
+      if (n === 5) {
+        await press('asthma-test-save');
+        expect(has('asthma-test-saved')).toBe(true);
+      }
+      await close();
+      await advance(400);
+      expect(has('asthma-test-sheet-ask')).toBe(asks);
+      expect(onClose).toHaveBeenCalledTimes(asks ? 0 : 1);
+    },
+  );
 });

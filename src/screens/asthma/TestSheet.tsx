@@ -49,8 +49,9 @@ export function TestSheet({ visible, onClose, kind, onPdf }: { visible: boolean;
     return <AnswersSheet title={t('asthma.test.title')} date={localIsoDate(savedAt)} rows={actRows(kind, filled)} onClose={() => setShowing(false)} onPdf={onPdf} testID="asthma-test-answers" />;
 
   const who = kind === 'cact' ? ` · ${t(step < 4 ? 'asthma.test.child' : 'asthma.test.parent')}` : '';
+  // once saved, the sheet only shows the answers kept: closing drops nothing
   return (
-    <Sheet visible={visible} title={t('asthma.test.title')} onClose={onClose} testID="asthma-test-sheet">
+    <Sheet visible={visible} title={t('asthma.test.title')} onClose={onClose} testID="asthma-test-sheet" unsaved={savedAt !== null ? false : undefined}>
       <View style={styles.gap}>
         {savedAt !== null ? (
           <SavedAnswers testID="asthma-test-saved" onShow={() => setShowing(true)} onPdf={onPdf} onDone={onClose} />

@@ -16,6 +16,7 @@ import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
+import { NotHeld } from '../../ui/typing';
 import { withFeed, withoutFeed } from '../../logic/baby/baby';
 
 const styles = StyleSheet.create({
@@ -69,11 +70,14 @@ export function FeedPanel() {
       {last.length ? <Muted testID="baby-feed-last">{last.join(' · ')}</Muted> : null}
       {!copy ? (
         <>
-          <View style={styles.row}>
-            {MINUTES.map((n) => (
-              <Chip key={n} testID={`baby-min-${n}`} label={tn('baby.min', n)} active={min === n} onPress={() => setMin(n)} />
-            ))}
-          </View>
+          {/* the minutes and the milk only set what the next press stores, at once */}
+          <NotHeld>
+            <View style={styles.row}>
+              {MINUTES.map((n) => (
+                <Chip key={n} testID={`baby-min-${n}`} label={tn('baby.min', n)} active={min === n} onPress={() => setMin(n)} />
+              ))}
+            </View>
+          </NotHeld>
           <View style={styles.row}>
             {SIDES.map((side) => (
               <Btn
@@ -100,8 +104,10 @@ export function FeedPanel() {
               value={ml}
               onChangeText={(v) => setMl(v.replace(/\D/g, ''))}
             />
-            <Chip testID="baby-milk-formula" label={t('baby.milk.formula')} active={milk === 'formula'} onPress={() => setMilk('formula')} />
-            <Chip testID="baby-milk-breast" label={t('baby.milk.breast')} active={milk === 'breast'} onPress={() => setMilk('breast')} />
+            <NotHeld>
+              <Chip testID="baby-milk-formula" label={t('baby.milk.formula')} active={milk === 'formula'} onPress={() => setMilk('formula')} />
+              <Chip testID="baby-milk-breast" label={t('baby.milk.breast')} active={milk === 'breast'} onPress={() => setMilk('breast')} />
+            </NotHeld>
             <Btn
               testID="baby-bottle"
               small

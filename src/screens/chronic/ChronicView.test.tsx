@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import type { ChronicData, ChronicSettings } from '../../logic/chronic/chronic';
 import { addDays, localIsoDate } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
-import { advance, bootProfiles, byId, has, press, text } from '../../test/dom';
+import { advance, bootProfiles, byId, has, press, sheetClosers, text } from '../../test/dom';
 import { partKv } from '../../test/kv';
 import { mem, NOW, profileNow, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -12,6 +12,7 @@ import type { PartNav } from '../shared/moduleScreens';
 import { IconBandage, IconCycle, IconDrop, IconEye, IconGlucose, IconMind, IconPlate, IconPulse, IconStretch, IconWind, type IconComponent } from '../../ui/icons';
 import { snackNow } from '../../ui/snack';
 import ChronicView from './ChronicView';
+import { ScaleSheet } from './ScalesPanel';
 import { wellPoint } from './WellChart';
 
 const TODAY = localIsoDate(NOW);
@@ -308,4 +309,24 @@ describe('the visits of the conditions', () => {
     await press('chronic-row-k1');
     expect(has('cond-visits-k1')).toBe(false);
   });
+});
+
+describe('closing a scale sheet', () => {
+  // the answers are held until saved; once saved, the sheet only shows what was kept
+  test.each(sheetClosers('scale-gad7').flatMap(([how, close]) => [[how, 'saved', false, close, 7], [how, 'partly given', true, close, 2]] as const))(
+    '%s with the answers %s: asks first %s',
+    async (_how, _what, asks, close, n) => {
+      let closed = 0;
+      await bootProfiles([makeProfile(PA, { modules: { chronic: true } })], <ScaleSheet kind="gad7" onClose={() => closed++} onPdf={() => {}} />, { now: NOW, reduceMotion: true });
+      for (let i = 1; i <= n; i++) await press(`scale-gad7-q${i}-a1`);
+      if (n === 7) {
+        await press('scale-gad7-save');
+        expect(has('scale-gad7-saved')).toBe(true);
+      }
+      await close();
+      await advance(400);
+      expect(has('scale-gad7-ask')).toBe(asks);
+      expect(closed).toBe(asks ? 0 : 1);
+    },
+  );
 });

@@ -62,8 +62,9 @@ export function ScaleSheet({ kind, onClose, onPdf }: { kind: ScaleKind; onClose:
 
   if (saved && showing) return <AnswersSheet testID={`${id}-answers`} title={titleOf(kind)} date={saved.date} rows={scaleRows(kind, answers)} onClose={() => setShowing(false)} onPdf={onPdf} />;
 
+  // once saved, the sheet only shows the answers kept: closing drops nothing
   return (
-    <Sheet visible title={titleOf(kind)} onClose={onClose} testID={id}>
+    <Sheet visible title={titleOf(kind)} onClose={onClose} testID={id} unsaved={saved ? false : undefined}>
       {saved ? (
         <View style={styles.body}>
           {kind === 'phq9' && (answers[8] ?? 0) > 0 ? <CrisisCard testID={`${id}-crisis`} /> : null}

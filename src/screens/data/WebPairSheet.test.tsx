@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { HOSTS_KEY } from '../../services/core/hosts';
 import { enableVault, vaultState } from '../../services/data/vault';
 import { editSessions } from '../../services/family/webLink';
-import { bootProfiles, has, isOn, press, settleUntil, text } from '../../test/dom';
+import { bootProfiles, has, isOn, press, settleUntil, sheetClosers, text } from '../../test/dom';
 import { useFastKeys } from '../../test/fastKeys';
 import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
@@ -46,7 +46,7 @@ async function boot(names: string[], locks: Record<string, unknown> = {}, scanne
   const b = await bootProfiles(
     ids.map((id, i) => makeProfile(id, { name: names[i] })),
     <Host locks={locks} />,
-    { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, net: true, scanner },
+    { now: NOW, reduceMotion: true, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, net: true, scanner },
   );
   await act(async () => {
     await enableVault('long enough pw', 'Phone');
@@ -135,6 +135,25 @@ describe('the pairing sheet', () => {
     await press('web-allow');
     await settleUntil(() => has('web-done'));
   });
+});
+
+describe('closing the pairing sheet', () => {
+  // the rights are held until the computer is let in; once it is, closing drops nothing
+  test.each(sheetClosers('web-pair').flatMap(([how, close]) => [[how, 'let in', false, close, true], [how, 'not yet let in', true, close, false]] as const))(
+    '%s with editing chosen and the computer %s: asks first %s',
+    async (_how, _what, asks, close, allow) => {
+      const { b } = await boot(['Анна']);
+      await act(async () => b.p.scanner.emit(newPairing().link, 'qr'));
+      await press('web-right-edit');
+      if (allow) {
+        await press('web-allow');
+        await settleUntil(() => has('web-done'));
+      }
+      await close();
+      expect(has('web-pair-ask')).toBe(asks);
+      expect(events.includes('close')).toBe(!asks);
+    },
+  );
 });
 
 describe('the camera of the sheet', () => {

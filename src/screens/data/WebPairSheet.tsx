@@ -216,8 +216,9 @@ export default function WebPairSheet({ onClose, onDone }: WebPairSheetProps) {
     );
   }
 
+  // once the computer is let in, the choices made for it are in force: closing drops nothing
   return (
-    <Sheet visible title={t('web.title')} onClose={onClose} testID="web-pair">
+    <Sheet visible title={t('web.title')} onClose={onClose} testID="web-pair" unsaved={done ? false : undefined}>
       <View style={s.gap}>{body}</View>
     </Sheet>
   );

@@ -65,8 +65,9 @@ export default function KetoneSheet({ visible, onClose }: { visible: boolean; on
     setSaved(k);
   };
 
+  // once saved, the sheet only shows the reading and its advice: closing drops nothing
   return (
-    <Sheet visible={visible} title={t('insulin.ketone.title')} onClose={onClose} testID="ketone-sheet">
+    <Sheet visible={visible} title={t('insulin.ketone.title')} onClose={onClose} testID="ketone-sheet" unsaved={saved ? false : undefined}>
       {saved ? (
         <>
           <Text testID="ketone-saved" style={s.saved}>

@@ -3,10 +3,11 @@ import { wallClock } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import type { InsulinLog } from '../../logic/insulin/records';
 import { pkey } from '../../store/keys';
-import { advance, bootProfiles, has, press, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, type } from '../../test/dom';
 import { storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import HypoSheet from './HypoSheet';
+import KetoneSheet from './KetoneSheet';
 import PumpSheet from './PumpSheet';
 
 const NOW = wallClock('2026-01-15', 14 * 60);
@@ -76,4 +77,23 @@ describe('the pump sheet', () => {
     expect(log().pump).toBeUndefined();
     expect(has('pump-sheet')).toBe(true);
   });
+});
+
+describe('closing the ketone sheet', () => {
+  // a urine result picked is held until saved; once saved, the sheet only shows it and its advice
+  test.each(sheetClosers('ketone-sheet').flatMap(([how, close]) => [[how, 'saved', false, close, true], [how, 'not yet saved', true, close, false]] as const))(
+    '%s with a urine result picked and %s: asks first %s',
+    async (_how, _what, asks, close, save) => {
+      const onClose = vi.fn();
+      await bootProfiles([person()], <KetoneSheet visible onClose={onClose} />, { now: NOW, reduceMotion: true });
+      await press('ketone-src-urine');
+      await press('ketone-urine-2');
+      if (save) await press('ketone-save');
+      await close();
+      await advance(400);
+      expect(has('ketone-sheet-ask')).toBe(asks);
+      expect(onClose).toHaveBeenCalledTimes(asks ? 0 : 1);
+      expect(Object.values(log().ketones ?? {})).toHaveLength(save ? 1 : 0);
+    },
+  );
 });

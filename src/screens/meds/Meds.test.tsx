@@ -4,10 +4,11 @@ import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { pkey } from '../../store/keys';
 import { useNav, useStoreActions } from '../../store/StoreProvider';
-import { advance, bootProfiles, has, isOn, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, isOn, press, sheetClosers, text, type } from '../../test/dom';
 import { NOW, profileNow, storedJson } from '../../test/memory';
 import { partKv } from '../../test/kv';
 import { makeProfile, PA, PB } from '../../test/records';
+import Sheet from '../../ui/Sheet';
 import MedsRow from './MedsRow';
 import MedsSection from './MedsSection';
 
@@ -154,5 +155,34 @@ describe('the week line of a medication just added', () => {
   test('one kept without that day still counts the whole week', async () => {
     await show({ m1: twice });
     expect(text('meds-week')).toBe(t('meds.week', { taken: 0, due: 13 }));
+  });
+});
+
+describe("the sheet of Today's medications", () => {
+  // every mark of the sheet is stored as it is made: no way of closing it asks about losing input
+  const prn = { id: 'p1', name: 'Ибупрофен', prn: { maxPerDay: 2 } };
+  const marks: Array<[string, string, (log: Record<string, Record<string, unknown>>) => unknown]> = [
+    ['a dose marked taken', 'meds-take-m1@0', (log) => log[TODAY]?.['m1@0']],
+    ['a dose marked skipped', 'meds-skip-m1@0', (log) => log[TODAY]?.['m1@0']],
+    ['an as-needed dose taken', 'meds-prn-take-p1', (log) => Object.keys(log[TODAY] ?? {}).find((k) => k.startsWith('p1'))],
+  ];
+  const cases = sheetClosers('tile-meds-sheet').flatMap(([how, close]) => marks.map(([what, chip, mark]) => [how, what, close, chip, mark] as const));
+
+  test.each(cases)('%s after %s closes at once, the mark kept', async (_how, _what, close, chip, mark) => {
+    let closed = 0;
+    await bootProfiles(
+      [person()],
+      <Sheet visible title={t('meds.title')} onClose={() => closed++} testID="tile-meds-sheet">
+        <MedsRow />
+      </Sheet>,
+      { reduceMotion: true, kv: partKv(PA, 'meds', { m1: twice, p1: prn }) },
+    );
+    await advance(0);
+    await pressed(chip);
+    await close();
+    await advance(400);
+    expect(has('tile-meds-sheet-ask')).toBe(false);
+    expect(closed).toBe(1);
+    expect(mark(logNow())).toBeTruthy();
   });
 });

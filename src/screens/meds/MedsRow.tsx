@@ -20,6 +20,7 @@ import { HoldView } from '../../ui/HoldView';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
+import { NotHeld } from '../../ui/typing';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { clockOf, fmtTime, msAt, whenText } from './when';
@@ -222,7 +223,9 @@ export default function MedsRow({ hold }: { hold?: () => void }) {
       ) : null}
     </View>
   );
-  return hold ? <HoldView hold={hold}>{body}</HoldView> : body;
+  // every mark here is stored the moment it is made: closing the sheet drops nothing
+  const kept = <NotHeld>{body}</NotHeld>;
+  return hold ? <HoldView hold={hold}>{kept}</HoldView> : kept;
 }
 
 export { msAt, whenText };

@@ -4,11 +4,13 @@ import { act } from '@testing-library/react';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { pkey } from '../../store/keys';
-import { advance, bootProfiles, byId, has, press, text } from '../../test/dom';
+import { advance, bootProfiles, byId, has, press, sheetClosers, text } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { resetSnacks, SnackHost } from '../../ui/snack';
+import { toolOf } from '../../logic/psych/psych';
 import PsychView from './PsychView';
+import { QuizSheet } from './QuizSheet';
 
 afterEach(() => act(() => resetSnacks()));
 
@@ -140,4 +142,24 @@ describe('the psychology questionnaires screen', () => {
     expect(has('psych-answers-pdf')).toBe(true);
     expect(has('psych-answers-delete')).toBe(false);
   });
+});
+
+describe('closing a questionnaire sheet', () => {
+  // the answers are held until saved; once saved, the sheet only shows what was kept
+  test.each(sheetClosers('quiz-gad7').flatMap(([how, close]) => [[how, 'saved', false, close, 7], [how, 'partly given', true, close, 1]] as const))(
+    '%s with the answers %s: asks first %s',
+    async (_how, _what, asks, close, n) => {
+      const onClose = vi.fn();
+      await bootProfiles([person()], <QuizSheet tool={toolOf('gad7')!} onClose={onClose} onPdf={() => {}} />, { now: NOW, reduceMotion: true });
+      await answerAll('gad7', n, () => 1);
+      if (n === 7) {
+        await press('quiz-gad7-save');
+        expect(has('quiz-gad7-saved')).toBe(true);
+      }
+      await close();
+      await advance(400);
+      expect(has('quiz-gad7-ask')).toBe(asks);
+      expect(onClose).toHaveBeenCalledTimes(asks ? 0 : 1);
+    },
+  );
 });

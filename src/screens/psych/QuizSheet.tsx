@@ -65,8 +65,9 @@ export function QuizSheet({ tool, onClose, onPdf }: QuizSheetProps) {
     );
   }
 
+  // once saved, the sheet only shows the answers kept: closing drops nothing
   return (
-    <Sheet visible title={title} onClose={onClose} testID={id}>
+    <Sheet visible title={title} onClose={onClose} testID={id} unsaved={saved ? false : undefined}>
       {saved ? (
         <View style={styles.body}>
           {saved.crisis ? <CrisisCard testID={`${id}-crisis`} /> : null}

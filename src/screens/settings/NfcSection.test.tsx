@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { NFC_LIST_KEY, type WrittenTagList } from '../../logic/reminders/nfcTags';
 import { vText } from '../../logic/core/units';
-import { bootProfiles, byId, has, press, settleUntil, text } from '../../test/dom';
+import { bootProfiles, byId, has, press, settleUntil, sheetClosers, text } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { SnackHost } from '../../ui/snack';
 import type { Profile } from '../../logic/diary/profile';
@@ -16,7 +16,7 @@ import NfcSection from './NfcSection';
 
 const stored = (): WrittenTagList => JSON.parse(mem().kv.peek(NFC_LIST_KEY) ?? 'null');
 
-async function boot(o: { nfc?: 'on' | 'off' | 'none'; kv?: Record<string, string>; secure?: Record<string, string>; profile?: Profile } = {}) {
+async function boot(o: { nfc?: 'on' | 'off' | 'none'; kv?: Record<string, string>; secure?: Record<string, string>; profile?: Profile; reduceMotion?: boolean } = {}) {
   const links: string[] = [];
   const booted = await bootProfiles(
     [o.profile ?? person()],
@@ -24,12 +24,34 @@ async function boot(o: { nfc?: 'on' | 'off' | 'none'; kv?: Record<string, string
       <NfcSection onLink={(l) => links.push(l)} />
       <SnackHost />
     </>,
-    { nfc: o.nfc ?? 'on', kv: o.kv, secure: o.secure },
+    { nfc: o.nfc ?? 'on', kv: o.kv, secure: o.secure, reduceMotion: o.reduceMotion },
   );
   return { ...booted, links };
 }
 
 const presentTag = () => act(async () => void mem().nfc.present());
+
+describe('closing the NFC sheet', () => {
+  // the choices are held until the tag is written; while it is written, closing drops nothing:
+  // waiting or failed, it goes back to the choices; written, the sheet is done
+  const steps: Array<[string, () => Promise<unknown>, boolean, string]> = [
+    ['the tag written', async () => (await press('nfc-write'), presentTag()), false, 'nfc-section'],
+    ['the write waiting for a tag', () => press('nfc-write'), false, 'nfc-link'],
+    ['the write failed', async () => (mem().nfc.failNext('lost'), await press('nfc-write'), presentTag()), false, 'nfc-link'],
+    ['nothing written yet', async () => undefined, true, 'nfc-sheet-ask'],
+  ];
+  const cases = sheetClosers('nfc-sheet').flatMap(([how, close]) => steps.map(([what, step, asks, shown]) => [how, what, asks, close, step, shown] as const));
+
+  test.each(cases)('%s with an amount picked and %s: asks first %s', async (_how, _what, asks, close, step, shown) => {
+    await boot({ reduceMotion: true });
+    await press('nfc-preset-water');
+    await press('nfc-ml-330');
+    await step();
+    await close();
+    await settleUntil(() => has(shown));
+    expect(has('nfc-sheet-ask')).toBe(asks);
+  });
+});
 
 describe('the NFC section', () => {
   test('without NFC every content, link and test stays; only writing is replaced by the note', async () => {

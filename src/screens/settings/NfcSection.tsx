@@ -807,7 +807,8 @@ export default function NfcSection({ onLink }: NfcSectionProps) {
     <View testID="nfc-section" style={pageStyles.page}>
       {view === 'home' ? home : flow}
       <View style={styles.end} />
-      <Sheet visible={sheetOpen} title={write ? t('nfc.write') : preset ? t(PRESET_TITLE[preset]) : undefined} onClose={closeSheet} testID="nfc-sheet">
+      {/* while a tag is written, closing goes back to the choices or ends a finished write: it drops nothing */}
+      <Sheet visible={sheetOpen} title={write ? t('nfc.write') : preset ? t(PRESET_TITLE[preset]) : undefined} onClose={closeSheet} testID="nfc-sheet" unsaved={write ? false : undefined}>
         {write ? (
           <View style={pageStyles.panel}>
             {write.k === 'wait' ? (

@@ -8,7 +8,7 @@ import { installFamilySync } from '../../native/FamilySync';
 import { webFamilySync } from '../../native/familySync/web';
 import { HOSTS_KEY } from '../../services/core/hosts';
 import { resetServerUp, VaultFail } from '../../services/core/server';
-import { bootProfiles, has, press, settleUntil, text } from '../../test/dom';
+import { bootProfiles, has, press, settleUntil, sheetClosers, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -139,6 +139,31 @@ describe('ShareLinkSheet and ShareLinkButton', () => {
     await press('share-send');
     expect(p.share.texts).toEqual([text('share-url')]);
   });
+
+  // the lifetime is held until the link is made; once made, closing the sheet drops nothing
+  test.each(sheetClosers('share-link-sheet').flatMap(([how, close]) => [[how, 'made', false, close, true], [how, 'not yet made', true, close, false]] as const))(
+    '%s with a lifetime picked and the link %s: asks first %s',
+    async (_how, _what, asks, close, make) => {
+      server.route('POST /api/shares', { status: 201, body: { id: 'AbCdEfGhIjKlMnOpQrStUv' } });
+      server.route('GET /actuator/health', { body: { status: 'UP' } });
+      let closed = 0;
+      await bootProfiles([makeProfile(PA)], <ShareLinkSheet title="Отчёт" payload={() => ({ v: 1, kind: 'report', lang: 'ru', title: 'T', made: '2026-01-15', html: '<p>x</p>' })} onClose={() => closed++} />, {
+        now: NOW,
+        reduceMotion: true,
+        kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) },
+        secure: { vault_token: 'tok' },
+        net: true,
+      });
+      await press('share-ttl-24');
+      if (make) {
+        await press('share-make');
+        await settleUntil(() => has('share-url'));
+      }
+      await close();
+      expect(has('share-link-sheet-ask')).toBe(asks);
+      expect(closed).toBe(asks ? 0 : 1);
+    },
+  );
 
   test('the button shows nothing while the server is down', async () => {
     server.route('GET /actuator/health', { status: 503 });

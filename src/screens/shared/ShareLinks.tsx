@@ -88,8 +88,9 @@ export function ShareLinkSheet({ title, payload, onClose }: ShareLinkSheetProps)
     if (made) platform().share.shareText(made.url).catch(() => undefined);
   };
 
+  // once the link is made, its lifetime is chosen for good: closing drops nothing
   return (
-    <Sheet visible title={t('share.title')} onClose={onClose} testID="share-link-sheet">
+    <Sheet visible title={t('share.title')} onClose={onClose} testID="share-link-sheet" unsaved={made ? false : undefined}>
       <View style={s.body}>
         <Text style={s.title}>{title}</Text>
         {!made ? (

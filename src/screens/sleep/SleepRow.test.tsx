@@ -6,11 +6,12 @@ import type { Profile } from '../../logic/diary/profile';
 import { sleepScore } from '../../logic/sleep/sleepScore';
 import { atLocal, typedNight, type SleepMap, type SleepNap, type SleepNight } from '../../logic/sleep/sleep';
 import { partKv } from '../../test/kv';
-import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, byId, has, press, sheetClosers, text, type } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { resetPhone } from '../../services/sleep/phone';
 import { useNav, useStoreActions } from '../../store/StoreProvider';
+import Sheet from '../../ui/Sheet';
 import { resetSnacks, SnackHost, snackNow } from '../../ui/snack';
 import SleepRow, { nightRows, sleepShares } from './SleepRow';
 import { nextRow } from './SleepSheet';
@@ -320,3 +321,23 @@ describe('the details', () => {
   });
 });
 
+
+describe("the sleep tile's sheet", () => {
+  // the night's rating is stored as it is picked: closing the sheet then drops nothing
+  test.each(sheetClosers('tile-sleep-sheet'))('%s after a rating closes at once, the rating kept', async (_how, close) => {
+    let closed = 0;
+    await bootProfiles(
+      [person()],
+      <Sheet visible title={t('sleep.title')} onClose={() => closed++} testID="tile-sleep-sheet">
+        <SleepRow />
+      </Sheet>,
+      { now: at(TODAY, 12), reduceMotion: true, kv: partKv(PA, 'sleep', {}) },
+    );
+    await press('sleep-rate-4');
+    await close();
+    await advance(400);
+    expect(has('tile-sleep-sheet-ask')).toBe(false);
+    expect(closed).toBe(1);
+    expect((await stored())[TODAY]).toMatchObject({ rate: 4 });
+  });
+});

@@ -22,6 +22,7 @@ import { HOLD_MS, HoldView } from '../../ui/HoldView';
 import { Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { NotHeld } from '../../ui/typing';
 import { BedButton, MorningCards } from './MorningCards';
 import NapSheet, { type NapSave } from './NapSheet';
 import { RateChips } from './ScoreBits';
@@ -188,7 +189,11 @@ export default function SleepRow({ hold }: { hold?: () => void }) {
         </View>
       ) : null}
       {canEdit && isToday ? <BedButton /> : null}
-      {rateOffered ? <RateChips onPick={(n) => void updateSleep(date, (rec) => withRate(rec, date, n))} /> : null}
+      {rateOffered ? (
+        <NotHeld>
+          <RateChips onPick={(n) => void updateSleep(date, (rec) => withRate(rec, date, n))} />
+        </NotHeld>
+      ) : null}
       {open.kind === 'details' ? (
         <SleepDetails
           canEdit={canEdit}
