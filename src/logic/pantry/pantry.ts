@@ -14,8 +14,9 @@ import { addAmounts, cleanAmount, type PantryAmount } from './pantryAmounts';
 import type { Reminder } from '../contracts/reminder';
 import { defaultPlace, isPlace, openedDays, typicalUntil, type Place } from './shelfLife';
 import { cutText } from '../core/text';
+import { emptyPantry, PANTRY_KEY } from './pantryFacts';
 
-export const PANTRY_KEY = 'pantry.v1';
+export { PANTRY_KEY };
 /** Days ahead that count as "expiring soon". */
 export const SOON_DAYS = 2;
 export const SHOP_FROM = ['list', 'voice', 'recipe', 'plan', 'out', 'often'] as const;
@@ -79,8 +80,7 @@ export interface PantryRecord {
 
 export const EMPTY_PANTRY: PantryRecord = Object.freeze({ items: Object.freeze({}), gone: Object.freeze({}) }) as PantryRecord;
 
-/** A fresh empty record, for holders that want their own object. */
-export const emptyPantry = (): PantryRecord => ({ items: {}, gone: {} });
+export { emptyPantry };
 
 // ---- cleaning -------------------------------------------------------------------------
 
