@@ -116,49 +116,6 @@ describe('a one-line text that shrinks to fit, in the browser', () => {
       vi.unstubAllGlobals();
     }
   });
-  // Each read of a size after a write makes the browser lay the page out again: the texts of a
-  // frame are all read before any is written, a text that fits is not written at all, and
-  // texts of several lines seek their size side by side, one layout a step for all of them.
-  test.each([
-    ['three one-line labels, one too wide', [['Health', 1], ['Today', 1], ['ჯანმრთელობა', 1]], 0, 1],
-    ['two labels that fit', [['Health', 1], ['Today', 2]], 0, 0],
-    ['two texts of two lines too wide for them', [['ჯანმრთელობაჯანმრთელობა', 2], ['ჯანმრთელობაჯანმრთელობა', 2]], 6, 14],
-  ] as const)('%s', (_name, texts, layouts, writes) => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (call: FrameRequestCallback) => frames.push(call));
-    vi.stubGlobal('cancelAnimationFrame', () => {});
-    const log: ('r' | 'w')[] = [];
-    const read = (get: () => number) => () => (log.push('r'), get());
-    try {
-      render(
-        <>
-          {texts.map(([text, lines], i) => (
-            <Text key={i} numberOfLines={lines} adjustsFontSizeToFit minimumFontScale={0.7} style={{ fontSize: 12 }}>
-              {text}
-            </Text>
-          ))}
-        </>,
-      );
-      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-        return read(() => Math.max(78, widthOf(this)))();
-      });
-      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(read(() => 78));
-      // the style object's own class holds the property, not the standard one
-      let owner: object = document.body.style;
-      while (!Object.getOwnPropertyDescriptor(owner, 'fontSize')) owner = Object.getPrototypeOf(owner) as object;
-      const size = Object.getOwnPropertyDescriptor(owner, 'fontSize')!;
-      vi.spyOn(owner as CSSStyleDeclaration, 'fontSize', 'set').mockImplementation(function (this: CSSStyleDeclaration, v: string) {
-        log.push('w');
-        size.set!.call(this, v);
-      });
-      expect(frames).toHaveLength(1);
-      frames[0](0);
-      const again = log.filter((x, i) => x === 'r' && log[i - 1] === 'w').length;
-      expect([again, log.filter((x) => x === 'w').length]).toEqual([layouts, writes]);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
 });
 
 describe('room for stacked marks in a text cut to its lines', () => {

@@ -188,123 +188,6 @@ export function Text(all: ComponentPropsWithRef<typeof RNText>) {
   return <RNText {...rest} style={styleOf(drawn)} />;
 }
 
-/** One shrink-to-fit text as the frame's measuring sees it. */
-interface FitJob {
-  el: () => HTMLElement | null;
-  size: number;
-  min: number;
-  lines: number;
-  done: (scale: number) => void;
-}
-
-interface FitItem {
-  job: FitJob;
-  el: HTMLElement;
-  shown: string;
-  full: string;
-  scale: number;
-  lo: number;
-  hi: number;
-}
-
-// a word wider than the box overflows sideways rather than wrapping
-const fitsLines = (el: HTMLElement): boolean => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1;
-
-const oneLineScale = (el: HTMLElement, min: number): number => {
-  const ratio = el.clientWidth / el.scrollWidth;
-  return ratio < 1 ? Math.max(min, Math.floor(ratio * 100) / 100) : 1;
-};
-
-/**
- * Measures every text of `jobs` together. Each read of a size after a write has the browser
- * lay the page out again, so the reads of all texts come before any write: a text drawn at its
- * full size is measured as it stands, and one that fits is done without a write. Only texts
- * drawn smaller before are put back to their full size, all at once, and the texts of several
- * lines that do not fit seek their size by halving side by side, one layout a step for all.
- */
-function fitAll(jobs: readonly FitJob[]): void {
-  const items: FitItem[] = [];
-  const again: FitItem[] = [];
-  const seek: FitItem[] = [];
-  // reads of the page as drawn
-  for (const job of jobs) {
-    const el = job.el();
-    if (!el || typeof el.scrollWidth !== 'number' || !el.clientWidth) continue;
-    const item: FitItem = { job, el, shown: el.style.fontSize, full: `${job.size}px`, scale: 1, lo: job.min, hi: 1 };
-    items.push(item);
-    // measured at the full size each time, so a shorter text grows back
-    if (item.shown !== '' && item.shown !== item.full) again.push(item);
-    else if (job.lines === 1) item.scale = oneLineScale(el, job.min);
-    else if (!fitsLines(el)) seek.push(item);
-  }
-  if (again.length > 0) {
-    for (const item of again) item.el.style.fontSize = item.full;
-    for (const item of again) {
-      if (item.job.lines === 1) item.scale = oneLineScale(item.el, item.job.min);
-      else if (!fitsLines(item.el)) seek.push(item);
-    }
-  }
-  // lines wrap where the words allow, so no one ratio tells the size: the largest that fits
-  // is sought by halving
-  for (let i = 0; i < 6 && seek.length > 0; i++) {
-    for (const item of seek) item.el.style.fontSize = `${item.job.size * ((item.lo + item.hi) / 2)}px`;
-    for (const item of seek) {
-      const mid = (item.lo + item.hi) / 2;
-      if (fitsLines(item.el)) item.lo = mid;
-      else item.hi = mid;
-    }
-  }
-  for (const item of seek) item.scale = Math.floor(item.lo * 100) / 100;
-  // the size the drawing will give it, at once: the frame being drawn shows it too
-  for (const item of items) {
-    const size = item.scale < 1 ? `${item.job.size * item.scale}px` : item.shown === item.full ? item.shown : '';
-    if (item.el.style.fontSize !== size) item.el.style.fontSize = size;
-  }
-  for (const item of items) item.job.done(item.scale);
-}
-
-const fitWaiting = new Set<FitJob>();
-let fitFrame: number | null = null;
-
-function fitFrameStarts(): void {
-  fitFrame = null;
-  const jobs = [...fitWaiting];
-  fitWaiting.clear();
-  fitAll(jobs);
-}
-
-/**
- * Measured as the next frame begins, before its paint, rather than as the drawing is placed:
- * the browser then lays the new page out once, with all that was placed before the frame, and
- * all the texts placed by then are measured in that one go.
- */
-function fitSoon(job: FitJob): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    fitAll([job]);
-    return;
-  }
-  fitWaiting.add(job);
-  fitFrame ??= requestAnimationFrame(fitFrameStarts);
-}
-
-function fitDropped(job: FitJob): void {
-  fitWaiting.delete(job);
-  if (fitWaiting.size === 0 && fitFrame !== null) {
-    cancelAnimationFrame(fitFrame);
-    fitFrame = null;
-  }
-}
-
-// the texts on the page, measured again together when a face arrives
-const fitShown = new Set<FitJob>();
-let facesSeen: Event | null = null;
-const facesArrived = (e: Event): void => {
-  // every text listens, and the first to hear of the face measures them all
-  if (e === facesSeen) return;
-  facesSeen = e;
-  fitAll([...fitShown]);
-};
-
 /**
  * A text of counted lines that shrinks to fit them, down to its minimum scale, as the phones
  * do; the browser has no such option and would cut a long word ("ჯანმრთელობა" under a tab), or
@@ -320,16 +203,51 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
   const min = minimumFontScale ?? 0.5;
   const lines = rest.numberOfLines ?? 1;
   useLayoutEffect(() => {
-    const job: FitJob = { el: () => ref.current as HTMLElement | null, size, min, lines, done: setScale };
-    fitShown.add(job);
-    fitSoon(job);
+    const oneLineScale = (el: HTMLElement): number => {
+      const ratio = el.clientWidth / el.scrollWidth;
+      return ratio < 1 ? Math.max(min, Math.floor(ratio * 100) / 100) : 1;
+    };
+    // lines wrap where the words allow, so no one ratio tells the size: the largest that
+    // fits is sought by halving, a few layouts of this one text
+    const linesScale = (el: HTMLElement): number => {
+      // a word wider than the box overflows sideways rather than wrapping
+      const fits = () => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1;
+      if (fits()) return 1;
+      let lo = min;
+      let hi = 1;
+      for (let i = 0; i < 6; i++) {
+        const mid = (lo + hi) / 2;
+        el.style.fontSize = `${size * mid}px`;
+        if (fits()) lo = mid;
+        else hi = mid;
+      }
+      return Math.floor(lo * 100) / 100;
+    };
+    const fit = () => {
+      const el = ref.current as HTMLElement | null;
+      if (!el || typeof el.scrollWidth !== 'number' || !el.clientWidth) return;
+      // measured at the full size each time, so a shorter text grows back; a text drawn at
+      // its full size is measured as it stands, as changing its size back and forth would have
+      // the browser lay out the page again for every such text (the tab bar has several)
+      const shown = el.style.fontSize;
+      const full = `${size}px`;
+      if (shown !== '' && shown !== full) el.style.fontSize = full;
+      const next = lines > 1 ? linesScale(el) : oneLineScale(el);
+      // the size the drawing will give it, at once: the frame being drawn shows it too
+      el.style.fontSize = next < 1 ? `${size * next}px` : shown === full ? shown : '';
+      setScale(next);
+    };
+    // Measured as the next frame begins, before its paint, rather than as the drawing is
+    // placed: the browser then lays the new page out once, with all that was placed before
+    // the frame, not once for the measure and again for the paint.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(fit) : null;
+    if (frame === null) fit();
     // a face that arrives after the first drawing (the script's own font) changes the width
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    fonts?.addEventListener?.('loadingdone', facesArrived);
+    fonts?.addEventListener?.('loadingdone', fit);
     return () => {
-      fitDropped(job);
-      fitShown.delete(job);
-      if (fitShown.size === 0) fonts?.removeEventListener?.('loadingdone', facesArrived);
+      if (frame !== null) cancelAnimationFrame(frame);
+      fonts?.removeEventListener?.('loadingdone', fit);
     };
   }, [children, size, min, weight, lines]);
   return (
