@@ -23,7 +23,7 @@ import { pkey } from '../src/store/keys';
 import { makeProfile } from '../src/test/records';
 // @ts-expect-error plain JavaScript module shared with `npm start`
 import { startServer } from '../scripts/static-server.mjs';
-import { report } from './lib';
+import { pressToDrawn, report } from './lib';
 
 const ROUNDS = 9;
 const DAYS = 1826;
@@ -399,44 +399,6 @@ const noteToday = (page: Page) =>
 
 const todayShown = async (page: Page): Promise<number> =>
   (await (await page.waitForFunction(() => (window as unknown as { __todayShown?: number }).__todayShown, undefined, { timeout: 90_000 })).jsonValue()) as number;
-
-/**
- * Presses the element `press` and answers, as timed inside the page, the ms from the press
- * (the pointer's down event) to the first frame drawn after the element `watch` (a selector)
- * shows: present at all (`present`) or with a text other than before (`changed`).
- */
-async function pressToDrawn(page: Page, press: string, watch: string, mode: 'present' | 'changed'): Promise<number> {
-  await page.getByTestId(press).scrollIntoViewIfNeeded();
-  // a string, not a function: the page runs it as written, without the names the bench's compiler gives functions
-  await page.evaluate(`(() => {
-    const args = ${JSON.stringify({ press, watch, mode })};
-    const before = document.querySelector(args.watch)?.textContent ?? null;
-    window.__drawn = new Promise((resolve) => {
-      let pressed = -1;
-      const down = (e) => {
-        if (!(e.target instanceof Element) || !e.target.closest('[data-testid="' + args.press + '"]')) return;
-        pressed = e.timeStamp;
-        document.removeEventListener('pointerdown', down, true);
-      };
-      document.addEventListener('pointerdown', down, true);
-      const observer = new MutationObserver(() => {
-        const now = document.querySelector(args.watch);
-        const shows = args.mode === 'present' ? now !== null : now !== null && now.textContent !== before;
-        if (pressed < 0 || !shows) return;
-        observer.disconnect();
-        // the frame that draws the change: its callbacks run before it is painted, a task after
-        requestAnimationFrame(() => {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => resolve(performance.now() - pressed);
-          ch.port2.postMessage(0);
-        });
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-    });
-  })()`);
-  await page.getByTestId(press).click();
-  return (await (await page.waitForFunction(() => (window as unknown as { __drawn?: Promise<number> }).__drawn, undefined, { timeout: 60_000 })).jsonValue()) as number;
-}
 
 /** The JavaScript heap in use after a full garbage collection, in MB. */
 async function heapAfterGc(page: Page): Promise<number> {

@@ -4,9 +4,11 @@
 // of the build's files, and every request of the page by then, the page's own address
 // counted), and what the service worker
 // keeps after the first visit of the same phone (every cache of the origin, by the bytes of
-// the build's files). The time to Today's numbers with the CPU slowed four times (CDP
-// Emulation.setCPUThrottlingRate), the speed of a mid-range phone, is printed beside them:
-// an absolute time on a shared machine is not a figure a goal can hold.
+// the build's files). With the CPU slowed four times (CDP Emulation.setCPUThrottlingRate),
+// the speed of a mid-range phone, each round in a fresh page: the time to Today's numbers,
+// and the first tap after them (water «+», a second after the numbers show, as a person
+// would), from the press to the frame that draws the new amount. Both are medians of the
+// rounds; on a shared machine they read high while other work runs.
 // Run alone (`npm run bench startCost`) it takes about a minute.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
@@ -17,7 +19,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { makeProfile } from '../src/test/records';
 // @ts-expect-error plain JavaScript module shared with `npm start`
 import { startServer } from '../scripts/static-server.mjs';
-import { report } from './lib';
+import { pressToDrawn, report } from './lib';
 
 const ROUNDS = 5;
 const PID = 'pbnchstart01';
@@ -70,6 +72,8 @@ async function phone(browser: Browser, url: string, serviceWorkers: 'allow' | 'b
 
 interface Start {
   ms: number;
+  /** At 4x: the first water tap, pressed to drawn. */
+  tap?: number;
   scripts: string[];
   requests: number;
 }
@@ -104,6 +108,10 @@ async function start(context: BrowserContext, url: string, cpu: number): Promise
     { polling: 100, timeout: 60_000 },
   );
   const got = (await handle.jsonValue()) as Start;
+  if (cpu > 1) {
+    await page.waitForTimeout(1000);
+    got.tap = await pressToDrawn(page, 'tile-water-plus', '[data-testid="tile-water-value"]', 'changed');
+  }
   await cdp.detach();
   await page.close();
   return got;
@@ -172,7 +180,12 @@ async function main() {
     const slow: Start[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       plain.push(await start(context, url, 1));
-      slow.push(await start(context, url, 4));
+      // each slow round on a phone of its own, its browser's caches warmed by one start,
+      // so that no round's tap or caches reach the next
+      const own = await phone(browser, url, 'block');
+      await start(own, url, 1);
+      slow.push(await start(own, url, 4));
+      await own.close();
     }
     await context.close();
     const last = plain[plain.length - 1];
@@ -184,7 +197,9 @@ async function main() {
     if (process.env.BENCH_LIST) for (const u of [...new Set(last.scripts)]) console.log(`  ${(size(u) / 1000).toFixed(1)} kB ${new URL(u).pathname}`);
     const cache = await firstVisitCache(browser, url, out);
     console.log(`time to Today: ${median(plain.map((s) => s.ms)).toFixed(0)} ms, ${median(slow.map((s) => s.ms)).toFixed(0)} ms at 4x CPU (medians of ${ROUNDS}); precache ${cache.files} files`);
-    report('start-scripts-kb', Math.round(scriptBytes / 100) / 10, '<=', 1300, '');
+    report('start-scripts-kb', Math.round(scriptBytes / 100) / 10, '<=', 1000, '');
+    report('start-4x-ms', Math.round(median(slow.map((s) => s.ms))), '<=', 1500, '');
+    report('first-tap-4x-ms', Math.round(median(slow.map((s) => s.tap ?? Infinity))), '<=', 100, '');
     report('start-requests', median(plain.map((s) => s.requests)), '<=', 60, '');
     report('precache-kb', Math.round(cache.bytes / 100) / 10, '<=', 8000, '');
   } finally {

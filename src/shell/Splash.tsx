@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 import { Animated } from '../ui/animated';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../ui/svg';
 import { t } from '../i18n';
 import { Mark, MARK_ARCS, MARK_BOX, MARK_LEAF } from '../ui/Mark';
 import { useReduceMotion } from '../ui/motion';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg';
 import { SVG_HIDDEN } from './svgHidden';
 import { MARK_ARC_ROLES, MARK_ARCS, MARK_BOX, MARK_LEAF, MARK_LEAF_ROLE, MARK_STROKE } from './markShapes';
 import { useColors } from './theme';

@@ -1,4 +1,4 @@
-import Svg, { Line, Path, Rect } from 'react-native-svg';
+import { Line, Path, Rect, Svg } from './svg';
 
 /** A microphone in a 24-unit square, drawn with strokes only. */
 export function MicIcon({ color, size = 22 }: { color: string; size?: number }) {

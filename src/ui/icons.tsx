@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg';
 import { ICON_SHAPES, type IconName, type IconShape } from './iconShapes';
 import { SVG_HIDDEN } from './svgHidden';
 

@@ -8,8 +8,9 @@ import { cutTrim, putKey, roundedIf } from '../core/clean';
 import { addMonths, daysBetween } from '../core/dates';
 import { fold } from '../core/fold';
 import { roundTo } from '../core/round';
+import { BUDGET_KEY, emptyBudget } from './budgetFacts';
 
-export const BUDGET_KEY = 'budget.v1';
+export { BUDGET_KEY };
 export const MAX_BUYS = 3000;
 
 export type BudgetBuy = { id: string; date: string; sum: number; at: number; note?: string; src?: 'receipt' | 'manual' };
@@ -33,7 +34,7 @@ export interface BudgetMonth {
 export const EMPTY_BUDGET: FoodBudget = Object.freeze({ buys: Object.freeze({}) }) as FoodBudget;
 
 /** A fresh empty record, for holders that want their own object. */
-export const emptyBudget = (): FoodBudget => ({ buys: {} });
+export { emptyBudget };
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

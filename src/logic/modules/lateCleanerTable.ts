@@ -15,6 +15,8 @@ export const LATE_LOADERS: Readonly<Record<LateKey, () => Promise<Clean>>> = {
   risks: () => import('../risks/risks').then((m) => m.cleanRisks),
   psych: () => import('../psych/psych').then((m) => m.cleanPsych),
   cabinet: () => import('../cabinet/cabinet').then((m) => m.parseCabinet),
+  pantry: () => import('../pantry/pantry').then((m) => m.parsePantry),
+  budget: () => import('../budget/budget').then((m) => m.parseBudget),
   sleep: () => import('../sleep/sleepClean').then((m) => m.cleanSleep),
   meds: () => import('../meds/meds').then((m) => m.cleanMeds),
   medlog: () => import('../meds/meds').then((m) => m.cleanMedLog),

@@ -20,7 +20,8 @@ import { cleanBp, type BpMap } from '../bp/bp';
 import { readGlucoseText } from '../glucose/readingBook';
 import { BREATH_MIN_AGE, DEFAULT_TIME as BREATH_TIME } from '../breath/breathFacts';
 import type { BreathLog } from '../breath/breath';
-import { BUDGET_KEY, emptyBudget, parseBudget } from '../budget/budget';
+import type { FoodBudget } from '../budget/budget';
+import { BUDGET_KEY, emptyBudget } from '../budget/budgetFacts';
 import type { Cabinet } from '../cabinet/cabinet';
 import { CABINET_KEY, emptyCabinet } from '../cabinet/cabinetFacts';
 import { cycleAllowed } from '../cycle/cycleFacts';
@@ -35,7 +36,8 @@ import { ageMonths, isChild } from '../diary/age';
 import { cleanHeart, type HeartMap } from '../heart/heart';
 import type { InsulinLog } from '../insulin/records';
 import { lateClean } from './lateCleaners';
-import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
+import type { PantryRecord } from '../pantry/pantry';
+import { emptyPantry, PANTRY_KEY } from '../pantry/pantryFacts';
 import { cleanPlan } from '../plan/planRecord';
 import type { ChronicData } from '../chronic/chronic';
 import { withoutPhotos } from '../chronic/chronicFacts';
@@ -673,7 +675,7 @@ export const MODULES = {
   },
   pantry: {
     adds: [{ id: 'shopping', copy: true, label: 'shop183.title', icon: 'IconCart', rank: 15, group: 'food', groupRank: 10, opens: { route: { to: 'shopping' } } }],
-    shared: [{ field: 'pantry', key: PANTRY_KEY, empty: emptyPantry, clean: parsePantry }],
+    shared: [{ field: 'pantry', key: PANTRY_KEY, empty: emptyPantry, clean: lateClean<PantryRecord>('pantry') }],
     tiles: [{ id: 'shopping', title: 'shop183.title', icon: 'IconCart', rank: 27 }],
     quickRank: { shopping: 19 },
     ai: 'open',
@@ -683,7 +685,7 @@ export const MODULES = {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
     help: [{ id: 'budget', icon: 'IconWallet', rank: 22 }],
     rules: { optIn: 5 },
-    shared: [{ field: 'budget', key: BUDGET_KEY, empty: emptyBudget, clean: parseBudget }],
+    shared: [{ field: 'budget', key: BUDGET_KEY, empty: emptyBudget, clean: lateClean<FoodBudget>('budget') }],
     ai: 'open',
     logic: () => import('../budget/module').then((m) => m.logic),
   },

@@ -1,7 +1,7 @@
 // The pantry module's own logic for the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
-import { pantryReminders } from './pantry';
+import { pantryReminders } from './pantryDue';
 import { shoppingTile } from './tile';
 
 export const logic: ModuleLogic = {

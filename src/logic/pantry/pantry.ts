@@ -14,8 +14,10 @@ import { addAmounts, cleanAmount, type PantryAmount } from './pantryAmounts';
 import type { Reminder } from '../contracts/reminder';
 import { defaultPlace, isPlace, openedDays, typicalUntil, type Place } from './shelfLife';
 import { cutText } from '../core/text';
+import { emptyPantry, PANTRY_KEY } from './pantryFacts';
+import { buyItems, byName, homeItems, pantryReminders, pantryRemind, pantryTime, TIME } from './pantryDue';
 
-export const PANTRY_KEY = 'pantry.v1';
+export { PANTRY_KEY };
 /** Days ahead that count as "expiring soon". */
 export const SOON_DAYS = 2;
 export const SHOP_FROM = ['list', 'voice', 'recipe', 'plan', 'out', 'often'] as const;
@@ -79,14 +81,12 @@ export interface PantryRecord {
 
 export const EMPTY_PANTRY: PantryRecord = Object.freeze({ items: Object.freeze({}), gone: Object.freeze({}) }) as PantryRecord;
 
-/** A fresh empty record, for holders that want their own object. */
-export const emptyPantry = (): PantryRecord => ({ items: {}, gone: {} });
+export { emptyPantry };
 
 // ---- cleaning -------------------------------------------------------------------------
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const KEY = /^[a-z_]{2,30}$/;
 const PRICE_MAX = 10_000_000;
 
@@ -444,19 +444,8 @@ export function mergePantry(local: PantryRecord, remote: PantryRecord, when: num
 
 // ---- views ------------------------------------------------------------------------------
 
-// One collator per interface language: building one costs far more than a comparison.
-let collator: { lang: string; c: Intl.Collator } | null = null;
+export { buyItems, byName, homeItems, pantryReminders, pantryRemind, pantryTime };
 
-/** Locale-aware comparison of names in the interface language. */
-export function byName(a: string, b: string): number {
-  const lang = getLang();
-  if (collator?.lang !== lang) collator = { lang, c: new Intl.Collator(lang) };
-  return collator.c.compare(a, b);
-}
-
-export const homeItems = (record: PantryRecord): PantryItem[] => Object.values(record.items).filter((it) => !it.buy);
-
-export const buyItems = (record: PantryRecord): PantryItem[] => Object.values(record.items).filter((it) => it.buy).sort((a, b) => byName(a.name, b.name));
 
 /** Whole calendar days from today to the date: 0 on the day, negative once past. */
 export const daysLeft = (until: string, today: string): number => daysBetween(today, until);
@@ -488,39 +477,3 @@ export function expiring(record: PantryRecord, today: string, days: number = SOO
     .sort((a, b) => compareIso(a.until!, b.until!) || byName(a.name, b.name));
 }
 
-export const pantryRemind = (record: PantryRecord): boolean => record.remind !== false;
-
-export const pantryTime = (record: PantryRecord): string => (typeof record.time === 'string' && TIME.test(record.time) ? record.time : '10:00');
-
-// ---- expiry notices ---------------------------------------------------------------------
-
-/**
- * The daily expiry notices of the coming days: each names the products at home that expire
- * that day or the next; products already past their date appear once, in the first notice.
- */
-export function pantryReminders(record: PantryRecord, when: number, days = 7): Reminder[] {
-  const home = homeItems(record);
-  if (!pantryRemind(record) || !home.length) return [];
-  const [hh, mm] = pantryTime(record).split(':').map(Number);
-  const base = new Date(when);
-  const out: Reminder[] = [];
-  for (let i = 0; i < days; i++) {
-    const moment = new Date(base.getFullYear(), base.getMonth(), base.getDate() + i, hh, mm, 0, 0);
-    if (moment.getTime() <= when) continue;
-    const day = localIsoDate(moment.getTime());
-    const next = addDays(day, 1);
-    const due = home
-      .filter((it) => it.until !== undefined && (it.until === day || it.until === next || (out.length === 0 && it.until < day)))
-      .sort((a, b) => compareIso(a.until!, b.until!));
-    if (!due.length) continue;
-    const names = due.slice(0, 5).map((it) => it.name).join(', ');
-    out.push({
-      id: `pantry:${day}`,
-      at: moment.getTime(),
-      title: t('pantry.remTitle'),
-      body: due.length > 5 ? `${names} +${due.length - 5}` : names,
-      data: { pid: '', kind: 'pantry' },
-    });
-  }
-  return out;
-}

@@ -4,7 +4,8 @@
 import { t, tn } from '../../i18n';
 import type { TileBuild } from '../contracts/tile';
 import { memoOn } from '../core/memo';
-import { buyItems, type PantryRecord } from './pantry';
+import type { PantryRecord } from './pantry';
+import { buyItems } from './pantryDue';
 
 const namesOf = memoOn((pantry: PantryRecord): string[] => buyItems(pantry).map((it) => it.name));
 

@@ -2,7 +2,7 @@
 // rings double as the tabs that pick the meal shown below them.
 
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../../ui/svg';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/core/dates';
 import { SLOT_LABEL, type MealGroupSlot } from '../../logic/diary/meals';
