@@ -70,6 +70,7 @@ export function latestCopy(...times: (string | undefined | null)[]): string | un
  * folder grant apart; the text shown carries only the app's own words of the failure.
  */
 export function runErrorText(error: unknown): { key: 'misc.autobackup.noAccess' } | { key: 'misc.autobackup.failed'; error?: string } {
+  // the engine's words only choose between the app's two texts; none of them is shown
   if (/permission|denied|security/i.test(error instanceof Error ? error.message : typeof error === 'string' ? error : '')) return { key: 'misc.autobackup.noAccess' };
   const own = ownTextOf(error);
   return own ? { key: 'misc.autobackup.failed', error: own } : { key: 'misc.autobackup.failed' };

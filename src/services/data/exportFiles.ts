@@ -62,6 +62,7 @@ async function tablesOf(f: PickedFile): Promise<ReadFile[]> {
     try {
       out.push({ name: e.name, text: decode(await entryData(file, e)) });
     } catch (err) {
+      // the reader's words travel to the error log only: the panel shows the fault's own text
       throw new ExportFileError('damaged', err instanceof Error ? err.message : DAMAGED);
     }
   }

@@ -57,6 +57,7 @@ async function who(pid?: string): Promise<Who> {
   try {
     const { profile, lang } = await quickTarget(kv(), pid);
     const code = profile && isLang(profile.lang) ? profile.lang : (lang ?? 'ru');
+    // a dictionary that cannot be fetched leaves the base texts: the answer still goes out, only in Russian
     await loadLang(code).catch(() => {});
     return { profile, lang: code };
   } catch {
