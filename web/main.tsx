@@ -7,7 +7,7 @@ import { webCountryList } from '../src/native/countryList/web';
 import { installPlatform, platform } from '../src/platform';
 import { webPlatform } from '../src/platform/web';
 import { App } from '../src/shell/App';
-import { moduleLogicAsked } from '../src/logic/modules/logic';
+import { moduleLogicAsked, tileLogicAsked } from '../src/logic/modules/logic';
 import { installErrorLog } from '../src/shell/errorLog';
 import { START_TABLE } from '../src/shell/runTable';
 import { markStart } from '../src/shell/splashHold';
@@ -23,7 +23,7 @@ if (__TEST_BUILD__) {
   Object.assign(window, {
     __tovaluneTexts: { fallbacks: russianFallbacks, reset: resetRussianFallbacks },
     // which modules' logic the page has asked for, for the tests of what the start fetches
-    __tovaluneLogic: { asked: moduleLogicAsked },
+    __tovaluneLogic: { asked: moduleLogicAsked, tiles: tileLogicAsked },
   });
 }
 

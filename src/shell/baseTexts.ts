@@ -1,6 +1,7 @@
-// The Russian base and the modules' own logic as the root waits for them. The page fetches
-// the base's start family at start, and, once the open profile is read, the logic and text
-// family of each module whose tile Today draws for it; nothing of a module that is off. When
+// The Russian base and the modules' tiles as the root waits for them. The page fetches the
+// base's start family at start, and, once the open profile is read, the tiles' part of the
+// logic and the tile texts of each module whose tile Today draws for it; nothing of a module
+// that is off, and the rest of every module's logic and texts once Today has drawn. When
 // a fetch fails (no connection, a chunk gone after an update) the app shows what it can with
 // the start texts and tries again by itself: soon at first, then every half minute, and at
 // once when the app comes back to the foreground or the person asks. Once the shell has been
@@ -8,7 +9,7 @@
 // they arrive.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { baseState, baseTextsHere, loadBase, loadBaseTexts, onBaseChange, type BaseState } from '../i18n';
-import { loadModuleLogic, moduleLogicLoaded, onModuleLogic } from '../logic/modules/logic';
+import { loadTileLogic, onModuleLogic, tileLogicLoaded } from '../logic/modules/logic';
 import { moduleOn } from '../logic/modules/switches';
 import { MODULE_KEYS, moduleDef } from '../logic/modules/tables';
 import { platform } from '../platform';
@@ -38,7 +39,7 @@ export function tileModules(profile: object | null | undefined): readonly string
 export function prefetchTiles(profile: object | null | undefined): void {
   const keys = tileModules(profile);
   if (keys.length === 0) return;
-  loadModuleLogic(keys).catch(() => undefined);
+  loadTileLogic(keys).catch(() => undefined);
   void loadBaseTexts(keys);
 }
 
@@ -54,7 +55,7 @@ function setExtra(key: string, state: BaseState): void {
   for (const listener of [...extraListeners]) listener();
 }
 
-const here = (keys: readonly string[]): boolean => moduleLogicLoaded(keys) && baseTextsHere(keys);
+const here = (keys: readonly string[]): boolean => tileLogicLoaded(keys) && baseTextsHere(keys);
 
 function loadExtra(keys: readonly string[]): void {
   const key = keys.join(',');
@@ -63,7 +64,7 @@ function loadExtra(keys: readonly string[]): void {
   if (extra.key === key && extra.state === 'failed') setExtra(key, 'retrying');
   else if (extra.key !== key) setExtra(key, 'loading');
   extraTry = Promise.all([
-    loadModuleLogic(keys),
+    loadTileLogic(keys),
     loadBaseTexts(keys).then((ok) => {
       if (!ok) throw new Error('the texts of the start modules could not be fetched');
     }),

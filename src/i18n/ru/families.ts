@@ -2,7 +2,8 @@
 // family holds the texts the shell and Today draw; the first-run family those the first run
 // adds, and the texts of the start's key spaces that the start's code does not name, fetched
 // with the first run's screens; each module with a Today tile has a family of its own (the
-// keys under its key), fetched with its tile; and the rest of the base is one more family.
+// texts of its key spaces that its tile code names), fetched with its tile; and the rest of
+// the base, the modules' other texts with it, is one more family.
 // Every family but the start's is fetched once Today is drawn and awaited by every later
 // screen. The families split the merged base, so each key keeps the text of its last part.
 import type { Dict } from '../dicts';
@@ -44,7 +45,9 @@ const namespaceOf = (key: string): string => {
  * one, but for those `have` (the start chunk's own texts) already holds with the same text.
  * With `drawn` (whether the start's code names a key), a key of the start's spaces that the
  * start does not draw goes with the first run's family instead: the first run and every later
- * screen wait for that family, and the start does not fetch it.
+ * screen wait for that family, and the start does not fetch it. With `tileDrawn` (whether a
+ * tile's code names a key), a key of a module's spaces that no tile draws goes with the rest:
+ * the module's screens wait for every family, and its tile needs only its own texts.
  */
 export function splitBase(
   base: Dict,
@@ -52,6 +55,7 @@ export function splitBase(
   have: Dict = {},
   spaces: Readonly<Record<string, readonly string[]>> = {},
   drawn?: (key: string) => boolean,
+  tileDrawn?: (key: string) => boolean,
 ): Record<string, Dict> {
   const start = new Set(START_NAMESPACES);
   const first = new Set(FIRST_NAMESPACES);
@@ -67,8 +71,8 @@ export function splitBase(
     if (single.has(key)) return START_FAMILY;
     if (start.has(ns)) return !drawn || drawn(key) ? START_FAMILY : FIRST_FAMILY;
     if (first.has(ns)) return FIRST_FAMILY;
-    if (owned.has(ns)) return ns;
-    return claimed.get(ns) ?? REST_FAMILY;
+    const tile = owned.has(ns) ? ns : claimed.get(ns);
+    return tile !== undefined && (!tileDrawn || tileDrawn(key)) ? tile : REST_FAMILY;
   };
   for (const [key, text] of Object.entries(base)) {
     if (Object.hasOwn(have, key) && have[key] === text) continue;

@@ -7,7 +7,7 @@ import { asthmaSettings } from './asthma';
 import { asthmaReminders as requests } from './control';
 import { asthmaPart, contextLines } from './line';
 import { asthmaReminders } from './reminders';
-import { asthmaTileBuild, hubRow } from './tile';
+import { hubRow, tileLogic } from './tile';
 import { csv } from './csv';
 import { timeline } from './timeline';
 import { cleanAsthma } from './asthma';
@@ -18,7 +18,7 @@ export const logic: ModuleLogic = {
     const names = Object.values(cleanAsthma(part('asthma')).inhalers ?? {}).map((i) => i.name);
     return names.length ? { inhalers: names } : null;
   },
-  tiles: { asthma: asthmaTileBuild },
+  ...tileLogic,
   hubRow,
   timeline,
   reminders: asthmaReminders({ rows: (c) => requests((c.profile as { asthma?: unknown }).asthma, asthmaPart(c.input.asthma), c.today, localIsoDate, c.days) }),

@@ -9,6 +9,7 @@ import { localIsoDate } from '../core/dates';
 import { withPuff, withoutPuff, type AsthmaData, type Inhaler } from './asthma';
 import { asthmaTile } from './control';
 import { asthmaPart } from './line';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export interface AsthmaTileText {
   value: string;
@@ -61,3 +62,6 @@ export const hubRow: HubRowDef = {
   },
   warn: (s) => asthmaTileText(asthmaPart(s.parts.asthma), s.today).warn,
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { asthma: asthmaTileBuild } };

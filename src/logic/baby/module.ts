@@ -2,6 +2,6 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
-import { babyTileBuild, hubRow } from './tile';
+import { hubRow, tileLogic } from './tile';
 
-export const logic: ModuleLogic = { tiles: { baby: babyTileBuild }, hubRow, contextLines };
+export const logic: ModuleLogic = { ...tileLogic, hubRow, contextLines };

@@ -7,6 +7,7 @@ import { fmtTimeMs } from '../core/datefmt';
 import { today } from '../core/dates';
 import { now } from '../../platform';
 import { cleanBaby, feedDay, type BabyLog } from './baby';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 /** "h hours m minutes ago" since an instant, never below zero. */
 export function agoText(at: number, nowMs: number): string {
@@ -36,3 +37,6 @@ export const hubRow: HubRowDef = {
     return tile ? `${tile.value} · ${tile.sub}` : t('baby.homeNone');
   },
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { baby: babyTileBuild } };

@@ -6,7 +6,7 @@ import { activeConds } from './chronic';
 import { contextLines } from './line';
 import { condName } from './names';
 import { chronicPlan } from './reminders';
-import { chronicTileBuild, hubRow } from './tile';
+import { hubRow, tileLogic } from './tile';
 import { csv } from './csv';
 
 /** The settings row: the active conditions by name, or the off word. */
@@ -20,8 +20,6 @@ export const logic: ModuleLogic = {
   reminders: chronicPlan(),
   contextLines,
   sectionStatus: chronicStatus,
-  tiles: { chronic: chronicTileBuild },
-  // a visit booked within the week shows on the tile
-  tileReads: ['visits'],
+  ...tileLogic,
   hubRow,
 };

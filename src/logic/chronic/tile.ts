@@ -11,6 +11,7 @@ import { upcoming, type Visit, type VisitsData } from '../visits/visits';
 import { visitsFromChronic } from '../visits/visitRecord';
 import { activeConds, openAttack, type ChronicCondition, type ChronicData, type ChronicSettings } from './chronic';
 import { condName } from './names';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -70,4 +71,11 @@ export const hubRow: HubRowDef = {
     const tile = chronicTile(s.profile.chronic as ChronicSettings | undefined, data, s.today, true, visitsOf(s.isOn?.('visits') ?? false, s.parts.visits));
     return tile.value === '—' ? tile.sub : `${tile.value} · ${tile.sub}`;
   },
+};
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = {
+  tiles: { chronic: chronicTileBuild },
+  // a visit booked within the week shows on the tile
+  tileReads: ['visits'],
 };

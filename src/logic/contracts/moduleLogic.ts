@@ -53,3 +53,6 @@ export interface ModuleLogic {
   /** The one-line status of its settings row for the profile on the date; without it the row tells the reminder, if any. */
   readonly sectionStatus?: (profile: { birth?: string; sleepGoal?: unknown }, today: string) => string;
 }
+
+/** A module's tiles and what they read, which Today's first drawing fetches apart from the rest of its logic. */
+export type TileLogic = Pick<ModuleLogic, 'tiles' | 'tileReads'>;

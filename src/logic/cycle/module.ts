@@ -13,7 +13,7 @@ import { csv } from './csv';
 import { hygReminders } from './hygiene';
 import { contextLines } from './line';
 import { cycleReminders, type CycleSources } from './reminders';
-import { cycleTileBuild, hubRow } from './tile';
+import { hubRow, tileLogic } from './tile';
 
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 type Rec = Record<string, unknown>;
@@ -40,7 +40,7 @@ export const sources: CycleSources = {
 };
 
 export const logic: ModuleLogic = {
-  tiles: { cycle: cycleTileBuild },
+  ...tileLogic,
   hubRow,
   reminders: cycleReminders(sources),
   contextLines,

@@ -12,6 +12,7 @@ import type { CycleMap } from './cycleDays';
 import { cycleNow, stageOf, type CyclePhase, type CycleState } from './cyclePhase';
 import { currentIns, hygSettings, localIso, MAX_H, withInsert, type CurrentInsertion, type HygProduct } from './hygiene';
 import { menoStatus } from './meno';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export type TileSummary = { value: string; sub: string };
 
@@ -124,3 +125,6 @@ export const hubRow: HubRowDef = {
     return tile.value === '—' ? tile.sub : `${tile.value} · ${tile.sub}`;
   },
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { cycle: cycleTileBuild } };

@@ -5,7 +5,7 @@ import type { ModuleLogic } from '../contracts/moduleLogic';
 import { cleanDonorSettings, donorReminders as donorRequests, donorSettings } from './donor';
 import { contextLines } from './line';
 import { donorReminders } from './reminders';
-import { donorTile, hubRow } from './tile';
+import { hubRow, tileLogic } from './tile';
 import { csv } from './csv';
 
 export const logic: ModuleLogic = {
@@ -16,7 +16,7 @@ export const logic: ModuleLogic = {
   }),
   contextLines,
   hubRow,
-  tiles: { donor: donorTile },
+  ...tileLogic,
   // the row is on while the reminder is
   sectionStatus: (profile) => t(donorSettings((profile as { donor?: unknown }).donor).remind ? 'd_settings.on' : 'd_settings.off'),
 };

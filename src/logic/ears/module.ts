@@ -5,7 +5,7 @@ import { cleanEars, cleanEarsSettings, earsReminders as earsRequests } from './e
 import { contextLines } from './line';
 import { EARS_MARKS } from './marks';
 import { earsReminders } from './reminders';
-import { earsTileBuild, hubRow } from './tile';
+import { hubRow, tileLogic } from './tile';
 import { earsSettings } from './ears';
 import { earsWriteOffs } from './writeOffs';
 
@@ -14,7 +14,7 @@ export const logic: ModuleLogic = {
     const aids = earsSettings(cleanEarsSettings(profile.ears)).aids;
     return aids ? { aids: { ears: aids.ears === 'both' ? 2 : 1, battery: aids.power === 'battery', days: aids.days } } : null;
   },
-  tiles: { ears: earsTileBuild },
+  ...tileLogic,
   hubRow,
   reminders: earsReminders({ rows: (c) => earsRequests(cleanEarsSettings(c.profile.ears), cleanEars(c.input.ears), c.today, c.days) }),
   marks: EARS_MARKS,

@@ -6,6 +6,7 @@ import type { HubRowDef, HubRowSources } from '../contracts/hubRow';
 import type { TileBuild } from '../contracts/tile';
 import { numDate } from '../core/datefmt';
 import { batteryState, changedText, checkState, cleanEars, cleanEarsSettings, EAR_KEY, earsSettings, withBattery, type EarsData, type EarsSettings, type Ears } from './ears';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 
 export type EarsTileText = { value: string; sub: string; due: Ears };
@@ -56,3 +57,6 @@ export const hubRow: HubRowDef = {
   value: (s) => homeOf(s).value,
   warn: (s) => homeOf(s).warn,
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { ears: earsTileBuild } };

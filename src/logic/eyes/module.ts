@@ -10,7 +10,7 @@ import { patchReminders } from './patch';
 import { eyesReminders as lensRequests, ruleTimes } from './plan';
 import { eyesReminders } from './reminders';
 import { dataOf } from './shapes';
-import { lensTileBuild } from './tile';
+import { tileLogic } from './tile';
 
 const settings = (c: SourceCtx) => cleanEyesSettings(c.profile.eyes);
 import { isDaily, stockLeft } from './eyes';
@@ -28,7 +28,7 @@ export const logic: ModuleLogic = {
     if (counts.length) lenses.have = Math.min(...counts);
     return { lenses };
   },
-  tiles: { lens: lensTileBuild },
+  ...tileLogic,
   hubRow,
   reminders: eyesReminders({
     rows: (c) => lensRequests(settings(c), dataOf(c.input.eyes), c.today, c.days),

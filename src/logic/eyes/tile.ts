@@ -6,6 +6,7 @@ import type { TileBuild, TileButton } from '../contracts/tile';
 import { cleanEyesSettings } from './clean';
 import { dueEyes, lensTile, MAX_PAIRS, WARN_DAYS } from './eyes';
 import { dataOf, type EyesData } from './shapes';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export type EyesTile = { value: string; sub: string; due: boolean; low: boolean; daily?: { worn: boolean; pairs: number } };
 
@@ -52,3 +53,6 @@ export const lensTileBuild: TileBuild = ({ profile, date, live, part }) => {
     action = { label: t('eyes.morePairShort'), ghost: true, does: { action: 'setPairs', args: [date, d.pairs + 1], undo: { text: t('eyes.pairsToday', { n: d.pairs + 1 }), part: 'eyes' } } };
   return action ? { ...base, action } : base;
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { lens: lensTileBuild } };

@@ -7,14 +7,12 @@ import { cleanFeet, feetReminders as feetRequests, withVisitDates } from './feet
 import { contextLines } from './line';
 import { FEET_MARKS } from './marks';
 import { feetReminders } from './reminders';
-import { feetTileBuild, hubRow } from './tile';
+import { hubRow, tileLogic } from './tile';
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const logic: ModuleLogic = {
-  tiles: { feet: feetTileBuild },
-  // a podiatry visit recorded there moves the tile's podiatrist date
-  tileReads: ['visits'],
+  ...tileLogic,
   hubRow,
   reminders: feetReminders({
     // a podiatry visit recorded in the visits module moves the schedule as one typed here does

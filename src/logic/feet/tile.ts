@@ -9,6 +9,7 @@ import { nowMinute, today } from '../core/dates';
 import { now } from '../../platform';
 import { podiatryDates } from '../visits/visits';
 import { checked, cleanFeet, feetTile, withCheck, withVisitDates, type FeetData } from './feet';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export interface FeetTileText {
   value: string;
@@ -65,4 +66,11 @@ export const hubRow: HubRowDef = {
     return [text.value, text.sub].filter(Boolean).join(' · ');
   },
   warn: (s) => feetTileText(settingsOf(s.profile), cleanFeet(s.parts.feet), s.today, visitDatesOf(s.isOn?.('visits') ?? false, s.parts.visits, s.today)).due,
+};
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = {
+  tiles: { feet: feetTileBuild },
+  // a podiatry visit recorded there moves the tile's podiatrist date
+  tileReads: ['visits'],
 };

@@ -6,13 +6,13 @@ import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { GLUCOSE_PUSH } from './push';
 import { glucoseReminders } from './reminders';
-import { glucoseTile } from './tile';
+import { tileLogic } from './tile';
 import { timeline } from './timeline';
 import { GLUCOSE_TOOLS } from './tools';
 import { GLUCOSE_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
-  tiles: { glucose: glucoseTile },
+  ...tileLogic,
   timeline,
   hubRow,
   reminders: glucoseReminders(),

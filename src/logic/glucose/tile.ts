@@ -9,6 +9,7 @@ import type { Profile } from '../diary/profile';
 import { bgNum, glucoseUnit, unitLabel } from './glucose';
 import type { GlucoseReading } from './glucoseMerge';
 import { anyTimeIn, mealTimes, newestReading, PEAK_TO, REMIND_AFTER, visibleTimes, type MealTime } from './glucoseReadings';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 const HOUR = 3_600_000;
 /** A reading this long after a meal is the check it asked for. */
@@ -57,3 +58,6 @@ export const glucoseTile: TileBuild = ({ profile, day, live, nowMs, part }) => {
     opens: 'sheet',
   };
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { glucose: glucoseTile } };

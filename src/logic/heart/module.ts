@@ -3,10 +3,10 @@
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { hubRow } from './hubRow';
 import { contextLines } from './line';
-import { heartTileBuild } from './tile';
+import { tileLogic } from './tile';
 
 export const logic: ModuleLogic = {
-  tiles: { heart: heartTileBuild },
+  ...tileLogic,
   hubRow,
   contextLines,
 };

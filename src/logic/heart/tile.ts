@@ -4,6 +4,7 @@
 import type { TileBuild } from '../contracts/tile';
 import type { HeartMap } from './heart';
 import { heartTile } from './heartTile';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 const isMap = (v: unknown): v is HeartMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -13,3 +14,6 @@ export const heartTileBuild: TileBuild = ({ date, part, hrDay, nowMs }) => {
   const summary = heartTile(isMap(heart) ? heart : {}, date, hrDay, nowMs);
   return summary ? { ...summary, opens: { to: 'health', part: 'heart' } } : null;
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { heart: heartTileBuild } };

@@ -2,8 +2,8 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
-import { hubRow, illTileBuild } from './tile';
+import { hubRow, tileLogic } from './tile';
 
-export const logic: ModuleLogic = { tiles: { ill: illTileBuild }, hubRow, contextLines };
+export const logic: ModuleLogic = { ...tileLogic, hubRow, contextLines };
 
 export { cleanIll } from './illness';

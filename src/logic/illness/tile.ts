@@ -6,6 +6,7 @@ import type { HubRowDef } from '../contracts/hubRow';
 import type { TileBuild } from '../contracts/tile';
 import { bodyTempText } from '../core/bodyTemp';
 import { activeEpisode, episodeStats, illPart, type IllMap } from './illness';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export function illTile(map: IllMap, date: string): { value: string; sub: string; warn: false } | null {
   const e = activeEpisode(map);
@@ -28,3 +29,6 @@ export const hubRow: HubRowDef = {
     return tile ? `${tile.value} · ${tile.sub}` : t('ill.homeNone');
   },
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { ill: illTileBuild } };

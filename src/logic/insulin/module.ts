@@ -7,7 +7,7 @@ import { insulinReminders as insulinRequests } from './calc';
 import { contextLines } from './line';
 import { cleanInsulinData, insulinSettings } from './records';
 import { insulinReminders } from './reminders';
-import { hubRow, insulinTileBuild } from './tile';
+import { hubRow, tileLogic } from './tile';
 import { timeline } from './timeline';
 import { insulinWriteOffs } from './writeOffs';
 
@@ -16,7 +16,7 @@ export const logic: ModuleLogic = {
     const set = insulinSettings(profile.insulin);
     return set.insulins.length ? { insulin: { pump: set.mode === 'pump', cgm: set.cgm } } : null;
   },
-  tiles: { insulin: insulinTileBuild },
+  ...tileLogic,
   timeline,
   hubRow,
   reminders: insulinReminders({

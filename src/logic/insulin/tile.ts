@@ -11,6 +11,7 @@ import { newestPoints } from '../glucose/glucoseReadings';
 import { now } from '../../platform';
 import { insulinTile, type GlucosePoint } from './calc';
 import { cleanInsulinData, insulinSettings, isRec, round2, type InsulinLog } from './records';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 /** Units in their shortest two-decimal form with the language's separator. */
 export const unitsText = (u: number): string => t('insulin.u', { n: String(round2(u)).replace('.', decSep()) });
@@ -76,3 +77,6 @@ export const hubRow: HubRowDef = {
   },
   warn: (s) => insulinTileText(settingsOf(s.profile), cleanInsulinData(s.parts.insulin), newestPoints(s.parts.glucose as never), s.today).due,
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { insulin: insulinTileBuild } };

@@ -5,7 +5,7 @@ import { csv } from './csv';
 import { contextLines } from './line';
 import { MEDS_PUSH } from './push';
 import { medsReminders } from './reminders';
-import { medsTile } from './tile';
+import { tileLogic } from './tile';
 import { timeline } from './timeline';
 import { MED_EDITS } from './webEdits';
 import { medsPacking } from './packing';
@@ -13,7 +13,7 @@ import { medsWriteOffs } from './writeOffs';
 
 export const logic: ModuleLogic = {
   packing: medsPacking,
-  tiles: { meds: medsTile },
+  ...tileLogic,
   timeline,
   reminders: medsReminders(),
   push: MEDS_PUSH,

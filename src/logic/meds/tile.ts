@@ -9,6 +9,7 @@ import type { Profile } from '../diary/profile';
 import { doseState } from './meds';
 import { doseOn } from './changes';
 import { dosesOn, dueDose, type DoseRow } from './medSchedule';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 const doseText = (row: DoseRow, date: string): string => doseOn(row.med, date);
 
@@ -52,3 +53,6 @@ export const medsTile: TileBuild = ({ profile, date, live, minute, part }) => {
         : undefined,
   };
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { meds: medsTile } };

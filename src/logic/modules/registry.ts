@@ -82,6 +82,8 @@ export const MODULES = {
     tiles: [{ id: 'baby', title: 'baby.feeds', icon: 'IconBaby', rank: 7 }],
     contextReads: ['baby'],
     logic: () => import('../baby/module').then((m) => m.logic),
+
+    tileLogic: () => import('../baby/tile').then((m) => m.tileLogic),
   },
   workouts: {
     parts: [definePart({ key: 'lifts', rank: 23, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as LiftsMap, clean: cleanLifts, replan: false, updater: true, family: 'filled' })],
@@ -101,6 +103,8 @@ export const MODULES = {
     contextReads: ['lifts'],
     healthStore: { rank: 2, read: ['ExerciseSession'], write: [] },
     logic: () => import('../workouts/module').then((m) => m.logic),
+
+    tileLogic: () => import('../workouts/tile').then((m) => m.tileLogic),
   },
   sleep: {
     parts: [definePart({ key: 'sleep', rank: 11, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as SleepMap, clean: lateClean<SleepMap>('sleep'), replan: true, updater: false, family: 'health' })],
@@ -121,6 +125,8 @@ export const MODULES = {
     webEdits: [{ kind: 'sleep', part: 'sleep' }],
     healthStore: { rank: 3, read: ['SleepSession'], write: [] },
     logic: () => import('../sleep/module').then((m) => m.logic),
+
+    tileLogic: () => import('../sleep/tile').then((m) => m.tileLogic),
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false, family: 'health' })],
@@ -139,6 +145,8 @@ export const MODULES = {
       flag: { field: 'heartHc' },
     },
     logic: () => import('../heart/module').then((m) => m.logic),
+
+    tileLogic: () => import('../heart/tile').then((m) => m.tileLogic),
   },
   body: {
     parts: [
@@ -208,6 +216,8 @@ export const MODULES = {
     healthStore: { rank: 5, read: ['BloodGlucose'], write: ['BloodGlucose'], flag: { setting: 'hc' } },
     report: ['glucose'],
     logic: () => import('../glucose/module').then((m) => m.logic),
+
+    tileLogic: () => import('../glucose/tile').then((m) => m.tileLogic),
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false, family: 'health' })],
@@ -268,6 +278,8 @@ export const MODULES = {
     tiles: [{ id: 'ill', title: 'ill.title', icon: 'IconThermo', rank: 8 }],
     contextReads: ['ill'],
     logic: () => import('../illness/module').then((m) => m.logic),
+
+    tileLogic: () => import('../illness/tile').then((m) => m.tileLogic),
   },
   meds: {
     // doses travel on a copy only beside the medications they belong to
@@ -297,6 +309,8 @@ export const MODULES = {
     ],
     report: ['meds'],
     logic: () => import('../meds/module').then((m) => m.logic),
+
+    tileLogic: () => import('../meds/tile').then((m) => m.tileLogic),
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds', rank: 15, icon: 'IconKit', none: 'cab.empty' }],
@@ -329,6 +343,8 @@ export const MODULES = {
       { kind: 'question', part: 'visits' },
     ],
     logic: () => import('../visits/module').then((m) => m.logic),
+
+    tileLogic: () => import('../visits/tile').then((m) => m.tileLogic),
   },
   docs: {
     parts: [definePart({ key: 'docs', rank: 32, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as DocsData, clean: lateClean<DocsData>('docs'), replan: false, updater: true, family: 'kept' })],
@@ -363,6 +379,8 @@ export const MODULES = {
     reminderSteps: { tasks: 28 },
     contextReads: ['recovery'],
     logic: () => import('../recovery/module').then((m) => m.logic),
+
+    tileLogic: () => import('../recovery/tile').then((m) => m.tileLogic),
   },
   checks: {
     parts: [{ ...mapPart('checks', 40, 'update'), clean: lateClean<ChecksData>('checks'), family: 'health' }],
@@ -395,6 +413,8 @@ export const MODULES = {
     marks: [{ id: 'lens', set: 'replaced', label: 'replace.tileAction', part: 'eyes' }],
     contextReads: ['eyes'],
     logic: () => import('../eyes/module').then((m) => m.logic),
+
+    tileLogic: () => import('../eyes/tile').then((m) => m.tileLogic),
   },
   teeth: {
     parts: [definePart({ key: 'teeth', rank: 26, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as TeethData, clean: lateClean<TeethData>('teeth'), replan: true, updater: true, family: 'filled' })],
@@ -421,6 +441,8 @@ export const MODULES = {
     pushes: [{ kind: 'teeth', part: 'teeth', rank: 1 }],
     contextReads: ['teeth'],
     logic: () => import('../teeth/module').then((m) => m.logic),
+
+    tileLogic: () => import('../teeth/tile').then((m) => m.tileLogic),
   },
   skin: {
     parts: [{ ...mapPart('skin', 28, 'replan', 'update'), clean: lateClean<SkinData & PartMap>('skin'), family: 'health', unsent: lateClean('skinSent') }],
@@ -438,6 +460,8 @@ export const MODULES = {
     ],
     contextReads: ['skin'],
     logic: () => import('../skin/module').then((m) => m.logic),
+
+    tileLogic: () => import('../skin/tile').then((m) => m.tileLogic),
   },
   replace: {
     parts: [definePart({ key: 'replace', rank: 30, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as ReplaceData, clean: lateClean<ReplaceData>('replace'), replan: true, updater: true, family: 'health' })],
@@ -450,6 +474,8 @@ export const MODULES = {
     marks: [{ id: 'replace', set: 'replaced', label: 'replace.tileAction', part: 'replace' }],
     contextReads: ['replace'],
     logic: () => import('../replace/module').then((m) => m.logic),
+
+    tileLogic: () => import('../replace/tile').then((m) => m.tileLogic),
   },
   ears: {
     parts: [{ ...mapPart('ears', 31, 'replan', 'update'), clean: lateClean<EarsData>('ears'), family: 'health' }],
@@ -463,6 +489,8 @@ export const MODULES = {
     contextReads: ['ears'],
     settings: [{ field: 'ears', family: 'health' }],
     logic: () => import('../ears/module').then((m) => m.logic),
+
+    tileLogic: () => import('../ears/tile').then((m) => m.tileLogic),
   },
   insulin: {
     parts: [definePart({ key: 'insulin', rank: 27, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as InsulinLog, clean: lateClean<InsulinLog>('insulin'), replan: true, updater: true, family: 'health' })],
@@ -485,6 +513,8 @@ export const MODULES = {
     settings: [{ field: 'insulin', family: 'health' }],
     report: ['insulin'],
     logic: () => import('../insulin/module').then((m) => m.logic),
+
+    tileLogic: () => import('../insulin/tile').then((m) => m.tileLogic),
   },
   feet: {
     parts: [{ ...mapPart('feet', 29, 'replan', 'update'), clean: lateClean<FeetData & PartMap>('feet'), family: 'health', unsent: lateClean('feetSent') }],
@@ -507,6 +537,8 @@ export const MODULES = {
     contextReads: ['feet'],
     settings: [{ field: 'feet', family: 'health' }],
     logic: () => import('../feet/module').then((m) => m.logic),
+
+    tileLogic: () => import('../feet/tile').then((m) => m.tileLogic),
   },
   donor: {
     parts: [{ ...mapPart('donor', 34, 'replan', 'update'), clean: lateClean<PartMap>('donor'), family: 'health' }],
@@ -520,6 +552,8 @@ export const MODULES = {
     contextReads: ['donor', 'labs'],
     settings: [{ field: 'donor', family: 'health' }],
     logic: () => import('../donor/module').then((m) => m.logic),
+
+    tileLogic: () => import('../donor/tile').then((m) => m.tileLogic),
   },
   asthma: {
     parts: [{ ...mapPart('asthma', 35, 'replan', 'update'), clean: lateClean<AsthmaData>('asthma'), family: 'health' }],
@@ -534,6 +568,8 @@ export const MODULES = {
     contextReads: ['asthma', 'chronic'],
     settings: [{ field: 'asthma', family: 'health' }],
     logic: () => import('../asthma/module').then((m) => m.logic),
+
+    tileLogic: () => import('../asthma/tile').then((m) => m.tileLogic),
   },
   breath: {
     parts: [definePart({ key: 'breath', rank: 36, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BreathLog, clean: lateClean<BreathLog>('breath'), replan: true, updater: true, family: 'health' })],
@@ -583,6 +619,8 @@ export const MODULES = {
     reminderSteps: { sessions: 34 },
     contextReads: ['rehab'],
     logic: () => import('../rehab/module').then((m) => m.logic),
+
+    tileLogic: () => import('../rehab/tile').then((m) => m.tileLogic),
   },
   travel: {
     hub: [{ id: 'travel', title: 'travel.title', tab: 'health', help: 'travel', group: 'prevent', rank: 20, icon: 'IconPlane' }],
@@ -592,6 +630,8 @@ export const MODULES = {
     shared: [{ field: 'trips', key: TRIPS_KEY, empty: emptyTrips, clean: lateClean<TripsRecord>('trips') }],
     tiles: [{ id: 'travel', title: 'travel.tile', icon: 'IconPlane', rank: 26 }],
     logic: () => import('../travel/module').then((m) => m.logic),
+
+    tileLogic: () => import('../travel/tile').then((m) => m.tileLogic),
   },
   cycle: {
     parts: [definePart({ key: 'cycle', rank: 15, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: lateClean<PartMap>('cycle'), replan: true, updater: true, family: 'kept' })],
@@ -613,6 +653,8 @@ export const MODULES = {
     settings: [{ field: 'cycle', family: 'never' }],
     report: ['cycle'],
     logic: () => import('../cycle/module').then((m) => m.logic),
+
+    tileLogic: () => import('../cycle/tile').then((m) => m.tileLogic),
   },
   pregnancy: {
     parts: [definePart({ key: 'preg', rank: 17, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as PregDays, clean: lateClean<PregDays>('preg'), replan: false, updater: true, family: 'health' })],
@@ -627,6 +669,8 @@ export const MODULES = {
     contextReads: ['preg'],
     settings: [{ field: 'preg', family: 'health' }],
     logic: () => import('../pregnancy/module').then((m) => m.logic),
+
+    tileLogic: () => import('../pregnancy/tile').then((m) => m.tileLogic),
   },
   chronic: {
     parts: [{ ...mapPart('chronic', 16, 'replan', 'update'), clean: lateClean<ChronicData & PartMap>('chronic'), family: 'health', unsent: withoutPhotos }],
@@ -640,6 +684,8 @@ export const MODULES = {
     contextReads: ['chronic', 'sleep', 'meds', 'medlog', 'cycle'],
     settings: [{ field: 'chronic', family: 'health' }],
     logic: () => import('../chronic/module').then((m) => m.logic),
+
+    tileLogic: () => import('../chronic/tile').then((m) => m.tileLogic),
   },
   quit: {
     // The only part stored as a list, the craving log; its own action keeps the last entries.
@@ -650,6 +696,8 @@ export const MODULES = {
     tiles: [{ id: 'quit', title: 'quit.title', icon: 'IconBan', rank: 6 }],
     settings: [{ field: 'quit', family: 'health', taken: false }],
     logic: () => import('../quit/module').then((m) => m.logic),
+
+    tileLogic: () => import('../quit/tile').then((m) => m.tileLogic),
   },
   marks: {
     timeline: [{ kind: 'mark', group: 'measure', icon: 'IconJournal', opens: 'today', parts: ['days'] }],
@@ -672,6 +720,8 @@ export const MODULES = {
     ai: 'open',
     contextReads: ['sleep'],
     logic: () => import('../programs/module').then((m) => m.logic),
+
+    tileLogic: () => import('../programs/tile').then((m) => m.tileLogic),
   },
   pantry: {
     adds: [{ id: 'shopping', copy: true, label: 'shop183.title', icon: 'IconCart', rank: 15, group: 'food', groupRank: 10, opens: { route: { to: 'shopping' } } }],
@@ -680,6 +730,8 @@ export const MODULES = {
     quickRank: { shopping: 19 },
     ai: 'open',
     logic: () => import('../pantry/module').then((m) => m.logic),
+
+    tileLogic: () => import('../pantry/tile').then((m) => m.tileLogic),
   },
   budget: {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],

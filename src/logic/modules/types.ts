@@ -3,7 +3,7 @@
 // sheets, chat tools, the rules of its switch and its own logic. Everything that lists
 // modules is computed from these definitions.
 
-import type { ModuleLogic } from '../contracts/moduleLogic';
+import type { ModuleLogic, TileLogic } from '../contracts/moduleLogic';
 import type { Route } from '../core/route';
 import type { Profile } from '../diary/profile';
 
@@ -206,8 +206,10 @@ export interface ModuleDef {
   /** The AI chat tools offered only while the module is on. */
   readonly tools?: readonly string[];
   readonly rules?: SwitchDef;
-  /** The module's own logic for the shared engines, fetched at start (see `loadModuleLogic`). */
+  /** The module's own logic for the shared engines, fetched once Today has drawn (see `loadModuleLogic`). */
   readonly logic?: () => Promise<ModuleLogic>;
+  /** Its tiles' part of that logic alone, which Today's first drawing waits for (see `loadTileLogic`). */
+  readonly tileLogic?: () => Promise<TileLogic>;
   /** The sheets its screens draw over any view. */
   readonly sheets?: readonly ModuleSheetDef[];
   /** The records it keeps for the whole phone, beside every profile's parts. */

@@ -2,10 +2,10 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { pantryReminders } from './pantryDue';
-import { shoppingTile } from './tile';
+import { tileLogic } from './tile';
 
 export const logic: ModuleLogic = {
-  tiles: { shopping: shoppingTile },
+  ...tileLogic,
   // the pantry belongs to the whole phone: its expiry notices are planned once, not per profile
   sharedReminders: { pantry: pantryReminders },
 };

@@ -6,6 +6,7 @@ import type { TileBuild } from '../contracts/tile';
 import { memoOn } from '../core/memo';
 import type { PantryRecord } from './pantry';
 import { buyItems } from './pantryDue';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 const namesOf = memoOn((pantry: PantryRecord): string[] => buyItems(pantry).map((it) => it.name));
 
@@ -20,3 +21,6 @@ export const shoppingTile: TileBuild = ({ shared }) => {
     action: { label: t('shop183.tileOpen'), ghost: true, does: 'open' },
   };
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { shopping: shoppingTile } };

@@ -5,10 +5,10 @@ import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
 import { cleanPregSettings, pregReminders } from './record';
 import { pregnancyReminders } from './reminders';
-import { hubRow, pregTileBuild } from './tile';
+import { hubRow, tileLogic } from './tile';
 
 export const logic: ModuleLogic = {
-  tiles: { preg: pregTileBuild },
+  ...tileLogic,
   hubRow,
   reminders: pregnancyReminders({
     rows: (c) => pregReminders(cleanPregSettings(c.profile.preg), c.today, c.days),

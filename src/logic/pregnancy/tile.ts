@@ -6,6 +6,7 @@ import type { TileBuild } from '../contracts/tile';
 import { dayMonth } from '../core/dates';
 import type { PregSettings } from '../diary/profile';
 import { feedMonths, pregNow } from './preg';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export function pregTile(settings: PregSettings | null | undefined, date: string): { value: string; sub: string } {
   const state = pregNow(settings, date);
@@ -30,3 +31,6 @@ export const hubRow: HubRowDef = {
     return tile.value === '—' ? tile.sub! : `${tile.value} · ${tile.sub}`;
   },
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { preg: pregTileBuild } };

@@ -3,10 +3,10 @@
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { hubRow } from './hubRow';
 import { contextLines } from './line';
-import { programsTile } from './tile';
+import { tileLogic } from './tile';
 
 export const logic: ModuleLogic = {
-  tiles: { program: programsTile },
+  ...tileLogic,
   hubRow,
   contextLines,
 };

@@ -3,6 +3,7 @@
 
 import { t } from '../../i18n';
 import type { ProgramToday, TileBuild, TileModel } from '../contracts/tile';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 /** The Today tile's value and sub line of a running program. */
 export function programTile(progress: ProgramToday | null | undefined): Pick<TileModel, 'value' | 'sub'> | undefined {
@@ -18,3 +19,6 @@ export const programsTile: TileBuild = ({ program }) => {
   const summary = programTile(program);
   return summary ? { ...summary, opens: { to: 'progress', part: 'programs' } } : null;
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { program: programsTile } };

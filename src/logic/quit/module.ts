@@ -2,6 +2,6 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
-import { hubRow, quitTileBuild } from './tile';
+import { hubRow, tileLogic } from './tile';
 
-export const logic: ModuleLogic = { tiles: { quit: quitTileBuild }, hubRow, contextLines };
+export const logic: ModuleLogic = { ...tileLogic, hubRow, contextLines };

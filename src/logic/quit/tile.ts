@@ -6,6 +6,7 @@ import type { HubRowDef } from '../contracts/hubRow';
 import type { TileBuild } from '../contracts/tile';
 import { now } from '../../platform';
 import { habitsOf, quitStats } from './quit';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 /** The tile text of the first habit, or nothing without a habit. */
 export function quitTile(field: unknown, nowMs: number): { value: string; sub: string } | undefined {
@@ -28,3 +29,6 @@ export const hubRow: HubRowDef = {
     return tile ? `${tile.value} ${tile.sub}` : t('quit.start');
   },
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { quit: quitTileBuild } };

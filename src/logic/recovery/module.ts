@@ -6,10 +6,10 @@ import { csv } from './csv';
 import { contextLines } from './line';
 import { cleanRecovery, recoveryReminders as recoveryRequests, recoverySettings } from './recovery';
 import { recoveryReminders } from './reminders';
-import { hubRow, recoveryTileBuild } from './tile';
+import { hubRow, tileLogic } from './tile';
 
 export const logic: ModuleLogic = {
-  tiles: { recovery: recoveryTileBuild },
+  ...tileLogic,
   hubRow,
   reminders: recoveryReminders({ rows: (c) => recoveryRequests(c.profile.recovery, cleanRecovery(c.input.recovery), c.today, c.days) }),
   contextLines,

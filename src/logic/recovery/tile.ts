@@ -6,6 +6,7 @@ import type { HubRowDef } from '../contracts/hubRow';
 import type { TileBuild } from '../contracts/tile';
 import { numDate } from '../core/datefmt';
 import { cleanRecovery, recoveryTile, type RecoveryEpisode, type RecoveryPart } from './recovery';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export interface RecoveryTileText {
   value: string;
@@ -49,3 +50,6 @@ export const hubRow: HubRowDef = {
   },
   warn: (s) => recoveryTileText(cleanRecovery(s.parts.recovery), s.today)?.warn ?? false,
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { recovery: recoveryTileBuild } };

@@ -5,12 +5,12 @@ import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
 import { cleanRehab, rehabReminders as rehabRequests, rehabSettings } from './rehab';
 import { rehabReminders } from './reminders';
-import { hubRow, rehabTileBuild } from './tile';
+import { hubRow, tileLogic } from './tile';
 import { timeline } from './timeline';
 
 export const logic: ModuleLogic = {
   timeline,
-  tiles: { rehab: rehabTileBuild },
+  ...tileLogic,
   hubRow,
   reminders: rehabReminders({ rows: (c) => rehabRequests(c.profile.rehab, cleanRehab(c.input.rehab), c.today, c.days) }),
   contextLines,

@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import type { HubRowDef } from '../contracts/hubRow';
 import type { TileBuild } from '../contracts/tile';
 import { activePrograms, cleanRehab, rehabTile, type RehabData, type RehabProgram } from './rehab';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export interface RehabTileText {
   value: string;
@@ -45,3 +46,6 @@ export const hubRow: HubRowDef = {
   parts: ['rehab'],
   value: (s) => rehabHome(cleanRehab(s.parts.rehab), s.today),
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { rehab: rehabTileBuild } };

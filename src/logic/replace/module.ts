@@ -6,10 +6,10 @@ import { contextLines } from './line';
 import { REPLACE_MARKS } from './marks';
 import { replaceReminders } from './reminders';
 import { replaceReminders as replaceRequests } from './replace';
-import { hubRow, replaceTileBuild } from './tile';
+import { hubRow, tileLogic } from './tile';
 
 export const logic: ModuleLogic = {
-  tiles: { replace: replaceTileBuild },
+  ...tileLogic,
   hubRow,
   reminders: replaceReminders({
     rows: (c) => replaceRequests(c.input.replace, c.today, c.days).map((r) => ({ ...r, item: { name: r.item.name, kind: r.item.kind } })),

@@ -6,6 +6,7 @@ import type { HubRowDef } from '../contracts/hubRow';
 import type { TileBuild } from '../contracts/tile';
 import { today } from '../core/dates';
 import { dueItems, replaceList, replaceTile, type Every, type ReplaceItem } from './replace';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 /** The item's own name, else its kind's. */
 export const replaceName = (item: Pick<ReplaceItem, 'name' | 'kind'>): string => item.name ?? t(`replace.k.${item.kind}`);
@@ -65,3 +66,6 @@ export const hubRow: HubRowDef = {
   value: (s) => replaceHome(s.parts.replace, s.today).value,
   warn: (s) => replaceHome(s.parts.replace, s.today).warn,
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { replace: replaceTileBuild } };

@@ -6,12 +6,12 @@ import { contextLines } from './line';
 import { SKIN_MARKS } from './marks';
 import { skinReminders } from './reminders';
 import { cleanSkin, skinReminders as skinRequests } from './skin';
-import { hubRow, skinTileBuild } from './tile';
+import { hubRow, tileLogic } from './tile';
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const logic: ModuleLogic = {
-  tiles: { skin: skinTileBuild },
+  ...tileLogic,
   hubRow,
   reminders: skinReminders({
     rows: (c) => skinRequests(isMap(c.profile) ? c.profile.skin : undefined, cleanSkin(c.input.skin), c.today, c.now, c.days),

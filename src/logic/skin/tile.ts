@@ -8,6 +8,7 @@ import type { TileBuild } from '../contracts/tile';
 import { nowMinute, today } from '../core/dates';
 import { now } from '../../platform';
 import { cleanSkin, skinTile, withAllSteps, type Part, type SkinData } from './skin';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export interface SkinTileText {
   value: string;
@@ -61,3 +62,6 @@ export const hubRow: HubRowDef = {
   },
   warn: (s) => skinTileText(settingsOf(s.profile), cleanSkin(s.parts.skin), s.today).due,
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { skin: skinTileBuild } };

@@ -7,13 +7,13 @@ import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { sleepReminders } from './reminders';
 import { timeline } from './timeline';
-import { sleepTile } from './tile';
+import { tileLogic } from './tile';
 import { goalOf } from './sleepGoal';
 import { hShort } from './sleepTexts';
 import { SLEEP_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
-  tiles: { sleep: sleepTile },
+  ...tileLogic,
   timeline,
   hubRow,
   reminders: sleepReminders(),

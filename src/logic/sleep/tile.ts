@@ -8,6 +8,7 @@ import { today } from '../core/dates';
 import { hasNight, SHORT_MIN, type SleepNight } from './sleep';
 import { hoursText, napMin, totalMin } from './sleepFigures';
 import { spanText } from './sleepTexts';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 const isRecord = (v: unknown): v is SleepNight => typeof v === 'object' && v !== null && typeof (v as SleepNight).min === 'number';
 
@@ -28,3 +29,5 @@ export const sleepTile: TileBuild = (input) => {
   return { value: total > 0 ? hoursText(total) : '—', sub, warn: hasNight(rec) && rec.min < SHORT_MIN, opens: 'sheet' };
 };
 
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { sleep: sleepTile } };

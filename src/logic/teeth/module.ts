@@ -6,11 +6,11 @@ import { TEETH_MARKS } from './marks';
 import { TEETH_PUSH } from './push';
 import { teethReminders } from './reminders';
 import { teethReminders as teethRequests, teethSettings, watchAlerts } from './teeth';
-import { hubRow, slotLabel, teethTileBuild } from './tile';
+import { hubRow, slotLabel, tileLogic } from './tile';
 import { timeline } from './timeline';
 
 export const logic: ModuleLogic = {
-  tiles: { teeth: teethTileBuild },
+  ...tileLogic,
   timeline,
   hubRow,
   reminders: teethReminders({

@@ -8,6 +8,7 @@ import type { TileBuild } from '../contracts/tile';
 import { fmtTime } from '../core/datefmt';
 import { dayMonth, nowMinute, today } from '../core/dates';
 import { teethSettings, teethTile, type TeethSettings } from './teeth';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export interface TeethTileText {
   value: string;
@@ -66,3 +67,6 @@ export const hubRow: HubRowDef = {
   },
   warn: (s) => teethTileText(teethSettings(s.profile.teeth), s.parts.teeth, s.today).due,
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { teeth: teethTileBuild } };

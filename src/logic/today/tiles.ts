@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import type { TileInput, TileModel } from '../contracts/tile';
 import { tempText } from '../core/units';
 import { aqiLevel, heatBonus, pollenNow, type WeatherDay, type WeatherSettings } from '../device/weather';
-import { moduleLogics } from '../modules/logic';
+import { tileLogics } from '../modules/logic';
 import { moduleOn } from '../modules/switches';
 import type { ModuleKey, TileId } from '../modules/tables';
 import { isTileId } from './dash';
@@ -57,7 +57,7 @@ export interface ModuleTileModel {
 /** The tiles the modules that are on show for the input, in the order of the module list. */
 export function moduleTileModels(input: TileInput): ModuleTileModel[] {
   const out: ModuleTileModel[] = [];
-  for (const [module, logic] of moduleLogics()) {
+  for (const [module, logic] of tileLogics()) {
     if (!logic.tiles || !moduleOn(input.profile, module)) continue;
     for (const [id, build] of Object.entries(logic.tiles)) {
       if (!isTileId(id)) continue;

@@ -8,6 +8,7 @@ import { healthRows, todoRows, yellowFever } from './health';
 import { daysTo, phaseOf, tripDays } from './trips';
 import type { Trip, TripsRecord } from './tripsFacts';
 import { tileTrip } from './tripReminders';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 /** Vaccines take time to protect: the open points of a trip are due from six weeks before it. */
 export const DUE_DAYS = 42;
@@ -45,3 +46,23 @@ export function travelTileText(
   const value = phase === 'active' ? t('travel.now', { n: tripDays({ ...trip, to: date }), total: tripDays(trip) }) : t('travel.ended', { date: numDate(trip.to) });
   return { value, sub: places, due: false, trip };
 }
+
+export type Doses = Readonly<Record<string, { vac?: unknown; date?: unknown }>>;
+
+const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+// the store keeps both cleaned; an absent record reads as none
+export const tripsOf = (v: unknown): TripsRecord => (isRec(v) && isRec(v.trips) ? (v as TripsRecord) : { trips: {} });
+/** The vaccination part's doses as the travel advice reads them; none while the part is absent. */
+export const dosesOf = (v: unknown): Doses => (isRec(v) ? (v as Doses) : {});
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = {
+  // the vaccines still to do are counted against the doses of the vaccination part, as on the trips page
+  tileReads: ['vax'],
+  tiles: {
+    travel: (input) => {
+      const tile = travelTileText(tripsOf(input.shared('trips')), input.profile.id, input.date, dosesOf(input.part('vax')));
+      return tile ? { value: tile.value, sub: tile.sub, due: tile.due ? t('travel.tileDue') : undefined, opens: { to: 'health', part: 'travel' } } : null;
+    },
+  },
+};

@@ -5,7 +5,7 @@ import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
 import { visitsReminders } from './reminders';
 import { visitsReminders as visitRequests } from './requests';
-import { hubRow, visitsTileBuild } from './tile';
+import { hubRow, tileLogic } from './tile';
 import { timeline } from './timeline';
 import { VISIT_TOOLS } from './tools';
 import { visitSettings, type VisitsData } from './visitRecord';
@@ -29,7 +29,7 @@ const loadNames = (): Promise<void> =>
 
 export const logic: ModuleLogic = {
   timeline,
-  tiles: { visit: visitsTileBuild },
+  ...tileLogic,
   hubRow,
   reminders: visitsReminders({
     rows: (c) => {

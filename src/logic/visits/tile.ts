@@ -9,6 +9,7 @@ import { fmtTime, numDate } from '../core/datefmt';
 import { addDays, dayMonth } from '../core/dates';
 import type { Visit, VisitsData } from './visitRecord';
 import { daysTo, nextVisit, unmarked, whenText, whoText } from './visits';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export interface VisitsTile {
   value: string;
@@ -69,3 +70,6 @@ export const hubRow: HubRowDef = {
   value: (s) => visitsHome(partOf(s.parts.visits), s.today).value,
   warn: (s) => visitsHome(partOf(s.parts.visits), s.today).warn,
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { visit: visitsTileBuild } };

@@ -4,12 +4,12 @@ import type { ModuleLogic } from '../contracts/moduleLogic';
 import { csv } from './csv';
 import { hubRow } from './hubRow';
 import { contextLines } from './line';
-import { workoutTile } from './tile';
+import { tileLogic } from './tile';
 import { timeline } from './timeline';
 import { WORKOUT_TOOLS } from './tools';
 
 export const logic: ModuleLogic = {
-  tiles: { workout: workoutTile },
+  ...tileLogic,
   timeline,
   hubRow,
   contextLines,

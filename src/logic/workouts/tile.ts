@@ -5,6 +5,7 @@ import { t, tn } from '../../i18n';
 import type { TileBuild } from '../contracts/tile';
 import { fmtE } from '../core/dates';
 import { workoutsOf } from './workouts';
+import type { TileLogic } from '../contracts/moduleLogic';
 
 export const workoutTile: TileBuild = ({ profile, day, train }) => {
   const list = workoutsOf(day);
@@ -14,3 +15,6 @@ export const workoutTile: TileBuild = ({ profile, day, train }) => {
   if (list.length) return { value: t('tiles.minutes', { n: list.reduce((s, w) => s + w.min, 0) }), sub: tn('tiles.workoutsN', list.length), opens };
   return { value: '—', sub: profile.remote ? '' : t('workout.add'), opens };
 };
+
+/** The tile's part of the module's logic, fetched on its own for Today's first drawing. */
+export const tileLogic: TileLogic = { tiles: { workout: workoutTile } };

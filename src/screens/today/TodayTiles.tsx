@@ -13,7 +13,7 @@ import { arrange, TILE_NAME } from '../../logic/today/dash';
 import { dayEndOf, logicalMinute, today } from '../../logic/core/dates';
 import { dayWater } from '../../logic/drinks/drinks';
 import { isChild } from '../../logic/diary/age';
-import { moduleLogic, moduleLogics, moduleLogicVersion, onModuleLogic } from '../../logic/modules/logic';
+import { moduleLogicVersion, onModuleLogic, tileLogics } from '../../logic/modules/logic';
 import { moduleOn } from '../../logic/modules/switches';
 import { PART_MODULE, PARTS, type TileId } from '../../logic/modules/tables';
 import { waterGoalOf, weatherTile } from '../../logic/today/tiles';
@@ -64,10 +64,11 @@ let tileParts: { version: number; list: readonly DataPart[] } | null = null;
 function partsOfTiles(): readonly DataPart[] {
   const version = moduleLogicVersion();
   if (tileParts?.version === version) return tileParts.list;
-  const reads = new Set([...moduleLogics().values()].flatMap((l) => l.tileReads ?? []));
+  const tiles = tileLogics();
+  const reads = new Set([...tiles.values()].flatMap((l) => l.tileReads ?? []));
   const list = PARTS.filter((p) => {
     const key = PART_MODULE[p];
-    return reads.has(p) || (key !== null && !!moduleLogic(key)?.tiles);
+    return reads.has(p) || (key !== null && !!tiles.get(key)?.tiles);
   }) as DataPart[];
   tileParts = { version, list };
   return list;

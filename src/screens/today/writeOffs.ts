@@ -1,11 +1,13 @@
 // Today's module menu makes the write-offs a module's own logic offers (see the write-off
-// contract): it fetches the module's logic when it is not here yet, lists the rows, and makes a
+// contract): it fetches the module's logic and the texts beyond its tile's when they are not
+// here yet, lists the rows once both are, and makes a
 // row's write through the store, the part's whole-part updater or the module's store action
 // the row names. A write the store refused answers null, and nothing is shown then. An undo
 // takes back the write alone, not what changed on the part after it.
 
 import { useEffect, useState } from 'react';
 import type { WriteOffRow, WriteOffWorld } from '../../logic/contracts/writeOffs';
+import { baseTextsHere, loadBaseTexts } from '../../i18n';
 import { loadModuleLogic, moduleLogic } from '../../logic/modules/logic';
 import { UPDATER_PARTS, updaterName } from '../../logic/modules/tables';
 import { undoChange } from '../../logic/core/undoChange';
@@ -74,14 +76,19 @@ export function runWriteOff(row: WriteOffRow, key: string, pid: string, actions:
   return { text: row.text, undoA11y: row.undoA11y, undo };
 }
 
-/** The module's write-off rows for the menu's world; none until its logic has arrived, and none when that fetch failed. */
+const here = (key: string): boolean => moduleLogic(key) !== undefined && baseTextsHere();
+
+/**
+ * The module's write-off rows for the menu's world; none until its logic and the texts beyond
+ * its tile's have arrived (the rows' words are not the tile's), and none when a fetch failed.
+ */
 export function useWriteOffs(key: string, world: WriteOffWorld | null): readonly WriteOffRow[] {
-  const [, setArrived] = useState(() => moduleLogic(key) !== undefined);
+  const [, setArrived] = useState(() => here(key));
   useEffect(() => {
-    if (moduleLogic(key)) return;
+    if (here(key)) return;
     let live = true;
-    loadModuleLogic([key]).then(
-      () => live && setArrived(true),
+    Promise.all([loadModuleLogic([key]), loadBaseTexts()]).then(
+      ([, texts]) => live && texts && setArrived(true),
       () => {
         // without the module's logic the menu offers its other rows
       },
@@ -90,6 +97,6 @@ export function useWriteOffs(key: string, world: WriteOffWorld | null): readonly
       live = false;
     };
   }, [key]);
-  const source = moduleLogic(key)?.writeOffs;
+  const source = here(key) ? moduleLogic(key)?.writeOffs : undefined;
   return world && source ? source(world) : [];
 }
