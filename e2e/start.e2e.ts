@@ -17,11 +17,12 @@ const ALL_OFF = Object.fromEntries(MODULE_KEYS.map((k) => [k, false]));
 /** Notes, in the page, the moment Today's numbers enter it and what the page had asked for by then. */
 async function watchToday(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __todayAt?: { logic: string[]; files: string[] }; __tovaluneLogic?: { asked: () => string[] } };
+    const w = window as unknown as { __todayAt?: { logic: string[]; tiles: string[]; files: string[] }; __tovaluneLogic?: { asked: () => string[]; tiles: () => string[] } };
     new MutationObserver((_records, observer) => {
       if (w.__todayAt || !document.querySelector('[data-testid="today-left-n"]')) return;
       w.__todayAt = {
         logic: w.__tovaluneLogic?.asked() ?? ['(no hook)'],
+        tiles: w.__tovaluneLogic?.tiles() ?? ['(no hook)'],
         files: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
       };
       observer.disconnect();
@@ -29,8 +30,8 @@ async function watchToday(page: Page): Promise<void> {
   });
 }
 
-const atToday = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as { __todayAt?: { logic: string[]; files: string[] } }).__todayAt).then((h) => h.jsonValue() as Promise<{ logic: string[]; files: string[] }>);
+type AtToday = { logic: string[]; tiles: string[]; files: string[] };
+const atToday = (page: Page) => page.waitForFunction(() => (window as unknown as { __todayAt?: AtToday }).__todayAt).then((h) => h.jsonValue() as Promise<AtToday>);
 
 /** The files of a module's own Russian texts, the start family aside. */
 const moduleTexts = (files: string[]) => files.filter((f) => /\/_ru-/.test(f) && !/\/_ru-star/.test(f));
@@ -64,15 +65,17 @@ describe('the start fetches what Today draws', () => {
     await page.context().close();
   });
 
-  test('a profile with a few modules on fetches the logic of those with a Today tile only', async () => {
+  test('a profile with a few modules on fetches the tiles’ part of the logic of those with a Today tile only, and no module’s whole logic', async () => {
     const page = await s.freshPage();
     await page.context().route('**/sw.js', (route) => route.abort());
     await watchToday(page);
     const on = { ...ALL_OFF, teeth: true, feet: true, labs: true };
     await openWithProfiles(page, s.url('/'), [testProfile('pe2estart002', { modules: on })]);
     const seen = await atToday(page);
-    // labs is on but has no Today tile: it waits, like every module that is off
-    expect(seen.logic.sort()).toEqual(['feet', 'teeth']);
+    // labs is on but has no Today tile: it waits, like every module that is off; the rest of
+    // the tile modules' logic comes once Today has drawn
+    expect(seen.tiles.sort()).toEqual(['feet', 'teeth']);
+    expect(seen.logic).toEqual([]);
     await page.getByTestId('tile-teeth').waitFor();
     await page.context().close();
   });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
 import { ru } from '../src/i18n/ru/index';
-import { namedIn, staticClosure, startDraws } from './startKeys';
+import { namedIn, staticClosure, startDraws, startParts } from './startKeys';
 
 const dir = mkdtempSync(join(tmpdir(), 'start-keys-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -57,9 +57,28 @@ describe('the code the start runs', () => {
     expect(namedIn([join(dir, 'i18n/ru/today.ts')])('today.only')).toBe(false);
   });
 
+  test('a part the start fetches as its own counts with its imports and its own such parts; one fetched later does not', () => {
+    put({
+      'screen.tsx': [
+        "import { card } from './card';",
+        "const Editor = lazyScreen('editor', () => import('./Editor').then((m) => m.default), 'none', 'start');",
+        "const Planner = lazyScreen('planner', () => import('./Planner').then((m) => m.default), 'none');",
+      ].join('\n'),
+      'card.ts': "const Photo = lazyScreen(\n  'photo',\n  () => import('./Photo').then((m) => m.Photo),\n  'none',\n  'start',\n);",
+      'Editor.tsx': "import { field } from './field';\nconst Help = lazyScreen('help', () => import('./Help').then((m) => m.Help), 'page', 'start');",
+      'field.ts': 'export const field = 1;',
+      'Help.tsx': 'export const Help = 1;',
+      'Photo.tsx': 'export const Photo = 1;',
+      'Planner.tsx': 'export default 1;',
+    });
+    const got = startParts([join(dir, 'screen.tsx')]).map((f) => f.slice(dir.length + 1)).sort();
+    expect(got).toEqual(['Editor.tsx', 'Help.tsx', 'Photo.tsx']);
+  });
+
   test('of the app: Today’s own texts are among what the start draws, the first run’s are not', () => {
     const draws = startDraws(join(__dirname, '..'));
-    for (const key of ['tl.todayRow', 'family.copyBanner', 'd_shell.setupTitle', 'splash.tagline']) {
+    // the entry editor and the lock screen come in chunks of their own, and draw without the later texts
+    for (const key of ['tl.todayRow', 'family.copyBanner', 'd_shell.setupTitle', 'splash.tagline', 'today.editTitle']) {
       expect(key in ru, key).toBe(true);
       expect(draws(key), key).toBe(true);
     }

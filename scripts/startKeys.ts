@@ -60,12 +60,40 @@ export function namedIn(files: readonly string[]): (key: string) => boolean {
   return (key) => whole.has(key) || whole.has(key.replace(PLURAL, '')) || list.some((h) => key.startsWith(h));
 }
 
+// `lazyScreen('name', () => import('./File')…, …, 'start')`: a part drawn without the later texts
+const START_PART = /lazyScreen\(\s*['"][^'"]+['"]\s*,\s*\(\)\s*=>\s*import\(\s*['"](\.[^'"]+)['"]\s*\)[^;]*?['"]start['"]\s*,?\s*\)/g;
+
+/**
+ * The parts that these files and what they import statically fetch as parts of the start (the
+ * lock screen, the entry editor, a meal's photo), with theirs in turn: each draws as soon as
+ * it arrives, without waiting for the later texts.
+ */
+export function startParts(roots: readonly string[]): string[] {
+  const found = new Set<string>();
+  let todo = [...roots];
+  while (todo.length > 0) {
+    const next: string[] = [];
+    for (const file of staticClosure(todo)) {
+      for (const m of readFileSync(file, 'utf8').matchAll(START_PART)) {
+        const part = resolveImport(file, m[1]);
+        if (part && !found.has(part) && !roots.includes(part)) {
+          found.add(part);
+          next.push(part);
+        }
+      }
+    }
+    todo = next;
+  }
+  return [...found];
+}
+
 /**
  * The files the start runs before the later texts arrive, under the project's root: the page's
  * entry; the screens the start fetches and draws without waiting for them (Today, its drinks
- * row, the lock gate); every module's logic, which the start fetches for its tiles; and the
- * services the start runs as soon as Today has drawn without waiting for the texts (the
- * widget's redraw and its quick actions, the health-store mirrors, the backup at start).
+ * row, the lock gate, and the parts they fetch as the start's); every module's logic, which
+ * the start fetches for its tiles; and the services the start runs as soon as Today has drawn
+ * without waiting for the texts (the widget's redraw and its quick actions, the health-store
+ * mirrors, the backup at start).
  */
 export function startRoots(root: string): string[] {
   const logic = join(root, 'src/logic');
@@ -83,7 +111,8 @@ export function startRoots(root: string): string[] {
     'src/services/data/backup.ts',
   ].map((f) => join(root, f));
   for (const f of files) if (!existsSync(f)) throw new Error(`a file the start runs is gone: ${f}`);
-  return [...files, ...modules];
+  const screens = files.filter((f) => /[\\/]src[\\/]screens[\\/]/.test(f));
+  return [...files, ...startParts(screens), ...modules];
 }
 
 /** Whether the start's code names a key: see `namedIn` and `startRoots`. */

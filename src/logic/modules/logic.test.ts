@@ -43,3 +43,65 @@ describe('the modules’ logic, fetched by module', () => {
     vi.doUnmock('../teeth/module');
   });
 });
+
+describe('the tiles’ part of the logic, fetched for Today’s first drawing', () => {
+  test('fetches the tiles alone: the rest of the logic is not asked for, and the whole logic, once here, gives the same tiles', async () => {
+    const l = await freshLoader();
+    let told = 0;
+    l.onModuleLogic(() => told++);
+    await l.loadTileLogic(['feet', 'teeth', 'labs', 'not-a-module']);
+    // labs has no tile; feet and teeth give theirs, feet with the visits it reads
+    expect(l.tileLogicAsked().sort()).toEqual(['feet', 'teeth']);
+    expect(l.moduleLogicAsked()).toEqual([]);
+    expect(l.tileLogicLoaded(['feet', 'teeth'])).toBe(true);
+    expect(l.tileLogicLoaded(['skin'])).toBe(false);
+    expect(l.moduleLogic('feet')).toBeUndefined();
+    expect([...l.tileLogics().keys()]).toEqual(['teeth', 'feet']);
+    expect(l.tileLogics().get('feet')?.tileReads).toEqual(['visits']);
+    expect(told).toBe(1);
+    const feetTile = l.tileLogics().get('feet')?.tiles?.feet;
+    await l.loadModuleLogic(['feet']);
+    expect(l.tileLogics().get('feet')?.tiles?.feet).toBe(feetTile);
+    expect(l.moduleLogic('feet')?.tiles?.feet).toBe(feetTile);
+    // a module whose whole logic is here fetches no tiles of its own
+    await l.loadModuleLogic(['skin']);
+    await l.loadTileLogic(['skin']);
+    expect(l.tileLogicAsked().sort()).toEqual(['feet', 'teeth']);
+  });
+
+  test('a failed fetch of a tile rejects, keeps what arrived, and the next call tries again', async () => {
+    vi.resetModules();
+    let fail = true;
+    vi.doMock('../teeth/tile', async (load) => {
+      if (fail) throw new Error('Failed to fetch dynamically imported module');
+      return load();
+    });
+    const l = await import('./logic');
+    await expect(l.loadTileLogic(['teeth', 'feet'])).rejects.toThrow();
+    expect(l.tileLogicLoaded(['feet'])).toBe(true);
+    expect(l.tileLogicLoaded(['teeth'])).toBe(false);
+    fail = false;
+    await l.loadTileLogic(['teeth']);
+    expect(l.tileLogicLoaded(['teeth', 'feet'])).toBe(true);
+    vi.doUnmock('../teeth/tile');
+  });
+
+  test('every module with a Today tile names its tiles’ part, and it holds the very tiles and reads of its whole logic', async () => {
+    const { MODULE_KEYS, moduleDef } = await import('./tables');
+    const { loadModuleLogic } = await import('./logic');
+    const all = await loadModuleLogic();
+    for (const key of MODULE_KEYS) {
+      const def = moduleDef(key);
+      if (!def.tiles?.length) {
+        expect(def.tileLogic, key).toBeUndefined();
+        continue;
+      }
+      expect(def.tileLogic, key).toBeDefined();
+      const part = await def.tileLogic!();
+      const whole = all.get(key);
+      expect(Object.keys(part.tiles ?? {}).sort(), key).toEqual(def.tiles.map((tile) => tile.id).sort());
+      for (const [id, build] of Object.entries(part.tiles ?? {})) expect(whole?.tiles?.[id], `${key} ${id}`).toBe(build);
+      expect(part.tileReads, key).toEqual(whole?.tileReads);
+    }
+  });
+});

@@ -23,6 +23,7 @@ let version = 0;
 const listeners = new Set<() => void>();
 
 const isKey = (key: string): key is ModuleKey => (MODULE_KEYS as readonly string[]).includes(key);
+const hasTiles = (key: ModuleKey): boolean => (moduleDef(key).tiles?.length ?? 0) > 0;
 
 /** The arrived logic in the order of the module list, rebuilt on each arrival. */
 function rebuild(): void {
@@ -106,12 +107,13 @@ function fetchTiles(key: ModuleKey): Promise<void> {
 }
 
 /**
- * Fetches the tiles' part of the logic of the modules named, for Today's first drawing; the
- * rest of their logic is left for later. Calls while a fetch runs share it; a failed fetch
+ * Fetches the tiles' part of the logic of the modules named that have a tile, for Today's
+ * first drawing; the rest of their logic is left for later. Calls while a fetch runs share it; a failed fetch
  * rejects, and the next call tries that module again. Resolves with the tiles that are here.
  */
 export function loadTileLogic(keys: readonly string[]): Promise<ReadonlyMap<ModuleKey, TileLogic>> {
-  const wanted = keys.filter(isKey).filter((k) => !arrived.has(k) && !tilesArrived.has(k));
+  // a module without a tile has nothing to fetch for one
+  const wanted = keys.filter(isKey).filter((k) => hasTiles(k) && !arrived.has(k) && !tilesArrived.has(k));
   if (wanted.length === 0) return Promise.resolve(tileView);
   return Promise.allSettled(wanted.map(fetchTiles)).then((results) => {
     rebuild();
@@ -121,8 +123,8 @@ export function loadTileLogic(keys: readonly string[]): Promise<ReadonlyMap<Modu
   });
 }
 
-/** Whether the tiles of the modules named have arrived, with their whole logic or on their own. */
-export const tileLogicLoaded = (keys: readonly string[]): boolean => keys.every((k) => !isKey(k) || arrived.has(k) || tilesArrived.has(k));
+/** Whether the tiles of the modules named have arrived, with their whole logic or on their own; a module without a tile has none to wait for. */
+export const tileLogicLoaded = (keys: readonly string[]): boolean => keys.every((k) => !isKey(k) || !hasTiles(k) || arrived.has(k) || tilesArrived.has(k));
 
 /** The tiles of every module whose tiles have arrived, in the order of the module list. */
 export const tileLogics = (): ReadonlyMap<ModuleKey, TileLogic> => tileView;

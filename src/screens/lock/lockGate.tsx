@@ -13,8 +13,12 @@ import { useProfileState } from '../../store/StoreProvider';
 import { leaveOnBack } from '../../ui/backHandler';
 import { Covered } from '../../ui/Modal';
 import { themedStyles } from '../../ui/styles';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { LockGateContext, unreadableOf, type LockGateValue } from '../shared/lockGate';
-import { LockScreen } from './LockScreen';
+
+// The lock screen's own code comes only when a profile has a lock: the check of whether one
+// has is here, and until the screen has arrived its stand-in covers the profile as it does.
+const LockScreen = lazyScreen('lock-screen', () => import('./LockScreen').then((m) => m.LockScreen), 'page', 'start');
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.bg },

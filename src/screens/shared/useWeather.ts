@@ -1,14 +1,17 @@
 // Today's weather for the open profile: the stored days of its weather place, fetched again
 // when they are stale, on a return to the app and on request. Nothing is read or asked while
-// weather is off or no place is known.
+// weather is off or no place is known, and the code that reads and fetches the days comes
+// only once a place is known: a profile without weather never fetches it.
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { today } from '../../logic/core/dates';
 import { EMPTY_WEATHER, needsFetch, placeKey, weatherOf, weatherPlace, type WeatherCache, type WeatherDay } from '../../logic/device/weather';
 import type { Place } from '../../logic/diary/profile';
 import { platform } from '../../platform';
-import { fetchWeather, readWeather } from '../../services/device/weather';
 import { useProfileState } from '../../store/StoreProvider';
+import { lazyModule } from '../../ui/lazyScreen';
+
+const weatherService = lazyModule(() => import('../../services/device/weather'));
 
 export interface WeatherView {
   on: boolean;
@@ -35,6 +38,15 @@ export function useWeather(): WeatherView {
     (force: boolean, alive: () => boolean = () => true) => {
       if (!key || lat === undefined || lon === undefined) return;
       void (async () => {
+        let service: Awaited<ReturnType<typeof weatherService>>;
+        try {
+          service = await weatherService();
+        } catch {
+          // its code could not be fetched: as a failed fetch of the days, tried again on the next return
+          if (alive()) setError(true);
+          return;
+        }
+        const { fetchWeather, readWeather } = service;
         const stored = await readWeather();
         if (!alive()) return;
         setCache(stored);

@@ -5,7 +5,7 @@
 // moving and the quick additions do not.
 
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { inSentence, t, tn } from '../../i18n';
 import { upper } from '../../ui/caps';
 import { addDays, fmtE, nowMinute, today } from '../../logic/core/dates';
@@ -39,13 +39,18 @@ import { macroLine, useDiet } from '../shared/diet';
 import { useGlucoseNear } from '../shared/glucose';
 import { MealIcon } from '../shared/MealIcon';
 import { portionA11y, PortionChips, ShareName } from '../shared/PortionChips';
-import EntryEdit from './EntryEdit';
 import { useKit } from './kit';
 import { groupSub, groupTitle, headerKcal, rangeLine, rangeText } from './mealCard';
 import Repeats, { PortionSheet, type PortionAsk, type Template } from './Repeats';
 import SwipeRow from './SwipeRow';
 import { useEntryActions } from './useEntryActions';
 import { useSaveTemplate } from './useSaveTemplate';
+import { lazyScreen } from '../../ui/lazyScreen';
+
+// Drawn only on a tap or for an entry with a photo: each comes in a chunk of its own, so the
+// start draws the card without them.
+const EntryEdit = lazyScreen('entry-edit', () => import('./EntryEdit').then((m) => m.default), 'none', 'start');
+const MealPhoto = lazyScreen('meal-photo', () => import('./MealPhoto').then((m) => m.MealPhoto), 'none', 'start');
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44 },
@@ -292,7 +297,10 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
           >
             {uri ? (
               <Pressable testID={`entry-photo-${i}`} accessibilityRole="imagebutton" accessibilityLabel={t('today.photoA11y', { name })} onPress={() => setPhoto(e.photo as string)}>
-                <Image source={{ uri }} style={[styles.thumb, s.thumb]} />
+                {/* the place is the picture's while it is on its way, so the row keeps its shape */}
+                <View style={[styles.thumb, s.thumb]}>
+                  <MealPhoto source={{ uri }} style={[styles.thumb, s.thumb]} />
+                </View>
               </Pressable>
             ) : null}
             <View style={styles.grow}>
@@ -615,7 +623,7 @@ function PhotoView({ uri, onClose }: { uri: string | null; onClose: () => void }
     <Modal transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="photo-view" accessibilityRole="button" accessibilityLabel={t('common.done')} onPress={onClose} style={styles.view}>
         <View style={[StyleSheet.absoluteFill, s.backdrop, styles.dim]} />
-        {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.photoFull} /> : null}
+        {uri ? <MealPhoto source={{ uri }} resizeMode="contain" style={styles.photoFull} /> : null}
       </Pressable>
     </Modal>
   );
