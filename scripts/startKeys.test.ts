@@ -46,6 +46,11 @@ describe('the code the start runs', () => {
     ['a key under a joined head', "t('water.unit.' + u)", 'water.unit.ml', true],
     ['another key of the same space', "t('today.title')", 'today.other', false],
     ['a key that only begins like a named one', "t('today.title')", 'today.titleLong', false],
+    ['a key between a head and a tail', 't(`prog.p.${def.id}.t`)', 'prog.p.water.t', true],
+    ['a plural form between a head and a tail', 'tn(`prog.p.${id}.days`, n)', 'prog.p.water.days_few', true],
+    ['a key under that head with another tail', 't(`prog.p.${id}.t`)', 'prog.p.water.tip1', false],
+    ['the head and the tail alone', 't(`prog.p.${id}.t`)', 'prog.p.t', false],
+    ['a key under a head whose value is worked out further', 't(`prog.p.${a}.${b}`)', 'prog.p.water.tip1', true],
   ])('%s', (_what, code, key, named) => {
     const file = join(dir, `probe-${Math.random().toString(36).slice(2)}.ts`);
     writeFileSync(file, code);

@@ -40,24 +40,37 @@ export function staticClosure(roots: readonly string[]): string[] {
 // a whole key in quotes, and the fixed head of a key worked out in the code
 const WHOLE = /['"`]([a-z][a-z0-9_]*\.[A-Za-z0-9_.]*[A-Za-z0-9_])['"`]/g;
 const HEAD = /['"`]([a-z][a-z0-9_]*\.(?:[A-Za-z0-9_]+\.)*)(?:\$\{|['"]\s*\+)/g;
+// a key worked out between a fixed head and a fixed tail, `prog.p.${id}.t`: one value between them
+const SHAPED = /`([a-z][a-z0-9_]*\.(?:[A-Za-z0-9_]+\.)*)\$\{[^`}]*\}((?:\.[A-Za-z0-9_]+)+)`/g;
 const PLURAL = /_(zero|one|two|few|many|other)$/;
 
 /**
  * Whether a key is named in these files: in quotes as it stands (a plural form by its key), or
- * under a head the code completes (`'water.unit.' + u`, `` `tiles.${id}` ``). The dictionaries
- * themselves are not read: they name every key.
+ * under a head the code completes (`'water.unit.' + u`, `` `tiles.${id}` ``), or between the
+ * head and the tail of one that has both (`` `prog.p.${id}.t` ``, its plural forms too). The
+ * dictionaries themselves are not read: they name every key.
  */
 export function namedIn(files: readonly string[]): (key: string) => boolean {
   const whole = new Set<string>();
   const heads = new Set<string>();
+  const shaped: Array<[string, string]> = [];
   for (const file of files) {
     if (/[\\/]i18n[\\/][a-z]{2}[\\/]/.test(file)) continue;
     const code = readFileSync(file, 'utf8');
     for (const m of code.matchAll(WHOLE)) whole.add(m[1]);
-    for (const m of code.matchAll(HEAD)) heads.add(m[1]);
+    const rest = code.replace(SHAPED, (_m, head: string, tail: string) => {
+      shaped.push([head, tail]);
+      return '``';
+    });
+    for (const m of rest.matchAll(HEAD)) heads.add(m[1]);
   }
   const list = [...heads];
-  return (key) => whole.has(key) || whole.has(key.replace(PLURAL, '')) || list.some((h) => key.startsWith(h));
+  const between = (key: string, [head, tail]: [string, string]): boolean => key.length > head.length + tail.length && key.startsWith(head) && key.endsWith(tail);
+  return (key) =>
+    whole.has(key) ||
+    whole.has(key.replace(PLURAL, '')) ||
+    list.some((h) => key.startsWith(h)) ||
+    shaped.some((s) => between(key, s) || between(key.replace(PLURAL, ''), s));
 }
 
 // `lazyScreen('name', () => import('./File')…, …, 'start')`: a part drawn without the later texts
