@@ -4,7 +4,6 @@
 // meals as templates). Every action button closes its menu first; picking a tint in the
 // module menu keeps it open.
 
-import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { dayMonth, ruDate, today } from '../../logic/core/dates';
@@ -29,9 +28,8 @@ import { undoAction, useKit } from './kit';
 import { useSaveTemplate } from './useSaveTemplate';
 import { runWriteOff, useWriteOffs } from './writeOffs';
 
-/** Opens the tint menu of a tile; the tiles of Today find it here. Nothing outside Today. */
-export const TileMenuCtx = createContext<(id: TileId) => void>(() => {});
-export const useTileMenu = () => useContext(TileMenuCtx);
+// the opener of the tint menu lives with Today's kit, so that the tiles find it without the menus' code
+export { TileMenuCtx, useTileMenu } from './kit';
 
 const styles = StyleSheet.create({
   list: { gap: space.sm },

@@ -12,7 +12,7 @@ import { space } from '../../ui/tokens';
 import { slop } from '../../ui/touch';
 import { TileBadge } from '../shared/TileBadge';
 import { useTileTintOf } from '../shared/tileTint';
-import { useTileMenu } from './Menus';
+import { useTileMenu } from './kit';
 
 export interface TileAction {
   label: string;

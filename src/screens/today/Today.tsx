@@ -38,10 +38,9 @@ import { useDiet } from '../shared/diet';
 import { useCycleSync } from '../shared/cycle';
 import { useGlucoseSync } from '../shared/glucose';
 import { onDayMenu } from './dayMenu';
-import { KitCtx, NoticeSheet, type Notice, type TodayKit, type TodayParts } from './kit';
+import { KitCtx, NoticeSheet, TileMenuCtx, type Notice, type TodayKit, type TodayParts } from './kit';
 import MarksRow from './MarksRow';
 import MealCard from './MealCard';
-import { DayMenu, ModuleMenu, TileMenu, TileMenuCtx } from './Menus';
 import MacroBars from './MacroBars';
 import MealStrip, { type MealStripItem } from './MealStrip';
 import MicrosRow from './MicrosRow';
@@ -67,6 +66,11 @@ const Planner = lazyScreen('planner', () => import('./cards/Planner').then((m) =
 const ReviewCard = lazyScreen('review-card', () => import('./cards/ReviewCard').then((m) => m.default), 'none');
 const WeekCard = lazyScreen('week-card', () => import('./cards/GuideCards').then((m) => m.WeekCard), 'none');
 const DayPlanCard = lazyScreen('dayplan', () => import('./cards/GuideCards').then((m) => m.DayPlanCard), 'none');
+// The module, tile and day menus open on a long press or the header's button: their code
+// comes then, without waiting for the later texts, as it draws with Today's own.
+const ModuleMenu = lazyScreen('module-menu', () => import('./Menus').then((m) => m.ModuleMenu), 'none', 'start');
+const TileMenu = lazyScreen('tile-menu', () => import('./Menus').then((m) => m.TileMenu), 'none', 'start');
+const DayMenu = lazyScreen('day-menu', () => import('./Menus').then((m) => m.DayMenu), 'none', 'start');
 
 export type { TodayParts } from './kit';
 

@@ -10,6 +10,7 @@ import type { Entry } from '../../logic/diary/day';
 import type { MealGroupSlot } from '../../logic/diary/meals';
 import type { MealReaction } from '../../logic/glucose/glucoseReadings';
 import type { Go } from '../../logic/core/route';
+import type { TileId } from '../../logic/modules/tables';
 import { undoable } from '../../store/undo';
 import type { DrinksRowPart } from './TodayTiles';
 import { Btn, Muted } from '../../ui/primitives';
@@ -93,6 +94,10 @@ export interface TodayKit {
 }
 
 export const KitCtx = createContext<TodayKit | null>(null);
+
+/** Opens the tint menu of a tile; the tiles of Today find it here. Nothing outside Today. */
+export const TileMenuCtx = createContext<(id: TileId) => void>(() => {});
+export const useTileMenu = () => useContext(TileMenuCtx);
 
 export function useKit(): TodayKit {
   const kit = useContext(KitCtx);

@@ -1,6 +1,6 @@
 // What Today's first drawing brings with it: the code it and the lock gate import statically
 // is fetched before Today's numbers show, so what they draw only later (the lock screen, the
-// entry editor, a meal photo's image view, the weather's fetching) and the rest of each
+// entry editor, a meal photo's image view, the menus, the weather's fetching) and the rest of each
 // module's logic beside its tiles stay out of it, each fetched when it is needed.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -17,6 +17,7 @@ describe('what Today’s first drawing imports', () => {
     ['the lock screen, drawn only for a profile with a lock', 'src/screens/lock/LockScreen.tsx'],
     ['the entry editor, drawn on a tap', 'src/screens/today/EntryEdit.tsx'],
     ['the meal photo, drawn for an entry with a photo', 'src/screens/today/MealPhoto.tsx'],
+    ['the module, tile and day menus, opened by a long press or the header', 'src/screens/today/Menus.tsx'],
     ['the weather’s reading and fetching, once a weather place is known', 'src/services/device/weather.ts'],
   ])('not %s', (_what, file) => {
     expect(existsSync(join(root, file)), file).toBe(true);
