@@ -5,10 +5,10 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { staticClosure } from '../../../scripts/startKeys';
-import { tileFiles } from '../../../scripts/tileFamilies';
+import { staticClosure } from './startKeys';
+import { tileFiles } from './tileFamilies';
 
-const root = join(__dirname, '../../..');
+const root = join(__dirname, '..');
 const start = staticClosure(['src/screens/today/Today.tsx', 'src/screens/lock/lockGate.tsx', 'src/screens/drinks/DrinksRow.tsx'].map((f) => join(root, f)));
 const shown = (files: readonly string[]) => files.map((f) => relative(root, f)).sort();
 
