@@ -4,11 +4,12 @@ import { ru } from '../src/i18n/ru/index';
 import { FIRST_FAMILY, FIRST_NAMESPACES, REST_FAMILY, splitBase, START_FAMILY, START_KEYS, START_NAMESPACES } from '../src/i18n/ru/families';
 import { ruStart } from '../src/i18n/ru/start';
 import { startDraws } from './startKeys';
-import { TILE_FAMILIES, TILE_SPACES } from './tileFamilies';
+import { TILE_FAMILIES, TILE_SPACES, tileDraws } from './tileFamilies';
 
 const own = TILE_FAMILIES;
 const draws = startDraws(join(__dirname, '..'));
-const families = splitBase(ru, own, ruStart, TILE_SPACES, draws);
+const tiles = tileDraws(join(__dirname, '..'));
+const families = splitBase(ru, own, ruStart, TILE_SPACES, draws, tiles);
 
 describe('the Russian base in families', () => {
   test('the families and the start texts together are the merged base, each key once, with its last text', () => {
@@ -75,5 +76,28 @@ describe('the Russian base in families', () => {
   ])('%s', (_what, base, want) => {
     const got = splitBase(base, ['sleep'], {}, { sleep: ['rhythm', 'common'] }, (key) => key === 'common.b');
     expect(Object.fromEntries(Object.entries(got).filter(([, d]) => Object.keys(d).length > 0))).toEqual(want);
+  });
+
+  test('a tile’s family holds the texts its tile code names and its title; the module’s other texts come with the rest', () => {
+    for (const [name, dict] of Object.entries(families)) {
+      if (name === START_FAMILY || name === FIRST_FAMILY || name === REST_FAMILY) continue;
+      expect(Object.keys(dict).filter((k) => !tiles(k)), name).toEqual([]);
+    }
+    // the program tile names its program's title, not the tips of every program
+    expect(families.programs['prog.p.water.t']).toBe(ru['prog.p.water.t']);
+    expect(families[REST_FAMILY]['prog.p.water.tip1']).toBe(ru['prog.p.water.tip1']);
+    expect(families.sleep['sleep.title']).toBe(ru['sleep.title']);
+    expect(Object.keys(families[REST_FAMILY]).some((k) => k.startsWith('sleep.'))).toBe(true);
+  });
+
+  test.each([
+    ['a text its tile draws stays with the module', 'sleep.a', 'sleep'],
+    ['a text of its space the tile does not draw goes with the rest', 'sleep.b', 'rest'],
+    ['a text of a space the tile draws from, not drawn, goes with the rest', 'rhythm.c', 'rest'],
+    ['a drawn text of that space stays with the module', 'rhythm.d', 'sleep'],
+  ])('%s', (_what, key, family) => {
+    const base = { 'sleep.a': '1', 'sleep.b': '2', 'rhythm.c': '3', 'rhythm.d': '4' };
+    const got = splitBase(base, ['sleep'], {}, { sleep: ['rhythm'] }, undefined, (k) => k === 'sleep.a' || k === 'rhythm.d');
+    expect(got[family][key]).toBe(base[key as keyof typeof base]);
   });
 });
