@@ -8,7 +8,6 @@ import { addDays } from '../logic/core/dates';
 import type { Day } from '../logic/diary/day';
 import { newContribs, newMarks, type PushEvent } from '../logic/family/familyPush';
 import { healthOn, phoneName, shareOn } from '../logic/family/familySync';
-import { withDose } from '../logic/meds/meds';
 import { PLAN_PARTS as PLANNED, PUSH_DEFS } from '../logic/modules/tables';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
@@ -181,7 +180,9 @@ export function createEffects(core: Core) {
     return true;
   }
 
+  // the dose rules come with the first dose marked from outside the app, not with the start
   const dose = (state: string | null) => async (date: string, key: string) => {
+    const { withDose } = await import('../logic/meds/meds');
     await putPart('medlog', (log) => withDose(log as never, date, key, state, now()));
   };
 
