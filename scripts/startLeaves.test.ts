@@ -1,8 +1,11 @@
 // Code the start chunk leaves out: Today's first frame needs none of it, and it comes once
 // Today has drawn or with its first use. A static import from the start's code would bring it
 // back into the chunk every start fetches first; this says which file did.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { ru } from '../src/i18n/ru/index';
+import { ruStart } from '../src/i18n/ru/start';
 import { staticClosure } from './startKeys';
 
 const root = join(__dirname, '..');
@@ -27,8 +30,21 @@ describe('the start chunk leaves out', () => {
     ['the cycle rules', 'src/logic/cycle/cycleDays.ts'],
     ['the replaceable-item rules', 'src/logic/replace/replace.ts'],
     ['the lens and patch rules', 'src/logic/eyes/eyes.ts'],
+    ['the settings’ texts', 'src/i18n/ru/settings.ts'],
+    ['the notices’ texts', 'src/i18n/ru/misc.ts'],
+    ['the first run’s texts', 'src/i18n/ru/onboarding.ts'],
+    ['the shell’s texts', 'src/i18n/ru/shell.ts'],
   ])('%s (%s)', (_what, file) => {
     expect(start).toContain('web/main.tsx');
     expect(start).not.toContain(file);
+  });
+});
+
+describe('the texts the start chunk holds', () => {
+  // these draw before any family of the base has arrived
+  test.each(['src/shell/Splash.tsx', 'src/shell/Migration.tsx', 'src/shell/TextsFailed.tsx', 'src/store/store.ts', 'src/store/legacyMove.ts'])('hold every text %s names', (file) => {
+    const named = [...readFileSync(join(root, file), 'utf8').matchAll(/['"`]([a-z][\w]*(?:\.[\w]+)+)['"`]/g)].map((m) => m[1]).filter((k) => Object.hasOwn(ru, k));
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((k) => !Object.hasOwn(ruStart, k))).toEqual([]);
   });
 });
