@@ -37,7 +37,6 @@ describe('the start chunk leaves out', () => {
     ['the settings’ texts', 'src/i18n/ru/settings.ts'],
     ['the notices’ texts', 'src/i18n/ru/misc.ts'],
     ['the first run’s texts', 'src/i18n/ru/onboarding.ts'],
-    ['the shell’s texts', 'src/i18n/ru/shell.ts'],
   ])('%s (%s)', (_what, file) => {
     expect(start).toContain('web/main.tsx');
     expect(start).not.toContain(file);

@@ -3,21 +3,22 @@
 // splash), the error texts the store's start writes into them or tells in a snack while they
 // show, and the page that says the texts could not be fetched. These come with the start
 // chunk; every other text comes with a family, fetched beside it or later. A text drawn on
-// those screens must be held here: the short parts whole, and of the long parts (the shell's,
-// the first run's, the settings' and the notices') only the texts named below, each with the
-// very words its part gives it (a test holds them to it), so the rest of those parts stays
-// out of the start chunk.
+// those screens must be held here: the short parts whole (the shell's own also holds key spaces
+// no family of the start fetches early, which its screens may draw at any moment), and of the
+// long parts (the first run's, the settings' and the notices') only the texts named below,
+// each with the very words its part gives it (a test holds them to it), so the rest of those
+// parts stays out of the start chunk.
 import type { Dict } from '../dicts';
 import { boot } from './boot';
 import { common } from './common';
 import { mergeParts } from './merge';
+import { shell } from './shell';
 
 /** The parts the start holds whole. */
-export const RU_START_PARTS: readonly Dict[] = [common, boot];
+export const RU_START_PARTS: readonly Dict[] = [common, shell, boot];
 
 /** The texts the start holds of the parts it does not hold whole. */
 export const RU_START_TEXTS: Dict = {
-  'splash.tagline': 'Дневник здоровья для всей семьи',
   'onboarding.migMoving': 'Переношу данные…',
   'onboarding.migFailed': 'Не получилось перенести данные',
   'onboarding.loadFailed': 'Не удалось прочитать данные',
