@@ -34,6 +34,8 @@ describe('the start chunk leaves out', () => {
     ['the cleaner of the heart values', 'src/logic/heart/heart.ts'],
     ['the cleaner of the body measurements', 'src/logic/body/body.ts'],
     ['the cleaner of the blood-pressure readings', 'src/logic/bp/bp.ts'],
+    ['the family’s push-mark rules', 'src/logic/family/familyPush.ts'],
+    ['the whole copy of the store for a backup', 'src/store/exportAll.ts'],
     ['the settings’ texts', 'src/i18n/ru/settings.ts'],
     ['the notices’ texts', 'src/i18n/ru/misc.ts'],
     ['the first run’s texts', 'src/i18n/ru/onboarding.ts'],
