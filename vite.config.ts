@@ -13,6 +13,7 @@ import { webManifest } from './scripts/webManifest.ts';
 import { ALONGSIDE_ATTR, alongsideOf, kB, startChunkOf } from './scripts/startChunk.ts';
 import { builtDicts, familyId } from './scripts/builtDicts.ts';
 import { startPartsGroup } from './scripts/todayChunk.ts';
+import { moduleLogicGroup } from './scripts/moduleChunks.ts';
 import { startFiles } from './scripts/startFiles.ts';
 import { LANG_FILES } from './src/platform/update/message.ts';
 
@@ -74,6 +75,11 @@ function startChunks(): Plugin {
                   {
                     ...startPartsGroup('today', here('./web/main.tsx'), [here('./src/screens/today/Today.tsx'), here('./src/screens/lock/lockGate.tsx')]),
                     debugName: 'today',
+                    includeDependenciesRecursively: false,
+                  },
+                  // each module's logic with the files of its folder it shares with later code
+                  {
+                    ...moduleLogicGroup(here('./web/main.tsx'), [here('./src/screens/today/Today.tsx'), here('./src/screens/lock/lockGate.tsx')]),
                     includeDependenciesRecursively: false,
                   },
                 ],

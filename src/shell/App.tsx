@@ -20,6 +20,7 @@ import { afterStartDrawn } from '../ui/startDrawn';
 import { baseReady, loadBaseTexts } from '../i18n';
 import { loadModuleLogic } from '../logic/modules/logic';
 import { loadLateCleaners } from '../logic/modules/lateCleaners';
+import { loadModuleSlices } from '../store/modules';
 
 // The offer of a newer build comes after the start: a new build is found only once the page has loaded.
 const UpdatePrompt = lazyScreen('update-prompt', () => import('./UpdatePrompt').then((m) => m.UpdatePrompt), 'none');
@@ -64,8 +65,9 @@ const laterTexts = (): Promise<void> =>
     .then((ok) => {
     if (!ok) throw new Error('the texts of the screen could not be fetched');
   });
-// every record's cleaner too: a screen may read any record (a backup, a package, another profile's parts)
-setScreenGate(() => afterStartDrawn().then(() => Promise.all([laterTexts(), loadModuleLogic(), loadLateCleaners()])));
+// every record's cleaner too: a screen may read any record (a backup, a package, another profile's parts);
+// and the store's module actions that come after the start, so a screen's own writes run as it calls them
+setScreenGate(() => afterStartDrawn().then(() => Promise.all([laterTexts(), loadModuleLogic(), loadLateCleaners(), loadModuleSlices()])));
 
 /** What the store reaches outside itself on this phone. */
 export const STORE_SERVICES: StoreServices = {

@@ -7,6 +7,7 @@ import { loadBaseTexts, t } from '../i18n';
 import { loadModuleLogic } from '../logic/modules/logic';
 import { platform } from '../platform';
 import { useProfileState } from '../store/StoreProvider';
+import { loadModuleSlices } from '../store/modules';
 import { addBackHandler } from '../ui/backHandler';
 import { setWindowTitle } from '../ui/focus';
 import { useShellSlot } from '../ui/headerSlot';
@@ -54,6 +55,8 @@ function useLater(): boolean {
       // what every later screen waits for, fetched before anyone asks
       void loadBaseTexts();
       loadModuleLogic().catch(() => undefined);
+      // the store's module actions Today's tiles call; one called sooner waits for them
+      loadModuleSlices().catch(() => undefined);
       if (live) setLater(true);
     });
     return () => {

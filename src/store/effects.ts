@@ -6,9 +6,8 @@
 import { t } from '../i18n';
 import { addDays } from '../logic/core/dates';
 import type { Day } from '../logic/diary/day';
-import { newContribs, newMarks, type PushEvent } from '../logic/family/familyPush';
+import type { PushEvent } from '../logic/family/familyPush';
 import { healthOn, phoneName, shareOn } from '../logic/family/familySync';
-import { withDose } from '../logic/meds/meds';
 import { PLAN_PARTS as PLANNED, PUSH_DEFS } from '../logic/modules/tables';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
@@ -17,12 +16,32 @@ import { pkey } from './keys';
 import type { OpenData, StorePart } from './persist';
 import type { StoreBridge } from './services';
 import { langOf, latestKg, profileOf, type StoreState } from './state';
-import { exportAllOf } from './exportAll';
 import type { PlanCache } from './planData';
 import { loadPlanData } from './storage';
 import { planDaysWindow } from '../logic/reminders/planWindow';
 
 export const REPLAN_MS = 2000;
+
+type PushRules = typeof import('../logic/family/familyPush');
+let pushRules: PushRules | null = null;
+let pushFetch: Promise<PushRules> | null = null;
+
+/**
+ * Fetches the rules of the family's push marks, which the start does not carry: a change
+ * made before they are here has its marks worked out once they arrive. Rejects when the
+ * fetch fails; the next call tries again.
+ */
+export function loadPushRules(): Promise<PushRules> {
+  if (pushRules) return Promise.resolve(pushRules);
+  pushFetch ??= import('../logic/family/familyPush').then(
+    (m) => (pushRules = m),
+    (e: unknown) => {
+      pushFetch = null;
+      throw e;
+    },
+  );
+  return pushFetch;
+}
 
 /** The open profile's parts whose change re-plans the reminders, as their modules say. */
 export const PLAN_PARTS = PLANNED as readonly StorePart[];
@@ -89,6 +108,27 @@ export function createEffects(core: Core) {
 
   // ---- push marks ----
 
+  // Marks waiting for the rules to arrive; while any wait, later ones queue behind them, so
+  // marks go out in the order of their changes.
+  let pushWaiting = 0;
+  function withPushRules(run: (rules: PushRules) => void): void {
+    if (pushRules && pushWaiting === 0) {
+      run(pushRules);
+      return;
+    }
+    pushWaiting++;
+    // a mark is a notice to the family's other phones, sent at most once: without its rules it is not sent
+    loadPushRules().then(
+      (rules) => {
+        pushWaiting--;
+        run(rules);
+      },
+      () => {
+        pushWaiting--;
+      },
+    );
+  }
+
   function pushMarks(next: StoreState): void {
     const prev = last;
     const open = next.open;
@@ -107,26 +147,31 @@ export function createEffects(core: Core) {
       // without the health data shared, the marks of health data see no change
       const before = Object.fromEntries(PUSH_DEFS.map((m) => [m.part, partOf(health || !m.health ? prev : open, m.part)]));
       const after = Object.fromEntries(PUSH_DEFS.map((m) => [m.part, partOf(open, m.part)]));
-      for (const e of newMarks(open.pid, me, before, after, [today, yesterday], now())) send(e);
+      const at = now();
+      withPushRules(({ newMarks }) => {
+        for (const e of newMarks(open.pid, me, before, after, [today, yesterday], at)) send(e);
+      });
       return;
     }
     if (open.days === prev.days) return;
     const owner = profile.remote.device;
     if (!owner) return;
     const phone = phoneName(next.family, next.profiles);
-    for (const date of [today, yesterday]) {
-      const before = prev.days[date];
-      const after = open.days[date];
-      if (before === after) continue;
-      for (const e of newContribs(open.pid, me, phone, before, after)) send(e, [owner]);
-    }
+    withPushRules(({ newContribs }) => {
+      for (const date of [today, yesterday]) {
+        const before = prev.days[date];
+        const after = open.days[date];
+        if (before === after) continue;
+        for (const e of newContribs(open.pid, me, phone, before, after)) send(e, [owner]);
+      }
+    });
   }
 
   // ---- automatic backup ----
 
   function autoBackup(): void {
     // a backup that fails is due again on the next return to the foreground
-    void services.backup(() => exportAllOf(core, false)).catch(() => {});
+    void services.backup(() => import('./exportAll').then((m) => m.exportAllOf(core, false))).catch(() => {});
   }
 
   core.onChange((prev, next) => {
@@ -181,7 +226,9 @@ export function createEffects(core: Core) {
     return true;
   }
 
+  // the dose rules come with the first dose marked from outside the app, not with the start
   const dose = (state: string | null) => async (date: string, key: string) => {
+    const { withDose } = await import('../logic/meds/meds');
     await putPart('medlog', (log) => withDose(log as never, date, key, state, now()));
   };
 

@@ -29,9 +29,10 @@ beforeEach(() => {
 describe('the cleaners a profile read asks for', () => {
   test.each([
     ['nothing stored', {}, []],
-    ['only parts with short cleaners', { weights: {}, foods: {}, bp: {} }, []],
+    ['only parts with short cleaners', { weights: {}, foods: {}, photos: {} }, []],
     ['a few parts of modules', { meds: { m1: { id: 'm1', name: 'A' } }, sleep: {}, weights: {} }, ['meds', 'sleep']],
     ['a stored null counts as nothing', { meds: null, chronic: null }, []],
+    ['the measurement parts', { bp: {}, heart: {}, body: {}, lifts: {}, weights: {} }, ['body', 'bp', 'heart', 'lifts']],
     // visits never stored: they are made of the chronic part's old visits, by their own cleaner
     ['chronic without visits', { chronic: {} }, ['chronic', 'visitsOld']],
     ['visits stored', { visits: {}, chronic: {} }, ['chronic', 'visits']],

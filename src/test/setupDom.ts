@@ -27,6 +27,11 @@ beforeAll(async () => {
   await loadModuleLogic();
   const { loadLateCleaners } = await import('../logic/modules/lateCleaners');
   await loadLateCleaners();
+  // and the store's module actions, which a running app fetches once Today has drawn
+  const { loadModuleSlices } = await import('../store/modules');
+  await loadModuleSlices();
+  const { loadPushRules } = await import('../store/effects');
+  await loadPushRules();
 });
 // And the store's backup code, which a running app fetches with its first copy or restore
 // and then has at hand.

@@ -14,6 +14,11 @@ beforeAll(async () => {
   await loadModuleLogic();
   const { loadLateCleaners } = await import('../logic/modules/lateCleaners');
   await loadLateCleaners();
+  // and the store's module actions, which a running app fetches once Today has drawn
+  const { loadModuleSlices } = await import('../store/modules');
+  await loadModuleSlices();
+  const { loadPushRules } = await import('../store/effects');
+  await loadPushRules();
 });
 
 // Every test starts on a fresh deterministic platform; tests that need hooks make their own.

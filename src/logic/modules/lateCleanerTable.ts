@@ -5,6 +5,10 @@ import type { LateKey } from './lateCleaners';
 type Clean = (value: unknown) => unknown;
 
 export const LATE_LOADERS: Readonly<Record<LateKey, () => Promise<Clean>>> = {
+  lifts: () => import('../workouts/lifts').then((m) => m.cleanLifts),
+  heart: () => import('../heart/heart').then((m) => m.cleanHeart),
+  body: () => import('../body/body').then((m) => m.cleanBodyMap),
+  bp: () => import('../bp/bp').then((m) => m.cleanBp),
   insulin: () => import('../insulin/records').then((m) => m.cleanInsulinData),
   breath: () => import('../breath/breath').then((m) => m.cleanBreath),
   apnea: () => import('../apnea/apnea').then((m) => m.cleanApnea),

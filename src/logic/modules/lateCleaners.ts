@@ -6,7 +6,7 @@
 // rather than passing records on uncleaned.
 
 type Clean = (value: unknown) => unknown;
-export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'pantry' | 'budget' | 'sleep' | 'meds' | 'medlog' | 'eyes' | 'teeth' | 'replace' | 'cycle' | 'docs' | 'trips' | 'chronic' | 'asthma' | 'ill' | 'rehab' | 'recovery' | 'recPhotos' | 'ears' | 'checks' | 'skin' | 'feet' | 'skinSent' | 'feetSent' | 'visits' | 'visitsOld' | 'vax' | 'donor' | 'history';
+export type LateKey = 'lifts' | 'heart' | 'body' | 'bp' | 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'pantry' | 'budget' | 'sleep' | 'meds' | 'medlog' | 'eyes' | 'teeth' | 'replace' | 'cycle' | 'docs' | 'trips' | 'chronic' | 'asthma' | 'ill' | 'rehab' | 'recovery' | 'recPhotos' | 'ears' | 'checks' | 'skin' | 'feet' | 'skinSent' | 'feetSent' | 'visits' | 'visitsOld' | 'vax' | 'donor' | 'history';
 
 const table: Partial<Record<LateKey, Clean>> = {};
 const runs = new Map<LateKey, Promise<void>>();

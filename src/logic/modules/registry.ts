@@ -15,8 +15,8 @@ import type { PsychPart } from '../psych/psych';
 import type { AsthmaData } from '../asthma/asthma';
 import type { IllMap } from '../illness/illness';
 import type { RisksPart } from '../risks/risks';
-import { cleanBodyMap, type BodyMap } from '../body/body';
-import { cleanBp, type BpMap } from '../bp/bp';
+import type { BodyMap } from '../body/body';
+import type { BpMap } from '../bp/bp';
 import { readGlucoseText } from '../glucose/readingBook';
 import { BREATH_MIN_AGE, DEFAULT_TIME as BREATH_TIME } from '../breath/breathFacts';
 import type { BreathLog } from '../breath/breath';
@@ -26,14 +26,14 @@ import type { Cabinet } from '../cabinet/cabinet';
 import { CABINET_KEY, emptyCabinet } from '../cabinet/cabinetFacts';
 import { cycleAllowed } from '../cycle/cycleFacts';
 import type { Day } from '../diary/day';
-import { cleanLifts, type LiftsMap } from '../workouts/lifts';
+import type { LiftsMap } from '../workouts/lifts';
 import type { DocsData } from '../docs/docs';
 import type { EyesData } from '../eyes/shapes';
 import type { EarsData } from '../ears/ears';
 import type { ChecksData } from '../checks/checks';
 import type { SleepMap } from '../sleep/sleep';
 import { ageMonths, isChild } from '../diary/age';
-import { cleanHeart, type HeartMap } from '../heart/heart';
+import type { HeartMap } from '../heart/heart';
 import type { InsulinLog } from '../insulin/records';
 import { lateClean } from './lateCleaners';
 import type { PantryRecord } from '../pantry/pantry';
@@ -86,7 +86,7 @@ export const MODULES = {
     tileLogic: () => import('../baby/tile').then((m) => m.tileLogic),
   },
   workouts: {
-    parts: [definePart({ key: 'lifts', rank: 23, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as LiftsMap, clean: cleanLifts, replan: false, updater: true, family: 'filled' })],
+    parts: [definePart({ key: 'lifts', rank: 23, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as LiftsMap, clean: lateClean<LiftsMap>('lifts'), replan: false, updater: true, family: 'filled' })],
     hub: [
       { id: 'tabata', title: 'tabata.title', tab: 'progress', gear: 'train' },
       { id: 'strength', title: 'lift.title', tab: 'progress', gear: 'train', tip: 'strength', none: 'lift.homeNone' },
@@ -129,7 +129,7 @@ export const MODULES = {
     tileLogic: () => import('../sleep/tile').then((m) => m.tileLogic),
   },
   heart: {
-    parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false, family: 'health' })],
+    parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: lateClean<HeartMap>('heart'), replan: false, updater: false, family: 'health' })],
     hub: [
       { id: 'heart', title: 'heart.title', tab: 'health', tip: 'heart', group: 'heart', rank: 7, icon: 'IconPulse' },
       { id: 'hrday', title: 'ch184.tile.hrday', tab: 'health', help: 'heart' },
@@ -150,7 +150,7 @@ export const MODULES = {
   },
   body: {
     parts: [
-      definePart({ key: 'body', rank: 9, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BodyMap, clean: cleanBodyMap, replan: false, updater: false, family: 'health' }),
+      definePart({ key: 'body', rank: 9, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BodyMap, clean: lateClean<BodyMap>('body'), replan: false, updater: false, family: 'health' }),
       { ...mapPart('photos', 10), family: 'kept' },
     ],
     hub: [{ id: 'body', title: 'body.tab', tab: 'progress', help: 'progress' }],
@@ -220,7 +220,7 @@ export const MODULES = {
     tileLogic: () => import('../glucose/tile').then((m) => m.tileLogic),
   },
   bp: {
-    parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false, family: 'health' })],
+    parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: lateClean<BpMap>('bp'), replan: true, updater: false, family: 'health' })],
     hub: [{ id: 'bp', title: 'bp.title', tab: 'health', help: 'health', group: 'heart', rank: 6, icon: 'IconGauge' }],
     adds: [{ id: 'bp', copy: false, label: 'bp.title', icon: 'IconGauge', rank: 7, group: 'health', groupRank: 3, opens: { sheet: 'bp' }, dialRank: 5 }],
     tools: ['log_blood_pressure'],

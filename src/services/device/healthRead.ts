@@ -7,7 +7,7 @@
 
 import type { HealthWeighIn } from '../../logic/activity/activity';
 import type { BpReading } from '../../logic/bp/bp';
-import { hcCycleDays, type CycleDay } from '../../logic/cycle/cycleDays';
+import type { CycleDay } from '../../logic/cycle/cycleDays';
 import type { HeartSamples } from '../../logic/heart/heart';
 import type { HrSample } from '../../logic/heart/hrDays';
 import type { HealthStoreGlucose } from '../../logic/glucose/glucoseMerge';
@@ -224,6 +224,8 @@ export async function readCycleHc(days = 120): Promise<CycleDay[]> {
     const r: unknown = await platform().health.readCycle(days);
     if (!isRec(r)) return [];
     const str = (x: unknown) => typeof x === 'string';
+    // the cycle rules come with the first read, not with Today's first frame
+    const { hcCycleDays } = await import('../../logic/cycle/cycleDays');
     return hcCycleDays(
       listOf(r.flows, (x) => str(x.time) && num(x.flow) !== undefined),
       listOf(r.periods, (x) => str(x.startTime) && str(x.endTime)),

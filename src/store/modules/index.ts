@@ -6,37 +6,35 @@
 import { MODULE_KEYS, UPDATER_PARTS, updaterName, type ModuleKey, type UpdaterPartOf } from '../../logic/modules/tables';
 import type { ProfileData } from '../profileData';
 import type { SliceContext } from '../slice';
-import { bodySlice } from './body';
-import { bpSlice } from './bp';
-import { cycleSlice } from './cycle';
-import { eyesSlice } from './eyes';
 import { glucoseSlice } from './glucose';
-import { heartSlice } from './heart';
-import { labsSlice } from './labs';
-import { medsSlice } from './meds';
-import { quitSlice } from './quit';
-import { replaceSlice } from './replace';
-import { sleepSlice } from './sleep';
-import { teethSlice } from './teeth';
+import { lateSlice, type LateSlice } from './lateSlice';
 
-/** Every module slice, once, under its module key. */
+/**
+ * Every module slice, once, under its module key. Most come after the start, each with the
+ * names of its actions (they exist from the store's creation; see ./lateSlice.ts); the glucose
+ * slice is there at once, for a monitor's readings merged while the start draws.
+ */
 export const MODULE_SLICES = {
-  sleep: sleepSlice,
-  heart: heartSlice,
-  body: bodySlice,
+  sleep: lateSlice(() => import('./sleep').then((m) => m.sleepSlice), ['saveSleep', 'deleteSleep', 'updateSleep', 'mergeSleepHc', 'mergeSleepPhone']),
+  heart: lateSlice(() => import('./heart').then((m) => m.heartSlice), ['setManualRhr', 'mergeHeartHc']),
+  body: lateSlice(() => import('./body').then((m) => m.bodySlice), ['saveBody', 'deleteBody', 'addPhoto', 'deletePhoto', 'mergeBodyHc']),
   glucose: glucoseSlice,
-  bp: bpSlice,
-  labs: labsSlice,
-  meds: medsSlice,
-  cycle: cycleSlice,
-  quit: quitSlice,
-  eyes: eyesSlice,
-  teeth: teethSlice,
-  replace: replaceSlice,
-} as const satisfies { readonly [K in ModuleKey]?: (ctx: SliceContext) => object };
+  bp: lateSlice(() => import('./bp').then((m) => m.bpSlice), ['saveBp', 'deleteBp', 'putRecord', 'dropRecord', 'mergeBpHc']),
+  labs: lateSlice(() => import('./labs').then((m) => m.labsSlice), ['saveLab', 'saveLabs', 'deleteLab']),
+  meds: lateSlice(() => import('./meds').then((m) => m.medsSlice), ['saveMed', 'deleteMed', 'setDose', 'takePrn', 'syncMedsReminder']),
+  cycle: lateSlice(() => import('./cycle').then((m) => m.cycleSlice), ['saveCycleDay', 'mergeCycleHc']),
+  quit: lateSlice(() => import('./quit').then((m) => m.quitSlice), ['updateQuitLog']),
+  eyes: lateSlice(() => import('./eyes').then((m) => m.eyesSlice), ['changeLenses', 'setPairs', 'loseLens', 'startPatch', 'stopPatch', 'addPatchMinutes']),
+  teeth: lateSlice(() => import('./teeth').then((m) => m.teethSlice), ['brushed', 'markPast', 'removeBrush', 'setFloss', 'setBrushFrom', 'undoTeeth']),
+  replace: lateSlice(() => import('./replace').then((m) => m.replaceSlice), ['addItem', 'replaced', 'setEvery', 'setRemind', 'rename', 'removeItem', 'undoReplace']),
+} as const;
+const keyed: { readonly [K in keyof typeof MODULE_SLICES]: K extends ModuleKey ? unknown : never } = MODULE_SLICES;
+void keyed;
 
 type Slices = typeof MODULE_SLICES;
-type SliceOf<K extends ModuleKey> = K extends keyof Slices ? ReturnType<Slices[K]> : unknown;
+/** The actions a slice's factory makes, whether it is there at once or comes later. */
+type Made<S> = S extends LateSlice<infer A> ? A : S extends (ctx: SliceContext) => infer A ? A : never;
+type SliceOf<K extends ModuleKey> = K extends keyof Slices ? Made<Slices[K]> : unknown;
 
 type PartValue<P> = P extends keyof ProfileData ? ProfileData[P] : never;
 
@@ -51,7 +49,7 @@ type HasActions<K extends ModuleKey> = K extends keyof Slices ? K : [UpdaterPart
 export type ModuleActions = { [K in ModuleKey as HasActions<K>]: UpdatersOf<K> & SliceOf<K> };
 
 // A slice action named like one of its module's updaters would hide it.
-type Clash = { [K in keyof Slices]: keyof UpdatersOf<K> & keyof ReturnType<Slices[K]> }[keyof Slices];
+type Clash = { [K in keyof Slices]: keyof UpdatersOf<K> & keyof Made<Slices[K]> }[keyof Slices];
 const noClash: [Clash] extends [never] ? true : false = true;
 void noClash;
 
@@ -63,7 +61,8 @@ export function createModuleActions(ctx: SliceContext): ModuleActions {
   }
   for (const key of MODULE_KEYS) {
     if (!Object.hasOwn(MODULE_SLICES, key)) continue;
-    const own = MODULE_SLICES[key as keyof Slices](ctx) as Record<string, unknown>;
+    const slice = MODULE_SLICES[key as keyof Slices] as ((c: SliceContext) => object) | LateSlice<object>;
+    const own = (typeof slice === 'function' ? slice(ctx) : slice.actions(ctx)) as Record<string, unknown>;
     const actions = (out[key] ??= {});
     for (const [name, action] of Object.entries(own)) {
       if (Object.hasOwn(actions, name)) throw new Error(`${key}.${name} is defined twice`);
@@ -71,4 +70,10 @@ export function createModuleActions(ctx: SliceContext): ModuleActions {
     }
   }
   return out as ModuleActions;
+}
+
+/** Fetches the code of every slice that comes after the start; rejects when a fetch fails. */
+export function loadModuleSlices(): Promise<void> {
+  const all: readonly (((c: SliceContext) => object) | LateSlice<object>)[] = Object.values(MODULE_SLICES);
+  return Promise.all(all.map((s) => (typeof s === 'function' ? undefined : s.load()))).then(() => undefined);
 }
