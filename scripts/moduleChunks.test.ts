@@ -9,7 +9,8 @@ const graph: Record<string, string[]> = {
   '/a/src/store/slice.ts': [],
   '/a/src/screens/today/Today.tsx': ['/a/src/logic/feet/shown.ts'],
   '/a/src/logic/teeth/facts.ts': [],
-  '/a/src/logic/teeth/module.ts': ['/a/src/logic/teeth/tile.ts', '/a/src/logic/teeth/facts.ts'],
+  '/a/src/logic/teeth/module.ts': ['/a/src/logic/teeth/tile.ts', '/a/src/logic/teeth/facts.ts', '/a/src/logic/teeth/care.ts'],
+  '/a/src/logic/teeth/care.ts': ['/a/src/logic/teeth/teeth.ts'],
   '/a/src/logic/teeth/tile.ts': ['/a/src/logic/teeth/teeth.ts'],
   '/a/src/logic/teeth/teeth.ts': [],
   '/a/src/logic/teeth/unused.ts': [],
@@ -24,8 +25,9 @@ describe('each module’s logic as one chunk', () => {
   const group = moduleLogicGroup('/a/web/main.tsx', ['/a/src/screens/today/Today.tsx']);
   test.each([
     ['the module’s entry', '/a/src/logic/teeth/module.ts', 'module-teeth'],
-    ['a file of its folder it imports', '/a/src/logic/teeth/tile.ts', 'module-teeth'],
-    ['the rules it shares with later code, through a file of its folder', '/a/src/logic/teeth/teeth.ts', 'module-teeth'],
+    ['its tile, which Today fetches before the rest', '/a/src/logic/teeth/tile.ts', 'tile-teeth'],
+    ['the rules its tile shares with later code, through a file of its folder', '/a/src/logic/teeth/teeth.ts', 'tile-teeth'],
+    ['a file of its folder only the rest of its logic imports', '/a/src/logic/teeth/care.ts', 'module-teeth'],
     ['a file of its folder the start imports', '/a/src/logic/teeth/facts.ts', null],
     ['a file of its folder Today imports', '/a/src/logic/feet/shown.ts', null],
     ['a file of its folder it does not import', '/a/src/logic/teeth/unused.ts', null],
