@@ -363,7 +363,19 @@ export function tailFromText(text: string, chars = TAIL_CHARS): ReadingBook | nu
   // the end of one record and the key of the next: a plain reading's own text holds no "},"
   const cut = text.lastIndexOf('},"', text.length - 1 - chars);
   if (cut < 1) return null;
-  return scanEntries(text, cut + 2, new Builder(Math.ceil(chars / 64) + 16), true);
+  const tail = scanEntries(text, cut + 2, new Builder(Math.ceil(chars / 64) + 16), true);
+  if (!tail || tail.n === 0) return null;
+  // only readings stored in time order stand for the recent days at the end: the tail's
+  // plain readings ascend, and the reading before it is not later than its first
+  let last = -Infinity;
+  for (let i = 0; i < tail.n; i++) {
+    if (tail.other.has(i)) continue;
+    if (tail.t[i] < last) return null;
+    last = tail.t[i];
+  }
+  const at = text.lastIndexOf('"at":"', cut);
+  const before = at < 0 ? Number.NaN : isoAt(text, at + 6);
+  return before <= tail.t[0] ? tail : null;
 }
 
 /**
