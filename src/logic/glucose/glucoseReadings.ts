@@ -10,7 +10,7 @@ import type { Profile } from '../diary/profile';
 import { roundTo } from '../core/round';
 import { norm } from '../core/search';
 import { validMmol } from './glucose';
-import { bookOf, entryAt, isPlain, keyed, listedAt, readSoFar, type ReadingBook } from './readingBook';
+import { bookOf, entryAt, isPlain, keyed, listedAt, onReadWhole, readSoFar, type ReadingBook } from './readingBook';
 
 /** How far before a meal a baseline reading may lie, and the after-meal peak window. */
 export const BASE_BEFORE = 3_600_000;
@@ -201,6 +201,9 @@ const viewOf = memoOn((readings: Readings): ReadingsView => {
   if (!sorted) ({ items: keep, times } = inTimeOrder(keep, times));
   return listView(keep, times);
 });
+
+// a part read whole after the start gets its ordered view at once
+onReadWhole((value) => void viewOf(value as Readings));
 
 /** The ordered view of the last entries of a part read in part (see `readSoFar`). */
 const tailViewOf = memoOn((book: ReadingBook): ReadingsView => bookView(book));

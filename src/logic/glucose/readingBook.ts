@@ -111,8 +111,18 @@ export function readWhole(value: unknown): unknown {
   const holder = typeof value === 'object' && value !== null ? held.get(value) : undefined;
   if (!holder || !holder.rest) return value;
   const book = wholeOf(holder);
-  if (!book) return holder.full;
-  return mapOfBook(book, isProtoFree(value));
+  const whole = book ? mapOfBook(book, isProtoFree(value)) : holder.full;
+  // the readers' shared work on the new value is done now, in the quiet moment after the
+  // start, not by the first screen that asks (the Health tab's row asks for the newest)
+  for (const f of wholeReaders) f(whole);
+  return whole;
+}
+
+const wholeReaders: Array<(value: unknown) => void> = [];
+
+/** Has `f` run on every value `readWhole` makes. */
+export function onReadWhole(f: (value: unknown) => void): void {
+  wholeReaders.push(f);
 }
 
 // ---- the monitor's id form and the stored time form ----
