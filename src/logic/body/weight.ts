@@ -138,9 +138,13 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 export function cleanWeights(value: unknown): WeightMap {
   const out: WeightMap = {};
   if (!isRec(value)) return out;
-  for (const [key, raw] of Object.entries(value)) {
+  // by its keys and a look-up each: years of days are held by the engine as a table, whose
+  // entries at once come at twice the cost
+  const keys = Object.keys(value);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     if (!safeKey(key)) continue;
-    const day = cleanWeight(raw);
+    const day = cleanWeight(value[key]);
     if (!isRec(day) || !(typeof day.kg === 'number' && day.kg > 0)) continue;
     const dated = typeof day.date === 'string' && DATE.test(day.date);
     if (!dated && !DATE.test(key)) continue;
