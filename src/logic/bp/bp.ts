@@ -125,10 +125,15 @@ function cleanReading(raw: unknown): BpReading | null {
 
 /** A clean bp map from any value; a list is read like the values of a map, keys are ignored. */
 export function cleanBp(raw: unknown): BpMap {
-  const values = Array.isArray(raw) ? raw : isRec(raw) ? Object.values(raw) : [];
+  const list = Array.isArray(raw) ? raw : null;
+  const map = !list && isRec(raw) ? raw : null;
+  // a map by its keys and a look-up each: years of readings are held by the engine as a table,
+  // whose values at once come at twice the cost
+  const keys = map ? Object.keys(map) : null;
+  const n = list ? list.length : keys ? keys.length : 0;
   const out: BpMap = {};
-  for (const v of values) {
-    const r = cleanReading(v);
+  for (let i = 0; i < n; i++) {
+    const r = cleanReading(list ? list[i] : (map as Record<string, unknown>)[(keys as string[])[i]]);
     if (r && r.id !== '__proto__') out[r.id] = r;
   }
   return out;
