@@ -121,8 +121,9 @@ export function withoutWeighIn(day: WeightDay, index: number): WeightDay | null 
 export function cleanWeight<T>(day: T): T | WeightDay {
   if (!isRec(day) || !Object.hasOwn(day, 'all')) return day;
   const valid = Array.isArray(day.all) ? day.all.filter(validIn).map(norm).slice(0, MAX_PER_DAY) : [];
-  const rest: Rec = { ...day };
-  delete rest.all;
+  // the list left out by the copy itself: taken out after, it would leave each day's record
+  // in the engine's slow form, and years of days are cleaned at every start
+  const { all: _list, ...rest } = day as Rec;
   if (valid.length === 0) return rest as WeightDay;
   const all = timeOrder(valid);
   return { ...rest, kg: all[0].kg, all } as WeightDay;
