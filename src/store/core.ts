@@ -599,10 +599,10 @@ export function createCore(deps: StoreDeps = {}) {
         noteDamaged([await moveAsideKV(kv(), key, e.text, now())]);
         whole = partDef(part).empty;
       }
-      const now_ = state.open;
-      if (disposed || !now_ || now_.pid !== pid || now_[part] !== value) continue;
+      const cur = state.open;
+      if (disposed || !cur || cur.pid !== pid || cur[part] !== value) continue;
       persist.notePart(pid, part, whole);
-      set({ open: { ...now_, [part]: whole } as OpenData });
+      set({ open: { ...cur, [part]: whole } as OpenData });
     }
   }
 
