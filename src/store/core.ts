@@ -578,8 +578,8 @@ export function createCore(deps: StoreDeps = {}) {
 
   /**
    * Reads whole the open profile's parts that its opening read in part (their first screen
-   * drew from their recent entries), as new values, so every drawing of them is made again;
-   * nothing is written for it. A part whose rest does not read is moved aside and counts as
+   * drew from their recent entries); a part whose whole differs there becomes a new value, so
+   * every drawing of it is made again. Nothing is written for it. A part whose rest does not read is moved aside and counts as
    * missing, as a damaged part does at an opening; while the move cannot be written it stays
    * read in part, and a write built on it fails rather than storing what was read in part.
    * Whatever asks a part more than its recent entries reads it whole at once, by itself.
@@ -599,6 +599,8 @@ export function createCore(deps: StoreDeps = {}) {
         noteDamaged([await moveAsideKV(kv(), key, e.text, now())]);
         whole = partDef(part).empty;
       }
+      // the same value: what its first screen drew from the recent entries holds for the whole
+      if (whole === value) continue;
       const cur = state.open;
       if (disposed || !cur || cur.pid !== pid || cur[part] !== value) continue;
       persist.notePart(pid, part, whole);

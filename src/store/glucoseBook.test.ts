@@ -149,11 +149,27 @@ describe('a year of readings read in part at the opening', () => {
     const writes = p.kv.log.length;
     s.actions.shown();
     await p.clock.advance(PART_REST_AFTER_SHOWN_MS);
-    expect(part(s)).not.toBe(first);
+    // what Today drew from the recent readings holds: the same value, nothing drawn again
+    expect(part(s)).toBe(first);
     expect(readInPart(part(s))).toBe(false);
     expect(visibleTimes(part(s))).toHaveLength(16_000);
     await p.clock.advance(1000);
     expect(p.kv.log.slice(writes).filter((e) => e.op === 'write' && e.keys.includes(pkey(PA, 'glucose')))).toEqual([]);
+  });
+
+  test('a later reading stored among the older ones is drawn once the rest is read', async () => {
+    const all = year();
+    const ids = Object.keys(all);
+    const late = cgm(NOW - 60_000, 9.1);
+    const mixed: GlucoseMap = Object.fromEntries([...ids.slice(0, 100).map((id) => [id, all[id]] as const), [late.id, late] as const, ...ids.slice(100).map((id) => [id, all[id]] as const)]);
+    const { p, s } = await opened(phone(mixed));
+    const first = part(s);
+    expect(readInPart(first)).toBe(true);
+    expect(newestReading(first)).toEqual(cgm(NOW - 3_600_000, 6));
+    await p.clock.advance(PART_REST_LATEST_MS);
+    expect(part(s)).not.toBe(first);
+    expect(newestReading(part(s))).toEqual(late);
+    expect(p.kv.peek(pkey(PA, 'glucose'))).toBe(JSON.stringify(mixed));
   });
 
   test('a reading typed before the rest is read is written with every stored one', async () => {

@@ -53,10 +53,10 @@ describe('a long glucose text read in part', () => {
     expect(readInPart(v)).toBe(false);
   });
 
-  test('read whole, it is a new value standing for the same text', () => {
+  test('read whole, it stays the same value when the recent readings were all there is of their time', () => {
     const v = fresh();
     const whole = readWhole(v) as GlucoseMap;
-    expect(whole).not.toBe(v);
+    expect(whole).toBe(v);
     expect(readInPart(whole)).toBe(false);
     expect(bookOf(whole)).not.toBeNull();
     expect(storedText(whole)).toBe(TEXT);
@@ -74,7 +74,9 @@ describe('a long glucose text read in part', () => {
   test('a later reading stored among the older ones is the newest once the rest is read', () => {
     const late = cgm(LAST + 60_000, 9);
     const v = readGlucoseText(JSON.stringify(mapOf([...list.slice(0, 1000), late, ...list.slice(1000)]))) as GlucoseMap;
-    expect(newestReading(readWhole(v) as GlucoseMap)).toEqual(late);
+    const whole = readWhole(v) as GlucoseMap;
+    expect(whole).not.toBe(v);
+    expect(newestReading(whole)).toEqual(late);
   });
 
   test('a rest that does not read is no empty part: every reader of the whole fails, and so does a write', () => {

@@ -103,15 +103,19 @@ export function readSoFar(value: unknown): { book: ReadingBook; from: number } |
 }
 
 /**
- * The value of a part read in part, read whole: a new value (so that every drawing of it is
- * made again) standing for the same stored text, with no write due. The same value when it
- * is whole already. Throws `GlucoseRestError` when the rest does not read.
+ * The value of a part read in part, read whole, with no write due: the same value when what
+ * its tail answered holds for the whole (or it was whole already), else a new value standing
+ * for the same stored text, so that every drawing of it is made again. Throws
+ * `GlucoseRestError` when the rest does not read.
  */
 export function readWhole(value: unknown): unknown {
   const holder = typeof value === 'object' && value !== null ? held.get(value) : undefined;
   if (!holder || !holder.rest) return value;
+  const { tail, from } = holder.rest;
   const book = wholeOf(holder);
-  const whole = book ? mapOfBook(book, isProtoFree(value)) : holder.full;
+  // what was drawn from the tail stays right when the tail is the whole's end and nothing
+  // before it lies in its time: then the value stays the same, and nothing is drawn again
+  const whole = book && tailHolds(book, tail, from) ? value : book ? mapOfBook(book, isProtoFree(value)) : holder.full;
   // the readers' shared work on the new value is done now, in the quiet moment after the
   // start, not by the first screen that asks (the Health tab's row asks for the newest)
   for (const f of wholeReaders) f(whole);
@@ -119,6 +123,27 @@ export function readWhole(value: unknown): unknown {
 }
 
 const wholeReaders: Array<(value: unknown) => void> = [];
+
+/** Whether a book ends with the entries of `tail` and holds no other entry of an instant from `from` on. */
+function tailHolds(book: ReadingBook, tail: ReadingBook, from: number): boolean {
+  const head = book.n - tail.n;
+  if (head < 0) return false;
+  for (let i = 0; i < head; i++) {
+    if (!book.other.has(i)) {
+      if (!(book.t[i] < from)) return false;
+      continue;
+    }
+    // an entry of another form counts by its own time, and one without a readable time cannot lie in the tail's
+    const at = (book.other.get(i) as { at?: unknown } | null)?.at;
+    const t = typeof at === 'string' ? Date.parse(at) : Number.NaN;
+    if (t >= from) return false;
+  }
+  for (let k = 0; k < tail.n; k++) {
+    const i = head + k;
+    if (book.other.has(i) !== tail.other.has(k) || (tail.other.has(k) ? book.other.get(i) !== tail.other.get(k) && JSON.stringify(book.other.get(i)) !== JSON.stringify(tail.other.get(k)) : book.t[i] !== tail.t[k] || book.mmol[i] !== tail.mmol[k] || book.src[i] !== tail.src[k])) return false;
+  }
+  return true;
+}
 
 /** Has `f` run on every value `readWhole` makes. */
 export function onReadWhole(f: (value: unknown) => void): void {
