@@ -24,6 +24,7 @@ import { RECIPES_KEY, cleanRecipes, recipesFromBackup } from '../logic/dishes/re
 import type { TripsRecord } from '../logic/travel/trips';
 import { legacyCanGo } from '../logic/data/legacyKeep';
 import { todayReadsFrom, todayReadsTo } from '../logic/today/startDays';
+import { GlucoseRestError, readInPart, readWhole } from '../logic/glucose/readingBook';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import { parseStored } from './json';
@@ -86,6 +87,11 @@ const requireLegacyMaps = async (): Promise<LegacyMaps> => {
 export const REST_QUIET_MS = 5000;
 /** ...and this long after it at the latest. */
 export const REST_LATEST_MS = 30_000;
+
+/** A part read in part at an opening (a year of glucose readings) is read whole this long after the first screen is drawn... */
+export const PART_REST_AFTER_SHOWN_MS = 300;
+/** ...and this long after the opening at the latest. */
+export const PART_REST_LATEST_MS = 3000;
 
 /** A message for the user; the provider hands in the snack bar. */
 export type Note = { text: string; kind?: 'info' | 'error' };
@@ -165,6 +171,7 @@ export function createCore(deps: StoreDeps = {}) {
   let restTimer: TimerId | null = null;
   let restDue = 0;
   let restRun: { pid: string; run: Promise<void> } | null = null;
+  let partTimer: TimerId | null = null;
   // Damaged records moved aside while booting are told once, when the boot is over.
   let booting = false;
   let damagedSeen = false;
@@ -466,6 +473,7 @@ export function createCore(deps: StoreDeps = {}) {
       restDue = platform().clock.now() + REST_LATEST_MS;
       restSoon();
     }
+    partsWholeSoon(PART_REST_LATEST_MS);
     if (options.profiles) void persist.safeSave(PROFILES, storedProfiles(options.profiles));
     knownToday = todayOf(profile);
     leaveToday = knownToday;
@@ -546,6 +554,58 @@ export function createCore(deps: StoreDeps = {}) {
    */
   function shown(): void {
     if (restTimer !== null) restSoon();
+    if (partTimer !== null) partsWholeSoon(PART_REST_AFTER_SHOWN_MS);
+  }
+
+  // ---- parts read in part at the opening ----
+
+  function stopPartsWhole(): void {
+    if (partTimer !== null) platform().clock.clearTimeout(partTimer);
+    partTimer = null;
+  }
+
+  /** (Re)starts the wait before the open profile's parts read in part are read whole; nothing when none is. */
+  function partsWholeSoon(ms: number): void {
+    stopPartsWhole();
+    const open = state.open;
+    if (!open || !STORE_PARTS.some((part) => readInPart(open[part]))) return;
+    const pid = open.pid;
+    partTimer = platform().clock.setTimeout(() => {
+      partTimer = null;
+      partsWhole(pid).catch(() => {});
+    }, ms);
+  }
+
+  /**
+   * Reads whole the open profile's parts that its opening read in part (their first screen
+   * drew from their recent entries); a part whose whole differs there becomes a new value, so
+   * every drawing of it is made again. Nothing is written for it. A part whose rest does not read is moved aside and counts as
+   * missing, as a damaged part does at an opening; while the move cannot be written it stays
+   * read in part, and a write built on it fails rather than storing what was read in part.
+   * Whatever asks a part more than its recent entries reads it whole at once, by itself.
+   */
+  async function partsWhole(pid: string): Promise<void> {
+    for (const part of STORE_PARTS) {
+      const open = state.open;
+      if (disposed || !open || open.pid !== pid) return;
+      const value = open[part];
+      if (!readInPart(value)) continue;
+      let whole: unknown;
+      try {
+        whole = readWhole(value);
+      } catch (e) {
+        if (!(e instanceof GlucoseRestError)) throw e;
+        const key = pkey(pid, part);
+        noteDamaged([await moveAsideKV(kv(), key, e.text, now())]);
+        whole = partDef(part).empty;
+      }
+      // the same value: what its first screen drew from the recent entries holds for the whole
+      if (whole === value) continue;
+      const cur = state.open;
+      if (disposed || !cur || cur.pid !== pid || cur[part] !== value) continue;
+      persist.notePart(pid, part, whole);
+      set({ open: { ...cur, [part]: whole } as OpenData });
+    }
   }
 
   /**
@@ -829,6 +889,7 @@ export function createCore(deps: StoreDeps = {}) {
   function dispose(): void {
     disposed = true;
     stopRest();
+    stopPartsWhole();
     if (secretTimer !== null) platform().clock.clearTimeout(secretTimer);
     secretTimer = null;
     stopDamaged();

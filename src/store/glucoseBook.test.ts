@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { GlucoseMap, GlucoseReading } from '../logic/glucose/glucoseMerge';
 import { newestReading, visibleTimes } from '../logic/glucose/glucoseReadings';
-import { bookOf, bookWhole } from '../logic/glucose/readingBook';
+import { bookOf, bookWhole, readInPart } from '../logic/glucose/readingBook';
+import { PART_REST_AFTER_SHOWN_MS, PART_REST_LATEST_MS } from './core';
 import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { PA, makeProfile } from '../test/records';
 import { deviceKv, profilesKv } from '../test/kv';
@@ -125,5 +126,73 @@ describe('a reading stored without an id of its own', () => {
     expect(newestReading(part(s))?.id).not.toBe('x');
     await p.clock.advance(1000);
     expect(stored(p)).toEqual(want(all));
+  });
+});
+
+describe('a year of readings read in part at the opening', () => {
+  /** A year and a half of readings every five minutes, oldest first, up to an hour ago. */
+  const year = (): GlucoseMap => {
+    const out: GlucoseMap = {};
+    for (let i = 15_999; i >= 0; i--) {
+      const r = cgm(NOW - 3_600_000 - i * 300_000, Math.round((6 + Math.sin(i / 20)) * 100) / 100);
+      out[r.id] = r;
+    }
+    return out;
+  };
+
+  test('opens with the recent readings and is read whole after the first screen, writing nothing', async () => {
+    const all = year();
+    const { p, s } = await opened(phone(all));
+    const first = part(s);
+    expect(readInPart(first)).toBe(true);
+    expect(newestReading(first)).toEqual(cgm(NOW - 3_600_000, 6));
+    const writes = p.kv.log.length;
+    s.actions.shown();
+    await p.clock.advance(PART_REST_AFTER_SHOWN_MS);
+    // what Today drew from the recent readings holds: the same value, nothing drawn again
+    expect(part(s)).toBe(first);
+    expect(readInPart(part(s))).toBe(false);
+    expect(visibleTimes(part(s))).toHaveLength(16_000);
+    await p.clock.advance(1000);
+    expect(p.kv.log.slice(writes).filter((e) => e.op === 'write' && e.keys.includes(pkey(PA, 'glucose')))).toEqual([]);
+  });
+
+  test('a later reading stored among the older ones is drawn once the rest is read', async () => {
+    const all = year();
+    const ids = Object.keys(all);
+    const late = cgm(NOW - 60_000, 9.1);
+    const mixed: GlucoseMap = Object.fromEntries([...ids.slice(0, 100).map((id) => [id, all[id]] as const), [late.id, late] as const, ...ids.slice(100).map((id) => [id, all[id]] as const)]);
+    const { p, s } = await opened(phone(mixed));
+    const first = part(s);
+    expect(readInPart(first)).toBe(true);
+    expect(newestReading(first)).toEqual(cgm(NOW - 3_600_000, 6));
+    await p.clock.advance(PART_REST_LATEST_MS);
+    expect(part(s)).not.toBe(first);
+    expect(newestReading(part(s))).toEqual(late);
+    expect(p.kv.peek(pkey(PA, 'glucose'))).toBe(JSON.stringify(mixed));
+  });
+
+  test('a reading typed before the rest is read is written with every stored one', async () => {
+    const all = year();
+    const { p, s } = await opened(phone(all));
+    expect(readInPart(part(s))).toBe(true);
+    const typed: GlucoseReading = { id: 'gmk1', at: iso(NOW - 60_000), mmol: 7.4, src: 'manual' };
+    expect(s.actions.glucose.saveGlucose(typed)).toBe(true);
+    await p.clock.advance(400);
+    expect(stored(p)).toEqual({ ...all, gmk1: typed });
+  });
+
+  test('a rest that does not read is moved aside, not written over, and no write is built on the part read in part', async () => {
+    const all = year();
+    const first = Object.values(all)[0];
+    const text = JSON.stringify(all).replace(`"mmol":${first.mmol},"src"`, `"mmol":${first.mmol}},"src"`);
+    const { p, s } = await opened({ ...phone({}), [pkey(PA, 'glucose')]: text });
+    expect(readInPart(part(s))).toBe(true);
+    expect(() => s.actions.glucose.saveGlucose({ id: 'gmk1', at: iso(NOW - 60_000), mmol: 7.4, src: 'manual' })).toThrow();
+    await p.clock.advance(PART_REST_LATEST_MS);
+    expect(part(s)).toEqual({});
+    const aside = Object.entries(p.kv.dump()).find(([k]) => k.startsWith(pkey(PA, 'glucose')) && k !== pkey(PA, 'glucose'));
+    expect(aside?.[1]).toBe(text);
+    expect(p.kv.peek(pkey(PA, 'glucose'))).toBeNull();
   });
 });

@@ -121,8 +121,9 @@ export function withoutWeighIn(day: WeightDay, index: number): WeightDay | null 
 export function cleanWeight<T>(day: T): T | WeightDay {
   if (!isRec(day) || !Object.hasOwn(day, 'all')) return day;
   const valid = Array.isArray(day.all) ? day.all.filter(validIn).map(norm).slice(0, MAX_PER_DAY) : [];
-  const rest: Rec = { ...day };
-  delete rest.all;
+  // the list left out by the copy itself: taken out after, it would leave each day's record
+  // in the engine's slow form, and years of days are cleaned at every start
+  const { all: _list, ...rest } = day as Rec;
   if (valid.length === 0) return rest as WeightDay;
   const all = timeOrder(valid);
   return { ...rest, kg: all[0].kg, all } as WeightDay;
@@ -138,9 +139,13 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 export function cleanWeights(value: unknown): WeightMap {
   const out: WeightMap = {};
   if (!isRec(value)) return out;
-  for (const [key, raw] of Object.entries(value)) {
+  // by its keys and a look-up each: years of days are held by the engine as a table, whose
+  // entries at once come at twice the cost
+  const keys = Object.keys(value);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     if (!safeKey(key)) continue;
-    const day = cleanWeight(raw);
+    const day = cleanWeight(value[key]);
     if (!isRec(day) || !(typeof day.kg === 'number' && day.kg > 0)) continue;
     const dated = typeof day.date === 'string' && DATE.test(day.date);
     if (!dated && !DATE.test(key)) continue;

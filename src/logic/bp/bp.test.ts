@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { bpDayparts, bpLine, bpSeries, bpStats, cleanBp, mergeBpHc, newestBp, validBp, visibleBp, type BpMap, type BpReading } from './bp';
+import { bpDayparts, bpLine, bpSeries, bpStats, cleanBp, mergeBpHc, utcAt, newestBp, validBp, visibleBp, type BpMap, type BpReading } from './bp';
 
 const r = (id: string, at: string, over: Partial<BpReading> = {}): BpReading => ({ id, at, sys: 120, dia: 80, src: 'manual', ...over });
 /** A local Berlin time of 10 March 2026 as its UTC text. */
@@ -145,5 +145,34 @@ describe('the AI line', () => {
   test('readings only older than 14 days give the empty text', () => {
     expect(bpLine(mapOf(r('old', '2026-02-01T08:00:00.000Z')), NOW)).toBe('');
     expect(bpLine({}, NOW)).toBe('');
+  });
+});
+
+describe('the UTC text of a reading time', () => {
+  // the platform's own parse and ISO writer is the reference: the cleaner's quick path for the
+  // writers' form must agree with it on every text, in range or just past it
+  test.each([
+    '2026-01-15T07:30:00.000Z',
+    '1970-01-01T00:00:00.000Z',
+    '2024-02-29T23:59:59.999Z',
+    '2025-02-29T10:00:00.000Z',
+    '2025-04-31T10:00:00.000Z',
+    '2025-12-31T24:00:00.000Z',
+    '2025-12-31T23:60:00.000Z',
+    '2025-13-01T00:00:00.000Z',
+    '2025-00-10T00:00:00.000Z',
+    '1969-12-31T23:59:59.999Z',
+    '2026-01-15T07:30:00Z',
+    '2026-01-15T08:30:00.000+01:00',
+    '2026-01-15 07:30:00.000Z',
+    '2026-01-15T07:30:00.00aZ',
+    'не время',
+  ])('%s', (at) => {
+    const ms = Date.parse(at);
+    expect(utcAt(at)).toBe(Number.isFinite(ms) ? new Date(ms).toISOString() : null);
+  });
+
+  test('any instant written by the platform reads back as itself', () => {
+    fc.assert(fc.property(fc.integer({ min: 0, max: 253_402_300_799_999 }), (ms) => utcAt(new Date(ms).toISOString()) === new Date(ms).toISOString()));
   });
 });

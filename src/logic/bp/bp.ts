@@ -9,7 +9,7 @@
 
 import { cutTrim } from '../core/clean';
 import { now as clockNow, randomBytes } from '../../platform';
-import { addDays, localIsoDate, wallClock } from '../core/dates';
+import { addDays, daysIn, localIsoDate, wallClock } from '../core/dates';
 import { memoOn } from '../core/memo';
 
 export type BpReading = {
@@ -47,9 +47,34 @@ export function validBp(sys: unknown, dia: unknown, pulse?: unknown): boolean {
   return pulse === undefined || (isNum(pulse) && pulse >= 25 && pulse <= 250);
 }
 
+const two = (s: string, i: number): number => {
+  const a = s.charCodeAt(i) - 48;
+  const b = s.charCodeAt(i + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+};
+
+/** Whether a text is exactly what `toISOString` writes for some instant from 1970 on ("YYYY-MM-DDTHH:MM:SS.sssZ", every field in range). */
+function isUtcText(s: string): boolean {
+  if (s.length !== 24 || s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45 || s.charCodeAt(10) !== 84 || s.charCodeAt(13) !== 58) return false;
+  if (s.charCodeAt(16) !== 58 || s.charCodeAt(19) !== 46 || s.charCodeAt(23) !== 90) return false;
+  const yh = two(s, 0);
+  const yl = two(s, 2);
+  const mo = two(s, 5);
+  const d = two(s, 8);
+  const h = two(s, 11);
+  const mi = two(s, 14);
+  const sec = two(s, 17);
+  const ms = s.charCodeAt(22) - 48;
+  if (yh < 0 || yl < 0 || mo < 1 || mo > 12 || d < 1 || h < 0 || h > 23 || mi < 0 || mi > 59 || sec < 0 || sec > 59 || two(s, 20) < 0 || ms < 0 || ms > 9) return false;
+  const y = yh * 100 + yl;
+  return y >= 1970 && d <= daysIn(y, mo);
+}
+
 /** The UTC text of an instant text, or null for one that does not parse. */
 export function utcAt(at: unknown): string | null {
   if (typeof at !== 'string') return null;
+  // the writers' own form is its own UTC text: three years of readings are cleaned at each start
+  if (isUtcText(at)) return at;
   const ms = Date.parse(at);
   return Number.isFinite(ms) ? new Date(ms).toISOString() : null;
 }
@@ -100,10 +125,15 @@ function cleanReading(raw: unknown): BpReading | null {
 
 /** A clean bp map from any value; a list is read like the values of a map, keys are ignored. */
 export function cleanBp(raw: unknown): BpMap {
-  const values = Array.isArray(raw) ? raw : isRec(raw) ? Object.values(raw) : [];
+  const list = Array.isArray(raw) ? raw : null;
+  const map = !list && isRec(raw) ? raw : null;
+  // a map by its keys and a look-up each: years of readings are held by the engine as a table,
+  // whose values at once come at twice the cost
+  const keys = map ? Object.keys(map) : null;
+  const n = list ? list.length : keys ? keys.length : 0;
   const out: BpMap = {};
-  for (const v of values) {
-    const r = cleanReading(v);
+  for (let i = 0; i < n; i++) {
+    const r = cleanReading(list ? list[i] : (map as Record<string, unknown>)[(keys as string[])[i]]);
     if (r && r.id !== '__proto__') out[r.id] = r;
   }
   return out;

@@ -271,7 +271,13 @@ export function cleanChronic(value: unknown): ChronicData {
   if (!isMap(value)) return out;
   if (isMap(value.days)) {
     const days: Record<string, ChronicDay> = {};
-    for (const [date, v] of Object.entries(value.days)) {
+    // by its keys and a look-up each: years of days are held by the engine as a table, whose
+    // entries at once come at twice the cost
+    const stored = value.days;
+    const dates = Object.keys(stored);
+    for (let i = 0; i < dates.length; i++) {
+      const date = dates[i];
+      const v = stored[date];
       if (!DATE.test(date) || !isMap(v)) continue;
       const d = cleanDay(date, v);
       if (d) putKey(days, date, d);

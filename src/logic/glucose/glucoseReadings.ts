@@ -10,7 +10,7 @@ import type { Profile } from '../diary/profile';
 import { roundTo } from '../core/round';
 import { norm } from '../core/search';
 import { validMmol } from './glucose';
-import { bookOf, entryAt, isPlain, keyed, listedAt, type ReadingBook } from './readingBook';
+import { bookOf, entryAt, isPlain, keyed, listedAt, onReadWhole, readSoFar, type ReadingBook } from './readingBook';
 
 /** How far before a meal a baseline reading may lie, and the after-meal peak window. */
 export const BASE_BEFORE = 3_600_000;
@@ -202,6 +202,37 @@ const viewOf = memoOn((readings: Readings): ReadingsView => {
   return listView(keep, times);
 });
 
+// a part read whole after the start gets its ordered view at once
+onReadWhole((value) => void viewOf(value as Readings));
+
+/** The ordered view of the last entries of a part read in part (see `readSoFar`). */
+const tailViewOf = memoOn((book: ReadingBook): ReadingsView => bookView(book));
+
+/**
+ * The view a reader of the readings from `from` on takes: at a start, while the part is read
+ * in part and its tail holds every reading from that moment, the tail's; else the whole one.
+ */
+function viewFrom(readings: Readings, from: number): ReadingsView {
+  const so = readSoFar(readings);
+  return so && from >= so.from ? tailViewOf(so.book) : viewOf(readings);
+}
+
+/** The view whose last reading is the newest: the tail's at a start while it holds one, else the whole one. */
+function newestView(readings: Readings): ReadingsView {
+  const so = readSoFar(readings);
+  if (so) {
+    const tail = tailViewOf(so.book);
+    if (tail.times.length > 0) return tail;
+  }
+  return viewOf(readings);
+}
+
+/**
+ * The instants of the readings that count from `from` on (and perhaps some before), oldest
+ * first: for a reader of recent readings, which at a start does not wait for a year of them.
+ */
+export const visibleTimesFrom = (readings: Readings, from: number): readonly number[] => viewFrom(readings, from).times;
+
 /** The instants of the readings that count, oldest first: what `visibleReadings` keeps, without the readings. */
 export const visibleTimes = (readings: Readings): readonly number[] => viewOf(readings).times;
 
@@ -218,7 +249,7 @@ export const DISH_DAYS = 60;
 
 /** The newest visible reading: the last of the shared ordered view, the others not made for it. */
 export function newestReading<R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): R | undefined {
-  const view = viewOf(readings);
+  const view = newestView(readings);
   return view.times.length === 0 ? undefined : (view.at(view.times.length - 1) as R);
 }
 
@@ -239,7 +270,7 @@ export function glucosePoints(readings: Readings): readonly Point[] {
  * which need not hold a year of points. One shared list per readings record: read-only.
  */
 export function newestPoints(readings: Readings): readonly Point[] {
-  const view = viewOf(readings);
+  const view = newestView(readings);
   if (view.newest) return view.newest;
   const n = view.times.length;
   view.newest = Object.freeze(n === 0 ? [] : [Object.freeze({ at: view.times[n - 1], mmol: view.mmol(n - 1) })]);
@@ -312,7 +343,7 @@ export function anyTimeIn(times: readonly number[], from: number, to: number): b
  * the shared view a day's reader needs, the rest of a year not made for it.
  */
 export function visibleBetween<R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings, from: number, to: number): readonly R[] {
-  const view = viewOf(readings);
+  const view = viewFrom(readings, from);
   const { times } = view;
   const [i, j] = spanOf(times, from, to);
   const out: ReadingLike[] = [];

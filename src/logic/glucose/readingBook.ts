@@ -34,17 +34,121 @@ export interface ReadingBook {
   readonly other: ReadonlyMap<number, unknown>;
 }
 
-type Holder = { book: ReadingBook; full: GlucoseMap | null };
+/**
+ * A part's value held as a book. Read at a start, a large text may be read in part first: the
+ * book of its last readings (`rest.tail`, what Today's first frame shows), the whole text kept
+ * to be read on the first question the tail does not answer, or shortly after the start.
+ */
+type Holder = { book: ReadingBook | null; full: GlucoseMap | null; rest: Rest | null };
+type Rest = { text: string; tail: ReadingBook; from: number };
 
 const held = new WeakMap<object, Holder>();
 
-/** The book behind a part's value, when it is held as one. */
-export const bookOf = (value: unknown): ReadingBook | null =>
-  typeof value === 'object' && value !== null ? (held.get(value)?.book ?? null) : null;
+/** A stored glucose text that was read in part and whose rest does not read: nothing may be built on it. */
+export class GlucoseRestError extends Error {
+  constructor(readonly text: string) {
+    super('unreadable glucose part');
+  }
+}
+
+/**
+ * The whole book of a holder, reading the rest of its text first when it was read in part;
+ * null when the text reads only as a plain map (then `full`). Throws `GlucoseRestError`
+ * when the rest does not read, so no reader takes a part read in part for the whole.
+ */
+function wholeOf(holder: Holder): ReadingBook | null {
+  const rest = holder.rest;
+  if (rest) {
+    const book = bookFromText(rest.text);
+    if (book) holder.book = book;
+    else {
+      let v: unknown;
+      try {
+        v = parseJsonText(rest.text);
+      } catch {
+        throw new GlucoseRestError(rest.text);
+      }
+      if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new GlucoseRestError(rest.text);
+      holder.full = v as GlucoseMap;
+    }
+    holder.rest = null;
+  }
+  return holder.book;
+}
+
+/** The book behind a part's value, when it is held as one (read whole first, when it was read in part). */
+export const bookOf = (value: unknown): ReadingBook | null => {
+  const holder = typeof value === 'object' && value !== null ? held.get(value) : undefined;
+  return holder ? wholeOf(holder) : null;
+};
 
 /** Whether a reader of a book's map asked what only the whole map answers, which built it. */
 export const bookWhole = (value: unknown): boolean =>
   typeof value === 'object' && value !== null ? held.get(value)?.full != null : false;
+
+/** Whether a part's value was read in part and its rest is not read yet. */
+export const readInPart = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null ? (held.get(value)?.rest ?? null) !== null : false;
+
+/**
+ * Of a part read in part and not yet whole: the book of its last entries and the instant
+ * from which it holds every reading (the first of them). Null for any other value, whose
+ * readers read it whole. The tail is the end of the stored text: the writers add readings
+ * at the end and keep an edited one in its place, so the readings of the recent days stand
+ * there; the whole read follows shortly after the start and is drawn as a new value.
+ */
+export function readSoFar(value: unknown): { book: ReadingBook; from: number } | null {
+  const rest = typeof value === 'object' && value !== null ? held.get(value)?.rest : null;
+  return rest ? { book: rest.tail, from: rest.from } : null;
+}
+
+/**
+ * The value of a part read in part, read whole, with no write due: the same value when what
+ * its tail answered holds for the whole (or it was whole already), else a new value standing
+ * for the same stored text, so that every drawing of it is made again. Throws
+ * `GlucoseRestError` when the rest does not read.
+ */
+export function readWhole(value: unknown): unknown {
+  const holder = typeof value === 'object' && value !== null ? held.get(value) : undefined;
+  if (!holder || !holder.rest) return value;
+  const { tail, from } = holder.rest;
+  const book = wholeOf(holder);
+  // what was drawn from the tail stays right when the tail is the whole's end and nothing
+  // before it lies in its time: then the value stays the same, and nothing is drawn again
+  const whole = book && tailHolds(book, tail, from) ? value : book ? mapOfBook(book, isProtoFree(value)) : holder.full;
+  // the readers' shared work on the new value is done now, in the quiet moment after the
+  // start, not by the first screen that asks (the Health tab's row asks for the newest)
+  for (const f of wholeReaders) f(whole);
+  return whole;
+}
+
+const wholeReaders: Array<(value: unknown) => void> = [];
+
+/** Whether a book ends with the entries of `tail` and holds no other entry of an instant from `from` on. */
+function tailHolds(book: ReadingBook, tail: ReadingBook, from: number): boolean {
+  const head = book.n - tail.n;
+  if (head < 0) return false;
+  for (let i = 0; i < head; i++) {
+    if (!book.other.has(i)) {
+      if (!(book.t[i] < from)) return false;
+      continue;
+    }
+    // an entry of another form counts by its own time, and one without a readable time cannot lie in the tail's
+    const at = (book.other.get(i) as { at?: unknown } | null)?.at;
+    const t = typeof at === 'string' ? Date.parse(at) : Number.NaN;
+    if (t >= from) return false;
+  }
+  for (let k = 0; k < tail.n; k++) {
+    const i = head + k;
+    if (book.other.has(i) !== tail.other.has(k) || (tail.other.has(k) ? book.other.get(i) !== tail.other.get(k) && JSON.stringify(book.other.get(i)) !== JSON.stringify(tail.other.get(k)) : book.t[i] !== tail.t[k] || book.mmol[i] !== tail.mmol[k] || book.src[i] !== tail.src[k])) return false;
+  }
+  return true;
+}
+
+/** Has `f` run on every value `readWhole` makes. */
+export function onReadWhole(f: (value: unknown) => void): void {
+  wholeReaders.push(f);
+}
 
 // ---- the monitor's id form and the stored time form ----
 
@@ -271,12 +375,52 @@ const before = (a: string, b: string): boolean => a.length < b.length || (a.leng
  * it as any other text then.
  */
 export function bookFromText(text: string): ReadingBook | null {
-  // an escape could hide a quote, a repeated or special key, a name of the prototype
-  const end = text.length - 1;
-  if (text.charCodeAt(0) !== 123 || text.charCodeAt(end) !== 125 || text.includes('\\') || text.includes('__proto__')) return null;
+  if (!plainText(text)) return null;
   const b = new Builder(Math.ceil(text.length / 64) + 16);
-  let i = 1;
-  if (i === end) return b.done();
+  if (text.length === 2) return b.done();
+  return scanEntries(text, 1, b, false);
+}
+
+/** What every text a book is read from shows: a map of compact JSON, no escape, no name of the prototype. */
+// an escape could hide a quote, a repeated or special key, a name of the prototype
+const plainText = (text: string): boolean =>
+  text.charCodeAt(0) === 123 && text.charCodeAt(text.length - 1) === 125 && !text.includes('\\') && !text.includes('__proto__');
+
+/** Of a text's last characters, about this many are read first at a start: some two weeks of monitor readings. */
+export const TAIL_CHARS = 320_000;
+
+/**
+ * The book of the last entries of a text that `plainText` passed: those from the first plain
+ * reading that begins `chars` or fewer characters before its end. Null when the text is not
+ * that long, or its end is not written the way `bookFromText` reads.
+ */
+export function tailFromText(text: string, chars = TAIL_CHARS): ReadingBook | null {
+  // the end of one record and the key of the next: a plain reading's own text holds no "},"
+  const cut = text.lastIndexOf('},"', text.length - 1 - chars);
+  if (cut < 1) return null;
+  const tail = scanEntries(text, cut + 2, new Builder(Math.ceil(chars / 64) + 16), true);
+  if (!tail || tail.n === 0) return null;
+  // only readings stored in time order stand for the recent days at the end: the tail's
+  // plain readings ascend, and the reading before it is not later than its first
+  let last = -Infinity;
+  for (let i = 0; i < tail.n; i++) {
+    if (tail.other.has(i)) continue;
+    if (tail.t[i] < last) return null;
+    last = tail.t[i];
+  }
+  const at = text.lastIndexOf('"at":"', cut);
+  const before = at < 0 ? Number.NaN : isoAt(text, at + 6);
+  return before <= tail.t[0] ? tail : null;
+}
+
+/**
+ * Reads the entries of a text from `i` (the quote of a key) to its end into `b`: the book, or
+ * null when the text is not written the way this app writes it (or, with `plainFirst`, its
+ * first entry is not a plain reading, which places the start on a record's border).
+ */
+function scanEntries(text: string, start: number, b: Builder, plainFirst: boolean): ReadingBook | null {
+  const end = text.length - 1;
+  let i = start;
   // ids in the monitor form: whether their instants come strictly ascending, which rules out a repeat
   let lastDerived = -Infinity;
   // ids written out: whether they come in a counter's order, and the instants those of the
@@ -326,6 +470,7 @@ export function bookFromText(text: string): ReadingBook | null {
       }
     }
     if (next < 0) {
+      if (plainFirst && b.n === 0) return null;
       next = valueEnd(text, vs);
       let v: unknown;
       try {
@@ -460,16 +605,25 @@ export function bookText(book: ReadingBook): string {
 
 /** The part's value for a book: a map to every reader; the whole map is built on the first question only a whole map answers. */
 export function bookMap(book: ReadingBook): GlucoseMap {
-  const holder: Holder = { book, full: null };
-  const full = (): GlucoseMap => (holder.full ??= mapOf(book));
+  return holderMap({ book, full: null, rest: null });
+}
+
+/** The map readers see of a holder; a part read in part is read whole by any question but a symbol's. */
+function holderMap(holder: Holder): GlucoseMap {
+  const full = (): GlucoseMap => {
+    const book = wholeOf(holder);
+    return (holder.full ??= mapOf(book as ReadingBook));
+  };
   const proxy = new Proxy({} as GlucoseMap, {
     get: (target, key) => {
-      if (holder.full) return Reflect.get(holder.full, key);
+      if (typeof key === 'symbol') return Reflect.get(target, key);
+      const book = wholeOf(holder);
+      if (holder.full || !book) return Reflect.get(full(), key);
       // JSON of the part without keeping the map it needs: the next reader may need none
       if (key === 'toJSON') return bookIndex(book, key) < 0 ? () => mapOf(book) : Reflect.get(full(), key);
-      // what every object answers (a symbol, a method of objects, the "then" a promise looks
-      // for) is answered without the whole map unless an entry goes by that name
-      if (typeof key === 'symbol' || ((key === 'then' || key in target) && bookIndex(book, key) < 0)) return Reflect.get(target, key);
+      // what every object answers (a method of objects, the "then" a promise looks for) is
+      // answered without the whole map unless an entry goes by that name
+      if ((key === 'then' || key in target) && bookIndex(book, key) < 0) return Reflect.get(target, key);
       return Reflect.get(full(), key);
     },
     has: (_t, key) => Reflect.has(full(), key),
@@ -482,7 +636,10 @@ export function bookMap(book: ReadingBook): GlucoseMap {
     preventExtensions: () => false,
   });
   held.set(proxy, holder);
-  ownWriter(proxy, () => bookText(book));
+  ownWriter(proxy, () => {
+    const book = wholeOf(holder);
+    return book ? bookText(book) : JSON.stringify(holder.full);
+  });
   return proxy;
 }
 
@@ -495,6 +652,13 @@ export const BOOK_FROM_CHARS = 200_000;
  */
 export function readGlucoseText(text: string, from = BOOK_FROM_CHARS): unknown {
   if (text.length >= from) {
+    // a long text is read in part first: Today shows the recent readings, the rest follows
+    const tail = text.length > 2 * TAIL_CHARS && plainText(text) ? tailFromText(text) : null;
+    if (tail && tail.n > 0 && !tail.other.has(0)) {
+      const map = holderMap({ book: null, full: null, rest: { text, tail, from: tail.t[0] } });
+      markProtoFree(map);
+      return map;
+    }
     const book = bookFromText(text);
     // the reader refuses a text that shows a "__proto__" key
     if (book) return mapOfBook(book, true);

@@ -8,7 +8,8 @@ import type { Day } from '../diary/day';
 import type { Profile } from '../diary/profile';
 import { bgNum, glucoseUnit, unitLabel } from './glucose';
 import type { GlucoseReading } from './glucoseMerge';
-import { anyTimeIn, mealTimes, newestReading, PEAK_TO, REMIND_AFTER, visibleTimes, type MealTime } from './glucoseReadings';
+import { atOf } from '../core/dates';
+import { anyTimeIn, mealTimes, newestReading, PEAK_TO, REMIND_AFTER, visibleTimesFrom, type MealTime } from './glucoseReadings';
 import type { TileLogic } from '../contracts/moduleLogic';
 
 const HOUR = 3_600_000;
@@ -47,7 +48,8 @@ export const glucoseTile: TileBuild = ({ profile, day, live, nowMs, part }) => {
   // the shared ordered view of the stored record, not a sort on every drawing of the tile; its
   // instants and newest reading are all the tile reads, so a year of readings is not made for it
   const readings = part('glucose') as Readonly<Record<string, GlucoseReading>>;
-  if (live && glucoseDue(profile, day, visibleTimes(readings), nowMs)) {
+  // the checks asked for lie on the day's own date (a day before it, for a day that ends after midnight)
+  if (live && day && glucoseDue(profile, day, visibleTimesFrom(readings, atOf(day.date, '00:00') - 86_400_000), nowMs)) {
     return { due: t('dash.measure'), value: t('glucose.title'), sub: t('dash.afterMeal'), opens: 'sheet', action: { label: t('dash.log'), ghost: true, does: 'open' } };
   }
   const unit = glucoseUnit(profile);

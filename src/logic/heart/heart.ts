@@ -165,7 +165,12 @@ function cleanDay(date: string, raw: Record<string, unknown>): HeartDay | null {
 export function cleanHeart(raw: unknown): HeartMap {
   if (!isRec(raw)) return {};
   const out: HeartMap = {};
-  for (const [date, value] of Object.entries(raw)) {
+  // by its keys and a look-up each: years of days are held by the engine as a table, whose
+  // entries at once come at twice the cost
+  const dates = Object.keys(raw);
+  for (let i = 0; i < dates.length; i++) {
+    const date = dates[i];
+    const value = raw[date];
     if (!DATE_KEY.test(date) || !isRec(value)) continue;
     const day = cleanDay(date, value);
     if (day) out[date] = day;

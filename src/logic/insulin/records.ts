@@ -243,7 +243,12 @@ export const KEEP = 3000;
 function cleanMap<T extends { at: number }>(raw: unknown, clean: (r: Rec, id: string, at: number) => T | null): Record<string, T> | undefined {
   if (!isRec(raw)) return undefined;
   const list: [string, T][] = [];
-  for (const [id, v] of Object.entries(raw)) {
+  // by its keys and a look-up each: a map of years of shots is held by the engine as a table,
+  // whose entries at once come at twice the cost
+  const ids = Object.keys(raw);
+  for (let i = 0; i < ids.length; i++) {
+    const id = ids[i];
+    const v = raw[id];
     if (!isRec(v) || !isId(id) || !safeKey(id) || !inRange(v.at, 1, 1e14)) continue;
     const rec = clean(v, id, Math.round(v.at));
     if (rec) list.push([id, rec]);

@@ -149,7 +149,12 @@ export function cleanMeds(x: unknown): Record<string, Medication> {
 export function cleanMedLog(x: unknown): DoseLog {
   const out: DoseLog = {};
   if (!isRec(x)) return out;
-  for (const [date, marks] of Object.entries(x)) {
+  // by its keys and a look-up each: years of days are held by the engine as a table, whose
+  // entries at once come at twice the cost
+  const dates = Object.keys(x);
+  for (let i = 0; i < dates.length; i++) {
+    const date = dates[i];
+    const marks = x[date];
     if (!DATE.test(date) || !isRec(marks)) continue;
     const day: Record<string, DoseMark> = {};
     for (const [key, mark] of Object.entries(marks)) {

@@ -32,7 +32,9 @@ function spanOf(v: unknown, lo: number, hi: number): Span | null {
 export function cleanHyp(value: unknown): value is number[] {
   if (!Array.isArray(value) || value.length < 3 || value.length > 900 || value.length % 3 !== 0) return false;
   for (let i = 0; i < value.length; i += 3) {
-    const [o, l, k] = [value[i], value[i + 1], value[i + 2]];
+    const o = value[i];
+    const l = value[i + 1];
+    const k = value[i + 2];
     if (!Number.isInteger(o) || !Number.isInteger(l) || !Number.isInteger(k)) return false;
     if (o < 0 || o > 1440 || l < 1 || l > 1440 || k < 1 || k > 4) return false;
   }
@@ -115,8 +117,12 @@ function cleanRecord(key: string, v: unknown): SleepNight | null {
 export function cleanSleep(value: unknown): SleepMap {
   const out: SleepMap = {};
   if (!isRec(value)) return out;
-  for (const [key, v] of Object.entries(value)) {
-    const r = cleanRecord(key, v);
+  // by its keys and a look-up each: years of nights are held by the engine as a table, whose
+  // entries at once come at twice the cost
+  const keys = Object.keys(value);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const r = cleanRecord(key, value[key]);
     if (r) out[key] = r;
   }
   return out;
