@@ -37,7 +37,9 @@ async function launch(dir: string): Promise<{ proc: ChildProcess; browser: Brows
       ...(isRoot ? ['--no-sandbox'] : []),
       'about:blank',
     ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // a process group of its own, so that the kill takes its helper processes with it and none
+    // of them goes on writing into the profile folder
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   const ws = await new Promise<string>((resolve, reject) => {
     let told = '';
@@ -59,10 +61,17 @@ async function launch(dir: string): Promise<{ proc: ChildProcess; browser: Brows
   return { proc, browser, page };
 }
 
-/** SIGKILL of the browser's process, and the wait until it is gone. */
+/** SIGKILL of the browser and every process it started, and the wait until it is gone. */
 async function kill(proc: ChildProcess): Promise<void> {
+  if (proc.exitCode !== null || proc.signalCode !== null) return;
   const gone = new Promise<void>((resolve) => proc.once('exit', () => resolve()));
-  proc.kill('SIGKILL');
+  try {
+    process.kill(-(proc.pid as number), 'SIGKILL');
+  } catch (e) {
+    // the group ended between the look and the kill
+    if ((e as NodeJS.ErrnoException).code !== 'ESRCH') throw e;
+    return;
+  }
   await gone;
 }
 
