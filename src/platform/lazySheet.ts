@@ -3,7 +3,7 @@
 // them into the page's style element at once; the app's modules declare their sheets as they
 // load, so the start paid for the styles of every screen, sheet and state in its code before
 // drawing one of them. Here each style of a sheet is made, exactly as the toolkit makes it, on
-// the first read of its name, and the sheet then holds it as a plain value.
+// the first read of its name.
 
 type Styles = Record<string, unknown>;
 
@@ -11,12 +11,17 @@ export function lazyCreate(create: (styles: Styles) => Styles): <T extends Style
   return <T extends Styles>(styles: T): T => {
     const sheet = {} as T;
     for (const key of Object.keys(styles)) {
+      let made: unknown;
+      let done = false;
+      // the getter stays: turning it into a plain value afterwards would leave the engine
+      // reading every sheet the slow way
       Object.defineProperty(sheet, key, {
         enumerable: true,
-        configurable: true,
         get() {
-          const made = create({ [key]: styles[key] })[key];
-          Object.defineProperty(sheet, key, { value: made, enumerable: true, configurable: false, writable: false });
+          if (!done) {
+            made = create({ [key]: styles[key] })[key];
+            done = true;
+          }
           return made;
         },
       });
