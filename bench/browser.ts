@@ -11,8 +11,7 @@
 // printed beside the figures.
 // Run alone (`npm run bench browser`) it takes about four minutes.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { SourceMap } from 'node:module';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,7 +22,7 @@ import { pkey } from '../src/store/keys';
 import { makeProfile } from '../src/test/records';
 // @ts-expect-error plain JavaScript module shared with `npm start`
 import { startServer } from '../scripts/static-server.mjs';
-import { pressToDrawn, report } from './lib';
+import { pressToDrawn, report, startProfile, stopProfile, topSelf } from './lib';
 
 const ROUNDS = 9;
 const DAYS = 1826;
@@ -411,39 +410,6 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize / 1e6;
 }
 
-type CpuNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } };
-type CpuProfile = { nodes: CpuNode[]; samples?: number[]; timeDeltas?: number[] };
-
-/** Where a function of the built code comes from, read from the build's source maps when it has them. */
-function sourceOf(dist: string, f: CpuNode['callFrame'], maps: Map<string, SourceMap | null>): string {
-  const file = f.url ? new URL(f.url).pathname : '';
-  if (!maps.has(file)) {
-    const path = join(dist, `${file}.map`);
-    maps.set(file, file && existsSync(path) ? new SourceMap(JSON.parse(readFileSync(path, 'utf8'))) : null);
-  }
-  const map = maps.get(file);
-  const at = map?.findEntry(f.lineNumber, f.columnNumber) as { originalSource?: string; originalLine?: number; name?: string } | undefined;
-  if (at?.originalSource) return `${at.name ?? (f.functionName || '(anonymous)')} ${at.originalSource.replace(/^.*?\/(src|node_modules)\//, '$1/')}:${(at.originalLine ?? 0) + 1}`;
-  return `${f.functionName || '(anonymous)'} ${file.split('/').pop()}${file ? `:${f.lineNumber + 1}` : ''}`.trim();
-}
-
-/** The functions of a CPU profile with the most self time, as printable lines. */
-function topSelf(profile: CpuProfile, dist: string, n = 15): string[] {
-  const self = new Map<number, number>();
-  const samples = profile.samples ?? [];
-  const deltas = profile.timeDeltas ?? [];
-  for (let i = 0; i < samples.length; i++) self.set(samples[i], (self.get(samples[i]) ?? 0) + (deltas[i] ?? 0) / 1000);
-  const maps = new Map<string, SourceMap | null>();
-  const byFn = new Map<string, number>();
-  for (const node of profile.nodes) {
-    const ms = self.get(node.id) ?? 0;
-    if (ms === 0) continue;
-    const name = sourceOf(dist, node.callFrame, maps);
-    byFn.set(name, (byFn.get(name) ?? 0) + ms);
-  }
-  return [...byFn].sort((a, b) => b[1] - a[1]).slice(0, n).map(([name, ms]) => `${ms.toFixed(0).padStart(6)} ms  ${name}`);
-}
-
 type MonitorFigures = { tap: number; health: number; glucose: number; idle: number; start4x: number; heap: number };
 
 async function monitorRound(browser: Browser, url: string, shape: Shape, profileIn = ''): Promise<MonitorFigures> {
@@ -482,14 +448,12 @@ async function monitorRound(browser: Browser, url: string, shape: Shape, profile
     const slowCdp = await context.newCDPSession(slow);
     await slowCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     if (profileStart) {
-      await slowCdp.send('Profiler.enable');
-      await slowCdp.send('Profiler.setSamplingInterval', { interval: 500 });
-      await slowCdp.send('Profiler.start');
+      await startProfile(slowCdp, 500);
     }
     await slow.goto(url);
     const start4x = await todayShown(slow);
     if (profileStart) {
-      const { profile } = (await slowCdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+      const profile = await stopProfile(slowCdp);
       console.log(`CPU profile of the start at 4x, ${shape.name} (${start4x.toFixed(0)} ms to Today's numbers), most self time:`);
       for (const line of topSelf(profile, profileIn)) console.log(`  ${line}`);
     }

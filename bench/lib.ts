@@ -1,11 +1,12 @@
 // Shared helpers for benchmarks: figures are ratios of two things timed side by side in
 // one run, because absolute times on shared machines are noise.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { SourceMap } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 /** Median milliseconds per call of `fn` over `rounds` rounds (after one warm-up call). */
 export function timeIt(fn: () => unknown, rounds = 7): number {
@@ -148,6 +149,7 @@ export async function pressToDrawn(page: Page, press: string, watch: string, mod
   // a string, not a function: the page runs it as written, without the names the bench's compiler gives functions
   await page.evaluate(`(() => {
     const args = ${JSON.stringify({ press, watch, mode })};
+    window.__drawnSpan = undefined;
     const before = document.querySelector(args.watch)?.textContent ?? null;
     window.__drawn = new Promise((resolve) => {
       let pressed = -1;
@@ -165,7 +167,11 @@ export async function pressToDrawn(page: Page, press: string, watch: string, mod
         // the frame that draws the change: its callbacks run before it is painted, a task after
         requestAnimationFrame(() => {
           const ch = new MessageChannel();
-          ch.port1.onmessage = () => resolve(performance.now() - pressed);
+          ch.port1.onmessage = () => {
+            const end = performance.now();
+            window.__drawnSpan = [pressed, end];
+            resolve(end - pressed);
+          };
           ch.port2.postMessage(0);
         });
       });
@@ -174,4 +180,99 @@ export async function pressToDrawn(page: Page, press: string, watch: string, mod
   })()`);
   await page.getByTestId(press).click();
   return (await (await page.waitForFunction(() => (window as unknown as { __drawn?: Promise<number> }).__drawn, undefined, { timeout: 60_000 })).jsonValue()) as number;
+}
+
+/** The span of the last `pressToDrawn` in the page's own clock (ms from its time origin): the press and the drawn frame. */
+export const lastDrawnSpan = async (page: Page): Promise<[number, number]> =>
+  (await page.evaluate(() => (window as unknown as { __drawnSpan?: [number, number] }).__drawnSpan)) ?? [0, Infinity];
+
+// ---- CPU profiles --------------------------------------------------------------------
+
+export type CpuNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } };
+export type CpuProfile = { nodes: CpuNode[]; startTime: number; endTime: number; samples?: number[]; timeDeltas?: number[] };
+
+/** Starts sampling the page's JavaScript every `intervalUs` microseconds. */
+export async function startProfile(cdp: CDPSession, intervalUs: number): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: intervalUs });
+  await cdp.send('Profiler.start');
+}
+
+export async function stopProfile(cdp: CDPSession): Promise<CpuProfile> {
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+  return profile;
+}
+
+/**
+ * The moment the page's clock (`performance.now()`) reads 0, on the profiler's clock
+ * (microseconds of the system's monotonic time), so that a span the page timed can cut a
+ * profile. Asked of the page's current document; needs nothing enabled beforehand.
+ */
+export async function pageOrigin(cdp: CDPSession): Promise<number> {
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.send('Performance.disable');
+  const nav = metrics.find((m) => m.name === 'NavigationStart');
+  if (!nav) throw new Error('the page reports no NavigationStart');
+  return nav.value * 1e6;
+}
+
+/** Where a function of the built code comes from, read from the build's source maps when it has them. */
+export function sourceOf(dist: string, f: CpuNode['callFrame'], maps: Map<string, SourceMap | null>): string {
+  const file = f.url ? new URL(f.url).pathname : '';
+  if (!maps.has(file)) {
+    const path = join(dist, `${file}.map`);
+    maps.set(file, file && existsSync(path) ? new SourceMap(JSON.parse(readFileSync(path, 'utf8'))) : null);
+  }
+  const map = maps.get(file);
+  const at = map?.findEntry(f.lineNumber, f.columnNumber) as { originalSource?: string; originalLine?: number; name?: string } | undefined;
+  if (at?.originalSource) return `${at.name ?? (f.functionName || '(anonymous)')} ${at.originalSource.replace(/^.*?\/(src|node_modules)\//, '$1/')}:${(at.originalLine ?? 0) + 1}`;
+  return `${f.functionName || '(anonymous)'} ${file.split('/').pop()}${file ? `:${f.lineNumber + 1}` : ''}`.trim();
+}
+
+/**
+ * The self time of each function of a CPU profile, in ms, most first; with `within` (a span
+ * on the profiler's clock, in microseconds) only the samples taken inside it count.
+ */
+export function selfTimes(profile: CpuProfile, dist: string, within?: [number, number]): [string, number][] {
+  const self = new Map<number, number>();
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  let at = profile.startTime;
+  for (let i = 0; i < samples.length; i++) {
+    at += deltas[i] ?? 0;
+    // a sample stands for the time up to the next one
+    const ms = (deltas[i + 1] ?? 0) / 1000;
+    if (within && (at < within[0] || at > within[1])) continue;
+    self.set(samples[i], (self.get(samples[i]) ?? 0) + ms);
+  }
+  const maps = new Map<string, SourceMap | null>();
+  const byFn = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const ms = self.get(node.id) ?? 0;
+    if (ms === 0) continue;
+    const name = sourceOf(dist, node.callFrame, maps);
+    byFn.set(name, (byFn.get(name) ?? 0) + ms);
+  }
+  return [...byFn].sort((a, b) => b[1] - a[1]);
+}
+
+/** The functions of a CPU profile with the most self time, as printable lines. */
+export function topSelf(profile: CpuProfile, dist: string, n = 15, within?: [number, number]): string[] {
+  return selfTimes(profile, dist, within)
+    .slice(0, n)
+    .map(([name, ms]) => `${ms.toFixed(0).padStart(6)} ms  ${name}`);
+}
+
+/** Self time summed by source file (the last part of a name from `selfTimes`), most first. */
+export function topFiles(profile: CpuProfile, dist: string, n = 15, within?: [number, number]): string[] {
+  const byFile = new Map<string, number>();
+  for (const [name, ms] of selfTimes(profile, dist, within)) {
+    const file = /^\(.*\)$/.test(name) || !name.includes(' ') ? name : name.slice(name.lastIndexOf(' ') + 1).replace(/:\d+$/, '');
+    byFile.set(file, (byFile.get(file) ?? 0) + ms);
+  }
+  return [...byFile]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([file, ms]) => `${ms.toFixed(0).padStart(6)} ms  ${file}`);
 }

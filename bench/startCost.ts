@@ -10,8 +10,13 @@
 // would), from the press to the frame that draws the new amount. Both are medians of the
 // rounds; on a shared machine they read high while other work runs.
 // Run alone (`npm run bench startCost`) it takes about a minute.
+// `TOVALUNE_BENCH_ROUNDS` sets the number of rounds. `TOVALUNE_BENCH_PROFILE=1` adds one more 4x round under the CPU profiler (sampling every
+// 100 us; its times count in no figure) and prints the functions with the most self time from
+// the page's start to Today's numbers, and from the tap's press to its drawn frame, named from
+// the source maps of a build given with `BENCH_DIST` and made with `--sourcemap`;
+// `TOVALUNE_BENCH_PROFILE_OUT=<file>` also writes that profile (a .cpuprofile with the two spans).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,9 +24,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { makeProfile } from '../src/test/records';
 // @ts-expect-error plain JavaScript module shared with `npm start`
 import { startServer } from '../scripts/static-server.mjs';
-import { pressToDrawn, report } from './lib';
+import { lastDrawnSpan, pageOrigin, pressToDrawn, report, startProfile, stopProfile, topFiles, topSelf, type CpuProfile } from './lib';
 
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.TOVALUNE_BENCH_ROUNDS) || 5;
 const PID = 'pbnchstart01';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -72,6 +77,8 @@ async function phone(browser: Browser, url: string, serviceWorkers: 'allow' | 'b
 
 interface Start {
   ms: number;
+  /** With `profile`: the CPU profile of the round, and the spans of the start and the tap on the profiler's clock. */
+  cpu?: { profile: CpuProfile; start: [number, number]; tap?: [number, number] };
   /** At 4x: the first water tap, pressed to drawn. */
   tap?: number;
   scripts: string[];
@@ -83,7 +90,7 @@ interface Start {
  * (a mutation observer, before that frame is painted) and answers what it had asked for by
  * then and how long that took.
  */
-async function start(context: BrowserContext, url: string, cpu: number): Promise<Start> {
+async function start(context: BrowserContext, url: string, cpu: number, profile = false): Promise<Start> {
   const page = await context.newPage();
   await page.addInitScript(() => {
     const w = window as unknown as { __todayAt?: number };
@@ -96,6 +103,7 @@ async function start(context: BrowserContext, url: string, cpu: number): Promise
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (profile) await startProfile(cdp, 100);
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => {
@@ -111,6 +119,12 @@ async function start(context: BrowserContext, url: string, cpu: number): Promise
   if (cpu > 1) {
     await page.waitForTimeout(1000);
     got.tap = await pressToDrawn(page, 'tile-water-plus', '[data-testid="tile-water-value"]', 'changed');
+  }
+  if (profile) {
+    const origin = await pageOrigin(cdp);
+    const at = (ms: number) => origin + ms * 1000;
+    const [pressed, drawn] = await lastDrawnSpan(page);
+    got.cpu = { profile: await stopProfile(cdp), start: [0, at(got.ms)], tap: got.tap === undefined ? undefined : [at(pressed), at(drawn)] };
   }
   await cdp.detach();
   await page.close();
@@ -186,6 +200,23 @@ async function main() {
       await start(own, url, 1);
       slow.push(await start(own, url, 4));
       await own.close();
+    }
+    if (process.env.TOVALUNE_BENCH_PROFILE === '1') {
+      const own = await phone(browser, url, 'block');
+      await start(own, url, 1);
+      const p = await start(own, url, 4, true);
+      await own.close();
+      const cpu = p.cpu!;
+      // the whole profile, for DevTools' Performance panel or a closer look
+      if (process.env.TOVALUNE_BENCH_PROFILE_OUT) writeFileSync(process.env.TOVALUNE_BENCH_PROFILE_OUT, JSON.stringify({ ...cpu.profile, spans: { start: cpu.start, tap: cpu.tap } }));
+      const lists = (what: string, span: [number, number]) => {
+        console.log(`CPU profile at 4x, ${what}, most self time:`);
+        for (const line of topSelf(cpu.profile, out, 20, span)) console.log(`  ${line}`);
+        console.log(`  by file:`);
+        for (const line of topFiles(cpu.profile, out, 12, span)) console.log(`  ${line}`);
+      };
+      lists(`the start to Today's numbers (${p.ms.toFixed(0)} ms in this round)`, cpu.start);
+      if (cpu.tap) lists(`the first water tap, press to drawn (${p.tap!.toFixed(0)} ms in this round)`, cpu.tap);
     }
     await context.close();
     const last = plain[plain.length - 1];

@@ -69,7 +69,17 @@ export function startFiles(roots: readonly string[]): Plugin {
         const keys = [...new Set(c.moduleIds.flatMap((id) => parts.get(id) ?? []))].sort();
         if (keys.length > 0) logic[c.fileName] = keys;
       }
-      const out: StartFiles = { start: startFileNames(chunks, roots), logic };
+      const start = startFileNames(chunks, roots);
+      // a worker the start's code starts is a script of its own beside the chunks (the
+      // locale data's loader), named in that code
+      const code = chunks.filter((c) => start.includes(c.fileName)).map((c) => c.code);
+      for (const f of Object.values(bundle)) {
+        if (f.type !== 'asset' || !f.fileName.endsWith('.js')) continue;
+        const name = f.fileName.slice(f.fileName.lastIndexOf('/') + 1);
+        if (code.some((text) => text.includes(name))) start.push(f.fileName);
+      }
+      start.sort();
+      const out: StartFiles = { start, logic };
       this.emitFile({ type: 'asset', fileName: START_FILES, source: JSON.stringify(out) });
     },
   };

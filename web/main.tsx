@@ -1,4 +1,5 @@
 import './global';
+import './warmLocale';
 import { AppRegistry } from 'react-native';
 import { resetRussianFallbacks, russianFallbacks } from '../src/i18n';
 import { phoneLang, phoneRegion, setPhoneLocale } from '../src/logic/core/datefmt';

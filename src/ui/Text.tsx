@@ -1,4 +1,4 @@
-import { isValidElement, useId, useLayoutEffect, useRef, useState, type ComponentPropsWithRef, type ReactNode } from 'react';
+import { isValidElement, memo, useId, useLayoutEffect, useRef, useState, type ComponentPropsWithRef, type ReactNode } from 'react';
 import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions, type TextProps, type TextStyle } from 'react-native';
 import { getLang, STACKED_MARK_LANGS, t } from '../i18n';
 import { latinDigits } from '../logic/core/text';
@@ -175,8 +175,12 @@ export function keepFigures(text: string): ReactNode {
   return isRTL() && RTL_LETTER.test(text) ? rtlRuns(text) : figureRuns(text, false, '');
 }
 
-/** Every text of the app: the app font first, so a caller's own family or weight wins. */
-export function Text(all: ComponentPropsWithRef<typeof RNText>) {
+/**
+ * Every text of the app: the app font first, so a caller's own family or weight wins. A text
+ * whose props are as they were is not drawn again when the screen around it is (a tap that
+ * changes one figure of Today leaves its other texts as they are).
+ */
+export const Text = memo(function Text(all: ComponentPropsWithRef<typeof RNText>) {
   const { style, ...rest } = withDir(all);
   // a text of a right-to-left script keeps its parts, signed numbers and figures in order
   if (Platform.OS === 'web' && (rest as { dir?: string }).dir === 'rtl' && isRTL() && (typeof rest.children === 'string' || typeof rest.children === 'number')) {
@@ -189,7 +193,7 @@ export function Text(all: ComponentPropsWithRef<typeof RNText>) {
   if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && rest.numberOfLines) return <WebFitText style={drawn} {...rest} />;
   if (Platform.OS === 'web' && narrow && !rest.numberOfLines) return <WebWordFit style={drawn} {...rest} />;
   return <RNText {...rest} style={styleOf(drawn)} />;
-}
+});
 
 /**
  * Calls `fit` whenever the drawn text's box has a width other than the one `fitted` tells (the

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Easing, Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Animated } from './animated';
@@ -110,5 +111,39 @@ describe('the animations of the start’s views', () => {
     const shown = box.style.transform || getComputedStyle(box).transform;
     expect(shown).toContain('translateY(10px)');
     expect(shown).toContain('rotate(0deg)');
+  });
+
+  test('a frame that moves only opacity and transform is written into the element without drawing the view again; other values draw it', () => {
+    vi.useRealTimers();
+    const v = new Animated.Value(0);
+    const h = new Animated.Value(10);
+    const moved = vi.fn();
+    const grown = vi.fn();
+    const views = () => (
+      <>
+        <Profiler id="moves" onRender={moved}>
+          <Animated.View testID="moves" style={{ opacity: v, transform: [{ translateX: Animated.multiply(v, 20) }, { scale: 2 }] }} />
+        </Profiler>
+        <Profiler id="grows" onRender={grown}>
+          <Animated.View testID="grows" style={{ height: h, opacity: v }} />
+        </Profiler>
+      </>
+    );
+    const { getByTestId, rerender } = render(views());
+    const [m0, g0] = [moved.mock.calls.length, grown.mock.calls.length];
+    act(() => v.setValue(0.5));
+    const moves = getByTestId('moves');
+    expect(getComputedStyle(moves).opacity).toBe('0.5');
+    expect(moves.style.transform).toBe('translateX(10px) scale(2)');
+    expect(moved.mock.calls.length).toBe(m0);
+    // the second view animates a height too, so it is drawn again
+    expect(grown.mock.calls.length).toBe(g0 + 1);
+    expect(getComputedStyle(getByTestId('grows')).opacity).toBe('0.5');
+    act(() => h.setValue(30));
+    expect(getComputedStyle(getByTestId('grows')).height).toBe('30px');
+    // drawn again by its parent, a view shows the values where they stand
+    rerender(views());
+    expect(getComputedStyle(getByTestId('moves')).opacity).toBe('0.5');
+    expect(getByTestId('moves').style.transform).toContain('translateX(10px)');
   });
 });

@@ -3,9 +3,10 @@
 // kilobytes the first screen never draws. The views every start may draw (the splash, the
 // sheets, Today's rows, the quick dial) animate a few numbers: a value, its interpolation or
 // product, timings and springs run in sequence, in parallel or staggered, and a view that
-// shows them. This is that much, with the toolkit's names; the view draws itself anew on
-// each frame of its values. Screens that animate more import the toolkit's own.
-import { createElement, forwardRef, useLayoutEffect, useReducer, type ComponentProps } from 'react';
+// shows them. This is that much, with the toolkit's names; on each frame of its values the
+// view writes an opacity or transform into its element, and draws itself anew for the rest.
+// Screens that animate more import the toolkit's own.
+import { createElement, forwardRef, useCallback, useLayoutEffect, useReducer, useRef, type ComponentProps } from 'react';
 import { Easing, Platform, StyleSheet, View, type Animated as Full } from 'react-native';
 
 type Listener = () => void;
@@ -360,15 +361,60 @@ const valuesOf = (style: Style | undefined): Style | undefined => {
   return out;
 };
 
+// the animated parts of a style a frame may write into the drawn element itself
+const WRITTEN = new Set(['opacity', 'transform']);
+
+/** A transform as the toolkit writes it into a page: lengths in pixels, scales as they are. */
+const transformCss = (list: readonly Style[]): string =>
+  list
+    .map((t) => {
+      const type = Object.keys(t)[0];
+      const v = t[type];
+      if (Array.isArray(v)) return `${type}(${v.join(',')})`;
+      return `${type}(${typeof v === 'number' && !type.startsWith('scale') ? `${v}px` : String(v)})`;
+    })
+    .join(' ');
+
+/**
+ * Writes a frame's values into the drawn element, where only its opacity and transform move:
+ * a frame then costs no drawing of the view, which matters while the splash moves over a
+ * start that has its own work to do. Answers false where the view must be drawn again.
+ */
+function writeFrame(el: unknown, flat: Style | undefined): boolean {
+  if (!flat || typeof HTMLElement === 'undefined' || !(el instanceof HTMLElement)) return false;
+  for (const [key, v] of Object.entries(flat)) {
+    if (WRITTEN.has(key)) continue;
+    if (v instanceof Node) return false;
+  }
+  const now = valuesOf(flat) as Style;
+  if (flat.opacity instanceof Node) el.style.opacity = String(now.opacity);
+  if (Array.isArray(flat.transform) && nodesIn({ transform: flat.transform }).length > 0) el.style.transform = transformCss(now.transform as Style[]);
+  return true;
+}
+
 const AnimatedView = forwardRef<View, ComponentProps<typeof View>>(function AnimatedView({ style, ...rest }, ref) {
   const flat = StyleSheet.flatten(style) as Style | undefined;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const nodes = nodesIn(flat);
+  const drawn = useRef<unknown>(null);
+  const shown = useRef(flat);
+  shown.current = flat;
   useLayoutEffect(() => {
-    const offs = nodes.map((n) => n.on(redraw));
+    const frame = () => {
+      if (!writeFrame(drawn.current, shown.current)) redraw();
+    };
+    const offs = nodes.map((n) => n.on(frame));
     return () => offs.forEach((off) => off());
   });
-  return createElement(View, { ...rest, ref, style: valuesOf(flat) as ComponentProps<typeof View>['style'] });
+  const both = useCallback(
+    (node: View | null) => {
+      drawn.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  return createElement(View, { ...rest, ref: both, style: valuesOf(flat) as ComponentProps<typeof View>['style'] });
 });
 
 // The views that take this read the toolkit's types: at run time they get only these parts.

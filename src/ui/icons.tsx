@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Circle, Path, Svg } from './svg';
 import { ICON_SHAPES, type IconName, type IconShape } from './iconShapes';
 import { SVG_HIDDEN } from './svgHidden';
@@ -14,9 +15,10 @@ export type IconComponent = (props: IconProps) => React.JSX.Element;
 /**
  * The frame every pictogram shares: a square on the 24-unit grid, outlines only, a 2-unit
  * round stroke in one colour. Screen readers skip the drawing; the control around it
- * carries the label.
+ * carries the label. A drawing is the same for the same shapes, size and colour, so a screen
+ * drawn again around it leaves it as it is.
  */
-export function ShapeFrame({ shapes, size = 22, color }: IconProps & { shapes: readonly IconShape[] }) {
+export const ShapeFrame = memo(function ShapeFrame({ shapes, size = 22, color }: IconProps & { shapes: readonly IconShape[] }) {
   return (
     <Svg
       width={size}
@@ -32,7 +34,7 @@ export function ShapeFrame({ shapes, size = 22, color }: IconProps & { shapes: r
       {shapes.map((s, i) => (typeof s === 'string' ? <Path key={i} d={s} /> : <Circle key={i} cx={s[0]} cy={s[1]} r={s[2]} />))}
     </Svg>
   );
-}
+});
 
 /** One pictogram of the set by its name. */
 export const IconFrame = ({ name, size, color }: IconProps & { name: IconName }) => <ShapeFrame shapes={ICON_SHAPES[name]} size={size} color={color} />;

@@ -1,6 +1,7 @@
 // One ring per meal of the day, filled by the meal's energy against its share of the norm; the
 // rings double as the tabs that pick the meal shown below them.
 
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Circle, Svg } from '../../ui/svg';
 import { t } from '../../i18n';
@@ -44,13 +45,20 @@ export default function MealStrip({ meals, selected, onSelect, kid }: { meals: r
   return (
     <View testID="meal-strip" accessibilityRole="tablist" accessibilityLabel={t('d2_today.mealsA11y')} style={styles.strip}>
       {meals.map((m) => (
-        <MealRing key={m.slot} item={m} on={m.slot === selected} kid={kid} onPress={() => onSelect(m.slot)} />
+        <MealRing key={m.slot} item={m} on={m.slot === selected} kid={kid} onSelect={onSelect} />
       ))}
     </View>
   );
 }
 
-function MealRing({ item, on, kid, onPress }: { item: MealStripItem; on: boolean; kid: boolean; onPress: () => void }) {
+type RingProps = { item: MealStripItem; on: boolean; kid: boolean; onSelect: (slot: MealGroupSlot) => void };
+
+// a ring whose meal, figures and state are as they were is left as it is when Today is drawn
+// again (a glass of water changes no meal)
+const sameRing = (a: RingProps, b: RingProps): boolean =>
+  a.on === b.on && a.kid === b.kid && a.onSelect === b.onSelect && a.item.slot === b.item.slot && a.item.kcal === b.item.kcal && a.item.filled === b.item.filled && a.item.target === b.item.target;
+
+const MealRing = memo(function MealRing({ item, on, kid, onSelect }: RingProps) {
   const c = useColors();
   const s = useStyles();
   const { slot, kcal, filled, target } = item;
@@ -66,7 +74,7 @@ function MealRing({ item, on, kid, onPress }: { item: MealStripItem; on: boolean
       accessibilityRole="tab"
       aria-selected={on}
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={() => onSelect(slot)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <View style={styles.ring}>
@@ -98,4 +106,4 @@ function MealRing({ item, on, kid, onPress }: { item: MealStripItem; on: boolean
       <View style={on ? s.barOn : s.bar} />
     </Pressable>
   );
-}
+}, sameRing);

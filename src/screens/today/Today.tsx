@@ -214,6 +214,11 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   const openChipEditor = useCallback(() => {
     if (!readOnly) setChipEditor(true);
   }, [readOnly]);
+  // kept, so that the meal strip's rings are not drawn again for a new function
+  const pickMeal = useCallback((slot: string) => {
+    setPicked(slot);
+    setPickNo((n) => n + 1);
+  }, []);
   const openTileMenu = useCallback((id: TileId) => {
     if (!readOnly) setTileMenu(id);
   }, [readOnly]);
@@ -476,10 +481,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
               meals={meals}
               selected={selected}
               kid={kid}
-              onSelect={(slot) => {
-                setPicked(slot);
-                setPickNo((n) => n + 1);
-              }}
+              onSelect={pickMeal}
             />
           </View>
           {selectedGroup ? (
