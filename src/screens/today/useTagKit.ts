@@ -8,6 +8,8 @@ import { loadTagKit, tagKitNow, type TagKit } from '../../logic/dishes/tagKit';
 export function useTagKit(needed: boolean): TagKit | undefined {
   const [, arrived] = useState(0);
   const kit = tagKitNow();
+  // asked for while drawing, not after: the fetch then runs beside the first frame's painting
+  if (needed && !kit) loadTagKit().catch(() => undefined);
   useEffect(() => {
     if (!needed || kit) return;
     let alive = true;
