@@ -188,7 +188,7 @@ describe('mayForbid: whether the diet of the date can rule any food out', () => 
     ['a plain diet', {}, undefined, false],
     ['a watch list only warns', { watch: ['sugar', 'carbs', 'salt'] }, undefined, false],
     ['conditions that only warn', { health: ['diabetes2', 'gout', 'hypertension'] }, undefined, false],
-    ['an allergy without a tag of its own', { allergies: ['citrus'] }, undefined, false],
+    ['a stored allergy key this version does not know', { allergies: ['citrus'] as never }, undefined, false],
     ['a day label without a flag', {}, { label: 'Праздник' }, false],
     ['vegan', { type: 'vegan' }, undefined, true],
     ['vegetarian', { type: 'vegetarian' }, undefined, true],

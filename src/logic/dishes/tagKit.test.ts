@@ -7,10 +7,10 @@ import { candidatesBy } from './dishPick';
 import { loadTagKit, tagKitNow } from './tagKit';
 import { entryTags, foodTags } from './dishTags';
 import { tagsFromText } from '../diet/foodTags';
-import { verdict } from '../diet/verdict';
+import { verdict, type RuntimeDiet } from '../diet/verdict';
 
 const DATE = '2026-03-10';
-const e = (meal: string, name: string, kcal: number, more: Partial<Entry> = {}): Entry => ({ meal, name, kcal, c: 40, ...more });
+const e = (meal: Entry['meal'], name: string, kcal: number, more: Partial<Entry> = {}): Entry => ({ meal, name, kcal, c: 40, ...more });
 const days: Record<string, Day> = {
   '2026-03-08': { date: '2026-03-08', items: [e('lunch', 'Куриный суп', 400), e('lunch', 'Шашлык из антрекота', 870, { code: 'О1' } as Partial<Entry>), e('dinner', 'Паста болоньезе', 600, { recipe: 'r1' })] },
   '2026-03-09': { date: '2026-03-09', items: [e('lunch', 'Куриный суп', 400), e('lunch', 'Шашлык из антрекота', 870, { code: 'О1' } as Partial<Entry>), e('dinner', 'Паста болоньезе', 600, { recipe: 'r1' })] },
@@ -53,9 +53,9 @@ describe('the tagger fetched apart', () => {
   test('under a diet that forbids nothing the tip is the same with tags or without; under one that does, the tags decide', () => {
     const bound = candidates(days, foods, DATE, { recipes });
     const bare = candidatesBy(null, days, foods, DATE, { recipes });
-    const plain = { type: 'omni', religion: 'none', allergies: [], health: [] } as const;
-    const veg = { ...plain, type: 'vegetarian' } as const;
-    const pick = (list: typeof bound, diet: typeof plain | typeof veg) => pickDish(list, 'lunch', 900, (c) => verdict(c.tags, c, diet))?.name;
+    const plain: RuntimeDiet = { type: 'omni', religion: 'none', allergies: [], health: [] };
+    const veg: RuntimeDiet = { ...plain, type: 'vegetarian' };
+    const pick = (list: typeof bound, diet: RuntimeDiet) => pickDish(list, 'lunch', 900, (c) => verdict(c.tags, c, diet))?.name;
     expect(pick(bare, plain)).toBe(pick(bound, plain));
     expect(pick(bound, plain)).toBe('Шашлык из антрекота');
     // the beef and the chicken are ruled out; the saved cheese pancakes fit the budget
