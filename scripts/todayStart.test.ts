@@ -1,7 +1,8 @@
 // What Today's first drawing brings with it: the code it and the lock gate import statically
 // is fetched before Today's numbers show, so what they draw only later (the lock screen, the
-// entry editor, a meal photo's image view, the menus, the weather's fetching) and the rest of each
-// module's logic beside its tiles stay out of it, each fetched when it is needed.
+// entry editor, a meal photo's image view, the menus, the weather's fetching), the food-tag
+// tables that only a diet which rules foods out needs, and the rest of each module's logic
+// beside its tiles stay out of it, each fetched when it is needed.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, test } from 'vitest';
@@ -19,6 +20,11 @@ describe('what Today’s first drawing imports', () => {
     ['the meal photo, drawn for an entry with a photo', 'src/screens/today/MealPhoto.tsx'],
     ['the module, tile and day menus, opened by a long press or the header', 'src/screens/today/Menus.tsx'],
     ['the weather’s reading and fetching, once a weather place is known', 'src/services/device/weather.ts'],
+    ['the food-tag keywords of the other languages, fetched once a diet can rule a food out', 'src/logic/core/foldKeywords.ts'],
+    ['the tagger that reads tags from names', 'src/logic/diet/foodTags.ts'],
+    ['the tags of entries, saved foods and recipes', 'src/logic/dishes/dishTags.ts'],
+    ['the earlier product’s dish tables', 'src/logic/food/legacyMaps.ts'],
+    ['the dish memory with its tagger bound', 'src/logic/dishes/dishes.ts'],
   ])('not %s', (_what, file) => {
     expect(existsSync(join(root, file)), file).toBe(true);
     expect(shown(start)).not.toContain(file);

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { MORE_EXCEPT, MORE_KEYWORDS, fold } from './fold';
+import { fold } from './fold';
+import { MORE_EXCEPT, MORE_KEYWORDS } from './foldKeywords';
 
 // The folding rules written out the slow, literal way: lower-case the whole text, drop the
 // apostrophe-like marks, replace through the table, turn runs of everything else into one

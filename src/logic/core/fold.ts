@@ -3,8 +3,6 @@
 // case, accents, apostrophes, related letter variants, Arabic marks and Eastern digits no
 // longer matter and every run of other characters is one space.
 
-export { MORE_EXCEPT, MORE_KEYWORDS } from './foldKeywords';
-
 // Table values below FIRST_CHAR are actions, every other value is the character to write.
 const SPACE = 0;
 const DROP = 1;

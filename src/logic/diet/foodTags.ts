@@ -4,49 +4,10 @@
 // "poultry". Lists, search hits and suggestions ask for the same names at every render, so
 // results are cached per exact text.
 
-import { lazyLabels } from '../../i18n';
 import { fold } from '../core/fold';
 import { MORE_EXCEPT, MORE_KEYWORDS } from '../core/foldKeywords';
 
-export const FOOD_TAGS = [
-  'beef',
-  'lamb',
-  'poultry',
-  'pork',
-  'meat',
-  'gelatin',
-  'fish',
-  'seafood',
-  'dairy',
-  'lactose',
-  'eggs',
-  'gluten',
-  'nuts',
-  'peanuts',
-  'soy',
-  'sesame',
-  'alcohol',
-  'sugar',
-  'fried',
-  'spicy',
-  'salty',
-  'purine',
-  'refined',
-  'legumes',
-  'caffeine',
-  'unknown',
-] as const;
-
-export type FoodTag = (typeof FOOD_TAGS)[number];
-
-/** Translated tag labels, read anew at each access. */
-export const TAG_LABEL: Readonly<Record<FoodTag, string>> = lazyLabels(FOOD_TAGS, (tag) => `diet.tag.${tag}`);
-
-/** The label of a tag; a tag outside the known ones is shown as itself. */
-export const tagLabel = (tag: string): string =>
-  (FOOD_TAGS as readonly string[]).includes(tag) ? TAG_LABEL[tag as FoodTag] : tag;
-
-export const MEAT_TAGS: readonly FoodTag[] = ['beef', 'lamb', 'poultry', 'pork', 'meat', 'gelatin'];
+export { FOOD_TAGS, TAG_LABEL, tagLabel, MEAT_TAGS, type FoodTag } from './tagIds';
 
 // Keyword kinds, by shape: "=word" a whole word, "~part" anywhere inside a word, "two words"
 // a phrase from a word start, anything else a stem that begins a word. All folded.

@@ -3,9 +3,9 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { dayRules } from './dayRules';
 import type { Diet } from '../diary/diet';
-import { TAG_LABEL } from './foodTags';
+import { FOOD_TAGS, TAG_LABEL } from './foodTags';
 import type { Profile } from '../diary/profile';
-import { forbidden, runtimeDiet, verdict, watchFromHealth, watchOf, type RuntimeDiet } from './verdict';
+import { forbidden, mayForbid, runtimeDiet, verdict, watchFromHealth, watchOf, type RuntimeDiet } from './verdict';
 
 const diet = (over: Partial<RuntimeDiet> = {}): RuntimeDiet => ({
   type: 'omni',
@@ -178,6 +178,59 @@ describe('verdict', () => {
         const v = verdict(tags as string[], macros as { c?: number }, d as RuntimeDiet, rules as never);
         return [v.hard, v.soft, v.plus].every((l) => Array.isArray(l) && l.every((x) => typeof x === 'string'));
       }),
+    );
+  });
+});
+
+describe('mayForbid: whether the diet of the date can rule any food out', () => {
+  const base: RuntimeDiet = { type: 'omni', religion: 'none', allergies: [], health: [] };
+  test.each<[string, Partial<RuntimeDiet>, Record<string, unknown> | undefined, boolean]>([
+    ['a plain diet', {}, undefined, false],
+    ['a watch list only warns', { watch: ['sugar', 'carbs', 'salt'] }, undefined, false],
+    ['conditions that only warn', { health: ['diabetes2', 'gout', 'hypertension'] }, undefined, false],
+    ['a stored allergy key this version does not know', { allergies: ['citrus'] as never }, undefined, false],
+    ['a day label without a flag', {}, { label: 'Праздник' }, false],
+    ['vegan', { type: 'vegan' }, undefined, true],
+    ['vegetarian', { type: 'vegetarian' }, undefined, true],
+    ['pescatarian', { type: 'pesco' }, undefined, true],
+    ['an allergy', { allergies: ['lactose'] }, undefined, true],
+    ['coeliac disease', { health: ['celiac'] }, undefined, true],
+    ['a child', { child: true }, undefined, true],
+    ['pregnancy', { pregnant: true }, undefined, true],
+    ['no alcohol', { noAlcohol: true }, undefined, true],
+    ['halal', { religion: 'islam' }, undefined, true],
+    ['kosher', { religion: 'judaism' }, undefined, true],
+    ['a fast day without meat', {}, { noMeat: true }, true],
+    ['a fast day without dairy', {}, { noDairy: true }, true],
+    ['a fast day without eggs', {}, { noEggs: true }, true],
+    ['a fast day without fish', {}, { noFish: true }, true],
+    ['Passover', {}, { noChametz: true }, true],
+  ])('%s: %s', (_what, diet, rules, expected) => {
+    expect(mayForbid({ ...base, ...diet }, rules)).toBe(expected);
+  });
+
+  test('when it says no, no food of any tags gets a hard reason; when it says yes, some food does', () => {
+    const tagSets = fc.subarray([...FOOD_TAGS]);
+    // each field mostly at its plain value, so that diets with one rule or none come often
+    const mostly = <T,>(plain: T, other: fc.Arbitrary<T>) => fc.oneof({ arbitrary: fc.constant(plain), weight: 3 }, { arbitrary: other, weight: 1 });
+    const diets = fc.record({
+      type: mostly('omni', fc.constantFrom('vegan', 'vegetarian', 'pesco', 'keto')),
+      religion: mostly('none', fc.constantFrom('islam', 'judaism', 'orthodox')),
+      allergies: mostly<string[]>([], fc.subarray(['gluten', 'lactose', 'milk', 'nuts', 'fish', 'citrus'])),
+      health: mostly<string[]>([], fc.subarray(['celiac', 'diabetes2', 'gout', 'anemia'])),
+      noAlcohol: mostly(false, fc.constant(true)),
+      child: mostly(false, fc.constant(true)),
+      pregnant: mostly(false, fc.constant(true)),
+    });
+    const flag = mostly(false, fc.constant(true));
+    const rules = fc.option(fc.record({ noMeat: flag, noDairy: flag, noEggs: flag, noFish: flag, noChametz: flag, label: fc.constant('') }), { nil: undefined });
+    fc.assert(
+      fc.property(diets, rules, tagSets, (d, r, tags) => {
+        const diet = { ...d, child: d.child || undefined, pregnant: d.pregnant || undefined } as RuntimeDiet;
+        if (!mayForbid(diet, r)) expect(verdict(tags, { c: 90 }, diet, r).hard).toEqual([]);
+        else expect(verdict([...FOOD_TAGS], { c: 90 }, diet, r).hard.length).toBeGreaterThan(0);
+      }),
+      { numRuns: 400 },
     );
   });
 });

@@ -6,7 +6,7 @@
 import { t } from '../../i18n';
 import type { DayFoodRules } from './dayRules';
 import { WATCH_KEYS, type Diet, type WatchKey } from '../diary/diet';
-import { MEAT_TAGS, tagLabel, type FoodTag } from './foodTags';
+import { MEAT_TAGS, tagLabel, type FoodTag } from './tagIds';
 import type { Profile } from '../diary/profile';
 
 export { WATCH_KEYS };
@@ -120,6 +120,15 @@ export function forbidden(diet: Partial<RuntimeDiet> | null | undefined, rules?:
   const out: Record<string, string> = {};
   for (const [tag, why] of forbiddenWhy(diet, rules)) out[tag] = 'key' in why ? t(why.key) : why.label.toLowerCase();
   return out;
+}
+
+/**
+ * Whether any food can be ruled out for this diet on this date: something is forbidden, or
+ * kosher rules may forbid meat with dairy. When not, every verdict's hard list is empty
+ * whatever the tags, so a choice among foods needs no tags at all.
+ */
+export function mayForbid(diet: Partial<RuntimeDiet> | null | undefined, rules?: FoodRuleFlags | null): boolean {
+  return diet?.religion === 'judaism' || forbiddenWhy(diet, rules).size > 0;
 }
 
 const pushOnce = (list: string[], text: string) => {

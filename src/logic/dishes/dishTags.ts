@@ -6,7 +6,7 @@ import type { Entry } from '../diary/day';
 import { drinkValues } from '../drinks/drinks';
 import { tagsFromText } from '../diet/foodTags';
 import { LEGACY_COMBOS, LEGACY_SNACKS } from '../food/legacyMaps';
-import { recipeTags, type Recipe } from './recipe';
+import { itemsOf, type Recipe } from './recipe';
 import type { SavedFood } from '../food/savedFoods';
 import { norm } from '../core/search';
 
@@ -14,6 +14,13 @@ export type TagContext = {
   recipes?: Readonly<Record<string, Recipe>>;
   foods?: Readonly<Record<string, SavedFood>>;
 };
+
+/** The diet tags of the recipe's name and of each ingredient's name, each once, in order met. */
+export function recipeTags(recipe: Recipe): string[] {
+  const out = new Set<string>(tagsFromText(typeof recipe.name === 'string' ? recipe.name : ''));
+  for (const item of itemsOf(recipe)) for (const tag of tagsFromText(typeof item.name === 'string' ? item.name : '')) out.add(tag);
+  return [...out];
+}
 
 /** The tags of an entry and the values the verdict judges with them. */
 export type EntryTags = { tags: string[]; m: Entry };

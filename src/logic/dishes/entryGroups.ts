@@ -5,7 +5,7 @@
 
 import { parseAmount, stripAmount, type AmountUnit } from '../food/amounts';
 import type { Entry } from '../diary/day';
-import { dishKey } from './dishes';
+import { dishKey } from './dishPick';
 import { roundHalfUp, roundTo } from '../core/round';
 
 /** One entry of a meal and its index in the day's items. */

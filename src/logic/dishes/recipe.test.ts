@@ -6,12 +6,12 @@ import {
   rawGrams,
   recipeEntry,
   recipeMicros,
-  recipeTags,
   recipeTotals,
   type Recipe,
   type RecipeItem,
 } from './recipe';
 import { mergeRecipes, recipesFromBackup } from './recipeRecord';
+import { recipeTags } from './dishTags';
 
 const item = (name: string, grams: number, kcal100: number, more: Partial<RecipeItem> = {}): RecipeItem => ({ name, grams, kcal100, ...more });
 const recipe = (items: RecipeItem[], more: Partial<Recipe> = {}): Recipe => ({ id: 'r1', name: 'Плов', portions: 4, items, created: '2025-01-01', updated: '2025-01-01T10:00:00.000Z', ...more });

@@ -4,7 +4,6 @@
 // merging are in recipeRecord.ts, which the store needs at start.
 
 import type { Entry } from '../diary/day';
-import { tagsFromText } from '../diet/foodTags';
 import type { MealSlot } from '../diary/meals';
 import { MICRO_KEYS, ingredientMicros, roundMicro, scaleMicros, type Micros } from '../diary/micros';
 import { roundHalfUp, roundTo } from '../core/round';
@@ -46,7 +45,8 @@ const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v)
 const dec1 = (x: number): number => roundTo(x, 0.1);
 
 /** The items of a recipe as stored; a damaged list counts as none. */
-const itemsOf = (recipe: Recipe | null | undefined): RecipeItem[] =>
+/** The recipe's ingredient rows, each a record. */
+export const itemsOf = (recipe: Recipe | null | undefined): RecipeItem[] =>
   Array.isArray(recipe?.items) ? recipe.items.filter((i): i is RecipeItem => isRec(i)) : [];
 
 /** Portions to divide by: never fewer than 1. */
@@ -127,13 +127,6 @@ export function recipeEntry(recipe: Recipe, amount: RecipeAmount, slot: MealSlot
     c: dec1(t.c * share),
     ...scaleMicros(recipeMicros(recipe), share),
   };
-}
-
-/** The diet tags of the recipe's name and of each ingredient's name, each once, in order met. */
-export function recipeTags(recipe: Recipe): string[] {
-  const out = new Set<string>(tagsFromText(typeof recipe.name === 'string' ? recipe.name : ''));
-  for (const item of itemsOf(recipe)) for (const tag of tagsFromText(typeof item.name === 'string' ? item.name : '')) out.add(tag);
-  return [...out];
 }
 
 // The screens' tests still name the key here.

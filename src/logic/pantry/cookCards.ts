@@ -4,7 +4,8 @@
 
 import type { AiRecipe, CookIdea, IdeaCandidate } from './cookIdeas';
 import { fold } from '../core/fold';
-import { perPortion, recipeTags, type Recipe } from '../dishes/recipe';
+import { perPortion, type Recipe } from '../dishes/recipe';
+import { recipeTags } from '../dishes/dishTags';
 import { roundHalfUp } from '../core/round';
 import type { DishPhoto, WorldDish } from '../dishes/worldDishes';
 

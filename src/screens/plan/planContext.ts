@@ -13,7 +13,8 @@ import type { PlanDish } from '../../logic/plan/plan';
 import type { PlanContext, UsualDish } from '../../logic/plan/planWeek';
 import type { Profile } from '../../logic/diary/profile';
 import { ramadanOf } from '../../logic/diet/ramadan';
-import { recipeTags, type Recipe } from '../../logic/dishes/recipe';
+import type { Recipe } from '../../logic/dishes/recipe';
+import { recipeTags } from '../../logic/dishes/dishTags';
 import type { Day } from '../../logic/diary/day';
 import type { SavedFood } from '../../logic/food/savedFoods';
 

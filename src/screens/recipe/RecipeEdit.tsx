@@ -12,7 +12,8 @@ import { fmtE, today } from '../../logic/core/dates';
 import type { FoodHit } from '../../logic/sources/foodHit';
 import type { CompFields } from '../../logic/dishes/foodForm';
 import { moduleOn } from '../../logic/modules/switches';
-import { ingredientTotals, perPortion, rawGrams, recipeTags, recipeTotals, type Recipe, type RecipeItem } from '../../logic/dishes/recipe';
+import { ingredientTotals, perPortion, rawGrams, recipeTotals, type Recipe, type RecipeItem } from '../../logic/dishes/recipe';
+import { recipeTags } from '../../logic/dishes/dishTags';
 import {
   basicItem,
   hitItem,

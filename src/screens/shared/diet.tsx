@@ -11,7 +11,7 @@ import { today, utcOffsetOn } from '../../logic/core/dates';
 import { dayRules, type DayFoodRules } from '../../logic/diet/dayRules';
 import { isChild } from '../../logic/diary/age';
 import { ramadanOf } from '../../logic/diet/ramadan';
-import { runtimeDiet, verdict, type DietVerdict } from '../../logic/diet/verdict';
+import { mayForbid, runtimeDiet, verdict, type DietVerdict } from '../../logic/diet/verdict';
 import { xeSuffix } from '../../logic/nutrition/xe';
 import { useNav, useProfileState } from '../../store/StoreProvider';
 import { themedStyles } from '../../ui/styles';
@@ -24,6 +24,8 @@ export type { DietVerdict } from '../../logic/diet/verdict';
 export interface DietHook {
   rules: DayFoodRules;
   check: (tags: readonly string[] | null | undefined, macros?: { c?: number } | null) => DietVerdict;
+  /** Whether `check` can rule any food out today; when not, no food needs its tags to be judged fit. */
+  strict: boolean;
 }
 
 export function useDiet(): DietHook {
@@ -53,7 +55,8 @@ export function useDiet(): DietHook {
   );
 
   const check = useCallback((tags: readonly string[] | null | undefined, macros?: { c?: number } | null) => verdict(tags, macros ?? {}, diet, rules), [diet, rules]);
-  return useMemo(() => ({ rules, check }), [rules, check]);
+  const strict = useMemo(() => mayForbid(diet, rules), [diet, rules]);
+  return useMemo(() => ({ rules, check, strict }), [rules, check, strict]);
 }
 
 const styles = StyleSheet.create({ line: { ...font.captionLoose } });

@@ -10,9 +10,8 @@ import { inSentence, t, tn } from '../../i18n';
 import { upper } from '../../ui/caps';
 import { addDays, fmtE, nowMinute, today } from '../../logic/core/dates';
 import { dayItems, type Entry } from '../../logic/diary/day';
-import { pickDish, type DishCandidate } from '../../logic/dishes/dishes';
+import { pickDish, type DishCandidate } from '../../logic/dishes/dishPick';
 import { showRepeats } from '../../logic/today/dash';
-import { entryTags } from '../../logic/dishes/dishTags';
 import { groupEntries, type EntryGroup, type MealItem } from '../../logic/dishes/entryGroups';
 import { mealReactions } from '../../logic/glucose/glucoseReadings';
 import { openBudgets, profileMeals, SLOT_IN, SLOT_LABEL, type MealGroup, type MealGroupSlot, type MealSlot } from '../../logic/diary/meals';
@@ -44,6 +43,7 @@ import { groupSub, groupTitle, headerKcal, rangeLine, rangeText } from './mealCa
 import Repeats, { PortionSheet, type PortionAsk, type Template } from './Repeats';
 import SwipeRow from './SwipeRow';
 import { useEntryActions } from './useEntryActions';
+import { useTagKit } from './useTagKit';
 import { useSaveTemplate } from './useSaveTemplate';
 import { lazyScreen } from '../../ui/lazyScreen';
 
@@ -167,7 +167,8 @@ export interface MealCardProps {
   left: number;
   calm: boolean;
   kid: boolean;
-  candidates: readonly DishCandidate[];
+  /** None while the diet tagger is on its way under a diet that can rule foods out. */
+  candidates: readonly DishCandidate[] | null;
   expandedGroup: string | null;
   onGroup: (key: string | null) => void;
 }
@@ -188,7 +189,7 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
   const templatesPart = usePart('templates');
   const plan = usePart('plan');
   const glucose = useGlucoseNear(day.date);
-  const { check } = useDiet();
+  const { check, strict } = useDiet();
   const store = useStoreActions();
   const acts = useEntryActions();
   const saveAsTemplate = useSaveTemplate();
@@ -203,12 +204,22 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
   const [menuScan, setMenuScan] = useState<MealGroupSlot | null>(null);
   const [shared, setShared] = useState<Entry | null>(null);
 
+  // The tagger comes when a choice needs tags: under a diet that can rule foods out, or for
+  // the family share, which judges the food for the other people. Until it is here under
+  // such a diet, nothing chosen by tags is shown: no dish tip and no repeat chips.
+  const tagKit = useTagKit(strict || shared !== null);
+  const tagsPending = strict && !tagKit;
   const recipeMap = recipes as Readonly<Record<string, Recipe>>;
-  const tagsOf = useCallback((e: Entry) => entryTags(e, { recipes: recipeMap, foods }), [recipeMap, foods]);
-  const okFood = useCallback((e: Entry) => {
-    const { tags, m } = tagsOf(e);
-    return check(tags, m).hard.length === 0;
-  }, [tagsOf, check]);
+  const tagsOf = useCallback((e: Entry) => tagKit?.entryTags(e, { recipes: recipeMap, foods }), [tagKit, recipeMap, foods]);
+  // with nothing forbidden no verdict has a hard reason, whatever the tags
+  const okFood = useCallback(
+    (e: Entry) => {
+      if (!strict) return true;
+      const got = tagsOf(e);
+      return got !== undefined && check(got.tags, got.m).hard.length === 0;
+    },
+    [strict, tagsOf, check],
+  );
   const templates = useMemo(() => Object.values((templatesPart ?? {}) as Record<string, Template>).filter((x) => x && typeof x === 'object' && typeof x.id === 'string'), [templatesPart]);
 
   if (!profile) return null;
@@ -229,7 +240,7 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
     const whole = openBudgets(day, profile, left, normKcal)[slot as MealSlot];
     const give = current !== undefined && current > 0 ? current : whole;
     const leaveOut = [...dayItems(days[addDays(date, -1)]), ...dayItems(day)].map((e) => e.name);
-    tip = give !== undefined ? pickDish(candidates, slot, give, (x) => check(x.tags, x), leaveOut) : undefined;
+    tip = give !== undefined && candidates ? pickDish(candidates, slot, give, (x) => check(x.tags, x), leaveOut) : undefined;
   }
   const kcal = headerKcal({ tip: !!tip, left, budget: current, target, eaten: group.tot.kcal, kid });
 
@@ -498,7 +509,7 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
       ) : null}
 
       {real && showRepeats(profile.dash, has) ? (
-        <Repeats slot={slot} days={days} date={date} templates={templates} calm={calm} okFood={okFood} onAdd={(items, at) => acts.addTo(items, at)} onPortion={setPortion} />
+        <Repeats slot={slot} days={days} date={date} templates={templates} calm={calm} okFood={okFood} hold={tagsPending} onAdd={(items, at) => acts.addTo(items, at)} onPortion={setPortion} />
       ) : null}
 
       {real ? (
@@ -586,10 +597,10 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
       ) : null}
       {spoken && parts.VoiceLog ? <parts.VoiceLog said={spoken.said} meal={spoken.slot} onClose={() => setSpoken(null)} onDone={() => setSpoken(null)} /> : null}
       {menuScan && parts.MenuScan ? <parts.MenuScan meal={menuScan} go={go} onClose={() => setMenuScan(null)} /> : null}
-      {shared && parts.FamilyShare ? (
+      {shared && parts.FamilyShare && tagKit ? (
         <parts.FamilyShare
           entry={withoutStamps(shared)}
-          tags={tagsOf(shared).tags}
+          tags={tagKit.entryTags(shared, { recipes: recipeMap, foods }).tags}
           includeMe={false}
           onClose={() => setShared(null)}
           onDone={(n) => {

@@ -36,6 +36,8 @@ const styles = StyleSheet.create({
 const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
   scroll: { marginHorizontal: -space.xs },
   chips: { paddingHorizontal: space.xs, gap: space.xs },
+  // one chip's height: its press area and its border
+  hold: { minHeight: 46 },
   chip: { flexDirection: 'row', alignItems: 'stretch', borderRadius: radius.chip, borderWidth: 1, borderColor: c.line, backgroundColor: c.surface, overflow: 'hidden' },
   strong: { borderColor: c.herbSoft, backgroundColor: c.herbSoft },
   mainPad: { paddingHorizontal: space.lg, gap: space.xs },
@@ -100,11 +102,13 @@ export interface RepeatsProps {
   templates: readonly Template[];
   calm: boolean;
   okFood: (e: Entry) => boolean;
+  /** The diet's verdicts are on their way: the row keeps its room and shows no chip yet. */
+  hold?: boolean;
   onAdd: (items: Entry[], slot: MealGroupSlot) => void;
   onPortion: (ask: PortionAsk) => void;
 }
 
-export default function Repeats({ slot, days, date, templates, calm, okFood, onAdd, onPortion }: RepeatsProps) {
+export default function Repeats({ slot, days, date, templates, calm, okFood, hold, onAdd, onPortion }: RepeatsProps) {
   const s = useStyles();
   const lists = useMemo(
     () => ({ yesterday: yesterdayItems(days, date, slot), usual: usualItems(days, date, slot), recent: recentFoods(days, date, slot, 3) }),
@@ -119,6 +123,12 @@ export default function Repeats({ slot, days, date, templates, calm, okFood, onA
   }, [lists, okFood]);
   const mine = useMemo(() => templates.filter((tp) => tp.meal === slot), [templates, slot]);
   const { yesterday, usual, recent } = shown;
+  if (hold) {
+    // a chip the diet may rule out is not offered before its verdict: the row's room only,
+    // so that the chips come in place without moving what stands below
+    const any = lists.yesterday.length > 0 || lists.usual.length > 0 || lists.recent.length > 0 || mine.length > 0;
+    return any ? <View testID={`repeats-${slot}-wait`} aria-hidden style={s.hold} /> : null;
+  }
   if (yesterday.length === 0 && usual.length === 0 && mine.length === 0 && recent.length === 0) return null;
 
   const kcalOf = (items: readonly Entry[]) => fmtE(itemsKcal(items));

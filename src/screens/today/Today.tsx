@@ -12,7 +12,7 @@ import { t } from '../../i18n';
 import { dayTotals } from '../../logic/diary/day';
 import { fmtE, today } from '../../logic/core/dates';
 import { whenText } from '../../logic/family/familySync';
-import { candidates as dishCandidates } from '../../logic/dishes/dishes';
+import { candidatesBy } from '../../logic/dishes/dishPick';
 import { groupDay, mealTargets, SLOT_IN, type MealGroupSlot, openMeals } from '../../logic/diary/meals';
 import { moduleOn } from '../../logic/modules/switches';
 import type { TileSheetForm } from '../../logic/contracts/tile';
@@ -51,6 +51,7 @@ import { normTagText } from '../../logic/nutrition/normTag';
 import { TipSlot } from './TipSlot';
 import TodayTiles from './TodayTiles';
 import { useHealthRefresh } from './useHealthRefresh';
+import { useTagKit } from './useTagKit';
 import Sheet from '../../ui/Sheet';
 import { MedsSheet } from './MedsSheet';
 import { SleepTileSheet } from './SleepTileSheet';
@@ -133,7 +134,9 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   const foods = usePart('foods');
   const { recipes } = useShared();
   const actions = useStoreActions();
-  const { rules } = useDiet();
+  const { rules, strict } = useDiet();
+  // the diet tagger, only when the diet can rule a food out: else no choice here needs tags
+  const tagKit = useTagKit(strict);
   // Today's numbers are on the screen: what the start left for later may come now
   useEffect(() => {
     const id = platform().clock.setTimeout(markStartDrawn, 0);
@@ -227,9 +230,14 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   useEffect(() => onDayMenu(() => setDayMenu(true)), []);
 
   // The usual dishes the meal card may suggest: worked out again only when their inputs change.
+  // Under a diet that forbids nothing they need no tags; under one that does they wait for
+  // the tagger (none yet: the card holds back what it would choose by them).
   const dishes = useMemo(
-    () => dishCandidates(days, foods as Readonly<Record<string, SavedFood>>, date, { recipes: recipes as Readonly<Record<string, Recipe>> }),
-    [days, foods, date, recipes],
+    () =>
+      strict && !tagKit
+        ? null
+        : candidatesBy(strict ? (tagKit ?? null) : null, days, foods as Readonly<Record<string, SavedFood>>, date, { recipes: recipes as Readonly<Record<string, Recipe>> }),
+    [days, foods, date, recipes, strict, tagKit],
   );
 
   // The clock of the eating-window line; each tick redraws the screen, so the micros hints
