@@ -7,6 +7,7 @@
 import type { Entry, EntryDrink, LiquidKind, MilkAdd } from '../diary/day';
 import type { MealSlot } from '../diary/meals';
 import { DRINK_MICROS, DRINKS, drinkById, shareOf, type Drink, type DrinkTag } from './drinkCatalog';
+import { VOLUME_MAX, VOLUME_MIN, dayAlcoholG, dayCaffeine, type DayLike } from './drinkWater';
 import { addDays } from '../core/dates';
 import { fold } from '../core/fold';
 import { roundMicro, type Micros } from '../diary/micros';
@@ -15,6 +16,7 @@ import { DRINK_EXTRA, DRINK_VIT, extraOf, VIT_ORDER, type ExtraKey } from '../fo
 
 export { DRINK_MICROS, DRINKS, GROUP_ICON, GROUPS, drinkById, shareOf } from './drinkCatalog';
 export type { Drink, DrinkGroup, DrinkTag } from './drinkCatalog';
+export { dayAlcoholG, dayCaffeine, dayWater, drinksWater, entryWater, KIND_SHARE, VOLUME_MAX, VOLUME_MIN } from './drinkWater';
 export { chipKey, cleanChips, DEFAULT_QUICK, MAX_CHIP_ML, MAX_CHIPS, moveChip, putChip, quickDrinks, removeChip } from './drinkChips';
 
 export const MILK_CHOICES = ['none', 'milk', 'cream', 'plant'] as const;
@@ -69,27 +71,13 @@ export const CAFFEINE_MAX_PREGNANT = 200;
 export const CAFFEINE_PER_KG_YOUNG = 3;
 const ADULT_AGE = 18;
 
-/** Percent of a liquid kind's volume that counts as water. */
-export const KIND_SHARE: Readonly<Record<LiquidKind, number>> = {
-  plain: 100,
-  soft: 89,
-  juice: 88,
-  dairy: 88,
-  coffee: 98,
-  powder: 100,
-};
 
-/** Volumes read from text, and the largest volume whose water is counted. */
-export const VOLUME_MIN = 10;
-export const VOLUME_MAX = 5000;
 /** Alcohol counts from this strength; weaker drinks are alcohol-free. */
 const ALCOHOL_FROM_ABV = 1;
 
 const dec1 = (x: number): number => roundTo(x, 0.1);
 const isMilk = (v: unknown): v is MilkAdd => v === 'milk' || v === 'cream' || v === 'plant';
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-/** A stored amount as a sum takes it: finite and not below 0, else nothing. */
-const amount = (v: unknown): number => (finite(v) && v >= 0 ? v : 0);
 
 /** Grams of ethanol in `ml` of a drink of `abv` percent, one decimal. */
 export function alcoholGrams(ml: number, abv = 0): number {
@@ -346,51 +334,6 @@ export function catalogPart(id: string, ml: number): EntryDrink | undefined {
   if (v.waterMl > 0) part.waterMl = v.waterMl;
   return part;
 }
-
-// ---- water, caffeine and alcohol of a day ---------------------------------------------
-
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
-type DayLike = { water?: unknown; items?: unknown } | null | undefined;
-
-const partOf = (entry: unknown): Rec | undefined => {
-  const d = isRec(entry) ? entry.drink : undefined;
-  return isRec(d) ? d : undefined;
-};
-const itemsOf = (day: DayLike): unknown[] => (day && Array.isArray(day.items) ? day.items : []);
-
-/**
- * Millilitres of water one entry counts. Drink parts arrive from backups and family packages
- * uncleaned, so an odd field counts as 0; a catalogue drink counts by the catalogue, whatever
- * share its part was stored with.
- */
-export function entryWater(entry: unknown): number {
-  const d = partOf(entry);
-  if (!d) return 0;
-  const ml = amount(d.ml);
-  if (!(ml > 0) || ml > VOLUME_MAX) return 0;
-  const drink = drinkById(d.id);
-  if (drink) return roundHalfUp((ml * shareOf(drink)) / 100);
-  if (amount(d.alcoholG) > 0) return 0;
-  if (d.id === 'water') return roundHalfUp(ml);
-  if (typeof d.kind === 'string' && Object.hasOwn(KIND_SHARE, d.kind)) return roundHalfUp((ml * KIND_SHARE[d.kind as LiquidKind]) / 100);
-  return roundHalfUp(amount(d.waterMl));
-}
-
-/** The water of the day's drink entries only. */
-export const drinksWater = (day: DayLike): number => itemsOf(day).reduce((sum: number, e) => sum + entryWater(e), 0);
-
-/** The day's plain water plus the water of its drink entries; 0 for no day. */
-export const dayWater = (day: DayLike): number => (day ? amount(day.water) : 0) + drinksWater(day);
-
-const sumPart = (day: DayLike, field: 'caffeine' | 'alcoholG'): number =>
-  itemsOf(day).reduce((sum: number, e) => sum + amount(partOf(e)?.[field]), 0);
-
-/** Caffeine of the day's drinks, mg. */
-export const dayCaffeine = (day: DayLike): number => sumPart(day, 'caffeine');
-
-/** Ethanol of the day's drinks, g, unrounded. */
-export const dayAlcoholG = (day: DayLike): number => sumPart(day, 'alcoholG');
 
 /** Standard drinks in grams of ethanol, one decimal. */
 export const stdDrinks = (grams: number): number => dec1(grams / STD_DRINK_G);
