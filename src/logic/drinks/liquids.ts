@@ -4,7 +4,9 @@
 // its words. Dry drinks mixed with water ("3 in 1", instant coffee, cocoa powder) are asked
 // about once; the answer is remembered per food.
 
-import { catalogPart, drinkById, drinkFold, drinkKcalCap, isDrinkName, KIND_SHARE, matchDrink, matchedName, mlIn, VOLUME_MAX, VOLUME_MIN } from './drinks';
+import { catalogPart, KIND_SHARE, mlIn, VOLUME_MAX, VOLUME_MIN } from './drinks';
+import { drinkById } from './drinkCatalog';
+import { drinkFold, drinkKcalCap, isDrinkName, matchDrink, matchedName } from './drinkMatch';
 import type { EntryDrink, LiquidKind, LiquidMark } from '../diary/day';
 import { fold } from '../core/fold';
 import { roundHalfUp } from '../core/round';
