@@ -5,6 +5,7 @@ import { loadRecognition, resetRecognition, type LiquidOf } from '../logic/drink
 import { useMemoryPlatform } from '../platform/memory';
 import { day, item, makeProfile, PA, PB } from '../test/records';
 import { daysKv, deviceKv, profilesKv } from '../test/kv';
+import { loadDaysKV } from './days';
 import { LATE_SLICE_RETRY_MS } from './modules/lateSlice';
 import { createStore } from './store';
 
@@ -146,6 +147,22 @@ describe('drink recognition whose code comes after the start', () => {
     await arrive(g);
     expect(days()[TODAY]).toBeUndefined();
     expect(p.toast.shown).toEqual([t('misc.saveFailed')]);
+    store.dispose();
+  });
+
+  test('a meal shared with another profile gets its drink part there once the code is here, and is told as not logged while it cannot come', async () => {
+    const g = gate();
+    const { p, store } = await booted(g.fetch);
+    const sharing = store.actions.shareWith(TODAY, [{ pid: PB, entry: item('Капучино', 80) }]);
+    await flush();
+    g.fail();
+    expect(await sharing).toEqual({ logged: [], failed: [PB] });
+    expect((await loadDaysKV(p.kv, PB)).days[TODAY]).toBeUndefined();
+    const again = store.actions.shareWith(TODAY, [{ pid: PB, entry: item('Капучино', 80) }]);
+    await arrive(g);
+    expect(await again).toEqual({ logged: [PB], failed: [] });
+    await store.core.persist.flushAll();
+    expect((await loadDaysKV(p.kv, PB)).days[TODAY].items.map((e) => e.drink?.id)).toEqual(['cappuccino']);
     store.dispose();
   });
 });
