@@ -39,9 +39,32 @@ describe('the start chunk leaves out', () => {
     ['the settings’ texts', 'src/i18n/ru/settings.ts'],
     ['the notices’ texts', 'src/i18n/ru/misc.ts'],
     ['the first run’s texts', 'src/i18n/ru/onboarding.ts'],
+    ['the drinks’ names in every language', 'src/logic/drinks/drinkNames.ts'],
+    ['the named drink catalogue', 'src/logic/drinks/drinkCatalog.ts'],
+    ['the drink arithmetic', 'src/logic/drinks/drinks.ts'],
+    ['the drink recognition in typed names', 'src/logic/drinks/liquids.ts'],
+    ['the drink names’ matching', 'src/logic/drinks/drinkMatch.ts'],
   ])('%s (%s)', (_what, file) => {
     expect(start).toContain('web/main.tsx');
     expect(start).not.toContain(file);
+  });
+});
+
+// Today's own chunk is fetched before its numbers show too: what it imports statically is paid
+// for by every start as much as the start chunk is.
+const today = staticClosure([join(root, 'web/main.tsx'), join(root, 'src/screens/today/Today.tsx')]).map((f) => f.slice(root.length + 1));
+
+describe('Today’s first frame leaves out', () => {
+  test.each([
+    ['the drinks’ names in every language', 'src/logic/drinks/drinkNames.ts'],
+    ['the named drink catalogue', 'src/logic/drinks/drinkCatalog.ts'],
+    ['the drink recognition in typed names', 'src/logic/drinks/liquids.ts'],
+    ['the drink names’ matching', 'src/logic/drinks/drinkMatch.ts'],
+    ['the drinks in words', 'src/logic/diet/drinkTexts.ts'],
+  ])('%s (%s)', (_what, file) => {
+    expect(today).toContain('src/screens/today/Today.tsx');
+    expect(today).toContain('src/logic/drinks/drinkWater.ts');
+    expect(today).not.toContain(file);
   });
 });
 

@@ -1,20 +1,31 @@
 // The diary write path: every change of a day of the open profile goes through here. New
 // items are stamped (id, time of adding on today, the adding phone on a family copy) and
 // recognised as drinks; a family copy only takes this phone's own new entries; a day left
-// empty leaves the diary.
+// empty leaves the diary. The recognition's code comes after the start (it reads every
+// drink's name in every language): a change that adds an item to recognise before it has
+// arrived waits for it, and so does every change made after that one, so that they run in
+// the order they were made and no entry is stored without the drink part it would get later.
+// Such a change answers true, as the write is on its way; when the code cannot be fetched
+// the person is told once that the change is not saved yet, and the fetch is tried again.
 
 import { blankDay, dayTotals, isEmptyDay, type Day, type Entry, type Totals } from '../logic/diary/day';
 import { guardCopyDay } from '../logic/family/familyGuard';
 import { newEntryId } from '../logic/core/ids';
-import { LIQUID_MAX_ML, liquidOf, withPowderAnswer } from '../logic/drinks/liquids';
-import { now } from '../platform';
+import { LIQUID_MAX_ML, withPowderAnswer } from '../logic/drinks/liquidClean';
+import { loadRecognition, recognitionHere, type LiquidOf } from '../logic/drinks/recognition';
+import { t } from '../i18n';
+import { now, platform } from '../platform';
 import type { Core } from './core';
 import type { Effects } from './effects';
+import { LATE_SLICE_RETRY_MS } from './modules/lateSlice';
 import type { DaysMap } from './months';
 import { profileOf, type PowderAsk } from './state';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A change held until the recognition arrives: the stored day it was worked out from (none for no day) and its result. */
+type Held = { stored: Day | undefined; next: Day };
 
 /** A copy of the entry with a new id, `at` and `by` only when given. */
 export function freshEntry(entry: Entry, at?: number, by?: string): Entry {
@@ -39,17 +50,19 @@ export function createDiary(core: Core, effects: Effects) {
   }
 
   /**
-   * Applies the updater to the open profile's day of the date. False when no profile is
-   * open or a family copy refuses the change; a refused change leaves everything as it was.
+   * Applies the updater to the open profile's day of the date, or answers what it held back
+   * when the change adds an item to recognise and `recognise` is not given. A held change
+   * whose day is still as it was is stored from its result, the updater not run again.
    */
-  function updateDayAt(date: string, updater: (day: Day) => Day): boolean {
+  function write(date: string, updater: (day: Day) => Day, recognise: LiquidOf | null, held?: Held): boolean | Held {
     const s = core.get();
     const open = s.open;
     if (!open) return false;
     const profile = profileOf(s);
     const days = open.days;
-    const old = Object.hasOwn(days, date) ? days[date] : blankDay(date);
-    let next = updater(old);
+    const stored = Object.hasOwn(days, date) ? days[date] : undefined;
+    const old = stored ?? blankDay(date);
+    let next = held && held.stored === stored ? held.next : updater(old);
     if (next === old) return true;
     const copy = profile?.remote;
     const questions: PowderAsk[] = [];
@@ -60,17 +73,21 @@ export function createDiary(core: Core, effects: Effects) {
       const at = now();
       const today = date === core.today();
       const known = new Set<object>(oldItems);
+      const fresh = (item: unknown): item is Entry => isRec(item) && !known.has(item) && !removed.has(item);
+      if (!recognise) {
+        if (items.some((item) => fresh(item) && !item.drink)) return { stored, next };
+      }
       let by: string | undefined;
       let liquids: Rec | undefined;
       let foods: Rec[] | undefined;
       const stamped = items.map((item) => {
-        if (!isRec(item) || known.has(item) || removed.has(item)) return item;
+        if (!fresh(item)) return item;
         if (copy) by ??= core.myId();
         const entry = freshEntry(item, today ? at : undefined, copy ? by : undefined);
         if (entry.drink) return entry;
         foods ??= foodsOf();
         liquids ??= isRec(profile?.liquids) ? (profile.liquids as Rec) : undefined;
-        const found = liquidOf(entry, { foods, liquids });
+        const found = (recognise as LiquidOf)(entry, { foods, liquids });
         if (found && 'drink' in found) return { ...entry, drink: found.drink };
         if (found && 'ask' in found && entry.id) questions.push({ pid: open.pid, date, id: entry.id, name: entry.name });
         return entry;
@@ -95,6 +112,73 @@ export function createDiary(core: Core, effects: Effects) {
     else map[date] = next;
     core.changeData((d) => (d.pid === open.pid ? { ...d, days: map } : d));
     if (questions.length > 0) core.set({ powderAsk: questions[questions.length - 1] });
+    return true;
+  }
+
+  // Changes waiting for the recognition's code, in the order they were made.
+  let waiting: (() => void)[] = [];
+  let draining = false;
+  let told = false;
+
+  function runWaiting(): void {
+    const calls = waiting;
+    waiting = [];
+    draining = false;
+    told = false;
+    for (const call of calls) {
+      try {
+        call();
+      } catch (e) {
+        // the caller has gone on; the error log records the fault
+        queueMicrotask(() => {
+          throw e;
+        });
+      }
+    }
+  }
+
+  function drain(): void {
+    if (draining) return;
+    draining = true;
+    loadRecognition().then(runWaiting, () => {
+      if (!told) {
+        told = true;
+        core.snack({ text: t('misc.saveFailed'), kind: 'error' });
+      }
+      platform().clock.setTimeout(() => {
+        draining = false;
+        drain();
+      }, LATE_SLICE_RETRY_MS);
+    });
+  }
+
+  /** Runs a change once the recognition is here, on the profile open when it was made. */
+  function hold(date: string, updater: (day: Day) => Day, held?: Held): void {
+    const pid = core.get().open?.pid;
+    waiting.push(() => {
+      if (core.get().open?.pid !== pid) {
+        // another profile opened meanwhile: its day is not the one the change was made to
+        core.snack({ text: t('misc.saveFailed'), kind: 'error' });
+        return;
+      }
+      write(date, updater, recognitionHere(), held);
+    });
+    drain();
+  }
+
+  /**
+   * Applies the updater to the open profile's day of the date. False when no profile is
+   * open or a family copy refuses the change; a refused change leaves everything as it was.
+   */
+  function updateDayAt(date: string, updater: (day: Day) => Day): boolean {
+    if (waiting.length === 0) {
+      const done = write(date, updater, recognitionHere());
+      if (typeof done === 'boolean') return done;
+      hold(date, updater, done);
+      return true;
+    }
+    if (!core.get().open) return false;
+    hold(date, updater);
     return true;
   }
 

@@ -11,7 +11,7 @@ import { MEAL_IDS, SLOT_IN } from '../diary/meals';
 import { cleanMicros } from '../diary/micros';
 import { editEntry, portionEntry } from '../dishes/portions';
 import { recipeEntry, type Recipe } from '../dishes/recipe';
-import { aiDrinkInfo } from '../drinks/drinks';
+import { aiDrinkInfo } from '../drinks/drinkMatch';
 import { addWater } from '../nutrition/water';
 import { VIT_NAMES } from '../recognition/mealEstimate';
 

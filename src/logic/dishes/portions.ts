@@ -5,8 +5,8 @@
 
 import { decSep } from '../../i18n';
 import type { Entry, EntryDrink } from '../diary/day';
-import { drinkById } from '../drinks/drinkCatalog';
-import { sizeText } from '../diet/drinkTexts';
+import { rowById } from '../drinks/drinkRows';
+import { sizeText } from '../drinks/drinkSizes';
 import { scaleMicros } from '../diary/micros';
 import { roundHalfUp, roundTo } from '../core/round';
 import { cutText } from '../core/text';
@@ -64,7 +64,7 @@ export function markName(name: string, share: number): string {
 
 /** The name with a drink's size text at the old volume swapped for the new one; nothing when it holds none. */
 function swapSize(name: string, drink: EntryDrink, oldMl: number, newMl: number): string | null {
-  const row = drinkById(drink.id);
+  const row = rowById(drink.id);
   const pairs: [string, string][] = [];
   if (row) pairs.push([sizeText(row, oldMl), sizeText(row, newMl)]);
   pairs.push([vText(oldMl), vText(newMl)]);

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { LANG_CODES } from '../../i18n';
 import { BASIC_FOODS } from '../food/basicFoods';
 import { DRINK_MICROS, DRINKS, drinkById, GROUP_ICON, GROUPS, shareOf } from './drinkCatalog';
-import { drinkFold, matchDrink } from './drinks';
+import { drinkFold, matchDrink } from './drinkMatch';
 import { FOOD_TAGS } from '../diet/foodTags';
 import { liquidOf } from './liquids';
 

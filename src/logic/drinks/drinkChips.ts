@@ -4,7 +4,7 @@
 // imports and is cleaned by every reader.
 
 import { addDays } from '../core/dates';
-import { drinkById } from './drinkCatalog';
+import { rowById } from './drinkRows';
 import type { DrinkChoice } from './drinks';
 import type { MilkAdd } from '../diary/day';
 import { roundHalfUp } from '../core/round';
@@ -43,7 +43,7 @@ export function chipKey(choice: DrinkChoice): string {
 /** A valid chip of any value, or nothing. */
 function cleanChip(v: unknown): DrinkChoice | null {
   if (!isRec(v)) return null;
-  const drink = drinkById(v.id);
+  const drink = rowById(v.id);
   if (!drink) return null;
   const ml = roundHalfUp(readNum(v.ml));
   if (!(ml >= 1 && ml <= MAX_CHIP_ML)) return null;

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { aiDrinkInfo, matchDrink } from './drinkMatch';
+import { DRINKS } from './drinkCatalog';
 import {
-  aiDrinkInfo,
   alcoholGrams,
   caffeineMax,
   CAFFEINE_MAX,
@@ -11,12 +12,10 @@ import {
   dayWater,
   drinkEntry,
   drinkHints,
-  DRINKS,
   drinksWater,
   drinkValues,
   entryWater,
   ETHANOL_G_PER_ML,
-  matchDrink,
   MILK_ADD,
   mlIn,
   STD_DAY_MAX,

@@ -6,15 +6,17 @@
 
 import type { Entry, EntryDrink, LiquidKind, MilkAdd } from '../diary/day';
 import type { MealSlot } from '../diary/meals';
-import { DRINK_MICROS, DRINKS, drinkById, shareOf, type Drink, type DrinkTag } from './drinkCatalog';
+import { DRINK_MICROS, rowById, shareOf, type DrinkTag } from './drinkRows';
+import { VOLUME_MAX, VOLUME_MIN, dayAlcoholG, dayCaffeine, type DayLike } from './drinkWater';
 import { addDays } from '../core/dates';
-import { fold } from '../core/fold';
 import { roundMicro, type Micros } from '../diary/micros';
 import { roundHalfUp, roundTo } from '../core/round';
 import { DRINK_EXTRA, DRINK_VIT, extraOf, VIT_ORDER, type ExtraKey } from '../food/vitTables';
 
-export { DRINK_MICROS, DRINKS, GROUP_ICON, GROUPS, drinkById, shareOf } from './drinkCatalog';
-export type { Drink, DrinkGroup, DrinkTag } from './drinkCatalog';
+export { DRINK_MICROS, GROUP_ICON, GROUPS, rowById, shareOf } from './drinkRows';
+export type { DrinkGroup, DrinkRow, DrinkTag } from './drinkRows';
+export type { Drink } from './drinkCatalog';
+export { dayAlcoholG, dayCaffeine, dayWater, drinksWater, entryWater, KIND_SHARE, VOLUME_MAX, VOLUME_MIN } from './drinkWater';
 export { chipKey, cleanChips, DEFAULT_QUICK, MAX_CHIP_ML, MAX_CHIPS, moveChip, putChip, quickDrinks, removeChip } from './drinkChips';
 
 export const MILK_CHOICES = ['none', 'milk', 'cream', 'plant'] as const;
@@ -69,27 +71,13 @@ export const CAFFEINE_MAX_PREGNANT = 200;
 export const CAFFEINE_PER_KG_YOUNG = 3;
 const ADULT_AGE = 18;
 
-/** Percent of a liquid kind's volume that counts as water. */
-export const KIND_SHARE: Readonly<Record<LiquidKind, number>> = {
-  plain: 100,
-  soft: 89,
-  juice: 88,
-  dairy: 88,
-  coffee: 98,
-  powder: 100,
-};
 
-/** Volumes read from text, and the largest volume whose water is counted. */
-export const VOLUME_MIN = 10;
-export const VOLUME_MAX = 5000;
 /** Alcohol counts from this strength; weaker drinks are alcohol-free. */
-const ALCOHOL_FROM_ABV = 1;
+export const ALCOHOL_FROM_ABV = 1;
 
 const dec1 = (x: number): number => roundTo(x, 0.1);
 const isMilk = (v: unknown): v is MilkAdd => v === 'milk' || v === 'cream' || v === 'plant';
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-/** A stored amount as a sum takes it: finite and not below 0, else nothing. */
-const amount = (v: unknown): number => (finite(v) && v >= 0 ? v : 0);
 
 /** Grams of ethanol in `ml` of a drink of `abv` percent, one decimal. */
 export function alcoholGrams(ml: number, abv = 0): number {
@@ -98,7 +86,8 @@ export function alcoholGrams(ml: number, abv = 0): number {
 
 /** The values of a choice; nothing for an id outside the catalogue. */
 export function drinkValues(choice: DrinkChoice): DrinkValues | undefined {
-  const drink = drinkById(choice?.id);
+  // the row alone: a meal's diet tags on Today read these values without the drinks' names
+  const drink = rowById(choice?.id);
   if (!drink || !finite(choice.ml)) return undefined;
   const ml = choice.ml;
   const k = ml / 100;
@@ -164,133 +153,6 @@ export function drinkEntry(meal: MealSlot | 'other', choice: DrinkChoice, name: 
   };
 }
 
-// ---- recognition in free text ---------------------------------------------------------
-
-type FoldedName = { id: string; order: number; text: string; len: number };
-
-/** Names shorter than this (without the outer blanks) are too likely to be other words. */
-const NAME_MIN = 3;
-
-const WATER_WORDS = ['вода', 'воды', 'water', 'wasser', 'su', 'agua', 'acqua', 'eau', 'suv', 'су', 'об', 'suw', 'წყალი', 'ջուր'];
-
-// Hindi writers put the nukta on borrowed sounds or leave it out as they please (केफ़िर and
-// केफिर are one word), so names are compared without it; the precomposed letters that carry
-// it become their base letters.
-const NUKTA = /[\u093c\u0958-\u095f]/g;
-const NUKTA_BASE: Readonly<Record<string, string>> = {
-  '\u093c': '',
-  '\u0958': '\u0915',
-  '\u0959': '\u0916',
-  '\u095a': '\u0917',
-  '\u095b': '\u091c',
-  '\u095c': '\u0921',
-  '\u095d': '\u0922',
-  '\u095e': '\u092b',
-  '\u095f': '\u092f',
-};
-
-/** The folded form in which drink names are looked for in a text. */
-export const drinkFold = (text: string): string => fold(text).replace(NUKTA, (c) => NUKTA_BASE[c]);
-
-// Words that say, right before or after a drink's name, that the thing named is no such
-// drink: an alcohol-free «пиво» or «коктейль» has no alcohol, a milk, oxygen or fruit
-// «коктейль» is a shake, a «морской коктейль» is seafood, «fiocchi di latte» is cottage
-// cheese, «هوت دوغ» a hot dog. Each is the start of the word or words next to the name.
-const ALCOHOL_FREE = [
-  'безалкогол', 'non alcoholic', 'nonalcoholic', 'alcohol free', 'alcoholfree', 'virgin', 'alkoholfrei', 'sans alcool', 'sin alcohol',
-  'analcolic', 'senza alcol', 'sem alcool', 'alkolsuz', 'alkoqolsuz', 'alkogolsiz', 'alkogolsyz', 'алкогольсиз', 'алкоголсуз', 'беалкогол',
-  'bezalkohol', 'tanpa alkohol', 'non alkohol', 'khong con', 'უალკოჰოლო', 'ոչ ալկոհոլային', 'नॉन अल्कोहलिक', 'خاليه من الكحول', 'بدون كحول', 'بدون الكل',
-];
-const NOT_A_COCKTAIL = [
-  ...ALCOHOL_FREE,
-  'молочн', 'кислородн', 'киснев', 'белков', 'протеин', 'фруктов', 'ягодн', 'морск', 'из морепродукт', 'из кревет',
-  'milk', 'protein', 'oxygen', 'fruit', 'shrimp', 'prawn', 'seafood', 'կաթնային', 'რძის',
-];
-const NOT_THE_DRINK: Readonly<Record<string, readonly string[]>> = {
-  cocktail: NOT_A_COCKTAIL,
-  latte: ['fiocchi di', 'fior di'],
-  ayran: ['هوت'],
-};
-
-type Qualifier = { text: string; words: number };
-type NameIndex = { byWord: Map<string, FoldedName[]>; water: string[]; not: Map<string, Qualifier[]> };
-let index: NameIndex | null = null;
-
-// Every catalogue name in every language, folded once and filed under its first word: a
-// name can only occur in a text that holds its first word, so a lookup reads the few names
-// that start with the text's words instead of all of them.
-function names(): NameIndex {
-  if (index) return index;
-  const byWord = new Map<string, FoldedName[]>();
-  const not = new Map<string, Qualifier[]>();
-  const qualifiers = (words: readonly string[]): Qualifier[] =>
-    words.map((w) => drinkFold(w).trim()).filter(Boolean).map((text) => ({ text, words: text.split(' ').length }));
-  let order = 0;
-  for (const drink of DRINKS) {
-    for (const name of Object.values(drink.names)) {
-      const text = drinkFold(name);
-      const len = text.length - 2;
-      order++;
-      if (len < NAME_MIN) continue;
-      const first = text.slice(1, text.indexOf(' ', 1));
-      const list = byWord.get(first) ?? [];
-      list.push({ id: drink.id, order, text, len });
-      byWord.set(first, list);
-    }
-    const own = [...(NOT_THE_DRINK[drink.id] ?? []), ...((drink.abv ?? 0) >= ALCOHOL_FROM_ABV ? ALCOHOL_FREE : [])];
-    if (own.length > 0) not.set(drink.id, qualifiers([...new Set(own)]));
-  }
-  const water = WATER_WORDS.map((w) => drinkFold(w)).filter((w) => w.length - 2 >= 2);
-  index = { byWord, water, not };
-  return index;
-}
-
-/** Whether the words right before or after a name at `at` of a folded text say it is no such drink. */
-function qualified(n: FoldedName, text: string, at: number): boolean {
-  const list = names().not.get(n.id);
-  if (!list) return false;
-  const before = text.slice(0, at).trim().split(' ');
-  const after = text.slice(at + n.text.length).trim().split(' ');
-  return list.some(
-    (q) => (before.length >= q.words && before.slice(-q.words).join(' ').startsWith(q.text)) || after.slice(0, q.words).join(' ').startsWith(q.text),
-  );
-}
-
-/** The longest catalogue name in a folded text (the earlier drink and language on a tie). */
-function matchFolded(text: string): FoldedName | undefined {
-  const { byWord } = names();
-  let best: FoldedName | undefined;
-  let from = 1;
-  while (from < text.length) {
-    const to = text.indexOf(' ', from);
-    if (to < 0) break;
-    const list = byWord.get(text.slice(from, to));
-    if (list) {
-      for (const n of list) {
-        if (best && (n.len < best.len || (n.len === best.len && n.order > best.order))) continue;
-        if (text.startsWith(n.text, from - 1) && !qualified(n, text, from - 1)) best = n;
-      }
-    }
-    from = to + 1;
-  }
-  return best;
-}
-
-export type DrinkMatch = { id: string } | { water: true };
-
-/** The catalogue drink whose name a text holds; else plain water when a water word stands in it. */
-export function matchDrink(text: string): DrinkMatch | undefined {
-  const f = drinkFold(text);
-  const hit = matchFolded(f);
-  if (hit) return { id: hit.id };
-  return names().water.some((w) => f.includes(w)) ? { water: true } : undefined;
-}
-
-/** The folded catalogue name that `matchDrink` found in a text (in `drinkFold` form), with its outer blanks. */
-export function matchedName(text: string): string | undefined {
-  return matchFolded(drinkFold(text))?.text;
-}
-
 const VOLUME = /(\d+(?:[.,]\d+)?)\s*(мл|ml|литр\p{L}*|liter\p{L}*|litre\p{L}*|л|l)(?![\p{Script=Latin}\p{Script=Cyrillic}])/iu;
 
 /** Whole millilitres written in a text («Cola 0,5 l» gives 500), or nothing outside 10..5000. */
@@ -303,39 +165,6 @@ export function mlIn(text: string): number | null {
   return ml >= VOLUME_MIN && ml <= VOLUME_MAX ? roundHalfUp(ml) : null;
 }
 
-/** The energy above which a food cannot be `ml` of that drink. */
-export const drinkKcalCap = (drink: Drink, ml: number): number => 3 * ((drink.kcal * ml) / 100) + 60;
-
-/** The folded name without its number words, as a whole-name comparison takes it. */
-const withoutNumbers = (name: string): string => {
-  const words = drinkFold(name).split(' ').filter((w) => w && !/^\d+$/.test(w));
-  return ` ${words.join(' ')} `;
-};
-
-/**
- * Whether a name is nothing but a catalogue drink's name apart from its numbers («Кефир 2,5 %»).
- * Without a volume only such a name makes a drink: «Milk chocolate» holds the word milk,
- * «Porridge con latte» the word latte, and neither is one.
- */
-export const isDrinkName = (name: string): boolean => {
-  const found = matchedName(name);
-  return found !== undefined && withoutNumbers(name) === found;
-};
-
-/** The drink part of a food that the AI chat logs, or nothing. */
-export function aiDrinkInfo(name: string, kcal?: number | null, drinkMl?: number | null): EntryDrink | undefined {
-  const given = finite(drinkMl) && drinkMl >= VOLUME_MIN && drinkMl <= VOLUME_MAX ? roundHalfUp(drinkMl) : null;
-  const volume = given ?? mlIn(name);
-  const m = matchDrink(name);
-  if (!m) return undefined;
-  if ('water' in m) return volume === null ? undefined : { id: 'water', ml: volume, waterMl: volume };
-  if (volume === null && !isDrinkName(name)) return undefined;
-  const drink = drinkById(m.id) as Drink;
-  const ml = volume ?? drink.sizes[0];
-  if (finite(kcal) && kcal > drinkKcalCap(drink, ml)) return undefined;
-  return catalogPart(drink.id, ml);
-}
-
 /** The drink part of a plain catalogue drink of a volume: caffeine, alcohol and water when above 0. */
 export function catalogPart(id: string, ml: number): EntryDrink | undefined {
   const v = drinkValues({ id, ml });
@@ -346,51 +175,6 @@ export function catalogPart(id: string, ml: number): EntryDrink | undefined {
   if (v.waterMl > 0) part.waterMl = v.waterMl;
   return part;
 }
-
-// ---- water, caffeine and alcohol of a day ---------------------------------------------
-
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
-type DayLike = { water?: unknown; items?: unknown } | null | undefined;
-
-const partOf = (entry: unknown): Rec | undefined => {
-  const d = isRec(entry) ? entry.drink : undefined;
-  return isRec(d) ? d : undefined;
-};
-const itemsOf = (day: DayLike): unknown[] => (day && Array.isArray(day.items) ? day.items : []);
-
-/**
- * Millilitres of water one entry counts. Drink parts arrive from backups and family packages
- * uncleaned, so an odd field counts as 0; a catalogue drink counts by the catalogue, whatever
- * share its part was stored with.
- */
-export function entryWater(entry: unknown): number {
-  const d = partOf(entry);
-  if (!d) return 0;
-  const ml = amount(d.ml);
-  if (!(ml > 0) || ml > VOLUME_MAX) return 0;
-  const drink = drinkById(d.id);
-  if (drink) return roundHalfUp((ml * shareOf(drink)) / 100);
-  if (amount(d.alcoholG) > 0) return 0;
-  if (d.id === 'water') return roundHalfUp(ml);
-  if (typeof d.kind === 'string' && Object.hasOwn(KIND_SHARE, d.kind)) return roundHalfUp((ml * KIND_SHARE[d.kind as LiquidKind]) / 100);
-  return roundHalfUp(amount(d.waterMl));
-}
-
-/** The water of the day's drink entries only. */
-export const drinksWater = (day: DayLike): number => itemsOf(day).reduce((sum: number, e) => sum + entryWater(e), 0);
-
-/** The day's plain water plus the water of its drink entries; 0 for no day. */
-export const dayWater = (day: DayLike): number => (day ? amount(day.water) : 0) + drinksWater(day);
-
-const sumPart = (day: DayLike, field: 'caffeine' | 'alcoholG'): number =>
-  itemsOf(day).reduce((sum: number, e) => sum + amount(partOf(e)?.[field]), 0);
-
-/** Caffeine of the day's drinks, mg. */
-export const dayCaffeine = (day: DayLike): number => sumPart(day, 'caffeine');
-
-/** Ethanol of the day's drinks, g, unrounded. */
-export const dayAlcoholG = (day: DayLike): number => sumPart(day, 'alcoholG');
 
 /** Standard drinks in grams of ethanol, one decimal. */
 export const stdDrinks = (grams: number): number => dec1(grams / STD_DRINK_G);

@@ -4,25 +4,23 @@
 // its words. Dry drinks mixed with water ("3 in 1", instant coffee, cocoa powder) are asked
 // about once; the answer is remembered per food.
 
-import { stripAmount } from '../food/amounts';
-import { catalogPart, drinkById, drinkFold, drinkKcalCap, isDrinkName, KIND_SHARE, matchDrink, matchedName, mlIn, VOLUME_MAX, VOLUME_MIN } from './drinks';
-import { LIQUID_KINDS, type EntryDrink, type LiquidKind, type LiquidMark } from '../diary/day';
+import { catalogPart, KIND_SHARE, mlIn, VOLUME_MAX, VOLUME_MIN } from './drinks';
+import { drinkById } from './drinkCatalog';
+import { drinkFold, drinkKcalCap, isDrinkName, matchDrink, matchedName } from './drinkMatch';
+import type { EntryDrink, LiquidKind, LiquidMark } from '../diary/day';
 import { fold } from '../core/fold';
 import { roundHalfUp } from '../core/round';
+import { cleanLiquid, LIQUID_MAX_ML, liquidKey, type PowderAnswers } from './liquidClean';
 
 export { mlIn } from './drinks';
+export { cleanLiquid, cleanLiquids, LIQUID_MAX_ML, liquidKey, POWDER_CHOICES, withCleanFoodLiquid, withCleanLiquids, withPowderAnswer } from './liquidClean';
+export type { PowderAnswers } from './liquidClean';
 
-export const LIQUID_MAX_ML = 2000;
-export const POWDER_CHOICES: readonly number[] = [150, 200, 250];
-
-/** The profile field `liquids`: food key to the water added to one portion, 0 for no drink. */
-export type PowderAnswers = Record<string, number>;
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export type LiquidResult = { drink: EntryDrink } | { ask: 'powder' } | null;
 
-const ANSWERS_KEPT = 100;
-const KEY_MAX = 120;
-const MARK_MIN = 10;
 /** A logged portion of a marked food counts between a tenth and ten times the mark. */
 const RATIO_MIN = 0.1;
 const RATIO_MAX = 10;
@@ -63,8 +61,6 @@ const startsWord = (f: string, word: string): boolean => f.includes(' ' + word);
 
 const GRAMS_AT_END = /,\s*\d+(?:[.,]\d+)?\s*(?:г|гр|g|gr|кг|kg|oz)\.?\s*$/iu;
 
-/** The powder-answer key of a name: without its trailing amount, folded, without outer blanks. */
-export const liquidKey = (name: string): string => fold(stripAmount(typeof name === 'string' ? name : '')).trim().slice(0, KEY_MAX);
 
 /** The liquid kind of a name: by the catalogue drink it names, else by its words; "soft" when none fits. */
 export function kindOf(name: string): PlainKind {
@@ -100,45 +96,6 @@ export function liquidPart(kind: LiquidKind, ml: number): EntryDrink {
   return part;
 }
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
-const isKind = (v: unknown): v is LiquidKind => (LIQUID_KINDS as readonly unknown[]).includes(v);
-
-/** The mark with a known kind and a whole volume of 10..2000 ml, or nothing. */
-export function cleanLiquid(mark: unknown): LiquidMark | null {
-  if (!isRec(mark) || !isKind(mark.kind) || typeof mark.ml !== 'number' || !Number.isFinite(mark.ml)) return null;
-  const ml = roundHalfUp(mark.ml);
-  return ml >= MARK_MIN && ml <= LIQUID_MAX_ML ? { kind: mark.kind, ml } : null;
-}
-
-/** The food with its liquid mark cleaned, or without the field when it fails; unchanged without one. */
-export function withCleanFoodLiquid<T extends object>(food: T): T {
-  if (!isRec(food) || !Object.hasOwn(food, 'liquid')) return food;
-  const mark = cleanLiquid(food.liquid);
-  const { liquid: _drop, ...rest } = food as Rec;
-  return (mark ? { ...rest, liquid: mark } : rest) as T;
-}
-
-/** The answers that are valid (key of 1..120 characters, whole 0..2000 ml), the newest 100; nothing when none is. */
-export function cleanLiquids(map: unknown): PowderAnswers | undefined {
-  const proto = isRec(map) ? Object.getPrototypeOf(map) : undefined;
-  if (!isRec(map) || (proto !== Object.prototype && proto !== null)) return undefined;
-  const entries: [string, number][] = [];
-  for (const [k, v] of Object.entries(map)) {
-    if (!k.trim() || k.length > KEY_MAX || typeof v !== 'number' || !Number.isFinite(v) || v < 0 || v > LIQUID_MAX_ML) continue;
-    entries.push([k, roundHalfUp(v)]);
-  }
-  if (!entries.length) return undefined;
-  return Object.fromEntries(entries.slice(-ANSWERS_KEPT));
-}
-
-/** The profile with `liquids` cleaned, or without it when nothing valid remains; unchanged without the field. */
-export function withCleanLiquids<T extends object>(profile: T): T {
-  if (!isRec(profile) || !Object.hasOwn(profile, 'liquids')) return profile;
-  const liquids = cleanLiquids(profile.liquids);
-  const { liquids: _drop, ...rest } = profile as Rec;
-  return (liquids ? { ...rest, liquids } : rest) as T;
-}
 
 /** A liquid mark for a food being saved, from a known volume or a per-100-ml portion; else nothing. */
 export function liquidMarkOf(name: string, amount: { ml?: number | null; basisMl?: boolean; grams?: number | null } = {}): LiquidMark | null {
@@ -245,15 +202,3 @@ export function liquidOf(
   return v === null ? null : { drink: liquidPart(kindOf(name), v) };
 }
 
-/** The answers with this name's answer set (whole, 0..2000) as the newest; the newest 100 kept. */
-export function withPowderAnswer(liquids: Readonly<Record<string, unknown>> | null | undefined, name: string, ml: number): PowderAnswers {
-  const key = liquidKey(name);
-  const out: PowderAnswers = {};
-  if (liquids && typeof liquids === 'object') {
-    for (const [k, v] of Object.entries(liquids)) if (k !== key && k !== '__proto__' && typeof v === 'number') out[k] = v;
-  }
-  out[key] = Math.min(LIQUID_MAX_ML, Math.max(0, roundHalfUp(ml)));
-  const keys = Object.keys(out);
-  for (const k of keys.slice(0, Math.max(0, keys.length - ANSWERS_KEPT))) delete out[k];
-  return out;
-}

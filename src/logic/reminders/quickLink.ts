@@ -2,7 +2,7 @@
 // from outside the app (other apps, NFC tags, the launch), so every value is checked against
 // a fixed grammar before anything acts on it.
 
-import { drinkById } from '../drinks/drinkCatalog';
+import { rowById } from '../drinks/drinkRows';
 import { cleanChips } from '../drinks/drinkChips';
 import type { DrinkChoice } from '../drinks/drinks';
 
@@ -53,7 +53,7 @@ function validDrinkOf(text: unknown): RegExpExecArray | null {
   const m = DRINK_OF.exec(text);
   if (!m) return null;
   const ml = Number(m[2]);
-  if (!drinkById(m[1]) || ml < WATER_MIN || ml > WATER_MAX) return null;
+  if (!rowById(m[1]) || ml < WATER_MIN || ml > WATER_MAX) return null;
   if (m[4] !== '' && !(MILK_KINDS as readonly string[]).includes(m[4])) return null;
   return m;
 }

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/core/dates';
-import { DRINKS, GROUPS } from '../../logic/drinks/drinks';
+import { DRINKS, GROUPS } from '../../logic/drinks/drinkCatalog';
 import { drinkName } from '../../logic/diet/drinkTexts';
 import type { Profile } from '../../logic/diary/profile';
 import { useDayData } from '../../store/StoreProvider';

@@ -5,7 +5,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { drinkById, GROUP_ICON, MAX_CHIP_ML, MAX_CHIPS, moveChip, putChip, removeChip, type DrinkChoice } from '../../logic/drinks/drinks';
+import { drinkById, GROUP_ICON } from '../../logic/drinks/drinkCatalog';
+import { MAX_CHIP_ML, MAX_CHIPS, moveChip, putChip, removeChip, type DrinkChoice } from '../../logic/drinks/drinks';
 import { drinkName, portionText } from '../../logic/diet/drinkTexts';
 import type { Profile } from '../../logic/diary/profile';
 import { vText } from '../../logic/core/units';

@@ -9,7 +9,7 @@ import type { ImportedDish } from '../../logic/dishes/dishImport';
 import { mergeImported } from '../../logic/dishes/dishMerge';
 import { newEntryId } from '../../logic/core/ids';
 import { fold } from '../../logic/core/fold';
-import { liquidOf } from '../../logic/drinks/liquids';
+import { loadRecognition } from '../../logic/drinks/recognition';
 import type { MealSlot } from '../../logic/diary/meals';
 import { roundTo } from '../../logic/core/round';
 import { DEFAULT_MORNING, withoutWeighIn, withWeighIn, type WeightDay } from '../../logic/body/weight';
@@ -156,6 +156,12 @@ export function coreSlice(ctx: SliceContext) {
       const other = s.profiles[pid];
       let copy = freshEntry(entry, date === core.today() ? now() : undefined, other.remote ? core.myId() : undefined);
       if (!copy.drink) {
+        // never stored without the drink part it would get: no recognition, no entry for this profile
+        const liquidOf = await loadRecognition().catch(() => null);
+        if (!liquidOf) {
+          failed.push(pid);
+          continue;
+        }
         const foods = Object.values(await core.foodsOf(pid)).filter(isRec);
         const found = liquidOf(copy, { foods, liquids: isRec(other.liquids) ? other.liquids : undefined });
         // a powder with no remembered answer stays plain food: the question is only ever asked of the open profile

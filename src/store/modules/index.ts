@@ -3,6 +3,7 @@
 // no actions. Two slices can never clash: each lives under its module's key, and a name a
 // slice shares with one of its module's updaters stops the store from being made at all.
 
+import { loadRecognition } from '../../logic/drinks/recognition';
 import { MODULE_KEYS, UPDATER_PARTS, updaterName, type ModuleKey, type UpdaterPartOf } from '../../logic/modules/tables';
 import type { ProfileData } from '../profileData';
 import type { SliceContext } from '../slice';
@@ -72,8 +73,11 @@ export function createModuleActions(ctx: SliceContext): ModuleActions {
   return out as ModuleActions;
 }
 
-/** Fetches the code of every slice that comes after the start; rejects when a fetch fails. */
+/**
+ * Fetches the code of every slice that comes after the start, and the drink recognition that
+ * the diary's adding writes wait for (Today's own taps add entries too); rejects when a fetch fails.
+ */
 export function loadModuleSlices(): Promise<void> {
   const all: readonly (((c: SliceContext) => object) | LateSlice<object>)[] = Object.values(MODULE_SLICES);
-  return Promise.all(all.map((s) => (typeof s === 'function' ? undefined : s.load()))).then(() => undefined);
+  return Promise.all([...all.map((s) => (typeof s === 'function' ? undefined : s.load())), loadRecognition()]).then(() => undefined);
 }
