@@ -39,9 +39,26 @@ describe('the start chunk leaves out', () => {
     ['the settings’ texts', 'src/i18n/ru/settings.ts'],
     ['the notices’ texts', 'src/i18n/ru/misc.ts'],
     ['the first run’s texts', 'src/i18n/ru/onboarding.ts'],
+    ['the modules’ facts only later code reads', 'src/logic/modules/registryLater.ts'],
+    ['the lists of those facts', 'src/logic/modules/laterTables.ts'],
   ])('%s (%s)', (_what, file) => {
     expect(start).toContain('web/main.tsx');
     expect(start).not.toContain(file);
+  });
+});
+
+// Today and the lock gate come in the chunk fetched right after the start chunk, before
+// Today's numbers are drawn: what they import statically is fetched by every start too.
+const today = staticClosure(['src/screens/today/Today.tsx', 'src/screens/lock/lockGate.tsx', 'src/screens/drinks/DrinksRow.tsx'].map((f) => join(root, f))).map((f) => f.slice(root.length + 1));
+
+describe('the code fetched with Today leaves out', () => {
+  test.each([
+    ['the modules’ facts only later code reads', 'src/logic/modules/registryLater.ts'],
+    ['the lists of those facts', 'src/logic/modules/laterTables.ts'],
+    ['Today’s menus, which come when one opens', 'src/screens/today/Menus.tsx'],
+  ])('%s (%s)', (_what, file) => {
+    expect(today).toContain('src/screens/today/Today.tsx');
+    expect(today).not.toContain(file);
   });
 });
 
