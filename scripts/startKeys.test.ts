@@ -89,4 +89,12 @@ describe('the code the start runs', () => {
     }
     expect(draws('onboarding.back')).toBe(false);
   });
+
+  // Today's menus open on a tap and wait for the first run's family, and a backup copy waits
+  // for it before it words a failure: a start part that names these again would bring them
+  // back into the start's family
+  test.each(['modules.hideHint', 'd2_today.dayEmpty', 'd2_today.copyToday', 'dash.color', 'misc.autobackup.failed', 'misc.autobackup.noAccess', 'family.err.sealed'])('of the app: %s, a text only a later part draws, is not the start’s', (key) => {
+    expect(key in ru, key).toBe(true);
+    expect(startDraws(join(__dirname, '..'))(key)).toBe(false);
+  });
 });

@@ -106,7 +106,7 @@ export function startParts(roots: readonly string[]): string[] {
  * row, the lock gate, and the parts they fetch as the start's); every module's logic, which
  * the start fetches for its tiles; and the services the start runs as soon as Today has drawn
  * without waiting for the texts (the widget's redraw and its quick actions, the health-store
- * mirrors, the backup at start).
+ * mirrors). The backup at start waits for the first run's family before it words a failure.
  */
 export function startRoots(root: string): string[] {
   const logic = join(root, 'src/logic');
@@ -121,7 +121,6 @@ export function startRoots(root: string): string[] {
     'src/services/quick/widgets.ts',
     'src/services/quick/quickRun.ts',
     'src/services/device/healthWrite.ts',
-    'src/services/data/backup.ts',
   ].map((f) => join(root, f));
   for (const f of files) if (!existsSync(f)) throw new Error(`a file the start runs is gone: ${f}`);
   const screens = files.filter((f) => /[\\/]src[\\/]screens[\\/]/.test(f));

@@ -44,6 +44,8 @@ describe('the start chunk leaves out', () => {
     ['the drink arithmetic', 'src/logic/drinks/drinks.ts'],
     ['the drink recognition in typed names', 'src/logic/drinks/liquids.ts'],
     ['the drink names’ matching', 'src/logic/drinks/drinkMatch.ts'],
+    ['the modules’ facts only later code reads', 'src/logic/modules/registryLater.ts'],
+    ['the lists of those facts', 'src/logic/modules/laterTables.ts'],
   ])('%s (%s)', (_what, file) => {
     expect(start).toContain('web/main.tsx');
     expect(start).not.toContain(file);
@@ -65,6 +67,21 @@ describe('Today’s first frame leaves out', () => {
     expect(today).toContain('src/screens/today/Today.tsx');
     expect(today).toContain('src/logic/drinks/drinkWater.ts');
     expect(today).not.toContain(file);
+  });
+});
+
+// Today and the lock gate come in the chunk fetched right after the start chunk, before
+// Today's numbers are drawn: what they import statically is fetched by every start too.
+const withToday = staticClosure(['src/screens/today/Today.tsx', 'src/screens/lock/lockGate.tsx', 'src/screens/drinks/DrinksRow.tsx'].map((f) => join(root, f))).map((f) => f.slice(root.length + 1));
+
+describe('the code fetched with Today leaves out', () => {
+  test.each([
+    ['the modules’ facts only later code reads', 'src/logic/modules/registryLater.ts'],
+    ['the lists of those facts', 'src/logic/modules/laterTables.ts'],
+    ['Today’s menus, which come when one opens', 'src/screens/today/Menus.tsx'],
+  ])('%s (%s)', (_what, file) => {
+    expect(withToday).toContain('src/screens/today/Today.tsx');
+    expect(withToday).not.toContain(file);
   });
 });
 

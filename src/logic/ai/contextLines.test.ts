@@ -4,7 +4,8 @@ import { ALL_MODULES, chatSource } from '../../test/chat';
 import { makeProfile, PA } from '../../test/records';
 import type { ChatSource } from './chatContext';
 import { contextLines, type ChatWorld } from './contextLines';
-import { CONTEXT_PARTS, isPartName, MODULE_KEYS, moduleDef, type ModuleKey } from '../modules/tables';
+import { isPartName, MODULE_KEYS, moduleDef, type ModuleKey } from '../modules/tables';
+import { CONTEXT_PARTS, laterDef } from '../modules/laterTables';
 
 // Modules that bring no line of their own, each with where its data reaches the model instead.
 const WITHOUT_LINE: Readonly<Partial<Record<ModuleKey, string>>> = {
@@ -110,7 +111,7 @@ describe('the context lines', () => {
       }) as ChatSource;
       const w: ChatWorld = { src, profile, today: '2026-01-15', now: Date.now(), minute: 720, offset: 60, months: 127, isOn: () => true };
       row.line(w);
-      const named = new Set([...HANDED, ...(row.module ? (moduleDef(row.module).contextReads ?? []) : [])]);
+      const named = new Set([...HANDED, ...(row.module ? (laterDef(row.module).contextReads ?? []) : [])]);
       for (const k of read) if (!named.has(k)) unnamed.push(`${row.field}: ${k}`);
     }
     expect(unnamed).toEqual([]);

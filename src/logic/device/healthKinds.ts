@@ -3,7 +3,8 @@
 // diary's own kinds are here; each module's kind is in the module's definition.
 
 import type { Profile } from '../diary/profile';
-import { HEALTH_STORE_MODULES, type HealthStoreModule } from '../modules/tables';
+import { type HealthStoreModule } from '../modules/tables';
+import { HEALTH_STORE_MODULES } from '../modules/laterTables';
 import type { HealthStoreDef } from '../modules/types';
 
 export type HealthPermission = { recordType: string; accessType: 'read' | 'write' };

@@ -43,7 +43,8 @@ import { ACK_DAYS, agreeKey, entryIds, isRemote, same, stable, type FamilySyncSt
 import { withCleanFoodLiquid, withCleanLiquids } from '../drinks/liquids';
 import { cleanDayMarks } from '../marks/marks';
 import { withCleanLowWatch, withCleanMedWatch } from '../meds/meds';
-import { FAMILY_PARTS, partDef, PROFILE_FIELDS } from '../modules/tables';
+import { FAMILY_PARTS, partDef } from '../modules/tables';
+import { PROFILE_FIELDS } from '../modules/laterTables';
 import { withCleanModules } from '../modules/switches';
 import { withCleanEars } from '../ears/ears';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';

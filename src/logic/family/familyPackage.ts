@@ -6,7 +6,8 @@
 import { t } from '../../i18n';
 import type { Day, Entry } from '../diary/day';
 import { healthOn, isDeviceId, isProfileId, isRemote, PACKAGE_V, shareOn, type FamilySyncState } from './familySync';
-import { FAMILY_PARTS, PROFILE_FIELDS } from '../modules/tables';
+import { FAMILY_PARTS } from '../modules/tables';
+import { PROFILE_FIELDS } from '../modules/laterTables';
 import type { PantryRecord } from '../pantry/pantry';
 import type { PartDef } from '../modules/types';
 import type { Profile } from '../diary/profile';

@@ -23,7 +23,7 @@ import { atOf } from '../core/dates';
 import { estimateKcal } from '../workouts/workouts';
 import { DATE_FORM, LATE_MS, own, withMember } from '../contracts/webEdits';
 import { moduleLogicLoaded } from '../modules/logic';
-import { MODULE_EDITS } from '../modules/tables';
+import { MODULE_EDITS } from '../modules/laterTables';
 import { applyHealth } from './webHealth';
 import {
   findEntry,

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
 import { makeProfile, PA } from '../../test/records';
 import { moduleLogic } from '../modules/logic';
-import { MODULE_EDITS, PART_MODULE } from '../modules/tables';
+import { PART_MODULE } from '../modules/tables';
+import { MODULE_EDITS } from '../modules/laterTables';
 import { EDIT_KINDS, newEditId, parseEdit, recVer, stableJson, verOf, type WebEditWorld } from './webEdit';
 import { WEB_PARTS, type WebData } from './webParts';
 

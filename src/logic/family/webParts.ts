@@ -3,7 +3,8 @@
 // name them without loading the rules before the first batch.
 
 import type { Day } from '../diary/day';
-import { MODULE_WEB_PARTS, PARTS, type ModuleWebPart } from '../modules/tables';
+import { PARTS, type ModuleWebPart } from '../modules/tables';
+import { MODULE_WEB_PARTS } from '../modules/laterTables';
 
 type Part = Readonly<Record<string, unknown>>;
 

@@ -5,7 +5,8 @@
 // adds the orders and maps the hubs read.
 
 import type { HubGroup, ModuleFacts } from '../modules/types';
-import { HEALTH_PARTS, HUB_PARTS, TIMELINE_KINDS, type HubPart, type ModuleKey } from '../modules/tables';
+import { HEALTH_PARTS, HUB_PARTS, type HubPart, type ModuleKey } from '../modules/tables';
+import { TIMELINE_KINDS } from '../modules/laterTables';
 import { moduleOn, offeredKeys } from '../modules/switches';
 
 export { HEALTH_PARTS } from '../modules/tables';

@@ -3,7 +3,7 @@ import { t } from '../../i18n';
 import { buildTimeline, daySummary, groupOfKind, inGroup, itemText, lazyTimeline, timelinePage, timelineTerms, TL_GROUPS, TL_KINDS, type TimelineData } from './timeline';
 import type { TimelineItem } from '../contracts/timeline';
 import { moduleLogic } from '../modules/logic';
-import { TIMELINE_KINDS, TIMELINE_PARTS } from '../modules/tables';
+import { TIMELINE_KINDS, TIMELINE_PARTS } from '../modules/laterTables';
 import { setUnits } from '../core/units';
 import { atOf } from '../core/dates';
 

@@ -14,7 +14,8 @@ import { weighInsOf, type WeightDay } from '../body/weight';
 import type { ModuleTimeline, TimelineAdd, TimelineItem, TimelineParts, TimelineRecord as Rec, TimelineTextProfile } from '../contracts/timeline';
 import { hasDate, isRec, join, kcalText, num, recordsByDate, recsOf, text, valid } from '../contracts/timelineKit';
 import { moduleLogics, type ModuleLogics } from '../modules/logic';
-import { TIMELINE_KINDS, type ModuleKey, type TimelineKind, type TimelinePart } from '../modules/tables';
+import { type ModuleKey, type TimelineKind, type TimelinePart } from '../modules/tables';
+import { TIMELINE_KINDS } from '../modules/laterTables';
 import type { TimelineGroup } from '../modules/types';
 
 /** Every kind of item, the diary's first. */

@@ -3,7 +3,8 @@ import { describe, expect, test } from 'vitest';
 import type { Profile } from '../diary/profile';
 import { CORE, MODULES } from './registry';
 import type { PartShape } from './types';
-import { ADD_DEFS, ADD_NEEDS, CHILD_OFF, FAMILY_PARTS, HEALTH_PARTS, HEALTH_PRESET, HELP_TOPIC_MODULE, HUB_PARTS, MODULE_KEYS, MODULE_SECTIONS, MODULE_SHEETS, moduleDef, OPT_IN, PART_DEFS, PART_MODULE, PARTS, PLAN_PARTS, PROFILE_FIELDS, REMINDER_MODULE, reminderPart, REPORT_PARTS, SECTION_MODULE, SHARED_RECORDS, TIMELINE_KINDS, TOOL_MODULE, TOOL_PARTS, UPDATER_PARTS, updaterName } from './tables';
+import { ADD_DEFS, ADD_NEEDS, CHILD_OFF, FAMILY_PARTS, HEALTH_PARTS, HEALTH_PRESET, HELP_TOPIC_MODULE, HUB_PARTS, MODULE_KEYS, MODULE_SECTIONS, MODULE_SHEETS, moduleDef, OPT_IN, PART_DEFS, PART_MODULE, PARTS, PLAN_PARTS, REMINDER_MODULE, reminderPart, REPORT_PARTS, SECTION_MODULE, SHARED_RECORDS, TOOL_MODULE, TOOL_PARTS, UPDATER_PARTS, updaterName } from './tables';
+import { PROFILE_FIELDS, TIMELINE_KINDS } from './laterTables';
 import { addOffered, dialOffered } from './switches';
 import { VALID_PARTS as TYPED } from '../../test/validRecords';
 

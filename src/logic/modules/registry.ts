@@ -1,10 +1,13 @@
 // One definition per health module, in the fixed order of the module lists, and the table
 // of what belongs to no module. A new module is one entry here, holding its static facts
 // (its parts with their cleaners and family classes, hub parts, settings section, help
-// topics, tiles, timeline kinds, reminders, actions, sheets, chat tools and switch rules,
-// each with its rank where an order is shown or stored) and naming its own logic, beside its
-// folders src/logic/<key>/, src/store/modules/<key>.ts and src/screens/<key>/ and its line
-// in the shell's table of module screens.
+// topics, tiles, reminders, actions, sheets, chat tools and switch rules, each with its rank
+// where an order is shown or stored) and naming its own logic, beside its folders
+// src/logic/<key>/, src/store/modules/<key>.ts and src/screens/<key>/ and its line in the
+// shell's table of module screens. The facts that only code fetched after the start reads
+// (timeline kinds, reminder steps, marks, the AI context's parts, web edits, the health
+// store's row, family-package fields) are under the module's key in `registryLater.ts`, so
+// the start does not fetch them.
 
 import { APNEA_MIN_AGE, DEFAULT_TIME as APNEA_TIME } from '../apnea/apneaFacts';
 import type { ApneaLog } from '../apnea/apnea';
@@ -80,7 +83,6 @@ export const MODULES = {
     // A baby profile has the module unless it was switched off.
     rules: { offered: babyOffered, on: (f) => f.stored !== false && babyOffered(f) },
     tiles: [{ id: 'baby', title: 'baby.feeds', icon: 'IconBaby', rank: 7 }],
-    contextReads: ['baby'],
     logic: () => import('../baby/module').then((m) => m.logic),
 
     tileLogic: () => import('../baby/tile').then((m) => m.tileLogic),
@@ -97,11 +99,8 @@ export const MODULES = {
     tools: ['log_workout'],
     rules: { health: true },
     tiles: [{ id: 'workout', title: 'workout.title', icon: 'IconDumbbell', rank: 4 }],
-    timeline: [{ kind: 'workout', group: 'move', icon: 'IconDumbbell', opens: 'today', parts: ['days'] }],
     quickRank: { tabata: 17 },
     ai: 'open',
-    contextReads: ['lifts'],
-    healthStore: { rank: 2, read: ['ExerciseSession'], write: [] },
     logic: () => import('../workouts/module').then((m) => m.logic),
 
     tileLogic: () => import('../workouts/tile').then((m) => m.tileLogic),
@@ -116,14 +115,6 @@ export const MODULES = {
     rules: { health: true },
     step: { id: 'sleep', rank: 2 },
     tiles: [{ id: 'sleep', title: 'sleep.title', icon: 'IconMoon', rank: 1, texts: ['rhythm'] }],
-    timeline: [
-      { kind: 'sleep', group: 'measure', icon: 'IconMoon', opens: 'sleep', parts: ['sleep'] },
-      { kind: 'nap', group: 'measure', icon: 'IconMoon', opens: 'sleep', parts: ['sleep'] },
-    ],
-    reminderSteps: { night: 13 },
-    contextReads: ['sleep'],
-    webEdits: [{ kind: 'sleep', part: 'sleep' }],
-    healthStore: { rank: 3, read: ['SleepSession'], write: [] },
     logic: () => import('../sleep/module').then((m) => m.logic),
 
     tileLogic: () => import('../sleep/tile').then((m) => m.tileLogic),
@@ -137,13 +128,6 @@ export const MODULES = {
     help: [{ id: 'heart', icon: 'IconPulse', rank: 10 }],
     rules: { childOff: 8, health: true },
     tiles: [{ id: 'heart', title: 'heart.title', icon: 'IconPulse', rank: 9 }],
-    contextReads: ['heart'],
-    healthStore: {
-      rank: 8,
-      read: ['RestingHeartRate', 'HeartRateVariabilityRmssd', 'OxygenSaturation', 'Vo2Max', 'RespiratoryRate', 'SkinTemperature', 'HeartRate'],
-      write: [],
-      flag: { field: 'heartHc' },
-    },
     logic: () => import('../heart/module').then((m) => m.logic),
 
     tileLogic: () => import('../heart/tile').then((m) => m.tileLogic),
@@ -156,10 +140,6 @@ export const MODULES = {
     hub: [{ id: 'body', title: 'body.tab', tab: 'progress', help: 'progress' }],
     adds: [{ id: 'body', copy: false, notChild: true, label: 'body.tab', icon: 'IconRuler', rank: 10, group: 'health', groupRank: 2, opens: { route: { to: 'progress', part: 'body' } } }],
     rules: { health: true },
-    timeline: [{ kind: 'body', group: 'measure', icon: 'IconRuler', opens: 'body', parts: ['body'] }],
-    contextReads: ['body'],
-    webEdits: [{ kind: 'body', part: 'body' }],
-    healthStore: { rank: 9, read: ['BodyFat', 'LeanBodyMass', 'BoneMass'], write: [], flag: { field: 'bodyHc' } },
     report: ['body'],
     logic: () => import('../body/module').then((m) => m.logic),
   },
@@ -180,7 +160,6 @@ export const MODULES = {
     reminders: [{ kind: 'window' }],
     // The eating window is not for a child, nor during a pregnancy.
     step: { id: 'window', rank: 3, applies: (f) => !isChild(f.p, f.date) && !f.p.pregnant },
-    reminderSteps: { eating: 5 },
     ai: 'open',
     logic: () => import('../window/module').then((m) => m.logic),
   },
@@ -206,14 +185,9 @@ export const MODULES = {
     step: { id: 'glucose', rank: 4 },
     // Its tint is set in the dashboard settings only, not in the module's menu.
     tiles: [{ id: 'glucose', title: 'glucose.title', icon: 'IconGlucose', rank: 3, menuTint: false }],
-    timeline: [{ kind: 'glucose', group: 'measure', icon: 'IconGlucose', opens: 'glucose', parts: ['glucose'] }],
     quickRank: { glucose: 11 },
-    reminderSteps: { afterMeals: 41 },
     pushes: [{ kind: 'glow', part: 'glucose', rank: 3, health: true }],
     toolParts: ['glucose'],
-    contextReads: ['glucose'],
-    webEdits: [{ kind: 'glucose', part: 'glucose' }],
-    healthStore: { rank: 5, read: ['BloodGlucose'], write: ['BloodGlucose'], flag: { setting: 'hc' } },
     report: ['glucose'],
     logic: () => import('../glucose/module').then((m) => m.logic),
 
@@ -226,12 +200,8 @@ export const MODULES = {
     tools: ['log_blood_pressure'],
     rules: { childOff: 2, health: true },
     sheets: [{ id: 'bp', always: true }],
-    timeline: [{ kind: 'bp', group: 'measure', icon: 'IconPulse', opens: 'bp', parts: ['bp'] }],
     quickRank: { bp: 10 },
     toolParts: ['bp'],
-    contextReads: ['bp'],
-    webEdits: [{ kind: 'bp', part: 'bp' }],
-    healthStore: { rank: 6, read: ['BloodPressure'], write: ['BloodPressure'], flag: { field: 'bpHc' } },
     report: ['bp'],
     logic: () => import('../bp/module').then((m) => m.logic),
   },
@@ -242,11 +212,7 @@ export const MODULES = {
     reminders: [{ kind: 'lab', opens: 'labs' }],
     tools: ['log_lab'],
     rules: { childOff: 3, health: true },
-    timeline: [{ kind: 'lab', group: 'doctors', icon: 'IconTube', opens: 'labs', parts: ['labs'] }],
-    reminderSteps: { retests: 40 },
     toolParts: ['labs'],
-    contextReads: ['labs'],
-    webEdits: [{ kind: 'lab', part: 'labs' }],
     report: ['labs'],
     logic: () => import('../labs/module').then((m) => m.logic),
   },
@@ -255,8 +221,6 @@ export const MODULES = {
     help: [{ id: 'checkup', icon: 'IconClipboard', rank: 15 }],
     reminders: [{ kind: 'checkup', opens: 'checkup' }],
     rules: { childOff: 5, health: true },
-    contextReads: ['labs', 'bp', 'eyes', 'history'],
-    settings: [{ field: 'checkup', family: 'health' }],
     logic: () => import('../checkup/module').then((m) => m.logic),
   },
   vaccines: {
@@ -265,9 +229,6 @@ export const MODULES = {
     help: [{ id: 'vaccines', icon: 'IconShield', rank: 16 }],
     reminders: [{ kind: 'vax', opens: 'vaccines' }],
     rules: { health: true },
-    timeline: [{ kind: 'vax', group: 'doctors', icon: 'IconShield', opens: 'vaccines', parts: ['vax'] }],
-    reminderSteps: { due: 22 },
-    contextReads: ['vax'],
     logic: () => import('../vaccines/module').then((m) => m.logic),
   },
   illness: {
@@ -276,7 +237,6 @@ export const MODULES = {
     help: [{ id: 'illness', icon: 'IconThermo', rank: 17 }],
     rules: { health: true },
     tiles: [{ id: 'ill', title: 'ill.title', icon: 'IconThermo', rank: 8 }],
-    contextReads: ['ill'],
     logic: () => import('../illness/module').then((m) => m.logic),
 
     tileLogic: () => import('../illness/tile').then((m) => m.tileLogic),
@@ -295,18 +255,9 @@ export const MODULES = {
     rules: { childOff: 1, health: true },
     step: { id: 'meds', rank: 6 },
     tiles: [{ id: 'meds', title: 'meds.title', icon: 'IconPill', rank: 2 }],
-    timeline: [{ kind: 'dose', group: 'meds', icon: 'IconPill', opens: 'meds', parts: ['meds', 'medlog'] }],
     quickRank: { dose: 12 },
-    reminderSteps: { doses: 11, refills: 12 },
     watchRank: 1,
     pushes: [{ kind: 'dose', part: 'medlog', rank: 2, health: true }],
-    contextReads: ['meds', 'medlog'],
-    // From the page: doses marked, a medication's stock refilled or counted, medications added, changed and removed.
-    webEdits: [
-      { kind: 'dose', part: 'medlog' },
-      { kind: 'stock', part: 'meds' },
-      { kind: 'med', part: 'meds' },
-    ],
     report: ['meds'],
     logic: () => import('../meds/module').then((m) => m.logic),
 
@@ -333,15 +284,8 @@ export const MODULES = {
     rules: { health: true },
     sheets: [{ id: 'visit', always: true }],
     tiles: [{ id: 'visit', title: 'visits.title', icon: 'IconStethoscope', rank: 15 }],
-    timeline: [{ kind: 'visit', group: 'doctors', icon: 'IconStethoscope', opens: 'visits', parts: ['visits'] }],
     quickRank: { visit: 16 },
-    reminderSteps: { appointments: 20 },
     toolParts: ['visits'],
-    contextReads: ['visits', 'labs'],
-    webEdits: [
-      { kind: 'visit', part: 'visits' },
-      { kind: 'question', part: 'visits' },
-    ],
     logic: () => import('../visits/module').then((m) => m.logic),
 
     tileLogic: () => import('../visits/tile').then((m) => m.tileLogic),
@@ -351,7 +295,6 @@ export const MODULES = {
     hub: [{ id: 'docs', title: 'docs.title', tab: 'health', help: 'documents', group: 'visits', rank: 2, icon: 'IconFolder' }],
     help: [{ id: 'documents', icon: 'IconFolder', rank: 36 }],
     rules: { optIn: 13 },
-    contextReads: ['docs'],
     logic: () => import('../docs/module').then((m) => m.logic),
   },
   history: {
@@ -359,16 +302,10 @@ export const MODULES = {
     hub: [{ id: 'history', title: 'history.title', tab: 'health', help: 'history', group: 'visits', rank: 3, icon: 'IconTree' }],
     help: [{ id: 'history', icon: 'IconTree', rank: 37 }],
     rules: { optIn: 21 },
-    contextReads: ['history'],
-    webEdits: [
-      { kind: 'relative', part: 'history' },
-      { kind: 'family', part: 'history' },
-    ],
     logic: () => import('../history/module').then((m) => m.logic),
   },
   recovery: {
     parts: [{ ...mapPart('recovery', 33, 'replan', 'update'), clean: lateClean<PartMap>('recovery'), family: 'health', unsent: lateClean<PartMap>('recPhotos') }],
-    settings: [{ field: 'recovery', family: 'health' }],
     hub: [{ id: 'recovery', title: 'rec.title', tab: 'health', help: 'recovery', gear: 'recovery', group: 'visits', rank: 4, icon: 'IconBandage', none: 'rec.homeNone' }],
     section: { id: 'recovery', icon: 'calendar', group: 'health', copyHidden: false, title: 'rec.title', help: 'recovery', rank: 23, row: 18 },
     help: [{ id: 'recovery', icon: 'IconBandage', rank: 40 }],
@@ -376,8 +313,6 @@ export const MODULES = {
     rules: { optIn: 14 },
     step: { id: 'recovery', rank: 13 },
     tiles: [{ id: 'recovery', title: 'rec.tile', icon: 'IconBandage', rank: 22 }],
-    reminderSteps: { tasks: 28 },
-    contextReads: ['recovery'],
     logic: () => import('../recovery/module').then((m) => m.logic),
 
     tileLogic: () => import('../recovery/tile').then((m) => m.tileLogic),
@@ -388,9 +323,6 @@ export const MODULES = {
     help: [{ id: 'checks', icon: 'IconChart', rank: 38 }],
     reminders: [{ kind: 'checks', opens: 'checks' }],
     rules: { optIn: 22 },
-    reminderSteps: { amsler: 30 },
-    contextReads: ['checks'],
-    settings: [{ field: 'checks', family: 'health' }],
     logic: () => import('../checks/module').then((m) => m.logic),
   },
   risks: {
@@ -398,7 +330,6 @@ export const MODULES = {
     hub: [{ id: 'risks', title: 'risks.title', tab: 'health', help: 'risks', group: 'prevent', rank: 17, icon: 'IconQuiz' }],
     help: [{ id: 'risks', icon: 'IconQuiz', rank: 39 }],
     rules: { optIn: 23, offered: (f) => ageAtLeast(f, 18) },
-    contextReads: ['risks'],
     logic: () => import('../risks/module').then((m) => m.logic),
   },
   eyes: {
@@ -409,9 +340,6 @@ export const MODULES = {
     rules: { optIn: 6 },
     step: { id: 'eyes', rank: 8 },
     tiles: [{ id: 'lens', title: 'eyes.tile', icon: 'IconEye', rank: 13 }],
-    reminderSteps: { lenses: 23, patch: 29, rule: 39 },
-    marks: [{ id: 'lens', set: 'replaced', label: 'replace.tileAction', part: 'eyes' }],
-    contextReads: ['eyes'],
     logic: () => import('../eyes/module').then((m) => m.logic),
 
     tileLogic: () => import('../eyes/tile').then((m) => m.tileLogic),
@@ -427,19 +355,9 @@ export const MODULES = {
     sheets: [{ id: 'teeth', standIn: { title: 'teeth.short', testID: 'teeth-timer' } }],
     step: { id: 'teeth', rank: 9 },
     tiles: [{ id: 'teeth', title: 'teeth.title', icon: 'IconTooth', rank: 16 }],
-    timeline: [
-      { kind: 'teeth', group: 'care', icon: 'IconTooth', opens: 'teeth', parts: ['teeth'] },
-      { kind: 'floss', group: 'care', icon: 'IconTooth', opens: 'teeth', parts: ['teeth'] },
-    ],
     quickRank: { teeth: 13 },
-    reminderSteps: { brushing: 24 },
     watchRank: 2,
-    marks: [
-      { id: 'teeth', set: 'teeth', label: 'teeth.markShort', part: 'teeth' },
-      { id: 'brush', set: 'replaced', label: 'replace.tileAction', part: 'teeth' },
-    ],
     pushes: [{ kind: 'teeth', part: 'teeth', rank: 1 }],
-    contextReads: ['teeth'],
     logic: () => import('../teeth/module').then((m) => m.logic),
 
     tileLogic: () => import('../teeth/tile').then((m) => m.tileLogic),
@@ -453,12 +371,6 @@ export const MODULES = {
     rules: { optIn: 9 },
     step: { id: 'skin', rank: 10 },
     tiles: [{ id: 'skin', title: 'skin.tile', icon: 'IconBottle', rank: 18 }],
-    reminderSteps: { routine: 25 },
-    marks: [
-      { id: 'skin', set: 'skin', label: 'skin.allDone', part: 'skin' },
-      { id: 'spf', set: 'spf', label: 'skin.spf.mark', part: 'skin' },
-    ],
-    contextReads: ['skin'],
     logic: () => import('../skin/module').then((m) => m.logic),
 
     tileLogic: () => import('../skin/tile').then((m) => m.tileLogic),
@@ -470,9 +382,6 @@ export const MODULES = {
     reminders: [{ kind: 'replace', opens: 'replace' }],
     rules: { optIn: 11 },
     tiles: [{ id: 'replace', title: 'replace.title', icon: 'IconRepeat', rank: 20 }],
-    reminderSteps: { items: 37 },
-    marks: [{ id: 'replace', set: 'replaced', label: 'replace.tileAction', part: 'replace' }],
-    contextReads: ['replace'],
     logic: () => import('../replace/module').then((m) => m.logic),
 
     tileLogic: () => import('../replace/tile').then((m) => m.tileLogic),
@@ -484,10 +393,6 @@ export const MODULES = {
     reminders: [{ kind: 'ears', opens: 'ears' }],
     rules: { optIn: 12 },
     tiles: [{ id: 'ears', title: 'ears.title', icon: 'IconEar', rank: 21 }],
-    reminderSteps: { aids: 38 },
-    marks: [{ id: 'battery', set: 'replaced', label: 'replace.tileAction', part: 'ears' }],
-    contextReads: ['ears'],
-    settings: [{ field: 'ears', family: 'health' }],
     logic: () => import('../ears/module').then((m) => m.logic),
 
     tileLogic: () => import('../ears/tile').then((m) => m.tileLogic),
@@ -503,14 +408,7 @@ export const MODULES = {
     sheets: [{ id: 'shot', standIn: { title: 'insulin.short', testID: 'shot-stand-in' } }],
     step: { id: 'insulin', rank: 5 },
     tiles: [{ id: 'insulin', title: 'insulin.tile', icon: 'IconSyringe', rank: 17 }],
-    timeline: [
-      { kind: 'shot', group: 'meds', icon: 'IconSyringe', opens: 'insulin', parts: ['insulin'] },
-      { kind: 'hypo', group: 'meds', icon: 'IconGlucose', opens: 'insulin', parts: ['insulin'] },
-    ],
     quickRank: { insulin: 15 },
-    reminderSteps: { injections: 36 },
-    contextReads: ['insulin'],
-    settings: [{ field: 'insulin', family: 'health' }],
     report: ['insulin'],
     logic: () => import('../insulin/module').then((m) => m.logic),
 
@@ -532,10 +430,6 @@ export const MODULES = {
     },
     step: { id: 'feet', rank: 11 },
     tiles: [{ id: 'feet', title: 'feet.tile', icon: 'IconFoot', rank: 19 }],
-    reminderSteps: { care: 26 },
-    marks: [{ id: 'feet', set: 'feet', label: 'feet.markShort', part: 'feet' }],
-    contextReads: ['feet'],
-    settings: [{ field: 'feet', family: 'health' }],
     logic: () => import('../feet/module').then((m) => m.logic),
 
     tileLogic: () => import('../feet/tile').then((m) => m.tileLogic),
@@ -548,9 +442,6 @@ export const MODULES = {
     reminders: [{ kind: 'donor', opens: 'donor' }],
     rules: { optIn: 15, offered: (f) => ageAtLeast(f, 17) },
     tiles: [{ id: 'donor', title: 'donor.tile', icon: 'IconDonor', rank: 24 }],
-    reminderSteps: { donation: 31 },
-    contextReads: ['donor', 'labs'],
-    settings: [{ field: 'donor', family: 'health' }],
     logic: () => import('../donor/module').then((m) => m.logic),
 
     tileLogic: () => import('../donor/tile').then((m) => m.tileLogic),
@@ -563,10 +454,6 @@ export const MODULES = {
     reminders: [{ kind: 'asthma', opens: 'asthma' }],
     rules: { optIn: 16 },
     tiles: [{ id: 'asthma', title: 'asthma.tile', icon: 'IconInhaler', rank: 23 }],
-    timeline: [{ kind: 'puff', group: 'meds', icon: 'IconInhaler', opens: 'asthma', parts: ['asthma'] }],
-    reminderSteps: { control: 32 },
-    contextReads: ['asthma', 'chronic'],
-    settings: [{ field: 'asthma', family: 'health' }],
     logic: () => import('../asthma/module').then((m) => m.logic),
 
     tileLogic: () => import('../asthma/tile').then((m) => m.tileLogic),
@@ -580,10 +467,7 @@ export const MODULES = {
     adds: [{ id: 'breath', copy: false, label: 'breath.title', icon: 'IconWind', rank: 13, group: 'care', groupRank: 3, opens: { sheet: 'breath' } }],
     rules: { optIn: 17, offered: (f) => ageAtLeast(f, BREATH_MIN_AGE) },
     sheets: [{ id: 'breath' }],
-    timeline: [{ kind: 'breath', group: 'move', icon: 'IconWind', opens: 'breath', parts: ['breath'] }],
     quickRank: { breath: 14 },
-    reminderSteps: { exercises: 33 },
-    contextReads: ['breath'],
     logic: () => import('../breath/module').then((m) => m.logic),
   },
   psych: {
@@ -591,7 +475,6 @@ export const MODULES = {
     hub: [{ id: 'psych', title: 'psych.title', tab: 'health', help: 'psych', group: 'mind', rank: 27, icon: 'IconMind' }],
     help: [{ id: 'psych', icon: 'IconMind', rank: 44 }],
     rules: { optIn: 24, offered: (f) => ageAtLeast(f, 12) },
-    contextReads: ['psych'],
     logic: () => import('../psych/module').then((m) => m.logic),
   },
   apnea: {
@@ -601,13 +484,10 @@ export const MODULES = {
     help: [{ id: 'apnea', icon: 'IconMask', rank: 46 }],
     reminders: [{ kind: 'apnea', opens: 'apnea' }],
     rules: { optIn: 19, offered: (f) => ageAtLeast(f, APNEA_MIN_AGE) },
-    reminderSteps: { therapy: 35 },
-    contextReads: ['apnea'],
     logic: () => import('../apnea/module').then((m) => m.logic),
   },
   rehab: {
     parts: [{ ...mapPart('rehab', 37, 'replan', 'update'), clean: lateClean<PartMap>('rehab'), family: 'health' }],
-    settings: [{ field: 'rehab', family: 'health' }],
     hub: [{ id: 'rehab', title: 'rehab.title', tab: 'health', help: 'rehab', gear: 'rehab', group: 'visits', rank: 5, icon: 'IconStretch' }],
     section: { id: 'rehab', icon: 'bell', group: 'health', copyHidden: false, title: 'rehab.title', help: 'rehab', rank: 27, row: 22 },
     help: [{ id: 'rehab', icon: 'IconStretch', rank: 45 }],
@@ -615,9 +495,6 @@ export const MODULES = {
     rules: { optIn: 18 },
     step: { id: 'rehab', rank: 12 },
     tiles: [{ id: 'rehab', title: 'rehab.tile', icon: 'IconStretch', rank: 25 }],
-    timeline: [{ kind: 'rehab', group: 'move', icon: 'IconStretch', opens: 'rehab', parts: ['rehab'] }],
-    reminderSteps: { sessions: 34 },
-    contextReads: ['rehab'],
     logic: () => import('../rehab/module').then((m) => m.logic),
 
     tileLogic: () => import('../rehab/tile').then((m) => m.tileLogic),
@@ -642,15 +519,6 @@ export const MODULES = {
     rules: { optIn: 1, offered: cycleOffered },
     step: { id: 'cycle', rank: 0, applies: (f) => f.offered },
     tiles: [{ id: 'cycle', title: 'cycle.title', icon: 'IconCycle', rank: 5, texts: ['meno', 'hyg'] }],
-    reminderSteps: { period: 16, products: 27 },
-    contextReads: ['cycle'],
-    healthStore: {
-      rank: 7,
-      read: ['MenstruationFlow', 'MenstruationPeriod', 'BasalBodyTemperature', 'OvulationTest'],
-      write: ['MenstruationFlow', 'BasalBodyTemperature', 'OvulationTest'],
-      flag: { setting: 'hc' },
-    },
-    settings: [{ field: 'cycle', family: 'never' }],
     report: ['cycle'],
     logic: () => import('../cycle/module').then((m) => m.logic),
 
@@ -665,9 +533,6 @@ export const MODULES = {
     rules: { optIn: 3, offered: (f) => f.p.sex === 'f' && !f.p.remote && !f.child },
     step: { id: 'preg', rank: 1, applies: (f) => f.offered },
     tiles: [{ id: 'preg', title: 'preg.title', icon: 'IconBump', rank: 11 }],
-    reminderSteps: { prenatal: 21 },
-    contextReads: ['preg'],
-    settings: [{ field: 'preg', family: 'health' }],
     logic: () => import('../pregnancy/module').then((m) => m.logic),
 
     tileLogic: () => import('../pregnancy/tile').then((m) => m.tileLogic),
@@ -680,9 +545,6 @@ export const MODULES = {
     reminders: [{ kind: 'chronic', opens: 'chronic' }],
     rules: { optIn: 2 },
     tiles: [{ id: 'chronic', title: 'chronic.title', icon: 'IconJournal', rank: 12 }],
-    reminderSteps: { daily: 19 },
-    contextReads: ['chronic', 'sleep', 'meds', 'medlog', 'cycle'],
-    settings: [{ field: 'chronic', family: 'health' }],
     logic: () => import('../chronic/module').then((m) => m.logic),
 
     tileLogic: () => import('../chronic/tile').then((m) => m.tileLogic),
@@ -694,13 +556,11 @@ export const MODULES = {
     help: [{ id: 'quit', icon: 'IconBan', rank: 21 }],
     rules: { optIn: 4, offered: (f) => !f.child },
     tiles: [{ id: 'quit', title: 'quit.title', icon: 'IconBan', rank: 6 }],
-    settings: [{ field: 'quit', family: 'health', taken: false }],
     logic: () => import('../quit/module').then((m) => m.logic),
 
     tileLogic: () => import('../quit/tile').then((m) => m.tileLogic),
   },
   marks: {
-    timeline: [{ kind: 'mark', group: 'measure', icon: 'IconJournal', opens: 'today', parts: ['days'] }],
     logic: () => import('../marks/module').then((m) => m.logic),
   },
   streak: {
@@ -718,7 +578,6 @@ export const MODULES = {
     rules: { childOff: 6 },
     tiles: [{ id: 'program', title: 'prog.title', icon: 'IconFlag', rank: 10 }],
     ai: 'open',
-    contextReads: ['sleep'],
     logic: () => import('../programs/module').then((m) => m.logic),
 
     tileLogic: () => import('../programs/tile').then((m) => m.tileLogic),
@@ -767,20 +626,5 @@ export const CORE = {
     { id: 'water', title: 'water.title', icon: 'IconDrop', rank: 0 },
     { id: 'weather', title: 'weather.title', icon: 'IconCloudSun', rank: 14 },
   ],
-  timeline: [
-    { kind: 'food', group: 'food', icon: 'IconApple', opens: 'today', parts: ['days'] },
-    { kind: 'drink', group: 'food', icon: 'IconCup', opens: 'today', parts: ['days'] },
-    { kind: 'water', group: 'food', icon: 'IconDrop', opens: 'today', parts: ['days'] },
-    { kind: 'weight', group: 'measure', icon: 'IconScale', opens: 'weight', parts: ['weights'] },
-  ],
   quickRank: { weight: 9 },
-  settings: [
-    { field: 'notes', family: 'health' },
-    { field: 'ice', family: 'health' },
-    // who the person is to this phone's main person, and whether the AI may read health records: this phone's own
-    { field: 'rel', family: 'never' },
-    { field: 'aiHealth', family: 'never' },
-    // the links of this phone's health clouds
-    { field: 'clouds', taken: false },
-  ],
 } as const satisfies CoreDef;

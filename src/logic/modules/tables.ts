@@ -1,10 +1,11 @@
 // The lists other code reads, each computed once from the module definitions: the module
 // keys, the stored parts in their order, the hub parts, the help topics and settings sections
 // that need a module, the switch lists, the chat tools, the reminder kinds, the actions and
-// sheets, the tiles, the timeline kinds and the other facts the engines walk.
+// sheets, the tiles and the other facts the engines walk; the lists of the facts only code
+// fetched after the start reads are in `laterTables.ts`.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, AddDef, DialDef, FamilyClass, HealthStoreDef, HelpTopicDef, HubPartDef, MarkDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, ProfileFieldDef, PushDef, ReminderDef, SharedRecordDef, TileDef, TimelineKindDef, WebEditDef } from './types';
+import type { ActionNeed, AddDef, DialDef, FamilyClass, HelpTopicDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, PushDef, ReminderDef, SharedRecordDef, TileDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -258,60 +259,10 @@ export const TILES: readonly TileOf[] = Object.freeze(
   ].sort((a, b) => a.rank - b.rank),
 );
 
-// ---- timeline kinds -------------------------------------------------------------------
-
-type TimelineIn<D> = D extends { readonly timeline: readonly (infer T)[] } ? T : never;
-type TimelineKindIn = (typeof CORE.timeline)[number] | { [K in ModuleKey]: TimelineIn<Defs[K]> }[ModuleKey];
-
-/** Every kind of timeline item. */
-export type TimelineKind = TimelineKindIn extends { readonly kind: infer K } ? K : never;
-
-/** The parts the timeline's items are made from. */
-export type TimelinePart = TimelineKindIn extends { readonly parts: readonly (infer P)[] } ? P : never;
-
-/** A timeline kind with the module that brings it; none for the diary's own kinds. */
-export type TimelineKindOf = TimelineKindDef & { module: ModuleKey | null };
-
-/** Every timeline kind: the diary's, then the modules' in the order of the module list. */
-export const TIMELINE_KINDS: readonly TimelineKindOf[] = Object.freeze([
-  ...CORE.timeline.map((k): TimelineKindOf => ({ ...k, module: null })),
-  ...each((d) => d.timeline).map(([key, k]): TimelineKindOf => ({ ...k, module: key })),
-]);
-
-/** Every part some timeline kind is made from, each once, in that order. */
-export const TIMELINE_PARTS: readonly TimelinePart[] = Object.freeze([...new Set(TIMELINE_KINDS.flatMap((k) => k.parts as readonly TimelinePart[]))]);
-
-// ---- reminder steps -------------------------------------------------------------------
-
-export type ReminderStep = { module: ModuleKey; step: string; rank: number };
-
-/** Every module's reminder step with its place among a profile's reminders of a day, in that order. */
-export const REMINDER_STEPS: readonly ReminderStep[] = Object.freeze(
-  MODULE_KEYS.flatMap((module) => Object.entries(moduleDef(module).reminderSteps ?? {}).map(([step, rank]): ReminderStep => ({ module, step, rank }))).sort(
-    (a, b) => a.rank - b.rank,
-  ),
-);
+// ---- reminders of watchers ------------------------------------------------------------
 
 /** The modules that watch other profiles, in the order of a watcher's reminders. */
 export const WATCH_MODULES: readonly ModuleKey[] = Object.freeze(ranked((d) => d.watchRank));
-
-// ---- marks ----------------------------------------------------------------------------
-
-type MarksIn<D> = D extends { readonly marks: readonly (infer M)[] } ? M : never;
-type AnyMarkDef = { [K in ModuleKey]: MarksIn<Defs[K]> }[ModuleKey];
-
-/** The button sets of the marks. */
-export type MarkSet = AnyMarkDef['set'];
-
-/** The parts a mark writes to. */
-export type MarkPart = AnyMarkDef['part'];
-
-export type MarkOf = MarkDef & { set: MarkSet; part: MarkPart; module: ModuleKey };
-
-/** Mark id → its definition with the module that brings it. */
-export const MARK_DEFS: Readonly<Record<string, MarkOf>> = Object.freeze(
-  Object.fromEntries(each((d) => d.marks).map(([module, m]) => [m.id, { ...m, module } as MarkOf])),
-);
 
 // ---- quick dial ------------------------------------------------------------------------
 
@@ -358,48 +309,6 @@ export type ToolPart = { [K in ModuleKey]: ToolPartsIn<Defs[K]> }[ModuleKey];
 /** The parts the chat tools read back, in the order of the module list. */
 export const TOOL_PARTS: readonly ToolPart[] = Object.freeze(each((d) => d.toolParts).map(([, p]) => p as ToolPart));
 
-type ContextReadsIn<D> = D extends { readonly contextReads: readonly (infer P)[] } ? P : never;
-
-/** A part the AI context lines read. */
-export type ContextPart = { [K in ModuleKey]: ContextReadsIn<Defs[K]> }[ModuleKey];
-
-/** Every part the AI context lines read, once each, in the order of the module list. */
-export const CONTEXT_PARTS: readonly ContextPart[] = Object.freeze([...new Set(each((d) => d.contextReads).map(([, p]) => p as ContextPart))]);
-
-// ---- web-companion edits --------------------------------------------------------------
-
-type WebEditsIn<D> = D extends { readonly webEdits: readonly (infer W)[] } ? W : never;
-type ModuleWebEdit = { [K in ModuleKey]: WebEditsIn<Defs[K]> }[ModuleKey];
-
-/** The web edit kinds that reach a module's records. */
-export type ModuleEditKind = ModuleWebEdit extends { readonly kind: infer K } ? K : never;
-
-/** The stored parts those edits write. */
-export type ModuleWebPart = ModuleWebEdit extends { readonly part: infer P } ? P : never;
-
-/** Every module's web edit kind with its part and module, in the order of the module list. */
-export const MODULE_EDITS: readonly (WebEditDef & { kind: ModuleEditKind; part: ModuleWebPart; module: ModuleKey })[] = Object.freeze(
-  each((d) => d.webEdits).map(([module, w]) => ({ kind: w.kind as ModuleEditKind, part: w.part as ModuleWebPart, module })),
-);
-
-/** The stored parts module web edits write, in the order of every full listing of a profile's parts. */
-export const MODULE_WEB_PARTS: readonly ModuleWebPart[] = Object.freeze(
-  PARTS.filter((p): p is PartName & ModuleWebPart => MODULE_EDITS.some((w) => w.part === p)),
-);
-
-// ---- the phone health store -----------------------------------------------------------
-
-/** The modules with a row of their own in the health-store settings. */
-export type HealthStoreModule = { [K in ModuleKey]: Defs[K] extends { readonly healthStore: HealthStoreDef } ? K : never }[ModuleKey];
-
-/** Each such module with its row, in the order of the module list. */
-export const HEALTH_STORE_MODULES: readonly { module: HealthStoreModule; def: HealthStoreDef }[] = Object.freeze(
-  MODULE_KEYS.flatMap((k) => {
-    const def = moduleDef(k).healthStore;
-    return def ? [{ module: k as HealthStoreModule, def }] : [];
-  }),
-);
-
 // ---- the family package and the doctor's report ----------------------------------------
 
 const ofClass = (family: FamilyClass): readonly PartDef[] => Object.freeze(PART_DEFS.filter((d) => d.family === family));
@@ -412,15 +321,12 @@ export const FAMILY_PARTS: Readonly<Record<FamilyClass, readonly PartDef[]>> = O
   kept: ofClass('kept'),
 });
 
-/** The profile fields the family package treats apart, each with the module it belongs to; the diary's own first. */
-export const PROFILE_FIELDS: readonly (ProfileFieldDef & { module: ModuleKey | null })[] = Object.freeze([
-  ...CORE.settings.map((f) => ({ ...f, module: null })),
-  ...each((d) => d.settings).map(([module, f]) => ({ ...f, module })),
-]);
-
 type ReportIn<D> = D extends { readonly report: readonly (infer P)[] } ? P : never;
 
 /** The parts the doctor's report reads besides the diary's own. */
 export type ReportPart = { [K in ModuleKey]: ReportIn<Defs[K]> }[ModuleKey];
 
 export const REPORT_PARTS: readonly ReportPart[] = Object.freeze(each((d) => d.report).map(([, p]) => p as ReportPart));
+
+// The lists of the facts only code fetched after the start reads are in `laterTables.ts`; their types are named here too.
+export type { ContextPart, HealthStoreModule, MarkOf, MarkPart, MarkSet, ModuleEditKind, ModuleWebPart, ReminderStep, TimelineKind, TimelineKindOf, TimelinePart } from './laterTables';

@@ -218,18 +218,8 @@ export interface ModuleDef {
   readonly step?: ModuleStepDef;
   /** The module's tiles on Today; each shows only while the module is on. */
   readonly tiles?: readonly TileDef[];
-  /** The kinds of item it puts on the timeline. */
-  readonly timeline?: readonly TimelineKindDef[];
-  /**
-   * The places of the module's reminder steps among a profile's reminders of one day, by the
-   * step names its logic gives; the planner runs every module's steps in this order, day by
-   * day, so reminders of one moment keep it.
-   */
-  readonly reminderSteps?: Readonly<Record<string, number>>;
   /** The place of the module's watch reminders among a watcher's. */
   readonly watchRank?: number;
-  /** The marks the module's reminders carry, each with its button and the part a press writes. */
-  readonly marks?: readonly MarkDef[];
   /**
    * The places of the module's add and dial actions that the quick dial offers, by action id,
    * in the dial's list of actions; a profile stores its dial by these ids.
@@ -241,14 +231,6 @@ export interface ModuleDef {
   readonly ai?: 'open';
   /** The stored parts the module's chat tools read back after a write, to check an undo. */
   readonly toolParts?: readonly string[];
-  /** The stored parts the module's AI context lines read besides the diary and the weigh-ins. */
-  readonly contextReads?: readonly string[];
-  /** The web companion's edit kinds that reach the module's records; their rules are in its logic. */
-  readonly webEdits?: readonly WebEditDef[];
-  /** The module's row of the phone health store's settings; the row's id is the module key. */
-  readonly healthStore?: HealthStoreDef;
-  /** The profile fields the module keeps its settings in, where the family package treats them apart. */
-  readonly settings?: readonly ProfileFieldDef[];
   /** The module's parts the doctor's report reads. */
   readonly report?: readonly string[];
 }
@@ -273,18 +255,47 @@ export interface ModuleStepDef {
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
+/**
+ * The facts of a module that only code fetched after the start reads, kept under its key in
+ * `registryLater.ts` beside its entry in the registry.
+ */
+export interface LaterDef {
+  /** The kinds of item it puts on the timeline. */
+  readonly timeline?: readonly TimelineKindDef[];
+  /**
+   * The places of the module's reminder steps among a profile's reminders of one day, by the
+   * step names its logic gives; the planner runs every module's steps in this order, day by
+   * day, so reminders of one moment keep it.
+   */
+  readonly reminderSteps?: Readonly<Record<string, number>>;
+  /** The marks the module's reminders carry, each with its button and the part a press writes. */
+  readonly marks?: readonly MarkDef[];
+  /** The stored parts the module's AI context lines read besides the diary and the weigh-ins. */
+  readonly contextReads?: readonly string[];
+  /** The web companion's edit kinds that reach the module's records; their rules are in its logic. */
+  readonly webEdits?: readonly WebEditDef[];
+  /** The module's row of the phone health store's settings; the row's id is the module key. */
+  readonly healthStore?: HealthStoreDef;
+  /** The profile fields the module keeps its settings in, where the family package treats them apart. */
+  readonly settings?: readonly ProfileFieldDef[];
+}
+
+/** The same facts of the diary itself. */
+export interface CoreLaterDef {
+  /** The timeline kinds of the diary itself: food, drinks, water and weigh-ins. */
+  readonly timeline: readonly TimelineKindDef[];
+  /** The profile fields of no module that the family package treats apart. */
+  readonly settings: readonly ProfileFieldDef[];
+}
+
 export interface CoreDef {
   readonly parts: readonly PartDef<string, unknown>[];
   readonly hub: readonly HubPartDef[];
   readonly adds: readonly AddDef[];
   /** The tiles of Today that belong to no module. */
   readonly tiles: readonly TileDef[];
-  /** The timeline kinds of the diary itself: food, drinks, water and weigh-ins. */
-  readonly timeline: readonly TimelineKindDef[];
   /** The places of its actions that the quick dial offers, as a module's `quickRank`. */
   readonly quickRank?: Readonly<Record<string, number>>;
-  /** The profile fields of no module that the family package treats apart. */
-  readonly settings: readonly ProfileFieldDef[];
 }
 
 /** The groups of the add sheet's tiles. */

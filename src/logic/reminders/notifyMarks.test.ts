@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { makeProfile, PA } from '../../test/records';
 import { applyMark, buttonOf, isMark, markLabel, markModule, partOf } from './notifyMarks';
-import { MARK_DEFS, MODULE_KEYS, moduleDef } from '../modules/tables';
+import { MODULE_KEYS } from '../modules/tables';
+import { laterDef, MARK_DEFS } from '../modules/laterTables';
 
 const P = makeProfile(PA);
 const DATE = '2026-03-10';
@@ -36,7 +37,7 @@ describe('mark lookups', () => {
   });
 
   test('no two modules name the same mark', () => {
-    const ids = MODULE_KEYS.flatMap((k) => (moduleDef(k).marks ?? []).map((m) => m.id));
+    const ids = MODULE_KEYS.flatMap((k) => (laterDef(k).marks ?? []).map((m) => m.id));
     expect(new Set(ids).size).toBe(ids.length);
   });
 

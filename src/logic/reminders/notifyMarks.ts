@@ -5,7 +5,8 @@
 
 import type { Profile } from '../diary/profile';
 import { moduleLogic } from '../modules/logic';
-import { MARK_DEFS, type MarkOf, type MarkPart, type MarkSet, type ModuleKey } from '../modules/tables';
+import { type MarkOf, type MarkPart, type MarkSet, type ModuleKey } from '../modules/tables';
+import { MARK_DEFS } from '../modules/laterTables';
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

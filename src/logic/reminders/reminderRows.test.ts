@@ -7,6 +7,7 @@ import { planReminders } from './reminderPlan';
 import { DAY_STEPS } from './reminderRows';
 import { PLAN_INPUT_PARTS } from './reminders';
 import { moduleDef, WATCH_MODULES, type ModuleKey } from '../modules/tables';
+import { laterDef } from '../modules/laterTables';
 import type { PlanInput } from './reminders';
 import type { Reminder } from '../contracts/reminder';
 import { moduleReminders, reminderSources, type ReminderSources } from './reminderSources';
@@ -343,7 +344,7 @@ describe('the order of a day', () => {
     const c = { profile: person(), input: { profile: person() }, today: TODAY, now: NOW, days: 7, settings: {}, child: false, on: () => false } as SourceCtx;
     const w = { add: () => {}, at: () => Number.NaN, rowAt: () => Number.NaN, validTime: () => false, timeOf: () => '', minuteText: () => '' } as unknown as PlanWriter;
     const given = [...moduleReminders()].map(([key, m]) => [key, Object.keys(m.plan(c, w)).sort()]);
-    const placed = [...moduleReminders().keys()].map((key) => [key, Object.keys(moduleDef(key as ModuleKey).reminderSteps ?? {}).sort()]);
+    const placed = [...moduleReminders().keys()].map((key) => [key, Object.keys(laterDef(key as ModuleKey).reminderSteps ?? {}).sort()]);
     expect(given).toEqual(placed);
     expect(DAY_STEPS.filter((s) => s.module !== null && !moduleReminders().has(s.module))).toEqual([]);
   });

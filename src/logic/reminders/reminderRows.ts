@@ -12,7 +12,7 @@ import { fmtTime } from '../core/datefmt';
 import { dayTotals, type Day } from '../diary/day';
 import { dayWater } from '../drinks/drinks';
 import { SLOT_IN, SLOT_LABEL } from '../diary/meals';
-import { REMINDER_STEPS } from '../modules/tables';
+import { REMINDER_STEPS } from '../modules/laterTables';
 import { moduleOn } from '../modules/switches';
 import { buttonOf } from './notifyMarks';
 import { isChild } from '../diary/age';

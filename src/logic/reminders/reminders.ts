@@ -9,7 +9,8 @@ import type { Day } from '../diary/day';
 import { MEAL_IDS, profileMeals, type MealSlot } from '../diary/meals';
 import type { Profile } from '../diary/profile';
 import type { Reminder } from '../contracts/reminder';
-import { MARK_DEFS, PLAN_PARTS, type MarkSet, type PartName } from '../modules/tables';
+import { PLAN_PARTS, type MarkSet, type PartName } from '../modules/tables';
+import { MARK_DEFS } from '../modules/laterTables';
 import { roundHalfUp } from '../core/round';
 
 // ---- what the planner reads ------------------------------------------------------------

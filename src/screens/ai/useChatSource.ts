@@ -3,7 +3,7 @@
 
 import type { ChatSource, HealthParts } from '../../logic/ai/chatContext';
 import type { SavedFood } from '../../logic/food/savedFoods';
-import { CONTEXT_PARTS } from '../../logic/modules/tables';
+import { CONTEXT_PARTS } from '../../logic/modules/laterTables';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 
 /** The open person's context source; null while no profile is open. */

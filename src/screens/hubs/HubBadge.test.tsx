@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { GROUPS } from '../../logic/hub/hub';
-import { HUB_PARTS, TIMELINE_KINDS } from '../../logic/modules/tables';
+import { HUB_PARTS } from '../../logic/modules/tables';
+import { TIMELINE_KINDS } from '../../logic/modules/laterTables';
 import { HubBadge, iconNamed } from './HubBadge';
 
 describe('the pictograms the definitions name', () => {

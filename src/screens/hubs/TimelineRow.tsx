@@ -10,7 +10,7 @@ import { today as logicalToday } from '../../logic/core/dates';
 import { moduleOn } from '../../logic/modules/switches';
 import type { TimelineItem } from '../../logic/contracts/timeline';
 import { buildTimeline, itemText, type TimelineData } from '../../logic/hub/timeline';
-import { TIMELINE_PARTS } from '../../logic/modules/tables';
+import { TIMELINE_PARTS } from '../../logic/modules/laterTables';
 import { useProfileState } from '../../store/StoreProvider';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

@@ -23,7 +23,7 @@ import {
   type TlGroup,
 } from '../../logic/hub/timeline';
 import type { TimelineItem } from '../../logic/contracts/timeline';
-import { TIMELINE_KINDS } from '../../logic/modules/tables';
+import { TIMELINE_KINDS } from '../../logic/modules/laterTables';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { dayWord } from '../../ui/dayWord';
 import { IconJournal, type IconComponent } from '../../ui/icons';

@@ -9,6 +9,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { markStartDrawn } from '../../ui/startDrawn';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
+import { FIRST_FAMILY } from '../../i18n/ru/families';
+import { withTexts } from '../../i18n/withTexts';
 import { dayTotals } from '../../logic/diary/day';
 import { fmtE, today } from '../../logic/core/dates';
 import { whenText } from '../../logic/family/familySync';
@@ -68,10 +70,12 @@ const ReviewCard = lazyScreen('review-card', () => import('./cards/ReviewCard').
 const WeekCard = lazyScreen('week-card', () => import('./cards/GuideCards').then((m) => m.WeekCard), 'none');
 const DayPlanCard = lazyScreen('dayplan', () => import('./cards/GuideCards').then((m) => m.DayPlanCard), 'none');
 // The module, tile and day menus open on a long press or the header's button: their code
-// comes then, without waiting for the later texts, as it draws with Today's own.
-const ModuleMenu = lazyScreen('module-menu', () => import('./Menus').then((m) => m.ModuleMenu), 'none', 'start');
-const TileMenu = lazyScreen('tile-menu', () => import('./Menus').then((m) => m.TileMenu), 'none', 'start');
-const DayMenu = lazyScreen('day-menu', () => import('./Menus').then((m) => m.DayMenu), 'none', 'start');
+// comes then, with the first run's family of texts, which holds those of the start's key
+// spaces that Today's first drawing does not show (the start fetches none of it).
+const loadMenus = () => withTexts(import('./Menus'), [FIRST_FAMILY]);
+const ModuleMenu = lazyScreen('module-menu', () => loadMenus().then((m) => m.ModuleMenu), 'none', 'start');
+const TileMenu = lazyScreen('tile-menu', () => loadMenus().then((m) => m.TileMenu), 'none', 'start');
+const DayMenu = lazyScreen('day-menu', () => loadMenus().then((m) => m.DayMenu), 'none', 'start');
 
 export type { TodayParts } from './kit';
 

@@ -3,7 +3,8 @@
 // three. Every change of the record goes through one queue, folder runs included, so that a
 // new folder or a cloud time set while a run writes its file is not written over by the run.
 
-import { t } from '../../i18n';
+import { loadBaseTexts, t } from '../../i18n';
+import { FIRST_FAMILY } from '../../i18n/ru/families';
 import { FORCE_GAP_MS, IOS_DOCS, fileName, isDue, latestCopy, nameOf, runErrorText, toDelete } from '../../logic/data/autoBackup';
 import type { BackupDoc } from '../../logic/data/backup';
 import { noteCaught } from '../../logic/core/shownError';
@@ -71,6 +72,12 @@ function serial<T>(job: () => Promise<T>): Promise<T> {
   queue = next.catch(() => undefined);
   return next;
 }
+
+// A copy's failure is kept in the words the person reads later, and a sealing error carries
+// its words from the moment it is thrown: a copy first waits for the family of texts that
+// holds them (the start fetches the texts its first drawing shows, not these). A fetch that
+// fails does not hold the copy back; the copy matters more than the words of its failure.
+const copyTexts = (): Promise<unknown> => loadBaseTexts([FIRST_FAMILY]);
 
 const folderName = (dir: string): string => nameOf(dir) || t('misc.autobackup.folder');
 
@@ -149,6 +156,7 @@ async function folderRun(exportFn: ExportFn, force: boolean): Promise<AutoBackup
   if (record.dir === IOS_DOCS) return record;
   const dir = record.dir;
   const folders = platform().folders;
+  await copyTexts();
   try {
     // the document is ready before any file exists, so a failed export leaves nothing behind
     const text = JSON.stringify(await sealBackup(await exportFn()));
@@ -190,6 +198,7 @@ async function patch(change: (record: AutoBackupState) => AutoBackupState): Prom
 
 /** Shares the (sealed) backup through the share sheet and records the manual copy; a failure rejects and records nothing. */
 export async function shareBackupNow(exportFn: ExportFn, title: string): Promise<void> {
+  await copyTexts();
   const doc = await sealBackup(await exportFn());
   await shareJson(backupName(), doc, title);
   const at = new Date(now()).toISOString();
