@@ -572,6 +572,9 @@ export function createCore(deps: StoreDeps = {}) {
     const pid = open.pid;
     partTimer = platform().clock.setTimeout(() => {
       partTimer = null;
+      // a rest that cannot be read, or a damaged text that cannot be moved aside, leaves the
+      // part read in part: whatever needs it whole reads it itself and fails there, a write
+      // with the save failure the person is told of, so nothing more is owed here
       partsWhole(pid).catch(() => {});
     }, ms);
   }
