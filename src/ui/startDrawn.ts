@@ -31,6 +31,33 @@ export function afterStartDrawn(): Promise<void> {
   return new Promise<void>((resolve) => waiting.push(resolve));
 }
 
+/** How long a drawing waits at most for the next frame, in ms: a hidden page draws no frames. */
+export const NEXT_FRAME_AT_MOST_MS = 100;
+
+/**
+ * Runs `go` once the frame after this moment has been painted (or `NEXT_FRAME_AT_MOST_MS`
+ * from now at the latest); answers how to call it off.
+ */
+export function afterNextPaint(go: () => void): () => void {
+  const clock = platform().clock;
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clock.clearTimeout(limit);
+    if (frame !== null) cancelAnimationFrame(frame);
+    go();
+  };
+  // a frame's callbacks run before it is painted: the task after them comes once it is
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => clock.setTimeout(once, 0)) : null;
+  const limit = clock.setTimeout(once, NEXT_FRAME_AT_MOST_MS);
+  return () => {
+    done = true;
+    clock.clearTimeout(limit);
+    if (frame !== null) cancelAnimationFrame(frame);
+  };
+}
+
 /** For tests: the start has not drawn yet. */
 export function resetStartDrawn(): void {
   drawn = false;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../../i18n';
 import { activityKey } from '../../logic/activity/activity';
 import { addDays, fmtE, setDayEnd } from '../../logic/core/dates';
@@ -9,7 +9,8 @@ import type { Route } from '../../logic/core/route';
 import type { MemoryHealthOptions } from '../../platform/health/memory';
 import type { DocumentFiles } from '../../platform/files/types';
 import { useDayData, usePart, useStoreActions } from '../../store/StoreProvider';
-import { bootProfiles, has, press, text } from '../../test/dom';
+import { advance, bootProfiles, has, press, text } from '../../test/dom';
+import { markStartDrawn, NEXT_FRAME_AT_MOST_MS, resetStartDrawn } from '../../ui/startDrawn';
 import { daysKv, partKv } from '../../test/kv';
 import { mem, profileNow, storedJson } from '../../test/memory';
 import { light } from '../../ui/palettes';
@@ -490,5 +491,47 @@ describe("the insulin tile's sheets", () => {
     await shown('pump', at(TODAY, '08:00'));
     await press('tile-insulin-action');
     expect(JSON.parse(text('probe-insulin-sheet'))).toEqual({ form: 'pump' });
+  });
+});
+
+describe('the start’s first drawing', () => {
+  // the frames the page would draw, run when the test says
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    markStartDrawn();
+  });
+  const below = () => [has('meal-strip'), has('today-timeline')];
+
+  test.each([
+    ['once the next frame is painted', () => act(async () => {
+      for (const f of frames.splice(0)) f(0);
+      await mem().clock.advance(0);
+    })],
+    ['on a page that draws no frame (a hidden one), after the bound', () => advance(NEXT_FRAME_AT_MOST_MS)],
+  ])('brings the numbers and the tiles first, and what lies below them %s', async (_when, next) => {
+    resetStartDrawn();
+    await show();
+    expect([text('today-left-n'), has('today-tiles')]).toEqual([`2${NBSP}000`, true]);
+    expect(below()).toEqual([false, false]);
+    await next();
+    expect(below()).toEqual([true, true]);
+  });
+
+  test('nothing below comes before the frame or the bound', async () => {
+    resetStartDrawn();
+    await show();
+    await advance(NEXT_FRAME_AT_MOST_MS - 1);
+    expect(below()).toEqual([false, false]);
+  });
+
+  test('a later showing of Today draws everything at once', async () => {
+    await show();
+    expect([has('today-left-n'), ...below()]).toEqual([true, true, true]);
   });
 });

@@ -6,7 +6,7 @@
 // the day header its day menu. It navigates only through `go`.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { markStartDrawn } from '../../ui/startDrawn';
+import { afterNextPaint, markStartDrawn, startHasDrawn } from '../../ui/startDrawn';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { FIRST_FAMILY } from '../../i18n/ru/families';
@@ -146,6 +146,12 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
     const id = platform().clock.setTimeout(markStartDrawn, 0);
     return () => platform().clock.clearTimeout(id);
   }, []);
+  // At the start, what lies below the summary and the tiles (the tips, the day's timeline
+  // row, the meals and the planner) is drawn in the frame after the numbers, so that the
+  // first frame brings them sooner; it is added below them, so nothing shown moves. Every
+  // later drawing of Today draws it at once.
+  const [restDrawn, setRestDrawn] = useState(startHasDrawn);
+  useEffect(() => (restDrawn ? undefined : afterNextPaint(() => setRestDrawn(true))), [restDrawn]);
 
   // ---- screen state ----
   const [picked, setPicked] = useState<string>(addTo);
@@ -421,7 +427,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             go={go}
             sheets={tileSheets}
           />
-          {isToday ? (
+          {!restDrawn ? null : isToday ? (
             <TipSlot>
               {!readOnly && !calm ? <AdaptiveCard key="adaptive" /> : null}
               <WeekCard key="week" go={{ add: goAdd, settings: () => go({ to: 'settings' }), progress: () => go({ to: 'progress' }) }} />
@@ -459,77 +465,81 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
               <parts.DonorTips />
             </Sheet>
           ) : null}
-          <Pressable
-            testID="today-timeline"
-            accessibilityRole="button"
-            accessibilityLabel={`${t('tl.todayRow')}. ${t('tl.todayNone')}`}
-            onPress={() => go({ to: 'timeline', date })}
-            style={({ pressed }) => [s.card, styles.row, pressed && styles.pressed]}
-          >
-            <IconJournal color={c.herb} />
-            <View style={styles.grow}>
-              <Text style={s.title}>{t('tl.todayRow')}</Text>
-              <Text style={s.muted}>{t('tl.todayNone')}</Text>
-            </View>
-            <RowChevron color={c.muted} />
-          </Pressable>
-          {profile.remote ? (
-            <View testID="copy-banner" style={s.banner}>
-              <Text style={s.bannerText}>{t('family.copyBanner', { phone: profile.remote.name, when: whenText((profile.remote as { at?: number | string }).at) })}</Text>
-            </View>
-          ) : null}
-          {rules.ramadan && RamadanCard ? (
-            <RamadanCard date={date} />
-          ) : rules.label && !rules.ramadan ? (
-            <View testID="rule-note" style={s.note}>
-              <Text style={s.noteText}>
-                <Text style={s.bold}>{rules.label}</Text>
-                {`. ${rules.note ?? ''}`}
-              </Text>
-            </View>
-          ) : null}
-          <View ref={tourRef('meals') as never}>
-            <MealStrip
-              meals={meals}
-              selected={selected}
-              kid={kid}
-              onSelect={pickMeal}
-            />
-          </View>
-          {selectedGroup ? (
-            <MealCard
-              key={`${date}|${selected}|${pickNo}`}
-              group={selectedGroup}
-              target={selected === 'other' ? undefined : targets[selected as keyof typeof targets]}
-              normKcal={norm.kcal}
-              left={left}
-              calm={calm}
-              kid={kid}
-              candidates={dishes}
-              expandedGroup={expandedGroup}
-              onGroup={setExpandedGroup}
-            />
-          ) : null}
-          {openMeals(day, profile, norm.kcal).length > 0 || left > PLAN_LEFT_MIN ? <Planner key={date} /> : null}
-          {profile.setupLater === true && !readOnly ? (
-            <View testID="setup-later" style={s.card}>
-              <Text accessibilityRole="header" style={s.title}>
-                {t('d_shell.setupTitle')}
-              </Text>
-              <Text style={s.text}>{t('dishes.setupText')}</Text>
-              <View style={styles.buttons}>
-                <Btn testID="setup-open" title={t('d_shell.setupOpen')} onPress={() => go({ to: 'profileEdit' })} />
-                <Pressable
-                  testID="setup-hide"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('d_shell.setupHideA11y')}
-                  onPress={() => actions.saveProfile({ ...profile, setupLater: false })}
-                  style={({ pressed }) => pressed && styles.pressed}
-                >
-                  <Text style={s.link}>{t('catalog.hide')}</Text>
-                </Pressable>
+          {restDrawn ? (
+            <>
+              <Pressable
+                testID="today-timeline"
+                accessibilityRole="button"
+                accessibilityLabel={`${t('tl.todayRow')}. ${t('tl.todayNone')}`}
+                onPress={() => go({ to: 'timeline', date })}
+                style={({ pressed }) => [s.card, styles.row, pressed && styles.pressed]}
+              >
+                <IconJournal color={c.herb} />
+                <View style={styles.grow}>
+                  <Text style={s.title}>{t('tl.todayRow')}</Text>
+                  <Text style={s.muted}>{t('tl.todayNone')}</Text>
+                </View>
+                <RowChevron color={c.muted} />
+              </Pressable>
+              {profile.remote ? (
+                <View testID="copy-banner" style={s.banner}>
+                  <Text style={s.bannerText}>{t('family.copyBanner', { phone: profile.remote.name, when: whenText((profile.remote as { at?: number | string }).at) })}</Text>
+                </View>
+              ) : null}
+              {rules.ramadan && RamadanCard ? (
+                <RamadanCard date={date} />
+              ) : rules.label && !rules.ramadan ? (
+                <View testID="rule-note" style={s.note}>
+                  <Text style={s.noteText}>
+                    <Text style={s.bold}>{rules.label}</Text>
+                    {`. ${rules.note ?? ''}`}
+                  </Text>
+                </View>
+              ) : null}
+              <View ref={tourRef('meals') as never}>
+                <MealStrip
+                  meals={meals}
+                  selected={selected}
+                  kid={kid}
+                  onSelect={pickMeal}
+                />
               </View>
-            </View>
+              {selectedGroup ? (
+                <MealCard
+                  key={`${date}|${selected}|${pickNo}`}
+                  group={selectedGroup}
+                  target={selected === 'other' ? undefined : targets[selected as keyof typeof targets]}
+                  normKcal={norm.kcal}
+                  left={left}
+                  calm={calm}
+                  kid={kid}
+                  candidates={dishes}
+                  expandedGroup={expandedGroup}
+                  onGroup={setExpandedGroup}
+                />
+              ) : null}
+              {openMeals(day, profile, norm.kcal).length > 0 || left > PLAN_LEFT_MIN ? <Planner key={date} /> : null}
+              {profile.setupLater === true && !readOnly ? (
+                <View testID="setup-later" style={s.card}>
+                  <Text accessibilityRole="header" style={s.title}>
+                    {t('d_shell.setupTitle')}
+                  </Text>
+                  <Text style={s.text}>{t('dishes.setupText')}</Text>
+                  <View style={styles.buttons}>
+                    <Btn testID="setup-open" title={t('d_shell.setupOpen')} onPress={() => go({ to: 'profileEdit' })} />
+                    <Pressable
+                      testID="setup-hide"
+                      accessibilityRole="button"
+                      accessibilityLabel={t('d_shell.setupHideA11y')}
+                      onPress={() => actions.saveProfile({ ...profile, setupLater: false })}
+                      style={({ pressed }) => pressed && styles.pressed}
+                    >
+                      <Text style={s.link}>{t('catalog.hide')}</Text>
+                    </Pressable>
+                  </View>
+                </View>
+              ) : null}
+            </>
           ) : null}
         </ScrollView>
         {moduleMenu ? <ModuleMenu key={moduleMenu} moduleKey={moduleMenu} onClose={() => setModuleMenu(null)} /> : null}
