@@ -3,6 +3,7 @@
 // stores one profile with an empty diary.
 import { installPlatform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
+import { loadModuleSlices } from '../../src/store/modules';
 import { createStore } from '../../src/store/store';
 import { makeProfile } from '../../src/test/records';
 import { seedProfile } from './seedProfile';
@@ -15,6 +16,8 @@ async function main() {
   const told: string[] = [];
   const store = createStore({ snack: (n) => told.push(n.text) });
   await store.core.boot();
+  // the app fetches the store's later code once Today has drawn; this page draws no Today
+  await loadModuleSlices();
   const today = () => store.core.today();
   (window as unknown as Record<string, unknown>).tv = {
     add(name: string) {
