@@ -29,7 +29,7 @@ import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import { parseStored } from './json';
 import { DEVICE, DRAFT, LEGACY, PROFILES, REC_SWEEP_KEY, isProfileId, pkey, profilePrefix, type DeviceRecord } from './keys';
-import { mergeDays } from './daysMerge';
+import { mergeAgain } from './daysMerge';
 import { backfillMacros, mayBackfill } from './legacy';
 import { DaysReadError } from './days';
 import { isPlainObject, monthOf, monthsBetween, overRest, type DaysMap } from './months';
@@ -191,8 +191,9 @@ export function createCore(deps: StoreDeps = {}) {
         set({ open: { ...open, days: merged } });
         return true;
       }
-      // Changes made since are kept on top of the merge; the part diff writes the result.
-      set({ open: { ...open, days: mergeDays(ours, open.days, merged) } });
+      // Changes made since are kept on top of the merge; the part diff writes the result,
+      // merging it once more over our days (so its counts stay ours until then).
+      set({ open: { ...open, days: mergeAgain(ours, open.days, merged) } });
       return false;
     },
     daysLost(pid, lost) {

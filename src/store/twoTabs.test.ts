@@ -20,10 +20,11 @@ const setKcal = (kcal: number): Change => (d) => ({ ...d, items: d.items.map((e)
 const setProtein = (p: number): Change => (d) => ({ ...d, items: d.items.map((e) => (e.id === 'e1' ? { ...e, p } : e)) });
 const remove: Change = (d) => ({ ...d, items: d.items.filter((e) => e.id !== 'e1') });
 
-async function twoTabs() {
+async function twoTabs(water?: number) {
+  const today: Day = { ...day(TODAY, [item(EGG, 157, { id: 'e1', p: 13 }), item('Чай', 2, { id: 'e2' })]), ...(water === undefined ? {} : { water }) };
   const p = useMemoryPlatform({
     now: NOW,
-    kv: { ...profilesKv(makeProfile(PA)), ...deviceKv({ activeProfileId: PA }), ...daysKv(PA, { [TODAY]: day(TODAY, [item(EGG, 157, { id: 'e1', p: 13 }), item('Чай', 2, { id: 'e2' })]) }) },
+    kv: { ...profilesKv(makeProfile(PA)), ...deviceKv({ activeProfileId: PA }), ...daysKv(PA, { [TODAY]: today }) },
   });
   const tab = async (): Promise<Tab> => {
     const told: string[] = [];
@@ -79,6 +80,43 @@ describe('two tabs of one profile, the second change 30 ms after the first', () 
     const stored = (await loadDaysKV(p.kv, PA)).days as Record<string, Day>;
     expect(stored[TODAY].items.map((e) => e.name)).toEqual([EGG, 'Чай', 'Хлеб', 'Сыр']);
     expect([a.told, b.told]).toEqual([[], []]);
+    a.store.dispose();
+    b.store.dispose();
+  });
+});
+
+describe('two tabs of one profile adding water', () => {
+  const glass: Change = (d) => ({ ...d, water: (d.water ?? 0) + 250 });
+  const shown = (tab: Tab) => tab.store.core.get().open!.days[TODAY]?.water;
+
+  test.each([50, 1500])('a glass in each, %i ms apart: both are stored and shown, and nobody is told', async (gap) => {
+    const { p, a, b } = await twoTabs(500);
+    a.store.actions.updateDayAt(TODAY, glass);
+    await p.clock.advance(gap);
+    b.store.actions.updateDayAt(TODAY, glass);
+    await p.clock.advance(400);
+    expect((await loadDaysKV(p.kv, PA)).days[TODAY].water).toBe(1000);
+    for (const tab of [a, b]) await tab.store.core.persist.reloadDays();
+    expect([shown(a), shown(b)]).toEqual([1000, 1000]);
+    expect([a.told, b.told]).toEqual([[], []]);
+    a.store.dispose();
+    b.store.dispose();
+  });
+
+  test('a second glass tapped while the first one\'s merging write is under way: three glasses, none twice', async () => {
+    const { p, a, b } = await twoTabs(500);
+    a.store.actions.updateDayAt(TODAY, glass);
+    await p.clock.advance(400);
+    b.store.actions.updateDayAt(TODAY, glass);
+    const release = p.kv.hold();
+    await p.clock.advance(300);
+    // the write of b's first glass waits for the storage; b adds another meanwhile
+    b.store.actions.updateDayAt(TODAY, glass);
+    release();
+    await p.clock.advance(1000);
+    expect((await loadDaysKV(p.kv, PA)).days[TODAY].water).toBe(1250);
+    for (const tab of [a, b]) await tab.store.core.persist.reloadDays();
+    expect([shown(a), shown(b)]).toEqual([1250, 1250]);
     a.store.dispose();
     b.store.dispose();
   });
