@@ -49,6 +49,15 @@ describe('two tabs of one profile, the second change 30 ms after the first', () 
     ['one the energy, one the protein: both kept, nobody told', 'b', setKcal(400), setProtein(15), { kcal: 400, p: 15 }, [], []],
     ['one deletes, the other edits after: the entry is gone and the editing tab is told', 'a', remove, setKcal(300), undefined, [], [gone]],
     ['one edits, the other deletes after: the edit stays and the deleting tab is told', 'b', setKcal(400), remove, { kcal: 400, p: 13 }, [], [replaced]],
+    [
+      'one renames and edits, the other deletes after: the deleting tab is told the entry\'s new name',
+      'b',
+      (d) => ({ ...d, items: d.items.map((e) => (e.id === 'e1' ? { ...e, name: 'Омлет', kcal: 500 } : e)) }),
+      remove,
+      { kcal: 500, p: 13 },
+      [],
+      ['В другом окне приложения «Омлет» изменили — сохранён тот вариант.'],
+    ],
   ])('%s', async (_name, firstTab, first, second, want, toldFirst, toldSecond) => {
     const { p, a, b } = await twoTabs();
     const [one, two] = firstTab === 'a' ? [a, b] : [b, a];
