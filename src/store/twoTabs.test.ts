@@ -94,6 +94,28 @@ describe('two tabs of one profile, the second change 30 ms after the first', () 
   });
 });
 
+describe('a delete undone in one tab, the entry deleted in the other after', () => {
+  test('the undone delete is not the first tab\'s any more: it is told nothing', async () => {
+    const { p, a, b } = await twoTabs();
+    const kept = a.store.core.get().open!.days[TODAY].items[0];
+    a.store.actions.updateDayAt(TODAY, remove);
+    const release = p.kv.hold();
+    await p.clock.advance(300);
+    // undone while the delete's write is under way: the same entry is put back
+    a.store.actions.updateDayAt(TODAY, (d) => ({ ...d, items: [kept, ...d.items] }));
+    release();
+    await p.clock.advance(400);
+    expect(egg(await loadDaysKV(p.kv, PA).then((l) => l.days as Record<string, Day>))).toMatchObject({ kcal: 157 });
+    b.store.actions.updateDayAt(TODAY, remove);
+    await p.clock.advance(400);
+    for (const tab of [a, b]) await tab.store.core.persist.reloadDays();
+    expect(a.store.core.get().open!.days[TODAY].items.map((e) => e.name)).toEqual(['Чай']);
+    expect([a.told, b.told]).toEqual([[], []]);
+    a.store.dispose();
+    b.store.dispose();
+  });
+});
+
 describe('two tabs of one profile adding water', () => {
   const glass: Change = (d) => ({ ...d, water: (d.water ?? 0) + 250 });
   const shown = (tab: Tab) => tab.store.core.get().open!.days[TODAY]?.water;
