@@ -16,6 +16,7 @@ interface Stores {
   secure: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void>; deleteItem(k: string): Promise<void> };
   files: import('../src/platform/files/types').Files;
   docs: import('../src/platform/files/types').DocumentFiles;
+  read: { parts(pid: string): Promise<Record<string, unknown>>; record(key: string): Promise<unknown> };
 }
 declare const tv: Stores;
 
@@ -43,6 +44,82 @@ describe('browser key-value store', () => {
     });
     // 6 MB in one value: more than localStorage would ever hold
     expect(got).toEqual({ dev: '{"schema":2}', daysLength: 6_000_000, gone: null, keys: ['device.v1', 'p.x.days.v4'] });
+  });
+
+  test('values of 2 and 5 MB under profile parts and device records read back whole after a reload, one by one and all at once', async () => {
+    await openPage();
+    // monitor readings a few weeks' worth to a few months' worth, as the glucose part keeps them
+    const sizes = await s.page.evaluate(async () => {
+      const readings = (n: number) => {
+        const out: Record<string, unknown> = {};
+        for (let i = 0; i < n; i++) {
+          const t = Date.UTC(2026, 0, 1) + i * 300_000;
+          out[`c${t.toString(36)}`] = { id: `c${t.toString(36)}`, at: new Date(t).toISOString(), mmol: 5 + (i % 30) / 10, src: 'cgm' };
+        }
+        return JSON.stringify(out);
+      };
+      const pairs: [string, string][] = [
+        ['p.pe2ebig00002.glucose.v1', readings(24_000)],
+        ['p.pe2ebig00005.glucose.v1', readings(60_000)],
+        ['device.v1', JSON.stringify({ schema: 2, activeProfileId: 'pe2ebig00002', pad: 'd'.repeat(2_000_000) })],
+        ['recipes.v1', JSON.stringify({ r1: { id: 'r1', name: 'Борщ', note: 'r'.repeat(5_000_000) } })],
+      ];
+      await tv.kv.multiSet(pairs);
+      return pairs.map(([k, v]) => [k, v.length] as const);
+    });
+    // 2 MB and 5 MB each, as the issue's browser keeps such values aside
+    expect(sizes.map(([, n]) => Math.round(n / 1_000_000))).toEqual([2, 5, 2, 5]);
+    await s.page.reload();
+    await s.page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    const got = await s.page.evaluate(async (keys) => {
+      const one = await Promise.all(keys.map(async (k) => (await tv.kv.getItem(k))?.length ?? null));
+      const all = (await tv.kv.multiGet(keys)).map(([, v]) => v?.length ?? null);
+      const parts = await Promise.all(['pe2ebig00002', 'pe2ebig00005'].map(async (pid) => Object.keys((await tv.read.parts(pid)).glucose as object).length));
+      const device = (await tv.read.record('device.v1')) as { pad: string };
+      const recipes = (await tv.read.record('recipes.v1')) as { r1: { note: string } };
+      return { one, all, parts, records: [device.pad.length, recipes.r1.note.length] };
+    }, sizes.map(([k]) => k));
+    const lengths = sizes.map(([, n]) => n);
+    expect(got).toEqual({ one: lengths, all: lengths, parts: [24_000, 60_000], records: [2_000_000, 5_000_000] });
+  });
+
+  test('a stored value that is no text is a failed read, one by one and all at once, never nothing stored', async () => {
+    await openPage();
+    await s.page.evaluate(async () => {
+      await tv.kv.setItem('text.v1', 'kept');
+      // what no version of the app stores: a value that is no text, put in by hand
+      await new Promise<void>((resolve, reject) => {
+        const r = indexedDB.open('tovalune', 1);
+        r.onsuccess = () => {
+          const tx = r.result.transaction('kv', 'readwrite');
+          tx.objectStore('kv').put({ no: 'text' }, 'odd.v1');
+          tx.oncomplete = () => {
+            r.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        r.onerror = () => reject(r.error);
+      });
+    });
+    const got = await s.page.evaluate(async () => {
+      const failed = (p: Promise<unknown>) => p.then(() => 'read', (e: Error) => e.message);
+      return {
+        one: await failed(tv.kv.getItem('odd.v1')),
+        all: await failed(tv.kv.multiGet(['text.v1', 'odd.v1'])),
+        strict: await failed(tv.read.record('odd.v1')),
+        missing: await tv.kv.multiGet(['text.v1', 'none.v1']),
+      };
+    });
+    expect(got).toEqual({
+      one: 'key-value read answered no text: odd.v1',
+      all: 'key-value read answered no text: odd.v1',
+      strict: 'key-value read answered no text: odd.v1',
+      missing: [
+        ['text.v1', 'kept'],
+        ['none.v1', null],
+      ],
+    });
   });
 
   test('a write placed as the page goes away lands, though a read the page had not handled yet came first', async () => {

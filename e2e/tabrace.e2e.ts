@@ -15,6 +15,7 @@ interface Tab {
   flush(): Promise<void>;
   entries(): Array<{ id: string; name: string; kcal: number }>;
   setKcal(id: string, kcal: number): void;
+  rename(id: string, name: string): void;
   remove(id: string): void;
   back(): Promise<void>;
   settled(): Promise<boolean>;
@@ -75,6 +76,24 @@ describe('two tabs of one profile racing on one entry', () => {
     await b.reload();
     await b.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
     expect((await b.evaluate(() => tv.entries()))[0].kcal).toBe(300);
+    await a.close();
+    await b.close();
+  });
+
+  test('a rename and an edit against a delete made after them: the edit stays, and the deleting tab is told the new name', async () => {
+    // the second tab did not add the entry: its delete is its own change of an entry it found
+    const { a, b, id } = await twoTabs();
+    await a.evaluate((i) => {
+      tv.rename(i, 'Омлет');
+      tv.setKcal(i, 500);
+    }, id);
+    await b.waitForTimeout(50);
+    await b.evaluate((i) => tv.remove(i), id);
+    await settle(a, b);
+    expect(await storedEgg(a, id)).toBe(500);
+    for (const page of [a, b]) expect(await page.evaluate(() => tv.entries())).toEqual([{ id, name: 'Омлет', kcal: 500 }]);
+    expect(await b.evaluate(() => tv.told())).toEqual(['В другом окне приложения «Омлет» изменили — сохранён тот вариант.']);
+    expect(await a.evaluate(() => tv.told())).toEqual([]);
     await a.close();
     await b.close();
   });

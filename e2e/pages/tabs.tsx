@@ -30,6 +30,9 @@ async function main() {
     setKcal(id: string, kcal: number) {
       store.actions.updateDayAt(today(), (d) => ({ ...d, items: d.items.map((e) => (e.id === id ? { ...e, kcal } : e)) }));
     },
+    rename(id: string, name: string) {
+      store.actions.updateDayAt(today(), (d) => ({ ...d, items: d.items.map((e) => (e.id === id ? { ...e, name } : e)) }));
+    },
     remove(id: string) {
       store.actions.updateDayAt(today(), (d) => ({ ...d, items: d.items.filter((e) => e.id !== id) }));
     },

@@ -20,7 +20,10 @@ export function asPromise<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 /**
- * Runs `work` in one transaction and resolves with its result once the transaction commits.
+ * Runs `work` in one transaction and resolves with its result once the transaction has
+ * committed and the work has answered, whichever comes last: a browser may deliver the
+ * commit before the requests' results (a large value is kept aside and handed back later),
+ * and an answer taken at the commit would then be nothing at all.
  * `placed`: `work` places all of its requests before it returns, even when it answers a
  * promise, so the transaction may be committed at once, whatever its mode.
  */
@@ -33,8 +36,15 @@ export function inTransaction<T>(
 ): Promise<T> {
   return new Promise((resolve, reject) => {
     const tx = db.transaction(store, mode);
-    let result: T;
-    tx.oncomplete = () => resolve(result);
+    let committed = false;
+    let answer: { value: T } | null = null;
+    const finish = () => {
+      if (committed && answer) resolve(answer.value);
+    };
+    tx.oncomplete = () => {
+      committed = true;
+      finish();
+    };
     tx.onerror = () => reject(tx.error ?? new Error('transaction failed'));
     tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
     const out = work(tx.objectStore(store));
@@ -51,7 +61,8 @@ export function inTransaction<T>(
     }
     Promise.resolve(out).then(
       (r) => {
-        result = r;
+        answer = { value: r };
+        finish();
       },
       (e) => {
         try {

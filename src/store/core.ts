@@ -27,9 +27,10 @@ import { todayReadsFrom, todayReadsTo } from '../logic/today/startDays';
 import { GlucoseRestError, readInPart, readWhole } from '../logic/glucose/readingBook';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
+import { pairsAnswer, textAnswer } from '../platform/kv/answers';
 import { parseStored } from './json';
 import { DEVICE, DRAFT, LEGACY, PROFILES, REC_SWEEP_KEY, isProfileId, pkey, profilePrefix, type DeviceRecord } from './keys';
-import { mergeDays } from './daysMerge';
+import { mergeAgain } from './daysMerge';
 import { backfillMacros, mayBackfill } from './legacy';
 import { DaysReadError } from './days';
 import { isPlainObject, monthOf, monthsBetween, overRest, type DaysMap } from './months';
@@ -191,8 +192,9 @@ export function createCore(deps: StoreDeps = {}) {
         set({ open: { ...open, days: merged } });
         return true;
       }
-      // Changes made since are kept on top of the merge; the part diff writes the result.
-      set({ open: { ...open, days: mergeDays(ours, open.days, merged) } });
+      // Changes made since are kept on top of the merge; the part diff writes the result,
+      // merging it once more over our days (so its counts stay ours until then).
+      set({ open: { ...open, days: mergeAgain(ours, open.days, merged) } });
       return false;
     },
     daysLost(pid, lost) {
@@ -389,7 +391,7 @@ export function createCore(deps: StoreDeps = {}) {
     const keys = parts.map((part) => pkey(pid, part));
     const waiting = keys.map((key) => persist.unsaved(key));
     const missing = keys.filter((_, i) => !waiting[i]);
-    const got = missing.length > 0 ? await kv().multiGet(missing) : [];
+    const got = missing.length > 0 ? pairsAnswer(missing, await kv().multiGet(missing)) : [];
     const texts = new Map<string, string | null>(got);
     // A stored text that cannot be read is moved aside first, as at a profile's opening: read
     // as empty, it would be written over by whatever is made of these parts.
@@ -694,7 +696,7 @@ export function createCore(deps: StoreDeps = {}) {
   }
 
   async function readProfiles(): Promise<Record<string, Profile>> {
-    const text = await kv().getItem(PROFILES);
+    const text = textAnswer(PROFILES, await kv().getItem(PROFILES));
     if (text === null || text === '') return {};
     const v = parseStored(text);
     // A profiles record that is there but unreadable is no empty phone: the next profile
@@ -712,7 +714,7 @@ export function createCore(deps: StoreDeps = {}) {
    * what is stored.
    */
   async function readBootKeys(): Promise<ReadonlyMap<string, unknown>> {
-    const texts = await Promise.all(BOOT_KEYS.map(([key]) => kv().getItem(key)));
+    const texts = await Promise.all(BOOT_KEYS.map(async ([key]) => textAnswer(key, await kv().getItem(key))));
     const values = new Map<string, unknown>();
     const moved: string[] = [];
     for (const [i, [key, expect]] of BOOT_KEYS.entries()) {

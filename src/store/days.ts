@@ -467,7 +467,9 @@ async function foldNoted(
   const stored = byMonth(index ? await readSomeMonthsKV(kv, pid, index, months) : {});
   const theirs: DaysMap = {};
   for (const month of stored.values()) for (const date of Object.keys(month)) if (Object.hasOwn(noted, date)) theirs[date] = month[date];
-  const merged = mergeDays(base, mine, theirs);
+  // the noted change may be in the months already (a page that lived on to write it, the
+  // same change folded from its journal): its counts are taken as noted, never added again
+  const merged = mergeDays(base, mine, theirs, 'ours');
 
   const pairs: Array<[string, string]> = [];
   const listed = new Set(index?.months ?? []);

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Day } from '../logic/diary/day';
 import { day, item } from '../test/records';
-import { mergeDays } from './daysMerge';
+import { mergeAgain, mergeDays } from './daysMerge';
 import type { DaysMap } from './months';
 
 const D = '2026-01-15';
@@ -90,5 +90,57 @@ describe('merging two writers\' diaries', () => {
     const merged = mergeDays({}, {}, theirs);
     expect(Object.keys(merged)).toEqual([D]);
     expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+  });
+});
+
+describe('the day\'s water where both writers changed it', () => {
+  const withWater = (water: unknown, items = [a]): Day => ({ ...day(D, items), ...(water === undefined ? {} : { water }) }) as Day;
+  const water = (d: DaysMap) => (d[D] as (Day & { water?: unknown }) | undefined)?.water;
+
+  // [case, base, ours, theirs, stored]: every change of the water is an amount added (a glass,
+  // an amount typed in the quick dial, a web edit), so each side's change counts
+  test.each<[string, unknown, unknown, unknown, unknown]>([
+    ['a glass in each tab, the days otherwise alike', 500, 750, 750, 1000],
+    ['a glass here, a typed 300 ml there', 500, 750, 800, 1050],
+    ['a glass removed here, one added there', 500, 250, 750, 500],
+    ['no water before, a glass in each', undefined, 250, 250, 500],
+    ['the last glass removed in both: nothing below 0', 250, 0, 0, 0],
+    ['a glass removed here, the last two there', 500, 250, 0, 0],
+    ['ours changed it, theirs did not', 500, 750, 500, 750],
+    ['theirs changed it, ours did not', 500, 500, 1000, 1000],
+    ['theirs holds no number: ours, nothing to add to', 500, 750, 'lots', 750],
+  ])('%s', (_, was, ours, theirs, want) => {
+    const got = mergeDays({ [D]: withWater(was) }, { [D]: withWater(ours) }, parsed({ [D]: withWater(theirs) }));
+    expect(water(got)).toEqual(want);
+  });
+
+  test('added up beside the entries both sides added', () => {
+    const got = mergeDays({ [D]: withWater(500) }, { [D]: withWater(750, [a, c]) }, parsed({ [D]: withWater(750, [a, x]) }))[D];
+    expect([got.water, got.items.map((e) => e.name)]).toEqual([1000, ['a', 'x', 'c']]);
+  });
+
+  test('a field set to a value, not added to, keeps the later save: ours', () => {
+    const got = mergeDays(
+      { [D]: { ...withWater(500), fast: [{ start: 1 }] } },
+      { [D]: { ...withWater(750), fast: [{ start: 1, end: 3 }] } },
+      parsed({ [D]: { ...withWater(750), fast: [{ start: 1, end: 2 }] } }),
+    )[D];
+    expect([got.water, got.fast]).toEqual([1000, [{ start: 1, end: 3 }]]);
+  });
+
+  test('a noted change that may be stored already takes its count once: ours', () => {
+    expect(water(mergeDays({ [D]: withWater(500) }, { [D]: withWater(750) }, parsed({ [D]: withWater(750) }), 'ours'))).toBe(750);
+    expect(water(mergeDays({ [D]: withWater(500) }, { [D]: withWater(750, [a, c]) }, parsed({ [D]: withWater(1000, [a, x]) }), 'ours'))).toBe(750);
+  });
+
+  test('days made again on top of a merge keep our counts and take the other writer\'s entries', () => {
+    // our write of 750 was merged with the other tab's glass into 1000; we had added one more meanwhile
+    const again = mergeAgain({ [D]: withWater(750) }, { [D]: withWater(1000, [a, c]) }, parsed({ [D]: withWater(1000, [a, x]) }));
+    expect([water(again), at(again)]).toEqual([1000, ['a', 'x', 'c']]);
+    // the next write of them merges over our 750 once more: both tabs' glasses, and ours twice
+    expect(water(mergeDays({ [D]: withWater(750) }, again, parsed({ [D]: withWater(1000, [a, x]) })))).toBe(1250);
+    // a day only the other writer gave water: it comes with that write
+    const only = mergeAgain({}, {}, parsed({ [E]: { ...day(E, []), water: 250 } as Day }));
+    expect(only).toEqual({});
   });
 });

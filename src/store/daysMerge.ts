@@ -3,7 +3,9 @@
 // not write its whole picture over what the other writer stored. From the days both sides
 // started from (`base`), ours and theirs, every date takes the side that changed it; a day
 // both sides changed keeps the entries of both, and an entry both sides edited keeps each
-// side's fields, ours where both changed one (ours is the later save).
+// side's fields, ours where both changed one (ours is the later save). The day's water is a
+// count the person adds to a glass at a time: where both sides changed it, each side's change
+// is added to the base, so that a glass added in each of two tabs counts twice.
 
 import { isEmptyDay, type Day, type Entry } from '../logic/diary/day';
 import type { DaysMap } from './months';
@@ -26,6 +28,31 @@ export function byKey(list: readonly unknown[]): Map<string, unknown> {
   for (const e of list) out.set(entryKey(e), e);
   return out;
 }
+
+/**
+ * The fields of a day that are counts added to: every writer changes them by an amount (a
+ * glass, an amount typed in the quick dial, an edit from the web companion, the undo of one
+ * of these), none by setting a total, so each side's change is its own amount.
+ */
+const TALLIES: ReadonlySet<string> = new Set(['water']);
+
+const amountOf = (v: unknown): number | null => (v === undefined ? 0 : typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/**
+ * A count both sides changed: the base with each side's change added, never below 0; ours
+ * where one of the three is no number (nothing to add to).
+ */
+function addedUp(base: unknown, mine: unknown, theirs: unknown): unknown {
+  const b = amountOf(base);
+  const m = amountOf(mine);
+  const t = amountOf(theirs);
+  if (b === null || m === null || t === null) return mine;
+  return Math.max(0, m + t - b);
+}
+
+/** Whether one of the day's counts differs between the two records. */
+const talliesDiffer = (a: Day | undefined, b: Day | undefined): boolean =>
+  [...TALLIES].some((f) => !same((a as Rec | undefined)?.[f], (b as Rec | undefined)?.[f]));
 
 /** The adding times of a day both sides added to: every instant of either side once, in order. */
 function unionTimes(mine: unknown, theirs: unknown): unknown {
@@ -50,8 +77,17 @@ function mergeEntry(base: unknown, mine: unknown, theirs: unknown): unknown {
   return out;
 }
 
+/**
+ * How a merge takes a count both sides changed. `added`: each side's change added to the
+ * base, for two writers' changes. `ours`: ours, for a change that may already be in what it
+ * is merged with (a page's note of its last change, folded at the next start whether or not
+ * the page lived to write it, and kept in the page's journal as well): taken once, as a
+ * merge of entries by their ids is, and never added a second time.
+ */
+export type Counts = 'added' | 'ours';
+
 /** One day both sides changed: their entries, with ours removed, edited and added on top. */
-export function mergeDay(base: Day | undefined, mine: Day | undefined, theirs: Day | undefined, date: string): Day | undefined {
+export function mergeDay(base: Day | undefined, mine: Day | undefined, theirs: Day | undefined, date: string, counts: Counts = 'added'): Day | undefined {
   const b = byKey(itemsOf(base));
   const m = byKey(itemsOf(mine));
   const items: unknown[] = [];
@@ -84,7 +120,9 @@ export function mergeDay(base: Day | undefined, mine: Day | undefined, theirs: D
     let v: unknown;
     if (same(mr[f], br[f])) v = tr[f];
     else if (same(tr[f], br[f])) v = mr[f];
-    else v = f === 'times' ? unionTimes(mr[f], tr[f]) : mr[f];
+    else if (f === 'times') v = unionTimes(mr[f], tr[f]);
+    else if (TALLIES.has(f) && counts === 'added') v = addedUp(br[f], mr[f], tr[f]);
+    else v = mr[f];
     if (v !== undefined) out[f] = v;
   }
   out.items = items;
@@ -96,9 +134,10 @@ export function mergeDay(base: Day | undefined, mine: Day | undefined, theirs: D
  * The days to store when ours (`mine`) and the stored ones (`theirs`) both moved on from
  * `base`. Dates only one side changed take that side (a removal included); dates both sides
  * changed are merged entry by entry. Our records are kept by identity where ours win, so
- * the month store rewrites only what changed.
+ * the month store rewrites only what changed. A day both sides changed alike is taken once,
+ * but for its counts, which both sides added to (unless `counts` says to take ours).
  */
-export function mergeDays(base: DaysMap, mine: DaysMap, theirs: DaysMap): DaysMap {
+export function mergeDays(base: DaysMap, mine: DaysMap, theirs: DaysMap, counts: Counts = 'added'): DaysMap {
   const out: DaysMap = {};
   const dates = [...new Set([...Object.keys(theirs), ...Object.keys(mine)])];
   for (const date of dates) {
@@ -108,9 +147,33 @@ export function mergeDays(base: DaysMap, mine: DaysMap, theirs: DaysMap): DaysMa
     const t = Object.hasOwn(theirs, date) ? theirs[date] : undefined;
     let v: Day | undefined;
     if (same(m, b)) v = t;
-    else if (same(t, b) || same(m, t)) v = m;
-    else v = mergeDay(b, m, t, date);
+    else if (same(t, b) || (same(m, t) && (counts === 'ours' || !talliesDiffer(m, b)))) v = m;
+    else v = mergeDay(b, m, t, date, counts);
     if (v !== undefined) out[date] = v;
+  }
+  return out;
+}
+
+/**
+ * Days of ours made after `base` was written, made again on top of `merged`, what that write
+ * stored after merging with another writer's: their entries are laid in, but every count
+ * stays as ours has it. These days are written later over `base` once more, and that merge
+ * adds our change to the count; one that had the other writer's change in it already would
+ * add that change twice.
+ */
+export function mergeAgain(base: DaysMap, mine: DaysMap, merged: DaysMap): DaysMap {
+  const out = mergeDays(base, mine, merged);
+  for (const date of Object.keys(out)) {
+    const m = Object.hasOwn(mine, date) ? mine[date] : undefined;
+    if (!talliesDiffer(m, out[date])) continue;
+    const day: Rec = { ...out[date] };
+    for (const f of TALLIES) {
+      const v = (m as Rec | undefined)?.[f];
+      if (v === undefined) delete day[f];
+      else day[f] = v;
+    }
+    if (isEmptyDay(day as unknown as Day)) delete out[date];
+    else out[date] = day as unknown as Day;
   }
   return out;
 }

@@ -121,6 +121,24 @@ describe('the merge base alone', () => {
     expect(base.lost('p1', { '2026-01-10': day('2026-01-10', [{ ...e, kcal: 90 }]) })).toEqual([{ kind: 'replaced', name: 'Суп' }]);
     expect(base.lost('p1', {})).toEqual([]);
   });
+
+  test('a change this writer undid is no longer its own: another writer removing the entry after is no loss to tell', () => {
+    const base = createMergeBase(createCrossTab(() => null));
+    const e = item('Суп', 100, { id: 'e1' });
+    const full: DaysMap = { '2026-01-10': day('2026-01-10', [e]) };
+    const removed: DaysMap = { '2026-01-10': day('2026-01-10', []) };
+    base.wrote('p1', full, removed);
+    // the undo puts the same entry back, and its write lands too
+    base.wrote('p1', removed, { '2026-01-10': day('2026-01-10', [e]) });
+    expect(base.lost('p1', removed)).toEqual([]);
+  });
+
+  test('an entry this writer removed that another writer renamed and kept is told by its new name', () => {
+    const base = createMergeBase(createCrossTab(() => null));
+    const e = item('Яйцо куриное, 150 г', 235, { id: 'e1' });
+    base.wrote('p1', { '2026-01-10': day('2026-01-10', [e]) }, {});
+    expect(base.lost('p1', { '2026-01-10': day('2026-01-10', [{ ...e, name: 'Омлет', kcal: 500 }]) })).toEqual([{ kind: 'replaced', name: 'Омлет' }]);
+  });
 });
 
 describe('the cross-tab stamp alone', () => {

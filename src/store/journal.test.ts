@@ -21,7 +21,7 @@ const TODAY = '2026-01-15';
 const records = () => ({
   ...profilesKv(makeProfile(PA)),
   ...deviceKv({ activeProfileId: PA }),
-  ...daysKv(PA, { '2026-01-14': day('2026-01-14', [item('a', 100, { id: 'e1' })]) }, 4),
+  ...daysKv(PA, { '2026-01-14': day('2026-01-14', [item('a', 100, { id: 'e1' }), item('b', 80, { id: 'e2' })]) }, 4),
   ...partKv(PA, 'photos', { d1: { id: 'd1', title: 'old' } }),
 });
 
@@ -59,6 +59,16 @@ describe('a page killed 50 ms after its last change', () => {
         return [d.water, d.items.map((e) => e.name)];
       },
       [2250, ['Яйцо куриное']],
+    ],
+    [
+      // the journal holds the day as it was beside the day as it is: without it, the entry
+      // deleted would be taken for one the page never knew, and kept
+      'the delete of an entry from a day that keeps another',
+      async (s) => {
+        s.actions.updateDayAt('2026-01-14', (d) => ({ ...d, items: d.items.filter((e) => e.id !== 'e1') }));
+      },
+      (s) => s.core.get().open!.days['2026-01-14']?.items.map((e) => e.name),
+      ['b'],
     ],
     [
       'a module part saved and renamed',

@@ -38,6 +38,7 @@ interface OwnChange {
 export interface LostChange {
   /** The entry is gone: another writer removed it. */
   kind: 'gone' | 'replaced';
+  /** Its name as it stands after the merge; where it is gone, as this writer had it. */
   name: string;
 }
 
@@ -117,7 +118,8 @@ export function createMergeBase(tabs: CrossTab) {
           continue;
         }
         mine.delete(id);
-        out.push({ kind: there === undefined ? 'gone' : 'replaced', name: nameOf(change.mine ?? change.was) });
+        // named as it stands now (the other writer may have renamed it), or as this writer last had it
+        out.push({ kind: there === undefined ? 'gone' : 'replaced', name: nameOf(there) || nameOf(change.mine ?? change.was) });
       }
       if (mine.size === 0) own.delete(pid);
       return out;

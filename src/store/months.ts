@@ -5,6 +5,7 @@
 import { dayNo } from '../logic/core/dates';
 import type { Day } from '../logic/diary/day';
 import { mergeDay } from './daysMerge';
+import { pairsAnswer, textAnswer } from '../platform/kv/answers';
 import type { KeyValueStore } from '../platform/kv/types';
 import { parseStored } from './json';
 import { daysIndexKey, daysMonthKey } from './keys';
@@ -68,7 +69,7 @@ export function isDaysIndex(v: unknown): v is DaysIndex {
 /** The stored index, or null when there is none; a present but invalid index fails the call. */
 export async function readDaysIndexKV(kv: KeyValueStore, pid: string): Promise<DaysIndex | null> {
   const key = daysIndexKey(pid);
-  const text = await kv.getItem(key);
+  const text = textAnswer(key, await kv.getItem(key));
   if (text === null) return null;
   const v = parseStored(text);
   if (!isDaysIndex(v)) throw new Error(`days index unreadable: ${key}`);
@@ -87,7 +88,7 @@ function addMonth(into: DaysMap, key: string, text: string): void {
 /** Every month the index lists, merged in index order; a missing month is skipped, a damaged one fails. */
 export async function readMonthsKV(kv: KeyValueStore, pid: string, index: DaysIndex): Promise<DaysMap> {
   const keys = index.months.map((m) => daysMonthKey(pid, m));
-  const texts = keys.length ? await kv.multiGet(keys) : [];
+  const texts = keys.length ? pairsAnswer(keys, await kv.multiGet(keys)) : [];
   const days: DaysMap = {};
   for (const [key, text] of texts) if (text !== null) addMonth(days, key, text);
   return days;
@@ -119,7 +120,7 @@ export function monthsBetween(from: string, to: string): string[] {
 export async function readSomeMonthsKV(kv: KeyValueStore, pid: string, index: DaysIndex, months: Iterable<string>): Promise<DaysMap> {
   const wanted = new Set(months);
   const keys = index.months.filter((m) => wanted.has(m)).map((m) => daysMonthKey(pid, m));
-  const texts = keys.length ? await kv.multiGet(keys) : [];
+  const texts = keys.length ? pairsAnswer(keys, await kv.multiGet(keys)) : [];
   const days: DaysMap = {};
   for (const [key, text] of texts) if (text !== null) addMonth(days, key, text);
   return days;
@@ -133,7 +134,7 @@ export async function readMonthKV(kv: KeyValueStore, pid: string, index: DaysInd
   const days: DaysMonth = {};
   if (!index.months.includes(month)) return days;
   const key = daysMonthKey(pid, month);
-  const text = await kv.getItem(key);
+  const text = textAnswer(key, await kv.getItem(key));
   if (text !== null) addMonth(days, key, text);
   return days;
 }

@@ -21,7 +21,7 @@ import { t } from '../i18n';
 import { now, platform } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
 import { createCrossTab, kvNow } from './crossTab';
-import { mergeDays } from './daysMerge';
+import { mergeAgain } from './daysMerge';
 import { daysKeyPid, isProfileId, pkey } from './keys';
 import { createJournal, pageIdFor, type Journal } from './journal';
 import { createMergeBase, STALE_REV, type LostChange } from './mergeBase';
@@ -148,7 +148,7 @@ export function createPersist(host?: PersistHost) {
     if (queue.waiting(key)) {
       const v = queue.waitingValue(key);
       if (!isPlainObject(v)) return;
-      const next = v === ours ? merged : mergeDays(ours, v as DaysMap, merged);
+      const next = v === ours ? merged : mergeAgain(ours, v as DaysMap, merged);
       queue.replace(key, next);
       journalValue(key, next, queue.nextGeneration(key));
     }

@@ -6,6 +6,7 @@ import { reportKey, weekAiKey } from '../logic/ai/aiKeys';
 import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules/tables';
 import type { Profile } from '../logic/diary/profile';
 import { now } from '../platform';
+import { pairsAnswer } from '../platform/kv/answers';
 import type { KeyValueStore } from '../platform/kv/types';
 import { daysKeysKV, inDaysChain, loadDaysKV, loadSomeDaysKV } from './days';
 import { parseStored } from './json';
@@ -86,7 +87,8 @@ export async function loadOpenDataKV(kv: KeyValueStore, pid: string, months: rea
  */
 async function readPartsKV(kv: KeyValueStore, pid: string, opts: LoadOptions): Promise<Record<string, unknown>> {
   const keys = JSON_DEFS.map((d) => pkey(pid, d.key as PartName));
-  const texts = await kv.multiGet(keys);
+  // an answer that is not one text or null for each key is a failed read, as a rejected one is
+  const texts = pairsAnswer(keys, await kv.multiGet(keys));
   const stored: Record<string, unknown> = {};
   const moved: string[] = [];
   for (const [i, d] of JSON_DEFS.entries()) {

@@ -20,10 +20,11 @@ const setKcal = (kcal: number): Change => (d) => ({ ...d, items: d.items.map((e)
 const setProtein = (p: number): Change => (d) => ({ ...d, items: d.items.map((e) => (e.id === 'e1' ? { ...e, p } : e)) });
 const remove: Change = (d) => ({ ...d, items: d.items.filter((e) => e.id !== 'e1') });
 
-async function twoTabs() {
+async function twoTabs(water?: number) {
+  const today: Day = { ...day(TODAY, [item(EGG, 157, { id: 'e1', p: 13 }), item('Чай', 2, { id: 'e2' })]), ...(water === undefined ? {} : { water }) };
   const p = useMemoryPlatform({
     now: NOW,
-    kv: { ...profilesKv(makeProfile(PA)), ...deviceKv({ activeProfileId: PA }), ...daysKv(PA, { [TODAY]: day(TODAY, [item(EGG, 157, { id: 'e1', p: 13 }), item('Чай', 2, { id: 'e2' })]) }) },
+    kv: { ...profilesKv(makeProfile(PA)), ...deviceKv({ activeProfileId: PA }), ...daysKv(PA, { [TODAY]: today }) },
   });
   const tab = async (): Promise<Tab> => {
     const told: string[] = [];
@@ -48,6 +49,15 @@ describe('two tabs of one profile, the second change 30 ms after the first', () 
     ['one the energy, one the protein: both kept, nobody told', 'b', setKcal(400), setProtein(15), { kcal: 400, p: 15 }, [], []],
     ['one deletes, the other edits after: the entry is gone and the editing tab is told', 'a', remove, setKcal(300), undefined, [], [gone]],
     ['one edits, the other deletes after: the edit stays and the deleting tab is told', 'b', setKcal(400), remove, { kcal: 400, p: 13 }, [], [replaced]],
+    [
+      'one renames and edits, the other deletes after: the deleting tab is told the entry\'s new name',
+      'b',
+      (d) => ({ ...d, items: d.items.map((e) => (e.id === 'e1' ? { ...e, name: 'Омлет', kcal: 500 } : e)) }),
+      remove,
+      { kcal: 500, p: 13 },
+      [],
+      ['В другом окне приложения «Омлет» изменили — сохранён тот вариант.'],
+    ],
   ])('%s', async (_name, firstTab, first, second, want, toldFirst, toldSecond) => {
     const { p, a, b } = await twoTabs();
     const [one, two] = firstTab === 'a' ? [a, b] : [b, a];
@@ -79,6 +89,65 @@ describe('two tabs of one profile, the second change 30 ms after the first', () 
     const stored = (await loadDaysKV(p.kv, PA)).days as Record<string, Day>;
     expect(stored[TODAY].items.map((e) => e.name)).toEqual([EGG, 'Чай', 'Хлеб', 'Сыр']);
     expect([a.told, b.told]).toEqual([[], []]);
+    a.store.dispose();
+    b.store.dispose();
+  });
+});
+
+describe('a delete undone in one tab, the entry deleted in the other after', () => {
+  test('the undone delete is not the first tab\'s any more: it is told nothing', async () => {
+    const { p, a, b } = await twoTabs();
+    const kept = a.store.core.get().open!.days[TODAY].items[0];
+    a.store.actions.updateDayAt(TODAY, remove);
+    const release = p.kv.hold();
+    await p.clock.advance(300);
+    // undone while the delete's write is under way: the same entry is put back
+    a.store.actions.updateDayAt(TODAY, (d) => ({ ...d, items: [kept, ...d.items] }));
+    release();
+    await p.clock.advance(400);
+    expect(egg(await loadDaysKV(p.kv, PA).then((l) => l.days as Record<string, Day>))).toMatchObject({ kcal: 157 });
+    b.store.actions.updateDayAt(TODAY, remove);
+    await p.clock.advance(400);
+    for (const tab of [a, b]) await tab.store.core.persist.reloadDays();
+    expect(a.store.core.get().open!.days[TODAY].items.map((e) => e.name)).toEqual(['Чай']);
+    expect([a.told, b.told]).toEqual([[], []]);
+    a.store.dispose();
+    b.store.dispose();
+  });
+});
+
+describe('two tabs of one profile adding water', () => {
+  const glass: Change = (d) => ({ ...d, water: (d.water ?? 0) + 250 });
+  const shown = (tab: Tab) => tab.store.core.get().open!.days[TODAY]?.water;
+
+  test.each([50, 1500])('a glass in each, %i ms apart: both are stored and shown, and nobody is told', async (gap) => {
+    const { p, a, b } = await twoTabs(500);
+    a.store.actions.updateDayAt(TODAY, glass);
+    await p.clock.advance(gap);
+    b.store.actions.updateDayAt(TODAY, glass);
+    await p.clock.advance(400);
+    expect((await loadDaysKV(p.kv, PA)).days[TODAY].water).toBe(1000);
+    for (const tab of [a, b]) await tab.store.core.persist.reloadDays();
+    expect([shown(a), shown(b)]).toEqual([1000, 1000]);
+    expect([a.told, b.told]).toEqual([[], []]);
+    a.store.dispose();
+    b.store.dispose();
+  });
+
+  test('a second glass tapped while the first one\'s merging write is under way: three glasses, none twice', async () => {
+    const { p, a, b } = await twoTabs(500);
+    a.store.actions.updateDayAt(TODAY, glass);
+    await p.clock.advance(400);
+    b.store.actions.updateDayAt(TODAY, glass);
+    const release = p.kv.hold();
+    await p.clock.advance(300);
+    // the write of b's first glass waits for the storage; b adds another meanwhile
+    b.store.actions.updateDayAt(TODAY, glass);
+    release();
+    await p.clock.advance(1000);
+    expect((await loadDaysKV(p.kv, PA)).days[TODAY].water).toBe(1250);
+    for (const tab of [a, b]) await tab.store.core.persist.reloadDays();
+    expect([shown(a), shown(b)]).toEqual([1250, 1250]);
     a.store.dispose();
     b.store.dispose();
   });

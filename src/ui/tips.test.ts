@@ -49,6 +49,16 @@ describe('stored tips', () => {
     expect(await readTips()).toEqual({ seen: {} });
   });
 
+  test('a dismissal while the record cannot be read writes nothing over the tips dismissed before', async () => {
+    await platform().kv.setItem(TIPS_KEY, JSON.stringify({ seen: { sleep: 1 } }));
+    mem().kv.fail({ op: 'read', key: TIPS_KEY, times: 1 });
+    await markTip('heart');
+    expect(JSON.parse(mem().kv.peek(TIPS_KEY)!)).toEqual({ seen: { sleep: 1 } });
+    // read again, the next dismissal joins them
+    await markTip('heart');
+    expect(Object.keys(JSON.parse(mem().kv.peek(TIPS_KEY)!).seen)).toEqual(['sleep', 'heart']);
+  });
+
   test('damaged or unreadable storage reads as no tip seen, and failed writes are let go', async () => {
     await platform().kv.setItem(TIPS_KEY, '{not json');
     expect(await readTips()).toEqual({ seen: {} });

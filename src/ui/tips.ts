@@ -38,11 +38,21 @@ export async function readTips(): Promise<TipsRecord> {
   }
 }
 
-/** Marks the topic's tip as dismissed now; a failed write is let go (the tip shows again next time). */
+/**
+ * Marks the topic's tip as dismissed now; a failed write is let go (the tip shows again next
+ * time). A record that cannot be read is not written over: every tip dismissed before would
+ * show again.
+ */
 export async function markTip(topic: string): Promise<void> {
   try {
-    const rec = await readTips();
-    await platform().kv.setItem(TIPS_KEY, JSON.stringify(withSeen(rec, topic, platform().clock.now())));
+    const text = await platform().kv.getItem(TIPS_KEY);
+    let raw: unknown = null;
+    try {
+      raw = text === null ? null : JSON.parse(text);
+    } catch {
+      // a damaged record is replaced by this one
+    }
+    await platform().kv.setItem(TIPS_KEY, JSON.stringify(withSeen(cleanTips(raw), topic, platform().clock.now())));
   } catch {
     // the banner is gone for this visit either way
   }

@@ -65,6 +65,8 @@ export function memoryKv(initial: Record<string, string> = {}) {
     if (!quiet) log.push({ op, keys: [...keys], ok: true });
   };
   const read = (k: string) => (damaged.has(k) ? damaged.get(k)! : (data.get(k) ?? null));
+  // Answers that are no text, as a broken store gives them (see `misanswer`).
+  const wrong = new Map<string, { answer: unknown; whole: boolean }>();
   const wait = async () => {
     // Let the caller run on before the store answers, as a real disk does.
     await Promise.resolve();
@@ -77,6 +79,7 @@ export function memoryKv(initial: Record<string, string> = {}) {
       await wait();
       if (gone) return never();
       check('read', [key]);
+      if (wrong.has(key)) return wrong.get(key)!.answer as string | null;
       return read(key);
     },
     async setItem(key: string, value: string) {
@@ -85,6 +88,7 @@ export function memoryKv(initial: Record<string, string> = {}) {
       check('write', [key]);
       data.set(key, value);
       damaged.delete(key);
+      wrong.delete(key);
       if (gone) return never();
     },
     async removeItem(key: string) {
@@ -100,7 +104,9 @@ export function memoryKv(initial: Record<string, string> = {}) {
       await wait();
       if (gone) return never();
       check('read', keys);
-      return keys.map((k): [string, string | null] => [k, read(k)]);
+      const whole = keys.find((k) => wrong.get(k)?.whole);
+      if (whole !== undefined) return wrong.get(whole)!.answer as Array<[string, string | null]>;
+      return keys.map((k): [string, string | null] => [k, wrong.has(k) ? (wrong.get(k)!.answer as string | null) : read(k)]);
     },
     async multiSet(pairs: ReadonlyArray<readonly [string, string]>) {
       if (gone) return never();
@@ -109,6 +115,7 @@ export function memoryKv(initial: Record<string, string> = {}) {
       for (const [k, v] of pairs) {
         data.set(k, v);
         damaged.delete(k);
+        wrong.delete(k);
         if (k.startsWith('journal.')) journalLog.push(v);
       }
       if (gone) return never();
@@ -162,6 +169,18 @@ export function memoryKv(initial: Record<string, string> = {}) {
     /** Reads of the key return this text instead of what is stored; the stored text stays. */
     damage(key: string, text: string) {
       damaged.set(key, text);
+    },
+    /**
+     * Reads of the key answer `answer` (nothing at all, a number...) instead of its text; with
+     * `whole`, a multi-get touching the key answers `answer` in place of its whole list. A
+     * write of the key clears it.
+     */
+    misanswer(key: string, answer: unknown, whole = false) {
+      wrong.set(key, { answer, whole });
+    },
+    /** Reads answer what is stored again. */
+    answerRight() {
+      wrong.clear();
     },
     /** What `solo` answers from now: a stamp while this is the only page, null while another may be open. */
     setSolo(stamp: number | null) {

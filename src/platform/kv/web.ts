@@ -1,4 +1,5 @@
 import { asPromise, inTransaction, openDb } from '../idb';
+import { pairsAnswer, textAnswer } from './answers';
 import type { KeyValueStore } from './types';
 
 const STORE = 'kv';
@@ -68,12 +69,12 @@ export function webKv(dbName = 'tovalune'): KeyValueStore {
 
   const pages = pagesOf(dbName);
 
+  // A key not stored reads as undefined; every value this store puts is a text, and anything
+  // else found (or answered) is a failed read, never "nothing stored".
+  const stored = (v: unknown) => (v === undefined ? null : v);
+
   const kv = {
-    getItem: (key: string) =>
-      run('readonly', async (s) => {
-        const v = await asPromise(s.get(key));
-        return typeof v === 'string' ? v : null;
-      }),
+    getItem: async (key: string) => textAnswer(key, await run('readonly', async (s) => stored(await asPromise(s.get(key))))),
     setItem: (key: string, value: string) =>
       run('readwrite', (s) => {
         s.put(value, key);
@@ -82,15 +83,8 @@ export function webKv(dbName = 'tovalune'): KeyValueStore {
       run('readwrite', (s) => {
         s.delete(key);
       }),
-    multiGet: (keys: readonly string[]) =>
-      run('readonly', (s) =>
-        Promise.all(
-          keys.map(async (k): Promise<[string, string | null]> => {
-            const v = await asPromise(s.get(k));
-            return [k, typeof v === 'string' ? v : null];
-          }),
-        ),
-      ),
+    multiGet: async (keys: readonly string[]) =>
+      pairsAnswer(keys, await run('readonly', (s) => Promise.all(keys.map(async (k) => [k, stored(await asPromise(s.get(k)))])))),
     multiSet: (pairs: ReadonlyArray<readonly [string, string]>) =>
       run('readwrite', (s) => {
         for (const [k, v] of pairs) s.put(v, k);

@@ -15,10 +15,10 @@ describe('the review state and actions', () => {
     expect(await loadReview()).toEqual(want);
   });
 
-  test('a failed read is a fresh state, a failed write is swallowed', async () => {
+  test('a failed read is no state (the card stays away, and writes nothing over it), a failed write is swallowed', async () => {
     await saveReview(withOutcome({ v: 1 }, 'share', 7));
     mem().kv.fail({ op: 'read', key: REVIEW_KEY });
-    expect(await loadReview()).toEqual({ v: 1 });
+    expect(await loadReview()).toBeNull();
     mem().kv.fail({ op: 'write', key: REVIEW_KEY });
     await expect(saveReview({ v: 1, outcome: 'rate', at: 9 })).resolves.toBeUndefined();
     expect(JSON.parse(mem().kv.peek(REVIEW_KEY) ?? '')).toEqual({ v: 1, outcome: 'share', at: 7 });

@@ -15,10 +15,16 @@ export const SITE_URL = PRODUCT_SITE;
 
 export const PLAY_INSTALLER = 'com.android.vending';
 
-export async function loadReview(): Promise<ReviewState> {
+/** The stored state; a damaged one reads as none, and an unreadable one gives null (no card, so nothing is written over it). */
+export async function loadReview(): Promise<ReviewState | null> {
+  let text: string | null;
   try {
-    const text = await platform().kv.getItem(REVIEW_KEY);
-    return text === null ? cleanReview(null) : cleanReview(JSON.parse(text));
+    text = await platform().kv.getItem(REVIEW_KEY);
+  } catch {
+    return null;
+  }
+  try {
+    return cleanReview(text === null ? null : JSON.parse(text));
   } catch {
     return cleanReview(null);
   }

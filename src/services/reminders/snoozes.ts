@@ -87,11 +87,20 @@ export function snoozePlan(list: readonly DoseSnooze[], logs: ReadonlyMap<string
   return list.filter((s) => s.at > now && logs.has(s.pid) && doseState(logs.get(s.pid), s.date, s.key) === null).map(snoozeReminder);
 }
 
+/** The stored list; a damaged one counts as none, a failed read fails. */
+async function readSnoozesStrict(): Promise<DoseSnooze[]> {
+  const text = await platform().kv.getItem(SNOOZE_KEY);
+  try {
+    return text ? cleanSnoozes(JSON.parse(text)) : [];
+  } catch {
+    return [];
+  }
+}
+
 /** The stored list; an unreadable or damaged one counts as none. */
 export async function readSnoozes(): Promise<DoseSnooze[]> {
   try {
-    const text = await platform().kv.getItem(SNOOZE_KEY);
-    return text ? cleanSnoozes(JSON.parse(text)) : [];
+    return await readSnoozesStrict();
   } catch {
     return [];
   }
@@ -113,7 +122,8 @@ export async function snoozedFor(inputs: readonly PlanInput[], now: number = clo
  */
 export function snoozeMed(snooze: Omit<DoseSnooze, 'at'>, now: number = clockNow()): Promise<number> {
   return onQueue(async () => {
-    const list = withSnooze(liveSnoozes(await readSnoozes(), now), snooze, now);
+    // a list that cannot be read is not written over: the snoozes it holds would never ring
+    const list = withSnooze(liveSnoozes(await readSnoozesStrict(), now), snooze, now);
     await platform().kv.setItem(SNOOZE_KEY, JSON.stringify(list));
     const reminder = snoozeReminder(list[list.length - 1]);
     await setup();

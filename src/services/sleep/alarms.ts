@@ -26,6 +26,9 @@ const INITIAL: AlarmState = Object.freeze({ list: [], exact: true, fullScreen: t
 let state: AlarmState = INITIAL;
 const listeners: Array<(s: AlarmState) => void> = [];
 let chain: Promise<unknown> = Promise.resolve();
+// Whether the stored list could not be read at the last load: a list saved then would be made
+// from none and replace every stored alarm, so none is saved until a load reads it.
+let unread = false;
 
 function onChain<T>(job: () => Promise<T>): Promise<T> {
   const run = chain.then(job, job);
@@ -77,8 +80,11 @@ const fromStatus = (s: AlarmStatus, fallback: WakeAlarm[]): AlarmState => ({
 
 async function readStored(): Promise<WakeAlarm[]> {
   try {
-    return parsed((await platform().kv.getItem(ALARMS_KEY)) ?? '[]') ?? [];
+    const list = parsed((await platform().kv.getItem(ALARMS_KEY)) ?? '[]') ?? [];
+    unread = false;
+    return list;
   } catch {
+    unread = true;
     return [];
   }
 }
@@ -96,6 +102,7 @@ export function loadAlarms(): Promise<AlarmState> {
       const chosen = held.length > 0 ? held : stored;
       if (chosen.length === 0) return publish({ ...fromStatus(status, []), list: [] });
       await platform().kv.setItem(ALARMS_KEY, JSON.stringify(chosen));
+      unread = false;
       return publish(fromStatus(await m.set(JSON.stringify(chosen), alarmTexts()), chosen));
     } catch {
       return publish({ ...state, list: stored, native: false, loaded: true });
@@ -103,9 +110,10 @@ export function loadAlarms(): Promise<AlarmState> {
   });
 }
 
-/** Stores the cleaned list and sends it; rejects only when the storage write fails. */
+/** Stores the cleaned list and sends it; rejects when the storage write fails or the stored list could not be read. */
 export function saveAlarms(list: readonly WakeAlarm[]): Promise<AlarmState> {
   return onChain(async () => {
+    if (unread) throw new Error(`${ALARMS_KEY} unread`);
     const clean = cleanAlarms(list);
     await platform().kv.setItem(ALARMS_KEY, JSON.stringify(clean));
     const m = getAlarms();
@@ -147,4 +155,5 @@ export function resetAlarms(): void {
   state = INITIAL;
   listeners.length = 0;
   chain = Promise.resolve();
+  unread = false;
 }

@@ -2,7 +2,8 @@
 // backup or family package) with the detection owner, the bed mark and the morning answers;
 // switching detection on and off; and taking the nights it collected for the owning profile.
 // The record is held once in memory: every change is laid over it, told to every listener,
-// then written. A failed write leaves the record in memory in force until the app restarts.
+// then written. A failed write leaves the record in memory in force until the app restarts; a
+// record that could not be read is never written over (its owner, mark and answers would go).
 
 import { cleanPhone, parseSegs, PHONE_KEY, phoneNights, type PhoneSleepRecord } from '../../logic/sleep/phone';
 import type { SleepNight } from '../../logic/sleep/sleep';
@@ -15,6 +16,8 @@ export type PhonePatch = { set?: Partial<PhoneSleepRecord>; drop?: ReadonlyArray
 
 let record: PhoneSleepRecord = {};
 let loaded = false;
+// Whether the last read of the stored record failed: changes then hold in memory only.
+let unread = false;
 const listeners = new Set<(r: PhoneSleepRecord) => void>();
 
 function tell(): void {
@@ -30,11 +33,17 @@ export function subscribePhone(listener: (r: PhoneSleepRecord) => void): () => v
   return () => listeners.delete(listener);
 }
 
-/** Reads the stored record (missing or damaged reads as empty) and tells every listener. */
+/** Reads the stored record (missing or damaged reads as empty; unreadable, as empty for now) and tells every listener. */
 export async function loadPhone(): Promise<PhoneSleepRecord> {
   let next: PhoneSleepRecord = {};
+  let text: string | null = null;
   try {
-    const text = await platform().kv.getItem(PHONE_KEY);
+    text = await platform().kv.getItem(PHONE_KEY);
+    unread = false;
+  } catch {
+    unread = true;
+  }
+  try {
     next = text === null ? {} : cleanPhone(JSON.parse(text));
   } catch {
     next = {};
@@ -47,11 +56,12 @@ export async function loadPhone(): Promise<PhoneSleepRecord> {
 
 /** Lays the patch over the record, tells every listener, then stores it; resolves to the new record. */
 export async function setPhone(patch: PhonePatch): Promise<PhoneSleepRecord> {
-  if (!loaded) await loadPhone();
+  if (!loaded || unread) await loadPhone();
   const next: PhoneSleepRecord = cleanPhone({ ...record, ...patch.set });
   for (const k of patch.drop ?? []) delete next[k];
   record = next;
   tell();
+  if (unread) return next;
   try {
     await platform().kv.setItem(PHONE_KEY, JSON.stringify(next));
   } catch {
@@ -125,5 +135,6 @@ export async function takePhoneNights(pid: string): Promise<SleepNight[]> {
 export function resetPhone(): void {
   record = {};
   loaded = false;
+  unread = false;
   listeners.clear();
 }

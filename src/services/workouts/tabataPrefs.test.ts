@@ -14,7 +14,7 @@ describe('the timer preferences', () => {
     expect(await readTabataPrefs()).toEqual(want);
   });
 
-  test('a refused read gives the defaults and a refused write answers false without throwing', async () => {
+  test('a refused read gives the defaults, and no write follows until a read succeeds; a refused write answers false without throwing', async () => {
     useMemoryPlatform({ kv: { [TABATA_KEY]: JSON.stringify({ sound: false }) } });
     mem().kv.fail({ op: 'read', key: TABATA_KEY });
     expect(await readTabataPrefs()).toEqual(cleanPrefs(null));
@@ -22,6 +22,9 @@ describe('the timer preferences', () => {
     expect(await writeTabataPrefs(cleanPrefs({ voice: false }))).toBe(false);
     expect(storedJson(TABATA_KEY)).toEqual({ sound: false });
     mem().kv.clearFaults();
+    // the defaults and one change would replace what could not be read
+    expect(await writeTabataPrefs(cleanPrefs({ voice: false }))).toBe(false);
+    expect(await readTabataPrefs()).toEqual(cleanPrefs({ sound: false }));
     expect(await writeTabataPrefs(cleanPrefs({ voice: false }))).toBe(true);
     expect(storedJson(TABATA_KEY)).toEqual(cleanPrefs({ voice: false }));
   });
