@@ -102,9 +102,10 @@ describe('the tile of a day with medications taken only as needed', () => {
   const DATE = '2026-03-04';
   const NOON = local(`${DATE} 12:00`);
   const ibu = med('p1', 'Ибупрофен', [], { slots: undefined, prn: { minHours: 6, maxPerDay: 3 } });
+  // stored before the first by name
   const others = [med('p3', 'Парацетамол', [], { slots: undefined, prn: {} }), med('p2', 'Но-шпа', [], { slots: undefined, prn: {} })];
   const taken = (date: string, ...times: string[]) => ({ [date]: Object.fromEntries(times.map((hm, n) => [`p1@${n}`, { at: local(`${date} ${hm}`) }])) });
-  const input = (medlog: unknown, over: Partial<TileInput> = {}, meds: Medication[] = [ibu, ...others]): TileInput => ({
+  const input = (medlog: unknown, over: Partial<TileInput> = {}, meds: Medication[] = [...others, ibu]): TileInput => ({
     profile: person(),
     date: DATE,
     live: true,
