@@ -46,7 +46,7 @@ export const family = {
   'family.scanQr': 'مسح رمز QR',
   'family.send': 'إرسال ملف إلى العائلة',
   'family.receive': 'فتح ملف العائلة',
-  'family.shareTitle': 'ملف للعائلة',
+  'family.shareTitle': 'إرسال إلى العائلة',
   'family.unsealedWarn':
     'لم يُربط الهاتفان برمز QR بعد، لذا سيُرسل الملف دون تشفير: من يستلمه يرى اليوميات. للتشفير اربط الهاتفين برمز QR أولًا.',
   'family.sendPlain': 'الإرسال رغم ذلك',

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} يوم من اليوميات|يوم واحد من اليوميات|يومان من اليوميات|{n} أيام من اليوميات|{n} يومًا من اليوميات|{n} يوم من اليوميات',
   'misc.backup.restoredRecipes': '{n} وصفة|وصفة واحدة|وصفتان|{n} وصفات|{n} وصفةً|{n} وصفة',
   'misc.backup.restoredPantry': '{n} منتج في المؤونة|منتج واحد في المؤونة|منتجان في المؤونة|{n} منتجات في المؤونة|{n} منتجًا في المؤونة|{n} منتج في المؤونة',
-  'misc.autobackup.folder': 'مجلد النسخ',
+  'misc.autobackup.folder': 'مجلد',
   'misc.autobackup.noAccess': 'تعذّر الوصول إلى المجلد، اختره من جديد',
   'misc.autobackup.failed': 'تعذّر ذلك: {error}',
   'misc.autobackup.error': 'خطأ غير معروف',

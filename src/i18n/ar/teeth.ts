@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'تنظيف الأسنان',
   'teeth.title': 'الأسنان',
+  'teeth.tile': 'الأسنان',
   'modules.n.teeth': 'الأسنان',
   'modules.d.teeth': 'مؤقت التنظيف والتذكيرات والخيط واستبدال الفرشاة',
 

@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'المتبقي: {n}',
   'travel.tileReady': 'كل شيء جاهز',
   'travel.tileDue': 'حان وقت زيارة الطبيب',
+  'travel.tileOpen': 'فتح',
   'travel.homeNone': 'لا توجد رحلات مخططة',
   'travel.food.aiNone': 'تعذّر العثور على الأطباق. حاول مرة أخرى لاحقًا',
   'travel.add': 'خطّط لرحلة',

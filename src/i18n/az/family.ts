@@ -46,7 +46,7 @@ export const family = {
   'family.scanQr': 'QR skan et',
   'family.send': 'Ailəyə fayl göndər',
   'family.receive': 'Ailə faylını aç',
-  'family.shareTitle': 'Ailə üçün fayl',
+  'family.shareTitle': 'Ailəyə göndər',
   'family.unsealedWarn':
     'Telefonlar hələ QR ilə əlaqələndirilməyib, ona görə fayl şifrəsiz gedəcək: onu alan gündəliyi görəcək. Şifrələmək üçün əvvəlcə telefonları QR ilə əlaqələndirin.',
   'family.sendPlain': 'Yenə də göndər',

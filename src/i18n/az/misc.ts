@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': 'gündəliyin {n} günü|gündəliyin {n} günü',
   'misc.backup.restoredRecipes': '{n} resept|{n} resept',
   'misc.backup.restoredPantry': 'kilerdə {n} məhsul|kilerdə {n} məhsul',
-  'misc.autobackup.folder': 'Nüsxələr üçün qovluq',
+  'misc.autobackup.folder': 'qovluq',
   'misc.autobackup.noAccess': 'Qovluğa giriş yoxdur, onu yenidən seçin',
   'misc.autobackup.failed': 'Alınmadı: {error}',
   'misc.autobackup.error': 'naməlum xəta',

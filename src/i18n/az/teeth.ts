@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Diş fırçalama',
   'teeth.title': 'Dişlər',
+  'teeth.tile': 'Dişlər',
   'modules.n.teeth': 'Dişlər',
   'modules.d.teeth': 'Fırçalama taymeri, xatırlatmalar, diş sapı və fırçanın dəyişdirilməsi',
 

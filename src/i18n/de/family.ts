@@ -46,7 +46,7 @@ export const family = {
   'family.scanQr': 'QR scannen',
   'family.send': 'Datei an die Familie senden',
   'family.receive': 'Datei der Familie öffnen',
-  'family.shareTitle': 'Datei für die Familie',
+  'family.shareTitle': 'An die Familie senden',
   'family.unsealedWarn':
     'Die Handys sind noch nicht per QR verbunden, daher geht die Datei unverschlüsselt hinaus: Wer sie erhält, sieht das Tagebuch. Um zu verschlüsseln, verbinden Sie die Handys zuerst per QR.',
   'family.sendPlain': 'Trotzdem senden',

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} Tag im Tagebuch|{n} Tage im Tagebuch',
   'misc.backup.restoredRecipes': '{n} Rezept|{n} Rezepte',
   'misc.backup.restoredPantry': '{n} Produkt im Vorrat|{n} Produkte im Vorrat',
-  'misc.autobackup.folder': 'Ordner für Sicherungen',
+  'misc.autobackup.folder': 'Ordner',
   'misc.autobackup.noAccess': 'Kein Zugriff auf den Ordner, wählen Sie ihn erneut',
   'misc.autobackup.failed': 'Fehlgeschlagen: {error}',
   'misc.autobackup.error': 'unbekannter Fehler',

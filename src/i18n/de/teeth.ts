@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Zähneputzen',
   'teeth.title': 'Zähne',
+  'teeth.tile': 'Zähne',
   'modules.n.teeth': 'Zähne',
   'modules.d.teeth': 'Putz-Timer, Erinnerungen, Zahnseide und Bürstenwechsel',
 

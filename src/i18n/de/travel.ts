@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Noch zu erledigen: {n}',
   'travel.tileReady': 'Alles bereit',
   'travel.tileDue': 'Zeit für die Ärztin oder den Arzt',
+  'travel.tileOpen': 'Öffnen',
   'travel.homeNone': 'Keine Reisen geplant',
   'travel.food.aiNone': 'Die Gerichte ließen sich nicht abrufen. Versuchen Sie es später',
   'travel.add': 'Reise planen',

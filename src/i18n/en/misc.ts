@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} diary day|{n} diary days',
   'misc.backup.restoredRecipes': '{n} recipe|{n} recipes',
   'misc.backup.restoredPantry': '{n} food in the pantry|{n} foods in the pantry',
-  'misc.autobackup.folder': 'Backup folder',
+  'misc.autobackup.folder': 'folder',
   'misc.autobackup.noAccess': 'No access to the folder; choose it again',
   'misc.autobackup.failed': 'Failed: {error}',
   'misc.autobackup.error': 'unknown error',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Tooth brushing',
   'teeth.title': 'Teeth',
+  'teeth.tile': 'Teeth',
   'modules.n.teeth': 'Teeth',
   'modules.d.teeth': 'Brushing timer, reminders, flossing and toothbrush changes',
 

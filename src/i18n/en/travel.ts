@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Still to do: {n}',
   'travel.tileReady': 'All ready',
   'travel.tileDue': 'Time to see a doctor',
+  'travel.tileOpen': 'Open',
   'travel.homeNone': 'No trips planned',
   'travel.food.aiNone': "Couldn't find the dishes. Try again later",
   'travel.add': 'Plan a trip',

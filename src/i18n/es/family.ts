@@ -46,7 +46,7 @@ export const family = {
   'family.scanQr': 'Escanear un QR',
   'family.send': 'Enviar un archivo a la familia',
   'family.receive': 'Abrir un archivo de la familia',
-  'family.shareTitle': 'Archivo para la familia',
+  'family.shareTitle': 'Enviar a la familia',
   'family.unsealedWarn':
     'Los teléfonos aún no están vinculados con el QR, así que el archivo irá sin cifrar: quien lo reciba verá el diario. Para cifrarlo, vincule primero los teléfonos con el QR.',
   'family.sendPlain': 'Enviar de todos modos',

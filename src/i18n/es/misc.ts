@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} día de diario|{n} días de diario',
   'misc.backup.restoredRecipes': '{n} receta|{n} recetas',
   'misc.backup.restoredPantry': '{n} producto de la despensa|{n} productos de la despensa',
-  'misc.autobackup.folder': 'Carpeta de las copias',
+  'misc.autobackup.folder': 'carpeta',
   'misc.autobackup.noAccess': 'No hay acceso a la carpeta; vuelva a elegirla',
   'misc.autobackup.failed': 'No se pudo: {error}',
   'misc.autobackup.error': 'error desconocido',

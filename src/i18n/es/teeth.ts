@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Cepillado de dientes',
   'teeth.title': 'Dientes',
+  'teeth.tile': 'Dientes',
   'modules.n.teeth': 'Dientes',
   'modules.d.teeth': 'Temporizador de cepillado, recordatorios, hilo dental y cambio de cepillo',
   'teeth.slot.morning': 'Mañana',

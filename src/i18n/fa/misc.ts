@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} روز دفترچه|{n} روز دفترچه',
   'misc.backup.restoredRecipes': '{n} دستور پخت|{n} دستور پخت',
   'misc.backup.restoredPantry': '{n} قلم در انبار آشپزخانه|{n} قلم در انبار آشپزخانه',
-  'misc.autobackup.folder': 'پوشه نسخه‌های پشتیبان',
+  'misc.autobackup.folder': 'پوشه',
   'misc.autobackup.noAccess': 'دسترسی به پوشه وجود ندارد؛ آن را دوباره انتخاب کنید',
   'misc.autobackup.failed': 'انجام نشد: {error}',
   'misc.autobackup.error': 'خطای ناشناخته',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'مسواک زدن',
   'teeth.title': 'دندان‌ها',
+  'teeth.tile': 'دندان‌ها',
   'modules.n.teeth': 'دندان‌ها',
   'modules.d.teeth': 'زمان‌سنج مسواک، یادآورها، نخ دندان و تعویض مسواک',
 

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} jour de journal|{n} jours de journal',
   'misc.backup.restoredRecipes': '{n} recette|{n} recettes',
   'misc.backup.restoredPantry': '{n} produit du garde-manger|{n} produits du garde-manger',
-  'misc.autobackup.folder': 'Dossier des sauvegardes',
+  'misc.autobackup.folder': 'dossier',
   'misc.autobackup.noAccess': 'Pas d\'accès au dossier, choisissez-le de nouveau',
   'misc.autobackup.failed': 'Échec : {error}',
   'misc.autobackup.error': 'erreur inconnue',

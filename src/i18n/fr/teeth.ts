@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Brossage des dents',
   'teeth.title': 'Dents',
+  'teeth.tile': 'Dents',
   'modules.n.teeth': 'Dents',
   'modules.d.teeth': 'Minuteur de brossage, rappels, fil dentaire et changement de brosse',
 

@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Reste à faire : {n}',
   'travel.tileReady': 'Tout est prêt',
   'travel.tileDue': 'Il est temps de voir le médecin',
+  'travel.tileOpen': 'Ouvrir',
   'travel.homeNone': 'Aucun voyage prévu',
   'travel.food.aiNone': 'Impossible de trouver les plats. Réessayez plus tard',
   'travel.add': 'Prévoir un voyage',

@@ -46,7 +46,7 @@ export const family = {
   'family.scanQr': 'QR स्कैन करें',
   'family.send': 'परिवार को फ़ाइल भेजें',
   'family.receive': 'परिवार की फ़ाइल खोलें',
-  'family.shareTitle': 'परिवार के लिए फ़ाइल',
+  'family.shareTitle': 'परिवार को भेजें',
   'family.unsealedWarn':
     'फ़ोन अभी QR से जुड़े नहीं हैं, इसलिए फ़ाइल बिना एन्क्रिप्शन के जाएगी: जिसे भी मिलेगी, वह डायरी देख सकेगा। एन्क्रिप्ट करने के लिए पहले फ़ोन QR से जोड़ें।',
   'family.sendPlain': 'फिर भी भेजें',

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': 'डायरी के {n} दिन|डायरी के {n} दिन',
   'misc.backup.restoredRecipes': '{n} रेसिपी|{n} रेसिपी',
   'misc.backup.restoredPantry': 'पैंट्री में {n} उत्पाद|पैंट्री में {n} उत्पाद',
-  'misc.autobackup.folder': 'बैकअप का फ़ोल्डर',
+  'misc.autobackup.folder': 'फ़ोल्डर',
   'misc.autobackup.noAccess': 'फ़ोल्डर तक पहुँच नहीं है, उसे फिर से चुनें',
   'misc.autobackup.failed': 'नहीं हो पाया: {error}',
   'misc.autobackup.error': 'अनजानी गड़बड़ी',

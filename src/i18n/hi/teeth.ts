@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'दाँत ब्रश करना',
   'teeth.title': 'दाँत',
+  'teeth.tile': 'दाँत',
   'modules.n.teeth': 'दाँत',
   'modules.d.teeth': 'ब्रश करने का टाइमर, रिमाइंडर, फ़्लॉस और टूथब्रश बदलना',
 

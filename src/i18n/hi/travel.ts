@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'बाकी काम: {n}',
   'travel.tileReady': 'सब तैयार',
   'travel.tileDue': 'डॉक्टर को दिखाने का समय',
+  'travel.tileOpen': 'खोलें',
   'travel.homeNone': 'कोई यात्रा तय नहीं है',
   'travel.food.aiNone': 'व्यंजन नहीं मिले। बाद में फिर से कोशिश करें',
   'travel.add': 'यात्रा की योजना बनाएँ',

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': 'օրագրի {n} օր|օրագրի {n} օր',
   'misc.backup.restoredRecipes': '{n} բաղադրատոմս|{n} բաղադրատոմս',
   'misc.backup.restoredPantry': 'մառանի {n} մթերք|մառանի {n} մթերք',
-  'misc.autobackup.folder': 'Պատճենների պանակ',
+  'misc.autobackup.folder': 'պանակ',
   'misc.autobackup.noAccess': 'Պանակի հասանելիություն չկա, ընտրեք այն նորից',
   'misc.autobackup.failed': 'Չստացվեց՝ {error}',
   'misc.autobackup.error': 'անհայտ սխալ',

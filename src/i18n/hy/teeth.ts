@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Ատամների մաքրում',
   'teeth.title': 'Ատամներ',
+  'teeth.tile': 'Ատամներ',
   'modules.n.teeth': 'Ատամներ',
   'modules.d.teeth': 'Մաքրման ժամաչափ, հիշեցումներ, թել և խոզանակի փոխում',
 

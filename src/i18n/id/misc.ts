@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} hari buku harian|{n} hari buku harian',
   'misc.backup.restoredRecipes': '{n} resep|{n} resep',
   'misc.backup.restoredPantry': '{n} bahan di persediaan|{n} bahan di persediaan',
-  'misc.autobackup.folder': 'Folder cadangan',
+  'misc.autobackup.folder': 'folder',
   'misc.autobackup.noAccess': 'Tidak ada akses ke folder, pilih lagi',
   'misc.autobackup.failed': 'Gagal: {error}',
   'misc.autobackup.error': 'kesalahan tidak dikenal',

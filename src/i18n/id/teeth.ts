@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Sikat gigi',
   'teeth.title': 'Gigi',
+  'teeth.tile': 'Gigi',
   'modules.n.teeth': 'Gigi',
   'modules.d.teeth': 'Pengatur waktu sikat gigi, pengingat, benang gigi, dan penggantian sikat',
 

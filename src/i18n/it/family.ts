@@ -46,7 +46,7 @@ export const family = {
   'family.scanQr': 'Scansiona QR',
   'family.send': 'Invia un file alla famiglia',
   'family.receive': 'Apri un file della famiglia',
-  'family.shareTitle': 'File per la famiglia',
+  'family.shareTitle': 'Invia alla famiglia',
   'family.unsealedWarn':
     'I telefoni non sono ancora collegati con il QR, quindi il file partirà senza cifratura: chi lo riceve vedrà il diario. Per cifrarlo, colleghi prima i telefoni con il QR.',
   'family.sendPlain': 'Invia comunque',

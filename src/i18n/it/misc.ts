@@ -34,7 +34,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} giorno di diario|{n} giorni di diario',
   'misc.backup.restoredRecipes': '{n} ricetta|{n} ricette',
   'misc.backup.restoredPantry': '{n} prodotto in dispensa|{n} prodotti in dispensa',
-  'misc.autobackup.folder': 'Cartella dei backup',
+  'misc.autobackup.folder': 'cartella',
   'misc.autobackup.noAccess': 'Nessun accesso alla cartella: la scelga di nuovo',
   'misc.autobackup.failed': 'Non è riuscito: {error}',
   'misc.autobackup.error': 'errore sconosciuto',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Lavaggio dei denti',
   'teeth.title': 'Denti',
+  'teeth.tile': 'Denti',
   'modules.n.teeth': 'Denti',
   'modules.d.teeth': 'Timer per lo spazzolino, promemoria, filo e cambio dello spazzolino',
 

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': 'დღიურის {n} დღე|დღიურის {n} დღე',
   'misc.backup.restoredRecipes': '{n} რეცეპტი|{n} რეცეპტი',
   'misc.backup.restoredPantry': '{n} პროდუქტი საკუჭნაოში|{n} პროდუქტი საკუჭნაოში',
-  'misc.autobackup.folder': 'ასლების საქაღალდე',
+  'misc.autobackup.folder': 'საქაღალდე',
   'misc.autobackup.noAccess': 'საქაღალდეზე წვდომა არ არის, აირჩიეთ ის ხელახლა',
   'misc.autobackup.failed': 'ვერ მოხერხდა: {error}',
   'misc.autobackup.error': 'უცნობი შეცდომა',

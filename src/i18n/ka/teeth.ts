@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'კბილების გახეხვა',
   'teeth.title': 'კბილები',
+  'teeth.tile': 'კბილები',
   'modules.n.teeth': 'კბილები',
   'modules.d.teeth': 'გახეხვის ტაიმერი, შეხსენებები, ძაფი და ჯაგრისის შეცვლა',
 

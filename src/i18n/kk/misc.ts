@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': 'күнделіктің {n} күні|күнделіктің {n} күні',
   'misc.backup.restoredRecipes': '{n} рецепт|{n} рецепт',
   'misc.backup.restoredPantry': 'қоймадағы {n} өнім|қоймадағы {n} өнім',
-  'misc.autobackup.folder': 'Көшірмелер қалтасы',
+  'misc.autobackup.folder': 'қалта',
   'misc.autobackup.noAccess': 'Қалтаға қолжетімділік жоқ, оны қайта таңдаңыз',
   'misc.autobackup.failed': 'Болмады: {error}',
   'misc.autobackup.error': 'белгісіз қате',

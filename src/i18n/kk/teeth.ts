@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Тіс тазалау',
   'teeth.title': 'Тістер',
+  'teeth.tile': 'Тістер',
   'modules.n.teeth': 'Тістер',
   'modules.d.teeth': 'Тазалау таймері, еске салғыштар, жіп және щетканы ауыстыру',
 

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': 'күндөлүктүн {n} күнү|күндөлүктүн {n} күнү',
   'misc.backup.restoredRecipes': '{n} рецепт|{n} рецепт',
   'misc.backup.restoredPantry': 'кампада {n} азык|кампада {n} азык',
-  'misc.autobackup.folder': 'Көчүрмөлөр үчүн папка',
+  'misc.autobackup.folder': 'папка',
   'misc.autobackup.noAccess': 'Папкага уруксат жок, аны кайра тандаңыз',
   'misc.autobackup.failed': 'Болгон жок: {error}',
   'misc.autobackup.error': 'белгисиз ката',

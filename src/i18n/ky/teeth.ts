@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Тиш тазалоо',
   'teeth.title': 'Тиштер',
+  'teeth.tile': 'Тиштер',
   'modules.n.teeth': 'Тиштер',
   'modules.d.teeth': 'Тазалоо таймери, эскертүүлөр, жип жана щетканы алмаштыруу',
 

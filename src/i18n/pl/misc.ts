@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} dzień dziennika|{n} dni dziennika|{n} dni dziennika',
   'misc.backup.restoredRecipes': '{n} przepis|{n} przepisy|{n} przepisów',
   'misc.backup.restoredPantry': '{n} produkt w spiżarni|{n} produkty w spiżarni|{n} produktów w spiżarni',
-  'misc.autobackup.folder': 'Folder na kopie',
+  'misc.autobackup.folder': 'folder',
   'misc.autobackup.noAccess': 'Brak dostępu do folderu, proszę wybrać go ponownie',
   'misc.autobackup.failed': 'Nie udało się: {error}',
   'misc.autobackup.error': 'nieznany błąd',

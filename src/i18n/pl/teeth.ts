@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Mycie zębów',
   'teeth.title': 'Zęby',
+  'teeth.tile': 'Zęby',
   'modules.n.teeth': 'Zęby',
   'modules.d.teeth': 'Timer mycia, przypomnienia, nić i wymiana szczoteczki',
 

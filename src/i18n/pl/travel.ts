@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Zostało do zrobienia: {n}',
   'travel.tileReady': 'Wszystko gotowe',
   'travel.tileDue': 'Pora do lekarza',
+  'travel.tileOpen': 'Otwórz',
   'travel.homeNone': 'Brak zaplanowanych podróży',
   'travel.food.aiNone': 'Nie udało się poznać potraw. Proszę spróbować później',
   'travel.add': 'Zaplanuj podróż',

@@ -38,7 +38,7 @@ export const family = {
   'family.scanQr': 'Ler QR',
   'family.send': 'Enviar arquivo para a família',
   'family.receive': 'Abrir arquivo da família',
-  'family.shareTitle': 'Arquivo para a família',
+  'family.shareTitle': 'Enviar para a família',
   'family.unsealedWarn': 'Os celulares ainda não estão conectados por QR, então o arquivo vai sem criptografia: quem recebê-lo verá o diário. Para criptografar, conecte primeiro os celulares por QR.',
   'family.sendPlain': 'Enviar assim mesmo',
   'family.sentHint': 'Arquivo enviado. Abra-o no outro celular: “Família” → “Abrir arquivo da família”.',

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} dia de diário|{n} dias de diário',
   'misc.backup.restoredRecipes': '{n} receita|{n} receitas',
   'misc.backup.restoredPantry': '{n} item na despensa|{n} itens na despensa',
-  'misc.autobackup.folder': 'Pasta dos backups',
+  'misc.autobackup.folder': 'pasta',
   'misc.autobackup.noAccess': 'Sem acesso à pasta, escolha-a de novo',
   'misc.autobackup.failed': 'Não deu certo: {error}',
   'misc.autobackup.error': 'erro desconhecido',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Escovação',
   'teeth.title': 'Dentes',
+  'teeth.tile': 'Dentes',
   'modules.n.teeth': 'Dentes',
   'modules.d.teeth': 'Timer de escovação, lembretes, fio dental e troca da escova',
 

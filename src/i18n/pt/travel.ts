@@ -86,6 +86,7 @@ export const travel = {
   'travel.tileTodo': 'Falta fazer: {n}',
   'travel.tileReady': 'Tudo pronto',
   'travel.tileDue': 'Hora de ir ao médico',
+  'travel.tileOpen': 'Abrir',
   'travel.homeNone': 'Nenhuma viagem planejada',
   'travel.food.aiNone': 'Não foi possível descobrir os pratos. Tente mais tarde',
   'travel.add': 'Planejar uma viagem',

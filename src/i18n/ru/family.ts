@@ -46,7 +46,7 @@ export const family = {
   'family.scanQr': 'Сканировать QR',
   'family.send': 'Отправить файл семье',
   'family.receive': 'Открыть файл семьи',
-  'family.shareTitle': 'Файл для семьи',
+  'family.shareTitle': 'Отправить семье',
   'family.unsealedWarn':
     'Телефоны ещё не связаны по QR, поэтому файл уйдёт без шифрования: кто его получит, увидит дневник. Чтобы шифровать, сначала свяжите телефоны по QR.',
   'family.sendPlain': 'Всё равно отправить',

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} день дневника|{n} дня дневника|{n} дней дневника',
   'misc.backup.restoredRecipes': '{n} рецепт|{n} рецепта|{n} рецептов',
   'misc.backup.restoredPantry': '{n} продукт в кладовой|{n} продукта в кладовой|{n} продуктов в кладовой',
-  'misc.autobackup.folder': 'Папка для копий',
+  'misc.autobackup.folder': 'папка',
   'misc.autobackup.noAccess': 'Нет доступа к папке, выберите её заново',
   'misc.autobackup.failed': 'Не получилось: {error}',
   'misc.autobackup.error': 'неизвестная ошибка',

@@ -419,6 +419,13 @@ describe('the Russian texts of the screens', () => {
       "csv.t.cpap": "CPAP",
       "csv.skippedN": "Пропущена {n} строка без даты или калорий|Пропущено {n} строки без даты или калорий|Пропущено {n} строк без даты или калорий",
       "csv.rowsN": "{n} строка в файле|{n} строки в файле|{n} строк в файле",
+      "report.avgKcal": "Среднее, {eu}",
+      "report.foodLine": "Записано дней: {n}. В среднем {kcal} {eu} в день (Б {p} / Ж {f} / У {c} г). В пределах нормы: {inNorm} из {n}.",
+      "micros.reportTitle": "Клетчатка, сахар, соль, насыщенные жиры (в среднем за день)",
+      "misc.autobackup.folder": "папка",
+      "family.shareTitle": "Отправить семье",
+      "shell130.none": "Ничего не нашлось",
+      "lock.statusOn": "PIN",
     };
     expect(Object.fromEntries(Object.keys(rows).map((key) => [key, ru[key]]))).toEqual(rows);
   });

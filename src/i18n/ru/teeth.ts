@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Чистка зубов',
   'teeth.title': 'Зубы',
+  'teeth.tile': 'Зубы',
   'modules.n.teeth': 'Зубы',
   'modules.d.teeth': 'Таймер чистки, напоминания, нить и замена щётки',
 

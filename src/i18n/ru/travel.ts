@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Осталось сделать: {n}',
   'travel.tileReady': 'Всё готово',
   'travel.tileDue': 'Пора к врачу',
+  'travel.tileOpen': 'Открыть',
   'travel.homeNone': 'Поездок не запланировано',
   'travel.food.aiNone': 'Не удалось узнать блюда. Попробуйте позже',
   'travel.add': 'Запланировать поездку',

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} рӯзи рӯзнома|{n} рӯзи рӯзнома',
   'misc.backup.restoredRecipes': '{n} дастур|{n} дастур',
   'misc.backup.restoredPantry': '{n} маҳсулот дар анбор|{n} маҳсулот дар анбор',
-  'misc.autobackup.folder': 'Ҷузвдон барои нусхаҳо',
+  'misc.autobackup.folder': 'ҷузвдон',
   'misc.autobackup.noAccess': 'Ба ҷузвдон дастрасӣ нест, онро аз нав интихоб кунед',
   'misc.autobackup.failed': 'Нашуд: {error}',
   'misc.autobackup.error': 'хатои номаълум',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Тоза кардани дандон',
   'teeth.title': 'Дандонҳо',
+  'teeth.tile': 'Дандонҳо',
   'modules.n.teeth': 'Дандонҳо',
   'modules.d.teeth': 'Таймери тозакунӣ, ёдрасҳо, ришта ва ивази чӯткаи дандон',
 

@@ -46,7 +46,7 @@ export const family = {
   'family.scanQr': 'QR skanirle',
   'family.send': 'Maşgala faýl ugrat',
   'family.receive': 'Maşgala faýlyny aç',
-  'family.shareTitle': 'Maşgala üçin faýl',
+  'family.shareTitle': 'Maşgala ibermek',
   'family.unsealedWarn':
     'Telefonlar heniz QR arkaly baglanmadyk, şonuň üçin faýl şifrlenmän gider: ony alan gündeligi görer. Şifrlemek üçin ilki telefonlary QR arkaly baglaň.',
   'family.sendPlain': 'Barybir ugrat',

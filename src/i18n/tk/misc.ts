@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': 'gündeligiň {n} güni|gündeligiň {n} güni',
   'misc.backup.restoredRecipes': '{n} resept|{n} resept',
   'misc.backup.restoredPantry': 'ammarda {n} önüm|ammarda {n} önüm',
-  'misc.autobackup.folder': 'Nusgalar üçin bukja',
+  'misc.autobackup.folder': 'bukja',
   'misc.autobackup.noAccess': 'Bukja elýeterlilik ýok, ony täzeden saýlaň',
   'misc.autobackup.failed': 'Başartmady: {error}',
   'misc.autobackup.error': 'näbelli ýalňyşlyk',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Diş arassalamak',
   'teeth.title': 'Dişler',
+  'teeth.tile': 'Dişler',
   'modules.n.teeth': 'Dişler',
   'modules.d.teeth': 'Arassalamak taýmeri, ýatlatmalar, sapak we çotgany çalyşmak',
 

@@ -41,7 +41,7 @@ export const family = {
   'family.scanQr': 'QR tara',
   'family.send': 'Aileye dosya gönder',
   'family.receive': 'Aile dosyasını aç',
-  'family.shareTitle': 'Aile için dosya',
+  'family.shareTitle': 'Aileye gönder',
   'family.unsealedWarn': 'Telefonlar henüz QR ile bağlanmadı, bu yüzden dosya şifrelenmeden gidecek: dosyayı alan kişi günlüğü görebilir. Şifrelemek için önce telefonları QR ile bağlayın.',
   'family.sendPlain': 'Yine de gönder',
   'family.sentHint': 'Dosya gönderildi. Diğer telefonda açın: “Aile” → “Aile dosyasını aç”.',

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': 'günlükte {n} gün|günlükte {n} gün',
   'misc.backup.restoredRecipes': '{n} tarif|{n} tarif',
   'misc.backup.restoredPantry': 'kilerde {n} ürün|kilerde {n} ürün',
-  'misc.autobackup.folder': 'Yedek klasörü',
+  'misc.autobackup.folder': 'klasör',
   'misc.autobackup.noAccess': 'Klasöre erişim yok, yeniden seçin',
   'misc.autobackup.failed': 'Olmadı: {error}',
   'misc.autobackup.error': 'bilinmeyen hata',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Diş fırçalama',
   'teeth.title': 'Dişler',
+  'teeth.tile': 'Dişler',
   'modules.n.teeth': 'Dişler',
   'modules.d.teeth': 'Fırçalama zamanlayıcısı, hatırlatıcılar, diş ipi ve fırça değişimi',
 

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} день щоденника|{n} дні щоденника|{n} днів щоденника',
   'misc.backup.restoredRecipes': '{n} рецепт|{n} рецепти|{n} рецептів',
   'misc.backup.restoredPantry': '{n} продукт у коморі|{n} продукти в коморі|{n} продуктів у коморі',
-  'misc.autobackup.folder': 'Тека для копій',
+  'misc.autobackup.folder': 'тека',
   'misc.autobackup.noAccess': 'Немає доступу до теки, оберіть її знову',
   'misc.autobackup.failed': 'Не вдалося: {error}',
   'misc.autobackup.error': 'невідома помилка',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Чищення зубів',
   'teeth.title': 'Зуби',
+  'teeth.tile': 'Зуби',
   'modules.n.teeth': 'Зуби',
   'modules.d.teeth': 'Таймер чищення, нагадування, нитка й заміна щітки',
 

@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Залишилося зробити: {n}',
   'travel.tileReady': 'Усе готово',
   'travel.tileDue': 'Час до лікаря',
+  'travel.tileOpen': 'Відкрити',
   'travel.homeNone': 'Поїздок не заплановано',
   'travel.food.aiNone': 'Не вдалося дізнатися страви. Спробуйте пізніше',
   'travel.add': 'Запланувати поїздку',

@@ -41,7 +41,7 @@ export const family = {
   'family.scanQr': 'QR ni skanerlash',
   'family.send': 'Oilaga fayl yuborish',
   'family.receive': 'Oila faylini ochish',
-  'family.shareTitle': 'Oila uchun fayl',
+  'family.shareTitle': 'Oilaga yuborish',
   'family.unsealedWarn': 'Telefonlar hali QR orqali bogʻlanmagan, shuning uchun fayl shifrlanmasdan ketadi: kim uni olsa, kundalikni koʻradi. Shifrlash uchun avval telefonlarni QR orqali bogʻlang.',
   'family.sendPlain': 'Baribir yuborish',
   'family.sentHint': 'Fayl yuborildi. Uni boshqa telefonda oching: “Oila” → “Oila faylini ochish”.',

@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': 'kundalikdan {n} kun|kundalikdan {n} kun',
   'misc.backup.restoredRecipes': '{n} ta retsept|{n} ta retsept',
   'misc.backup.restoredPantry': 'omborda {n} ta mahsulot|omborda {n} ta mahsulot',
-  'misc.autobackup.folder': 'Nusxalar papkasi',
+  'misc.autobackup.folder': 'papka',
   'misc.autobackup.noAccess': 'Papkaga kirish yoʻq, uni qaytadan tanlang',
   'misc.autobackup.failed': 'Boʻlmadi: {error}',
   'misc.autobackup.error': 'nomaʼlum xato',

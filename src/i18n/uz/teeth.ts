@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Tish tozalash',
   'teeth.title': 'Tishlar',
+  'teeth.tile': 'Tishlar',
   'modules.n.teeth': 'Tishlar',
   'modules.d.teeth': 'Tozalash taymeri, eslatmalar, ip va choʻtkani almashtirish',
 

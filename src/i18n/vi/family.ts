@@ -46,7 +46,7 @@ export const family = {
   'family.scanQr': 'Quét QR',
   'family.send': 'Gửi tệp cho gia đình',
   'family.receive': 'Mở tệp gia đình',
-  'family.shareTitle': 'Tệp cho gia đình',
+  'family.shareTitle': 'Gửi cho gia đình',
   'family.unsealedWarn':
     'Các điện thoại chưa được liên kết bằng QR, nên tệp sẽ được gửi đi không mã hóa: ai nhận được sẽ thấy nhật ký. Để mã hóa, hãy liên kết các điện thoại bằng QR trước.',
   'family.sendPlain': 'Vẫn gửi',

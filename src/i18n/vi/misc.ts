@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} ngày nhật ký|{n} ngày nhật ký',
   'misc.backup.restoredRecipes': '{n} công thức|{n} công thức',
   'misc.backup.restoredPantry': '{n} thực phẩm trong Kho thực phẩm|{n} thực phẩm trong Kho thực phẩm',
-  'misc.autobackup.folder': 'Thư mục sao lưu',
+  'misc.autobackup.folder': 'thư mục',
   'misc.autobackup.noAccess': 'Không có quyền truy cập thư mục, hãy chọn lại',
   'misc.autobackup.failed': 'Không thành công: {error}',
   'misc.autobackup.error': 'lỗi không xác định',

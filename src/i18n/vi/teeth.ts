@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Đánh răng',
   'teeth.title': 'Răng',
+  'teeth.tile': 'Răng',
   'modules.n.teeth': 'Răng',
   'modules.d.teeth': 'Hẹn giờ đánh răng, lời nhắc, dùng chỉ nha khoa và thay bàn chải',
 
