@@ -25,7 +25,6 @@ const ALLOWED: Readonly<Record<string, string>> = {
   'services/device/speech.ts': 'speech errors, which screens tell apart by their kind only',
   'services/data/exportFiles.ts': "an archive reader's failure raised as a plain error, which screens answer with their own words",
   'logic/plan/planWeek.ts': 'why a week plan reply was unreadable, raised by the plan screen as a plain error that goes to the error log',
-  'services/ai/complete.ts': "an AI error's message masked once more; it is the layer's own text or the provider's reply",
   'services/ai/chat.ts': 'a failed tool told to the AI model as the tool result, not to the person',
   'services/workouts/wger.ts': "the exercise list's failure word, a kind the screen turns into its own text",
   'test/codeOf.ts': 'a test helper',
@@ -135,8 +134,45 @@ describe('the check itself', () => {
   });
 });
 
+/**
+ * Each line of `code` whose failure line may end in nothing: the bare "failed" line of the
+ * settings or the first run with a reason that is empty for every failure the app has no words
+ * of its own for. A failure line says what failed; the reason may only follow.
+ */
+export function emptyFailures(code: string): string[] {
+  const bare = /'(?:settings|onboarding)\.failed',\s*\{\s*msg:\s*(?:errorText|shownText|failText)\(\s*\w+\s*,\s*''\s*\)/;
+  // the data screens' helper puts its reason into the same bare line
+  const helper = /\bfailText\(\s*\w+\s*,\s*''\s*\)/;
+  return code
+    .split('\n')
+    .map((line, i) => ({ line, n: i + 1 }))
+    .filter(({ line }) => (bare.test(line) || helper.test(line)) && !/^\s*(\/\/|\*)/.test(line))
+    .map(({ line, n }) => `${n}: ${line.trim()}`);
+}
+
+describe('the failure line check itself', () => {
+  test.each([
+    ['a bare line of the settings with no reason of its own', "catch (e) { setMsg(t('settings.failed', { msg: errorText(e, '') }).trim()); }", 1],
+    ['the same from a service', "catch (e) { return { note: t('settings.failed', { msg: shownText(e, '') }) }; }", 1],
+    ['the first run\'s bare line', "catch (e) { setMsg(t('onboarding.failed', { msg: errorText(err, '') })); }", 1],
+    ['the data screens\' helper with no reason', '.catch((e: unknown) => setMsg(failText(e, \'\')))', 1],
+    ['a bare line with the words of what failed as its reason', "catch (e) { setMsg(t('settings.failed', { msg: errorText(e, t('settings.badFile')) })); }", 0],
+    ['a line that says what failed, its reason after', "catch (e) { setMsg(t('report.pdfFail', { msg: errorText(e, '') }).trim()); }", 0],
+  ])('%s', (_, code, found) => {
+    expect(emptyFailures(code)).toHaveLength(found);
+  });
+});
+
 describe('the whole app', () => {
   const reads = walk(src).map((f) => ({ f: relative(src, f).split('\\').join('/'), reads: rawReads(readFileSync(f, 'utf8')) }));
+
+  test('every failure line says what failed', () => {
+    const found = walk(src).flatMap((f) => {
+      const lines = emptyFailures(readFileSync(f, 'utf8'));
+      return lines.length ? [`${relative(src, f).split('\\').join('/')}\n  ${lines.join('\n  ')}`] : [];
+    });
+    expect(found).toEqual([]);
+  });
 
   test("no file puts a caught error's own message into a text", () => {
     const found = reads.filter(({ f, reads }) => !Object.hasOwn(ALLOWED, f) && reads.length > 0).map(({ f, reads }) => `${f}\n  ${reads.join('\n  ')}`);
