@@ -36,6 +36,7 @@ export function sharedOf(s: SharedRecords, prev?: SharedRecords): SharedRecords 
 /** The records the modules keep for the whole phone are fields of it, as their registry entries name them. */
 export interface StoreState extends SharedRecords {
   phase: StorePhase;
+  /** The app's own text of a failed move or load; empty for a failure without one, which the screen words itself. */
   migrationError: string;
   loadError: string;
   deviceLang: LangCode | undefined;
