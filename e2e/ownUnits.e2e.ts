@@ -4,6 +4,7 @@
 // usual period as the settings give it; an amount of ounces over the bound says the bound.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { openAddSearch } from './addSearch';
 import { useBrowser } from './browser';
 import { bareKeys, openStorage, openWithProfiles, sideways, testProfile, writeKv } from './storage';
 
@@ -78,12 +79,7 @@ describe('units and setup texts of the person\'s own', () => {
   test('250 oz of a food, over the bound, says the bound beside the greyed button', async () => {
     const profile = testProfile('pown0000e2e4', { lang: 'en', meals: { on: ['lunch'] }, ...IMPERIAL });
     const page = await shell(profile);
-    await page.getByTestId('fab-add').click();
-    await page.getByTestId('add-sheet').waitFor();
-    await page.waitForTimeout(400);
-    await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
-    await page.getByTestId('page-add').waitFor();
-    await page.waitForTimeout(400);
+    await openAddSearch(page);
     await page.getByTestId('add-search').fill('chicken breast');
     const row = page.getByTestId('add-hit-b:b2-row');
     await row.waitFor();

@@ -69,6 +69,15 @@ const TAKEN_APART = /(?:\bcatch\s*\(|\.catch\(\s*(?:async\s*)?\()\s*\{[^}]*\bmes
 /** A line that only tells failures apart by their words, showing none of them. */
 const CLASSIFIES = /\/[^/]+\/i?\.test\(/;
 
+/** Each line of `code` that is no comment and that `keep` takes, with its number. */
+function linesWhere(code: string, keep: (line: string) => boolean): string[] {
+  return code
+    .split('\n')
+    .map((line, i) => ({ line, n: i + 1 }))
+    .filter(({ line }) => !/^\s*(\/\/|\*)/.test(line) && keep(line))
+    .map(({ line, n }) => `${n}: ${line.trim()}`);
+}
+
 /** Each line of `code` that reads a caught error's message or makes the error a string. */
 export function rawReads(code: string): string[] {
   const names = [...caughtNames(code)];
@@ -89,11 +98,7 @@ export function rawReads(code: string): string[] {
       `\\{[^{}]*\\bmessage\\b[^{}]*\\}\\s*=\\s*(?:${alt})\\b`,
     ].join('|'),
   );
-  return code
-    .split('\n')
-    .map((line, i) => ({ line, n: i + 1 }))
-    .filter(({ line }) => (read.test(line) || TRANSPORT.test(line) || TAKEN_APART.test(line)) && !/^\s*(\/\/|\*)/.test(line) && !CLASSIFIES.test(line))
-    .map(({ line, n }) => `${n}: ${line.trim()}`);
+  return linesWhere(code, (line) => (read.test(line) || TRANSPORT.test(line) || TAKEN_APART.test(line)) && !CLASSIFIES.test(line));
 }
 
 describe('the check itself', () => {
@@ -143,11 +148,7 @@ export function emptyFailures(code: string): string[] {
   const bare = /'(?:settings|onboarding)\.failed',\s*\{\s*msg:\s*(?:errorText|shownText|failText)\(\s*\w+\s*,\s*''\s*\)/;
   // the data screens' helper puts its reason into the same bare line
   const helper = /\bfailText\(\s*\w+\s*,\s*''\s*\)/;
-  return code
-    .split('\n')
-    .map((line, i) => ({ line, n: i + 1 }))
-    .filter(({ line }) => (bare.test(line) || helper.test(line)) && !/^\s*(\/\/|\*)/.test(line))
-    .map(({ line, n }) => `${n}: ${line.trim()}`);
+  return linesWhere(code, (line) => bare.test(line) || helper.test(line));
 }
 
 describe('the failure line check itself', () => {
