@@ -134,7 +134,7 @@ export function AvatarSheet({ visible, view, onClose, go, openSheet }: AvatarShe
       await SHELL_SERVICES.shareBackupNow(() => exportAll(false), t('settings.backupShareTitle'));
       showSnack({ text: t('settings.backupShareHint') });
     } catch (e) {
-      showSnack({ text: t('settings.failed', { msg: errorText(e, '') }).trim(), kind: 'error' });
+      showSnack({ text: t('settings.copyFailed', { msg: errorText(e, '') }).trim(), kind: 'error' });
     }
   };
 

@@ -108,8 +108,13 @@ type OpenOptions = { flush?: boolean; profiles?: Record<string, Profile> };
 /** What a change of state tells the follow-up work. */
 export type ChangeHook = (prev: StoreState, next: StoreState) => void;
 
-/** What the load and move screens say of a failure: the app's own text, else its word for an unknown error; the engine's words go to the error log. */
-const errorText = (e: unknown): string => shownText(e, t('settings.unknownError'));
+/**
+ * What the load and move screens are to say of a failure: the app's own text, else nothing, and
+ * the screen says an unknown error in its own words, in the language it draws then (a start that
+ * fails at once fails before the phone's language has arrived). The engine's words go to the
+ * error log.
+ */
+export const failureText = (e: unknown): string => shownText(e, '');
 
 const SHARED_KEY: Readonly<Record<SharedField, string>> = Object.fromEntries(SHARED_RECORDS.map((r) => [r.field, r.key])) as Record<SharedField, string>;
 
@@ -828,7 +833,7 @@ export function createCore(deps: StoreDeps = {}) {
     try {
       await start();
     } catch (e) {
-      set({ loadError: errorText(e), phase: 'loadError' });
+      set({ loadError: failureText(e), phase: 'loadError' });
     } finally {
       booting = false;
     }
@@ -844,7 +849,7 @@ export function createCore(deps: StoreDeps = {}) {
       await openProfile(moved.profile.id, { profiles: { [moved.profile.id]: moved.profile } });
       set({ phase: 'ready' });
     } catch (e) {
-      set({ migrationError: errorText(e), phase: 'migrateError' });
+      set({ migrationError: failureText(e), phase: 'migrateError' });
     }
   }
 

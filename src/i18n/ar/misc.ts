@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} غير متاح بعد في بلدك. اختر خدمة أخرى في إعدادات الذكاء الاصطناعي.',
   'misc.ai.localBrowser': 'لا رد من {name}. إذا كان الخادم مشغّلًا، فاسمح له بالطلبات من المتصفح: في Ollama اضبط المتغير OLLAMA_ORIGINS، وفي LM Studio فعّل CORS في إعدادات الخادم.',
   'misc.ai.broken': 'انقطع الرد من {name} في منتصفه. حاول مرة أخرى.',
+  'misc.ai.said': 'رد {name}: «{text}»',
+  'misc.ai.refused': 'لم يقبل {name} الطلب: الرمز {status}.',
   'misc.country.AZ': 'أذربيجان',
   'misc.country.GE': 'جورجيا',
   'misc.country.RU': 'روسيا',

@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'التمارين: {n}، ومجموع الدقائق: {min}، وبمتوسط {kcal} {eu} فوق الراحة لكل تمرين.',
   'report.marks': 'الحالة العامة',
   'report.marksDays': 'أيام فيها علامات: {n}',
+  'report.pdfFail': 'تعذّر إنشاء ملف PDF. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'الاستعادة من نسخة احتياطية',
   'settings.backupShareTitle': 'نسخة Tovalune الاحتياطية',
   'settings.backupShareHint': 'احفظ الملف على Google Drive أو في تطبيق «الملفات» على الهاتف.',
+  'settings.copyFailed': 'تعذّر حفظ النسخة الاحتياطية. {msg}',
   'settings.failed': 'تعذّر ذلك. {msg}',
   'settings.badFile': 'هذا الملف ليس نسخة احتياطية من Tovalune',
   'settings.inBackupOne': 'في النسخة الاحتياطية ملف شخصي واحد. ماذا تريد أن تفعل؟',

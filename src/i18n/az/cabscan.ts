@@ -47,6 +47,7 @@ export const cabscan = {
   'cabscan.read': 'Tanı',
   'cabscan.noKey': 'Tanımaq üçün Sİ lazımdır: onu “Ayarlar → Sİ köməkçisi” bölməsində qoşun.',
   'cabscan.bad': 'Sİ cavabını oxumaq alınmadı. Yenidən cəhd edin.',
+  'cabscan.failed': 'Fotolardakı qutuları oxumaq alınmadı. {msg}',
   'cabscan.nothing': 'Fotoda dərman tapılmadı. Qutunu daha yaxından çəkin.',
   'cabscan.found': 'Tapıldı: {n}. Adları və saxlama müddətlərini yoxlayın.',
   'cabscan.keep': 'əlavə et',

@@ -51,6 +51,7 @@ export const family = {
     'Telefonlar hələ QR ilə əlaqələndirilməyib, ona görə fayl şifrəsiz gedəcək: onu alan gündəliyi görəcək. Şifrələmək üçün əvvəlcə telefonları QR ilə əlaqələndirin.',
   'family.sendPlain': 'Yenə də göndər',
   'family.sentHint': 'Fayl göndərildi. Onu digər telefonda açın: “Ailə” → “Ailə faylını aç”.',
+  'family.fileFailed': 'Ailə faylı ilə mübadilə alınmadı. {msg}',
   'family.sealedNote': 'Fayl ailənin ümumi açarı ilə şifrələnib.',
   'family.receiving': 'Faylı oxuyuram…',
   'family.summaryFrom': '“{name}” ilə mübadilə: {parts}.',

@@ -58,6 +58,8 @@ export const misc = {
   'misc.ai.localBrowser':
     '{name} cavab vermir. Server işləyirsə, ona brauzerdən sorğulara icazə verin: Ollama-da OLLAMA_ORIGINS dəyişənini təyin edin, LM Studio-da server ayarlarında CORS seçimini qoşun.',
   'misc.ai.broken': '{name} cavabı yarıda kəsildi. Yenidən cəhd edin.',
+  'misc.ai.said': '{name} cavabı: “{text}”',
+  'misc.ai.refused': '{name} sorğunu qəbul etmədi: kod {status}.',
   'misc.country.AZ': 'Azərbaycan',
   'misc.country.GE': 'Gürcüstan',
   'misc.country.RU': 'Rusiya',

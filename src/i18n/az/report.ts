@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Məşqlər: {n}, cəmi {min} dəq, hər məşqdə sakit vəziyyətdən artıq orta hesabla {kcal} {eu}.',
   'report.marks': 'Özünühiss',
   'report.marksDays': 'qeyd olan günlər: {n}',
+  'report.pdfFail': 'PDF hazırlamaq alınmadı. {msg}',
 } as const;

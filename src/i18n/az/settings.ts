@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Nüsxədən bərpa et',
   'settings.backupShareTitle': 'Tovalune ehtiyat nüsxəsi',
   'settings.backupShareHint': 'Faylı Google Drive-da və ya telefonun “Fayllar” tətbiqində saxlayın.',
+  'settings.copyFailed': 'Ehtiyat nüsxəsini saxlamaq alınmadı. {msg}',
   'settings.failed': 'Alınmadı. {msg}',
   'settings.badFile': 'Bu fayl Tovalune ehtiyat nüsxəsi deyil',
   'settings.inBackupOne': 'Nüsxədə bir profil var. Nə edək?',

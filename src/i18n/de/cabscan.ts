@@ -46,6 +46,7 @@ export const cabscan = {
   'cabscan.read': 'Erkennen',
   'cabscan.noKey': 'Zum Erkennen ist KI nötig: Verbinden Sie sie unter „Einstellungen → KI-Assistent“.',
   'cabscan.bad': 'Die Antwort der KI ließ sich nicht auswerten. Versuchen Sie es noch einmal.',
+  'cabscan.failed': 'Die Packungen auf den Fotos ließen sich nicht lesen. {msg}',
   'cabscan.nothing': 'Auf dem Foto wurden keine Medikamente gefunden. Fotografieren Sie die Packung aus der Nähe.',
   'cabscan.found': 'Gefunden: {n}. Prüfen Sie Namen und Verfallsdaten.',
   'cabscan.keep': 'hinzufügen',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} ist in Ihrem Land noch nicht verfügbar. Wählen Sie in den KI-Einstellungen einen anderen Dienst.',
   'misc.ai.localBrowser': 'Keine Antwort von {name}. Wenn der Server läuft, erlauben Sie ihm Anfragen aus dem Browser: In Ollama setzen Sie die Variable OLLAMA_ORIGINS, in LM Studio schalten Sie CORS in den Servereinstellungen ein.',
   'misc.ai.broken': 'Die Antwort von {name} brach mittendrin ab. Versuchen Sie es noch einmal.',
+  'misc.ai.said': 'Antwort von {name}: „{text}“',
+  'misc.ai.refused': '{name} hat die Anfrage nicht angenommen: Code {status}.',
   'misc.country.AZ': 'Aserbaidschan',
   'misc.country.GE': 'Georgien',
   'misc.country.RU': 'Russland',

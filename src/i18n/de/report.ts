@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Trainings: {n}, insgesamt {min} Min, im Schnitt {kcal} {eu} über dem Ruheumsatz pro Training.',
   'report.marks': 'Befinden',
   'report.marksDays': 'Tage mit Markierungen: {n}',
+  'report.pdfFail': 'Das PDF ließ sich nicht erstellen. {msg}',
 } as const;

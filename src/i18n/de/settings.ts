@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Aus Sicherung wiederherstellen',
   'settings.backupShareTitle': 'Tovalune-Sicherung',
   'settings.backupShareHint': 'Speichern Sie die Datei in Google Drive oder in der App „Dateien“ des Handys.',
+  'settings.copyFailed': 'Die Sicherung ließ sich nicht speichern. {msg}',
   'settings.failed': 'Fehlgeschlagen: {msg}',
   'settings.badFile': 'die Datei passt nicht',
   'settings.inBackupOne': 'Die Sicherung enthält ein Profil. Was möchten Sie tun?',

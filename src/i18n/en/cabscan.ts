@@ -47,6 +47,7 @@ export const cabscan = {
   'cabscan.read': 'Read',
   'cabscan.noKey': 'Reading photos needs AI: connect it in “Settings → AI assistant”.',
   'cabscan.bad': "Couldn't make sense of the AI's answer. Please try again.",
+  'cabscan.failed': "Couldn't read the packs on the photos. {msg}",
   'cabscan.nothing': 'No medicines found in the photo. Take the photo closer to the pack.',
   'cabscan.found': 'Found: {n}. Check the names and dates.',
   'cabscan.keep': 'add',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': "{name} isn't available in your country yet. Choose another service in the AI settings.",
   'misc.ai.localBrowser': 'No answer from {name}. If the server is running, allow it to take requests from the browser: in Ollama set the OLLAMA_ORIGINS variable, in LM Studio turn on CORS in the server settings.',
   'misc.ai.broken': 'The answer from {name} broke off halfway. Try again.',
+  'misc.ai.said': 'Answer from {name}: “{text}”',
+  'misc.ai.refused': "{name} didn't accept the request: code {status}.",
   'misc.country.AZ': 'Azerbaijan',
   'misc.country.GE': 'Georgia',
   'misc.country.RU': 'Russia',

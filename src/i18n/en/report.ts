@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Workouts: {n}, {min} min in total, on average {kcal} {eu} above resting per workout.',
   'report.marks': 'Well-being',
   'report.marksDays': 'days with marks: {n}',
+  'report.pdfFail': "Couldn't make the PDF. {msg}",
 } as const;

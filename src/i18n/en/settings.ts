@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Restore from backup',
   'settings.backupShareTitle': 'Tovalune backup',
   'settings.backupShareHint': "Save the file to Google Drive or to the phone's “Files” app.",
+  'settings.copyFailed': "Couldn't save the backup. {msg}",
   'settings.failed': 'Failed: {msg}',
   'settings.badFile': "the file isn't a valid backup",
   'settings.inBackupOne': 'The backup holds one profile. What would you like to do?',

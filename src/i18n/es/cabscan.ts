@@ -47,6 +47,7 @@ export const cabscan = {
   'cabscan.read': 'Reconocer',
   'cabscan.noKey': 'Para reconocerlos hace falta la IA: conéctela en Ajustes → IA.',
   'cabscan.bad': 'No se pudo interpretar la respuesta de la IA. Inténtelo de nuevo.',
+  'cabscan.failed': 'No se pudieron leer los envases de las fotos. {msg}',
   'cabscan.nothing': 'No se han encontrado medicamentos en la foto. Fotografíe el envase más de cerca.',
   'cabscan.found': 'Encontrados: {n}. Revise los nombres y las fechas.',
   'cabscan.keep': 'añadir',

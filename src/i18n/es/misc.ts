@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} aún no está disponible en su país. Elija otro servicio en los ajustes de la IA.',
   'misc.ai.localBrowser': 'No hay respuesta de {name}. Si el servidor está en marcha, permítale recibir solicitudes del navegador: en Ollama, defina la variable OLLAMA_ORIGINS; en LM Studio, active CORS en los ajustes del servidor.',
   'misc.ai.broken': 'La respuesta de {name} se cortó a medias. Inténtelo de nuevo.',
+  'misc.ai.said': 'Respuesta de {name}: «{text}»',
+  'misc.ai.refused': '{name} no ha aceptado la solicitud: código {status}.',
   'misc.country.AZ': 'Azerbaiyán',
   'misc.country.GE': 'Georgia',
   'misc.country.RU': 'Rusia',

@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Entrenamientos: {n}, {min} min en total, de media {kcal} {eu} por encima del reposo en cada entrenamiento.',
   'report.marks': 'Bienestar',
   'report.marksDays': 'días con anotaciones: {n}',
+  'report.pdfFail': 'No se pudo crear el PDF. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Restaurar desde una copia',
   'settings.backupShareTitle': 'Copia de seguridad de Tovalune',
   'settings.backupShareHint': 'Guarde el archivo en Google Drive o en la app «Archivos» del teléfono.',
+  'settings.copyFailed': 'No se pudo guardar la copia de seguridad. {msg}',
   'settings.failed': 'No ha funcionado. {msg}',
   'settings.badFile': 'Este archivo no es una copia de seguridad de Tovalune',
   'settings.inBackupOne': 'La copia tiene un perfil. ¿Qué quiere hacer?',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} هنوز در کشور شما در دسترس نیست. سرویس دیگری را در تنظیمات «دستیار هوش مصنوعی» انتخاب کنید.',
   'misc.ai.localBrowser': 'پاسخی از {name} نیامد. اگر سرور اجرا شده است، به آن اجازه دهید درخواست‌های مرورگر را بپذیرد: در Ollama متغیر OLLAMA_ORIGINS را تنظیم کنید و در LM Studio گزینه CORS را در تنظیمات سرور روشن کنید.',
   'misc.ai.broken': 'پاسخ {name} در میانه قطع شد. دوباره امتحان کنید.',
+  'misc.ai.said': 'پاسخ {name}: «{text}»',
+  'misc.ai.refused': '{name} درخواست را نپذیرفت: کد {status}.',
   'misc.country.AZ': 'آذربایجان',
   'misc.country.GE': 'گرجستان',
   'misc.country.RU': 'روسیه',

@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'تمرین‌ها: {n}، در مجموع {min} دقیقه، به‌طور میانگین {kcal} {eu} بیش از حالت استراحت در هر تمرین.',
   'report.marks': 'حال عمومی',
   'report.marksDays': 'روزهای دارای علامت: {n}',
+  'report.pdfFail': 'PDF ساخته نشد. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'بازیابی از نسخه پشتیبان',
   'settings.backupShareTitle': 'نسخه پشتیبان Tovalune',
   'settings.backupShareHint': 'Google Drive یا «Files» را برای ذخیره پشتیبان انتخاب کنید.',
+  'settings.copyFailed': 'نسخه پشتیبان ذخیره نشد. {msg}',
   'settings.failed': 'انجام نشد. {msg}',
   'settings.badFile': 'این فایل نسخه پشتیبان Tovalune نیست',
   'settings.inBackupOne': 'نسخه پشتیبان یک پروفایل دارد. چه کار کنیم؟',

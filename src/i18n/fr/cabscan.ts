@@ -47,6 +47,7 @@ export const cabscan = {
   'cabscan.read': 'Reconnaître',
   'cabscan.noKey': "La reconnaissance nécessite l'IA : connectez-la dans Réglages → Assistant IA.",
   'cabscan.bad': "Impossible de comprendre la réponse de l'IA. Réessayez.",
+  'cabscan.failed': 'Impossible de lire les boîtes sur les photos. {msg}',
   'cabscan.nothing': 'Aucun médicament trouvé sur la photo. Photographiez la boîte de plus près.',
   'cabscan.found': 'Trouvés : {n}. Vérifiez les noms et les dates.',
   'cabscan.keep': 'ajouter',

@@ -51,6 +51,7 @@ export const family = {
     "Les téléphones ne sont pas encore associés par QR : le fichier partira donc sans chiffrement, et qui le reçoit verra le journal. Pour le chiffrer, associez d'abord les téléphones par QR.",
   'family.sendPlain': 'Envoyer quand même',
   'family.sentHint': "Fichier envoyé. Ouvrez-le sur l'autre téléphone : « Famille » → « Ouvrir un fichier de la famille ».",
+  'family.fileFailed': "Impossible d'échanger le fichier de la famille. {msg}",
   'family.sealedNote': 'Le fichier est chiffré avec la clé commune de la famille.',
   'family.receiving': 'Lecture du fichier…',
   'family.summaryFrom': 'Échange avec « {name} » : {parts}.',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': "{name} n'est pas encore disponible dans votre pays. Choisissez un autre service dans les réglages de l'IA.",
   'misc.ai.localBrowser': "Pas de réponse de {name}. Si le serveur tourne, autorisez-lui les requêtes du navigateur : dans Ollama, définissez la variable OLLAMA_ORIGINS ; dans LM Studio, activez CORS dans les réglages du serveur.",
   'misc.ai.broken': "La réponse de {name} s'est interrompue en cours de route. Réessayez.",
+  'misc.ai.said': 'Réponse de {name}\u00a0: «\u00a0{text}\u00a0»',
+  'misc.ai.refused': "{name} n'a pas accepté la demande\u00a0: code {status}.",
   'misc.country.AZ': 'Azerbaïdjan',
   'misc.country.GE': 'Géorgie',
   'misc.country.RU': 'Russie',

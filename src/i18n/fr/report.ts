@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Entraînements : {n}, {min} min au total, en moyenne {kcal} {eu} au-delà du repos par entraînement.',
   'report.marks': 'Bien-être',
   'report.marksDays': 'jours avec des notes : {n}',
+  'report.pdfFail': 'Impossible de créer le PDF. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Restaurer une sauvegarde',
   'settings.backupShareTitle': 'Sauvegarde Tovalune',
   'settings.backupShareHint': "Enregistrez le fichier dans Google Drive ou dans l'application «\u00a0Fichiers\u00a0» du téléphone.",
+  'settings.copyFailed': "Impossible d'enregistrer la sauvegarde. {msg}",
   'settings.failed': 'Échec. {msg}',
   'settings.badFile': "Ce fichier n'est pas une sauvegarde Tovalune",
   'settings.inBackupOne': 'La sauvegarde contient un profil. Que faire\u00a0?',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} अभी आपके देश में उपलब्ध नहीं है। AI सेटिंग में कोई दूसरी सेवा चुनें।',
   'misc.ai.localBrowser': '{name} से जवाब नहीं आया। अगर सर्वर चल रहा है, तो उसे ब्राउज़र से अनुरोध लेने की अनुमति दें: Ollama में OLLAMA_ORIGINS वेरिएबल सेट करें, LM Studio में सर्वर की सेटिंग में CORS चालू करें।',
   'misc.ai.broken': '{name} का जवाब बीच में ही टूट गया। फिर से कोशिश करें।',
+  'misc.ai.said': '{name} का जवाब: “{text}”',
+  'misc.ai.refused': '{name} ने अनुरोध स्वीकार नहीं किया: कोड {status}।',
   'misc.country.AZ': 'अज़रबैजान',
   'misc.country.GE': 'जॉर्जिया',
   'misc.country.RU': 'रूस',

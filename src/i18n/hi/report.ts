@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'व्यायाम: {n}, कुल {min} मिनट, हर व्यायाम में आराम से ऊपर औसतन {kcal} {eu}।',
   'report.marks': 'तबीयत',
   'report.marksDays': 'निशान वाले दिन: {n}',
+  'report.pdfFail': 'PDF नहीं बन सकी। {msg}',
 } as const;

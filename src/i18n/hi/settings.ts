@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'बैकअप से वापस लाएँ',
   'settings.backupShareTitle': 'Tovalune बैकअप',
   'settings.backupShareHint': 'फ़ाइल को Google Drive पर या फ़ोन के “Files” ऐप में सेव करें।',
+  'settings.copyFailed': 'बैकअप सेव नहीं हो सका। {msg}',
   'settings.failed': 'नहीं हो पाया। {msg}',
   'settings.badFile': 'यह फ़ाइल Tovalune का बैकअप नहीं है',
   'settings.inBackupOne': 'बैकअप में एक प्रोफ़ाइल है। क्या करें?',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name}-ը դեռ հասանելի չէ Ձեր երկրում։ Ընտրեք այլ ծառայություն AI-ի կարգավորումներում։',
   'misc.ai.localBrowser': '{name}-ից պատասխան չկա։ Եթե սերվերն աշխատում է, թույլատրեք նրան հարցումներ դիտարկիչից. Ollama-ում սահմանեք OLLAMA_ORIGINS փոփոխականը, LM Studio-ում միացրեք CORS-ը սերվերի կարգավորումներում։',
   'misc.ai.broken': '{name}-ի պատասխանը կիսատ ընդհատվեց։ Փորձեք նորից։',
+  'misc.ai.said': '{name}-ի պատասխանը՝ «{text}»',
+  'misc.ai.refused': '{name}-ը չընդունեց հարցումը՝ կոդ {status}։',
   'misc.country.AZ': 'Ադրբեջան',
   'misc.country.GE': 'Վրաստան',
   'misc.country.RU': 'Ռուսաստան',

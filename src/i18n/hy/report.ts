@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Մարզումներ՝ {n}, ընդամենը {min} ր, միջինը {kcal} {eu} հանգստից ավել մեկ մարզման համար։',
   'report.marks': 'Ինքնազգացողություն',
   'report.marksDays': 'նշումներով օրեր՝ {n}',
+  'report.pdfFail': 'Չհաջողվեց ստեղծել PDF-ը։ {msg}',
 } as const;

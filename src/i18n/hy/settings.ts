@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Վերականգնել պատճենից',
   'settings.backupShareTitle': 'Tovalune-ի պահուստային պատճեն',
   'settings.backupShareHint': 'Պահպանեք ֆայլը Google Drive-ում կամ հեռախոսի «Ֆայլեր» հավելվածում։',
+  'settings.copyFailed': 'Չհաջողվեց պահպանել պահուստային պատճենը։ {msg}',
   'settings.failed': 'Չստացվեց։ {msg}',
   'settings.badFile': 'Այս ֆայլը Tovalune-ի պահուստային պատճեն չէ',
   'settings.inBackupOne': 'Պատճենում մեկ պրոֆիլ կա։ Ի՞նչ անել',

@@ -47,6 +47,7 @@ export const cabscan = {
   'cabscan.read': 'Baca',
   'cabscan.noKey': 'Membaca foto memerlukan AI: hubungkan di “Pengaturan → Asisten AI”.',
   'cabscan.bad': 'Jawaban AI tidak dapat dipahami. Silakan coba lagi.',
+  'cabscan.failed': 'Kemasan obat di foto tidak dapat dibaca. {msg}',
   'cabscan.nothing': 'Tidak ada obat yang ditemukan di foto. Ambil foto lebih dekat ke kemasan.',
   'cabscan.found': 'Ditemukan: {n}. Periksa nama dan tanggalnya.',
   'cabscan.keep': 'tambahkan',

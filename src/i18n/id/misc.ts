@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} belum tersedia di negara Anda. Pilih layanan lain di pengaturan AI.',
   'misc.ai.localBrowser': 'Tidak ada jawaban dari {name}. Jika server berjalan, izinkan permintaan dari browser: di Ollama atur variabel OLLAMA_ORIGINS, di LM Studio aktifkan CORS di pengaturan server.',
   'misc.ai.broken': 'Jawaban dari {name} terputus di tengah jalan. Coba lagi.',
+  'misc.ai.said': 'Jawaban dari {name}: “{text}”',
+  'misc.ai.refused': '{name} tidak menerima permintaan: kode {status}.',
   'misc.country.AZ': 'Azerbaijan',
   'misc.country.GE': 'Georgia',
   'misc.country.RU': 'Rusia',

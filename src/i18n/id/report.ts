@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Latihan: {n}, total {min} mnt, rata-rata {kcal} {eu} di atas kondisi istirahat per latihan.',
   'report.marks': 'Kondisi tubuh',
   'report.marksDays': 'hari dengan catatan: {n}',
+  'report.pdfFail': 'PDF tidak dapat dibuat. {msg}',
 } as const;

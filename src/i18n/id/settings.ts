@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Pulihkan dari cadangan',
   'settings.backupShareTitle': 'Cadangan Tovalune',
   'settings.backupShareHint': 'Simpan file ke Google Drive atau ke aplikasi “File” di ponsel.',
+  'settings.copyFailed': 'Cadangan tidak dapat disimpan. {msg}',
   'settings.failed': 'Gagal. {msg}',
   'settings.badFile': 'File ini bukan cadangan Tovalune',
   'settings.inBackupOne': 'Cadangan berisi satu profil. Apa yang ingin dilakukan?',

@@ -47,6 +47,7 @@ export const cabscan = {
   'cabscan.read': 'Riconosci',
   'cabscan.noKey': 'Per il riconoscimento serve l\'IA: la colleghi in «Impostazioni → Assistente IA».',
   'cabscan.bad': 'Impossibile interpretare la risposta dell\'IA. Riprovi.',
+  'cabscan.failed': 'Non è stato possibile leggere le confezioni nelle foto. {msg}',
   'cabscan.nothing': 'Nella foto non ci sono farmaci. Fotografi la confezione più da vicino.',
   'cabscan.found': 'Trovati: {n}. Controlli nomi e scadenze.',
   'cabscan.keep': 'aggiungi',

@@ -60,6 +60,8 @@ export const misc = {
   'misc.ai.localBrowser':
     'Nessuna risposta da {name}. Se il server è avviato, gli permetta le richieste dal browser: in Ollama imposti la variabile OLLAMA_ORIGINS, in LM Studio attivi CORS nelle impostazioni del server.',
   'misc.ai.broken': 'La risposta di {name} si è interrotta a metà. Riprovi.',
+  'misc.ai.said': 'Risposta di {name}: «{text}»',
+  'misc.ai.refused': '{name} non ha accettato la richiesta: codice {status}.',
   'misc.country.AZ': 'Azerbaigian',
   'misc.country.GE': 'Georgia',
   'misc.country.RU': 'Russia',

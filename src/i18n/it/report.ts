@@ -58,4 +58,5 @@ export const report = {
   'report.workoutsLine': 'Allenamenti: {n}, in tutto {min} min, in media {kcal} {eu} oltre il riposo per allenamento.',
   'report.marks': 'Benessere',
   'report.marksDays': 'giorni con segni: {n}',
+  'report.pdfFail': 'Non è stato possibile creare il PDF. {msg}',
 } as const;

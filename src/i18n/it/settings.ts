@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Ripristina da backup',
   'settings.backupShareTitle': 'Backup di Tovalune',
   'settings.backupShareHint': "Salvi il file su Google Drive o nell'app «File» del telefono.",
+  'settings.copyFailed': 'Non è stato possibile salvare il backup. {msg}',
   'settings.failed': 'Non è riuscito. {msg}',
   'settings.badFile': 'Questo file non è un backup di Tovalune',
   'settings.inBackupOne': 'Il backup contiene un profilo. Cosa vuole fare?',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} თქვენს ქვეყანაში ჯერ მიუწვდომელია. აირჩიეთ სხვა სერვისი AI-ის პარამეტრებში.',
   'misc.ai.localBrowser': '{name}-ისგან პასუხი არ არის. თუ სერვერი გაშვებულია, დაუშვით მასზე მოთხოვნები ბრაუზერიდან: Ollama-ში მიუთითეთ ცვლადი OLLAMA_ORIGINS, LM Studio-ში ჩართეთ CORS სერვერის პარამეტრებში.',
   'misc.ai.broken': '{name}-ის პასუხი შუაზე შეწყდა. სცადეთ ხელახლა.',
+  'misc.ai.said': '{name}-ის პასუხი: „{text}“',
+  'misc.ai.refused': '{name}-მა მოთხოვნა არ მიიღო: კოდი {status}.',
   'misc.country.AZ': 'აზერბაიჯანი',
   'misc.country.GE': 'საქართველო',
   'misc.country.RU': 'რუსეთი',

@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'ვარჯიშები: {n}, სულ {min} წთ, საშუალოდ {kcal} {eu} მოსვენების ზემოთ ერთ ვარჯიშზე.',
   'report.marks': 'თვითგრძნობა',
   'report.marksDays': 'დღეები აღნიშვნებით: {n}',
+  'report.pdfFail': 'PDF-ის შექმნა ვერ მოხერხდა. {msg}',
 } as const;

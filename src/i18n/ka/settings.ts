@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'ასლიდან აღდგენა',
   'settings.backupShareTitle': 'Tovalune-ის სარეზერვო ასლი',
   'settings.backupShareHint': 'შეინახეთ ფაილი Google Drive-ზე ან ტელეფონის აპლიკაციაში „ფაილები“.',
+  'settings.copyFailed': 'სარეზერვო ასლის შენახვა ვერ მოხერხდა. {msg}',
   'settings.failed': 'ვერ მოხერხდა. {msg}',
   'settings.badFile': 'ეს ფაილი Tovalune-ის სარეზერვო ასლი არ არის',
   'settings.inBackupOne': 'ასლში ერთი პროფილია. რა ვქნათ?',

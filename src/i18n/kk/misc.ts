@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} сіздің елде әзірге қолжетімсіз. AI баптауларында басқа қызметті таңдаңыз.',
   'misc.ai.localBrowser': '{name} жауап бермейді. Сервер іске қосылған болса, оған браузерден келетін сұрауларға рұқсат беріңіз: Ollama-да OLLAMA_ORIGINS айнымалысын орнатыңыз, LM Studio-да сервер баптауларында CORS қосыңыз.',
   'misc.ai.broken': '{name} жауабы жартылай үзіліп қалды. Қайталап көріңіз.',
+  'misc.ai.said': '{name} жауабы: «{text}»',
+  'misc.ai.refused': '{name} сұрауды қабылдамады: код {status}.',
   'misc.country.AZ': 'Әзербайжан',
   'misc.country.GE': 'Грузия',
   'misc.country.RU': 'Ресей',

@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Жаттығулар: {n}, барлығы {min} мин, бір жаттығуға тыныштықтағыдан тыс орта есеппен {kcal} {eu}.',
   'report.marks': 'Хал-жағдай',
   'report.marksDays': 'белгісі бар күндер: {n}',
+  'report.pdfFail': 'PDF жасау мүмкін болмады. {msg}',
 } as const;

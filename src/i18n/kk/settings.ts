@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Көшірмеден қалпына келтіру',
   'settings.backupShareTitle': 'Tovalune сақтық көшірмесі',
   'settings.backupShareHint': 'Файлды Google Drive-қа немесе телефонның «Файлдар» қолданбасына сақтаңыз.',
+  'settings.copyFailed': 'Сақтық көшірмені сақтау мүмкін болмады. {msg}',
   'settings.failed': 'Болмады. {msg}',
   'settings.badFile': 'Бұл файл Tovalune сақтық көшірмесі емес',
   'settings.inBackupOne': 'Көшірмеде бір профиль бар. Не істейміз?',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} азырынча сиздин өлкөңүздө жеткиликсиз. AI жөндөөлөрүнөн башка кызматты тандаңыз.',
   'misc.ai.localBrowser': "{name} жооп берген жок. Сервер иштеп жатса, ага браузерден сурамдарга уруксат бериңиз: Ollama'да OLLAMA_ORIGINS өзгөрмөсүн коюңуз, LM Studio'до сервердин жөндөөлөрүнөн CORS күйгүзүңүз.",
   'misc.ai.broken': '{name} жообу жарымынан үзүлүп калды. Кайра аракет кылыңыз.',
+  'misc.ai.said': '{name} жообу: «{text}»',
+  'misc.ai.refused': '{name} сурамды кабыл алган жок: код {status}.',
   'misc.country.AZ': 'Азербайжан',
   'misc.country.GE': 'Грузия',
   'misc.country.RU': 'Россия',

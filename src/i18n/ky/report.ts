@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Машыгуулар: {n}, бардыгы {min} мүн, ар бир машыгууда тынч абалдан тышкары орточо {kcal} {eu}.',
   'report.marks': 'Жалпы абал',
   'report.marksDays': 'белгилери бар күндөр: {n}',
+  'report.pdfFail': 'PDF жасоо мүмкүн болгон жок. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Көчүрмөдөн калыбына келтирүү',
   'settings.backupShareTitle': 'Tovalune камдык көчүрмөсү',
   'settings.backupShareHint': "Файлды Google Drive'га же телефондун «Файлдар» колдонмосуна сактаңыз.",
+  'settings.copyFailed': 'Камдык көчүрмөнү сактоо мүмкүн болгон жок. {msg}',
   'settings.failed': 'Болгон жок. {msg}',
   'settings.badFile': 'Бул файл Tovalune камдык көчүрмөсү эмес',
   'settings.inBackupOne': 'Көчүрмөдө бир профиль бар. Эмне кылабыз?',

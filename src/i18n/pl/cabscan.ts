@@ -47,6 +47,7 @@ export const cabscan = {
   'cabscan.read': 'Rozpoznaj',
   'cabscan.noKey': 'Do rozpoznawania potrzebne jest AI: można je podłączyć w „Ustawienia → Asystent AI”.',
   'cabscan.bad': 'Nie udało się odczytać odpowiedzi AI. Proszę spróbować ponownie.',
+  'cabscan.failed': 'Nie udało się odczytać opakowań ze zdjęć. {msg}',
   'cabscan.nothing': 'Na zdjęciu nie znaleziono leków. Warto sfotografować opakowanie z bliższej odległości.',
   'cabscan.found': 'Znaleziono: {n}. Proszę sprawdzić nazwy i daty.',
   'cabscan.keep': 'dodaj',

@@ -51,6 +51,7 @@ export const family = {
     'Telefony nie są jeszcze połączone kodem QR, więc plik zostanie wysłany bez szyfrowania: kto go dostanie, zobaczy dziennik. Aby szyfrować, najpierw trzeba połączyć telefony kodem QR.',
   'family.sendPlain': 'Wyślij mimo to',
   'family.sentHint': 'Plik wysłano. Można go otworzyć na drugim telefonie: „Rodzina” → „Otwórz plik rodziny”.',
+  'family.fileFailed': 'Nie udało się wymienić pliku rodziny. {msg}',
   'family.sealedNote': 'Plik jest zaszyfrowany wspólnym kluczem rodziny.',
   'family.receiving': 'Odczytuję plik…',
   'family.summaryFrom': 'Wymiana z „{name}”: {parts}.',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} nie jest jeszcze dostępny w tym kraju. Można wybrać inną usługę w ustawieniach AI.',
   'misc.ai.localBrowser': 'Brak odpowiedzi od {name}. Jeśli serwer działa, trzeba zezwolić mu na zapytania z przeglądarki: w Ollama ustawić zmienną OLLAMA_ORIGINS, w LM Studio włączyć CORS w ustawieniach serwera.',
   'misc.ai.broken': 'Odpowiedź od {name} urwała się w połowie. Spróbuj ponownie.',
+  'misc.ai.said': 'Odpowiedź od {name}: „{text}”',
+  'misc.ai.refused': '{name} nie przyjął żądania: kod {status}.',
   'misc.country.AZ': 'Azerbejdżan',
   'misc.country.GE': 'Gruzja',
   'misc.country.RU': 'Rosja',

@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Treningi: {n}, łącznie {min} min, średnio {kcal} {eu} ponad spoczynek na trening.',
   'report.marks': 'Samopoczucie',
   'report.marksDays': 'dni z ocenami: {n}',
+  'report.pdfFail': 'Nie udało się utworzyć pliku PDF. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Przywróć z kopii',
   'settings.backupShareTitle': 'Kopia zapasowa Tovalune',
   'settings.backupShareHint': 'Plik można zapisać na Google Drive albo w aplikacji „Pliki” na telefonie.',
+  'settings.copyFailed': 'Nie udało się zapisać kopii zapasowej. {msg}',
   'settings.failed': 'Nie udało się. {msg}',
   'settings.badFile': 'Ten plik nie jest kopią zapasową Tovalune',
   'settings.inBackupOne': 'W kopii jest jeden profil. Co zrobić?',

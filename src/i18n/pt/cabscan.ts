@@ -47,6 +47,7 @@ export const cabscan = {
   'cabscan.read': 'Reconhecer',
   'cabscan.noKey': 'Para reconhecer é preciso a IA: conecte-a em “Configurações → Assistente de IA”.',
   'cabscan.bad': 'Não foi possível entender a resposta da IA. Tente de novo.',
+  'cabscan.failed': 'Não foi possível ler as embalagens nas fotos. {msg}',
   'cabscan.nothing': 'Nenhum medicamento encontrado na foto. Fotografe a embalagem mais de perto.',
   'cabscan.found': 'Encontrados: {n}. Confira os nomes e as validades.',
   'cabscan.keep': 'adicionar',

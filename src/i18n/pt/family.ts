@@ -42,6 +42,7 @@ export const family = {
   'family.unsealedWarn': 'Os celulares ainda não estão conectados por QR, então o arquivo vai sem criptografia: quem recebê-lo verá o diário. Para criptografar, conecte primeiro os celulares por QR.',
   'family.sendPlain': 'Enviar assim mesmo',
   'family.sentHint': 'Arquivo enviado. Abra-o no outro celular: “Família” → “Abrir arquivo da família”.',
+  'family.fileFailed': 'Não foi possível trocar o arquivo da família. {msg}',
   'family.sealedNote': 'O arquivo está criptografado com a chave comum da família.',
   'family.receiving': 'Lendo o arquivo…',
   'family.summaryFrom': 'Troca com “{name}”: {parts}.',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} ainda não está disponível no seu país. Escolha outro serviço nas configurações de IA.',
   'misc.ai.localBrowser': 'Sem resposta de {name}. Se o servidor estiver rodando, permita que ele receba pedidos do navegador: no Ollama, defina a variável OLLAMA_ORIGINS; no LM Studio, ative o CORS nas configurações do servidor.',
   'misc.ai.broken': 'A resposta de {name} foi interrompida no meio. Tente de novo.',
+  'misc.ai.said': 'Resposta de {name}: “{text}”',
+  'misc.ai.refused': '{name} não aceitou o pedido: código {status}.',
   'misc.country.AZ': 'Azerbaijão',
   'misc.country.GE': 'Geórgia',
   'misc.country.RU': 'Rússia',

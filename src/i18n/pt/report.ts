@@ -52,4 +52,5 @@ export const report = {
   'report.workoutsLine': 'Treinos: {n}, {min} min no total, em média {kcal} {eu} acima do repouso por treino.',
   'report.marks': 'Bem-estar',
   'report.marksDays': 'dias com marcações: {n}',
+  'report.pdfFail': 'Não foi possível gerar o PDF. {msg}',
 } as const;

@@ -61,6 +61,7 @@ export const settings = {
   'settings.backupRestore': 'Restaurar backup',
   'settings.backupShareTitle': 'Backup da Tovalune',
   'settings.backupShareHint': 'Salve o arquivo no Google Drive ou no app “Arquivos” do celular.',
+  'settings.copyFailed': 'Não foi possível salvar o backup. {msg}',
   'settings.failed': 'Não deu certo. {msg}',
   'settings.badFile': 'Este arquivo não é um backup da Tovalune',
   'settings.inBackupOne': 'O backup tem um perfil. O que fazer?',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} пока недоступен в вашей стране. Выберите другой сервис в настройках ИИ.',
   'misc.ai.localBrowser': 'Нет ответа от {name}. Если сервер запущен, разрешите ему запросы из браузера: в Ollama задайте переменную OLLAMA_ORIGINS, в LM Studio включите CORS в настройках сервера.',
   'misc.ai.broken': 'Ответ от {name} оборвался на середине. Попробуйте ещё раз.',
+  'misc.ai.said': 'Ответ {name}: «{text}»',
+  'misc.ai.refused': '{name} не принял запрос: код {status}.',
   'misc.country.AZ': 'Азербайджан',
   'misc.country.GE': 'Грузия',
   'misc.country.RU': 'Россия',

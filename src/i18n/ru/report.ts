@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Тренировок: {n}, всего {min} мин, в среднем {kcal} {eu} сверх покоя за тренировку.',
   'report.marks': 'Самочувствие',
   'report.marksDays': 'дней с отметками: {n}',
+  'report.pdfFail': 'Не получилось сделать PDF. {msg}',
 } as const;

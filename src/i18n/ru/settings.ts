@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Восстановить из копии',
   'settings.backupShareTitle': 'Резервная копия Tovalune',
   'settings.backupShareHint': 'Сохраните файл на Google Drive или в приложение «Файлы» телефона.',
+  'settings.copyFailed': 'Не удалось сохранить копию данных. {msg}',
   'settings.failed': 'Не получилось. {msg}',
   'settings.badFile': 'Этот файл не резервная копия Tovalune',
   'settings.inBackupOne': 'В копии один профиль. Что сделать?',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} ҳоло дар кишвари шумо дастрас нест. Дар танзимоти ЗС хидмати дигарро интихоб кунед.',
   'misc.ai.localBrowser': 'Аз {name} ҷавоб нест. Агар сервер кор кунад, ба он дархостҳо аз браузерро иҷозат диҳед: дар Ollama тағйирёбандаи OLLAMA_ORIGINS-ро муқаррар кунед, дар LM Studio дар танзимоти сервер CORS-ро фаъол кунед.',
   'misc.ai.broken': 'Ҷавоби {name} дар нимароҳ қатъ шуд. Боз кӯшиш кунед.',
+  'misc.ai.said': 'Ҷавоби {name}: «{text}»',
+  'misc.ai.refused': '{name} дархостро қабул накард: рамзи {status}.',
   'misc.country.AZ': 'Озарбойҷон',
   'misc.country.GE': 'Гурҷистон',
   'misc.country.RU': 'Русия',

@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Машқҳо: {n}, ҳамагӣ {min} дақ, ба ҳисоби миёна {kcal} {eu} зиёда аз ҳолати оромӣ дар як машқ.',
   'report.marks': 'Ҳолати саломатӣ',
   'report.marksDays': 'рӯзҳои бо қайд: {n}',
+  'report.pdfFail': 'PDF сохта нашуд. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Барқарор кардан аз нусха',
   'settings.backupShareTitle': 'Нусхаи эҳтиётии Tovalune',
   'settings.backupShareHint': 'Барои захираи нусха Google Drive ё «Файлҳо»-ро интихоб кунед.',
+  'settings.copyFailed': 'Нусхаи эҳтиётӣ нигоҳ дошта нашуд. {msg}',
   'settings.failed': 'Нашуд. {msg}',
   'settings.badFile': 'Ин файл нусхаи эҳтиётии Tovalune нест',
   'settings.inBackupOne': 'Дар нусха як профил ҳаст. Чӣ кор кунем?',

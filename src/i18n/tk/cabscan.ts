@@ -46,6 +46,7 @@ export const cabscan = {
   'cabscan.read': 'Tany',
   'cabscan.noKey': 'Tanamak üçin AI gerek: ony Sazlamalar → AI bölüminde birikdiriň.',
   'cabscan.bad': 'AI jogabyny okap bolmady. Ýene bir gezek synanyşyň.',
+  'cabscan.failed': 'Suratlardaky gaplamalary okap bolmady. {msg}',
   'cabscan.nothing': 'Suratda derman tapylmady. Gaplamany ýakyndan surata düşüriň.',
   'cabscan.found': 'Tapyldy: {n}. Atlary we möhletleri barlaň.',
   'cabscan.keep': 'goş',

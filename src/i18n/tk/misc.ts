@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} häzirlikçe siziň ýurduňyzda elýeterli däl. AI sazlamalarynda başga hyzmaty saýlaň.',
   'misc.ai.localBrowser': '{name} jogap bermeýär. Serwer işleýän bolsa, oňa brauzerden gelýän soraglara rugsat beriň: Ollama-da OLLAMA_ORIGINS üýtgeýänini belläň, LM Studio-da serweriň sazlamalarynda CORS açyň.',
   'misc.ai.broken': '{name} jogaby ýarpysynda kesildi. Täzeden synanyşyň.',
+  'misc.ai.said': '{name} jogaby: «{text}»',
+  'misc.ai.refused': '{name} haýyşy kabul etmedi: kod {status}.',
   'misc.country.AZ': 'Azerbaýjan',
   'misc.country.GE': 'Gruziýa',
   'misc.country.RU': 'Russiýa',

@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Türgenleşikler: {n}, jemi {min} min, bir türgenleşikde rahatlykdakydan ortaça {kcal} {eu} artyk.',
   'report.marks': 'Özüňi duýuş',
   'report.marksDays': 'bellikli günler: {n}',
+  'report.pdfFail': 'PDF düzüp bolmady. {msg}',
 } as const;

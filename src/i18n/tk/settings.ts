@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Ätiýaçlyk nusgadan dikelt',
   'settings.backupShareTitle': 'Tovalune ätiýaçlyk nusgasy',
   'settings.backupShareHint': 'Faýly Google Drive-a ýa-da telefonyň «Faýllar» programmasyna saklaň.',
+  'settings.copyFailed': 'Ätiýaçlyk nusgasyny ýatda saklap bolmady. {msg}',
   'settings.failed': 'Başartmady. {msg}',
   'settings.badFile': 'Bu faýl Tovalune ätiýaçlyk nusgasy däl',
   'settings.inBackupOne': 'Ätiýaçlyk nusgada bir profil bar. Näme etmeli?',

@@ -47,6 +47,7 @@ export const cabscan = {
   'cabscan.read': 'Tanı',
   'cabscan.noKey': 'Tanımak için yapay zekâ gerekir: “Ayarlar → Yapay zekâ asistanı” bölümünden bağlayın.',
   'cabscan.bad': 'Yapay zekânın yanıtı çözümlenemedi. Tekrar deneyin.',
+  'cabscan.failed': 'Fotoğraflardaki kutular okunamadı. {msg}',
   'cabscan.nothing': 'Fotoğrafta ilaç bulunamadı. Kutuyu daha yakından çekin.',
   'cabscan.found': 'Bulunan: {n}. Adları ve tarihleri kontrol edin.',
   'cabscan.keep': 'ekle',

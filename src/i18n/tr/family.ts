@@ -45,6 +45,7 @@ export const family = {
   'family.unsealedWarn': 'Telefonlar henüz QR ile bağlanmadı, bu yüzden dosya şifrelenmeden gidecek: dosyayı alan kişi günlüğü görebilir. Şifrelemek için önce telefonları QR ile bağlayın.',
   'family.sendPlain': 'Yine de gönder',
   'family.sentHint': 'Dosya gönderildi. Diğer telefonda açın: “Aile” → “Aile dosyasını aç”.',
+  'family.fileFailed': 'Aile dosyası alışverişi yapılamadı. {msg}',
   'family.sealedNote': 'Dosya ailenin ortak anahtarıyla şifrelendi.',
   'family.receiving': 'Dosya okunuyor…',
   'family.summaryFrom': '“{name}” ile paylaşım: {parts}.',

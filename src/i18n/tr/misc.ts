@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} ülkenizde henüz kullanılamıyor. Yapay zekâ ayarlarından başka bir hizmet seçin.',
   'misc.ai.localBrowser': "{name} yanıt vermiyor. Sunucu çalışıyorsa tarayıcıdan gelen isteklere izin verin: Ollama'da OLLAMA_ORIGINS değişkenini ayarlayın, LM Studio'da sunucu ayarlarından CORS'u açın.",
   'misc.ai.broken': '{name} yanıtı yarıda kesildi. Yeniden deneyin.',
+  'misc.ai.said': '{name} yanıtı: “{text}”',
+  'misc.ai.refused': '{name} isteği kabul etmedi: kod {status}.',
   'misc.country.AZ': 'Azerbaycan',
   'misc.country.GE': 'Gürcistan',
   'misc.country.RU': 'Rusya',

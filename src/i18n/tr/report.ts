@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Antrenman: {n}, toplam {min} dk, antrenman başına dinlenmenin üzerinde ortalama {kcal} {eu}.',
   'report.marks': 'Genel durum',
   'report.marksDays': 'işaretli gün: {n}',
+  'report.pdfFail': 'PDF oluşturulamadı. {msg}',
 } as const;

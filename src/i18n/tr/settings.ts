@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Yedekten geri yükle',
   'settings.backupShareTitle': 'Tovalune yedeği',
   'settings.backupShareHint': 'Yedeği kaydetmek için Google Drive\'ı veya “Dosyalar”ı seçin.',
+  'settings.copyFailed': 'Yedek kaydedilemedi. {msg}',
   'settings.failed': 'Olmadı. {msg}',
   'settings.badFile': 'Bu dosya bir Tovalune yedeği değil',
   'settings.inBackupOne': 'Yedekte bir profil var. Ne yapılsın?',

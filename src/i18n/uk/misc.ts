@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} поки недоступний у вашій країні. Оберіть інший сервіс у налаштуваннях ШІ.',
   'misc.ai.localBrowser': 'Немає відповіді від {name}. Якщо сервер запущено, дозвольте йому запити з браузера: в Ollama задайте змінну OLLAMA_ORIGINS, у LM Studio увімкніть CORS у налаштуваннях сервера.',
   'misc.ai.broken': 'Відповідь від {name} обірвалася на середині. Спробуйте ще раз.',
+  'misc.ai.said': 'Відповідь {name}: «{text}»',
+  'misc.ai.refused': '{name} не прийняв запит: код {status}.',
   'misc.country.AZ': 'Азербайджан',
   'misc.country.GE': 'Грузія',
   'misc.country.RU': 'Росія',

@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Тренувань: {n}, усього {min} хв, у середньому {kcal} {eu} понад стан спокою за тренування.',
   'report.marks': 'Самопочуття',
   'report.marksDays': 'днів із позначками: {n}',
+  'report.pdfFail': 'Не вдалося створити PDF. {msg}',
 } as const;

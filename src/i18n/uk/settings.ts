@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Відновити з копії',
   'settings.backupShareTitle': 'Резервна копія Tovalune',
   'settings.backupShareHint': 'Збережіть файл у Google Drive або в застосунок «Файли» телефона.',
+  'settings.copyFailed': 'Не вдалося зберегти резервну копію. {msg}',
   'settings.failed': 'Не вдалося. {msg}',
   'settings.badFile': 'Цей файл не є резервною копією Tovalune',
   'settings.inBackupOne': 'У копії один профіль. Що зробити?',

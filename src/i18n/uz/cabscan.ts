@@ -47,6 +47,7 @@ export const cabscan = {
   'cabscan.read': 'Aniqlash',
   'cabscan.noKey': 'Aniqlash uchun AI kerak: uni Sozlamalar → AI da ulang.',
   'cabscan.bad': 'AI javobini tushunib boʻlmadi. Qayta urinib koʻring.',
+  'cabscan.failed': 'Rasmlardagi qadoqlarni oʻqib boʻlmadi. {msg}',
   'cabscan.nothing': 'Rasmda dori topilmadi. Qadoqni yaqinroqdan rasmga oling.',
   'cabscan.found': 'Topildi: {n}. Nomlar va muddatlarni tekshiring.',
   'cabscan.keep': 'qoʻshish',

@@ -45,6 +45,7 @@ export const family = {
   'family.unsealedWarn': 'Telefonlar hali QR orqali bogʻlanmagan, shuning uchun fayl shifrlanmasdan ketadi: kim uni olsa, kundalikni koʻradi. Shifrlash uchun avval telefonlarni QR orqali bogʻlang.',
   'family.sendPlain': 'Baribir yuborish',
   'family.sentHint': 'Fayl yuborildi. Uni boshqa telefonda oching: “Oila” → “Oila faylini ochish”.',
+  'family.fileFailed': 'Oila fayli bilan almashib boʻlmadi. {msg}',
   'family.sealedNote': 'Fayl oilaning umumiy kaliti bilan shifrlangan.',
   'family.receiving': 'Fayl oʻqilmoqda…',
   'family.summaryFrom': '“{name}” bilan almashinuv: {parts}.',

@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} hozircha mamlakatingizda mavjud emas. AI sozlamalarida boshqa xizmatni tanlang.',
   'misc.ai.localBrowser': '{name} dan javob yoʻq. Server ishga tushirilgan boʻlsa, unga brauzerdan soʻrovlarga ruxsat bering: Ollama da OLLAMA_ORIGINS oʻzgaruvchisini bering, LM Studio da server sozlamalarida CORS ni yoqing.',
   'misc.ai.broken': '{name} javobi yarim yoʻlda uzilib qoldi. Qaytadan urinib koʻring.',
+  'misc.ai.said': '{name} javobi: “{text}”',
+  'misc.ai.refused': '{name} soʻrovni qabul qilmadi: kod {status}.',
   'misc.country.AZ': 'Ozarbayjon',
   'misc.country.GE': 'Gruziya',
   'misc.country.RU': 'Rossiya',

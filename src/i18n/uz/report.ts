@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Mashgʻulotlar: {n}, jami {min} daq, har bir mashgʻulotda tinch holatdan ortiq oʻrtacha {kcal} {eu}.',
   'report.marks': 'Holat',
   'report.marksDays': 'belgili kunlar: {n}',
+  'report.pdfFail': 'PDF tayyorlab boʻlmadi. {msg}',
 } as const;

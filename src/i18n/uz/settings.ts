@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Nusxadan tiklash',
   'settings.backupShareTitle': 'Tovalune zaxira nusxasi',
   'settings.backupShareHint': 'Faylni Google Drive ga yoki telefonning “Fayllar” ilovasiga saqlang.',
+  'settings.copyFailed': 'Zaxira nusxasini saqlab boʻlmadi. {msg}',
   'settings.failed': 'Boʻlmadi: {msg}',
   'settings.badFile': 'fayl zaxira nusxaga oʻxshamaydi',
   'settings.inBackupOne': 'Nusxada bitta profil bor. Nima qilamiz?',

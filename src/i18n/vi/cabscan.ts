@@ -47,6 +47,7 @@ export const cabscan = {
   'cabscan.read': 'Đọc',
   'cabscan.noKey': 'Cần AI để đọc ảnh: hãy kết nối trong “Cài đặt → Trợ lý AI”.',
   'cabscan.bad': 'Không hiểu được câu trả lời của AI. Hãy thử lại.',
+  'cabscan.failed': 'Không đọc được các hộp thuốc trong ảnh. {msg}',
   'cabscan.nothing': 'Không tìm thấy thuốc trong ảnh. Hãy chụp gần hộp thuốc hơn.',
   'cabscan.found': 'Đã tìm thấy: {n}. Hãy kiểm tra tên và ngày.',
   'cabscan.keep': 'thêm',

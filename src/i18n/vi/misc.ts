@@ -57,6 +57,8 @@ export const misc = {
   'misc.ai.region': '{name} hiện chưa dùng được ở nước bạn. Hãy chọn dịch vụ khác trong cài đặt AI.',
   'misc.ai.localBrowser': 'Không có phản hồi từ {name}. Nếu máy chủ đang chạy, hãy cho phép nó nhận yêu cầu từ trình duyệt: trong Ollama đặt biến OLLAMA_ORIGINS, trong LM Studio bật CORS trong cài đặt máy chủ.',
   'misc.ai.broken': 'Câu trả lời từ {name} bị ngắt giữa chừng. Hãy thử lại.',
+  'misc.ai.said': 'Câu trả lời từ {name}: “{text}”',
+  'misc.ai.refused': '{name} không chấp nhận yêu cầu: mã {status}.',
   'misc.country.AZ': 'Azerbaijan',
   'misc.country.GE': 'Gruzia',
   'misc.country.RU': 'Nga',

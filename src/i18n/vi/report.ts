@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Số buổi tập: {n}, tổng cộng {min} phút, trung bình {kcal} {eu} vượt mức nghỉ mỗi buổi tập.',
   'report.marks': 'Cảm nhận sức khỏe',
   'report.marksDays': 'số ngày có đánh dấu: {n}',
+  'report.pdfFail': 'Không tạo được PDF. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Khôi phục từ bản sao lưu',
   'settings.backupShareTitle': 'Bản sao lưu Tovalune',
   'settings.backupShareHint': 'Hãy lưu tệp vào Google Drive hoặc vào ứng dụng “Tệp” của điện thoại.',
+  'settings.copyFailed': 'Không lưu được bản sao lưu. {msg}',
   'settings.failed': 'Không thành công. {msg}',
   'settings.badFile': 'Tệp này không phải bản sao lưu Tovalune',
   'settings.inBackupOne': 'Bản sao lưu có một hồ sơ. Bạn muốn làm gì?',

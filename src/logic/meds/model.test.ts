@@ -73,6 +73,42 @@ describe('adherence and alerts', () => {
     expect(adherence({ m: med }, {}, null, '2026-03-24', '2026-03-30', 9 * 60)).toEqual({ due, taken: 0 });
   });
 
+  // doses at 08:00 and 20:00, asked at 23:00 of the day of adding, 30 March
+  test.each<[string, string, number]>([
+    ['added at 21:00: neither dose of the day was due yet', '2026-03-30T21:00', 0],
+    ['added a minute after the evening dose: only the morning one is past, and it was never due', '2026-03-30T20:01', 0],
+    ['added at the very minute of the evening dose: that one was due', '2026-03-30T20:00', 1],
+    ['added a minute before the evening dose: that one was due', '2026-03-30T19:59', 1],
+    ['added a minute before the morning dose: both were due', '2026-03-30T07:59', 2],
+    ['added on the day before, in the evening: every dose of today', '2026-03-29T21:00', 2],
+  ])('%s', (_, added, due) => {
+    const med = cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }, { time: '20:00' }], added: added.slice(0, 10), addedAt: at(added) });
+    expect(adherence({ m: med }, {}, null, '2026-03-24', '2026-03-30', 23 * 60)).toEqual({ due, taken: 0 });
+  });
+
+  test('added at 21:00, the week on the fifth day counts the four days after it, not the doses before it', () => {
+    const med = cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }, { time: '20:00' }], added: '2026-03-26', addedAt: at('2026-03-26T21:00') });
+    expect(adherence({ m: med }, {}, null, '2026-03-24', '2026-03-30', 23 * 60)).toEqual({ due: 8, taken: 0 });
+  });
+
+  test('with a day end of 02:00, a 00:30 dose belongs to the small hours after the evening of adding', () => {
+    const late = { meals: { dayEnd: 120 } } as never;
+    const med = cleanMed({ id: 'm', name: 'M', slots: [{ time: '00:30' }], added: '2026-03-30', addedAt: at('2026-03-30T21:00') });
+    expect(adherence({ m: med }, {}, late, '2026-03-30', '2026-03-30', 1440 + 60)).toEqual({ due: 1, taken: 0 });
+    const after = cleanMed({ id: 'm', name: 'M', slots: [{ time: '00:30' }], added: '2026-03-30', addedAt: at('2026-03-31T00:45') });
+    expect(adherence({ m: after }, {}, late, '2026-03-30', '2026-03-30', 1440 + 60)).toEqual({ due: 0, taken: 0 });
+  });
+
+  test('the instant of adding is kept only as a whole number of milliseconds', () => {
+    expect(cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }], addedAt: at('2026-03-30T21:00') })?.addedAt).toBe(at('2026-03-30T21:00'));
+    for (const bad of ['2026-03-30T21:00', 0, -5, 1.5, Number.NaN, null]) expect(cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }], addedAt: bad })).not.toHaveProperty('addedAt');
+  });
+
+  test('a medication added at 21:00 gives no alert for the morning dose of that day', () => {
+    const med = { m: cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }, { time: '20:00' }], added: '2026-03-30', addedAt: at('2026-03-30T19:00') }) };
+    expect(medWatchAlerts(med, {}, null, '2026-03-30', 1)).toEqual([{ date: '2026-03-30', time: '21:30', key: 'm@1', name: 'M' }]);
+  });
+
   test('the day a medication was added is kept only as a date', () => {
     expect(cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }], added: 'yesterday' })).not.toHaveProperty('added');
     expect(cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }], added: 20260330 })).not.toHaveProperty('added');

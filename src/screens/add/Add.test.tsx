@@ -119,18 +119,26 @@ describe('searching and logging', () => {
   });
 
   const CUCUMBER = 'add-hit-b:b21';
-  test.each<[string, string, string, boolean]>([
-    ['a heavy amount of a rich food (over 5000 kcal)', CHICKEN, '3100', false],
-    ['an amount over 5000 g', CUCUMBER, '5001', false],
-    ['a million grams', CHICKEN, '1000000', false],
-    ['5000 g of a light food', CUCUMBER, '5000', true],
-  ])('the amount box with %s (%s typed as %s): add and save allowed is %s', async (_n, hit, amount, allowed) => {
-    await show();
+  const imperial = person({ units: { system: 'imperial', energy: 'kcal' } } as Partial<Profile>);
+  // a refused amount says which bound it passes, as the manual entry does
+  test.each<[string, string, string, boolean, string | null, Profile?]>([
+    ['a heavy amount of a rich food (over 5000 kcal)', CHICKEN, '3100', false, `Слишком много для одной записи: не больше ${fmtE(5000)} ккал.`],
+    ['an amount over 5000 g', CUCUMBER, '5001', false, 'Слишком много для одной записи: не больше 5000 г.'],
+    ['a million grams', CHICKEN, '1000000', false, 'Слишком много для одной записи: не больше 5000 г.'],
+    ['5000 g of a light food', CUCUMBER, '5000', true, null],
+    ['250 oz, over 5000 g and 5000 kcal', CHICKEN, '250', false, 'Слишком много для одной записи: не больше 176,3 oz.', imperial],
+    ['176.3 oz of a light food, the most that may be added', CUCUMBER, '176.3', true, null, imperial],
+    ['176.4 oz of a light food, which is 5001 g', CUCUMBER, '176.4', false, 'Слишком много для одной записи: не больше 176,3 oz.', imperial],
+    ['no amount', CHICKEN, '', false, null],
+  ])('the amount box with %s (%s typed as %s): add and save allowed is %s', async (_n, hit, amount, allowed, told, profile) => {
+    await show(profile ? { profile } : {});
     type('add-search', hit === CHICKEN ? 'грудка' : 'огурец');
     await press(`${hit}-row`);
     type(`${hit}-amount`, amount);
     const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
     expect([disabled(`${hit}-add`), disabled(`${hit}-save`)]).toEqual([!allowed, !allowed]);
+    if (told === null) expect(has(`${hit}-over`)).toBe(false);
+    else expect(text(`${hit}-over`)).toBe(told);
     const count = seen.day.items.length;
     await press(`${hit}-add`);
     expect(seen.day.items.length).toBe(count + (allowed ? 1 : 0));

@@ -157,7 +157,7 @@ function ExportCard() {
       await p.share.shareFile(path, { mimeType: 'text/csv', dialogTitle: t('csv.shareTitle') });
       setMessage(t('csv2.saved', { rows: tn('csv.rowsN', out.rows) }));
     } catch (e) {
-      setMessage(t('settings.failed', { msg: errorText(e, '') }).trim());
+      setMessage(t('csv2.exportFailed', { msg: errorText(e, '') }).trim());
     }
   };
 

@@ -120,7 +120,7 @@ test('a failed share shows the failure in the export card', async () => {
   await boot(makeProfile(PA), daysKv(PA, { '2026-01-15': { date: '2026-01-15', items: [{ meal: 'lunch', name: 'New', kcal: 2 }] } }));
   mem().share.failWith(new Error('no sheet'));
   await press('csv-save');
-  expect(text('csv-export-message')).toBe(t('settings.failed', { msg: '' }).trim());
+  expect(text('csv-export-message')).toBe('Не удалось сохранить таблицу.');
 });
 
 async function zipOf(files: Array<[string, string]>): Promise<Uint8Array> {

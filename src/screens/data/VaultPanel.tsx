@@ -27,6 +27,7 @@ import { Btn, Pick, useInputStyles } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
 import Sheet from '../../ui/Sheet';
 import { useColors } from '../../ui/theme';
+import { errorText } from '../../ui/caught';
 import { failText, useDataStyles } from './parts';
 import { shareCodePdf } from '../../services/data/vaultCodePdf';
 import { VaultRestore } from './VaultRestore';
@@ -173,7 +174,7 @@ export function VaultPanel() {
           testID="vault-code-pdf"
           kind="ghost"
           title={t('vault.codePdf')}
-          onPress={() => void shareCodePdf(made.vaultId, made.code).catch((e: unknown) => setMsg(failText(e, '')))}
+          onPress={() => void shareCodePdf(made.vaultId, made.code).catch((e: unknown) => setMsg(t('report.pdfFail', { msg: errorText(e, '') }).trim()))}
         />
         {message}
         <TextInput

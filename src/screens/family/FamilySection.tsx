@@ -23,7 +23,7 @@ import { FAMILY_NAME_MAX } from './limits';
 import { Armed, Switch, useFamilyStyles } from './parts';
 import { errorText } from '../../ui/caught';
 
-const errText = (e: unknown): string => t('settings.failed', { msg: errorText(e, '') }).trim();
+const errText = (e: unknown): string => t('family.fileFailed', { msg: errorText(e, '') }).trim();
 
 export const summaryLine = (sum: FamilySummary): string => {
   const parts = summaryParts(sum);

@@ -141,15 +141,16 @@ describe('the doses row and the section', () => {
 });
 
 describe('the week line of a medication just added', () => {
-  test('counts from the day it was added, not over the six days before it existed', async () => {
+  test('counts from the moment it was added, not over the days and hours before it existed', async () => {
     await show({});
     await pressed('meds-add');
     type('meds-name', 'Метформин');
     type('meds-dose', '1 таб');
     await pressed('meds-save');
-    // at 10:00 the 08:00 dose of today is the only one due
-    expect(text('meds-week')).toBe(t('meds.week', { taken: 0, due: 1 }));
-    expect(Object.values(medsNow())).toMatchObject([{ name: 'Метформин', added: TODAY }]);
+    // added at 10:00: the 08:00 dose of today came before it, so nothing is due yet
+    expect(has('meds-week')).toBe(false);
+    // the moment of the save, two seconds after the screen opened at 10:00
+    expect(Object.values(medsNow())).toMatchObject([{ name: 'Метформин', added: TODAY, addedAt: NOW + 2000 }]);
   });
 
   test('one kept without that day still counts the whole week', async () => {

@@ -17,6 +17,7 @@ import { useColors } from '../../ui/theme';
 import { radius, space } from '../../ui/tokens';
 import { WizardButton } from '../../ui/Wizard';
 import { AI_PARTS } from './aiParts';
+import { useServerSet } from '../shared/NoServer';
 
 const DISC = 168;
 
@@ -309,9 +310,12 @@ export function StepAi({ bar, onBack, onDone }: StepProps) {
     );
   }, [alive]);
 
+  // a build without the app server says so, as its other server roads do, rather than that the server is down
+  const serverSet = useServerSet();
   const free = limit !== null;
   const n = limit ?? FREE_LIMIT_UNKNOWN;
   const agree = choice === 'free' && free;
+  const freeSub = free || loading ? 'w183.ai.freeSub' : serverSet === false ? 'noserver.sub' : 'w183.ai.freeOff';
 
   const go = async () => {
     if (choice === 'free' && free) {
@@ -353,7 +357,7 @@ export function StepAi({ bar, onBack, onDone }: StepProps) {
         title={t('w183.step.ai.title')}
         text={t('w183.step.ai.text')}
         go={t(agree ? 'w183.ai.agree' : 'w183.step.ai.go')}
-        busy={loading}
+        busy={loading || serverSet === null}
         onGo={() => void go()}
         onBack={onBack}
         onLater={() => onDone(false)}
@@ -364,7 +368,7 @@ export function StepAi({ bar, onBack, onDone }: StepProps) {
         }
       >
         <View accessibilityRole="radiogroup" style={styles.options}>
-          {option('free', t('w183.ai.free', { n }), t(free || loading ? 'w183.ai.freeSub' : 'w183.ai.freeOff'), !free && !loading)}
+          {option('free', t('w183.ai.free', { n }), t(freeSub), !free && !loading)}
           {option('key', t('w183.ai.key'), t('w183.ai.keySub'), false)}
           {option('none', t('w183.ai.none'), t('w183.ai.noneSub'), false)}
         </View>

@@ -107,7 +107,7 @@ describe('ReportPanel', () => {
     p.print.failWith(new Error('no printer'));
     await press('report-make');
     await settleUntil(() => has('report-err'));
-    expect(text('report-err')).toBe(t('settings.failed', { msg: '' }).trim());
+    expect(text('report-err')).toBe('Не получилось сделать PDF.');
     p.print.failWith(null);
     await press('report-make');
     await settleUntil(() => p.share.shared.length > 0);
@@ -175,7 +175,7 @@ describe('ReportPanel', () => {
     await press('report-make');
     await settleUntil(() => has('report-err'));
     expect(p.print.printed).toEqual([]);
-    expect(text('report-err')).toBe(t('settings.failed', { msg: '' }).trim());
+    expect(text('report-err')).toBe('Не получилось сделать PDF.');
     p.kv.clearFaults();
     await press('report-make');
     await settleUntil(() => p.print.printed.length > 0);

@@ -9,6 +9,7 @@ import { hiddenWeek, weekNow, withTask, WEEK_TASKS, type WeekTask } from '../../
 import { moduleOn } from '../../../logic/modules/switches';
 import { isChild } from '../../../logic/diary/age';
 import { waterGoal } from '../../../logic/nutrition/water';
+import { vText } from '../../../logic/core/units';
 import type { WeightDay } from '../../../logic/body/weight';
 import { useDayData, useProfileState, useStoreActions } from '../../../store/StoreProvider';
 import { themedStyles } from '../../../ui/styles';
@@ -112,7 +113,8 @@ function amountOf(item: DayPlanItem): string {
     case 'kcal':
       return t('dp181.ofE', { n: fmtE(item.n), m: fmtE(item.m) });
     case 'water':
-      return t('dp181.ofMl', { n: item.n, m: item.m });
+      // in the person's own volume unit, as the water tile beside the card shows it
+      return t('dp181.of', { n: vText(item.n), m: vText(item.m) });
     case 'move':
       return t('dp181.steps', { n: item.n, m: item.m });
     default:
