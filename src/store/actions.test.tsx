@@ -485,18 +485,15 @@ describe('module parts', () => {
     expect(v().profile?.reminders).toEqual({ meds: false, refill: false });
   });
 
-  test('a new medication keeps the day and the instant it was added through every later edit; one stored without them gets none', async () => {
-    const p = await start(base({ ...partKv(PA, 'meds', { old: { id: 'old', name: 'Old', slots: [{ time: '08:00' }] } }) }));
-    const addedAt = p.clock.now();
+  test('a new medication keeps the day it was added through every later edit; one stored without that day gets none', async () => {
+    await start(base({ ...partKv(PA, 'meds', { old: { id: 'old', name: 'Old', slots: [{ time: '08:00' }] } }) }));
     act(() => void v().meds.saveMed({ id: 'm1', name: 'Метформин', dose: '1 таб', slots: [{ meal: 'dinner', rel: 'with' }] }));
-    expect(v().parts.meds.m1).toMatchObject({ added: TODAY, addedAt });
-    // the form hands back a copy without the fields: the day and the instant stay
-    await settle(60_000);
+    expect(v().parts.meds.m1).toMatchObject({ added: TODAY });
+    // the form hands back a copy without the field: the day stays
     act(() => void v().meds.saveMed({ id: 'm1', name: 'Метформин', dose: '2 таб', slots: [{ meal: 'dinner', rel: 'with' }] }));
-    expect(v().parts.meds.m1).toMatchObject({ dose: '2 таб', added: TODAY, addedAt });
+    expect(v().parts.meds.m1).toMatchObject({ dose: '2 таб', added: TODAY });
     act(() => void v().meds.saveMed({ id: 'old', name: 'Old', dose: '5 мг', slots: [{ time: '08:00' }] }));
     expect(v().parts.meds.old).not.toHaveProperty('added');
-    expect(v().parts.meds.old).not.toHaveProperty('addedAt');
   });
 
   test('updateQuitLog keeps the last 1000 entries of its answer', async () => {

@@ -171,7 +171,7 @@ describe('medications', () => {
 
   test('an add takes the name, the slots exactly and the defaults of a new medication, counted from the day it was added', () => {
     const r = run(world({ meds }), add({ name: ' Витамин D ', dose: ' 1000 МЕ ', slots: [{ time: '09:00' }, { meal: 'lunch', rel: 'after' }] }));
-    expect(r.data.meds.m2).toEqual({ id: 'm2', name: 'Витамин D', dose: '1000 МЕ', slots: [{ time: '09:00', n: 0 }, { meal: 'lunch', rel: 'after', n: 1 }], seq: 2, cond: 'any', active: true, remind: true, added: TODAY, addedAt: NOW });
+    expect(r.data.meds.m2).toEqual({ id: 'm2', name: 'Витамин D', dose: '1000 МЕ', slots: [{ time: '09:00', n: 0 }, { meal: 'lunch', rel: 'after', n: 1 }], seq: 2, cond: 'any', active: true, remind: true, added: TODAY });
     expect([...r.touched.meds]).toEqual([PA]);
   });
   test('a change of the slots keeps the number of a slot that stays, so its dose marks still belong to it', () => {

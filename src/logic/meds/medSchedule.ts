@@ -169,17 +169,28 @@ export function packDay(pack: unknown, date: string): { day: number; pause: bool
 }
 
 /**
+ * The instant a medication was made on this phone, read from its id: the medications page
+ * names a new one "m", the time in base 36 (eight digits until 2059) and three random
+ * characters. Null for an id of another shape (one made by the web companion, a visit or an
+ * older version), whose first day then counts whole.
+ */
+export function madeAt(id: string): number | null {
+  const m = /^m([0-9a-z]{8})[0-9a-z]{3}$/.exec(id);
+  return m ? parseInt(m[1], 36) : null;
+}
+
+/**
  * Whether the dose of `date` at `time` fell due before the medication was put in the app: on a
- * day before the day it was added, or on that day before the instant, when the instant is
- * known. A dose timed at the very minute of adding was due while it existed.
+ * day before the day it was added, or on that day before the instant its id was made, when
+ * that instant lies on the day of adding. A dose timed at the very minute of adding was due
+ * while it existed.
  */
 function beforeAdded(med: Medication, date: string, time: string, dayEnd: number): boolean {
-  if (typeof med.addedAt === 'number' && Number.isFinite(med.addedAt)) {
-    const day = logicalIso(med.addedAt, dayEnd);
-    if (date !== day) return date < day;
-    return doseMinute(time, dayEnd) < logicalMinute(med.addedAt, dayEnd);
-  }
-  return typeof med.added === 'string' && DATE.test(med.added) && date < med.added;
+  if (typeof med.added !== 'string' || !DATE.test(med.added)) return false;
+  if (date !== med.added) return date < med.added;
+  const at = madeAt(med.id);
+  if (at === null || logicalIso(at, dayEnd) !== med.added) return false;
+  return doseMinute(time, dayEnd) < logicalMinute(at, dayEnd);
 }
 
 /**

@@ -44,12 +44,6 @@ export type Medication = {
    * the day was kept, which count over every day asked.
    */
   added?: string;
-  /**
-   * The instant (epoch ms) the medication was put in the app: on the day of `added` the doses
-   * timed before it were never due. Absent on records made before the instant was kept, whose
-   * first day counts whole.
-   */
-  addedAt?: number;
   note?: string;
   pack?: { on: number; off: number; from: string };
   stock?: MedStock;
@@ -128,7 +122,6 @@ export function cleanMed(x: unknown): Medication | null {
   if (typeof x.start === 'string' && DATE.test(x.start)) med.start = x.start;
   if (typeof x.end === 'string' && DATE.test(x.end)) med.end = x.end;
   if (typeof x.added === 'string' && DATE.test(x.added)) med.added = x.added;
-  if (Number.isSafeInteger(x.addedAt) && (x.addedAt as number) > 0) med.addedAt = x.addedAt as number;
   if (typeof x.note === 'string' && x.note.trim() !== '') med.note = cutTrim(x.note, 120);
   const p = x.pack;
   if (isRec(p) && Number.isInteger(p.on) && (p.on as number) >= 1 && (p.on as number) <= 90 && Number.isInteger(p.off) && (p.off as number) >= 1 && (p.off as number) <= 30 && typeof p.from === 'string' && DATE.test(p.from)) {

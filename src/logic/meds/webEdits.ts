@@ -125,7 +125,7 @@ function applyMed<W>(f: WebEditFrame<W>): W | WebEditRefusal {
   if (!isRec(d)) return CHECK;
   for (const [k, ok] of Object.entries(MED_TESTS)) if (Object.hasOwn(d, k) && !ok(d[k], ctx.today)) return CHECK;
   if (edit.op === 'add' && (!Object.hasOwn(d, 'name') || !Object.hasOwn(d, 'slots'))) return CHECK;
-  const base: Medication = isRec(held) ? held : { id: edit.key, name: '', dose: '', slots: [], cond: 'any', active: true, remind: true, added: ctx.today, addedAt: ctx.now };
+  const base: Medication = isRec(held) ? held : { id: edit.key, name: '', dose: '', slots: [], cond: 'any', active: true, remind: true, added: ctx.today };
   if (base.prn !== undefined && Object.hasOwn(d, 'slots')) return CHECK;
   const out: Record<string, unknown> = { ...base };
   if (typeof d.name === 'string') out.name = d.name.trim();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
+import { madeAt } from '../../logic/meds/medSchedule';
 import { pkey } from '../../store/keys';
 import { useNav, useStoreActions } from '../../store/StoreProvider';
 import { advance, bootProfiles, has, isOn, press, sheetClosers, text, type } from '../../test/dom';
@@ -149,8 +150,10 @@ describe('the week line of a medication just added', () => {
     await pressed('meds-save');
     // added at 10:00: the 08:00 dose of today came before it, so nothing is due yet
     expect(has('meds-week')).toBe(false);
-    // the moment of the save, two seconds after the screen opened at 10:00
-    expect(Object.values(medsNow())).toMatchObject([{ name: 'Метформин', added: TODAY, addedAt: NOW + 2000 }]);
+    // its id holds the moment of the save, two seconds after the screen opened at 10:00
+    const [med] = Object.values(medsNow()) as unknown as Array<{ id: string; name: string; added: string }>;
+    expect(med).toMatchObject({ name: 'Метформин', added: TODAY });
+    expect(madeAt(med.id)).toBe(NOW + 2000);
   });
 
   test('one kept without that day still counts the whole week', async () => {

@@ -138,8 +138,11 @@ export default function MedsSection() {
         log={log}
         profile={profile}
         onDone={(med, message) => {
+          // A new medication's id is made as it is saved: it carries the instant it was added,
+          // before which none of its doses was ever due.
+          const saved = med && editing.isNew ? { ...med, id: newId() } : med;
           // a refused write (a family copy) says nothing was saved
-          setStatus(med && !act.saveMed(med) ? '' : message);
+          setStatus(saved && !act.saveMed(saved) ? '' : message);
           setEditing(null);
         }}
         onDelete={() => {

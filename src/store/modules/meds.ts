@@ -36,14 +36,9 @@ export function medsSlice(ctx: SliceContext) {
     if (!data || !clean) return false;
     const held = asMap<Medication>(data.meds);
     const before = Object.hasOwn(held, clean.id) ? held[clean.id] : undefined;
-    // a new medication keeps the day and the instant it was added; an edited one keeps those it had
-    if (!before) {
-      clean.added ??= todayOf(core.get().profiles[data.pid]);
-      clean.addedAt ??= now();
-    } else {
-      if (!clean.added && before.added) clean.added = before.added;
-      if (clean.addedAt === undefined && before.addedAt !== undefined) clean.addedAt = before.addedAt;
-    }
+    // a new medication keeps the day it was added; an edited one keeps the day it had
+    if (!before) clean.added ??= todayOf(core.get().profiles[data.pid]);
+    else if (!clean.added && before.added) clean.added = before.added;
     const next = { ...held, [clean.id]: clean };
     if (!meds.update(() => next)) return false;
     syncMedsReminder(data.pid, next);
