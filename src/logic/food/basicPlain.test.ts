@@ -3,7 +3,7 @@ import { BASIC_FOODS } from './basicFoods';
 import { PLAIN_INGREDIENT, plainNames } from './basicPlain';
 import { INGREDIENT_KEYS } from './ingredients';
 
-test('every plain product is a food of the catalogue and an ingredient with a name in each of the 23 languages', () => {
+test('every plain product is a food of the catalogue and an ingredient with its names', () => {
   const ids = new Set(BASIC_FOODS.map((r) => r.id));
   for (const [id, key] of Object.entries(PLAIN_INGREDIENT)) {
     expect(ids.has(id), id).toBe(true);
