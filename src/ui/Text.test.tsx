@@ -5,6 +5,8 @@ import { setLang, type LangCode } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
 import { FALLBACK_FONTS } from './fonts';
 import { mono } from './palettes';
+import { DirectionScope } from './DirectionScope';
+import { RowChevron } from './RowChevron';
 import { FONT, Text, TextInput } from './Text';
 
 const familyOf = (id: string) => getComputedStyle(screen.getByTestId(id)).fontFamily;
@@ -258,6 +260,28 @@ describe('the direction of texts and fields', () => {
       </Text>,
     );
     expect(dirOf('t')).toBe('rtl');
+  });
+
+  // a part of the screen in a language of the other direction than the app started in
+  test.each([
+    ['right to left inside a left-to-right app', false, true, 'rtl', 'scaleX(-1)'],
+    ['left to right inside a right-to-left app', true, false, 'ltr', 'none'],
+  ])('a scope laid out %s turns its texts, fields and chevrons with it', (_name, app, scope, dir, chevron) => {
+    useMemoryPlatform({ rtl: app });
+    render(
+      <>
+        <Text testID="outside">{'النوم'} Health Connect</Text>
+        <DirectionScope rtl={scope} testID="scope">
+          <Text testID="t">Health Connect · {'النوم'}</Text>
+          <TextInput testID="f" defaultValue="Anna" />
+          <RowChevron color="#000" testID="chev" />
+        </DirectionScope>
+      </>,
+    );
+    expect(dirOf('scope')).toBe(dir);
+    for (const id of ['t', 'f']) expect(dirOf(id)).toBe(dir);
+    expect(getComputedStyle(screen.getByTestId('chev')).transform).toBe(chevron);
+    expect(dirOf('outside')).toBe(app ? 'rtl' : 'ltr');
   });
 
   test("a caller's own direction wins", () => {

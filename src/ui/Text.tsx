@@ -4,7 +4,8 @@ import { getLang, STACKED_MARK_LANGS, t } from '../i18n';
 import { latinDigits } from '../logic/core/text';
 import { platform } from '../platform';
 import { familyList } from './fonts';
-import { isRTL, layoutDir } from './direction';
+import { isRTL } from './direction';
+import { useLayoutDir } from './DirectionScope';
 import { revealSoon } from './keyboardReveal';
 import { themedStyles } from './styles';
 import { useNarrow } from './textRoom';
@@ -95,9 +96,8 @@ function plainText(children: unknown): string | null {
  * sign, a Latin name) keeps reading left to right, as a phone reads it, and stands at the
  * layout's start: laid out right to left, "12:00 PM–6:30 PM" would come apart.
  */
-function withDir<P extends { style?: unknown; children?: unknown }>(props: P, field = false): P {
+function withDir<P extends { style?: unknown; children?: unknown }>(props: P, dir: 'rtl' | 'ltr', field = false): P {
   if (Platform.OS !== 'web' || (props as { dir?: unknown }).dir !== undefined) return props;
-  const dir = layoutDir();
   // what a field will hold is not known yet: it follows the layout
   const text = dir === 'rtl' && !field ? plainText(props.children) : null;
   if (text === null || RTL_LETTER.test(text)) return { ...props, dir };
@@ -181,9 +181,10 @@ export function keepFigures(text: string): ReactNode {
  * changes one figure of Today leaves its other texts as they are).
  */
 export const Text = memo(function Text(all: ComponentPropsWithRef<typeof RNText>) {
-  const { style, ...rest } = withDir(all);
+  const layout = useLayoutDir();
+  const { style, ...rest } = withDir(all, layout);
   // a text of a right-to-left script keeps its parts, signed numbers and figures in order
-  if (Platform.OS === 'web' && (rest as { dir?: string }).dir === 'rtl' && isRTL() && (typeof rest.children === 'string' || typeof rest.children === 'number')) {
+  if (Platform.OS === 'web' && (rest as { dir?: string }).dir === 'rtl' && layout === 'rtl' && (typeof rest.children === 'string' || typeof rest.children === 'number')) {
     const plain = String(rest.children);
     if (RTL_LETTER.test(plain)) rest.children = rtlRuns(plain);
   }
@@ -424,7 +425,7 @@ export function DoneBar({ nativeID }: { nativeID: string }) {
 
 /** Every editable field of the app: the app font, and the keyboard reveal on focus. */
 export function TextInput({ style, onFocus, onChangeText, ...props }: ComponentPropsWithRef<typeof RNTextInput>) {
-  const rest = withDir(props, true);
+  const rest = withDir(props, useLayoutDir(), true);
   // a Persian or Arabic keyboard types its own digits into a number field: every reader of the
   // field takes Latin ones, so they are turned into those as they are typed
   const numeric = rest.keyboardType !== undefined && NUMERIC.has(rest.keyboardType);
