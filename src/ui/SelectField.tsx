@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../i18n';
+import { listSep, t } from '../i18n';
 import { platform } from '../platform';
 import { useIsRTL } from './DirectionScope';
 import { filterOptions, type SelectOption } from './filterOptions';
@@ -115,7 +115,7 @@ export default function SelectField(props: SelectProps) {
   const rtl = useIsRTL();
   const chosen = chosenOf(props);
   const placeholder = props.placeholder ?? t('d2_select.none');
-  const summary = chosen.length ? chosen.map((o) => o.label).join(', ') : placeholder;
+  const summary = chosen.length ? chosen.map((o) => o.label).join(listSep()) : placeholder;
   const name = label ?? a11yLabel;
   // a choice from the list is input to the sheet the field lies in, as typing is
   const typed = useTypedIn();

@@ -3,7 +3,7 @@
 // record; texts follow the current language and numbers the current units, so a caller that
 // wants others wraps the call in withLang and withUnits.
 
-import { decSep, getLang, localNum, t, tn } from '../../i18n';
+import { decSep, getLang, listSep, localNum, t, tn } from '../../i18n';
 import { BODY_FIELDS, whtr, type BodyMeasurement } from '../body/body';
 import { cycleHtml, menoHtml } from '../cycle/reportCycle';
 import { insulinHtml } from '../insulin/reportInsulin';
@@ -121,12 +121,12 @@ function profileRows(p: Profile, today: string): string[] {
   for (const a of diet?.allergies ?? []) limits.push(t('report.cannot', { what: (ALLERGY_LABEL[a] ?? a).toLowerCase() }));
   const health = (diet?.health ?? []).map((h) => HEALTH_LABEL[h] ?? h);
   return [
-    row([t('report.sexAge'), Number.isFinite(age) ? `${sex}, ${age}` : sex]),
+    row([t('report.sexAge'), Number.isFinite(age) ? `${sex}${listSep()}${age}` : sex]),
     row([t('report.height'), hText(p.heightCm)]),
     row([t('report.goal'), t(goalKey) + target]),
     row([t('report.norm'), t('report.normValue', { kcal: kcalText(norm?.kcal ?? 0), eu: eUnit(), p: norm?.p ?? 0, f: norm?.f ?? 0, c: norm?.c ?? 0 })]),
-    row([t('report.restrictions'), limits.length ? limits.join(', ') : t('report.none')]),
-    row([t('report.health'), health.length ? health.join(', ') : t('report.notGiven')]),
+    row([t('report.restrictions'), limits.length ? limits.join(listSep()) : t('report.none')]),
+    row([t('report.health'), health.length ? health.join(listSep()) : t('report.notGiven')]),
   ];
 }
 

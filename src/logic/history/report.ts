@@ -2,7 +2,7 @@
 // history with its pedigree drawn in standard pedigree symbols, the condition matrix and the
 // relatives table. Pure: it reads its arguments and the interface language only.
 
-import { getLang, t } from '../../i18n';
+import { getLang, listSep, t } from '../../i18n';
 import { numDate } from '../core/datefmt';
 import { esc } from '../core/html';
 import { ICD_CREDIT, icdText, type FamGroup } from './conditions';
@@ -58,7 +58,7 @@ function pieSlices(groups: readonly FamGroup[], cx: number, cy: number): string 
 function detail(r: Relative): string {
   const first = (r.name ?? '').split(' ')[0].slice(0, 12);
   const ages = (r.conds ?? []).flatMap((c) => (c.age === undefined ? [] : [String(c.age)]));
-  const parts = [first, ages.length > 0 ? `(${ages.join(', ')})` : '', r.dead && r.deathAge !== undefined ? `†${r.deathAge}` : ''];
+  const parts = [first, ages.length > 0 ? `(${ages.join(listSep())})` : '', r.dead && r.deathAge !== undefined ? `†${r.deathAge}` : ''];
   return parts.filter((p) => p !== '').join(' ');
 }
 
@@ -129,7 +129,7 @@ function condsCell(r: Relative): string {
         const codes = icdText(c.key);
         return esc(t(`history.fc.${c.key}`) + (c.age === undefined ? '' : ` (${c.age})`) + (codes ? ` [${codes}]` : ''));
       })
-      .join(', ');
+      .join(listSep());
   }
   return esc(r.health === 'well' ? t('fam192.healthWell') : r.health === 'unknown' ? t('fam192.healthUnknown') : DASH);
 }
@@ -196,7 +196,7 @@ function familyPart(history: HealthHistory, sex: string, born: number | undefine
   if (svg) {
     const present = new Set(rels.flatMap((r) => (r.conds ?? []).map((c) => groupOf(c.key))));
     const legend = (Object.keys(PRINT_COLORS) as FamGroup[]).filter((g) => present.has(g)).map((g) => `${t(`history.fg.${g}`)} (${PRINT_COLORS[g]})`);
-    out.push(svg, `<div class="muted">${esc([t('fam192.pdfLegend'), legend.join(', ')].filter((p) => p !== '').join(' '))}</div>`);
+    out.push(svg, `<div class="muted">${esc([t('fam192.pdfLegend'), legend.join(listSep())].filter((p) => p !== '').join(' '))}</div>`);
   }
   const f = history.fam;
   if (f?.consang) out.push(`<p>${esc(t('fam192.consang'))}</p>`);
