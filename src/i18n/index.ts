@@ -92,6 +92,9 @@ export function quoted(name: string): string {
 /** What separates the items of a list in the current language: a comma and a space, in Arabic and Persian their own comma. */
 export const listSep = (): string => ((ARABIC_COMMA_LANGS as readonly string[]).includes(lang) ? '\u060c ' : ', ');
 
+/** What separates the longer parts of a line, each with its own commas, in the current language: a semicolon, in Arabic and Persian their own. */
+export const clauseSep = (): string => ((ARABIC_COMMA_LANGS as readonly string[]).includes(lang) ? '\u061b ' : '; ');
+
 /** The items of a list as the current language writes them in a sentence: "Анна, Иван", «آنا، ایوان». */
 export const joinList = (items: readonly string[]): string => items.join(listSep());
 

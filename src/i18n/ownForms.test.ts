@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { dictOf, joinList, LANG_CODES, listSep, loadBaseTexts, loadLang, quoted, setLang, type LangCode } from '.';
+import { clauseSep, dictOf, joinList, LANG_CODES, listSep, loadBaseTexts, loadLang, quoted, setLang, type LangCode } from '.';
 import { ruDate } from '../logic/core/dates';
 import { dayPeriods, fmtHour, fmtTime, intlTag, setFmt } from '../logic/core/datefmt';
 import { restoredLine } from '../logic/data/backup';
@@ -111,6 +111,11 @@ describe('lists', () => {
     const sep = code === 'ar' || code === 'fa' ? '\u060c ' : ', ';
     expect(listSep()).toBe(sep);
     expect(joinList(['a', 'b', 'c'])).toBe(`a${sep}b${sep}c`);
+  });
+
+  test.each(LANG_CODES)('%s: the longer parts of a line are parted by the language\'s semicolon', (code) => {
+    setLang(code);
+    expect(clauseSep()).toBe(code === 'ar' || code === 'fa' ? '\u061b ' : '; ');
   });
 
   test.each(['ar', 'fa'] as const)('%s: CLDR parts the items of a list by the Arabic comma, never the Latin one', (code) => {
@@ -228,7 +233,7 @@ describe('the code builds no list or quotation of its own for a person', () => {
   const CYRILLIC = /[а-яё]/i;
   // lines for the AI whose Russian words stand on the lines around them
   const FOR_AI = ['logic/checks/checks.ts', 'logic/docs/docs.ts'];
-  const LIST_IN_TEXT = /\btn?\([^;]*\.join\(', '\)/;
+  const LIST_IN_TEXT = /\btn?\([^;]*\.join\('[,;] '\)/;
   const OWN_MARKS = /[«“„]\$\{|\}[»”“]/;
 
   test('no text of the dictionaries is filled with a list joined by a Latin comma, and no name is quoted in marks written into the code', () => {
@@ -246,6 +251,7 @@ describe('the code builds no list or quotation of its own for a person', () => {
 
   test.each([
     ['a list joined into a text', "t('cab.leftOut', { names: left.join(', ') })", true],
+    ['parts joined into a text by a semicolon', "t('recipe.linkMissing', { list: missing.join('; ') })", true],
     ['a name in guillemets', 'const said = `«${text}»`;', true],
     ['a name in curly marks', 'const said = `“${text}”`;', true],
     ['the language\'s list', "t('cab.leftOut', { names: joinList(left) })", false],

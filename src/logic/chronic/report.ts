@@ -3,7 +3,7 @@
 // worse days and the questions still open, as one HTML document for printing. Every text
 // that reaches the page is escaped: names, notes and questions are the person's own.
 
-import { decSep, getLang, listSep, t } from '../../i18n';
+import { clauseSep, decSep, getLang, listSep, t } from '../../i18n';
 import { REPORT_STYLE } from '../apnea/report';
 import { addDays } from '../core/dates';
 import { fmtTimeMs, numDate } from '../core/datefmt';
@@ -111,7 +111,7 @@ export function chronicReportHtml(input: ChronicReportInput): string {
   const scales = (templateOf(cond).scales ?? []).flatMap((kind) =>
     (Array.isArray(data.scales) ? data.scales : [])
       .filter((s) => s.kind === kind && s.date >= from && s.date <= to)
-      .map((s) => [t(`scale.${kind}.title`), numDate(s.date), s.items.map((a, i) => `${i + 1}. ${t(`scale.a${a}`)}`).join('; ')]),
+      .map((s) => [t(`scale.${kind}.title`), numDate(s.date), s.items.map((a, i) => `${i + 1}. ${t(`scale.a${a}`)}`).join(clauseSep())]),
   );
   if (scales.length) out.push(h2(t('scale.title')), table(scales));
 

@@ -3,7 +3,7 @@
 // record; texts follow the current language and numbers the current units, so a caller that
 // wants others wraps the call in withLang and withUnits.
 
-import { decSep, getLang, listSep, localNum, t, tn } from '../../i18n';
+import { clauseSep, decSep, getLang, listSep, localNum, t, tn } from '../../i18n';
 import { BODY_FIELDS, whtr, type BodyMeasurement } from '../body/body';
 import { cycleHtml, menoHtml } from '../cycle/reportCycle';
 import { insulinHtml } from '../insulin/reportInsulin';
@@ -262,7 +262,7 @@ function labsHtml(input: ReportInput): string {
     const loinc = labDef(r.test)?.loinc;
     const ref = resultRefRange(r, profile.sex, facts, lang);
     const last = [STATUS_LABEL[resultStatus(r, profile.sex)](), ref && hasFormRef(r) ? `${ref} (${t('labs.fromForm')})` : ref].filter((x) => x !== '');
-    return row([loinc ? `${name} (LOINC ${loinc})` : name, numDate(r.date), valueText(r, lang), last.join('; ')]);
+    return row([loinc ? `${name} (LOINC ${loinc})` : name, numDate(r.date), valueText(r, lang), last.join(clauseSep())]);
   });
   return `${h2('report.labs')}${table([t('report.labTest'), t('report.date'), t('report.value'), t('report.reference')], rows)}`;
 }
@@ -308,7 +308,7 @@ export function medsHtml(meds: Records<Medication> | undefined, from: string, to
       .filter((c) => inPeriod(c.from, from, to))
       .reverse()
       .map((c) => t('report.doseChange', { date: numDate(c.from), prev: c.prev, dose: c.dose }));
-    return row([m.name, doseOn(m, today), changes.length ? changes.join('; ') : '—']);
+    return row([m.name, doseOn(m, today), changes.length ? changes.join(clauseSep()) : '—']);
   });
   return `${h2('report.meds')}${table([t('report.medName'), t('report.medDose'), t('report.medChanges')], rows)}`;
 }

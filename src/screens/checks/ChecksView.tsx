@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { listSep, localNum, t, tn } from '../../i18n';
+import { clauseSep, listSep, localNum, t, tn } from '../../i18n';
 import { checksText, cleanChecks, cleanChecksSettings, decOf, recordDate, withoutRecord, withRecord, type Amsler, type AmslerEye, type CheckKind, type ChecksData, type Hhie, type RecordOf } from '../../logic/checks/checks';
 import { numDate } from '../../logic/core/datefmt';
 import { hhieRows } from '../../logic/data/answers';
@@ -50,7 +50,7 @@ function eyeText(eye: 'R' | 'L', e: AmslerEye): string {
 }
 
 export function amslerValue(r: Amsler): string {
-  const eyes = [r.R ? eyeText('R', r.R) : '', r.L ? eyeText('L', r.L) : ''].filter(Boolean).join('; ');
+  const eyes = [r.R ? eyeText('R', r.R) : '', r.L ? eyeText('L', r.L) : ''].filter(Boolean).join(clauseSep());
   return [eyes, r.note ?? ''].filter(Boolean).join(' · ');
 }
 
