@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
-import { datePattern, getFmt, maskDate, maskTime, numDate, parseDate, parseTime, timeForField, type DateError, type TimeError } from '../logic/core/datefmt';
+import { datePattern, dayPeriods, getFmt, maskDate, maskTime, numDate, parseDate, parseTime, timeForField, type DateError, type TimeError } from '../logic/core/datefmt';
 import { HitArea } from './HitArea';
 import { IconCalendar, IconClock } from './icons';
 import { pickDate, pickTime } from './pickers';
@@ -247,7 +247,9 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
   const startOf = (v: string, f: typeof fmt) => {
     const r = timeForField(v, f);
     // a suggested evening time in the placeholder preselects PM
-    return !v && f === '12' ? { text: r.text, pm: !!placeholder?.endsWith(' PM') } : r;
+    const p = dayPeriods();
+    const evening = !!placeholder && (p.before ? placeholder.startsWith(`${p.pm} `) : placeholder.endsWith(` ${p.pm}`));
+    return !v && f === '12' ? { text: r.text, pm: evening } : r;
   };
   const [state, setState] = useState(() => startOf(value, fmt));
   const { msg, accept, refuse } = useTypedValue(value, fmt, onChange, (v, f) => setState(startOf(v, f)));
@@ -283,7 +285,7 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
         style={[s.half, on && s.halfOn]}
       >
         <HitArea slop={HALF_SLOP} />
-        <Text style={[s.halfText, on && s.halfTextOn]}>{pm ? 'PM' : 'AM'}</Text>
+        <Text style={[s.halfText, on && s.halfTextOn]}>{pm ? dayPeriods().pm : dayPeriods().am}</Text>
       </Pressable>
     );
   };

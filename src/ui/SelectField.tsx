@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../i18n';
+import { listSep, t } from '../i18n';
 import { platform } from '../platform';
-import { isRTL } from './direction';
+import { useIsRTL } from './DirectionScope';
 import { filterOptions, type SelectOption } from './filterOptions';
 import { HitArea } from './HitArea';
 import { useInsets } from './insets';
@@ -112,9 +112,10 @@ export default function SelectField(props: SelectProps) {
   const s = useStyles();
   const input = useInputStyles();
   const [open, setOpen] = useState(false);
+  const rtl = useIsRTL();
   const chosen = chosenOf(props);
   const placeholder = props.placeholder ?? t('d2_select.none');
-  const summary = chosen.length ? chosen.map((o) => o.label).join(', ') : placeholder;
+  const summary = chosen.length ? chosen.map((o) => o.label).join(listSep()) : placeholder;
   const name = label ?? a11yLabel;
   // a choice from the list is input to the sheet the field lies in, as typing is
   const typed = useTypedIn();
@@ -160,7 +161,7 @@ export default function SelectField(props: SelectProps) {
       >
         <View style={styles.grow}>{inner}</View>
         <Text {...HIDDEN} style={s.chevron}>
-          {isRTL() ? '‹' : '›'}
+          {rtl ? '‹' : '›'}
         </Text>
       </Pressable>
       {open ? <SelectSheet {...listProps} title={name ?? ''} onClose={() => setOpen(false)} /> : null}

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
-import { isRTL } from './direction';
+import { useIsRTL } from './DirectionScope';
 import { HitArea } from './HitArea';
 import { IconBack } from './icons';
 import { themedStyles } from './styles';
@@ -122,7 +122,7 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 export function SlotHeader({ header }: { header: HeaderSpec }) {
   const c = useColors();
   const s = useStyles();
-  const rtl = isRTL();
+  const rtl = useIsRTL();
   return (
     <View style={styles.bar}>
       <Pressable

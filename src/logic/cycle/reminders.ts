@@ -3,7 +3,7 @@
 // products worn long. The module hands its sources in; without them a source gives nothing,
 // so the planner's tests hand their own.
 
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { localIsoDate } from '../core/dates';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';
 
@@ -56,7 +56,7 @@ export function cycleReminders(sources: Partial<CycleSources> = {}): ModuleRemin
           }
           if (bbt !== null) w.add(`${pid}:cycle:${D}:bbt`, w.at(D, bbt), t('fert.rem.bbt'), t('fert.rem.bbtBody'), 'cycle');
           for (const row of symptoms) {
-            if (row.date === D) w.add(`${pid}:cycle:${D}:sym`, w.at(D, '19:00'), t('fert.rem.sym'), row.keys.map((k) => src.symptomName(k)).join(', '), 'cycle');
+            if (row.date === D) w.add(`${pid}:cycle:${D}:sym`, w.at(D, '19:00'), t('fert.rem.sym'), row.keys.map((k) => src.symptomName(k)).join(listSep()), 'cycle');
           }
         },
         // On the day their moment falls on, without a date in the id.

@@ -6,7 +6,7 @@
 
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { checkupRows, cleanCheckup, FAMILY_KEYS, groupRows, saysSmokes, withDone, type CheckDef, type CheckupRow, type CheckupSettings, type FamilyKey } from '../../logic/checkup/checkup';
 import { dayMonth, today } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
@@ -232,7 +232,7 @@ export default function CheckupView({ onLabs, onHistory }: CheckupViewProps) {
           </View>
           <View style={styles.info}>
             <Muted>{t('ck160.dEvery')}</Muted>
-            <Text style={s.value}>{`${intervalText(open.check.every)}, ${agesText(open.check)}`}</Text>
+            <Text style={s.value}>{`${intervalText(open.check.every)}${listSep()}${agesText(open.check)}`}</Text>
           </View>
           <View style={styles.info}>
             <Muted>{t('ck160.dSrc')}</Muted>

@@ -7,6 +7,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getLang, t } from '../../i18n';
 import { addDays, dayMonth, daysBetween, today as logicalToday } from '../../logic/core/dates';
+import { intlTag } from '../../logic/core/datefmt';
 import { calendarMarks, cycleHints, type CalendarMark } from '../../logic/cycle/cycle';
 import type { CycleMap } from '../../logic/cycle/cycleDays';
 import { cycleNow, stageOf, type CycleStage } from '../../logic/cycle/cyclePhase';
@@ -58,7 +59,7 @@ const MARK_TEXT: Record<CalendarMark, string> = { period: 'cycle.view.legPeriod'
 function monthTitle(first: string): string {
   try {
     const [y, m] = first.split('-').map(Number);
-    return new Intl.DateTimeFormat(getLang(), { month: 'long', year: 'numeric' }).format(new Date(y, m - 1, 1, 12));
+    return new Intl.DateTimeFormat(intlTag(), { month: 'long', year: 'numeric' }).format(new Date(y, m - 1, 1, 12));
   } catch {
     return first.slice(0, 7);
   }

@@ -5,7 +5,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import type { PushState } from '../../logic/family/familyPush';
 import type { FamilyFolderState } from '../../logic/family/familyFolder';
 import type { FamilyServerState } from '../../logic/family/familyServer';
@@ -77,7 +77,7 @@ export function FamServerPanel({ serverSet }: ServerPanelProps) {
   }
   const errorText = state.error ? (state.error === 'nokey' ? t('famserver.noKey') : t(`vault.err.${state.error}`)) : '';
   let status = state.last ? t('famserver.last', { when: whenText(state.last) }) : t('famserver.never');
-  if (state.got && state.got.length) status += ` · ${t('famserver.got', { names: state.got.join(', ') })}`;
+  if (state.got && state.got.length) status += ` · ${t('famserver.got', { names: state.got.join(listSep()) })}`;
   else if (state.last && !state.error) status += ` · ${t('famserver.nothing')}`;
 
   return (
@@ -212,7 +212,7 @@ export function FolderPanel() {
   };
 
   let status = state.last ? t('famfolder.last', { when: whenText(state.last) }) : t('famfolder.never');
-  if (state.got && state.got.length) status += ` · ${t('famfolder.got', { names: state.got.join(', ') })}`;
+  if (state.got && state.got.length) status += ` · ${t('famfolder.got', { names: state.got.join(listSep()) })}`;
   else if (state.last && !state.error) status += ` · ${t('famfolder.nothing')}`;
 
   return (

@@ -6,7 +6,7 @@
 
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { fmtE, nowMinute } from '../../logic/core/dates';
 import type { Entry } from '../../logic/diary/day';
 import { familyRows, scaleEntry, SHARES, shareText, type FamilyShareRow } from '../../logic/dishes/familyShare';
@@ -155,7 +155,7 @@ export default function FamilyShare({ entry, tags, includeMe, onClose, onDone }:
       </View>
       {failed.length ? (
         <Text testID="family-failed" accessibilityLiveRegion="polite" aria-live="polite" style={s.failed}>
-          {t('family.failed', { names: failed.join(', ') })}
+          {t('family.failed', { names: failed.join(listSep()) })}
         </Text>
       ) : null}
       <View style={styles.footer}>

@@ -2,7 +2,7 @@
 // review that both file imports end in (a relative's branch file, a GEDCOM file).
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { localNum, t } from '../../i18n';
+import { listSep, localNum, t } from '../../i18n';
 import { now } from '../../platform';
 import { relText, withPlaceholders } from '../../logic/history/familyViews';
 import { saidDeathAhead, saidMatch, saidRelative, WIZ_KEYS, wizFloors, wizStep, withinCap, type WizKey } from '../../logic/history/quick';
@@ -28,7 +28,7 @@ type Tree = ReturnType<Exchange['parseGedcom']>;
 type Branch = NonNullable<ReturnType<Exchange['parseBranch']>>;
 type Sender = Exchange['SENDERS'][number];
 
-const condLine = (r: Relative) => (r.conds ?? []).map((c) => (c.age === undefined ? t(`history.fc.${c.key}`) : `${t(`history.fc.${c.key}`)} (${localNum(String(c.age))})`)).join(', ');
+const condLine = (r: Relative) => (r.conds ?? []).map((c) => (c.age === undefined ? t(`history.fc.${c.key}`) : `${t(`history.fc.${c.key}`)} (${localNum(String(c.age))})`)).join(listSep());
 
 export function WizardSheet({ d, onClose }: { d: HealthHistory; onClose: () => void }) {
   const c = useColors();
@@ -204,7 +204,7 @@ function ReviewSheet({ ex, title, testID: T, list: raw, readLost, skipped, cut, 
           {r.conds ? <Muted style={styles.small}>{condLine(r)}</Muted> : null}
           {review.lost[r.id] ? (
             <Muted testID={`${T}-lost-${r.id}`} style={styles.small}>
-              {t('fam192.importLost', { list: review.lost[r.id].map((k) => t(LOST_LABEL[k])).join(', ') })}
+              {t('fam192.importLost', { list: review.lost[r.id].map((k) => t(LOST_LABEL[k])).join(listSep()) })}
             </Muted>
           ) : null}
         </View>

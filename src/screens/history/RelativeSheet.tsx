@@ -5,7 +5,7 @@
 // tests too.
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { FAM_GROUPS, GEN_RES, GEN_TESTS, type FamCond, type GenRes, type GenTest } from '../../logic/history/conditions';
 import { parentChoices, relText, ROLE_GROUPS } from '../../logic/history/familyViews';
@@ -111,7 +111,7 @@ export function withConds(held: readonly RelativeCondition[], keys: readonly Fam
 
 /** The question for the doctor about a relative's conditions. */
 export function askText(r: Pick<Relative, 'rel' | 'sex'>, conds: readonly RelativeCondition[]): string {
-  return t('fam192.askQ', { rel: relText(r), conds: conds.map((x) => condName(x.key) + (x.age === undefined ? '' : ` (${x.age})`)).join(', ') });
+  return t('fam192.askQ', { rel: relText(r), conds: conds.map((x) => condName(x.key) + (x.age === undefined ? '' : ` (${x.age})`)).join(listSep()) });
 }
 
 /** The display name of a family condition. */

@@ -5,7 +5,7 @@
 
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { addDays, fmt, fmtE, today as logicalToday } from '../../logic/core/dates';
 import { moduleOn } from '../../logic/modules/switches';
@@ -89,7 +89,7 @@ const ItemRow = memo(function ItemRow({ item, profile, onOpen }: { item: Timelin
   const tx = itemText(item, profile);
   const time = item.at !== undefined ? fmtTimeMs(item.at) : '';
   const Icon = ICON.get(item.kind) ?? IconJournal;
-  const label = [time, tx?.title ?? '', tx?.sub ?? ''].filter(Boolean).join(', ');
+  const label = [time, tx?.title ?? '', tx?.sub ?? ''].filter(Boolean).join(listSep());
   return (
     <Pressable
       testID={`tl-item-${item.id}`}

@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { clauseSep, t } from '../../i18n';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
 import { bodyTempText, bodyTempUnit, toCelsius } from '../../logic/core/bodyTemp';
 import { numDate } from '../../logic/core/datefmt';
@@ -232,7 +232,7 @@ export function IllSheet({ onClose }: { onClose: () => void }) {
 
 export function IllHelpCard() {
   const { profile } = useProfileState();
-  const list = RED_FLAGS.map((k) => t(`ill.f.${k}`)).join('; ');
+  const list = RED_FLAGS.map((k) => t(`ill.f.${k}`)).join(clauseSep());
   return (
     <HelpNowCard
       testID="ill-help"

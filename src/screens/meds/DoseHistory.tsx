@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decSep, t } from '../../i18n';
+import { decSep, listSep, t } from '../../i18n';
 import { addDays, dayMonth } from '../../logic/core/dates';
 import { doseChanges, doseSeries, doseSteps, withoutDoseStep, withPastDose } from '../../logic/meds/changes';
 import type { Medication } from '../../logic/meds/meds';
@@ -92,7 +92,7 @@ export default function DoseHistory({ m, today, onChange }: { m: Medication; tod
           height={90}
           series={[{ pts: stepPoints(series), color: c.herb }]}
           ends={[dayMonth(series[0].from), dayMonth(series[series.length - 1].from)]}
-          a11y={t('meds.doseChartA11y', { list: series.map((p) => `${dayMonth(p.from)}: ${amount(p.n)}`).join(', ') })}
+          a11y={t('meds.doseChartA11y', { list: series.map((p) => `${dayMonth(p.from)}: ${amount(p.n)}`).join(listSep()) })}
         />
       ) : null}
       {steps.length < 2 ? (

@@ -5,7 +5,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { t } from '../../i18n';
+import { quoted, t } from '../../i18n';
 import { fmtE } from '../../logic/core/dates';
 import { foodEntry } from '../../logic/diary/day';
 import { tagsFromText } from '../../logic/diet/foodTags';
@@ -89,7 +89,7 @@ export default function VoiceLog({ said, meal, onClose, onDone }: VoiceLogProps)
 
   return (
     <Sheet visible title={t('voice.title', { meal: SLOT_LABEL[meal as keyof typeof SLOT_LABEL] ?? meal })} onClose={onClose} testID="voice-sheet">
-      <Text testID="voice-said" style={s.said}>{`«${said}»`}</Text>
+      <Text testID="voice-said" style={s.said}>{quoted(said)}</Text>
       {!items && !error ? <ActivityIndicator testID="voice-busy" color={c.herb} /> : null}
       {error ? (
         <Text testID="voice-error" accessibilityRole="alert" accessibilityLiveRegion="assertive" style={s.error}>

@@ -4,7 +4,7 @@
 
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { inSentence, t } from '../../i18n';
+import { inSentence, listSep, t } from '../../i18n';
 import { capital } from '../../ui/caps';
 import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
@@ -55,7 +55,7 @@ const useStyles = themedStyles((c, { font }) => ({ label: { color: c.muted, ...f
 
 /** The urgent signs joined: lower-cased except in German, the first letter of the whole raised. */
 export function urgentList(): string {
-    const list = (['calf', 'breath', 'chest'] as const).map((k) => inSentence(t(`rec.flag.${k}`))).join(', ');
+    const list = (['calf', 'breath', 'chest'] as const).map((k) => inSentence(t(`rec.flag.${k}`))).join(listSep());
   return capital(list);
 }
 
