@@ -43,12 +43,25 @@ const MARKS: Readonly<Record<LangCode, readonly [string, string]>> = {
   fa: ['«', '»'],
 };
 
+/**
+ * The texts each language's own rules name as set in guillemets instead of its usual marks
+ * (a setting's or a model's name in a few settings texts, the overlapping meal in English).
+ */
+const GUILLEMET_TEXTS: Readonly<Partial<Record<LangCode, readonly string[]>>> = {
+  en: ['onboarding.mealOverlap'],
+  az: ['settings.aiNote.openrouter', 'settings.backupShareHintIos', 'settings.rem.summaryDayEnd'],
+  tr: ['settings.aiNote.openrouter', 'settings.backupShareHintIos', 'settings.rem.summaryDayEnd'],
+  pt: ['settings.aiNote.openrouter', 'settings.rem.summaryDayEnd'],
+  uz: ['settings.rem.summaryDayEnd'],
+  vi: ['settings.rem.summaryDayEnd'],
+};
+
 /** Every character that quotes in some language; an apostrophe inside a word ("won’t", "l’app") is none. */
 const QUOTING = /["«»“”„‚‘‹›]|(?<!\p{L})’|’(?!\p{L})/gu;
 
 /** Where a text's quotation marks are not the language's own pair, opened and closed in turn. */
-function markFaults(code: LangCode, text: string): string[] {
-  const [open, close] = MARKS[code];
+function markFaults(code: LangCode, text: string, guillemets = false): string[] {
+  const [open, close] = guillemets ? (['«', '»'] as const) : MARKS[code];
   const out: string[] = [];
   let inside = false;
   for (const m of text.matchAll(QUOTING)) {
@@ -82,7 +95,8 @@ describe('quotation marks', () => {
   test.each(LANG_CODES)('%s: every text quotes in the language\'s own marks, each opened and closed', (code) => {
     const dict = code === 'ru' ? ru : dictOf(code);
     expect(dict, `${code} is loaded`).toBeDefined();
-    const faults = Object.entries(dict!).flatMap(([key, text]) => markFaults(code, text).map((f) => `${key}: ${f} in «${text.slice(0, 120)}»`));
+    const own = new Set(GUILLEMET_TEXTS[code] ?? []);
+    const faults = Object.entries(dict!).flatMap(([key, text]) => markFaults(code, text, own.has(key)).map((f) => `${key}: ${f} in «${text.slice(0, 120)}»`));
     expect(faults).toEqual([]);
   });
 
@@ -133,29 +147,31 @@ describe('lists', () => {
 });
 
 describe('clock times', () => {
-  // CLDR's abbreviated halves of the day, and whether they stand before the time
+  // AM and PM where the language is written in Latin letters (CLDR's own words there are Latin
+  // too: «a. m.», «ÖÖ», «SA»); elsewhere CLDR's abbreviated halves of the day, where they are
+  // not Latin letters themselves
   const HALVES: Readonly<Record<LangCode, readonly [string, string, boolean]>> = {
     ru: ['AM', 'PM', false],
     en: ['AM', 'PM', false],
     de: ['AM', 'PM', false],
     az: ['AM', 'PM', false],
-    es: ['a.\u202fm.', 'p.\u202fm.', false],
+    es: ['AM', 'PM', false],
     it: ['AM', 'PM', false],
-    tr: ['ÖÖ', 'ÖS', true],
+    tr: ['AM', 'PM', false],
     uk: ['дп', 'пп', false],
     fr: ['AM', 'PM', false],
     pt: ['AM', 'PM', false],
-    uz: ['TO', 'TK', false],
+    uz: ['AM', 'PM', false],
     kk: ['AM', 'PM', false],
     ky: ['тң', 'тк', false],
     tg: ['AM', 'PM', false],
-    tk: ['go.öň', 'go.soň', false],
+    tk: ['AM', 'PM', false],
     ka: ['AM', 'PM', false],
     hy: ['AM', 'PM', false],
     id: ['AM', 'PM', false],
     pl: ['AM', 'PM', false],
-    vi: ['SA', 'CH', false],
-    hi: ['am', 'pm', false],
+    vi: ['AM', 'PM', false],
+    hi: ['AM', 'PM', false],
     ar: ['ص', 'م', false],
     fa: ['ق.ظ.', 'ب.ظ.', false],
   };

@@ -288,7 +288,7 @@ describe('the direction of texts and fields', () => {
   test.each([
     ['ar', true, 'حان الوقت · 8:00 م · 100 mg', '8:00 م', 'rtl'],
     ['fa', true, 'زمان · 8:00 ب.ظ.', '8:00 ب.ظ.', 'rtl'],
-    ['tr', false, 'Saat ÖS 8:00 oldu', 'ÖS 8:00', null],
+    ['uk', false, 'Час прийому 8:00 пп сьогодні', '8:00 пп', null],
     ['en', false, 'Due at 8:00 PM today', '8:00 PM', null],
   ] as const)('%s, right to left %s: «%s» keeps «%s» whole, in the direction of its words', (lang, rtl, text, figure, dir) => {
     useMemoryPlatform({ rtl });

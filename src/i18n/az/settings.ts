@@ -27,7 +27,7 @@ export const settings = {
   'settings.aiCaps.text': 'Bu xidmət yalnız mətn oxuyur: fotoya görə qiymətləndirmə, etiketlər və analiz fotoları onunla işləmir.',
   'settings.aiNote.gemini':
     'Pulsuz açar da olar, amma pulsuz tarifdə Google sorğulardan istifadə edə bilər, ona görə sağlamlıq məlumatları üçün pullu açar daha yaxşıdır.',
-  'settings.aiNote.openrouter': 'Müxtəlif şirkətlərin yüzlərlə modeli üçün bir açar: OpenRouter sorğunu seçilmiş modelə ötürür. “openrouter/auto” modeli özü seçir. Hər model foto və PDF oxumur.',
+  'settings.aiNote.openrouter': 'Müxtəlif şirkətlərin yüzlərlə modeli üçün bir açar: OpenRouter sorğunu seçilmiş modelə ötürür. «openrouter/auto» modeli özü seçir. Hər model foto və PDF oxumur.',
   'settings.aiNote.mistral': 'Mistral serverləri Aİ-dədir.',
   'settings.aiNote.deepseek': 'Serverlər Çindədir.',
   'settings.keyPlaceholder': 'Açarı yapışdırın',
@@ -80,7 +80,7 @@ export const settings = {
   'settings.rem.lunchHint': 'Yalnız bu vaxta qədər heç nə yazılmayıbsa gələcək',
   'settings.rem.summary': 'Günün yekunu',
   'settings.rem.summaryHint': 'Gün ərzində normadan nə qədər yeyilib',
-  'settings.rem.summaryDayEnd': '{end}-dək olan yekun bitməkdə olan günə aiddir — “Günün sonu” belə təyin edilib.',
+  'settings.rem.summaryDayEnd': '{end}-dək olan yekun bitməkdə olan günə aiddir — «Günün sonu» belə təyin edilib.',
   'settings.remFor': '“{name}” profilinin xatırlatmaları. Onlar telefonda planlaşdırılır və internetsiz işləyir.',
   'settings.remDenied': 'Bildirişlər qadağandır — xatırlatmalar gələ bilməyəcək.',
   'settings.remAllow': 'Bildirişlərə icazə ver',

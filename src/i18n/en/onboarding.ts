@@ -56,7 +56,7 @@ export const onboarding = {
   'onboarding.mealUntilHint':
     'You can leave the end out: the meal then lasts until the next one starts, and food between meals goes to the nearest one.',
   'onboarding.mealUntilBad': '{meal}: the end must be later than the start.',
-  'onboarding.mealOverlap': '{meal} overlaps with “{next}”: in the shared time food goes to “{next}”.',
+  'onboarding.mealOverlap': '{meal} overlaps with «{next}»: in the shared time food goes to «{next}».',
   'onboarding.mealsNone': 'Tick at least one meal.',
   'onboarding.goalTitle': 'Your goal',
   'onboarding.goalLose': 'Lose weight',

@@ -25,8 +25,8 @@ describe('the Portuguese texts', () => {
       "chat.suggest3": "Comi 2 kutabs de ervas e um ayran, registre",
       "settings.aiIntro": "Necessária para a estimativa por foto e o chat. Escolha qual chave usar: ela fica no armazenamento seguro do celular e é enviada apenas a esse serviço. Normalmente 1–3 centavos de dólar por foto ou pergunta.",
       "progress.weightInvalid": "Digite o peso em quilos, por exemplo 91.4",
-      "settings.aiNote.openrouter": "Uma chave para centenas de modelos de várias empresas: o OpenRouter passa o pedido ao modelo escolhido. “openrouter/auto” escolhe o modelo sozinho. Nem todos os modelos leem fotos e PDF.",
-      "settings.rem.summaryDayEnd": "Um resumo antes das {end} é do dia que está terminando, como definido em “Fim do dia”.",
+      "settings.aiNote.openrouter": "Uma chave para centenas de modelos de várias empresas: o OpenRouter passa o pedido ao modelo escolhido. «openrouter/auto» escolhe o modelo sozinho. Nem todos os modelos leem fotos e PDF.",
+      "settings.rem.summaryDayEnd": "Um resumo antes das {end} é do dia que está terminando, como definido em «Fim do dia».",
       // These seven are kept in Brazilian Portuguese («senha», «usuário», «registro», «celular»,
       // «Salvar», «os apps»), as every other text of this dictionary: a European word in a few
       // texts would read as a slip, and the same word would change between two screens.

@@ -28,7 +28,7 @@ export const settings = {
   'settings.aiNote.gemini':
     'Uma chave gratuita também serve, mas no plano gratuito o Google pode usar os pedidos; por isso, para dados de saúde, é melhor o plano pago.',
   'settings.aiNote.openrouter':
-    'Uma chave para centenas de modelos de várias empresas: o OpenRouter passa o pedido ao modelo escolhido. “openrouter/auto” escolhe o modelo sozinho. Nem todos os modelos leem fotos e PDF.',
+    'Uma chave para centenas de modelos de várias empresas: o OpenRouter passa o pedido ao modelo escolhido. «openrouter/auto» escolhe o modelo sozinho. Nem todos os modelos leem fotos e PDF.',
   'settings.aiNote.mistral': 'Os servidores ficam na União Europeia.',
   'settings.aiNote.deepseek': 'Os servidores ficam na China.',
   'settings.keyPlaceholder': 'Cole a chave',
@@ -82,7 +82,7 @@ export const settings = {
   'settings.rem.lunchHint': 'Chega só se nada tiver sido registrado até esse horário',
   'settings.rem.summary': 'Resumo do dia',
   'settings.rem.summaryHint': 'Quanto da meta do dia foi consumido',
-  'settings.rem.summaryDayEnd': 'Um resumo antes das {end} é do dia que está terminando, como definido em “Fim do dia”.',
+  'settings.rem.summaryDayEnd': 'Um resumo antes das {end} é do dia que está terminando, como definido em «Fim do dia».',
   'settings.remFor': 'Lembretes do perfil “{name}”. São agendados no celular e funcionam sem internet.',
   'settings.remDenied': 'As notificações estão bloqueadas: os lembretes não vão chegar.',
   'settings.remAllow': 'Permitir notificações',

@@ -27,7 +27,7 @@ export const settings = {
   'settings.aiCaps.text': 'Bu hizmet yalnızca metin okur: fotoğraftan tahmin, etiketler ve tahlil fotoğrafları onunla çalışmaz.',
   'settings.aiNote.gemini':
     'Ücretsiz anahtar da olur, ancak ücretsiz tarifede Google istekleri kullanabilir; bu yüzden sağlık verileri için ücretli anahtar daha iyidir.',
-  'settings.aiNote.openrouter': 'Farklı şirketlerin yüzlerce modeli için tek anahtar: OpenRouter isteği seçilen modele iletir. “openrouter/auto” modeli kendisi seçer. Her model fotoğraf ve PDF okumaz.',
+  'settings.aiNote.openrouter': 'Farklı şirketlerin yüzlerce modeli için tek anahtar: OpenRouter isteği seçilen modele iletir. «openrouter/auto» modeli kendisi seçer. Her model fotoğraf ve PDF okumaz.',
   'settings.aiNote.mistral': 'Mistral\'ın sunucuları AB\'dedir.',
   'settings.aiNote.deepseek': 'DeepSeek\'in sunucuları Çin\'dedir.',
   'settings.keyPlaceholder': 'Anahtarı yapıştırın',
@@ -80,7 +80,7 @@ export const settings = {
   'settings.rem.lunchHint': 'Yalnızca bu saate kadar hiçbir şey kaydedilmemişse gelir',
   'settings.rem.summary': 'Günün özeti',
   'settings.rem.summaryHint': 'Günlük hedefin ne kadarının yendiği',
-  'settings.rem.summaryDayEnd': '{end} öncesindeki özet, “Gün sonu” ayarına göre biten güne aittir.',
+  'settings.rem.summaryDayEnd': '{end} öncesindeki özet, «Gün sonu» ayarına göre biten güne aittir.',
   'settings.remFor': '“{name}” profilinin hatırlatıcıları. Telefonda planlanırlar ve internet olmadan çalışırlar.',
   'settings.remDenied': 'Bildirimlere izin verilmemiş; hatırlatıcılar gelemez.',
   'settings.remAllow': 'Bildirimlere izin ver',

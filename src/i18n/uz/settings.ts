@@ -80,7 +80,7 @@ export const settings = {
   'settings.rem.lunchHint': 'Faqat shu vaqtgacha hech narsa yozilmagan boʻlsa keladi',
   'settings.rem.summary': 'Kun yakuni',
   'settings.rem.summaryHint': 'Kun davomida meʼyordan qanchasi yeyilgani',
-  'settings.rem.summaryDayEnd': '{end} gacha boʻlgan yakun tugayotgan kunga tegishli — “Kun oxiri” shunday belgilangan.',
+  'settings.rem.summaryDayEnd': '{end} gacha boʻlgan yakun tugayotgan kunga tegishli — «Kun oxiri» shunday belgilangan.',
   'settings.remFor': '“{name}” profilining eslatmalari. Ular telefonda rejalashtiriladi va internetsiz ishlaydi.',
   'settings.remDenied': 'Bildirishnomalar taqiqlangan — eslatmalar kela olmaydi.',
   'settings.remAllow': 'Bildirishnomalarga ruxsat berish',

@@ -80,7 +80,7 @@ export const settings = {
   'settings.rem.lunchHint': 'Chỉ nhắc khi đến giờ này chưa ghi gì',
   'settings.rem.summary': 'Tổng kết ngày',
   'settings.rem.summaryHint': 'Đã ăn bao nhiêu so với định mức trong ngày',
-  'settings.rem.summaryDayEnd': 'Tổng kết gửi trước giờ “Kết thúc ngày” ({end}) là tổng kết của ngày đang kết thúc.',
+  'settings.rem.summaryDayEnd': 'Tổng kết gửi trước giờ «Kết thúc ngày» ({end}) là tổng kết của ngày đang kết thúc.',
   'settings.remFor': 'Lời nhắc của hồ sơ “{name}”. Lời nhắc được lên lịch trên điện thoại và hoạt động không cần Internet.',
   'settings.remDenied': 'Thông báo đang bị chặn — lời nhắc sẽ không đến được.',
   'settings.remAllow': 'Cho phép thông báo',

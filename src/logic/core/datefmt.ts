@@ -209,6 +209,7 @@ export interface DayPeriods {
 }
 
 const LATIN_PERIODS: DayPeriods = Object.freeze({ am: 'AM', pm: 'PM', before: false });
+const LATIN_LETTER = /\p{Script=Latin}/u;
 const periods = new Map<string, DayPeriods>();
 
 function probePeriods(code: string): DayPeriods {
@@ -221,7 +222,9 @@ function probePeriods(code: string): DayPeriods {
     const morning = at(1);
     const am = word(morning);
     const pm = word(at(13));
-    if (!am || !pm || am === pm) return LATIN_PERIODS;
+    // A language written in Latin letters keeps AM and PM; one of another script has its own
+    // words, so that no Latin word stands inside its text.
+    if (!am || !pm || am === pm || LATIN_LETTER.test(am + pm)) return LATIN_PERIODS;
     const index = (type: string) => morning.findIndex((p) => p.type === type);
     return Object.freeze({ am, pm, before: index('dayPeriod') < index('hour') });
   } catch {
@@ -230,9 +233,10 @@ function probePeriods(code: string): DayPeriods {
 }
 
 /**
- * The halves of the day as the language writes them on a 12-hour clock, from the platform's
- * locale data (CLDR): AM and PM in English, «ص» and «م» in Arabic, «ق.ظ.» and «ب.ظ.» in Persian,
- * ÖÖ and ÖS before the time in Turkish. Without locale data, AM and PM after the time.
+ * The halves of the day on a 12-hour clock: AM and PM after the time in every language written
+ * in Latin letters, and in one of another script its own words from the platform's locale data
+ * (CLDR): «ص» and «م» in Arabic, «ق.ظ.» and «ب.ظ.» in Persian, «дп» and «пп» in Ukrainian.
+ * Without locale data, AM and PM after the time.
  */
 export function dayPeriods(code: string = getLang()): DayPeriods {
   let got = periods.get(code);
