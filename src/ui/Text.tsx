@@ -107,7 +107,7 @@ function withDir<P extends { style?: unknown; children?: unknown }>(props: P, di
 }
 
 // A figure that reads as one, "0 / 3" or a clock time with its half of the day in the
-// language's words ("8:00 AM", "8:00 م", "ÖS 8:00"), and a number with its sign ("−1", "+2.5"),
+// language's words ("8:00 AM", "8:00 م", "8:00 пп"), and a number with its sign ("−1", "+2.5"),
 // not a hyphen inside a word or between the two ends of a range.
 const SPACE = '[ \\u00a0\\u202f]';
 const FRACTION = `\\p{Nd}+(?:[.,:]\\p{Nd}+)*${SPACE}?\\/${SPACE}?\\p{Nd}+(?:[.,:]\\p{Nd}+)*`;

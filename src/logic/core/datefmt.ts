@@ -201,7 +201,7 @@ function probe(tag: string): DateTimePrefs | null {
  */
 export const intlTag = (code: string = getLang()): string => `${code}-u-ca-gregory-nu-latn`;
 
-/** The words of the two halves of the day in a language, and whether they stand before the clock ("ÖS 1:05") or after it ("1:05 م"). */
+/** The words of the two halves of the day in a language, and whether they stand before the clock or after it ("1:05 م", as in every language the app speaks). */
 export interface DayPeriods {
   am: string;
   pm: string;
