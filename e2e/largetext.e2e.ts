@@ -151,3 +151,15 @@ describe('text at 200 %: a 195×422 window at two device pixels a point', () => 
     expect(s.errors.slice(from)).toEqual([]);
   }, 240_000);
 });
+
+describe('what the check lets be cut', () => {
+  test.each([
+    ['a typed food in its own row', 'Chicken breast', 'add-hit-d:chicken breast-row', true],
+    ['a typed medication on Today', 'Metformin 100 mg', 'tile-meds', true],
+    ['the catalogue food that holds a typed word', nameOf(CHICKEN, 'en'), `add-hit-b:${CHICKEN.id}-row`, false],
+    ['a world dish', 'Chicken curry', 'add-hit-w:w12-row', false],
+    ['an app text', 'Фото еды', 'add-mode-photo', false],
+  ])('%s', (_name, text, at, cut) => {
+    expect(mayCut(text, at)).toBe(cut);
+  });
+});
