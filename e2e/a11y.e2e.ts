@@ -318,4 +318,49 @@ describe('what the rules leave to the app', () => {
     expect(new Set(pages).size).toBe(2);
     await page.context().close();
   });
+
+  test("the search field's focus is a ring of two points at 3:1 in both themes, not only a change of its edge's colour", async () => {
+    const page = await shellPage();
+    await page.getByTestId('fab-add').click();
+    await sheetTakesKeys(page, 'add-sheet');
+    await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
+    await page.getByTestId('page-add').waitFor();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('add-search');
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.waitForTimeout(200);
+      const ring = await page.getByTestId('add-search').evaluate((el) => {
+        const frame = getComputedStyle(el.parentElement!);
+        let back: Element | null = el.parentElement!.parentElement;
+        while (back && getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') back = back.parentElement;
+        return { style: frame.outlineStyle, width: parseFloat(frame.outlineWidth), color: frame.outlineColor, under: back ? getComputedStyle(back).backgroundColor : 'rgb(255, 255, 255)' };
+      });
+      expect(ring.style, scheme).toBe('solid');
+      expect(ring.width, scheme).toBeGreaterThanOrEqual(2);
+      expect(contrast(ring.color, ring.under), `${scheme}: ${ring.color} on ${ring.under}`).toBeGreaterThanOrEqual(3);
+    }
+    await page.context().close();
+  });
+
+  test('each first-run screen names the window: the welcome, the units and every step of the profile form', async () => {
+    const page = await s.freshPage();
+    await page.goto(s.url('/'));
+    await page.getByTestId('welcome').waitFor();
+    await expect.poll(() => page.title()).toBe(`${t('w183.welcome.title')} · Tovalune`);
+    await page.getByTestId('welcome-start').click();
+    await expect.poll(() => page.title()).toBe(`${t('firstrun.unitsTitle')} · Tovalune`);
+    await page.getByTestId('firstrun-next').click();
+    await page.getByTestId('name').waitFor();
+    await expect.poll(() => page.title()).toBe(`${t('onboarding.step.name')} · Tovalune`);
+    await page.getByTestId('name').fill('Вера');
+    await page.getByTestId('firstrun-next').click();
+    await page.getByTestId('sex-f').waitFor();
+    await expect.poll(() => page.title()).toBe(`${t('d_onboard.aboutTitle')} · Tovalune`);
+    // back on the units, the window says so again
+    await page.getByTestId('firstrun-back').click();
+    await page.getByTestId('name').waitFor();
+    await page.getByTestId('firstrun-back').click();
+    await expect.poll(() => page.title()).toBe(`${t('firstrun.unitsTitle')} · Tovalune`);
+    await page.context().close();
+  });
 });

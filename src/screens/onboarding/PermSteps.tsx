@@ -17,6 +17,7 @@ import { useColors } from '../../ui/theme';
 import { radius, space } from '../../ui/tokens';
 import { WizardButton } from '../../ui/Wizard';
 import { AI_PARTS } from './aiParts';
+import { useWindowTitle } from '../../ui/windowTitle';
 
 const DISC = 168;
 
@@ -72,6 +73,7 @@ export interface PermStepProps {
 export function PermStep({ id, bar, title, text, picture, children, go, onGo, busy, onBack, onLater }: PermStepProps) {
   const c = useColors();
   const s = useStyles();
+  useWindowTitle(title);
   return (
     <View testID={`perm-${id}`} style={s.page}>
       <View style={styles.top}>
