@@ -82,11 +82,8 @@ function ProfileRow({ p, open, onPress }: { p: Profile; open: boolean; onPress: 
         <Text numberOfLines={1} style={s.name}>
           {p.name}
         </Text>
-        {second ? (
-          <Text numberOfLines={1} style={s.second}>
-            {second}
-          </Text>
-        ) : null}
+        {/* the day's figure against the norm, or the app's word: wrapped, never cut */}
+        {second ? <Text style={s.second}>{second}</Text> : null}
       </View>
       {open ? <Text style={s.check}>✓</Text> : null}
     </Pressable>

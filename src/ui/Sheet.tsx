@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
-import { inertBehind } from './focus';
 import { useInsets } from './insets';
 import { Modal } from './Modal';
 import { DragPanel, SheetHandle, useSheetDrag } from './sheetDrag';
@@ -79,13 +78,6 @@ function useKeyboardHeight(active: boolean): number {
 export default function Sheet({ visible, title, onClose, children, testID, scroll = true, style, label, unsaved }: SheetProps) {
   const s = useStyles();
   const insets = useInsets();
-  // while the sheet's content is drawn, the page under it is out of the reader's and the
-  // keyboard's reach; given back as the content goes, before the window returns the focus to it
-  const givePage = useRef<(() => void) | null>(null);
-  const holdPage = useCallback((box: View | null) => {
-    givePage.current?.();
-    givePage.current = box ? inertBehind(box) : null;
-  }, []);
   // given input since it opened: every way of closing then asks first; every field and choice
   // of the kit tells the sheet it lies in (typing, a chip, a switch, a list choice)
   const typed = useRef(false);
@@ -129,7 +121,7 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={closeAsked} aria-label={title ?? label}>
       <TypedIn.Provider value={noteTyped}>
-        <View ref={holdPage} style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill}>
           <Pressable testID={id(testID, '-backdrop')} accessibilityRole="button" accessibilityLabel={t('add.close')} onPress={closeAsked} style={[StyleSheet.absoluteFill, s.backdrop]} />
           <DragPanel
             drag={sheet.drag}

@@ -8,6 +8,7 @@ import { HitArea } from './HitArea';
 import { IconBack } from './icons';
 import { themedStyles } from './styles';
 import { Text } from './Text';
+import { SCREEN_TITLE } from './screenTitle';
 import { useColors } from './theme';
 import { space } from './tokens';
 
@@ -139,7 +140,7 @@ export function SlotHeader({ header }: { header: HeaderSpec }) {
         </View>
       </Pressable>
       <View style={styles.titles}>
-        <Text testID="header-title" accessibilityRole="header" numberOfLines={1} style={s.title}>
+        <Text testID="header-title" nativeID={SCREEN_TITLE} accessibilityRole="header" numberOfLines={1} style={s.title}>
           {header.title}
         </Text>
         {header.sub ? (

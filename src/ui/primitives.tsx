@@ -78,6 +78,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
     paddingHorizontal: space.xxl,
     alignItems: 'center',
     justifyContent: 'center',
+    // never wider than its row: a longer word (large text, a long language) wraps inside
+    maxWidth: '100%',
   },
   btnSmall: { borderRadius: radius.field, minHeight: 36, paddingVertical: space.xs, paddingHorizontal: space.lg },
   btnSolid: { backgroundColor: c.herb, borderColor: c.herb },

@@ -121,6 +121,7 @@ export default function WorldDishes({ query = '' }: { query?: string }) {
               key={key}
               testID={`dish-${key}`}
               name={name}
+              wholeName
               kcal={portion.kcal}
               sub={sub}
               verdict={check(dish.tags, portion)}

@@ -18,6 +18,7 @@ import { radius, space } from '../../ui/tokens';
 import { WizardButton } from '../../ui/Wizard';
 import { AI_PARTS } from './aiParts';
 import { useServerSet } from '../shared/NoServer';
+import { useWindowTitle } from '../../ui/windowTitle';
 
 const DISC = 168;
 
@@ -73,6 +74,7 @@ export interface PermStepProps {
 export function PermStep({ id, bar, title, text, picture, children, go, onGo, busy, onBack, onLater }: PermStepProps) {
   const c = useColors();
   const s = useStyles();
+  useWindowTitle(title);
   return (
     <View testID={`perm-${id}`} style={s.page}>
       <View style={styles.top}>

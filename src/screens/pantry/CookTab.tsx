@@ -233,6 +233,7 @@ export default function CookTab({ hideKcal, say }: CookTabProps) {
                 key={`${idea.kind}:${idea.id}`}
                 testID={`cook-idea-${idea.kind}-${idea.id}`}
                 name={idea.name}
+                wholeName={!!dish}
                 kcal={idea.kcal ?? 0}
                 sub={ideaLine(hideKcal ? { ...idea, fits: undefined } : idea, ingredientName, lineTexts)}
                 subAlways

@@ -111,6 +111,9 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: space.sm },
   end: { height: FAB_SPACE + 40 },
   pressed: { opacity: 0.7 },
+  // the row's own button takes all but the control at its end, with the row's height to tap
+  ideaSplit: { paddingVertical: 0, paddingEnd: 0 },
+  ideaMain: { flex: 1, minWidth: 0, minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
   off: { opacity: 0.5 },
   rowEnd: { alignItems: 'flex-end' },
   flip: { transform: [{ scaleX: -1 }] },
@@ -177,14 +180,8 @@ function BackLink({ onPress }: { onPress: () => void }) {
 function IdeaRow({ icon, title, sub, onPress, dashed, right, testID }: { icon: Icon; title: string; sub?: string; onPress: () => void; dashed?: boolean; right?: ReactNode; testID?: string }) {
   const s = useStyles();
   const c = useColors();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={sub ? `${title}. ${sub}` : title}
-      onPress={onPress}
-      style={({ pressed }) => [s.idea, dashed && s.dashed, pressed && styles.pressed]}
-    >
+  const main = (
+    <>
       <Badge icon={icon} />
       <View style={styles.grow}>
         <Text style={s.title}>{title}</Text>
@@ -194,7 +191,24 @@ function IdeaRow({ icon, title, sub, onPress, dashed, right, testID }: { icon: I
           </Text>
         ) : null}
       </View>
-      {right ?? <RowChevron size={18} color={c.muted} />}
+    </>
+  );
+  const label = sub ? `${title}. ${sub}` : title;
+  // a control at the row's end (forget the tag) stands beside the row's own button, not inside it
+  if (right) {
+    return (
+      <View style={[s.idea, styles.ideaSplit, dashed && s.dashed]}>
+        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.ideaMain, pressed && styles.pressed]}>
+          {main}
+        </Pressable>
+        {right}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [s.idea, dashed && s.dashed, pressed && styles.pressed]}>
+      {main}
+      <RowChevron size={18} color={c.muted} />
     </Pressable>
   );
 }
