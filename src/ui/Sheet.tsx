@@ -8,7 +8,7 @@ import { Modal } from './Modal';
 import { DragPanel, SheetHandle, useSheetDrag } from './sheetDrag';
 import { themedStyles } from './styles';
 import { Text } from './Text';
-import { TypedIn } from './typing';
+import { heldInput, TypedIn } from './typing';
 import { Btn } from './primitives';
 import { space } from './tokens';
 
@@ -49,7 +49,10 @@ export interface SheetProps {
   /**
    * Whether the sheet holds input that closing would throw away, for a sheet whose caller knows
    * better than the fields: answers given, a running timer, or input already stored. Left out,
-   * the sheet counts anything typed or chosen in a field of it since it opened.
+   * the sheet counts what its fields hold: text typed or a choice made since it opened or since
+   * the last save made in it (a caller that empties or refills a typed field, or drops the form
+   * it lay in, has taken that input). A sheet that hides a field while still keeping what was
+   * typed into it (an earlier step) says so here.
    */
   unsaved?: boolean;
 }
@@ -86,11 +89,12 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
     givePage.current?.();
     givePage.current = box ? inertBehind(box) : null;
   }, []);
-  // given input since it opened: every way of closing then asks first; every field and choice
-  // of the kit tells the sheet it lies in (typing, a chip, a switch, a list choice)
-  const typed = useRef(false);
+  // the input its fields hold: every way of closing then asks first; every field and choice
+  // of the kit tells the sheet it lies in (typing, a chip, a switch, a list choice), and a save
+  // made in the sheet takes it back
+  const [held] = useState(heldInput);
   const [asking, setAsking] = useState(false);
-  const holds = () => unsaved ?? typed.current;
+  const holds = () => unsaved ?? held.any();
   // a handle drag past the thresholds: with input held, the panel goes back up under the question
   const sheet = useSheetDrag(() => {
     if (!holds()) return onClose();
@@ -98,16 +102,13 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
     setAsking(true);
   });
   const kb = useKeyboardHeight(visible);
-  const noteTyped = useCallback(() => {
-    typed.current = true;
-  }, []);
   useEffect(() => {
     if (!visible) return;
-    typed.current = false;
+    held.clear();
     setAsking(false);
     sheet.drag.setValue(0);
     sheet.reset();
-  }, [visible, sheet]);
+  }, [visible, sheet, held]);
   // a tap beside the sheet, the back button and Escape: pressed while the question shows, each
   // answers it as a tap beside a dialog does, back to the form
   const closeAsked = () => {
@@ -128,7 +129,7 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
   );
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={closeAsked} aria-label={title ?? label}>
-      <TypedIn.Provider value={noteTyped}>
+      <TypedIn.Provider value={held}>
         <View ref={holdPage} style={StyleSheet.absoluteFill}>
           <Pressable testID={id(testID, '-backdrop')} accessibilityRole="button" accessibilityLabel={t('add.close')} onPress={closeAsked} style={[StyleSheet.absoluteFill, s.backdrop]} />
           <DragPanel

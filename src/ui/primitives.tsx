@@ -10,7 +10,7 @@ import { useColors } from './theme';
 import { space } from './tokens';
 import { slop } from './touch';
 import { selectedProps } from './selectedProps';
-import { useNoted } from './typing';
+import { useNoted, useTypedIn } from './typing';
 
 type Style = StyleProp<ViewStyle>;
 
@@ -58,6 +58,11 @@ export interface BtnProps {
   testID?: string;
   /** The button's view, for a screen that moves the focus to it. */
   ref?: Ref<View>;
+  /**
+   * Pressing it stores what the sheet around it holds while the sheet stays open (a form that
+   * folds away once saved): the sheet then holds nothing until something new is given.
+   */
+  saves?: boolean;
 }
 
 // A chosen chip or pick draws a thicker border that takes its room from the padding, so
@@ -153,14 +158,16 @@ const styles = StyleSheet.create({
 
 const BTN_KIND = { solid: ['btnSolid', 'btnTextSolid'], ghost: ['btnGhost', 'btnTextGhost'], plain: ['btnPlain', 'btnTextPlain'] } as const;
 
-export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a11y, expanded, testID, ref }: BtnProps) {
+export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a11y, expanded, testID, ref, saves }: BtnProps) {
   const s = useStyles();
   const [box, text] = BTN_KIND[kind];
+  const sheet = useTypedIn();
+  const press = saves && sheet && onPress ? () => (onPress(), sheet.taken()) : onPress;
   return (
     <Pressable
       ref={ref}
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={a11y}
