@@ -309,21 +309,22 @@ describe('what a sheet holds', () => {
     return asked;
   }
 
-  /** A row that adds what is typed (with a unit chosen) to a list and empties itself, as an add row does. */
-  function AddRow({ refill = false }: { refill?: boolean }) {
+  /** A row that adds what is typed to a list and empties itself, as an add row does. */
+  function AddRow({ refill = false, form = false }: { refill?: boolean; form?: boolean }) {
     const [text, setText] = useState('');
-    const [unit, setUnit] = useState('г');
+    const [name, setName] = useState('');
     const [list, setList] = useState<string[]>([]);
     const add = () => {
-      setList([...list, `${text.trim()} ${unit}`]);
+      setList([...list, text.trim()]);
       // an edit form shows again what it stored, tidied; an add row empties itself
       setText(refill ? text.trim() : '');
     };
     return (
       <Sheet testID="h" title="Список" visible onClose={closed}>
+        {/* with `form`, the row adds to a larger form that is saved as a whole later */}
+        {form ? <TextInput testID="h-name" value={name} onChangeText={setName} /> : null}
         <Text testID="h-list">{list.join(', ')}</Text>
         <TextInput testID="h-text" value={text} onChangeText={setText} />
-        <Chip testID="h-unit" label="кг" active={unit === 'кг'} onPress={() => setUnit('кг')} />
         <Btn testID="h-add" title="Добавить" onPress={add} />
       </Sheet>
     );
@@ -332,13 +333,22 @@ describe('what a sheet holds', () => {
   test.each(WAYS)('after an add row stored what was typed and emptied itself, %s closes at once; new text asks again', async (_how, close) => {
     await shown(<AddRow />);
     typeIn('h-text', 'Пятёрочка');
-    click('h-unit');
     expect(await asks(close)).toBe(true);
     click('h-add');
-    expect(screen.getByTestId('h-list').textContent).toBe('Пятёрочка кг');
+    expect(screen.getByTestId('h-list').textContent).toBe('Пятёрочка');
     expect(await asks(close)).toBe(false);
     typeIn('h-text', 'Магнит');
     expect(await asks(close)).toBe(true);
+  });
+
+  test.each(WAYS)('an add row emptied after adding to a larger form leaves the rest of the form held: %s asks', async (_how, close) => {
+    await shown(<AddRow form />);
+    typeIn('h-name', 'Бабушка');
+    typeIn('h-text', 'BRCA1');
+    click('h-add');
+    expect(await asks(close)).toBe(true);
+    typeIn('h-name', '');
+    expect(await asks(close)).toBe(false);
   });
 
   test.each(WAYS)('after a form stored its text and shows it again as stored, %s closes at once', async (_how, close) => {

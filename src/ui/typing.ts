@@ -8,11 +8,13 @@ import { createContext, createElement, useContext, useLayoutEffect, useRef, useS
  * in its caller's hands.
  *
  * A save made inside the sheet leaves it holding nothing until something new is typed or
- * picked. The kit sees a save where a caller takes typed text back, not in answer to input: it
- * empties the field after storing what was in it (an add row) or fills it anew from what it
- * stored. A change the caller makes in answer to input (a typed letter dropped, a chip that
- * fills the field, a number tidied as the field is left) is input still. A button that stores
- * what the sheet holds without touching a field (a form that folds away) says so (`saves`).
+ * picked. The kit sees a field's text saved where its caller takes it back, not in answer to
+ * input: it empties the field after storing what was in it (an add row) or fills it anew from
+ * what it stored. That releases the field alone: an add row may feed a larger form that is
+ * still unsaved. A change the caller makes in answer to input (a typed letter dropped, a chip
+ * that fills the field, a number tidied as the field is left) is input still. A button that
+ * stores all the sheet holds without touching a field (a form that folds away) says so
+ * (`saves`).
  */
 export interface HeldInput {
   /** Input was given: a letter typed or a choice made, anywhere in the sheet. */
@@ -23,7 +25,7 @@ export interface HeldInput {
   typed(owner: object, holds: boolean): void;
   /** Whether `owner` holds input now. */
   holds(owner: object): boolean;
-  /** A caller took typed text back: a save; the sheet holds nothing now. */
+  /** All the sheet held was stored: it holds nothing now. */
   taken(): void;
   /** How many inputs were given so far; a change seen while this stands still is the caller's own. */
   seq(): number;
@@ -77,7 +79,7 @@ export function useNoted<A extends unknown[]>(handler: ((...args: A) => void) | 
  * input (typing in it, leaving it, its submit key, a chip that fills it) is the person's: the
  * field holds it while it differs from the text the field started with. A change the caller
  * makes on its own, with no input since the field was last drawn, is the caller's: the new
- * text is the field's start, and when the field held typed text that is a save. Without a
+ * text is the field's start, and what the field held is taken (saved). Without a
  * `value` (a field the caller does not control), the typed text against the start text.
  * Returns what the field calls as it is typed into, left and submitted, or null outside a
  * sheet (or for `off`).
@@ -95,7 +97,7 @@ export function useHeldText(value: string | undefined, start: string | undefined
     if (value !== undefined && value !== shown.current) {
       if (seq !== seen.current) sheet.typed(me, value !== base.current);
       else {
-        if (sheet.holds(me)) sheet.taken();
+        sheet.typed(me, false);
         base.current = value;
       }
     }
