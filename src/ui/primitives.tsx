@@ -48,7 +48,8 @@ export type BtnKind = 'solid' | 'ghost' | 'plain';
 
 export interface BtnProps {
   title: string;
-  onPress?: () => void;
+  /** What a press does; for a button that `saves`, an answer of false (or a promise of it) means nothing was stored. */
+  onPress?: () => unknown;
   kind?: BtnKind;
   disabled?: boolean;
   small?: boolean;
@@ -60,7 +61,8 @@ export interface BtnProps {
   ref?: Ref<View>;
   /**
    * Pressing it stores what the sheet around it holds while the sheet stays open (a form that
-   * folds away once saved): the sheet then holds nothing until something new is given.
+   * folds away once saved): the sheet then holds nothing until something new is given. A
+   * press whose work answers false, or a promise of false, stored nothing and leaves it held.
    */
   saves?: boolean;
 }
@@ -158,11 +160,18 @@ const styles = StyleSheet.create({
 
 const BTN_KIND = { solid: ['btnSolid', 'btnTextSolid'], ghost: ['btnGhost', 'btnTextGhost'], plain: ['btnPlain', 'btnTextPlain'] } as const;
 
+/** Runs `taken` once the press's work stored what it held: at once, or when its promise answers other than false. */
+function savedBy(done: unknown, taken: () => void): void {
+  // a failed work stays the caller's to report: its rejection is passed on, not caught here
+  if (done instanceof Promise) void done.then((ok) => ok !== false && taken());
+  else if (done !== false) taken();
+}
+
 export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a11y, expanded, testID, ref, saves }: BtnProps) {
   const s = useStyles();
   const [box, text] = BTN_KIND[kind];
   const sheet = useTypedIn();
-  const press = saves && sheet && onPress ? () => (onPress(), sheet.taken()) : onPress;
+  const press = saves && sheet && onPress ? () => savedBy(onPress(), sheet.taken) : onPress;
   return (
     <Pressable
       ref={ref}
