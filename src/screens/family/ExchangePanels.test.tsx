@@ -14,13 +14,12 @@ describe('the push panel in a build without pushes', () => {
     ['without it', {}],
   ])('%s: the heading, the intro and that only the store version has them; no switch, no hint, no privacy note', async (_, kv) => {
     await bootProfiles([makeProfile(PA)], <PushPanel serverSet />, { kv });
-    await settleUntil(() => has('push-needstore'));
-    expect(text('push-needstore')).toBe('В этой версии приложения мгновенных отметок нет: на iPhone они работают только в версии из App Store.');
+    await settleUntil(() => has('push-panel'));
     expect(text('push-panel')).toBe(
       'Мгновенные отметки' +
         'Чистка зубов, приём лекарств и низкий сахар у общих профилей сразу приходят на телефоны семьи, не дожидаясь обмена.' +
         'В этой версии приложения мгновенных отметок нет: на iPhone они работают только в версии из App Store.',
     );
-    expect(['push-on', 'push-nokey', 'push-state', 'push-error'].map(has)).toEqual([false, false, false, false]);
+    expect(['push-needstore', 'push-on', 'push-nokey', 'push-state', 'push-error'].map(has)).toEqual([true, false, false, false, false]);
   });
 });
