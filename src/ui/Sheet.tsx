@@ -50,9 +50,9 @@ export interface SheetProps {
    * Whether the sheet holds input that closing would throw away, for a sheet whose caller knows
    * better than the fields: answers given, a running timer, or input already stored. Left out,
    * the sheet counts what its fields hold: text typed or a choice made since it opened or since
-   * the last save made in it (a caller that empties or refills a typed field, or drops the form
-   * it lay in, has taken that input). A sheet that hides a field while still keeping what was
-   * typed into it (an earlier step) says so here.
+   * the last save made in it. A field whose caller empties or refills its typed text has had it
+   * taken; a button that `saves` takes all of it; a field that leaves the sheet (an earlier
+   * step, a form folded away) keeps holding what was given in it.
    */
   unsaved?: boolean;
 }
