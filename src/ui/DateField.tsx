@@ -12,6 +12,7 @@ import { themedStyles } from './styles';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
 import { slop } from './touch';
+import { usePicked } from './typing';
 
 const ICON_SLOP = slop(44, 44);
 const HALF_SLOP = slop(36, 40);
@@ -184,6 +185,8 @@ export function DateField({ value, onChange, label, min, max, optional, initial,
   const fmt = getFmt().date;
   const [text, setText] = useState(() => (value ? numDate(value, fmt) : ''));
   const { msg, accept, refuse } = useTypedValue(value, fmt, onChange, (v, f) => setText(v ? numDate(v, f) : ''));
+  // a date taken from the calendar is input to the sheet around the field, as typing is
+  const picked = usePicked();
 
   const check = (typed: string, blur: boolean) => {
     const r = parseDate(typed, fmt, min, max);
@@ -194,10 +197,11 @@ export function DateField({ value, onChange, label, min, max, optional, initial,
 
   const openCalendar = async () => {
     const at = value || initial || max || min || '';
-    const picked = await pickDate(at, min ?? '1900-01-01', max ?? '2100-12-31');
-    if (!picked) return;
-    setText(numDate(picked, getFmt().date));
-    accept(picked);
+    const chosen = await pickDate(at, min ?? '1900-01-01', max ?? '2100-12-31');
+    if (!chosen) return;
+    picked?.();
+    setText(numDate(chosen, getFmt().date));
+    accept(chosen);
   };
 
   const pattern = datePlaceholder();
@@ -253,6 +257,8 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
   };
   const [state, setState] = useState(() => startOf(value, fmt));
   const { msg, accept, refuse } = useTypedValue(value, fmt, onChange, (v, f) => setState(startOf(v, f)));
+  // a time taken from the clock, and AM or PM, are input to the sheet around the field
+  const picked = usePicked();
 
   const check = (typed: string, pm: boolean, blur: boolean) => {
     const r = parseTime(typed, fmt, pm);
@@ -262,10 +268,11 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
   };
 
   const openClock = async () => {
-    const picked = await pickTime(value || '12:00');
-    if (!picked) return;
-    setState(timeForField(picked, getFmt().time));
-    accept(picked);
+    const chosen = await pickTime(value || '12:00');
+    if (!chosen) return;
+    picked?.();
+    setState(timeForField(chosen, getFmt().time));
+    accept(chosen);
   };
 
   const twelve = fmt === '12';
@@ -279,6 +286,7 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
         {...selectedProps(on)}
         hitSlop={HALF_SLOP}
         onPress={() => {
+          picked?.();
           setState((st) => ({ ...st, pm }));
           check(state.text, pm, false);
         }}

@@ -13,7 +13,7 @@ import { themedStyles } from './styles';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
 import { space } from './tokens';
-import { TypedIn, useTypedIn } from './typing';
+import { TypedIn, usePicked } from './typing';
 
 export type { SelectOption } from './filterOptions';
 
@@ -118,7 +118,7 @@ export default function SelectField(props: SelectProps) {
   const summary = chosen.length ? chosen.map((o) => o.label).join(listSep()) : placeholder;
   const name = label ?? a11yLabel;
   // a choice from the list is input to the sheet the field lies in, as typing is
-  const typed = useTypedIn();
+  const typed = usePicked();
   const listProps: SelectProps = !typed
     ? props
     : props.multi

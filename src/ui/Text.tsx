@@ -11,7 +11,7 @@ import { revealSoon } from './keyboardReveal';
 import { themedStyles } from './styles';
 import { useNarrow } from './textRoom';
 import { MARK_ROOM } from './tokens';
-import { useTypedIn } from './typing';
+import { useHeldText } from './typing';
 
 /** The app font family; each style picks its weight. */
 export const FONT = 'Manrope';
@@ -446,21 +446,27 @@ export function DoneBar({ nativeID }: { nativeID: string }) {
 }
 
 /** Every editable field of the app: the app font, and the keyboard reveal on focus. */
-export function TextInput({ style, onFocus, onChangeText, ...props }: ComponentPropsWithRef<typeof RNTextInput>) {
+export function TextInput({ style, onFocus, onBlur, onSubmitEditing, onChangeText, ...props }: ComponentPropsWithRef<typeof RNTextInput>) {
   const rest = withDir(props, useLayoutDir(), true);
   // a Persian or Arabic keyboard types its own digits into a number field: every reader of the
   // field takes Latin ones, so they are turned into those as they are typed
   const numeric = rest.keyboardType !== undefined && NUMERIC.has(rest.keyboardType);
-  const typed = useTypedIn();
+  // what is typed into a search or a filter feeds no save: closing the sheet drops nothing
+  const search = rest.inputMode === 'search' || rest.enterKeyHint === 'search' || rest.returnKeyType === 'search' || rest.role === 'searchbox';
+  const typed = useHeldText(rest.value, rest.defaultValue, search);
   const own = numeric && onChangeText ? (text: string) => onChangeText(latinDigits(text)) : onChangeText;
-  const change = typed && own ? (text: string) => (typed(), own(text)) : own;
+  const change = typed ? (text: string) => (typed.type(text), own?.(text)) : own;
+  // leaving the field and its submit key are input too: a caller that tidies the text then
+  // answers the person, it does not take the text back
+  const blur = typed ? (e: Parameters<NonNullable<typeof onBlur>>[0]) => (typed.gave(), onBlur?.(e)) : onBlur;
+  const submit = typed ? (e: Parameters<NonNullable<typeof onSubmitEditing>>[0]) => (typed.gave(), onSubmitEditing?.(e)) : onSubmitEditing;
   const barId = `kb-${useId()}`;
   const withBar = needsDoneBar(Platform.OS, rest.keyboardType, rest.multiline);
   const focus: NonNullable<typeof onFocus> = (e) => {
     onFocus?.(e);
     if (platform().keyboard.isVisible()) revealSoon();
   };
-  const input = <RNTextInput {...rest} onChangeText={change} onFocus={focus} style={styleOf(style)} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
+  const input = <RNTextInput {...rest} onChangeText={change} onFocus={focus} onBlur={blur} onSubmitEditing={submit} style={styleOf(style)} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
   if (!withBar) return input;
   return (
     <>

@@ -10,7 +10,7 @@ import { useColors } from './theme';
 import { space } from './tokens';
 import { slop } from './touch';
 import { selectedProps } from './selectedProps';
-import { useNoted } from './typing';
+import { useNoted, useTypedIn } from './typing';
 
 type Style = StyleProp<ViewStyle>;
 
@@ -48,7 +48,8 @@ export type BtnKind = 'solid' | 'ghost' | 'plain';
 
 export interface BtnProps {
   title: string;
-  onPress?: () => void;
+  /** What a press does; for a button that `saves`, an answer of false (or a promise of it) means nothing was stored. */
+  onPress?: () => unknown;
   kind?: BtnKind;
   disabled?: boolean;
   small?: boolean;
@@ -58,6 +59,12 @@ export interface BtnProps {
   testID?: string;
   /** The button's view, for a screen that moves the focus to it. */
   ref?: Ref<View>;
+  /**
+   * Pressing it stores what the sheet around it holds while the sheet stays open (a form that
+   * folds away once saved): the sheet then holds nothing until something new is given. A
+   * press whose work answers false, or a promise of false, stored nothing and leaves it held.
+   */
+  saves?: boolean;
 }
 
 // A chosen chip or pick draws a thicker border that takes its room from the padding, so
@@ -155,14 +162,23 @@ const styles = StyleSheet.create({
 
 const BTN_KIND = { solid: ['btnSolid', 'btnTextSolid'], ghost: ['btnGhost', 'btnTextGhost'], plain: ['btnPlain', 'btnTextPlain'] } as const;
 
-export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a11y, expanded, testID, ref }: BtnProps) {
+/** Runs `taken` once the press's work stored what it held: at once, or when its promise answers other than false. */
+function savedBy(done: unknown, taken: () => void): void {
+  // a failed work stays the caller's to report: its rejection is passed on, not caught here
+  if (done instanceof Promise) void done.then((ok) => ok !== false && taken());
+  else if (done !== false) taken();
+}
+
+export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a11y, expanded, testID, ref, saves }: BtnProps) {
   const s = useStyles();
   const [box, text] = BTN_KIND[kind];
+  const sheet = useTypedIn();
+  const press = saves && sheet && onPress ? () => savedBy(onPress(), sheet.taken) : onPress;
   return (
     <Pressable
       ref={ref}
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={a11y}

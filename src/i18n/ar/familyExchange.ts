@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'لم يدخلوا في عائلتك: {n}',
   'fam192.importLeft': 'لم تتّسع لهم قائمة الأقارب: {n}',
   'fam192.importLost': 'لن يُحفَظ: {list}',
+  'fam192.importCapped': 'سيُحفَظ العمر عند الوفاة على أنه {n} (في الملف: {was})',
   'fam192.importDup': 'من يوجد في القائمة بالاسم نفسه لن يُضاف.',
   'fam192.importGo': 'أضف المحدّدين: {n}',
   'fam192.importDone': 'تمت الإضافة: {n}، موجودون مسبقًا: {same}',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'لم يُعثر في الملفات على إدخالات طعام أو وزن أو ماء.',
   'switch.zipLarge': 'الأرشيف كبير جدًا: اختر منه ملفات CSV التي تحتاجها.',
   'switch.zipDamaged': 'الأرشيف تالف: نزّل ملف التصدير من جديد.',
+  'switch.readFailed': 'تعذّرت قراءة الملف.',
   'switch.preview': 'الملفات: {files}. إدخالات الطعام: {entries} (عدد الأيام: {days})، والوزنات: {weights}. الفترة: من {from} إلى {to}.',
   'switch.water': 'الماء: عدد الأيام {days}، بمجموع {ml}',
   'switch.skipped': 'الصفوف المتخطاة: {n}',

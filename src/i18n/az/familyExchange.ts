@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Ailənizə daxil olmayanlar: {n}',
   'fam192.importLeft': 'Qohumlar siyahısına sığmayanlar: {n}',
   'fam192.importLost': 'Saxlanılmayacaq: {list}',
+  'fam192.importCapped': 'Vəfat yaşı {n} kimi saxlanılacaq (faylda {was})',
   'fam192.importDup': 'Siyahıda eyni adla artıq olanlar əlavə edilməyəcək.',
   'fam192.importGo': 'Qeyd olunanları əlavə et: {n}',
   'fam192.importDone': 'Əlavə edildi: {n}, artıq var idi: {same}',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Fayllarda yemək, çəki və ya su qeydləri tapılmadı.',
   'switch.zipLarge': 'Arxiv çox böyükdür: ondan lazımi CSV fayllarını seçin.',
   'switch.zipDamaged': 'Arxiv zədələnib: ixracı yenidən endirin.',
+  'switch.readFailed': 'Faylı oxumaq mümkün olmadı.',
   'switch.preview': 'Fayllar: {files}. Yemək qeydləri: {entries}, {days} gün üçün, çəki ölçümləri: {weights}. Dövr: {from}–{to}.',
   'switch.water': 'Su: {days} gün, cəmi {ml}',
   'switch.skipped': 'Buraxılmış sətirlər: {n}',

@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Nicht Teil Ihrer Familie: {n}',
   'fam192.importLeft': 'Passten nicht mehr in die Liste der Angehörigen: {n}',
   'fam192.importLost': 'Wird nicht übernommen: {list}',
+  'fam192.importCapped': 'Alter beim Tod wird als {n} übernommen (in der Datei {was})',
   'fam192.importDup': 'Wer mit demselben Namen schon in der Liste steht, wird nicht hinzugefügt.',
   'fam192.importGo': 'Markierte hinzufügen: {n}',
   'fam192.importDone': 'Hinzugefügt: {n}, schon vorhanden: {same}',

@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Not part of your family: {n}',
   'fam192.importLeft': "Didn't fit in the list of relatives: {n}",
   'fam192.importLost': "Won't be kept: {list}",
+  'fam192.importCapped': 'Age at death will be kept as {n} (the file says {was})',
   'fam192.importDup': "Anyone already in the list with the same name won't be added.",
   'fam192.importGo': 'Add the ticked ones: {n}',
   'fam192.importDone': 'Added: {n}, already there: {same}',

@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'No forman parte de su familia: {n}',
   'fam192.importLeft': 'No caben en la lista de familiares: {n}',
   'fam192.importLost': 'No se guardará: {list}',
+  'fam192.importCapped': 'La edad al fallecer se guardará como {n} (en el archivo, {was})',
   'fam192.importDup': 'Quien ya esté en la lista con el mismo nombre no se añadirá.',
   'fam192.importGo': 'Añadir los marcados: {n}',
   'fam192.importDone': 'Añadidos: {n}; ya estaban: {same}',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Los archivos no tienen registros de comida, peso ni agua.',
   'switch.zipLarge': 'El archivo comprimido es demasiado grande: elija los archivos CSV que necesite.',
   'switch.zipDamaged': 'El archivo comprimido está dañado: descargue de nuevo la exportación.',
+  'switch.readFailed': 'No se pudo leer el archivo.',
   'switch.preview': 'Archivos: {files}. Registros de comida: {entries} en {days} días; pesajes: {weights}. Periodo: del {from} al {to}.',
   'switch.water': 'Agua: {days} días, en total {ml}',
   'switch.skipped': 'Filas omitidas: {n}',

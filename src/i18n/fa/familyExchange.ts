@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'جزو خانواده شما نیستند: {n}',
   'fam192.importLeft': 'در فهرست بستگان جا نشدند: {n}',
   'fam192.importLost': 'ذخیره نمی‌شود: {list}',
+  'fam192.importCapped': 'سن هنگام فوت {n} ذخیره می‌شود (در فایل: {was})',
   'fam192.importDup': 'کسی که با همین نام در فهرست هست، اضافه نمی‌شود.',
   'fam192.importGo': 'افزودن علامت‌خورده‌ها: {n}',
   'fam192.importDone': 'اضافه شد: {n}، از قبل بود: {same}',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'در فایل‌ها هیچ ثبتی از غذا، وزن یا آب پیدا نشد.',
   'switch.zipLarge': 'آرشیو خیلی بزرگ است: فایل‌های CSV لازم را از آن انتخاب کنید.',
   'switch.zipDamaged': 'آرشیو آسیب دیده است: خروجی را دوباره بارگیری کنید.',
+  'switch.readFailed': 'فایل خوانده نشد.',
   'switch.preview': 'فایل‌ها: {files}. ثبت‌های غذا: {entries} در {days} روز، وزن‌کشی‌ها: {weights}. دوره: از {from} تا {to}.',
   'switch.water': 'آب: {days} روز، در مجموع {ml}',
   'switch.skipped': 'سطرهای ردشده: {n}',

@@ -119,6 +119,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Hors de votre famille\u00a0: {n}',
   'fam192.importLeft': 'Pas de place dans la liste des proches\u00a0: {n}',
   'fam192.importLost': 'Ne sera pas conservé\u00a0: {list}',
+  'fam192.importCapped': "L'âge au décès sera conservé comme {n} (dans le fichier\u00a0: {was})",
   'fam192.importDup': 'Les personnes déjà présentes dans la liste sous le même nom ne seront pas ajoutées.',
   'fam192.importGo': 'Ajouter les personnes cochées\u00a0: {n}',
   'fam192.importDone': 'Ajoutés\u00a0: {n}, déjà présents\u00a0: {same}',

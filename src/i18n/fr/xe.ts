@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': "Les fichiers ne contiennent aucune entrée de repas, de poids ou d'eau.",
   'switch.zipLarge': "L'archive est trop volumineuse : choisissez-en les fichiers CSV utiles.",
   'switch.zipDamaged': "L'archive est endommagée : téléchargez à nouveau l'export.",
+  'switch.readFailed': "Le fichier n'a pas pu être lu.",
   'switch.preview': 'Fichiers : {files}. Repas : {entries} entrées sur {days} j., pesées : {weights}. Période : du {from} au {to}.',
   'switch.water': 'Eau : {days} j., au total {ml}',
   'switch.skipped': 'Lignes ignorées : {n}',

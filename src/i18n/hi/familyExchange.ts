@@ -119,6 +119,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'आपके परिवार का हिस्सा नहीं: {n}',
   'fam192.importLeft': 'रिश्तेदारों की सूची में जगह नहीं मिली: {n}',
   'fam192.importLost': 'सहेजा नहीं जाएगा: {list}',
+  'fam192.importCapped': 'मृत्यु के समय उम्र {n} के रूप में सहेजी जाएगी (फ़ाइल में {was})',
   'fam192.importDup': 'जो व्यक्ति उसी नाम से पहले से सूची में है, उसे नहीं जोड़ा जाएगा।',
   'fam192.importGo': 'चुने हुए जोड़ें: {n}',
   'fam192.importDone': 'जोड़े गए: {n}, पहले से थे: {same}',

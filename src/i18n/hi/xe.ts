@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'फ़ाइलों में खाने, वज़न या पानी की प्रविष्टियाँ नहीं मिलीं।',
   'switch.zipLarge': 'आर्काइव बहुत बड़ा है: उसमें से ज़रूरी CSV फ़ाइलें चुनें।',
   'switch.zipDamaged': 'आर्काइव ख़राब है: एक्सपोर्ट फिर से डाउनलोड करें।',
+  'switch.readFailed': 'फ़ाइल पढ़ी नहीं जा सकी।',
   'switch.preview': 'फ़ाइलें: {files}। खाने की प्रविष्टियाँ: {entries}, {days} दिन में, वज़न की प्रविष्टियाँ: {weights}। अवधि: {from} से {to} तक।',
   'switch.water': 'पानी: {days} दिन, कुल {ml}',
   'switch.skipped': 'छोड़ी गई पंक्तियाँ: {n}',

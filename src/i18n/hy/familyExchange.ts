@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Ձեր ընտանիքի մեջ չեն մտել՝ {n}',
   'fam192.importLeft': 'Հարազատների ցուցակում չեն տեղավորվել՝ {n}',
   'fam192.importLost': 'Չի պահպանվի՝ {list}',
+  'fam192.importCapped': 'Մահվան տարիքը կպահպանվի որպես {n} (ֆայլում՝ {was})',
   'fam192.importDup': 'Ովքեր արդեն կան ցուցակում նույն անունով, չեն ավելացվի։',
   'fam192.importGo': 'Ավելացնել նշվածները՝ {n}',
   'fam192.importDone': 'Ավելացված է՝ {n}, արդեն կային՝ {same}',

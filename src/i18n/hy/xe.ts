@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Ֆայլերում սննդի, քաշի կամ ջրի գրառումներ չգտնվեցին։',
   'switch.zipLarge': 'Արխիվը չափազանց մեծ է։ Ընտրեք դրանից անհրաժեշտ CSV ֆայլերը։',
   'switch.zipDamaged': 'Արխիվը վնասված է։ Նորից ներբեռնեք արտահանումը։',
+  'switch.readFailed': 'Ֆայլը չհաջողվեց կարդալ։',
   'switch.preview': 'Ֆայլեր՝ {files}։ Սննդի գրառումներ՝ {entries}՝ {days} օրում, կշռումներ՝ {weights}։ Ժամանակահատված՝ {from}-ից մինչև {to}։',
   'switch.water': 'Ջուր՝ {days} օր, ընդամենը {ml}',
   'switch.skipped': 'Բաց թողնված տողեր՝ {n}',

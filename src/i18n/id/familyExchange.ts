@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Bukan bagian dari keluarga Anda: {n}',
   'fam192.importLeft': 'Tidak muat di daftar kerabat: {n}',
   'fam192.importLost': 'Tidak akan disimpan: {list}',
+  'fam192.importCapped': 'Usia saat meninggal akan disimpan sebagai {n} (di file: {was})',
   'fam192.importDup': 'Orang yang sudah ada di daftar dengan nama yang sama tidak akan ditambahkan.',
   'fam192.importGo': 'Tambahkan yang dicentang: {n}',
   'fam192.importDone': 'Ditambahkan: {n}, sudah ada: {same}',

@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Non rientrano nella Sua famiglia: {n}',
   'fam192.importLeft': "Non entrano nell'elenco dei parenti: {n}",
   'fam192.importLost': 'Non verrà conservato: {list}',
+  'fam192.importCapped': "L'età al decesso verrà conservata come {n} (nel file {was})",
   'fam192.importDup': "Chi è già nell'elenco con lo stesso nome non verrà aggiunto.",
   'fam192.importGo': 'Aggiungi i selezionati: {n}',
   'fam192.importDone': 'Aggiunti: {n}, già presenti: {same}',

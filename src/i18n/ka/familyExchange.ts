@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'თქვენს ოჯახში ვერ მოხვდა: {n}',
   'fam192.importLeft': 'ახლობლების სიაში ვერ დაეტია: {n}',
   'fam192.importLost': 'არ შეინახება: {list}',
+  'fam192.importCapped': 'გარდაცვალების ასაკი შეინახება როგორც {n} (ფაილში {was})',
   'fam192.importDup': 'ვინც სიაში უკვე არის იმავე სახელით, არ დაემატება.',
   'fam192.importGo': 'მონიშნულების დამატება: {n}',
   'fam192.importDone': 'დაემატა: {n}, უკვე იყო: {same}',

@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Сіздің отбасыңызға кірмегендер: {n}',
   'fam192.importLeft': 'Туыстар тізіміне сыймағандар: {n}',
   'fam192.importLost': 'Сақталмайды: {list}',
+  'fam192.importCapped': 'Қайтыс болған жасы {n} болып сақталады (файлда {was})',
   'fam192.importDup': 'Тізімде дәл сондай атпен бар адам қосылмайды.',
   'fam192.importGo': 'Белгіленгендерді қосу: {n}',
   'fam192.importDone': 'Қосылды: {n}, бұрыннан бар: {same}',

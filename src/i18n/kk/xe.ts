@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Файлдарда тамақ, салмақ немесе су жазбалары табылмады.',
   'switch.zipLarge': 'Мұрағат тым үлкен: одан қажетті CSV файлдарын таңдаңыз.',
   'switch.zipDamaged': 'Мұрағат зақымдалған: экспортты қайта жүктеп алыңыз.',
+  'switch.readFailed': 'Файлды оқу мүмкін болмады.',
   'switch.preview': 'Файлдар: {files}. Тамақ жазбалары: {entries}, {days} күнге; салмақ өлшеулері: {weights}. Кезең: {from}–{to}.',
   'switch.water': 'Су: {days} күн, барлығы {ml}',
   'switch.skipped': 'Өткізілген жолдар: {n}',

@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Сиздин үй-бүлөгө кирбегендер: {n}',
   'fam192.importLeft': 'Туугандар тизмесине батпагандар: {n}',
   'fam192.importLost': 'Сакталбайт: {list}',
+  'fam192.importCapped': 'Каза болгон жашы {n} болуп сакталат (файлда {was})',
   'fam192.importDup': 'Тизмеде ошол эле ат менен мурунтан бар адам кошулбайт.',
   'fam192.importGo': 'Белгиленгендерди кошуу: {n}',
   'fam192.importDone': 'Кошулду: {n}, мурунтан бар болгон: {same}',

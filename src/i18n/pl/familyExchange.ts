@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Nie należą do tej rodziny: {n}',
   'fam192.importLeft': 'Nie zmieścili się na liście krewnych: {n}',
   'fam192.importLost': 'Nie zostanie zapisane: {list}',
+  'fam192.importCapped': 'Wiek w chwili zgonu zostanie zapisany jako {n} (w pliku: {was})',
   'fam192.importDup': 'Osoby, które już są na liście pod tym samym imieniem, nie zostaną dodane.',
   'fam192.importGo': 'Dodaj zaznaczonych: {n}',
   'fam192.importDone': 'Dodano: {n}, już byli: {same}',

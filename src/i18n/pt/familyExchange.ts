@@ -119,6 +119,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Não são da sua família: {n}',
   'fam192.importLeft': 'Não couberam na lista de parentes: {n}',
   'fam192.importLost': 'Não será guardado: {list}',
+  'fam192.importCapped': 'A idade ao falecer será guardada como {n} (no arquivo, {was})',
   'fam192.importDup': 'Quem já está na lista com o mesmo nome não será adicionado.',
   'fam192.importGo': 'Adicionar os marcados: {n}',
   'fam192.importDone': 'Adicionados: {n}, já estavam: {same}',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Os arquivos não têm registros de comida, peso ou água.',
   'switch.zipLarge': 'O arquivo compactado é grande demais: escolha os arquivos CSV necessários.',
   'switch.zipDamaged': 'O arquivo compactado está danificado: baixe a exportação de novo.',
+  'switch.readFailed': 'Não foi possível ler o arquivo.',
   'switch.preview': 'Arquivos: {files}. Registros de comida: {entries} em {days} dias, pesagens: {weights}. Período: de {from} a {to}.',
   'switch.water': 'Água: {days} dias, no total {ml}',
   'switch.skipped': 'Linhas ignoradas: {n}',

@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Не вошли в вашу семью: {n}',
   'fam192.importLeft': 'Не поместились в список родных: {n}',
   'fam192.importLost': 'Не сохранится: {list}',
+  'fam192.importCapped': 'Возраст смерти сохранится как {n} (в файле {was})',
   'fam192.importDup': 'Кто уже есть в списке с тем же именем, добавлен не будет.',
   'fam192.importGo': 'Добавить отмеченных: {n}',
   'fam192.importDone': 'Добавлено: {n}, уже были: {same}',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Дар файлҳо сабти хӯрок, вазн ё об ёфт нашуд.',
   'switch.zipLarge': 'Бойгонӣ хеле калон аст: аз он файлҳои лозимии CSV-ро интихоб кунед.',
   'switch.zipDamaged': 'Бойгонӣ вайрон шудааст: содиротро аз нав боргирӣ кунед.',
+  'switch.readFailed': 'Файлро хондан муяссар нашуд.',
   'switch.preview': 'Файлҳо: {files}. Сабтҳои хӯрок: {entries} дар {days} р., вазнкашиҳо: {weights}. Давра: аз {from} то {to}.',
   'switch.water': 'Об: {days} р., ҳамагӣ {ml}',
   'switch.skipped': 'Сатрҳои гузаронидашуда: {n}',

@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Maşgalaňyza girmediler: {n}',
   'fam192.importLeft': 'Garyndaşlaryň sanawyna sygmadylar: {n}',
   'fam192.importLost': 'Saklanmaz: {list}',
+  'fam192.importCapped': 'Aradan çykan ýaşy {n} hökmünde saklanar (faýlda {was})',
   'fam192.importDup': 'Sanawda şol bir at bilen eýýäm bar bolanlar goşulmaz.',
   'fam192.importGo': 'Bellenenleri goş: {n}',
   'fam192.importDone': 'Goşuldy: {n}, eýýäm bardy: {same}',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Faýllarda iýmit, agram ýa-da suw ýazgylary tapylmady.',
   'switch.zipLarge': 'Arhiw gaty uly: ondan gerekli CSV faýllaryny saýlaň.',
   'switch.zipDamaged': 'Arhiw zaýalanypdyr: eksporty täzeden ýükläp alyň.',
+  'switch.readFailed': 'Faýly okap bolmady.',
   'switch.preview': 'Faýllar: {files}. Iýmit ýazgylary: {entries}, {days} günde, agram ölçegleri: {weights}. Döwür: {from} — {to}.',
   'switch.water': 'Suw: {days} gün, jemi {ml}',
   'switch.skipped': 'Sypdyrylan setirler: {n}',

@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Ailenize girmeyen: {n}',
   'fam192.importLeft': 'Yakınlar listesine sığmayan: {n}',
   'fam192.importLost': 'Kaydedilmeyecek: {list}',
+  'fam192.importCapped': 'Vefat yaşı {n} olarak kaydedilecek (dosyada {was})',
   'fam192.importDup': 'Listede aynı adla zaten bulunan kişiler eklenmez.',
   'fam192.importGo': 'İşaretlileri ekle: {n}',
   'fam192.importDone': 'Eklenen: {n}, zaten olan: {same}',

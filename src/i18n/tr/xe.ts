@@ -153,6 +153,7 @@ export const xe = {
   'switch.nothing': 'Dosyalarda yemek, kilo veya su kaydı bulunamadı.',
   'switch.zipLarge': 'Arşiv çok büyük: içinden gereken CSV dosyalarını seçin.',
   'switch.zipDamaged': 'Arşiv bozuk: dışa aktarımı yeniden indirin.',
+  'switch.readFailed': 'Dosya okunamadı.',
   'switch.preview': 'Dosya: {files}. Yemek kaydı: {entries}, gün: {days}, tartım: {weights}. Dönem: {from}–{to}.',
   'switch.water': 'Su: toplam {ml}, gün: {days}',
   'switch.skipped': 'Atlanan satır: {n}',

@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': "Не ввійшли до вашої родини: {n}",
   'fam192.importLeft': 'Не вмістилися в список рідних: {n}',
   'fam192.importLost': 'Не збережеться: {list}',
+  'fam192.importCapped': 'Вік смерті збережеться як {n} (у файлі {was})',
   'fam192.importDup': "Ті, хто вже є в списку з тим самим ім'ям, додані не будуть.",
   'fam192.importGo': 'Додати позначених: {n}',
   'fam192.importDone': 'Додано: {n}, уже були: {same}',

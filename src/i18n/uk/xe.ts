@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'У файлах не знайшлося записів їжі, ваги чи води.',
   'switch.zipLarge': 'Архів завеликий: виберіть із нього потрібні файли CSV.',
   'switch.zipDamaged': 'Архів пошкоджено: завантажте вивантаження ще раз.',
+  'switch.readFailed': 'Файл не вдалося прочитати.',
   'switch.preview': 'Файлів: {files}. Записів їжі: {entries} за {days} дн., зважувань: {weights}. Період: з {from} по {to}.',
   'switch.water': 'Вода: {days} дн., усього {ml}',
   'switch.skipped': 'Пропущено рядків: {n}',

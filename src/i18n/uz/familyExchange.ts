@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Oilangizga kirmadi: {n}',
   'fam192.importLeft': 'Qarindoshlar roʻyxatiga sigʻmadi: {n}',
   'fam192.importLost': 'Saqlanmaydi: {list}',
+  'fam192.importCapped': 'Vafot etgan yoshi {n} deb saqlanadi (faylda {was})',
   'fam192.importDup': 'Roʻyxatda shu ism bilan allaqachon bor kishi qoʻshilmaydi.',
   'fam192.importGo': 'Belgilanganlarni qoʻshish: {n}',
   'fam192.importDone': 'Qoʻshildi: {n}, avval bor edi: {same}',

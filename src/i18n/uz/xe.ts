@@ -153,6 +153,7 @@ export const xe = {
   'switch.nothing': 'Fayllarda ovqat, vazn yoki suv yozuvlari topilmadi.',
   'switch.zipLarge': 'arxiv juda katta: undan kerakli CSV fayllarni tanlang',
   'switch.zipDamaged': 'arxiv shikastlangan: eksportni qaytadan yuklab oling',
+  'switch.readFailed': 'faylni oʻqib boʻlmadi',
   'switch.preview': 'Fayllar: {files}. Ovqat yozuvlari: {days} kunda {entries} ta, tortilishlar: {weights}. Davr: {from} dan {to} gacha.',
   'switch.water': 'Suv: {days} kun, jami {ml}',
   'switch.skipped': 'Oʻtkazib yuborilgan qatorlar: {n}',

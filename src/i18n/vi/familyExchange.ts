@@ -120,6 +120,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Không thuộc gia đình bạn: {n}',
   'fam192.importLeft': 'Không đủ chỗ trong danh sách người thân: {n}',
   'fam192.importLost': 'Sẽ không được lưu: {list}',
+  'fam192.importCapped': 'Tuổi khi mất sẽ được lưu là {n} (trong tệp: {was})',
   'fam192.importDup': 'Người đã có trong danh sách với cùng tên sẽ không được thêm.',
   'fam192.importGo': 'Thêm những người đã đánh dấu: {n}',
   'fam192.importDone': 'Đã thêm: {n}, đã có sẵn: {same}',

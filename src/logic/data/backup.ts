@@ -229,8 +229,8 @@ const itemOk = (it: unknown): boolean => isPlain(it) && countable(it.kcal);
  * the app's own, never the words of a parser or of storage, which can quote what was read).
  */
 export class BackupRefused extends OwnTextError {
-  constructor(key: string) {
-    super(t(key));
+  constructor(key: string, vars?: Record<string, string>) {
+    super(t(key, vars));
     this.name = 'BackupRefused';
   }
 }

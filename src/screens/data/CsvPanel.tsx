@@ -64,7 +64,8 @@ function ImportCard() {
       if (imp) setHeld(imp);
       else setMessage(t('csv.notDiary'));
     } catch (e) {
-      setMessage(failText(e, t('settings.badFile')));
+      // a file the phone could not hand over or read is not "no backup": the message says so
+      setMessage(failText(e, t('switch.readFailed')));
     }
   };
 

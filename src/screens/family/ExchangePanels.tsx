@@ -153,13 +153,27 @@ export function PushPanel({ serverSet }: ServerPanelProps) {
     );
   }
 
+  // a build that cannot have pushes (on iPhone, one not from the store) says so, and offers nothing
+  if (!pushAvailable())
+    return (
+      <View testID="push-panel" style={s.card}>
+        <Text accessibilityRole="header" style={s.heading}>
+          {t('push.title')}
+        </Text>
+        <Text style={s.muted}>{t('push.intro')}</Text>
+        <Text testID="push-needstore" style={s.muted}>
+          {t('ios3.push.needStore')}
+        </Text>
+      </View>
+    );
+
   return (
     <View testID="push-panel" style={s.card}>
       <Text accessibilityRole="header" style={s.heading}>
         {t('push.title')}
       </Text>
       <Text style={s.muted}>{t('push.intro')}</Text>
-      {!pushAvailable() ? null : family.key ? (
+      {family.key ? (
         <>
           <Pick toggle label={t(busy ? 'push.busy' : 'push.on')} active={!!state.on} onPress={() => void toggle()} testID="push-on" />
           {state.on && state.at ? (

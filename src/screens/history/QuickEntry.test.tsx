@@ -160,7 +160,6 @@ describe('files', () => {
   test.each([
     ['a birth year still to come', ['1 BIRT', '2 DATE 2090'], 'history.relBorn'],
     ['a death before the birth', ['1 BIRT', '2 DATE 1958', '1 DEAT', '2 DATE 1950'], 'history.relDeathAge'],
-    ['a death at 140, kept as 120', ['1 BIRT', '2 DATE 1850', '1 DEAT', '2 DATE 1990'], 'history.relDeathAge'],
   ])('what the reader changes is named in the review: %s', async (_n, lines, label) => {
     await show({});
     const ged = ['0 HEAD', '0 @I1@ INDI', '1 NAME Анна', '1 SEX F', '1 FAMC @F1@', '0 @I2@ INDI', '1 NAME Мария', '1 SEX F', ...lines, '1 FAMS @F1@', '0 @F1@ FAM', '1 WIFE @I2@', '1 CHIL @I1@', '0 TRLR', ''].join('\r\n');
@@ -169,6 +168,23 @@ describe('files', () => {
     await vi.waitFor(() => expect(has('ged-sheet')).toBe(true), { timeout: 10_000 });
     const [lost] = screen.getAllByTestId(/^ged-sheet-lost-r[0-9a-z]+$/);
     expect(lost.textContent).toBe(t('fam192.importLost', { list: t(label) }));
+  });
+
+  test.each([
+    ['140', '1990', 'Возраст смерти сохранится как 120 (в файле 140)'],
+    ['121', '1971', 'Возраст смерти сохранится как 120 (в файле 121)'],
+  ])('a death at %s is kept as 120, and the review says so rather than that it is not kept', async (_age, died, line) => {
+    await show({});
+    const ged = ['0 HEAD', '0 @I1@ INDI', '1 NAME Анна', '1 SEX F', '1 FAMC @F1@', '0 @I2@ INDI', '1 NAME Мария', '1 SEX F', '1 BIRT', '2 DATE 1850', '1 DEAT', `2 DATE ${died}`, '1 FAMS @F1@', '0 @F1@ FAM', '1 WIFE @I2@', '1 CHIL @I1@', '0 TRLR', ''].join('\r\n');
+    mem().documents.willPick(memoryFile('tree.ged', ged));
+    await press('fam-ged-import');
+    await vi.waitFor(() => expect(has('ged-sheet')).toBe(true), { timeout: 10_000 });
+    expect(screen.queryAllByTestId(/^ged-sheet-lost-r[0-9a-z]+$/)).toEqual([]);
+    const [capped] = screen.getAllByTestId(/^ged-sheet-capped-r[0-9a-z]+$/);
+    expect(capped.textContent).toBe(line);
+    await press('ged-sheet-go');
+    await advance(5000);
+    expect(rels().find((x) => x.name === 'Мария')?.deathAge).toBe(120);
   });
 
   test('the review names how many ticked relatives the full list will not take, and follows the ticks', async () => {

@@ -169,7 +169,30 @@ const LOST_LABEL: Readonly<Record<LostField, string>> = {
   tests: 'fam192.tests',
 };
 
-function ReviewSheet({ ex, title, testID: T, list: raw, readLost, skipped, cut, top, onClose }: { ex: Exchange; title: string; testID: string; list: Relative[]; readLost?: Readonly<Record<string, readonly LostField[]>>; skipped: number; cut?: boolean; top: ReactNode; onClose: () => void }) {
+function ReviewSheet({
+  ex,
+  title,
+  testID: T,
+  list: raw,
+  readLost,
+  capped = {},
+  skipped,
+  cut,
+  top,
+  onClose,
+}: {
+  ex: Exchange;
+  title: string;
+  testID: string;
+  list: Relative[];
+  readLost?: Readonly<Record<string, readonly LostField[]>>;
+  /** Per relative id, the file's age at death that the record keeps as its highest. */
+  capped?: Readonly<Record<string, number>>;
+  skipped: number;
+  cut?: boolean;
+  top: ReactNode;
+  onClose: () => void;
+}) {
   const c = useColors();
   const { history: act } = useStoreActions();
   const d = (usePart('history') ?? {}) as HealthHistory;
@@ -205,6 +228,11 @@ function ReviewSheet({ ex, title, testID: T, list: raw, readLost, skipped, cut, 
           {review.lost[r.id] ? (
             <Muted testID={`${T}-lost-${r.id}`} style={styles.small}>
               {t('fam192.importLost', { list: review.lost[r.id].map((k) => t(LOST_LABEL[k])).join(listSep()) })}
+            </Muted>
+          ) : null}
+          {Object.hasOwn(capped, r.id) && r.deathAge !== undefined ? (
+            <Muted testID={`${T}-capped-${r.id}`} style={styles.small}>
+              {t('fam192.importCapped', { n: localNum(String(r.deathAge)), was: localNum(String(capped[r.id])) })}
             </Muted>
           ) : null}
         </View>
@@ -262,7 +290,7 @@ export function GedSheet({ ex, tree, me, onClose }: { ex: Exchange; tree: Tree; 
   const people = useMemo(() => ex.gedPeople(tree), [ex, tree]);
   const mine = me.trim().toLowerCase();
   const [root, setRoot] = useState<string | undefined>(() => (mine === '' ? undefined : people.find((p) => p.name.toLowerCase().includes(mine))?.id));
-  const got = useMemo(() => (root === undefined ? { relatives: [], skipped: 0, cut: {} } : ex.relativesFromGed(tree, root)), [ex, tree, root]);
+  const got = useMemo(() => (root === undefined ? { relatives: [], skipped: 0, cut: {}, capped: {} } : ex.relativesFromGed(tree, root)), [ex, tree, root]);
   const options = useMemo(() => people.map((p) => ({ value: p.id, label: p.name, hint: p.born === undefined ? undefined : String(p.born) })), [people]);
   return (
     <ReviewSheet
@@ -272,6 +300,7 @@ export function GedSheet({ ex, tree, me, onClose }: { ex: Exchange; tree: Tree; 
       testID="ged-sheet"
       list={got.relatives}
       readLost={got.cut}
+      capped={got.capped}
       skipped={got.skipped}
       cut={tree.cut}
       onClose={onClose}

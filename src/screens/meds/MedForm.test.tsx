@@ -327,12 +327,20 @@ describe('the dose history', () => {
     await pressed('meds-past-save');
     expect(text('meds-past-bad')).toBe(t('meds.pastBad'));
     expect(screen.getByTestId('meds-past-dose')).toHaveProperty('value', '2,5 мг');
+    // the refused dose is still held: closing asks
+    await pressed('meds-history-sheet-backdrop');
+    expect(has('meds-history-sheet-ask')).toBe(true);
+    await pressed('meds-history-sheet-keep');
     type('meds-past-date', '01.01.2026');
     await advance(0);
     expect(has('meds-past-bad')).toBe(false);
     await pressed('meds-past-save');
     expect(medsNow().m1.doses).toEqual([{ from: '2025-12-31', dose: '2,5 мг' }, { from: '2026-01-01', dose: '5 мг' }, { from: '2026-01-10', dose: '10 мг' }]);
     expect(has('meds-past-form')).toBe(false);
+    // stored as it was added, the dose leaves nothing held: closing asks nothing
+    await pressed('meds-history-sheet-backdrop');
+    expect(has('meds-history-sheet-ask')).toBe(false);
+    expect(has('meds-history-sheet')).toBe(false);
   });
 
   test('inside the form a removed step changes only the copy until saving', async () => {

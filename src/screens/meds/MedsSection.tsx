@@ -226,7 +226,7 @@ export default function MedsSection() {
       <MedWatch />
       {history && meds[history] ? (
         <Sheet visible title={meds[history].name} onClose={() => setHistory(null)} testID="meds-history-sheet">
-          <DoseHistory m={meds[history]} today={today} onChange={(med) => act.saveMed(med)} />
+          <DoseHistory m={meds[history]} today={today} onChange={(med) => act.saveMed(med)} stores />
         </Sheet>
       ) : null}
       {refill ? (

@@ -120,6 +120,21 @@ describe('checking and saving', () => {
     expect(storedJson<AiSettings>(AI_KEY)?.local).toEqual(settings?.local);
   });
 
+  test.each<[string, number, string, boolean]>([
+    ['a key checked and stored: a tap beside the sheet on the last step closes it at once', 200, 'aiwiz-done', false],
+    ['a refused key is still held: a tap beside the sheet asks', 400, 'aiwiz-msg', true],
+  ])('%s', async (_, status, shown, asks) => {
+    server.route(TEST_PATH, status === 200 ? { body: geminiAnswer([{ text: 'ok' }]) } : { status, body: GEMINI_BAD_KEY });
+    const { onClose } = await open({ provider: 'anthropic' });
+    await toPaste();
+    await type('aiwiz-key', KEY);
+    await press('aiwiz-check');
+    await waitFor(() => expect(has(shown)).toBe(true));
+    await press('aiwiz-backdrop');
+    expect(has('aiwiz-ask')).toBe(asks);
+    expect(onClose).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
   test('a refused key: the own message, nothing stored, the settings unchanged', async () => {
     server.route(TEST_PATH, { status: 400, body: GEMINI_BAD_KEY });
     const { p, onSaved } = await open({ provider: 'anthropic' });

@@ -88,34 +88,38 @@ export default function GeminiWizard({ onClose, onSaved }: GeminiWizardProps) {
     } else setMsg(t('aiwiz.paste.none'));
   };
 
-  const check = async () => {
-    if (running.current) return;
+  /** Whether the key typed was stored (also when choosing the main provider failed after it). */
+  const check = async (): Promise<boolean> => {
+    if (running.current) return false;
     const key = extractGeminiKey(keyText);
     if (!key) {
       setMsg(t('aiwiz.paste.bad'));
-      return;
+      return false;
     }
     running.current = true;
     setChecking(true);
     setMsg(t('settings.keyChecking'));
+    const kept = { stored: false };
     try {
-      await saveChecked(key);
+      await saveChecked(key, kept);
     } catch (e) {
       setMsg(e instanceof AiError && e.kind === 'auth' ? t('aiwiz.paste.authBad') : errorText(e, t('settings.keyBad')));
     } finally {
       running.current = false;
       setChecking(false);
     }
+    return kept.stored;
   };
 
   /** Tests, stores and decides the main provider; fails with what to tell the person. */
-  const saveChecked = async (key: string) => {
+  const saveChecked = async (key: string, kept: { stored: boolean }) => {
     await testKey('gemini', key);
     try {
       await setKey('gemini', key);
     } catch {
       throw new AiError('other', t('settings.keyNotStored'));
     }
+    kept.stored = true;
     let stays: boolean;
     let main: Provider;
     try {
@@ -215,7 +219,9 @@ export default function GeminiWizard({ onClose, onSaved }: GeminiWizardProps) {
               testID="aiwiz-check"
               title={t(checking ? 'settings.keyChecking' : 'aiwiz.paste.check')}
               disabled={keyText.trim() === '' || checking}
-              onPress={() => void check()}
+              // the key checked is stored: nothing is held after it
+              onPress={check}
+              saves
               style={styles.wide}
             />
             <Btn kind="plain" testID="aiwiz-back" title={t('aiwiz.back')} onPress={() => go('make')} />

@@ -113,6 +113,24 @@ describe('the alarms panel', () => {
   });
 });
 
+describe('the preview of an edited alarm', () => {
+  test.each([
+    ['stored before it rings: a tap beside the sheet then closes it at once', false, false],
+    ['refused by the store: the change is still held and closing asks', true, true],
+  ])('%s', async (_name, fails, asks) => {
+    installAlarms(memoryAlarms());
+    await show([newAlarm('07:00', 'q')]);
+    await press('alarm-row-q');
+    type('alarm-label', 'Работа');
+    if (fails) mem().kv.fail({ op: 'write', key: ALARMS_KEY });
+    await press('alarm-preview');
+    expect((await storedList()).find((a) => a.id === 'q')?.label).toBe(fails ? undefined : 'Работа');
+    await press('alarm-sheet-backdrop');
+    expect(has('alarm-sheet-ask')).toBe(asks);
+    expect(has('alarm-sheet')).toBe(asks);
+  });
+});
+
 describe('quick add', () => {
   test('at 12 alarms it refuses with the limit and shows no added snack', async () => {
     await show(twelve());
