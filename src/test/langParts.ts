@@ -2,9 +2,8 @@
 // them, registered as that language's dictionary. A whole language is some 175 files, which a
 // test run loads and transforms one by one: about a second each on an idle machine, many on a
 // busy one, where a test over several languages would spend its time on texts it never reads.
-import { registerDicts } from '../i18n';
+import { registerDicts, type OtherLang } from '../i18n';
 import type { Dict } from '../i18n/dicts';
-import type { OtherLang } from '../i18n/langs';
 
 /**
  * Registers these parts of the language's folder (`src/i18n/<code>/<part>.ts`, each exporting

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLang, t } from '../../i18n';
-import type { LangCode } from '../../i18n/langs';
+import { setLang, t, type LangCode } from '../../i18n';
 import { registerLangParts } from '../../test/langParts';
 import { inZone } from '../../test/zone';
 import { BREAK_HIGH, BREAK_LOW } from '../diet/ramadan';

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setLang, t } from '../../i18n';
-import type { OtherLang } from '../../i18n/langs';
+import { setLang, t, type OtherLang } from '../../i18n';
 import { keptInfo, loadInfo } from '../../i18n/labref';
 import { infoIn, labInfo, MEDLINE_URL } from '../../logic/labs/info';
 import { testName } from '../../logic/labs/labCatalog';
