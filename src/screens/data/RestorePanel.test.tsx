@@ -193,6 +193,8 @@ test('a restore from an archive counts the photos it brought back and the files 
     'backup.json': strToU8(JSON.stringify(doc({ id: PB, name: 'Борис' }))),
     [`photos/${PB}/p1.jpg`]: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
     [`photos/${PB}/p2.jpg`]: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    [`photos/${PB}/p4.jpg`]: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    // three photos and two other files, so that the two counts cannot pass for each other
     // neither a photo's place nor a name a photo may have: left out, and counted
     'photos/notes.txt': strToU8('x'),
     [`photos/${PB}/../p3.jpg`]: new Uint8Array([0xff, 0xd8]),
@@ -202,5 +204,5 @@ test('a restore from an archive counts the photos it brought back and the files 
   await settleUntil(() => has('restore-choices'));
   await press('restore-add-0');
   await settleUntil(() => text('restore-msg').includes('Фото'));
-  expect(text('restore-msg')).toBe(`${t('settings.profileAdded')} ${restoredLine({ profiles: 1, days: 0, recipes: 0, pantry: 0 })} Фото восстановлено: 2. Пропущено файлов: 2.`);
+  expect(text('restore-msg')).toBe(`${t('settings.profileAdded')} ${restoredLine({ profiles: 1, days: 0, recipes: 0, pantry: 0 })} Фото восстановлено: 3. Пропущено файлов: 2.`);
 });

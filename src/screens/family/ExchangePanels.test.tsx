@@ -1,25 +1,71 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { PUSH_KEY } from '../../logic/family/familyPush';
 import { emptySync } from '../../logic/family/familySync';
-import { bootProfiles, has, settleUntil, text } from '../../test/dom';
+import { familyId } from '../../logic/family/pushRelay';
+import { installPushToken } from '../../native/PushToken';
+import { webPushToken } from '../../native/pushToken/web';
+import type { PushTokenSource } from '../../native/pushToken/types';
+import { HOSTS_KEY } from '../../services/core/hosts';
+import { advance, bootProfiles, isOn, press, settleUntil, text } from '../../test/dom';
 import { FAMILY_KEY } from '../../test/family';
+import { installFamilyServer, type FamilyServer } from '../../test/familyServer';
+import { useHttpServer } from '../../test/httpServer';
+import { storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { PushPanel } from './ExchangePanels';
 
-// No build the tests run in lacks pushes, so the answer of a build that does is put in its place.
-vi.mock('../../services/family/pushClient', async (load) => ({ ...(await load<typeof import('../../services/family/pushClient')>()), pushAvailable: () => false }));
+const server = useHttpServer();
+let fs: FamilyServer;
 
-describe('the push panel in a build without pushes', () => {
-  test.each([
-    ['with the family key', { 'family.v1': JSON.stringify({ ...emptySync(), key: FAMILY_KEY }) }],
-    ['without it', {}],
-  ])('%s: the heading, the intro and that only the store version has them; no switch, no hint, no privacy note', async (_, kv) => {
-    await bootProfiles([makeProfile(PA)], <PushPanel serverSet />, { kv });
-    await settleUntil(() => has('push-panel'));
-    expect(text('push-panel')).toBe(
-      'Мгновенные отметки' +
-        'Чистка зубов, приём лекарств и низкий сахар у общих профилей сразу приходят на телефоны семьи, не дожидаясь обмена.' +
-        'В этой версии приложения мгновенных отметок нет: на iPhone они работают только в версии из App Store.',
-    );
-    expect(['push-needstore', 'push-on', 'push-nokey', 'push-state', 'push-error'].map(has)).toEqual([true, false, false, false, false]);
+/** A push token that is asked for as the switch turns on, and given only when the test says. */
+function heldToken() {
+  let asked = 0;
+  let give: (token: string) => void = () => {};
+  const source: PushTokenSource = {
+    mailbox: false,
+    token: () => {
+      asked++;
+      return new Promise<string>((done) => {
+        give = done;
+      });
+    },
+    onChange: () => () => {},
+  };
+  return { source, asked: () => asked, give: (token: string) => give(token) };
+}
+
+beforeEach(() => {
+  server.reset();
+  fs = installFamilyServer(server);
+});
+afterEach(() => installPushToken(webPushToken()));
+
+const boot = () =>
+  bootProfiles([makeProfile(PA)], <PushPanel serverSet />, {
+    kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }), 'family.v1': JSON.stringify({ ...emptySync(), key: FAMILY_KEY }) },
+    notify: 'granted',
+    net: true,
+  });
+
+describe('the push switch', () => {
+  test('presses while it turns on are ignored: one registration, and the switch is free again once it is done', async () => {
+    const token = heldToken();
+    installPushToken(token.source);
+    await boot();
+    expect(text('push-on')).toBe('Присылать и получать отметки');
+    await press('push-on');
+    expect(text('push-on')).toBe('Подключаю…');
+    await press('push-on');
+    await advance(1000);
+    expect(token.asked()).toBe(1);
+    token.give('tok-1');
+    await settleUntil(() => isOn('push-on'));
+    expect(text('push-on')).toBe('Присылать и получать отметки');
+    expect(server.requests.filter((r) => r.path === '/api/push/register')).toHaveLength(1);
+    expect([...(fs.registered.get(familyId(FAMILY_KEY)) ?? [])]).toEqual([['dme0001', 'tok-1']]);
+    // free again: the next press turns the pushes off
+    await press('push-on');
+    await settleUntil(() => !isOn('push-on'));
+    expect(storedJson<{ on?: boolean }>(PUSH_KEY)).not.toHaveProperty('on');
   });
 });

@@ -13,7 +13,6 @@ import { HOSTS_KEY } from '../../services/core/hosts';
 import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
 import { useHttpServer } from '../../test/httpServer';
 import Pantry, { leftText, WAYS } from './Pantry';
-import { UNDO_MS } from './usePantryUndo';
 
 let pantry: PantryRecord | null = null;
 let save: ((r: PantryRecord) => void) | null = null;
@@ -65,7 +64,9 @@ describe('Pantry', () => {
     await show();
     await type('pantry-quick', 'Кефир');
     await press('pantry-quick-add');
-    await advance(UNDO_MS);
+    await advance(7999);
+    expect(has('pantry-undo')).toBe(true);
+    await advance(1);
     expect(has('pantry-undo')).toBe(false);
     expect(has('pantry-message')).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { getLang, loadLang, t, tn, withLang } from '../../i18n';
 import { installFamilySync } from '../../native/FamilySync';
 import { webFamilySync } from '../../native/familySync/web';
@@ -139,7 +139,10 @@ describe('ReportPanel', () => {
   });
 
   // Each case takes a language no test of this file has used before, so that its dictionary
-  // is still to come when the button is pressed, as on the first report made in it.
+  // is still to come when the button is pressed, as on the first report made in it. Their
+  // modules (some 175 files a language, seconds on a busy machine) are fetched before the
+  // tests; the texts' engine has not taken them in, so the panel still waits for each.
+  beforeAll(() => Promise.all([import('../../i18n/de'), import('../../i18n/fr')]));
   test.each([
     ['the first PDF', 'de'],
     ['the first link', 'fr'],
