@@ -3,7 +3,7 @@ export const progress = {
   'progress.diary': 'اليوميات',
   'progress.weight': 'الوزن',
   'progress.labs': 'التحاليل',
-  'progress.sure': 'هل أنت متأكد؟',
+  'progress.sure': 'بالتأكيد؟',
   'progress.statAvg': '{eu} في المتوسط خلال 7 أيام',
   'progress.nOf7': '{n} من 7',
   'progress.statLogged': 'أيام فيها إدخالات',

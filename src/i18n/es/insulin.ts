@@ -111,7 +111,7 @@ export const insulin = {
   'm170b.hypo.rechecked': 'Nueva medición registrada: {v}',
   'm170b.hypo.l1': 'Si está inconsciente, tiene convulsiones o no puede tragar: no le dé nada por la boca y llame al {n}; el glucagón, como le enseñó el médico.',
   'm170b.hypo.l2': 'Si tras dos o tres rondas de la regla «15 g, 15 minutos» la glucosa no sube, llame al {n}.',
-  'm170b.ketone.l1': 'Mida las cetonas como le indicó el médico: normalmente con la glucosa por encima de 13,9 mmol/l (250 mg/dl), si está enfermo o tiene náuseas o vómitos.',
+  'm170b.ketone.l1': 'Mida las cetonas como le indicó el médico: normalmente con la glucosa por encima de 13,9 mmol/l (250 mg/dl), en caso de enfermedad, náuseas o vómitos.',
   'm170b.ketone.l2': 'Cetonas en sangre de 1,5–3,0 mmol/l o «++» en orina: contacte enseguida con el médico.',
   'm170b.ketone.l3': 'Cetonas en sangre por encima de 3,0 mmol/l o «+++» en orina: llame al {n}.',
   'm170b.ketone.l4': 'Náuseas, vómitos, dolor de barriga, respiración rápida y profunda, olor a acetona o mucha somnolencia: llame al {n}.',

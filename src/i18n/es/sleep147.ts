@@ -2,7 +2,7 @@
 export const sleep147 = {
   'sleep147.hyp': 'Fases del sueño',
   'sleep147.tap': 'Toque una fase para saber más',
-  'sleep147.lane.awake': 'Despierto',
+  'sleep147.lane.awake': 'Vigilia',
   'sleep147.lane.rem': 'REM',
   'sleep147.lane.light': 'Ligero',
   'sleep147.lane.deep': 'Profundo',

@@ -55,7 +55,7 @@ export const heart = {
   'heart.link.short': 'Après une nuit de moins de 6 h\u00a0: pouls {rhr} bpm, VFC {hrv} ms',
   'heart.linksNote': "D'après vos 60 derniers jours, par rapport aux matins sans ce facteur. C'est un lien, pas une cause prouvée.",
   'heart.manual': 'Pouls du matin, bpm',
-  'heart.manualHint': "Mesurez-le dès le réveil, allongé, sur 1 minute. La valeur saisie pour ce jour prime sur celle de la montre.",
+  'heart.manualHint': 'Mesurez-le dès le réveil, en position allongée, sur 1 minute. La valeur saisie pour ce jour prime sur celle de la montre.',
   'heart.pulsePh': 'par exemple, 62',
   'heart.pulseSaved': 'Pouls enregistré',
   'heart.pulseCleared': "Pouls d'aujourd'hui supprimé",

@@ -3,7 +3,7 @@ export const progress = {
   'progress.diary': 'Journal',
   'progress.weight': 'Poids',
   'progress.labs': 'Analyses',
-  'progress.sure': 'Vous êtes sûr\u00a0?',
+  'progress.sure': 'Confirmer ?',
   'progress.statAvg': '{eu} en moyenne sur 7 jours',
   'progress.nOf7': '{n} sur 7',
   'progress.statLogged': 'jours saisis',

@@ -124,7 +124,7 @@ export const travel = {
   'travel.card.title': "Carte d'allergie alimentaire",
   'travel.card.allergic': 'Je suis allergique à :',
   'travel.card.danger': "Même une petite quantité peut être grave pour moi. Merci de vérifier que mon plat n'en contient pas.",
-  'travel.card.vegetarian': 'Je suis végétarien : ni viande, ni volaille, ni poisson.',
+  'travel.card.vegetarian': 'Mon alimentation est végétarienne : ni viande, ni volaille, ni poisson.',
   'travel.card.vegan': "Je suis végane : ni viande, ni poisson, ni œufs, ni lait, ni miel, ni aucun produit d'origine animale.",
   'travel.card.pesco': 'Je mange du poisson et des fruits de mer, mais ni viande ni volaille.',
   'travel.card.halal': 'Je ne mange que halal : ni porc ni alcool.',

@@ -2,12 +2,12 @@
 export const vault = {
   'help.vault.t': 'Sauvegarde dans le cloud',
   'help.vault.b':
-    "La sauvegarde Tovalune dans le cloud garde vos données chiffrées sur le serveur de l'application. Le chiffrement se fait sur le téléphone, avec un mot de passe que vous seul connaissez : le serveur ne peut lire ni le journal ni les données de santé.\n\n" +
+    "La sauvegarde Tovalune dans le cloud garde vos données chiffrées sur le serveur de l'application. Le chiffrement se fait sur le téléphone, avec un mot de passe que personne d'autre que vous ne connaît : le serveur ne peut lire ni le journal ni les données de santé.\n\n" +
     "• À la création de la sauvegarde, l'application affiche une seule fois un code de récupération ; notez-le et gardez-le à part du téléphone.\n" +
     "• Les sauvegardes se font toutes seules, et sur le réseau mobile seulement si vous l'autorisez.\n" +
     "• La sauvegarde permet d'ouvrir la version web du journal sur un ordinateur et d'échanger des données avec les téléphones de la famille.\n" +
-    "• Sans mot de passe ni code de récupération, les données sont perdues : personne ne peut les déchiffrer, pas même le serveur.\n\n" +
-    "Pour créer la sauvegarde, changer le mot de passe, suspendre les sauvegardes, restaurer les données ou supprimer la sauvegarde du serveur, allez dans « Réglages → Données et sauvegardes → Sauvegarde dans le cloud ».",
+    '• Sans mot de passe ni code de récupération, les données sont perdues : personne ne peut les déchiffrer, pas même le serveur.\n\n' +
+    'Pour créer la sauvegarde, changer le mot de passe, suspendre les sauvegardes, restaurer les données ou supprimer la sauvegarde du serveur, allez dans « Réglages → Données et sauvegardes → Sauvegarde dans le cloud ».',
   'vault.restoreTitle': 'Restaurer depuis le cloud',
   'vault.deviceDefault': 'Mon téléphone',
   'vault.restoreInfo': 'Saisissez le numéro de la sauvegarde dans le cloud et son mot de passe. Si vous avez oublié le mot de passe, le code de récupération.',

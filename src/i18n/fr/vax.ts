@@ -147,7 +147,7 @@ export const vax = {
   'ill.addMed': 'Noter',
   'ill.removeMed': 'Supprimer\u00a0: {name}',
   'ill.medNote': "Ce n'est qu'un journal\u00a0: les doses et l'intervalle entre deux prises suivent la notice et l'avis du médecin.",
-  'ill.end': 'Je suis guéri\u00a0: fermer le journal',
+  'ill.end': 'Guérison : fermer le journal',
   'ill.history': 'Maladies passées',
   'ill.daysN': '{n} jour|{n} jours',
   'ill.deleteHint': "Un appui long supprime l'entrée",

@@ -60,6 +60,6 @@ export const guide = {
   'w183.review.rateGp': 'Google Play पर रेटिंग दें',
   'w183.review.share': 'दोस्तों के साथ साझा करें',
   'w183.review.write': 'हमें लिखें',
-  'w183.review.shareText': 'मैं अपने खाने, नींद और सेहत की डायरी Tovalune में रखता हूँ: {url}',
+  'w183.review.shareText': 'मेरी खाने, नींद और सेहत की डायरी Tovalune में है: {url}',
   'w183.review.copied': 'टेक्स्ट और लिंक कॉपी हो गए',
 } as const;

@@ -40,7 +40,7 @@ export const rehab = {
   'rehab.f.days': 'दिन',
   'rehab.f.everyDay': 'हर दिन',
   'rehab.f.perDay': 'दिन में कितनी बार',
-  'rehab.f.active': 'अभी कर रहा हूँ',
+  'rehab.f.active': 'अभी जारी है',
   'rehab.f.exercises': 'व्यायाम',
   'rehab.f.addEx': 'व्यायाम जोड़ें',
   'rehab.f.delete': 'प्रोग्राम हटाएँ',

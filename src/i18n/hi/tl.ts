@@ -31,7 +31,7 @@ export const tl = {
   'tl.sleepShort': 'नींद {h}',
   'tl.steps': '{n} क़दम',
   'tl.rate': '5 में से {n} अंक',
-  'tl.woke': 'जागे',
+  'tl.woke': 'जागना',
   'tl.nap': 'झपकी',
   'tl.bp': 'रक्तचाप',
   'tl.pulse': 'नब्ज़ {n}',

@@ -55,7 +55,7 @@ export const heart = {
   'heart.link.short': 'Dopo una notte sotto le 6 h: battito {rhr} bpm, HRV {hrv} ms',
   'heart.linksNote': 'Sui Suoi ultimi 60 giorni, a confronto con le mattine senza questo. È un legame, non una causa dimostrata.',
   'heart.manual': 'Battito del mattino, bpm',
-  'heart.manualHint': "Lo misuri appena sveglio, da sdraiato, per 1 minuto. Il valore inserito per quel giorno conta più dell'orologio.",
+  'heart.manualHint': "Lo misuri al risveglio, in posizione sdraiata, per 1 minuto. Il valore inserito per quel giorno conta più dell'orologio.",
   'heart.pulsePh': 'per esempio 62',
   'heart.pulseSaved': 'Battito salvato',
   'heart.pulseCleared': 'Battito di oggi eliminato',

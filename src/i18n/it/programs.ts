@@ -31,7 +31,7 @@ export const programs = {
   'prog.p.water.t': 'Acqua',
   'prog.p.water.task': "Bere il proprio obiettivo d'acqua",
   'prog.p.water.d': "Per 14 giorni il proprio obiettivo d'acqua: meno stanchezza e meno fame falsa.",
-  'prog.p.water.tip1': "Beva un bicchiere d'acqua appena sveglio.",
+  'prog.p.water.tip1': "Beva un bicchiere d'acqua al risveglio.",
   'prog.p.water.tip2': "Tenga una bottiglia d'acqua in vista.",
   'prog.p.water.tip3': "Un bicchiere d'acqua prima di ogni pasto.",
   'prog.p.water.tip4': "Aggiunga limone o menta all'acqua, se berla La annoia.",

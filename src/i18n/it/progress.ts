@@ -3,7 +3,7 @@ export const progress = {
   'progress.diary': 'Diario',
   'progress.weight': 'Peso',
   'progress.labs': 'Analisi',
-  'progress.sure': 'Sicuro?',
+  'progress.sure': 'Confermi?',
   'progress.statAvg': '{eu} in media in 7 giorni',
   'progress.nOf7': '{n} su 7',
   'progress.statLogged': 'Giorni con registrazioni',

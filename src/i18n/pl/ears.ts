@@ -9,7 +9,7 @@ export const ears = {
 
   'ears.tile': 'Bateria',
   'ears.tileDue': 'Pora wymienić',
-  'ears.tileAction': 'Wymieniłem',
+  'ears.tileAction': 'Wymienione',
   'ears.change': 'Bateria wymieniona',
   'ears.changeL': 'Tylko lewe',
   'ears.changeR': 'Tylko prawe',

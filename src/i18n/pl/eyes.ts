@@ -34,7 +34,7 @@ export const eyes = {
   'eyes.today': 'Wymiana dziś',
   'eyes.overN': 'Po terminie o {n} dzień|Po terminie o {n} dni|Po terminie o {n} dni',
   'eyes.newPair': 'Nowa para',
-  'eyes.woreToday': 'Założyłem dziś',
+  'eyes.woreToday': 'Założone dziś',
   'eyes.keptWorn': 'Dni noszenia soczewek są przechowywane z ostatniego {n} dnia|Dni noszenia soczewek są przechowywane z ostatnich {n} dni|Dni noszenia soczewek są przechowywane z ostatnich {n} dni',
   'eyes.pairsToday': 'Pary dziś: {n}',
   'eyes.lessPair': 'O jedną parę mniej',
@@ -51,8 +51,8 @@ export const eyes = {
   // the tile on Today
   'eyes.woreDone': 'Założone dziś',
   'eyes.tileDue': 'Czas wymienić soczewki',
-  'eyes.changedShort': 'Wymieniłem',
-  'eyes.woreShort': 'Założyłem',
+  'eyes.changedShort': 'Wymienione',
+  'eyes.woreShort': 'Założone',
   'eyes.morePairShort': 'Jeszcze para',
 
   // solution and case

@@ -104,7 +104,7 @@ export const insulin = {
   'insulin.change.dueNow': 'pora wymienić',
   'insulin.change.soon': 'jutro',
   'insulin.change.until': 'do {date}',
-  'insulin.change.done': 'Wymieniłem',
+  'insulin.change.done': 'Wymienione',
   'insulin.change.first': 'Zaznacz wymianę: {what}',
   'insulin.rem.change.set': 'Pora wymienić wkłucie pompy',
   'insulin.rem.change.reservoir': 'Pora wymienić zbiornik pompy',

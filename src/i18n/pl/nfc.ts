@@ -121,6 +121,6 @@ export const nfc = {
   'nfc.ask.doseRow': '{name}, {dose}',
   'nfc.ask.total': 'Razem {kcal} {eu}',
   'nfc.ask.add': 'Zapisz',
-  'nfc.ask.takeDose': 'Przyjąłem',
+  'nfc.ask.takeDose': 'Przyjęto',
   'nfc.ask.wait': 'Sprawdzam…',
 } as const;

@@ -79,7 +79,7 @@ export const w183 = {
   'w183.ready.go': 'Otwórz dziennik',
   'w183.how.title': 'Jak policzono normę',
   'w183.notify.ex1': 'Lek: czas przyjąć',
-  'w183.notify.taken': 'Przyjąłem',
+  'w183.notify.taken': 'Przyjęto',
   'w183.notify.ex2': 'Szklanka wody',
   'w183.notify.plus': '+ szklanka',
   'w183.notify.ex3': 'Niedługo sen',

@@ -55,7 +55,7 @@ export const heart = {
   'heart.link.short': 'Depois de uma noite com menos de 6 h: pulso {rhr} bpm, VFC {hrv} ms',
   'heart.linksNote': 'Pelos seus últimos 60 dias, em comparação com as manhãs sem isso. É uma relação, não uma causa comprovada.',
   'heart.manual': 'Pulso da manhã, bpm',
-  'heart.manualHint': 'Meça logo ao acordar, deitado, durante 1 minuto. O valor que você digita no dia tem prioridade sobre o relógio.',
+  'heart.manualHint': 'Meça logo ao acordar, ainda na cama, durante 1 minuto. O valor que você digita no dia tem prioridade sobre o relógio.',
   'heart.pulsePh': 'por exemplo, 62',
   'heart.pulseSaved': 'Pulso salvo',
   'heart.pulseCleared': 'Pulso de hoje excluído',

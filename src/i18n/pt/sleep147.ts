@@ -2,7 +2,7 @@
 export const sleep147 = {
   'sleep147.hyp': 'Fases do sono',
   'sleep147.tap': 'Toque em uma fase para saber mais',
-  'sleep147.lane.awake': 'Acordado',
+  'sleep147.lane.awake': 'Vigília',
   'sleep147.lane.rem': 'REM',
   'sleep147.lane.light': 'Leve',
   'sleep147.lane.deep': 'Profundo',

@@ -129,7 +129,7 @@ export const travel = {
   'travel.card.halal': 'Só como comida halal: sem carne de porco e sem álcool.',
   'travel.card.kosher': 'Só como comida kosher: sem carne de porco, sem frutos do mar e sem carne com leite.',
   'travel.card.diabetes': 'Tenho diabetes: por favor, me avise se um prato tiver açúcar.',
-  'travel.card.thanks': 'Obrigado pela ajuda.',
+  'travel.card.thanks': 'Agradeço a ajuda.',
   'travel.cards.title': 'Cartões para a viagem',
   'travel.cards.hint': 'Mostre no local: os cartões estão escritos no idioma do país ({lang})',
   'travel.cards.allergy': 'Comida e alergias',

@@ -9,7 +9,7 @@ export const ears = {
 
   'ears.tile': 'Батарейка',
   'ears.tileDue': 'Пора заменить',
-  'ears.tileAction': 'Заменил',
+  'ears.tileAction': 'Заменено',
   'ears.change': 'Батарейка заменена',
   'ears.changeL': 'Только левое',
   'ears.changeR': 'Только правое',

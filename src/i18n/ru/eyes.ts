@@ -34,7 +34,7 @@ export const eyes = {
   'eyes.today': 'Замена сегодня',
   'eyes.overN': 'Просрочено на {n} день|Просрочено на {n} дня|Просрочено на {n} дней',
   'eyes.newPair': 'Новая пара',
-  'eyes.woreToday': 'Надел сегодня',
+  'eyes.woreToday': 'Надеты сегодня',
   'eyes.keptWorn': 'Дни ношения линз хранятся за последний {n} день|Дни ношения линз хранятся за последние {n} дня|Дни ношения линз хранятся за последние {n} дней',
   'eyes.pairsToday': 'Сегодня пар: {n}',
   'eyes.lessPair': 'На одну пару меньше',
@@ -51,8 +51,8 @@ export const eyes = {
   // the tile on Today
   'eyes.woreDone': 'Сегодня надеты',
   'eyes.tileDue': 'Пора сменить линзы',
-  'eyes.changedShort': 'Сменил',
-  'eyes.woreShort': 'Надел',
+  'eyes.changedShort': 'Заменены',
+  'eyes.woreShort': 'Надеты',
   'eyes.morePairShort': 'Ещё пара',
 
   // solution and case

@@ -85,7 +85,7 @@ const ROWS: QuotedRows = [
     'drinkwater.split': 'Стаканы {glasses} · из напитков {drinks}',
     'drinkwater.plus': '+{v}',
     'drinkwater.askTitle': 'Сколько воды добавили?',
-    'drinkwater.none': 'Не разводил водой',
+    'drinkwater.none': 'Без воды',
   }],
   ['quick', {
     'quick.dishes': '{n} блюдо|{n} блюда|{n} блюд',

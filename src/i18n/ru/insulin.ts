@@ -104,7 +104,7 @@ export const insulin = {
   'insulin.change.dueNow': 'пора менять',
   'insulin.change.soon': 'завтра',
   'insulin.change.until': 'до {date}',
-  'insulin.change.done': 'Заменил',
+  'insulin.change.done': 'Заменено',
   'insulin.change.first': 'Отметить замену: {what}',
   'insulin.rem.change.set': 'Пора заменить катетер помпы',
   'insulin.rem.change.reservoir': 'Пора заменить резервуар помпы',

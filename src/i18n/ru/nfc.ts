@@ -121,6 +121,6 @@ export const nfc = {
   'nfc.ask.doseRow': '{name}, {dose}',
   'nfc.ask.total': 'Всего {kcal} {eu}',
   'nfc.ask.add': 'Записать',
-  'nfc.ask.takeDose': 'Принял',
+  'nfc.ask.takeDose': 'Принято',
   'nfc.ask.wait': 'Проверяем…',
 } as const;

@@ -31,7 +31,7 @@ export const tl = {
   'tl.sleepShort': 'сон {h}',
   'tl.steps': '{n} шагов',
   'tl.rate': 'оценка {n} из 5',
-  'tl.woke': 'проснулся',
+  'tl.woke': 'подъём',
   'tl.nap': 'Дрёма',
   'tl.bp': 'давление',
   'tl.pulse': 'пульс {n}',

@@ -62,7 +62,7 @@ const ROWS: Readonly<Record<string, string>> = {
   'ill.tempBad': 'Температура — от 34 до 43 °C',
   'ill.flagsHint': 'Если есть хоть один — звоните {n} или срочно к врачу.',
   'ill.lastMed': 'Последний раз: {name}, {h} ч {m} мин назад',
-  'ill.start': 'Заболел — начать дневник',
+  'ill.start': 'Болею — начать дневник',
 };
 
 // The texts read through tn, in key order.

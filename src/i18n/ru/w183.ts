@@ -79,7 +79,7 @@ export const w183 = {
   'w183.ready.go': 'Открыть дневник',
   'w183.how.title': 'Как посчитан ориентир',
   'w183.notify.ex1': 'Лекарство: пора принять',
-  'w183.notify.taken': 'Принял',
+  'w183.notify.taken': 'Принято',
   'w183.notify.ex2': 'Стакан воды',
   'w183.notify.plus': '+ стакан',
   'w183.notify.ex3': 'Скоро спать',

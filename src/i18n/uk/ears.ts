@@ -9,7 +9,7 @@ export const ears = {
 
   'ears.tile': 'Батарейка',
   'ears.tileDue': 'Час замінити',
-  'ears.tileAction': 'Замінив',
+  'ears.tileAction': 'Замінено',
   'ears.change': 'Батарейку замінено',
   'ears.changeL': 'Лише ліве',
   'ears.changeR': 'Лише праве',

@@ -51,7 +51,7 @@ export const eyes = {
   // the tile on Today
   'eyes.woreDone': 'Сьогодні наділи',
   'eyes.tileDue': 'Час замінити лінзи',
-  'eyes.changedShort': 'Замінив',
+  'eyes.changedShort': 'Замінено',
   'eyes.woreShort': 'Наділи',
   'eyes.morePairShort': 'Ще пара',
 

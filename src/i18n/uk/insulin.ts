@@ -104,7 +104,7 @@ export const insulin = {
   'insulin.change.dueNow': 'час міняти',
   'insulin.change.soon': 'завтра',
   'insulin.change.until': 'до {date}',
-  'insulin.change.done': 'Замінив',
+  'insulin.change.done': 'Замінено',
   'insulin.change.first': 'Позначити заміну: {what}',
   'insulin.rem.change.set': 'Час замінити катетер помпи',
   'insulin.rem.change.reservoir': 'Час замінити резервуар помпи',

@@ -121,6 +121,6 @@ export const nfc = {
   'nfc.ask.doseRow': '{name}, {dose}',
   'nfc.ask.total': 'Усього {kcal} {eu}',
   'nfc.ask.add': 'Записати',
-  'nfc.ask.takeDose': 'Прийняв',
+  'nfc.ask.takeDose': 'Прийнято',
   'nfc.ask.wait': 'Перевіряю…',
 } as const;

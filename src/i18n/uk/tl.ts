@@ -31,7 +31,7 @@ export const tl = {
   'tl.sleepShort': 'сон {h}',
   'tl.steps': '{n} кроків',
   'tl.rate': 'оцінка {n} з 5',
-  'tl.woke': 'прокинувся',
+  'tl.woke': 'пробудження',
   'tl.nap': 'Денний сон',
   'tl.bp': 'тиск',
   'tl.pulse': 'пульс {n}',

@@ -79,7 +79,7 @@ export const w183 = {
   'w183.ready.go': 'Відкрити щоденник',
   'w183.how.title': 'Як пораховано орієнтир',
   'w183.notify.ex1': 'Ліки: час прийняти',
-  'w183.notify.taken': 'Прийняв',
+  'w183.notify.taken': 'Прийнято',
   'w183.notify.ex2': 'Склянка води',
   'w183.notify.plus': '+ склянка',
   'w183.notify.ex3': 'Скоро спати',
