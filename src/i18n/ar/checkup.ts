@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'مرة واحدة',
   'checkup.yearly': 'مرة في السنة',
-  'checkup.everyYears': 'الفاصل بالسنوات: {n}',
-  'checkup.everyMonths': 'الفاصل بالأشهر: {n}',
+  'checkup.everyYears': 'الفاصل بالسنوات: {n}|الفاصل بالسنوات: {n}|الفاصل بالسنوات: {n}|الفاصل بالسنوات: {n}|الفاصل بالسنوات: {n}|الفاصل بالسنوات: {n}',
+  'checkup.everyMonths': 'الفاصل بالأشهر: {n}|الفاصل بالأشهر: {n}|الفاصل بالأشهر: {n}|الفاصل بالأشهر: {n}|الفاصل بالأشهر: {n}|الفاصل بالأشهر: {n}',
   'checkup.never': 'غير معلَّم',
   'checkup.unhide': 'أظهر المخفي ({n})',
   'checkup.when': 'متى أجريته',

@@ -25,7 +25,7 @@ export const progress = {
     'أيام فيها إدخالات: {logged} · في المتوسط {avg} {eu} · ضمن الهدف: {inNorm} · فوق الهدف: {over}',
   'progress.reviewWorst': 'أثقل يوم — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'الوزن {from} ← {to} {wu}.',
-  'progress.reviewWindow': 'الأيام التي التُزم فيها بنافذة الأكل: {kept} من {n}',
+  'progress.reviewWindow': 'الأيام التي التُزم فيها بنافذة الأكل: {kept} من {n}|الأيام التي التُزم فيها بنافذة الأكل: {kept} من {n}|الأيام التي التُزم فيها بنافذة الأكل: {kept} من {n}|الأيام التي التُزم فيها بنافذة الأكل: {kept} من {n}|الأيام التي التُزم فيها بنافذة الأكل: {kept} من {n}|الأيام التي التُزم فيها بنافذة الأكل: {kept} من {n}',
   'progress.reviewAgain': 'مراجعة مرة أخرى',
   'progress.reviewAi': 'مراجعة الأسبوع بالذكاء الاصطناعي',
   'progress.kg': '{kg} {wu}',

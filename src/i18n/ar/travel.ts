@@ -23,7 +23,7 @@ export const travel = {
   'travel.rem.eve': 'السفر غدًا: تحقق من أدويتك ووثائقك',
   'travel.rem.body': '{where}، ابتداءً من {date}',
   'travel.pack.prn': 'عند الحاجة',
-  'travel.pack.medNeed': 'خذ معك {need}: أيام الرحلة {days} وأيام الاحتياط {reserve}',
+  'travel.pack.medNeed': 'خذ معك {need}: أيام الرحلة: {days}، وأيام الاحتياط: {reserve}',
   'travel.pack.have': 'لديك {n}',
   'travel.pack.havePairs': 'عدد الأزواج لديك: {n}',
   'travel.pack.medsHand': 'الأدوية في حقيبة اليد',

@@ -37,7 +37,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'Esta comida aún no tiene hidratos de carbono',
   'insulin.shot.carbs': 'Hidratos de carbono de esta comida: {c} g',
   'insulin.shot.carbsXe': 'Carbohidratos de esta comida: {c} g ({xe} RH)',
-  'insulin.shot.tooMany': 'No se pueden registrar más de {n} unidades de una vez',
+  'insulin.shot.tooMany': 'No se pueden registrar más de {n} unidad de una vez|No se pueden registrar más de {n} unidades de una vez',
   'insulin.guard.bolus': '{name} ya se puso a las {time}: {u}',
   'insulin.guard.basal': '{name} ya se puso a las {time}: {u}',
   'insulin.guard.hint': 'Compruebe que no está repitiendo la dosis. Si todo es correcto, toque otra vez.',

@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Cena tardía',
   'sleep147.f.workout': 'Entrenamiento por la tarde',
   'sleep147.tonight': 'esta noche',
-  'sleep147.lessDeep': '{m} min menos de sueño profundo (noches: {yes} frente a {no})',
-  'sleep147.moreDeep': '{m} min más de sueño profundo (noches: {yes} frente a {no})',
+  'sleep147.lessDeep': '{m} min menos de sueño profundo (noches: {yes} frente a {no})|{m} min menos de sueño profundo (noches: {yes} frente a {no})',
+  'sleep147.moreDeep': '{m} min más de sueño profundo (noches: {yes} frente a {no})|{m} min más de sueño profundo (noches: {yes} frente a {no})',
   'sleep147.linksNote': 'Son observaciones de sus noches, no un diagnóstico ni una causa.',
 } as const;

@@ -86,7 +86,7 @@ export const vax = {
   'vax.country.DE': 'Alemania',
   'vax.byCal': 'Según el calendario: {list}.',
   'vax.atBirth': 'al nacer',
-  'vax.ageM': '{n} meses',
+  'vax.ageM': '{n} mes|{n} meses',
   'vax.ageY': '{n} año|{n} años',
   'vax.nDoses': '{n} dosis|{n} dosis',
   'vax.yearlyFrom': 'Una vez al año; desde: {a}.',

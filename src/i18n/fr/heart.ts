@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Respiration',
   'heart.k.skin': 'Peau',
   'heart.k.sdnn': 'VFC (SDNN)',
-  'heart.rrU': '{n} resp./min',
+  'heart.rrU': '{n} resp./min|{n} resp./min',
   'heart.rrHint': "Fréquence respiratoire pendant le sommeil. Une nette hausse par rapport à l'habitude peut accompagner un rhume, un surentraînement ou suivre la prise d'alcool.",
   'heart.skinHint': "Température de la peau la nuit, en écart par rapport au niveau de référence de l'appareil. Une hausse d'un degré ou plus peut survenir au début d'une maladie.",
   'heart.ecgTitle': 'ECG et rythme',

@@ -112,7 +112,7 @@ export const rhythm = {
   'rhythm.linkMore': 'sommeil plus long de {n} min en moyenne',
   'rhythm.linkRateLower': 'note du matin plus basse de {v}',
   'rhythm.linkRateHigher': 'note du matin plus haute de {v}',
-  'rhythm.linkLine': '{what}\u00a0: {how} ({yes} nuits contre {no}).',
+  'rhythm.linkLine': '{what} : {how} (nuits : {yes} contre {no}).',
   'rhythm.foodNone': "Pas de lien net pour l'instant. Il faut au moins 3 nuits avec repas tardif, caféine ou alcool et 3 nuits sans, sur 4 semaines\u00a0; l'heure est prise dans les repas notés.",
   'rhythm.cutoff': 'Caféine avant {time}, 8 h avant le coucher habituel',
   'rhythm.winLate': "La fenêtre alimentaire se ferme {h} h avant le coucher habituel\u00a0: mieux vaut au moins 2 à 3 h.",

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Allemagne',
   'vax.byCal': 'Selon le calendrier\u00a0: {list}.',
   'vax.atBirth': 'à la naissance',
-  'vax.ageM': '{n} mois',
+  'vax.ageM': '{n} mois|{n} mois',
   'vax.ageY': '{n} an|{n} ans',
   'vax.nDoses': '{n} dose|{n} doses',
   'vax.yearlyFrom': 'Une fois par an, dès {a}.',

@@ -21,7 +21,7 @@ export const asthma = {
   'asthma.role.reliever': 'राहत वाला',
   'asthma.role.controller': 'रोकथाम वाला',
   'asthma.role.combo': 'कॉम्बिनेशन',
-  'asthma.left': '{doses} में से {left} बचीं',
+  'asthma.left': 'बचीं: {doses} में से {left}',
   'asthma.buy': 'ख़रीदने का समय',
   'asthma.expired': 'खोलने के बाद की अवधि ख़त्म',
   'asthma.until': '{date} तक इस्तेमाल करें',

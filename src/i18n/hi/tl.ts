@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'वज़न की प्रविष्टि',
   'tl.sleep': 'नींद {h} h',
   'tl.sleepShort': 'नींद {h}',
-  'tl.steps': '{n} क़दम',
+  'tl.steps': '{n} क़दम|{n} क़दम',
   'tl.rate': '5 में से {n} अंक',
   'tl.woke': 'जागना',
   'tl.nap': 'झपकी',

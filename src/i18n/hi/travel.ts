@@ -67,7 +67,7 @@ export const travel = {
   'travel.pack.noForecast': 'मौसम का पूर्वानुमान यात्रा से दो हफ़्ते पहले दिखेगा',
   'travel.pack.forecast': 'पूर्वानुमान: {text}',
   'travel.there.tzSame': 'घर जैसा ही समय',
-  'travel.there.tzN': 'घर से अंतर: {n} घंटे',
+  'travel.there.tzN': 'घर से अंतर: {n} घं॰',
   'travel.there.medsTz': 'दवाएँ घर वाले अंतराल पर लें और धीरे-धीरे स्थानीय समय पर आएँ',
   'travel.there.jetStep': '{date}: {time} बजे सोएँ',
   'travel.there.malWatch': 'आप हाल ही में मलेरिया वाले इलाक़े से लौटे हैं। तेज़ बुख़ार हो तो तुरंत डॉक्टर को दिखाएँ और बताएँ कि आप कहाँ गए थे',

@@ -91,7 +91,7 @@ export const vax = {
   'vax.country.DE': 'जर्मनी',
   'vax.byCal': 'सूची के अनुसार: {list}।',
   'vax.atBirth': 'जन्म पर',
-  'vax.ageM': '{n} महीने',
+  'vax.ageM': '{n} महीना|{n} महीने',
   'vax.ageY': '{n} साल|{n} साल',
   'vax.nDoses': '{n} ख़ुराक|{n} ख़ुराकें',
   'vax.yearlyFrom': 'साल में एक बार, {a} से।',

@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Respiro',
   'heart.k.skin': 'Pelle',
   'heart.k.sdnn': 'HRV secondo SDNN',
-  'heart.rrU': '{n} respiri/min',
+  'heart.rrU': '{n} respiro/min|{n} respiri/min',
   'heart.rrHint': "Frequenza respiratoria nel sonno. Un aumento netto rispetto al solito si vede con il raffreddore, il sovrallenamento o dopo l'alcol.",
   'heart.skinHint': "Temperatura della pelle di notte: lo scostamento dalla norma del dispositivo stesso. Un aumento di un grado o più si vede all'inizio di una malattia.",
   'heart.ecgTitle': 'ECG e ritmo',

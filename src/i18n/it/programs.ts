@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Programma completato',
   'prog.todayDone': 'oggi ✓',
   'prog.todayOpen': 'oggi ancora niente',
-  'prog.days': '{n} g',
+  'prog.days': '{n} g|{n} g',
   'prog.start': 'Inizia',
   'prog.stop': 'Concludi in anticipo',
   'prog.close': 'Fatto',

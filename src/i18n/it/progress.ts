@@ -21,11 +21,10 @@ export const progress = {
   'progress.reviewFailed': 'Non è riuscito',
   'progress.reviewTitle': 'Analisi della settimana · {from}–{to}',
   'progress.reviewLogged': 'Giorni con registrazioni: {logged}. Per ora non hanno calorie.',
-  'progress.reviewLoggedStats':
-    'Registrati {logged} giorni su 7, in media {avg} {eu}, nel fabbisogno {inNorm}, in eccesso {over}.',
+  'progress.reviewLoggedStats': 'Giorni registrati: {logged} su 7, in media {avg} {eu}, nel fabbisogno {inNorm}, in eccesso {over}.',
   'progress.reviewWorst': 'Il giorno più abbondante: {date}, {kcal} {eu}',
   'progress.reviewWeight': 'Peso {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Finestra alimentare rispettata in {kept} giorni su {n}',
+  'progress.reviewWindow': 'Finestra alimentare rispettata in {kept} su {n} giorno|Finestra alimentare rispettata in {kept} su {n} giorni',
   'progress.reviewAgain': 'Analizza di nuovo',
   'progress.reviewAi': "Analisi dell'IA",
   'progress.kg': '{kg} {wu}',

@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{n} z {m}',
   'dp181.ofE': '{n} z {m} {eu}',
   'dp181.ofMl': '{n} z {m} ml',
-  'dp181.steps': 'Kroki: {n} z {m}',
+  'dp181.steps': 'Kroki: {n} z {m}|Kroki: {n} z {m}|Kroki: {n} z {m}',
   'dp181.done': 'wykonano',
   'dp181.open': 'jeszcze nie wykonano',
   'dp181.add': 'Zapisz jedzenie',

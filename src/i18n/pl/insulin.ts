@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'W tym posiłku nie ma jeszcze węglowodanów',
   'insulin.shot.carbs': 'Węglowodany w tym posiłku: {c} g',
   'insulin.shot.carbsXe': 'Węglowodany w tym posiłku: {c} g ({xe} WW)',
-  'insulin.shot.tooMany': 'Nie można zapisać więcej niż {n} jednostek naraz',
+  'insulin.shot.tooMany': 'Nie można zapisać więcej niż {n} jednostkę naraz|Nie można zapisać więcej niż {n} jednostki naraz|Nie można zapisać więcej niż {n} jednostek naraz',
   'insulin.guard.bolus': '{name} podano już o {time}: {u}',
   'insulin.guard.basal': '{name} podano już o {time}: {u}',
   'insulin.guard.hint': 'Proszę sprawdzić, czy dawka się nie powtarza. Jeśli wszystko się zgadza, wystarczy nacisnąć jeszcze raz.',

@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Zrób zdjęcie',
   'pantry.gallery': 'Z galerii',
   'pantry.photoIntro': 'Wystarczy sfotografować produkt albo wybrać zdjęcie z galerii. Na zdjęciu może być kilka produktów.',
-  'pantry.fridgeIntro': 'Można zrobić do {n} zdjęć: półki, drzwi, zamrażarka. Potem wystarczy dotknąć „Rozpoznaj”.',
+  'pantry.fridgeIntro': 'Można zrobić do {n} zdjęcia: półki, drzwi, zamrażarka. Potem wystarczy dotknąć „Rozpoznaj”.|Można zrobić do {n} zdjęć: półki, drzwi, zamrażarka. Potem wystarczy dotknąć „Rozpoznaj”.|Można zrobić do {n} zdjęć: półki, drzwi, zamrażarka. Potem wystarczy dotknąć „Rozpoznaj”.',
   'pantry.photosN': 'Zdjęcia: {n} z {max}',
   'pantry.recognize': 'Rozpoznaj',
   'pantry.photosClear': 'Usuń zdjęcia',

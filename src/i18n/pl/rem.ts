@@ -20,7 +20,7 @@ export const rem: Dict = {
   'teeth.rem.twoMin': 'dwie minuty',
   'teeth.rem.change': 'Wymień szczoteczkę do zębów',
   'teeth.rem.changeBody': 'Pora wymienić szczoteczkę: zużyte włosie gorzej czyści.',
-  'cycle.rem.before': 'Miesiączka spodziewana za {n} dni',
+  'cycle.rem.before': 'Miesiączka spodziewana za {n} dzień|Miesiączka spodziewana za {n} dni|Miesiączka spodziewana za {n} dni',
   'cycle.rem.beforeBody': 'Warto wcześniej przygotować środki higieniczne.',
   'cycle.rem.start': 'Dziś spodziewana miesiączka',
   'cycle.rem.startBody': 'Proszę zaznaczyć pierwszy dzień, gdy się zacznie.',

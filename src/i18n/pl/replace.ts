@@ -61,7 +61,7 @@ export const replace = {
   'replace.empty': 'Na razie pusto. Można dodać rzecz wymienianą według terminu.',
   'replace.quickA11y': 'Dodaj {name} od dziś',
   'replace.added': 'Dodano: {name}',
-  'replace.full': 'Można przechowywać do {n} rzeczy. Aby dodać nową, proszę usunąć niepotrzebną.',
+  'replace.full': 'Można przechowywać do {n} rzeczy. Aby dodać nową, proszę usunąć niepotrzebną.|Można przechowywać do {n} rzeczy. Aby dodać nową, proszę usunąć niepotrzebną.|Można przechowywać do {n} rzeczy. Aby dodać nową, proszę usunąć niepotrzebną.',
   'replace.done': 'Wymieniono: {name}',
   'replace.deleted': 'Usunięto: {name}',
   'replace.undo': 'Cofnij',

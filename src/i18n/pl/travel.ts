@@ -23,7 +23,7 @@ export const travel = {
   'travel.rem.eve': 'Jutro w drogę: warto sprawdzić leki i dokumenty',
   'travel.rem.body': '{where}, od {date}',
   'travel.pack.prn': 'W razie potrzeby',
-  'travel.pack.medNeed': 'Zabrać {need} szt.: {days} dni i {reserve} dni zapasu',
+  'travel.pack.medNeed': 'Zabrać {need} szt.: na dni podróży ({days}) i dni zapasu ({reserve})',
   'travel.pack.have': 'jest {n} szt.',
   'travel.pack.havePairs': 'jest par: {n}',
   'travel.pack.medsHand': 'Leki — do bagażu podręcznego',

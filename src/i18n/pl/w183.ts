@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': 'Ocenia jedzenie ze zdjęcia, odczytuje etykiety i zapisuje danie z głosu.',
   'w183.step.ai.go': 'Dalej',
   'w183.ai.agree': 'Rozumiem, włącz',
-  'w183.ai.free': 'Za darmo: {n} zapytań dziennie',
+  'w183.ai.free': 'Za darmo: {n} zapytanie dziennie|Za darmo: {n} zapytania dziennie|Za darmo: {n} zapytań dziennie',
   'w183.ai.freeSub': 'Przez serwer aplikacji',
   'w183.ai.freeOff': 'Serwer jest teraz niedostępny: wybór można zrobić później w Ustawieniach.',
   'w183.ai.key': 'Własny klucz',

@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Respiração',
   'heart.k.skin': 'Pele',
   'heart.k.sdnn': 'VFC por SDNN',
-  'heart.rrU': '{n} respirações/min',
+  'heart.rrU': '{n} respiração/min|{n} respirações/min',
   'heart.rrHint': 'Frequência respiratória durante o sono. Um aumento claro acima do habitual pode vir com um resfriado, excesso de treino ou depois de álcool.',
   'heart.skinHint': 'Temperatura da pele à noite, como diferença em relação à referência do próprio aparelho. Um aumento de um grau ou mais pode aparecer no começo de uma doença.',
   'heart.ecgTitle': 'ECG e ritmo',

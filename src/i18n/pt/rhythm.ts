@@ -113,7 +113,7 @@ export const rhythm = {
   'rhythm.linkMore': 'sono em média {n} min mais longo',
   'rhythm.linkRateLower': 'avaliação da manhã {v} mais baixa',
   'rhythm.linkRateHigher': 'avaliação da manhã {v} mais alta',
-  'rhythm.linkLine': '{what}: {how} ({yes} noites contra {no}).',
+  'rhythm.linkLine': '{what}: {how} (noites: {yes} contra {no}).',
   'rhythm.foodNone':
     'Ainda não há uma relação visível. São precisas pelo menos 3 noites com e 3 sem comida tarde, cafeína ou álcool em 4 semanas; o horário vem dos registros de comida.',
   'rhythm.cutoff': 'Cafeína até {time}, 8 h antes do sono habitual',

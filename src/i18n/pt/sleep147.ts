@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Jantar tarde',
   'sleep147.f.workout': 'Treino à noite',
   'sleep147.tonight': 'nesta noite',
-  'sleep147.lessDeep': '{m} min a menos de sono profundo (noites: {yes} contra {no})',
-  'sleep147.moreDeep': '{m} min a mais de sono profundo (noites: {yes} contra {no})',
+  'sleep147.lessDeep': '{m} min a menos de sono profundo (noites: {yes} contra {no})|{m} min a menos de sono profundo (noites: {yes} contra {no})',
+  'sleep147.moreDeep': '{m} min a mais de sono profundo (noites: {yes} contra {no})|{m} min a mais de sono profundo (noites: {yes} contra {no})',
   'sleep147.linksNote': 'São observações das suas noites, não um diagnóstico nem uma causa.',
 } as const;

@@ -22,7 +22,7 @@ export const travel = {
   'travel.rem.eve': 'A viagem é amanhã: confira os medicamentos e os documentos',
   'travel.rem.body': '{where}, a partir de {date}',
   'travel.pack.prn': 'Se necessário',
-  'travel.pack.medNeed': 'Levar {need}: {days} dias mais {reserve} dias de reserva',
+  'travel.pack.medNeed': 'Levar {need}: para os dias da viagem ({days}) e os dias de reserva ({reserve})',
   'travel.pack.have': 'você tem {n}',
   'travel.pack.havePairs': 'pares que você tem: {n}',
   'travel.pack.medsHand': 'Medicamentos na bagagem de mão',

@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Раствор открыт {date}, хватит до {end}',
   'eyes.none': 'не отмечено',
   'eyes.newBottle': 'Новый флакон',
-  'eyes.bottleDays': '{n} дн.',
+  'eyes.bottleDays': '{n} дн.|{n} дн.|{n} дн.',
   'eyes.caseLine': 'Контейнер сменён {date}, следующая смена {end}',
   'eyes.newCase': 'Новый контейнер',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'До',
   'eyes.remind': 'Напоминать о замене линз, растворе и запасе',
   'eyes.remindTime': 'Время напоминаний',
-  'eyes.warn': 'За {n} дн. до конца запаса',
+  'eyes.warn': 'За {n} дн. до конца запаса|За {n} дн. до конца запаса|За {n} дн. до конца запаса',
   'eyes.note': 'Приложение только напоминает и хранит записи. Линзы и очки подбирает офтальмолог.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Удалить линзы',
   'eyes.refillAdd': 'Добавить к остатку',
   'eyes.refillSet': 'Указать количество',
-  'eyes.stockTooMany': 'В запасе может быть не больше {max} линз на глаз.',
+  'eyes.stockTooMany': 'В запасе может быть не больше {max} линзы на глаз.|В запасе может быть не больше {max} линз на глаз.|В запасе может быть не больше {max} линз на глаз.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Отмечено: линзы надеты сегодня',

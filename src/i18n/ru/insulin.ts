@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'В этом приёме пищи углеводов пока нет',
   'insulin.shot.carbs': 'Углеводы в этом приёме пищи: {c} г',
   'insulin.shot.carbsXe': 'Углеводы в этом приёме пищи: {c} г ({xe} ХЕ)',
-  'insulin.shot.tooMany': 'Больше {n} единиц за один раз записать нельзя',
+  'insulin.shot.tooMany': 'Больше {n} единицы за один раз записать нельзя|Больше {n} единиц за один раз записать нельзя|Больше {n} единиц за один раз записать нельзя',
   'insulin.guard.bolus': '{name} уже введён в {time}: {u}',
   'insulin.guard.basal': '{name} уже введён в {time}: {u}',
   'insulin.guard.hint': 'Проверьте, не повторяете ли вы дозу. Если всё верно, нажмите ещё раз.',

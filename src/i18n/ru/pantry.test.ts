@@ -87,7 +87,7 @@ const ROWS: QuotedRows = [
 ];
 
 // The plural texts, in key order.
-const PLURALS: readonly string[] = [];
+const PLURALS: readonly string[] = ['pantry.fridgeIntro'];
 
 
 describe('the Russian base: the pantry, receipt, world dish and widget texts', () => {

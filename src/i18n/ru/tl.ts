@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'взвешивание',
   'tl.sleep': 'Сон {h} ч',
   'tl.sleepShort': 'сон {h}',
-  'tl.steps': '{n} шагов',
+  'tl.steps': '{n} шаг|{n} шага|{n} шагов',
   'tl.rate': 'оценка {n} из 5',
   'tl.woke': 'подъём',
   'tl.nap': 'Дрёма',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Германия',
   'vax.byCal': 'По календарю: {list}.',
   'vax.atBirth': 'при рождении',
-  'vax.ageM': '{n} мес',
+  'vax.ageM': '{n} мес|{n} мес|{n} мес',
   'vax.ageY': '{n} год|{n} года|{n} лет',
   'vax.nDoses': '{n} доза|{n} дозы|{n} доз',
   'vax.yearlyFrom': 'Раз в год, с {a}.',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'зважування',
   'tl.sleep': 'Сон {h} год',
   'tl.sleepShort': 'сон {h}',
-  'tl.steps': '{n} кроків',
+  'tl.steps': '{n} крок|{n} кроки|{n} кроків',
   'tl.rate': 'оцінка {n} з 5',
   'tl.woke': 'пробудження',
   'tl.nap': 'Денний сон',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Німеччина',
   'vax.byCal': 'За календарем: {list}.',
   'vax.atBirth': 'при народженні',
-  'vax.ageM': '{n} міс.',
+  'vax.ageM': '{n} міс.|{n} міс.|{n} міс.',
   'vax.ageY': '{n} рік|{n} роки|{n} років',
   'vax.nDoses': '{n} доза|{n} дози|{n} доз',
   'vax.yearlyFrom': 'Раз на рік, з {a}.',
