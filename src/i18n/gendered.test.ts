@@ -20,10 +20,9 @@
 // Indonesian, Vietnamese and Persian write a verb and an adjective alike for both sexes.
 // Hindi's «आप … करते हैं» and Arabic's imperative and second person present are the generic
 // address of the whole interface and are not read here.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, test } from 'vitest';
+import { appSourceTexts } from '../test/imports';
 import type { Dict } from './dicts';
 import { dictOf, LANG_CODES, loadLang, setLang, tSex, type LangCode } from './index';
 import { ru } from './ru';
@@ -464,14 +463,7 @@ describe('no text speaks of a woman as of a man', () => {
 
 const SRC = fileURLToPath(new URL('../', import.meta.url));
 
-/** The source files of the app outside the dictionaries, with their text. */
-function sources(dir: string = SRC): { file: string; text: string }[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return path === join(SRC, 'i18n') ? [] : sources(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [{ file: path.slice(SRC.length), text: readFileSync(path, 'utf8') }] : [];
-  });
-}
+const sources = (): { file: string; text: string }[] => appSourceTexts(SRC);
 
 describe('a text with a variant for a woman', () => {
   const variants = Object.keys(ru).filter((key) => key.endsWith('.f') && Object.hasOwn(ru, key.slice(0, -2)) && !key.startsWith('fam192.') && !key.startsWith('history.'));
