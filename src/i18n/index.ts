@@ -414,6 +414,16 @@ export function t(key: string, values?: TextValues): string {
 }
 
 /**
+ * The text of a key worded for a person of the given sex ("m", "f", anything else for none):
+ * the key's ".f" or ".m" variant where the base holds one, else the key's own text, which is
+ * the text for a person of no given sex.
+ */
+export function tSex(key: string, sex: unknown, values?: TextValues): string {
+  const variant = sex === 'f' || sex === 'm' ? `${key}.${sex}` : '';
+  return t(variant && has(ru, variant) ? variant : key, values);
+}
+
+/**
  * The form a plural text of `forms` forms shows for the count in a language (the current one
  * unless named); may point past the last form, which `tn` then shows.
  */

@@ -111,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'يجمع Health Connect خطوات جميع التطبيقات، وقد تُحسب نزهة واحدة مرتين إذا سجّل الخطوات الهاتف والساعة معًا. اختر تطبيقًا واحدًا.',
   'settings.hcSourceAll': 'جميع التطبيقات',
-  'settings.hcSourceN': '{app} · الخطوات: {n}',
+  'settings.hcSourceN': '{app} · الخطوات: {n}|{app} · الخطوات: {n}|{app} · الخطوات: {n}|{app} · الخطوات: {n}|{app} · الخطوات: {n}|{app} · الخطوات: {n}',
   'settings.hcSourceMany': 'التطبيقات التي تسجّل الخطوات: {n}، وقد تُحسب الخطوات مرتين. اختر تطبيقًا واحدًا.',
   'settings.hcSourceNone': 'لا توجد خطوات في Health Connect خلال اليومين الماضيين.',
   'settings.hcShare': 'أي جزء من الطاقة النشطة يُضاف إلى الهدف، {eu} (600 على الأكثر في اليوم)',

@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': '{date} açılıb, son istifadə tarixi {end}',
   'cab.opened': 'Açılıb',
   'cab.after': 'Açıldıqdan sonra saxlama müddəti',
-  'cab.afterN': '{n} gün',
+  'cab.afterN': '{n} gün|{n} gün',
   'cab.leftOut': 'Dərman qutusunda yer yoxdur (ən çox 300 dərman, hər birində ən çox 12 qutu), əlavə edilmədi: {names}.',
   'cabscan.open': 'Foto ilə əlavə et',
   'cabscan.title': 'Foto ilə dərman qutusu',

@@ -111,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect bütün tətbiqlərin addımlarını toplayır və addımları həm telefon, həm saat yazırsa, bir gəzinti iki dəfə sayılır. Bir tətbiq seçin.',
   'settings.hcSourceAll': 'Bütün tətbiqlər',
-  'settings.hcSourceN': '{app} · {n} addım',
+  'settings.hcSourceN': '{app} · {n} addım|{app} · {n} addım',
   'settings.hcSourceMany': 'Addımları yazan tətbiq sayı: {n}, onlar iki dəfə sayıla bilər. Birini seçin.',
   'settings.hcSourceNone': 'Son iki gündə Health Connect-də addım yoxdur.',
   'settings.hcShare': 'Aktiv enerjinin hansı hissəsi normaya əlavə olunsun, {eu} (gündə 600-dən çox yox)',

@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': '{dose} dozası nə vaxt başlayıb',
   'meds.pastSave': 'Yadda saxla',
   'meds.pastBad': 'Dozanı və tarixi yazın — tarix bu gündən və artıq yazılmış dozalardan gec olmamalıdır',
-  'meds.stock.perFromDose': 'Hər qəbula {n} əd. — “{dose}” dozasından',
+  'meds.stock.perFromDose': 'Hər qəbula {n} əd. — “{dose}” dozasından|Hər qəbula {n} əd. — “{dose}” dozasından',
 } as const;

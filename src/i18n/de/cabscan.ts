@@ -34,7 +34,7 @@ export const cabscan = {
   'cab.openLine': 'geöffnet am {date}, haltbar bis {end}',
   'cab.opened': 'Geöffnet',
   'cab.after': 'Haltbar nach dem Öffnen',
-  'cab.afterN': 'Tage: {n}',
+  'cab.afterN': 'Tage: {n}|Tage: {n}',
   'cab.leftOut': 'In der Hausapotheke ist kein Platz mehr (bis zu 300 Medikamente, je bis zu 12 Packungen), nicht hinzugefügt: {names}.',
   'cabscan.open': 'Per Foto hinzufügen',
   'cabscan.title': 'Hausapotheke per Foto',

@@ -52,8 +52,7 @@ export const settings = {
   'settings.offSignedIn': 'Angemeldet: {user}',
   'settings.offForget': 'Konto vergessen',
   'settings.offCreate': 'Konto auf der Website erstellen',
-  'settings.backupInfo':
-    'Alle Daten liegen nur auf dem Handy. Im Profil „{name}“: {days} Tage im Tagebuch, {weights} Wiegungen, {foods} eigene Lebensmittel{total}. Die Sicherung enthält alle Profile; speichern Sie sie alle paar Wochen in Google Drive.',
+  'settings.backupInfo': 'Alle Daten liegen nur auf dem Handy. Im Profil „{name}“: Tage im Tagebuch: {days}, Wiegungen: {weights}, eigene Lebensmittel: {foods}{total}. Die Sicherung enthält alle Profile; speichern Sie sie alle paar Wochen in Google Drive.',
   'settings.backupTotal': '; Profile insgesamt: {n}',
   'settings.backupSave': 'Sicherung speichern',
   'settings.backupRestore': 'Aus Sicherung wiederherstellen',
@@ -66,7 +65,7 @@ export const settings = {
   'settings.inBackupMany': 'Profile in der Sicherung: {n}. Was möchten Sie tun?',
   'settings.replacedAll': 'Alle Daten wurden durch die Sicherung ersetzt.',
   'settings.profileAdded': 'Profil hinzugefügt.',
-  'settings.bundleLine': '{name} · {days} Tage, {weights} Wiegungen{exists}',
+  'settings.bundleLine': '{name} · Tage: {days}, Wiegungen: {weights}{exists}',
   'settings.bundleExists': ' · schon auf dem Handy',
   'settings.replaceNamed': '„{name}“ ersetzen',
   'settings.addAsCopy': 'Als Kopie hinzufügen',
@@ -111,7 +110,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect zählt die Schritte aller Apps zusammen, daher kann ein Spaziergang doppelt zählen, wenn Handy und Uhr beide Schritte schreiben. Wählen Sie eine App — zum Beispiel die, in der Sie Ihre Schritte meist ansehen.',
   'settings.hcSourceAll': 'Alle Apps',
-  'settings.hcSourceN': '{app} · {n} Schritte',
+  'settings.hcSourceN': '{app} · {n} Schritt|{app} · {n} Schritte',
   'settings.hcSourceMany': 'Mehrere Apps schreiben Schritte ({n}): Doppelzählung möglich. Wählen Sie eine.',
   'settings.hcSourceNone': 'In den letzten zwei Tagen gibt es in Health Connect keine Schritte.',
   'settings.hcShare': 'Anteil der aktiven Kalorien, der zum Tagesziel hinzukommt (bis 600 {eu} pro Tag):',

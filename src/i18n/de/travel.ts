@@ -23,7 +23,7 @@ export const travel = {
   'travel.rem.eve': 'Morgen geht es los: Prüfen Sie Medikamente und Dokumente',
   'travel.rem.body': '{where}, ab {date}',
   'travel.pack.prn': 'Bei Bedarf',
-  'travel.pack.medNeed': '{need} Stück mitnehmen: {days} Tage und {reserve} Tage Reserve',
+  'travel.pack.medNeed': '{need} Stück mitnehmen: für die Reisetage ({days}) und die Reservetage ({reserve})',
   'travel.pack.have': 'vorhanden: {n} Stück',
   'travel.pack.havePairs': 'vorhanden: {n} Paar',
   'travel.pack.medsHand': 'Medikamente ins Handgepäck',

@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Seit wann gilt die Dosis {dose}',
   'meds.pastSave': 'Speichern',
   'meds.pastBad': 'Tragen Sie Dosis und Datum ein – nicht später als heute und nicht später als schon eingetragene Dosen',
-  'meds.stock.perFromDose': '{n} Stück pro Einnahme – aus der Dosis „{dose}“',
+  'meds.stock.perFromDose': '{n} Stück pro Einnahme – aus der Dosis „{dose}“|{n} Stück pro Einnahme – aus der Dosis „{dose}“',
 } as const;

@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'opened {date}, use by {end}',
   'cab.opened': 'Opened',
   'cab.after': 'Shelf life after opening',
-  'cab.afterN': '{n} days',
+  'cab.afterN': '{n} day|{n} days',
   'cab.leftOut': 'The medicine cabinet is full (up to 300 medicines, up to 12 packs each), not added: {names}.',
   'cabscan.open': 'Add from a photo',
   'cabscan.title': 'Medicine cabinet from a photo',

@@ -52,8 +52,7 @@ export const settings = {
   'settings.offSignedIn': 'Signed in: {user}',
   'settings.offForget': 'Forget account',
   'settings.offCreate': 'Create an account on the website',
-  'settings.backupInfo':
-    'All data is stored only on this phone. Profile “{name}”: {days} days in the diary, {weights} weigh-ins, {foods} of my foods{total}. The backup includes all profiles; save it to Google Drive every couple of weeks.',
+  'settings.backupInfo': 'All data is stored only on this phone. Profile “{name}”: days in the diary: {days}, weigh-ins: {weights}, my foods: {foods}{total}. The backup includes all profiles; save it to Google Drive every couple of weeks.',
   'settings.backupTotal': '; profiles in total: {n}',
   'settings.backupSave': 'Save backup',
   'settings.backupRestore': 'Restore from backup',
@@ -66,7 +65,7 @@ export const settings = {
   'settings.inBackupMany': 'Profiles in the backup: {n}. What would you like to do?',
   'settings.replacedAll': 'All data has been replaced with the backup.',
   'settings.profileAdded': 'Profile added.',
-  'settings.bundleLine': '{name} · {days} days, {weights} weigh-ins{exists}',
+  'settings.bundleLine': '{name} · days: {days}, weigh-ins: {weights}{exists}',
   'settings.bundleExists': ' · already on this phone',
   'settings.replaceNamed': 'Replace “{name}”',
   'settings.addAsCopy': 'Add as a copy',
@@ -111,7 +110,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect adds up the steps of all apps, so one walk can be counted twice if both the phone and the watch write steps. Choose one app — for example, the one where you usually check your steps.',
   'settings.hcSourceAll': 'All apps',
-  'settings.hcSourceN': '{app} · {n} steps',
+  'settings.hcSourceN': '{app} · {n} step|{app} · {n} steps',
   'settings.hcSourceMany': 'Several apps write steps ({n}): they may be counted twice. Choose one.',
   'settings.hcSourceNone': 'No steps in Health Connect over the past two days.',
   'settings.hcShare': 'Share of active calories to add to the target (up to 600 {eu} a day):',

@@ -23,7 +23,7 @@ export const travel = {
   'travel.rem.eve': 'Off tomorrow: check your medicines and documents',
   'travel.rem.body': '{where}, from {date}',
   'travel.pack.prn': 'When needed',
-  'travel.pack.medNeed': 'Take {need}: {days} days plus {reserve} days spare',
+  'travel.pack.medNeed': 'Take {need}: for the days of the trip ({days}) and the days in reserve ({reserve})',
   'travel.pack.have': 'you have {n}',
   'travel.pack.havePairs': 'pairs you have: {n}',
   'travel.pack.medsHand': 'Medicines in your hand luggage',

@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'When the dose {dose} started',
   'meds.pastSave': 'Save',
   'meds.pastBad': "Enter the dose and a date no later than today and no later than the doses already recorded",
-  'meds.stock.perFromDose': '{n} pcs per dose, from the dose “{dose}”',
+  'meds.stock.perFromDose': '{n} pcs per dose, from the dose “{dose}”|{n} pcs per dose, from the dose “{dose}”',
 } as const;

@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'abierto el {date}, válido hasta el {end}',
   'cab.opened': 'Abierto',
   'cab.after': 'Válido tras abrirlo',
-  'cab.afterN': '{n} días',
+  'cab.afterN': '{n} día|{n} días',
   'cab.leftOut': 'No queda sitio en el botiquín (hasta 300 medicamentos, hasta 12 envases de cada uno); no se ha añadido: {names}.',
   'cabscan.open': 'Añadir por foto',
   'cabscan.title': 'Botiquín por foto',

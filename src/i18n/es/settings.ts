@@ -52,8 +52,7 @@ export const settings = {
   'settings.offSignedIn': 'Sesión iniciada: {user}',
   'settings.offForget': 'Olvidar la cuenta',
   'settings.offCreate': 'Crear una cuenta en la web',
-  'settings.backupInfo':
-    'Todos los datos se guardan solo en el teléfono. En el perfil «{name}»: {days} días en el diario, {weights} pesajes, {foods} alimentos propios{total}. La copia guarda todos los perfiles; guárdela en Google Drive cada par de semanas.',
+  'settings.backupInfo': 'Todos los datos se guardan solo en el teléfono. En el perfil «{name}»: días en el diario: {days}, pesajes: {weights}, alimentos propios: {foods}{total}. La copia guarda todos los perfiles; guárdela en Google Drive cada par de semanas.',
   'settings.backupTotal': '; perfiles en total: {n}',
   'settings.backupSave': 'Guardar copia',
   'settings.backupRestore': 'Restaurar desde una copia',
@@ -66,7 +65,7 @@ export const settings = {
   'settings.inBackupMany': 'Perfiles en la copia: {n}. ¿Qué quiere hacer?',
   'settings.replacedAll': 'Todos los datos se han sustituido por la copia.',
   'settings.profileAdded': 'Perfil añadido.',
-  'settings.bundleLine': '{name} · {days} días, {weights} pesajes{exists}',
+  'settings.bundleLine': '{name} · días: {days}, pesajes: {weights}{exists}',
   'settings.bundleExists': ' · ya está en el teléfono',
   'settings.replaceNamed': 'Sustituir «{name}»',
   'settings.addAsCopy': 'Añadir como copia',
@@ -111,7 +110,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect suma los pasos de todas las apps, y un mismo paseo puede contarse dos veces si los registran el teléfono y el reloj. Elija una sola app.',
   'settings.hcSourceAll': 'Todas las apps',
-  'settings.hcSourceN': '{app} · {n} pasos',
+  'settings.hcSourceN': '{app} · {n} paso|{app} · {n} pasos',
   'settings.hcSourceMany': 'Apps que registran pasos: {n}; pueden contarse dos veces. Elija una.',
   'settings.hcSourceNone': 'No hay pasos en Health Connect en los dos últimos días.',
   'settings.hcShare': 'Qué parte de la energía activa sumar a la meta, {eu} (máximo 600 al día)',

@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'باز شده در {date}، قابل مصرف تا {end}',
   'cab.opened': 'باز شده',
   'cab.after': 'قابل مصرف پس از باز کردن',
-  'cab.afterN': '{n} روز',
+  'cab.afterN': '{n} روز|{n} روز',
   'cab.leftOut': 'در جعبه داروی خانگی جا نیست (تا 300 دارو، هر کدام تا 12 بسته)، افزوده نشد: {names}.',
   'cabscan.open': 'افزودن با عکس',
   'cabscan.title': 'جعبه داروی خانگی با عکس',

@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'دوز {dose} از چه زمانی شروع شد',
   'meds.pastSave': 'ذخیره',
   'meds.pastBad': 'دوز و تاریخ را وارد کنید — نه دیرتر از امروز و نه دیرتر از دوزهای ثبت‌شده',
-  'meds.stock.perFromDose': '{n} عدد در هر نوبت — از دوز «{dose}»',
+  'meds.stock.perFromDose': '{n} عدد در هر نوبت — از دوز «{dose}»|{n} عدد در هر نوبت — از دوز «{dose}»',
 } as const;

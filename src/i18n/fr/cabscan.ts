@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': "ouvert le {date}, à utiliser jusqu'au {end}",
   'cab.opened': 'Ouvert le',
   'cab.after': 'Se conserve après ouverture',
-  'cab.afterN': '{n} j.',
+  'cab.afterN': '{n} j.|{n} j.',
   'cab.leftOut': "Plus de place dans l'armoire à pharmacie (300 médicaments au plus, 12 boîtes chacun au plus), non ajoutés : {names}.",
   'cabscan.open': 'Ajouter par photo',
   'cabscan.title': 'Armoire à pharmacie par photo',

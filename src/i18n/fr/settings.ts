@@ -52,8 +52,7 @@ export const settings = {
   'settings.offSignedIn': 'Connecté : {user}',
   'settings.offForget': 'Oublier le compte',
   'settings.offCreate': 'Créer un compte sur le site',
-  'settings.backupInfo':
-    'Toutes les données restent uniquement sur le téléphone. Dans le profil «\u00a0{name}\u00a0»\u00a0: {days} j. de journal, {weights} pesées, {foods} aliments perso{total}. La sauvegarde inclut tous les profils\u00a0; enregistrez-la dans Google Drive toutes les deux ou trois semaines.',
+  'settings.backupInfo': 'Toutes les données restent uniquement sur le téléphone. Dans le profil « {name} » : {days} j. de journal, pesées : {weights}, aliments perso : {foods}{total}. La sauvegarde inclut tous les profils ; enregistrez-la dans Google Drive toutes les deux ou trois semaines.',
   'settings.backupTotal': '\u00a0; profils au total\u00a0: {n}',
   'settings.backupSave': 'Enregistrer une sauvegarde',
   'settings.backupRestore': 'Restaurer une sauvegarde',
@@ -66,7 +65,7 @@ export const settings = {
   'settings.inBackupMany': 'Profils dans la sauvegarde\u00a0: {n}. Que faire\u00a0?',
   'settings.replacedAll': 'Toutes les données ont été remplacées par la sauvegarde.',
   'settings.profileAdded': 'Profil ajouté.',
-  'settings.bundleLine': '{name} · {days} j., {weights} pesées{exists}',
+  'settings.bundleLine': '{name} · {days} j., pesées : {weights}{exists}',
   'settings.bundleExists': ' · déjà sur le téléphone',
   'settings.replaceNamed': 'Remplacer «\u00a0{name}\u00a0»',
   'settings.addAsCopy': 'Ajouter comme copie',
@@ -111,7 +110,7 @@ export const settings = {
   'settings.hcSourceHint':
     "Health Connect additionne les pas de toutes les applications, et une même marche peut compter deux fois si le téléphone et la montre enregistrent tous deux les pas. Choisissez une seule application — par exemple celle où vous regardez d'habitude vos pas.",
   'settings.hcSourceAll': 'Toutes les applications',
-  'settings.hcSourceN': '{app} · {n} pas',
+  'settings.hcSourceN': '{app} · {n} pas|{app} · {n} pas',
   'settings.hcSourceMany': 'Applications qui enregistrent des pas\u00a0: {n}, ils peuvent être comptés deux fois. Choisissez-en une.',
   'settings.hcSourceNone': "Aucun pas dans Health Connect ces deux derniers jours.",
   'settings.hcShare': "Part de l'énergie active ajoutée à l'objectif, {eu} (600 par jour au maximum)",

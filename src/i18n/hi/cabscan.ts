@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': '{date} को खोली, {end} तक इस्तेमाल करें',
   'cab.opened': 'खोली गई',
   'cab.after': 'खोलने के बाद कितने दिन चलेगी',
-  'cab.afterN': '{n} दिन',
+  'cab.afterN': '{n} दिन|{n} दिन',
   'cab.leftOut': 'दवाओं का डिब्बा भर गया है (300 दवाएँ तक, हर एक के 12 पैक तक), नहीं जोड़ी गईं: {names}।',
   'cabscan.open': 'फ़ोटो से जोड़ें',
   'cabscan.title': 'फ़ोटो से दवाओं का डिब्बा',

@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'բացվել է {date}, պիտանի է մինչև {end}',
   'cab.opened': 'Բացված է',
   'cab.after': 'Պիտանի է բացելուց հետո',
-  'cab.afterN': '{n} օր',
+  'cab.afterN': '{n} օր|{n} օր',
   'cab.leftOut': 'Դեղարկղում տեղ չկա (մինչև 300 դեղ, յուրաքանչյուրում՝ մինչև 12 տուփ), չի ավելացվել՝ {names}։',
   'cabscan.open': 'Ավելացնել լուսանկարով',
   'cabscan.title': 'Դեղարկղ՝ լուսանկարով',

@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Երբ է սկսվել {dose} դեղաչափը',
   'meds.pastSave': 'Պահպանել',
   'meds.pastBad': 'Գրեք դեղաչափը և ամսաթիվը՝ ոչ ուշ, քան այսօր, և ոչ ուշ, քան արդեն գրանցված դեղաչափերը',
-  'meds.stock.perFromDose': '{n} հատ մեկ ընդունման համար՝ «{dose}» դեղաչափից',
+  'meds.stock.perFromDose': '{n} հատ մեկ ընդունման համար՝ «{dose}» դեղաչափից|{n} հատ մեկ ընդունման համար՝ «{dose}» դեղաչափից',
 } as const;

@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'dibuka {date}, pakai hingga {end}',
   'cab.opened': 'Dibuka',
   'cab.after': 'Masa simpan setelah dibuka',
-  'cab.afterN': '{n} hari',
+  'cab.afterN': '{n} hari|{n} hari',
   'cab.leftOut': 'Kotak obat sudah penuh (hingga 300 obat, masing-masing hingga 12 kemasan), tidak ditambahkan: {names}.',
   'cabscan.open': 'Tambah dari foto',
   'cabscan.title': 'Kotak obat dari foto',

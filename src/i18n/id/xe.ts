@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Kapan dosis {dose} dimulai',
   'meds.pastSave': 'Simpan',
   'meds.pastBad': 'Masukkan dosis dan tanggal — tidak setelah hari ini dan tidak setelah dosis yang sudah tercatat',
-  'meds.stock.perFromDose': '{n} buah per minum — dari dosis “{dose}”',
+  'meds.stock.perFromDose': '{n} buah per minum — dari dosis “{dose}”|{n} buah per minum — dari dosis “{dose}”',
 } as const;

@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'aperto il {date}, valido fino al {end}',
   'cab.opened': 'Aperto',
   'cab.after': 'Validità dopo l\'apertura',
-  'cab.afterN': '{n} gg',
+  'cab.afterN': '{n} gg|{n} gg',
   'cab.leftOut': 'Nell\'armadietto non c\'è più posto (fino a 300 farmaci, fino a 12 confezioni ciascuno); non aggiunti: {names}.',
   'cabscan.open': 'Aggiungi da foto',
   'cabscan.title': 'Armadietto dei farmaci da foto',

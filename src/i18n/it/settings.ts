@@ -52,8 +52,7 @@ export const settings = {
   'settings.offSignedIn': 'Accesso eseguito: {user}',
   'settings.offForget': "Dimentica l'account",
   'settings.offCreate': 'Crea un account sul sito',
-  'settings.backupInfo':
-    'Tutti i dati sono conservati solo sul telefono. Nel profilo «{name}»: {days} giorni nel diario, {weights} pesate, {foods} alimenti salvati{total}. Il backup include tutti i profili; lo salvi su Google Drive ogni paio di settimane.',
+  'settings.backupInfo': 'Tutti i dati sono conservati solo sul telefono. Nel profilo «{name}»: giorni nel diario: {days}, pesate: {weights}, alimenti salvati: {foods}{total}. Il backup include tutti i profili; lo salvi su Google Drive ogni paio di settimane.',
   'settings.backupTotal': '; profili in totale: {n}',
   'settings.backupSave': 'Salva il backup',
   'settings.backupRestore': 'Ripristina da backup',
@@ -66,7 +65,7 @@ export const settings = {
   'settings.inBackupMany': 'Profili nel backup: {n}. Cosa vuole fare?',
   'settings.replacedAll': 'Tutti i dati sono stati sostituiti dal backup.',
   'settings.profileAdded': 'Profilo aggiunto.',
-  'settings.bundleLine': '{name} · {days} giorni, {weights} pesate{exists}',
+  'settings.bundleLine': '{name} · giorni: {days}, pesate: {weights}{exists}',
   'settings.bundleExists': ' · già presente sul telefono',
   'settings.replaceNamed': 'Sostituisci «{name}»',
   'settings.addAsCopy': 'Aggiungi come copia',
@@ -111,7 +110,7 @@ export const settings = {
   'settings.hcSourceHint':
     "Health Connect somma i passi di tutte le app, e una passeggiata può contare due volte se i passi li registrano sia il telefono sia l'orologio. Scelga una sola app.",
   'settings.hcSourceAll': 'Tutte le app',
-  'settings.hcSourceN': '{app} · {n} passi',
+  'settings.hcSourceN': '{app} · {n} passo|{app} · {n} passi',
   'settings.hcSourceMany': 'Registrano i passi {n} app: possono contare due volte. Ne scelga una.',
   'settings.hcSourceNone': 'Negli ultimi due giorni non ci sono passi in Health Connect.',
   'settings.hcShare': "Quanta parte dell'energia attiva aggiungere al fabbisogno, {eu} (non più di 600 al giorno)",

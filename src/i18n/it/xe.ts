@@ -179,5 +179,5 @@ export const xe = {
   'meds.pastUntil': 'Quando è iniziata la dose {dose}',
   'meds.pastSave': 'Salva',
   'meds.pastBad': 'Scriva la dose e la data: non oltre oggi e non oltre le dosi già registrate',
-  'meds.stock.perFromDose': '{n} pz. per dose, dalla dose «{dose}»',
+  'meds.stock.perFromDose': '{n} pz. per dose, dalla dose «{dose}»|{n} pz. per dose, dalla dose «{dose}»',
 } as const;

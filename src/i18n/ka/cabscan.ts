@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'გაიხსნა {date}, ვარგისია {end}-მდე',
   'cab.opened': 'გაიხსნა',
   'cab.after': 'ვარგისია გახსნის შემდეგ',
-  'cab.afterN': '{n} დღ.',
+  'cab.afterN': '{n} დღ.|{n} დღ.',
   'cab.leftOut': 'სახლის აფთიაქში ადგილი არ არის (300 წამლამდე, თითოეულში 12 შეფუთვამდე), არ დაემატა: {names}.',
   'cabscan.open': 'დამატება ფოტოთი',
   'cabscan.title': 'სახლის აფთიაქი ფოტოთი',

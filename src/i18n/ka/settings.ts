@@ -111,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect ყველა აპლიკაციის ნაბიჯებს აჯამებს და ერთი გასეირნება შეიძლება ორჯერ ჩაითვალოს, თუ ნაბიჯებს ტელეფონიც და საათიც წერს. აირჩიეთ ერთი აპლიკაცია.',
   'settings.hcSourceAll': 'ყველა აპლიკაცია',
-  'settings.hcSourceN': '{app} · {n} ნაბიჯი',
+  'settings.hcSourceN': '{app} · {n} ნაბიჯი|{app} · {n} ნაბიჯი',
   'settings.hcSourceMany': 'ნაბიჯებს წერს აპლიკაციები: {n}, ისინი შეიძლება ორჯერ ჩაითვალოს. აირჩიეთ ერთი.',
   'settings.hcSourceNone': 'ბოლო ორი დღის განმავლობაში Health Connect-ში ნაბიჯები არ არის.',
   'settings.hcShare': 'აქტიური ენერგიის რა ნაწილი დაემატოს ნორმას, {eu} (დღეში არაუმეტეს 600)',

@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'როდის დაიწყო დოზა {dose}',
   'meds.pastSave': 'შენახვა',
   'meds.pastBad': 'ჩაწერეთ დოზა და თარიღი — არა დღევანდელზე და უკვე ჩაწერილ დოზებზე გვიან',
-  'meds.stock.perFromDose': 'თითო მიღებაზე {n} ც. — დოზიდან „{dose}“',
+  'meds.stock.perFromDose': 'თითო მიღებაზე {n} ც. — დოზიდან „{dose}“|თითო მიღებაზე {n} ც. — დოზიდან „{dose}“',
 } as const;

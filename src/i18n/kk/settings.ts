@@ -111,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect барлық қолданбалардың қадамдарын қосады, сондықтан қадамдарды телефон да, сағат та жазса, бір серуен екі рет есептелуі мүмкін. Бір қолданбаны таңдаңыз.',
   'settings.hcSourceAll': 'Барлық қолданбалар',
-  'settings.hcSourceN': '{app} · {n} қадам',
+  'settings.hcSourceN': '{app} · {n} қадам|{app} · {n} қадам',
   'settings.hcSourceMany': 'Қадамдарды жазатын қолданбалар: {n}, олар екі рет есептелуі мүмкін. Біреуін таңдаңыз.',
   'settings.hcSourceNone': 'Соңғы екі күнде Health Connect-те қадамдар жоқ.',
   'settings.hcShare': 'Белсенді энергияның қандай бөлігін нормаға қосу, {eu} (күніне 600-ден аспайды)',

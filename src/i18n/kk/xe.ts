@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': '{dose} дозасы қашан басталды',
   'meds.pastSave': 'Сақтау',
   'meds.pastBad': 'Дозаны және күнді жазыңыз: бүгіннен және бұрын жазылған дозалардан кеш болмауы керек',
-  'meds.stock.perFromDose': 'Бір қабылдауға {n} дана: «{dose}» дозасынан',
+  'meds.stock.perFromDose': 'Бір қабылдауға {n} дана: «{dose}» дозасынан|Бір қабылдауға {n} дана: «{dose}» дозасынан',
 } as const;

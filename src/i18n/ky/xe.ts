@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': '{dose} дозасы качан башталган',
   'meds.pastSave': 'Сактоо',
   'meds.pastBad': 'Дозаны жана датаны жазыңыз — бүгүнкүдөн жана мурда жазылган дозалардан кеч эмес',
-  'meds.stock.perFromDose': 'Бир ичүүгө {n} даанадан — «{dose}» дозасынан',
+  'meds.stock.perFromDose': 'Бир ичүүгө {n} даанадан — «{dose}» дозасынан|Бир ичүүгө {n} даанадан — «{dose}» дозасынан',
 } as const;

@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'otwarty {date}, ważny do {end}',
   'cab.opened': 'Otwarty',
   'cab.after': 'Ważny po otwarciu',
-  'cab.afterN': '{n} dni',
+  'cab.afterN': '{n} dzień|{n} dni|{n} dni',
   'cab.leftOut': 'W apteczce nie ma miejsca (do 300 leków, do 12 opakowań w każdym), nie dodano: {names}.',
   'cabscan.open': 'Dodaj ze zdjęcia',
   'cabscan.title': 'Apteczka ze zdjęcia',

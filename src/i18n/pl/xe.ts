@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Kiedy zaczęła się dawka {dose}',
   'meds.pastSave': 'Zapisz',
   'meds.pastBad': 'Proszę wpisać dawkę i datę — nie późniejszą niż dziś i niż już zapisane dawki',
-  'meds.stock.perFromDose': 'Po {n} szt. na przyjęcie — z dawki „{dose}”',
+  'meds.stock.perFromDose': 'Po {n} szt. na przyjęcie — z dawki „{dose}”|Po {n} szt. na przyjęcie — z dawki „{dose}”|Po {n} szt. na przyjęcie — z dawki „{dose}”',
 } as const;

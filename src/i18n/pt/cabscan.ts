@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'aberto em {date}, válido até {end}',
   'cab.opened': 'Aberto em',
   'cab.after': 'Validade depois de aberto',
-  'cab.afterN': '{n} dias',
+  'cab.afterN': '{n} dia|{n} dias',
   'cab.leftOut': 'Não há espaço na farmacinha (até 300 medicamentos, até 12 embalagens cada), não adicionado: {names}.',
   'cabscan.open': 'Adicionar por foto',
   'cabscan.title': 'Farmacinha por foto',

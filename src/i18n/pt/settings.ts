@@ -54,8 +54,7 @@ export const settings = {
   'settings.offSignedIn': 'Conectado: {user}',
   'settings.offForget': 'Esquecer conta',
   'settings.offCreate': 'Criar conta no site',
-  'settings.backupInfo':
-    'Todos os dados ficam apenas no celular. No perfil “{name}”: {days} dias no diário, {weights} pesagens, {foods} alimentos meus{total}. O backup guarda todos os perfis; salve-o no Google Drive a cada duas ou três semanas.',
+  'settings.backupInfo': 'Todos os dados ficam apenas no celular. No perfil “{name}”: dias no diário: {days}, pesagens: {weights}, alimentos meus: {foods}{total}. O backup guarda todos os perfis; salve-o no Google Drive a cada duas ou três semanas.',
   'settings.backupTotal': '; total de perfis: {n}',
   'settings.backupSave': 'Salvar backup',
   'settings.backupRestore': 'Restaurar backup',
@@ -68,7 +67,7 @@ export const settings = {
   'settings.inBackupMany': 'Perfis no backup: {n}. Escolha o que fazer.',
   'settings.replacedAll': 'Todos os dados foram substituídos pelo backup.',
   'settings.profileAdded': 'Perfil adicionado.',
-  'settings.bundleLine': '{name} · {days} dias, {weights} pesagens{exists}',
+  'settings.bundleLine': '{name} · dias: {days}, pesagens: {weights}{exists}',
   'settings.bundleExists': ' · já está no celular',
   'settings.replaceNamed': 'Substituir “{name}”',
   'settings.addAsCopy': 'Adicionar como cópia',
@@ -113,7 +112,7 @@ export const settings = {
   'settings.hcSourceHint':
     'O Health Connect soma os passos de todos os apps, e uma caminhada pode contar duas vezes se o celular e o relógio registrarem passos. Escolha um app — por exemplo, aquele em que você costuma ver seus passos.',
   'settings.hcSourceAll': 'Todos os apps',
-  'settings.hcSourceN': '{app} · {n} passos',
+  'settings.hcSourceN': '{app} · {n} passo|{app} · {n} passos',
   'settings.hcSourceMany': 'Vários apps registram passos ({n}): eles podem contar duas vezes. Escolha um.',
   'settings.hcSourceNone': 'Nos últimos dois dias não há passos no Health Connect.',
   'settings.hcShare': 'Quanto da energia ativa somar à meta, {eu} (no máximo 600 por dia)',

@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'вскрыт {date}, годен до {end}',
   'cab.opened': 'Вскрыт',
   'cab.after': 'Годен после вскрытия',
-  'cab.afterN': '{n} дн.',
+  'cab.afterN': '{n} дн.|{n} дн.|{n} дн.',
   'cab.leftOut': 'В аптечке нет места (до 300 лекарств, до 12 упаковок в каждом), не добавлено: {names}.',
   'cabscan.open': 'Добавить по фото',
   'cabscan.title': 'Аптечка по фото',

@@ -111,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect складывает шаги всех приложений, и одна прогулка может посчитаться дважды, если шаги пишут и телефон, и часы. Выберите одно приложение.',
   'settings.hcSourceAll': 'Все приложения',
-  'settings.hcSourceN': '{app} · {n} шагов',
+  'settings.hcSourceN': '{app} · {n} шаг|{app} · {n} шага|{app} · {n} шагов',
   'settings.hcSourceMany': 'Шаги пишут приложений: {n}, они могут посчитаться дважды. Выберите одно.',
   'settings.hcSourceNone': 'За последние два дня в Health Connect нет шагов.',
   'settings.hcShare': 'Какую часть активной энергии добавлять к норме, {eu} (не больше 600 в день)',

@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Когда началась доза {dose}',
   'meds.pastSave': 'Сохранить',
   'meds.pastBad': 'Впишите дозу и дату — не позже сегодняшней и не позже уже записанных доз',
-  'meds.stock.perFromDose': 'По {n} шт. на приём — из дозы «{dose}»',
+  'meds.stock.perFromDose': 'По {n} шт. на приём — из дозы «{dose}»|По {n} шт. на приём — из дозы «{dose}»|По {n} шт. на приём — из дозы «{dose}»',
 } as const;

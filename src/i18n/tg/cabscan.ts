@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': '{date} кушода шуд, то {end} корамад',
   'cab.opened': 'Кушода шуд',
   'cab.after': 'Пас аз кушодан корамад',
-  'cab.afterN': '{n} рӯз',
+  'cab.afterN': '{n} рӯз|{n} рӯз',
   'cab.leftOut': 'Дар дорухонаи хонагӣ ҷой нест (то 300 дору, то 12 қуттӣ дар ҳар кадом), илова нашуд: {names}.',
   'cabscan.open': 'Илова кардан аз рӯи сурат',
   'cabscan.title': 'Дорухонаи хонагӣ аз рӯи сурат',

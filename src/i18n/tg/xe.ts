@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Миқдори {dose} кай сар шуд',
   'meds.pastSave': 'Нигоҳ доштан',
   'meds.pastBad': 'Миқдор ва санаро нависед — на дертар аз имрӯз ва на дертар аз миқдорҳои аллакай сабтшуда',
-  'meds.stock.perFromDose': 'Барои ҳар қабул {n} дона — аз миқдори «{dose}»',
+  'meds.stock.perFromDose': 'Барои ҳар қабул {n} дона — аз миқдори «{dose}»|Барои ҳар қабул {n} дона — аз миқдори «{dose}»',
 } as const;

@@ -34,7 +34,7 @@ export const cabscan = {
   'cab.openLine': '{date} açyldy, {end} çenli ýaramly',
   'cab.opened': 'Açylan senesi',
   'cab.after': 'Açylandan soň ýaramly',
-  'cab.afterN': '{n} gün',
+  'cab.afterN': '{n} gün|{n} gün',
   'cab.leftOut': 'Derman sandygynda ýer ýok (300 derman çenli, her birinde 12 gaplama çenli), goşulmady: {names}.',
   'cabscan.open': 'Surat boýunça goş',
   'cabscan.title': 'Surat boýunça derman sandygy',

@@ -111,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect ähli programmalaryň ädimlerini goşýar, ädimleri telefon hem, sagat hem ýazsa, bir gezim iki gezek hasaplanyp biler. Bir programma saýlaň.',
   'settings.hcSourceAll': 'Ähli programmalar',
-  'settings.hcSourceN': '{app} · {n} ädim',
+  'settings.hcSourceN': '{app} · {n} ädim|{app} · {n} ädim',
   'settings.hcSourceMany': 'Ädimleri ýazýan programmalar: {n}, olar iki gezek hasaplanyp biler. Birini saýlaň.',
   'settings.hcSourceNone': 'Soňky iki günde Health Connect-de ädim ýok.',
   'settings.hcShare': 'Işjeň energiýanyň haýsy bölegini kada goşmaly, {eu} (günde 600-den köp däl)',

@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': '{dose} dozasy haçan başlady',
   'meds.pastSave': 'Ýatda sakla',
   'meds.pastBad': 'Dozany we senäni ýazyň — şu günden we eýýäm ýazylan dozalardan giç bolmaly däl',
-  'meds.stock.perFromDose': 'Her kabulda {n} sany — «{dose}» dozasyndan',
+  'meds.stock.perFromDose': 'Her kabulda {n} sany — «{dose}» dozasyndan|Her kabulda {n} sany — «{dose}» dozasyndan',
 } as const;

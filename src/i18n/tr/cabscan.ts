@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': '{date} tarihinde açıldı, son kullanma {end}',
   'cab.opened': 'Açıldı',
   'cab.after': 'Açıldıktan sonra kullanım süresi',
-  'cab.afterN': '{n} gün',
+  'cab.afterN': '{n} gün|{n} gün',
   'cab.leftOut': 'Ecza dolabında yer yok (en fazla 300 ilaç, her birinde en fazla 12 kutu), eklenmedi: {names}.',
   'cabscan.open': 'Fotoğrafla ekle',
   'cabscan.title': 'Fotoğrafla ecza dolabı',

@@ -111,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect tüm uygulamaların adımlarını toplar; adımları hem telefon hem saat yazıyorsa bir yürüyüş iki kez sayılabilir. Tek bir uygulama seçin — örneğin adımlarınıza genellikle baktığınız uygulamayı.',
   'settings.hcSourceAll': 'Tüm uygulamalar',
-  'settings.hcSourceN': '{app} · {n} adım',
+  'settings.hcSourceN': '{app} · {n} adım|{app} · {n} adım',
   'settings.hcSourceMany': 'Adım yazan uygulama: {n}; adımlar iki kez sayılabilir. Birini seçin.',
   'settings.hcSourceNone': 'Son iki günde Health Connect\'te adım yok.',
   'settings.hcShare': 'Aktif enerjinin ne kadarı hedefe eklensin, {eu} (günde en fazla 600)',

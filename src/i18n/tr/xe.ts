@@ -164,5 +164,5 @@ export const xe = {
   'meds.pastUntil': '{dose} dozu ne zaman başladı',
   'meds.pastSave': 'Kaydet',
   'meds.pastBad': 'Dozu ve tarihi girin: tarih bugünden ve kayıtlı dozlardan sonra olamaz',
-  'meds.stock.perFromDose': 'Doz başına {n} adet, “{dose}” dozundan',
+  'meds.stock.perFromDose': 'Doz başına {n} adet, “{dose}” dozundan|Doz başına {n} adet, “{dose}” dozundan',
 } as const;

@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'відкрито {date}, придатне до {end}',
   'cab.opened': 'Відкрито',
   'cab.after': 'Придатне після відкриття',
-  'cab.afterN': '{n} дн.',
+  'cab.afterN': '{n} дн.|{n} дн.|{n} дн.',
   'cab.leftOut': 'В аптечці немає місця (до 300 ліків, до 12 упаковок у кожних), не додано: {names}.',
   'cabscan.open': 'Додати за фото',
   'cabscan.title': 'Аптечка за фото',

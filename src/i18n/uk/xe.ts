@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Коли почалася доза {dose}',
   'meds.pastSave': 'Зберегти',
   'meds.pastBad': 'Впишіть дозу й дату — не пізніше за сьогодні й не пізніше за вже записані дози',
-  'meds.stock.perFromDose': 'По {n} шт. на прийом — з дози «{dose}»',
+  'meds.stock.perFromDose': 'По {n} шт. на прийом — з дози «{dose}»|По {n} шт. на прийом — з дози «{dose}»|По {n} шт. на прийом — з дози «{dose}»',
 } as const;

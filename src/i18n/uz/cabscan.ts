@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': '{date} da ochilgan, {end} gacha yaroqli',
   'cab.opened': 'Ochilgan',
   'cab.after': 'Ochilgandan keyin yaroqli',
-  'cab.afterN': '{n} kun',
+  'cab.afterN': '{n} kun|{n} kun',
   'cab.leftOut': 'Uy dorixonasida joy yoʻq (300 tagacha dori, har birida 12 tagacha qadoq), qoʻshilmadi: {names}.',
   'cabscan.open': 'Rasm orqali qoʻshish',
   'cabscan.title': 'Uy dorixonasi rasmdan',

@@ -111,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect barcha ilovalarning qadamlarini qoʻshib hisoblaydi, agar qadamlarni ham telefon, ham soat yozsa, bitta sayr ikki marta hisoblanishi mumkin. Bitta ilovani tanlang.',
   'settings.hcSourceAll': 'Barcha ilovalar',
-  'settings.hcSourceN': '{app} · {n} qadam',
+  'settings.hcSourceN': '{app} · {n} qadam|{app} · {n} qadam',
   'settings.hcSourceMany': 'Qadamlarni yozayotgan ilovalar: {n}, ular ikki marta hisoblanishi mumkin. Bittasini tanlang.',
   'settings.hcSourceNone': 'Oxirgi ikki kunda Health Connectʼda qadamlar yoʻq.',
   'settings.hcShare': 'Faol energiyaning qancha qismi meʼyorga qoʻshilsin, {eu} (kuniga 600 dan koʻp emas)',

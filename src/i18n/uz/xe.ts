@@ -164,5 +164,5 @@ export const xe = {
   'meds.pastUntil': '{dose} dozasi qachon boshlangan',
   'meds.pastSave': 'Saqlash',
   'meds.pastBad': 'Doza va sanani kiriting — bugundan va allaqachon yozilgan dozalardan kech boʻlmasin',
-  'meds.stock.perFromDose': 'Har qabulda {n} dona — “{dose}” dozasidan',
+  'meds.stock.perFromDose': 'Har qabulda {n} dona — “{dose}” dozasidan|Har qabulda {n} dona — “{dose}” dozasidan',
 } as const;

@@ -35,7 +35,7 @@ export const cabscan = {
   'cab.openLine': 'mở ngày {date}, dùng đến {end}',
   'cab.opened': 'Đã mở',
   'cab.after': 'Hạn dùng sau khi mở',
-  'cab.afterN': '{n} ngày',
+  'cab.afterN': '{n} ngày|{n} ngày',
   'cab.leftOut': 'Tủ thuốc đã đầy (tối đa 300 thuốc, mỗi thuốc tối đa 12 hộp), chưa thêm: {names}.',
   'cabscan.open': 'Thêm từ ảnh',
   'cabscan.title': 'Tủ thuốc từ ảnh',

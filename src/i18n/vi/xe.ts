@@ -170,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Liều {dose} bắt đầu từ khi nào',
   'meds.pastSave': 'Lưu',
   'meds.pastBad': 'Hãy nhập liều và ngày — không muộn hơn hôm nay và không muộn hơn các liều đã ghi',
-  'meds.stock.perFromDose': 'Mỗi lần {n} viên — theo liều “{dose}”',
+  'meds.stock.perFromDose': 'Mỗi lần {n} viên — theo liều “{dose}”|Mỗi lần {n} viên — theo liều “{dose}”',
 } as const;

@@ -3,7 +3,7 @@
 // products worn long. The module hands its sources in; without them a source gives nothing,
 // so the planner's tests hand their own.
 
-import { listSep, t } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { localIsoDate } from '../core/dates';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';
 
@@ -52,7 +52,7 @@ export function cycleReminders(sources: Partial<CycleSources> = {}): ModuleRemin
           for (const row of rows) {
             if (row.date !== D) continue;
             const keys = keyOf(CYCLE, row.kind);
-            if (keys) w.add(`${pid}:cycle:${D}:${row.kind}`, w.at(D, '10:00'), t(keys[0], { n: Number(mapOf(set.remind).before) || 0 }), t(keys[1]), 'cycle');
+            if (keys) w.add(`${pid}:cycle:${D}:${row.kind}`, w.at(D, '10:00'), tn(keys[0], Number(mapOf(set.remind).before) || 0), t(keys[1]), 'cycle');
           }
           if (bbt !== null) w.add(`${pid}:cycle:${D}:bbt`, w.at(D, bbt), t('fert.rem.bbt'), t('fert.rem.bbtBody'), 'cycle');
           for (const row of symptoms) {

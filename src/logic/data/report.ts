@@ -287,7 +287,7 @@ export function bpHtml(bp: Records<BpReading> | undefined, from: string, to: str
   const sys = list.map((r) => r.sys);
   const dia = list.map((r) => r.dia);
   const mean = (xs: number[]) => Math.round(xs.reduce((s, x) => s + x, 0) / xs.length);
-  const line = t('m170c.reportBp', {
+  const line = tn('m170c.reportBp', list.length, {
     n: list.length,
     v: `${mean(sys)}/${mean(dia)}`,
     min: `${Math.min(...sys)}/${Math.min(...dia)}`,

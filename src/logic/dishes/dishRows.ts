@@ -273,7 +273,7 @@ export function filterRows(rows: readonly DishListRow[], query: string): readonl
 export function qtyText(q: QtyStep, amount: number): string {
   if (q.unit === 'g') return gText(amount);
   if (q.unit === 'ml') return vText(amount);
-  if (q.unit === 'pcs') return t('qty.pcs', { n: String(amount).replace('.', decSep()) });
+  if (q.unit === 'pcs') return tn('qty.pcs', amount, { n: String(amount).replace('.', decSep()) });
   return `×${shareLabel(amount / q.base)}`;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { MEMORY_KEY } from '../../logic/add/addSearch';
 import { fmtE } from '../../logic/core/dates';
 import type { Day } from '../../logic/diary/day';
@@ -323,7 +323,7 @@ describe('the barcode road', () => {
     if (link) {
       await press(link);
       expect(memorySystemNow().state.opened).toEqual([url]);
-    } else expect(text('pdb-credit')).toBe(t('pdb.credit', { n: 3 }));
+    } else expect(text('pdb-credit')).toBe(tn('pdb.credit', 3, { n: 3 }));
   });
 
   test('saving the product stores its per-100 g values with the chosen grams', async () => {

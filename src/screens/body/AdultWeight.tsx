@@ -5,7 +5,7 @@
 
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { getLang, listSep, localNum, t } from '../../i18n';
+import { getLang, listSep, localNum, t, tn } from '../../i18n';
 import { bmi1 } from '../../logic/body/bmi';
 import { bmiView } from '../../logic/body/bmiView';
 import { cycleNow } from '../../logic/cycle/cyclePhase';
@@ -105,7 +105,7 @@ export function AdultWeight() {
     const lines: string[] = [];
     if (cycleNow(cycle, profile.cycle ?? {}, today)?.phase === 'pms') lines.push(t('fert.view.weightNow'));
     const phase = weightByPhase(weights, cycle);
-    if (phase && phase.diff >= 0.3) lines.push(t('fert.view.weight', { d: w1(phase.diff), n: phase.n }));
+    if (phase && phase.diff >= 0.3) lines.push(tn('fert.view.weight', phase.n, { d: w1(phase.diff), n: phase.n }));
     return lines;
   }, [profile, cycle, weights, today]);
 

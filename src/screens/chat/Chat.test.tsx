@@ -257,3 +257,18 @@ describe('a family copy', () => {
     expect(has(`chat-move-${action.id}`)).toBe(false);
   });
 });
+
+describe('the sample requests speak as the person', () => {
+  test.each([
+    ['f', 'Съела 2 кутаба с зеленью и айран, запиши', 'Как я питалась на этой неделе?'],
+    ['m', 'Съел 2 кутаба с зеленью и айран, запиши', 'Как я питался на этой неделе?'],
+    ['x', 'Съел 2 кутаба с зеленью и айран, запиши', 'Как я питался на этой неделе?'],
+  ] as const)('for sex %s the chips read «%s» and «%s», and a tap sends what the chip says', async (sex, meal, week) => {
+    await open({ sex });
+    expect(text('chat-chip-chat.suggest3')).toBe(meal);
+    expect(text('chat-chip-chat.suggest4')).toBe(week);
+    server.route('POST /v1/messages', { headers: SSE, chunks: anthropicText(['Записано.']) });
+    await press('chat-chip-chat.suggest3');
+    await waitFor(() => expect(chatMemory.list(PA)?.find((m) => m.role === 'user')?.text).toBe(meal));
+  });
+});

@@ -54,8 +54,8 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 export function intervalText(every: number): string {
   if (every === 0) return t('checkup.once');
   if (every === 12) return t('checkup.yearly');
-  if (every % 12 === 0) return t('checkup.everyYears', { n: every / 12 });
-  return t('checkup.everyMonths', { n: every });
+  if (every % 12 === 0) return tn('checkup.everyYears', every / 12, { n: every / 12 });
+  return tn('checkup.everyMonths', every, { n: every });
 }
 
 /** When a row was last done: never, a date found in the records, or a date marked by hand. */

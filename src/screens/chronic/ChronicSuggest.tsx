@@ -4,7 +4,7 @@
 
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { listSep, t } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { cleanChronicSettings, MAX_CONDS, newCond, type ChronicSettings } from '../../logic/chronic/chronic';
 import { suggestedKinds } from '../../logic/chronic/names';
 import { today } from '../../logic/core/dates';
@@ -54,7 +54,7 @@ function ChronicSuggestView() {
     const { settings, left } = withSuggested(cleanChronicSettings(profile.chronic), kinds);
     const next = { ...setModule(profile, 'chronic', true, day), chronic: settings, chronicAsk: true } as Profile;
     saveProfile(next);
-    if (left.length) showSnack({ text: t('chronic.suggest.full', { n: MAX_CONDS, name: left.map(kindName).join(listSep()) }) });
+    if (left.length) showSnack({ text: tn('chronic.suggest.full', MAX_CONDS, { n: MAX_CONDS, name: left.map(kindName).join(listSep()) }) });
   };
   return (
     <Panel style={styles.panel}>

@@ -101,7 +101,7 @@ export function DocSheet({ visible, onClose, edit, files }: DocSheetProps) {
   const addPages = (picked: readonly NewFile[]) => {
     busy.current = busy.current.then(async () => {
       const room = MAX_PAGES - pageList.current.length;
-      if (room <= 0) return setMsg(t('docs.pagesMax', { n: MAX_PAGES }));
+      if (room <= 0) return setMsg(tn('docs.pagesMax', MAX_PAGES, { n: MAX_PAGES }));
       const added: string[] = [];
       for (const f of picked.slice(0, room)) {
         try {
@@ -113,7 +113,7 @@ export function DocSheet({ visible, onClose, edit, files }: DocSheetProps) {
           if (alive.current) setMsg(t(e instanceof PageRefused && e.why === 'big' ? 'docs.pdfBig' : 'docs.pageFail'));
         }
       }
-      if (picked.length > room) setMsg(t('docs.pagesMax', { n: MAX_PAGES }));
+      if (picked.length > room) setMsg(tn('docs.pagesMax', MAX_PAGES, { n: MAX_PAGES }));
       if (!added.length) return;
       setPages((ps) => [...ps, ...added]);
       const photos = added.filter((p) => !p.endsWith('.pdf'));

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { MAX_RELATIVES, type HealthHistory, type Relative } from '../../logic/history/record';
 import { memoryFile } from '../../platform/docpicker/memory';
 import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
@@ -67,7 +67,7 @@ describe('the quick-entry panel', () => {
     expect(text('say-preview')).toContain(t('fam192.sayNoCond'));
     expect(disabled('say-add')).toBe(true);
     type('say-text', 'у мамы диабет 2 типа в 50, умерла в 71');
-    expect(text('say-preview')).toContain(t('history.relDiedAt.f', { n: 71 }));
+    expect(text('say-preview')).toContain(tn('history.relDiedAt.f', 71, { n: 71 }));
     await press('say-add');
     expect(snackNow()).toMatchObject({ testID: 'say-saved', text: t('history.saved') });
     await advance(5000);
@@ -96,7 +96,7 @@ describe('the quick-entry panel', () => {
     await show({ relatives: { m: r('m', 'mother', { name: 'Мария', born: 1990 }) } });
     await press('fam-say');
     type('say-text', 'мама умерла в 70');
-    expect(text('say-death-ahead')).toBe(t('fam192.sayDeathAhead', { n: 70, born: 1990, year: 2060 }));
+    expect(text('say-death-ahead')).toBe(tn('fam192.sayDeathAhead', 70, { n: 70, born: 1990, year: 2060 }));
     expect(disabled('say-add')).toBe(true);
     await press('say-add');
     await advance(5000);

@@ -2,7 +2,7 @@
 // review that both file imports end in (a relative's branch file, a GEDCOM file).
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { listSep, localNum, t } from '../../i18n';
+import { listSep, localNum, t, tn } from '../../i18n';
 import { now } from '../../platform';
 import { relText, withPlaceholders } from '../../logic/history/familyViews';
 import { saidDeathAhead, saidMatch, saidRelative, WIZ_KEYS, wizFloors, wizStep, withinCap, type WizKey } from '../../logic/history/quick';
@@ -111,7 +111,7 @@ export function SaySheet({ d, onClose }: { d: HealthHistory; onClose: () => void
     });
     if (ok && saved) showSnack({ text: t(update ? 'fam192.sayUpdated' : 'history.saved'), testID: 'say-saved' });
     else if (late) return;
-    else if (ok) showSnack({ text: t('history.full', { n: MAX_RELATIVES }), kind: 'error', testID: 'say-full' });
+    else if (ok) showSnack({ text: tn('history.full', MAX_RELATIVES, { n: MAX_RELATIVES }), kind: 'error', testID: 'say-full' });
     setText('');
   };
 
@@ -140,12 +140,12 @@ export function SaySheet({ d, onClose }: { d: HealthHistory; onClose: () => void
           </Text>
           {said.conds.map((x) => (
             <Text key={x.key} style={{ color: c.ink }}>
-              {t(`history.fc.${x.key}`) + (x.age === undefined ? '' : ` · ${t('fam192.sayAge', { n: x.age })}`)}
+              {t(`history.fc.${x.key}`) + (x.age === undefined ? '' : ` · ${tn('fam192.sayAge', x.age, { n: x.age })}`)}
             </Text>
           ))}
           {said.dead ? <Text style={{ color: c.ink }}>{diedText(said)}</Text> : null}
           {ahead !== undefined && said.deathAge !== undefined && match?.born !== undefined ? (
-            <Muted testID="say-death-ahead">{t('fam192.sayDeathAhead', { n: said.deathAge, born: match.born, year: ahead })}</Muted>
+            <Muted testID="say-death-ahead">{tn('fam192.sayDeathAhead', said.deathAge, { n: said.deathAge, born: match.born, year: ahead })}</Muted>
           ) : null}
           {said.conds.length === 0 && !said.dead ? <Muted>{t('fam192.sayNoCond')}</Muted> : null}
           {match ? <Muted style={styles.small}>{t('fam192.sayWillUpdate')}</Muted> : null}
@@ -250,7 +250,7 @@ function ReviewSheet({
       ) : null}
       {cut ? (
         <Muted testID={`${T}-cut`} style={styles.small}>
-          {t('fam192.gedCut', { n: 200_000 })}
+          {tn('fam192.gedCut', 200_000, { n: 200_000 })}
         </Muted>
       ) : null}
       <Muted style={styles.small}>{t('fam192.importDup')}</Muted>

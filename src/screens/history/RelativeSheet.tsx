@@ -5,7 +5,7 @@
 // tests too.
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { listSep, t } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { FAM_GROUPS, GEN_RES, GEN_TESTS, type FamCond, type GenRes, type GenTest } from '../../logic/history/conditions';
 import { parentChoices, relText, ROLE_GROUPS } from '../../logic/history/familyViews';
@@ -316,7 +316,7 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
       <Text style={[styles.head, { color: c.ink }]}>{t('fam192.tests')}</Text>
       <GenTestsEditor prefix="rel" tests={tests} onChange={setTests} />
       {canAsk ? <Btn testID="rel-ask" small kind="ghost" title={t('fam192.ask')} onPress={ask} /> : null}
-      {full ? <Muted testID="rel-full">{t('history.full', { n: MAX_RELATIVES })}</Muted> : null}
+      {full ? <Muted testID="rel-full">{tn('history.full', MAX_RELATIVES, { n: MAX_RELATIVES })}</Muted> : null}
       <View style={styles.foot}>
         <Btn testID="rel-save" title={t('history.save')} disabled={!ok} onPress={save} />
         {item ? <Btn testID="rel-delete" kind="plain" title={t('history.delete')} onPress={remove} /> : null}

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { dayMonth } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import type { Medication } from '../../logic/meds/meds';
@@ -191,7 +191,7 @@ describe('the medication form', () => {
   test('a dose text naming its pieces replaces the per-dose choices by a remark', async () => {
     await show({ m1: { ...base, dose: '½ таблетки', stock: { count: 10, since: 0 } } });
     await pressed('meds-edit-m1');
-    expect(text('meds-stock-per-dose')).toBe(t('meds.stock.perFromDose', { n: '0,5', dose: '½ таблетки' }));
+    expect(text('meds-stock-per-dose')).toBe(tn('meds.stock.perFromDose', 0.5, { n: '0,5', dose: '½ таблетки' }));
     expect(has('meds-stock-per-1')).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { HealthLink } from '../../logic/diary/healthlink';
 import type { Profile } from '../../logic/diary/profile';
 import { freeQuota, setFree } from '../../services/ai/settings';
@@ -370,11 +370,11 @@ export function StepAi({ bar, onBack, onDone }: StepProps) {
         }
       >
         <View accessibilityRole="radiogroup" style={styles.options}>
-          {option('free', t('w183.ai.free', { n }), t(freeSub), !free && !loading)}
+          {option('free', tn('w183.ai.free', n, { n }), t(freeSub), !free && !loading)}
           {option('key', t('w183.ai.key'), t('w183.ai.keySub'), false)}
           {option('none', t('w183.ai.none'), t('w183.ai.noneSub'), false)}
         </View>
-        {agree ? <Muted testID="perm-ai-consent">{t('aifree.consent', { n })}</Muted> : null}
+        {agree ? <Muted testID="perm-ai-consent">{tn('aifree.consent', n, { n })}</Muted> : null}
       </PermStep>
       {wizard ? (
         <GeminiWizard

@@ -4,7 +4,7 @@
 
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { inSentence, listSep, t } from '../../i18n';
+import { inSentence, listSep, t, tn } from '../../i18n';
 import { capital } from '../../ui/caps';
 import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
@@ -115,7 +115,7 @@ export function TaskForm({ e }: { e: RecoveryEpisode }) {
     if (!text) return;
     // a full plan keeps the typed title, so nothing is lost without a word
     if (!taskRoom(e)) {
-      showSnack({ text: t('rec.tasksFull', { n: MAX_TASKS }), kind: 'error', testID: 'rec-tasks-full' });
+      showSnack({ text: tn('rec.tasksFull', MAX_TASKS, { n: MAX_TASKS }), kind: 'error', testID: 'rec-tasks-full' });
       return;
     }
     const task: RecoveryTask = { id: newRecId('t'), title: text, ...(form === 'date' ? { date } : form === 'until' ? { until: date } : {}) };

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { blankEx, buildProgram, canAddEx, canSave, linkBad, numberText, toDraft, toggleDay, timesFor, type ExDraft, type ProgramDraft } from '../../logic/rehab/draft';
 import { MAX_PROGRAMS, roomFor, withoutProgram, withProgram, type RehabData, type RehabProgram, type Side } from '../../logic/rehab/rehab';
 import { usePart, useStoreActions } from '../../store/StoreProvider';
@@ -81,7 +81,7 @@ export function ProgramSheet({ program, onClose }: { program?: RehabProgram; onC
     const built = buildProgram(d);
     // the store keeps what it is given, but a backup or a family copy keeps only ten programs
     if (!roomFor(part, built.id)) {
-      showSnack({ text: t('rehab.full', { n: MAX_PROGRAMS }), kind: 'error', testID: 'rehab-full' });
+      showSnack({ text: tn('rehab.full', MAX_PROGRAMS, { n: MAX_PROGRAMS }), kind: 'error', testID: 'rehab-full' });
       return;
     }
     if (!rehab.updateRehab((p) => withProgram(p as RehabData, built) as typeof p)) return;

@@ -98,7 +98,7 @@ describe('ReportPanel', () => {
     await press('report-make');
     await settleUntil(() => p.print.printed.length > 0);
     const { html } = p.print.printed[0];
-    expect(html).toContain(esc(t('m170c.reportBp', { n: 1, v: '130/85', min: '130/85', max: '130/85' })));
+    expect(html).toContain(esc(tn('m170c.reportBp', 1, { n: 1, v: '130/85', min: '130/85', max: '130/85' })));
     expect(html).toContain('<td>Аспирин</td>');
   });
 

@@ -5,7 +5,7 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { getLang, t } from '../../i18n';
+import { t, getLang, tn } from '../../i18n';
 import { isoLocal, ruShort, today } from '../../logic/core/dates';
 import { drinkById } from '../../logic/drinks/drinkCatalog';
 import { drinkRulesFrom } from '../../logic/diet/drinkTexts';
@@ -501,10 +501,10 @@ export default function NfcSection({ onLink }: NfcSectionProps) {
   const bytes = link ? tagBytes(link) : 0;
   const sizeLine = ice
     ? ice.tag
-      ? t('nfc.iceSize', { n: ice.n, tag: ice.tag })
-      : t('nfc.iceTooBig', { n: ice.n })
+      ? tn('nfc.iceSize', ice.n, { n: ice.n, tag: ice.tag })
+      : tn('nfc.iceTooBig', ice.n, { n: ice.n })
     : link
-      ? t('nfc.size', { n: bytes, tag: tagFor(bytes) ?? 'NTAG216' })
+      ? tn('nfc.size', bytes, { n: bytes, tag: tagFor(bytes) ?? 'NTAG216' })
       : '';
 
   const clear = () => setCh(CLEAR);
@@ -703,7 +703,7 @@ export default function NfcSection({ onLink }: NfcSectionProps) {
           <Text style={[s.body, styles.grow]}>{t('nfc.sum', { what: summary })}</Text>
         </View>
       ) : null}
-      {link && bytes > NTAG213_BYTES ? <Muted testID="nfc-big">{t('nfc.big', { n: bytes })}</Muted> : null}
+      {link && bytes > NTAG213_BYTES ? <Muted testID="nfc-big">{tn('nfc.big', bytes, { n: bytes })}</Muted> : null}
       {status === 'on' ? <Btn testID="nfc-write" title={t('nfc.write')} disabled={!canWrite} onPress={() => void doWrite()} /> : null}
       {status === 'off' || status === 'none' ? <Muted testID="nfc-no-write">{t('nfc.noWrite')}</Muted> : null}
       {kind !== 'ice' ? <TextLink testID="nfc-test" title={t('nfc.test')} disabled={!link} onPress={test} /> : null}

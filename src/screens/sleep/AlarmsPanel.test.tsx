@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { newAlarm, type WakeAlarm } from '../../logic/sleep/alarms';
 import { installAlarms } from '../../native/Alarms';
 import { memoryAlarms } from '../../native/alarms/memory';
@@ -63,7 +63,7 @@ describe('the alarms panel', () => {
     await show(twelve());
     await press('alarm-add');
     await press('alarm-save');
-    expect(snackNow()).toMatchObject({ kind: 'error', testID: 'alarm-full', text: t('alarm.full', { n: 12 }) });
+    expect(snackNow()).toMatchObject({ kind: 'error', testID: 'alarm-full', text: tn('alarm.full', 12, { n: 12 }) });
     expect(has('alarm-sheet')).toBe(true);
     expect((await storedList()).length).toBe(12);
   });

@@ -7,7 +7,7 @@ import type { VaccineEntry } from '../../logic/vaccines/vaccines';
 /** The age of a dose: at birth, months below two years (a fraction as the language writes it), else whole years. */
 export function ageText(months: number): string {
   if (months < 0.5) return t('vax.atBirth');
-  if (months < 24) return t('vax.ageM', { n: months });
+  if (months < 24) return tn('vax.ageM', months, { n: months });
   return tn('vax.ageY', Math.floor(months / 12));
 }
 

@@ -350,7 +350,7 @@ export default function StrengthView() {
               {`${t(`lift.g.${group}`)}: ${tn('lift.setsN', n)}`}
             </Text>
           ))}
-          <Muted style={s.small}>{t('lift.weekHint', { a: SETS_GUIDE[0], b: SETS_GUIDE[1] })}</Muted>
+          <Muted style={s.small}>{tn('lift.weekHint', SETS_GUIDE[1], { a: SETS_GUIDE[0], b: SETS_GUIDE[1] })}</Muted>
         </Panel>
       ) : null}
       {lists.any ? (

@@ -329,7 +329,7 @@ describe('archives that are refused whole', () => {
   // anything is inflated, and not called damaged; without a backup.json it is simply none
   test('40 MiB of photos deflated into 45 kB is refused as packed too tightly, and so nothing is restored', async () => {
     const packed = pyZip(`z.writestr("backup.json", sys.argv[2])\nfor i in range(40): z.writestr(f"photos/${PA}/p{i}.jpg", bytes(1<<20))`);
-    await expect(openFullZip(memoryFile('bad.zip', packed))).rejects.toThrow(new BackupRefused('fullbk.tooPacked', { n: '100' }));
+    await expect(openFullZip(memoryFile('bad.zip', packed))).rejects.toThrow(new BackupRefused('fullbk.tooPacked'));
     const none = pyZip(`for i in range(40): z.writestr(f"photos/${PA}/p{i}.jpg", bytes(1<<20))`);
     expect(await openFullZip(memoryFile('none.zip', none))).toBeNull();
   });

@@ -3,7 +3,6 @@
 // from a picked file without ever loading it whole. With a backup password the archive is
 // sealed whole: "backup.json", "photos.json" and every file (see logic/fullBackup).
 
-import { localNum } from '../../i18n';
 import { BackupRefused, MAX_JSON, type BackupDoc } from '../../logic/data/backup';
 import { envelope, isSealed, type BackupEnvelope } from '../../logic/data/backupSeal';
 import { fromBase64, toBase64 } from '../../logic/core/bytes';
@@ -121,7 +120,7 @@ export async function openFullZip(f: ZipSource | PickedFile): Promise<FullZip | 
     const main = entries.find((e) => e.name === BACKUP_ENTRY);
     if (!main || !within(main, MAX_JSON)) return null;
     // nothing of it is inflated: the refusal says it packs too tightly, not that it is broken
-    if (inflatesTooFar(entries, size)) throw new BackupRefused('fullbk.tooPacked', { n: localNum(String(MAX_INFLATE_RATIO)) });
+    if (inflatesTooFar(entries, size)) throw new BackupRefused('fullbk.tooPacked');
     const backup: unknown = JSON.parse(decode(await entryData(file, main)));
     const { lists, sealed } = await readLists(file, entries);
     return { backup, lists: listsInZip(lists, entries), entries, source, sealedLists: sealed, opener: null };

@@ -2,7 +2,7 @@
 // losing or gaining weight.
 
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../../i18n';
+import { t, tn } from '../../../i18n';
 import { dayPlan, planShown, type DayPlanItem } from '../../../logic/today/dayPlan';
 import { daysBetween, fmtE, today } from '../../../logic/core/dates';
 import { hiddenWeek, weekNow, withTask, WEEK_TASKS, type WeekTask } from '../../../logic/today/firstWeek';
@@ -116,7 +116,7 @@ function amountOf(item: DayPlanItem): string {
       // in the person's own volume unit, as the water tile beside the card shows it
       return t('dp181.of', { n: vText(item.n), m: vText(item.m) });
     case 'move':
-      return t('dp181.steps', { n: item.n, m: item.m });
+      return tn('dp181.steps', item.m, { n: item.n, m: item.m });
     default:
       return t('dp181.of', { n: item.n, m: item.m });
   }
