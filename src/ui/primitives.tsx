@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { upper } from './caps';
 import type { ThemeColors } from './palettes';
@@ -201,14 +201,24 @@ export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a1
   );
 }
 
+export interface ChoicePressProps extends Omit<PressableProps, 'onPress' | 'onLongPress'> {
+  /** What a press does; an answer of false (or a promise of it) means it changed nothing. */
+  onPress?: (e: GestureResponderEvent) => unknown;
+  /** What a long press does, answered as `onPress` is. */
+  onLongPress?: (e: GestureResponderEvent) => unknown;
+  ref?: Ref<View>;
+}
+
 /**
- * A control drawn by hand (a tick row, a stepper's sign, a reorder arrow) whose press changes
- * what the sheet around it holds for a later save: the sheet then asks before closing drops it,
- * as after a chip. A press that stores its change at once is a plain `Pressable`.
+ * A control drawn by hand (a tick row, a stepper's sign, a reorder arrow, a photo's remove)
+ * whose press changes what the sheet around it holds for a later save: the sheet then asks
+ * before closing drops it, as after a chip. A press that stores its change at once is a plain
+ * `Pressable`.
  */
-export function ChoicePress({ onPress, ref, ...rest }: PressableProps & { ref?: Ref<View> }) {
-  const press = useNoted(onPress ?? undefined);
-  return <Pressable {...rest} ref={ref} onPress={press} />;
+export function ChoicePress({ onPress, onLongPress, ref, ...rest }: ChoicePressProps) {
+  const picked = usePicked();
+  const noted = (work: ((e: GestureResponderEvent) => unknown) | undefined) => (work && picked ? (e: GestureResponderEvent) => doneBy(work(e), picked) : work);
+  return <Pressable {...rest} ref={ref} onPress={noted(onPress)} onLongPress={noted(onLongPress)} />;
 }
 
 export interface ChipProps {
