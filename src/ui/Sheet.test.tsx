@@ -7,7 +7,7 @@ import { loadLang, setLang, t } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
 import { dragHandle, sheetClosers } from '../test/dom';
 import { mem } from '../test/memory';
-import { Btn, Chip, Pick } from './primitives';
+import { Btn, Chip, ChoicePress, Pick } from './primitives';
 import { SearchField } from './SearchField';
 import SelectField from './SelectField';
 import Sheet, { releaseCloses } from './Sheet';
@@ -144,6 +144,12 @@ describe('Sheet', () => {
         <SwitchRow testID="f-switch" label="Месячные" on={on} onPress={() => setOn(!on)} />
         <SelectField testID="f-select" label="Год" options={[{ value: '2020', label: '2020' }]} value={pick} onChange={setPick} />
         <SearchField testID="f-search" value="" onChangeText={() => {}} />
+        {/* a stepper's sign and a tick row drawn by hand */}
+        <Btn testID="f-more" title="+" picks onPress={() => setOn(!on)} />
+        <ChoicePress testID="f-tick" accessibilityRole="checkbox" aria-checked={on} onPress={() => setOn(!on)} />
+        {/* a button that only shows more, and a paste that found nothing */}
+        <Btn testID="f-show" title="Ещё" onPress={() => {}} />
+        <Btn testID="f-none" title="Вставить" picks onPress={async () => false} />
       </Sheet>
     );
   }
@@ -151,6 +157,8 @@ describe('Sheet', () => {
   const click = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id)));
   const INPUTS: Array<[string, () => void]> = [
     ['typing', () => act(() => void fireEvent.change(screen.getByTestId('f-note'), { target: { value: '36,8' } }))],
+    ['a button that picks', () => click('f-more')],
+    ['a choice drawn by hand', () => click('f-tick')],
     ['a chip', () => click('f-chip')],
     ['a pick', () => click('f-pick')],
     ['a switch', () => click('f-switch')],
@@ -186,6 +194,17 @@ describe('Sheet', () => {
     // the panel stands at its place under the question, not where a drag let it go
     expect(screen.getByTestId('f').style.transform).not.toMatch(/translateY\((?!0px)/);
     act(() => fireEvent.click(screen.getByTestId('f-discard')));
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(WAYS)('a plain button, and a picking one whose work answers false, hold nothing: %s closes at once', async (_how, close) => {
+    useMemoryPlatform({ reduceMotion: true });
+    closed.mockClear();
+    render(<Fields />);
+    await act(async () => {});
+    click('f-show');
+    await act(async () => void fireEvent.click(screen.getByTestId('f-none')));
+    await close();
     expect(closed).toHaveBeenCalledTimes(1);
   });
 

@@ -3,9 +3,10 @@ import { createContext, createElement, useContext, useLayoutEffect, useRef, useS
 /**
  * What a sheet hears of the input given in it, so that it asks before a way of closing throws
  * that input away. The kit's fields and choices tell it, on a phone as in the browser, so every
- * field of the app is one of those. Each control speaks for itself (`owner`). What a control
- * holds stays held when it leaves the sheet: an answered question or an earlier step is still
- * in its caller's hands.
+ * field of the app is one of those; a choice drawn by hand (a tick row, a stepper, a reorder
+ * arrow, a paste) is a `ChoicePress` or a button that `picks`. Each control speaks for itself
+ * (`owner`). What a control holds stays held when it leaves the sheet: an answered question
+ * or an earlier step is still in its caller's hands.
  *
  * A save made inside the sheet leaves it holding nothing until something new is typed or
  * picked. The kit sees a field's text saved where its caller takes it back, not in answer to

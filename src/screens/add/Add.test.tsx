@@ -12,7 +12,7 @@ import { SpeechError } from '../../platform/speech/types';
 import { resetQueries } from '../../services/food/addMemory';
 import { useDayData, usePart } from '../../store/StoreProvider';
 import type { SavedFood } from '../../store/modules/core';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { nextTask, NOW, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -46,7 +46,7 @@ const parts: AddParts = {
 
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { name: 'Анна', meals: { on: ['breakfast', 'lunch', 'dinner'] }, ...over } as Partial<Profile>);
 
-async function show({ profile = person(), others = [] as Profile[], start = undefined as string | undefined, foods = {} as Record<string, SavedFood>, days = {} as Record<string, Day>, kv = {} as Record<string, string> } = {}) {
+async function show({ profile = person(), others = [] as Profile[], start = undefined as string | undefined, foods = {} as Record<string, SavedFood>, days = {} as Record<string, Day>, kv = {} as Record<string, string>, still = false } = {}) {
   resetSnacks();
   resetQueries();
   const booted = await bootProfiles(
@@ -56,7 +56,7 @@ async function show({ profile = person(), others = [] as Profile[], start = unde
       <Probe />
       <SnackHost />
     </>,
-    { now: NOW, kv: { ...daysKv(profile.id, days), ...partKv(profile.id, 'foods', foods), ...kv } },
+    { now: NOW, kv: { ...daysKv(profile.id, days), ...partKv(profile.id, 'foods', foods), ...kv }, reduceMotion: still },
   );
   await advance(0);
   return booted;
@@ -414,4 +414,20 @@ describe('the recent section', () => {
     await press('tpl-delete-yes');
     expect(Object.keys(seen.templates)).toEqual(['t1']);
   });
+});
+
+describe('closing the scanned product sheet', () => {
+  const HALVA = { code: '1', hit: { code: '1', name: 'Халва', brand: 'Sharq', kcal100: 516, grams: 100, serving: '', p: 12, f: 29.7, c: 54 } };
+  test.each(sheetClosers('scan-sheet').flatMap(([how, close]) => [[how, 'the amount as it came', null, close], [how, 'a step down', 'scan-amount-less', close], [how, 'a step up', 'scan-amount-more', close]] as const))(
+    '%s with %s: asks first when a step changed the amount',
+    async (_how, _what, step, close) => {
+      scanned = HALVA;
+      await show({ start: 'scan', still: true });
+      await press('fake-scan');
+      if (step) await press(step);
+      await close();
+      expect(has('scan-sheet-ask')).toBe(step !== null);
+      expect(has('scan-sheet')).toBe(step !== null);
+    },
+  );
 });

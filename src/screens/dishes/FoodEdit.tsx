@@ -204,7 +204,7 @@ export default function FoodEdit({ food, onClose, onDone }: FoodEditProps) {
           {field('food-kcal', form.per100 ? t('foodedit.kcal100', { u: gUnit() }) : t('foodedit.kcalPortion'), form.kcal, (v) => edit({ kcal: v }), true)}
         </View>
         {offerRescale && baseline !== undefined && finite(draft.grams) ? (
-          <Btn testID="food-rescale" small kind="ghost" title={t('foodedit.rescale', { from: gText(baseline), to: gText(draft.grams) })} onPress={pressRescale} />
+          <Btn testID="food-rescale" small kind="ghost" title={t('foodedit.rescale', { from: gText(baseline), to: gText(draft.grams) })} picks onPress={pressRescale} />
         ) : null}
         <View style={styles.row}>
           {field('food-p', t('app.protein'), form.p, (v) => edit({ p: v }), true)}

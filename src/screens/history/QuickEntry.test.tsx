@@ -5,7 +5,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../../i18n';
 import { MAX_RELATIVES, type HealthHistory, type Relative } from '../../logic/history/record';
 import { memoryFile } from '../../platform/docpicker/memory';
-import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, byId, has, press, sheetClosers, text, type } from '../../test/dom';
 import { mem, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { snackNow, SnackHost } from '../../ui/snack';
@@ -17,8 +17,8 @@ const rels = () => Object.values(stored().relatives ?? {});
 // the jsdom project has no file address for this module; the tests run from the repository root
 const FIXTURE = new Uint8Array(readFileSync(join(process.cwd(), 'src/logic/history/fixtures/family-bom-crlf.ged')));
 
-async function show(history: HealthHistory, over: Parameters<typeof makeProfile>[1] = {}) {
-  await bootProfiles([makeProfile(PA, { name: 'Анна', sex: 'f', birth: '1990-05-12', modules: { history: true }, ...over })], <><SnackHost /><HistoryView initial="family" /></>, { kv: { [KEY]: JSON.stringify(history) } });
+async function show(history: HealthHistory, over: Parameters<typeof makeProfile>[1] = {}, still = false) {
+  await bootProfiles([makeProfile(PA, { name: 'Анна', sex: 'f', birth: '1990-05-12', modules: { history: true }, ...over })], <><SnackHost /><HistoryView initial="family" /></>, { kv: { [KEY]: JSON.stringify(history) }, reduceMotion: still });
   await advance(0);
 }
 const disabled = (id: string) => byId(id).getAttribute('aria-disabled') === 'true';
@@ -310,5 +310,41 @@ describe('closing the spoken-sentence sheet', () => {
     expect(rels()).toHaveLength(1);
     await press('say-sheet-backdrop');
     expect(has('say-sheet')).toBe(false);
+  });
+});
+
+describe('closing the count wizard', () => {
+  const CHANGES: Array<[string, string[]]> = [
+    ['a plus', ['wiz-son-plus']],
+    ['a plus taken back by a minus', ['wiz-sister-plus', 'wiz-sister-minus']],
+  ];
+  test.each(sheetClosers('wiz-sheet').flatMap(([how, close]) => CHANGES.map(([what, taps]) => [how, what, close, taps] as const)))(
+    'with no count changed %s closes at once; after %s it asks first',
+    async (_how, _what, close, taps) => {
+      await show({ relatives: { a: r('a', 'sister') } }, {}, true);
+      await press('fam-wizard');
+      await close();
+      expect(has('wiz-sheet')).toBe(false);
+      await press('fam-wizard');
+      for (const id of taps) await press(id);
+      await close();
+      expect(has('wiz-sheet-ask')).toBe(true);
+      expect(text('wiz-sheet-ask')).toBe(`${t('common.discardAsk')}${t('common.keepEditing')}${t('common.discard')}`);
+      await press('wiz-sheet-discard');
+      expect(has('wiz-sheet')).toBe(false);
+      await advance(5000);
+      expect(rels()).toHaveLength(1);
+    },
+  );
+
+  test("the wizard's save stores the counts and closes without asking", async () => {
+    await show({ relatives: { a: r('a', 'sister') } }, {}, true);
+    await press('fam-wizard');
+    await press('wiz-son-plus');
+    await press('wiz-save');
+    expect(has('wiz-sheet')).toBe(false);
+    expect(has('wiz-sheet-ask')).toBe(false);
+    await advance(5000);
+    expect(rels().filter((x) => x.rel === 'son')).toHaveLength(1);
   });
 });

@@ -56,11 +56,11 @@ export function WizardSheet({ d, onClose }: { d: HealthHistory; onClose: () => v
       {WIZ_KEYS.map((k) => (
         <View key={k} style={styles.wizRow}>
           <Text style={[styles.grow, { color: c.ink }]}>{t(`fam192.wiz.${k}`)}</Text>
-          <Btn testID={`wiz-${k}-minus`} small kind="ghost" title={'\u2212'} a11y={t('fam192.less')} disabled={counts[k] <= floors[k]} onPress={() => setCounts({ ...counts, [k]: wizStep(counts[k], -1, floors[k]) })} />
+          <Btn testID={`wiz-${k}-minus`} small kind="ghost" title={'\u2212'} picks a11y={t('fam192.less')} disabled={counts[k] <= floors[k]} onPress={() => setCounts({ ...counts, [k]: wizStep(counts[k], -1, floors[k]) })} />
           <Text testID={`wiz-${k}-value`} style={[styles.count, { color: c.ink }]}>
             {localNum(String(counts[k]))}
           </Text>
-          <Btn testID={`wiz-${k}-plus`} small kind="ghost" title="+" a11y={t('fam192.more')} onPress={() => setCounts({ ...counts, [k]: wizStep(counts[k], 1, floors[k]) })} />
+          <Btn testID={`wiz-${k}-plus`} small kind="ghost" title="+" picks a11y={t('fam192.more')} onPress={() => setCounts({ ...counts, [k]: wizStep(counts[k], 1, floors[k]) })} />
         </View>
       ))}
       <SwitchRow testID="wiz-grand" label={t('fam192.wizGrand')} on={grand} onPress={() => setGrand(!grand)} />

@@ -136,7 +136,7 @@ export function GenTestsEditor({ tests, onChange, prefix }: { tests: readonly Ge
       {tests.map((x, i) => (
         <View key={`${i}-${x.key}`} testID={`${prefix}-test-${i}`} style={styles.condRow}>
           <Text style={[styles.grow, { color: c.ink }]}>{[t(`fam192.gt.${x.key}`), t(`fam192.gr.${x.res}`), x.year === undefined ? '' : String(x.year)].filter(Boolean).join(' · ')}</Text>
-          <Btn testID={`${prefix}-test-del-${i}`} small kind="plain" title="×" a11y={t('history.delete')} onPress={() => onChange(tests.filter((_, j) => j !== i))} />
+          <Btn testID={`${prefix}-test-del-${i}`} small kind="plain" title="×" a11y={t('history.delete')} picks onPress={() => onChange(tests.filter((_, j) => j !== i))} />
         </View>
       ))}
       <SelectField testID={`${prefix}-test-key`} a11yLabel={t('fam192.testWhat')} placeholder={t('fam192.testWhat')} options={options} value={key} onChange={(v) => setKey(v as GenTest)} />
@@ -277,6 +277,7 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
           testID="rel-refresh"
           small
           kind="ghost"
+          picks
           title={t('history.refresh')}
           onPress={() => setConds(refreshFromProfile({ id: '', rel, conds }, condsOfProfile(linked as { diet?: unknown; chronic?: unknown })).conds ?? conds)}
         />

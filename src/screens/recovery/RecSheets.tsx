@@ -189,13 +189,16 @@ function DayForm({ e, pid, date, onClose }: { e: RecoveryEpisode; pid: string; d
     .sort()
     .pop();
 
-  async function pick(camera: boolean) {
+  /** Whether a photo was taken into the day. */
+  async function pick(camera: boolean): Promise<boolean> {
     try {
       const img = await pickImage(camera, 1600);
-      if (!img) return;
+      if (!img) return false;
       setPhoto(await storePhoto(pid, img.uri, newRecId('r')));
+      return true;
     } catch {
       // a cancelled or failed copy changes nothing
+      return false;
     }
   }
 
@@ -250,8 +253,8 @@ function DayForm({ e, pid, date, onClose }: { e: RecoveryEpisode; pid: string; d
           <Photo pid={pid} name={photo} testID="rec-photo-today" label={t('rec.photoToday')} caption={t('common.today')} />
         </View>
         <View style={styles.row}>
-          <Btn testID="rec-camera" kind="ghost" small title={t('rec.camera')} onPress={() => void pick(true)} />
-          <Btn testID="rec-gallery" kind="ghost" small title={t('rec.gallery')} onPress={() => void pick(false)} />
+          <Btn testID="rec-camera" kind="ghost" small title={t('rec.camera')} picks onPress={() => pick(true)} />
+          <Btn testID="rec-gallery" kind="ghost" small title={t('rec.gallery')} picks onPress={() => pick(false)} />
         </View>
         <Muted>{t('rec.photoPrivate')}</Muted>
         <Text>{t('rec.flags')}</Text>

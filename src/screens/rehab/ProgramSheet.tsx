@@ -46,7 +46,7 @@ function ExCard({ ex, i, onChange, onRemove }: { ex: ExDraft; i: number; onChang
     <Panel testID={`rehab-ex-${i}`} style={styles.card}>
       <View style={styles.nameRow}>
         <TextInput testID={`rehab-ex-${i}-name`} style={[input.input, styles.grow]} maxLength={80} placeholder={t('rehab.f.exName')} accessibilityLabel={t('rehab.f.exName')} value={ex.name} onChangeText={(v) => onChange({ ...ex, name: v })} />
-        <Btn testID={`rehab-ex-${i}-remove`} kind="plain" small title="×" a11y={t('rehab.f.removeEx')} onPress={onRemove} />
+        <Btn testID={`rehab-ex-${i}-remove`} kind="plain" small title="×" a11y={t('rehab.f.removeEx')} picks onPress={onRemove} />
       </View>
       <View style={styles.row}>
         {num('sets', t('tabata.sets'))}

@@ -53,6 +53,16 @@ describe('closing the NFC sheet', () => {
   });
 });
 
+describe('the water amount stepped', () => {
+  test.each(sheetClosers('nfc-sheet'))('after a step of the amount, %s asks first', async (_how, close) => {
+    await boot({ reduceMotion: true });
+    await press('nfc-preset-water');
+    await press('nfc-more');
+    await close();
+    expect(has('nfc-sheet-ask')).toBe(true);
+  });
+});
+
 describe('the NFC section', () => {
   test('without NFC every content, link and test stays; only writing is replaced by the note', async () => {
     const { links } = await boot({ nfc: 'none' });

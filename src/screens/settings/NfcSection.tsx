@@ -70,7 +70,7 @@ import {
 } from '../../ui/icons';
 import { RowChevron } from '../../ui/RowChevron';
 import { animateNext, useReduceMotion } from '../../ui/motion';
-import { Btn, Muted, Pick } from '../../ui/primitives';
+import { Btn, ChoicePress, Muted, Pick } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
 import Sheet from '../../ui/Sheet';
 import { showSnack } from '../../ui/snack';
@@ -282,15 +282,15 @@ function Stepper({ value, onMinus, onPlus, minusOff, plusOff }: { value: string;
   const s = useStyles();
   return (
     <View style={styles.stepper}>
-      <Pressable testID="nfc-less" accessibilityRole="button" accessibilityLabel={t('nfc.less')} disabled={minusOff} onPress={onMinus} style={[s.round, minusOff && styles.off]}>
+      <ChoicePress testID="nfc-less" accessibilityRole="button" accessibilityLabel={t('nfc.less')} disabled={minusOff} onPress={onMinus} style={[s.round, minusOff && styles.off]}>
         <Text style={s.roundText}>−</Text>
-      </Pressable>
+      </ChoicePress>
       <Text testID="nfc-amount" accessibilityLiveRegion="polite" style={s.value}>
         {value}
       </Text>
-      <Pressable testID="nfc-more" accessibilityRole="button" accessibilityLabel={t('nfc.more')} disabled={plusOff} onPress={onPlus} style={[s.round, plusOff && styles.off]}>
+      <ChoicePress testID="nfc-more" accessibilityRole="button" accessibilityLabel={t('nfc.more')} disabled={plusOff} onPress={onPlus} style={[s.round, plusOff && styles.off]}>
         <Text style={s.roundText}>+</Text>
-      </Pressable>
+      </ChoicePress>
     </View>
   );
 }

@@ -74,7 +74,8 @@ export default function GeminiWizard({ onClose, onSaved }: GeminiWizardProps) {
   const [other, setOther] = useState<string | null>(null);
   const running = useRef(false);
 
-  const paste = async () => {
+  /** Whether a key was found on the clipboard and put in the field. */
+  const paste = async (): Promise<boolean> => {
     let text = '';
     try {
       text = await system().paste();
@@ -82,10 +83,13 @@ export default function GeminiWizard({ onClose, onSaved }: GeminiWizardProps) {
       // a clipboard that cannot be read holds no key
     }
     const key = extractGeminiKey(text);
-    if (key) {
-      setKeyText(key);
-      setMsg(t('aiwiz.paste.found', { key: maskKey(key) }));
-    } else setMsg(t('aiwiz.paste.none'));
+    if (!key) {
+      setMsg(t('aiwiz.paste.none'));
+      return false;
+    }
+    setKeyText(key);
+    setMsg(t('aiwiz.paste.found', { key: maskKey(key) }));
+    return true;
   };
 
   /** Whether the key typed was stored (also when choosing the main provider failed after it). */
@@ -199,7 +203,8 @@ export default function GeminiWizard({ onClose, onSaved }: GeminiWizardProps) {
               {t('aiwiz.paste.title')}
             </Text>
             <Muted>{t('aiwiz.paste.hint')}</Muted>
-            <Btn kind="ghost" testID="aiwiz-paste" title={t('aiwiz.paste.clip')} onPress={() => void paste()} />
+            {/* a pasted key is held as a typed one is, until it is checked and stored */}
+            <Btn kind="ghost" testID="aiwiz-paste" title={t('aiwiz.paste.clip')} onPress={paste} picks />
             <TextInput
               testID="aiwiz-key"
               value={keyText}
