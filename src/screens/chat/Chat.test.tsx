@@ -265,6 +265,8 @@ describe('the sample requests speak as the person', () => {
     ['x', 'Съел 2 кутаба с зеленью и айран, запиши', 'Как я питался на этой неделе?'],
   ] as const)('for sex %s the chips read «%s» and «%s», and a tap sends what the chip says', async (sex, meal, week) => {
     await open({ sex });
+    // the empty chat's chips come once its stored history has been read, which a busy machine takes a while for
+    await waitFor(() => expect(has('chat-chip-chat.suggest3')).toBe(true));
     expect(text('chat-chip-chat.suggest3')).toBe(meal);
     expect(text('chat-chip-chat.suggest4')).toBe(week);
     server.route('POST /v1/messages', { headers: SSE, chunks: anthropicText(['Записано.']) });
