@@ -80,6 +80,7 @@ function startChunks(): Plugin {
                   // each module's logic with the files of its folder it shares with later code
                   {
                     ...moduleLogicGroup(here('./web/main.tsx'), [here('./src/screens/today/Today.tsx'), here('./src/screens/lock/lockGate.tsx')]),
+                    debugName: 'module-logic',
                     includeDependenciesRecursively: false,
                   },
                 ],
