@@ -6,7 +6,7 @@ import { SourceMap } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, JSHandle, Page } from 'playwright-core';
 
 /** Median milliseconds per call of `fn` over `rounds` rounds (after one warm-up call). */
 export function timeIt(fn: () => unknown, rounds = 7): number {
@@ -140,6 +140,53 @@ export function jsdomRatio(file: string, what: string): number {
 }
 
 /**
+ * Keeps what goes wrong in a page from here on (its uncaught errors, the errors its console
+ * reports, the requests that failed), for `waitOrTell` to say when a wait ends unanswered.
+ */
+export function watchPage(page: Page): Page {
+  const seen: string[] = [];
+  page.on('pageerror', (e) => seen.push(`uncaught: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') seen.push(`console: ${m.text()}`);
+  });
+  page.on('requestfailed', (r) => seen.push(`request failed (${r.failure()?.errorText ?? 'no answer'}): ${r.url()}`));
+  told.set(page, seen);
+  return page;
+}
+
+const told = new WeakMap<Page, string[]>();
+
+/** How many lines of a page's text a failed wait quotes. */
+const SHOWN_LINES = 30;
+
+/**
+ * `page.waitForFunction`, but a wait that ends unanswered (the start never reached Today,
+ * say) fails as one: with `what` it waited for, what the page shows (its address and text)
+ * and what went wrong in it, if `watchPage` watched it, instead of a bare timeout.
+ */
+export async function waitOrTell(page: Page, what: string, fn: Parameters<Page['waitForFunction']>[0], arg: unknown, options: { polling?: number; timeout: number }): Promise<JSHandle> {
+  try {
+    return await page.waitForFunction(fn, arg, options);
+  } catch (e) {
+    const shown = await page
+      .evaluate(() => ({ url: location.href, text: document.body?.innerText ?? '' }))
+      .catch((why: unknown) => ({ url: page.url(), text: `(the page cannot be read: ${why instanceof Error ? why.message : String(why)})` }));
+    const lines = shown.text.split('\n').map((l) => l.trim()).filter(Boolean);
+    const errors = told.get(page) ?? [];
+    throw new Error(
+      [
+        `${what}: no answer in ${options.timeout / 1000} s (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`,
+        `the page at ${shown.url} shows${lines.length ? ':' : ' no text'}`,
+        ...lines.slice(0, SHOWN_LINES).map((l) => `  ${l}`),
+        ...(lines.length > SHOWN_LINES ? [`  … and ${lines.length - SHOWN_LINES} lines more`] : []),
+        errors.length ? 'what went wrong in it:' : 'nothing went wrong in it that it reported',
+        ...errors.slice(-20).map((l) => `  ${l}`),
+      ].join('\n'),
+    );
+  }
+}
+
+/**
  * Presses the element `press` and answers, as timed inside the page, the ms from the press
  * (the pointer's down event) to the first frame drawn after the element `watch` (a selector)
  * shows: present at all (`present`) or with a text other than before (`changed`).
@@ -179,7 +226,8 @@ export async function pressToDrawn(page: Page, press: string, watch: string, mod
     });
   })()`);
   await page.getByTestId(press).click();
-  return (await (await page.waitForFunction(() => (window as unknown as { __drawn?: Promise<number> }).__drawn, undefined, { timeout: 60_000 })).jsonValue()) as number;
+  const drawn = await waitOrTell(page, `a press of ${press} never drew ${watch}`, () => (window as unknown as { __drawn?: Promise<number> }).__drawn, undefined, { timeout: 60_000 });
+  return (await drawn.jsonValue()) as number;
 }
 
 /** The span of the last `pressToDrawn` in the page's own clock (ms from its time origin): the press and the drawn frame. */

@@ -24,7 +24,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { makeProfile } from '../src/test/records';
 // @ts-expect-error plain JavaScript module shared with `npm start`
 import { startServer } from '../scripts/static-server.mjs';
-import { lastDrawnSpan, pageOrigin, pressToDrawn, report, startProfile, stopProfile, topFiles, topSelf, type CpuProfile } from './lib';
+import { lastDrawnSpan, pageOrigin, pressToDrawn, report, startProfile, stopProfile, topFiles, topSelf, waitOrTell, watchPage, type CpuProfile } from './lib';
 
 const ROUNDS = Number(process.env.TOVALUNE_BENCH_ROUNDS) || 5;
 const PID = 'pbnchstart01';
@@ -91,7 +91,7 @@ interface Start {
  * then and how long that took.
  */
 async function start(context: BrowserContext, url: string, cpu: number, profile = false): Promise<Start> {
-  const page = await context.newPage();
+  const page = watchPage(await context.newPage());
   await page.addInitScript(() => {
     const w = window as unknown as { __todayAt?: number };
     new MutationObserver((_records, observer) => {
@@ -105,7 +105,9 @@ async function start(context: BrowserContext, url: string, cpu: number, profile 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (profile) await startProfile(cdp, 100);
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
+  const handle = await waitOrTell(
+    page,
+    `the start at ${cpu}x CPU never reached Today's numbers`,
     () => {
       const at = (window as unknown as { __todayAt?: number }).__todayAt;
       if (at === undefined) return null;
