@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: space.sm },
   end: { height: FAB_SPACE + 40 },
   pressed: { opacity: 0.7 },
+  ideaMain: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: space.md, alignSelf: 'stretch' },
   off: { opacity: 0.5 },
   rowEnd: { alignItems: 'flex-end' },
   flip: { transform: [{ scaleX: -1 }] },
@@ -177,13 +178,13 @@ function BackLink({ onPress }: { onPress: () => void }) {
 function IdeaRow({ icon, title, sub, onPress, dashed, right, testID }: { icon: Icon; title: string; sub?: string; onPress: () => void; dashed?: boolean; right?: ReactNode; testID?: string }) {
   const s = useStyles();
   const c = useColors();
-  return (
+  const main = (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={sub ? `${title}. ${sub}` : title}
       onPress={onPress}
-      style={({ pressed }) => [s.idea, dashed && s.dashed, pressed && styles.pressed]}
+      style={({ pressed }) => [right ? styles.ideaMain : [s.idea, dashed && s.dashed], pressed && styles.pressed]}
     >
       <Badge icon={icon} />
       <View style={styles.grow}>
@@ -194,8 +195,16 @@ function IdeaRow({ icon, title, sub, onPress, dashed, right, testID }: { icon: I
           </Text>
         ) : null}
       </View>
-      {right ?? <RowChevron size={18} color={c.muted} />}
+      {right ? null : <RowChevron size={18} color={c.muted} />}
     </Pressable>
+  );
+  if (!right) return main;
+  // a control of its own stands beside the row's button, never inside it
+  return (
+    <View style={[s.idea, dashed && s.dashed]}>
+      {main}
+      {right}
+    </View>
   );
 }
 
