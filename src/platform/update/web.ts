@@ -10,6 +10,8 @@ const baseUrl = (): string => (import.meta as ImportMeta & { env?: { BASE_URL?: 
 /** How long the probe below waits for the page to report a refused script, in ms. */
 const PROBE_WAIT_MS = 1000;
 
+let refetchProbes = 0;
+
 /**
  * Asks the browser whether it fetches a module again after its download failed. The page's
  * own policy allows scripts only from the app's address, so a module written into its address
@@ -21,7 +23,8 @@ const PROBE_WAIT_MS = 1000;
  */
 async function probeRefetch(): Promise<boolean> {
   if (typeof document === 'undefined') return true;
-  const probe = 'data:text/javascript,export%20default%200';
+  // the module's text, given at run time: the bundler leaves a module it cannot read to the browser
+  const text = encodeURIComponent(`export default ${refetchProbes++}`);
   let refused = 0;
   const seen = (e: SecurityPolicyViolationEvent) => {
     if (e.blockedURI.startsWith('data')) refused++;
@@ -35,7 +38,7 @@ async function probeRefetch(): Promise<boolean> {
   try {
     for (let i = 1; i <= 2; i++) {
       try {
-        await import(/* @vite-ignore */ probe);
+        await import(/* @vite-ignore */ `data:text/javascript,${text}`);
         return true;
       } catch {
         // refused, as it should be, or answered from a remembered failure
