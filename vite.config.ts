@@ -301,6 +301,9 @@ export default defineConfig({
           // the setup loads every module's logic before a file's tests, a few seconds on a
           // machine four times slower than usual
           hookTimeout: 40_000,
+          // the GEDCOM reader the tests check our files with comes bundled in one file: its
+          // own maps name source files it does not ship
+          deps: { optimizer: { ssr: { enabled: true, include: ['read-gedcom'] } } },
         },
       },
       {
