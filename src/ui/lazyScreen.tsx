@@ -10,6 +10,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { t } from '../i18n';
+import { paced } from '../logic/core/pace';
 import { platform } from '../platform';
 import { Btn, Muted } from './primitives';
 import { showSnack, snackNow } from './snack';
@@ -134,7 +135,7 @@ export function lazyScreen<P extends object>(
   let got: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   // a later screen's own chunk is fetched only once the gate has opened, so that nothing of it competes with the start
-  const gated = (): Promise<ComponentType<P>> => (part === 'start' || !gate ? load() : gate().then(load));
+  const gated = (): Promise<ComponentType<P>> => (part === 'start' || !gate ? load() : gate().then(() => paced(load)));
   const fetch = (): Promise<ComponentType<P>> =>
     (pending ??= gated().then(
       (screen) => (got = screen),

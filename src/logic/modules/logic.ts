@@ -7,6 +7,7 @@
 
 import type { ModuleLogic, TileLogic } from '../contracts/moduleLogic';
 import { MODULE_KEYS, moduleDef, type ModuleKey } from './tables';
+import { paced } from '../core/pace';
 
 export type ModuleLogics = ReadonlyMap<ModuleKey, ModuleLogic>;
 
@@ -77,7 +78,7 @@ function fetchOne(key: ModuleKey): Promise<void> {
 export function loadModuleLogic(keys: readonly string[] = MODULE_KEYS): Promise<ModuleLogics> {
   const wanted = keys.filter(isKey).filter((k) => !arrived.has(k));
   if (wanted.length === 0) return Promise.resolve(view);
-  return Promise.allSettled(wanted.map(fetchOne)).then((results) => {
+  return Promise.allSettled(wanted.map((key) => paced(() => fetchOne(key)))).then((results) => {
     rebuild();
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
