@@ -80,6 +80,7 @@ function startChunks(): Plugin {
                   // each module's logic with the files of its folder it shares with later code
                   {
                     ...moduleLogicGroup(here('./web/main.tsx'), [here('./src/screens/today/Today.tsx'), here('./src/screens/lock/lockGate.tsx')]),
+                    debugName: 'module-logic',
                     includeDependenciesRecursively: false,
                   },
                 ],
@@ -300,6 +301,9 @@ export default defineConfig({
           // the setup loads every module's logic before a file's tests, a few seconds on a
           // machine four times slower than usual
           hookTimeout: 40_000,
+          // the GEDCOM reader the tests check our files with comes bundled in one file: its
+          // own maps name source files it does not ship
+          deps: { optimizer: { ssr: { enabled: true, include: ['read-gedcom'] } } },
         },
       },
       {

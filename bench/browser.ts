@@ -22,7 +22,7 @@ import { pkey } from '../src/store/keys';
 import { makeProfile } from '../src/test/records';
 // @ts-expect-error plain JavaScript module shared with `npm start`
 import { startServer } from '../scripts/static-server.mjs';
-import { pressToDrawn, report, startProfile, stopProfile, topSelf } from './lib';
+import { pressToDrawn, report, startProfile, stopProfile, topSelf, waitOrTell, watchPage } from './lib';
 
 const ROUNDS = 9;
 const DAYS = 1826;
@@ -387,7 +387,7 @@ async function monitorContext(browser: Browser, url: string, shape: Shape): Prom
 
 /** Notes, inside the page, the moment Today's numbers first show (ms from the page's own start). */
 const noteToday = (page: Page) =>
-  page.addInitScript(() => {
+  watchPage(page).addInitScript(() => {
     const w = window as unknown as { __todayShown?: number };
     new MutationObserver((_r, observer) => {
       if (w.__todayShown !== undefined || !document.querySelector('[data-testid="today-left-n"]')) return;
@@ -397,7 +397,7 @@ const noteToday = (page: Page) =>
   });
 
 const todayShown = async (page: Page): Promise<number> =>
-  (await (await page.waitForFunction(() => (window as unknown as { __todayShown?: number }).__todayShown, undefined, { timeout: 90_000 })).jsonValue()) as number;
+  (await (await waitOrTell(page, "the start never reached Today's numbers", () => (window as unknown as { __todayShown?: number }).__todayShown, undefined, { timeout: 90_000 })).jsonValue()) as number;
 
 /** The JavaScript heap in use after a full garbage collection, in MB. */
 async function heapAfterGc(page: Page): Promise<number> {

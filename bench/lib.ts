@@ -6,7 +6,7 @@ import { SourceMap } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, JSHandle, Page } from 'playwright-core';
 
 /** Median milliseconds per call of `fn` over `rounds` rounds (after one warm-up call). */
 export function timeIt(fn: () => unknown, rounds = 7): number {
@@ -140,14 +140,60 @@ export function jsdomRatio(file: string, what: string): number {
 }
 
 /**
- * Presses the element `press` and answers, as timed inside the page, the ms from the press
- * (the pointer's down event) to the first frame drawn after the element `watch` (a selector)
- * shows: present at all (`present`) or with a text other than before (`changed`).
+ * Keeps what goes wrong in a page from here on (its uncaught errors, the errors its console
+ * reports, the requests that failed), for `waitOrTell` to say when a wait ends unanswered.
  */
-export async function pressToDrawn(page: Page, press: string, watch: string, mode: 'present' | 'changed'): Promise<number> {
-  await page.getByTestId(press).scrollIntoViewIfNeeded();
-  // a string, not a function: the page runs it as written, without the names the bench's compiler gives functions
-  await page.evaluate(`(() => {
+export function watchPage(page: Page): Page {
+  const seen: string[] = [];
+  page.on('pageerror', (e) => seen.push(`uncaught: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') seen.push(`console: ${m.text()}`);
+  });
+  page.on('requestfailed', (r) => seen.push(`request failed (${r.failure()?.errorText ?? 'no answer'}): ${r.url()}`));
+  told.set(page, seen);
+  return page;
+}
+
+const told = new WeakMap<Page, string[]>();
+
+/** How many lines of a page's text a failed wait quotes. */
+const SHOWN_LINES = 30;
+
+/**
+ * `page.waitForFunction`, but a wait that ends unanswered (the start never reached Today,
+ * say) fails as one: with `what` it waited for, what the page shows (its address and text)
+ * and what went wrong in it, if `watchPage` watched it, instead of a bare timeout.
+ */
+export async function waitOrTell(page: Page, what: string, fn: Parameters<Page['waitForFunction']>[0], arg: unknown, options: { polling?: number | 'raf'; timeout: number }): Promise<JSHandle> {
+  try {
+    return await page.waitForFunction(fn, arg, options);
+  } catch (e) {
+    const shown = await page
+      .evaluate(() => ({ url: location.href, text: document.body?.innerText ?? '' }))
+      .catch((why: unknown) => ({ url: page.url(), text: `(the page cannot be read: ${why instanceof Error ? why.message : String(why)})` }));
+    const lines = shown.text.split('\n').map((l) => l.trim()).filter(Boolean);
+    const errors = told.get(page) ?? [];
+    throw new Error(
+      [
+        `${what}: no answer in ${options.timeout / 1000} s (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`,
+        `the page at ${shown.url} shows${lines.length ? ':' : ' no text'}`,
+        ...lines.slice(0, SHOWN_LINES).map((l) => `  ${l}`),
+        ...(lines.length > SHOWN_LINES ? [`  … and ${lines.length - SHOWN_LINES} lines more`] : []),
+        errors.length ? 'what went wrong in it:' : 'nothing went wrong in it that it reported',
+        ...errors.slice(-20).map((l) => `  ${l}`),
+      ].join('\n'),
+    );
+  }
+}
+
+/**
+ * Page code (a string, not a function: the page runs it as written, without the names the
+ * bench's compiler gives functions) that arms the watch of one press: the press of the
+ * element `press` (the pointer's down event) and the first frame drawn after the element
+ * `watch` (a selector) shows, present at all (`present`) or with a text other than now
+ * (`changed`). `window.__drawn` resolves to the ms between them, `window.__drawnSpan` holds both.
+ */
+const armDrawn = (press: string, watch: string, mode: 'present' | 'changed') => `(() => {
     const args = ${JSON.stringify({ press, watch, mode })};
     window.__drawnSpan = undefined;
     const before = document.querySelector(args.watch)?.textContent ?? null;
@@ -177,9 +223,48 @@ export async function pressToDrawn(page: Page, press: string, watch: string, mod
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     });
-  })()`);
+  })()`;
+
+const drawnAfterPress = async (page: Page, press: string, watch: string): Promise<number> => {
+  const drawn = await waitOrTell(page, `a press of ${press} never drew ${watch}`, () => (window as unknown as { __drawn?: Promise<number> }).__drawn, undefined, { timeout: 60_000 });
+  return (await drawn.jsonValue()) as number;
+};
+
+/**
+ * Presses the element `press` and answers, as timed inside the page, the ms from the press
+ * (the pointer's down event) to the first frame drawn after the element `watch` (a selector)
+ * shows: present at all (`present`) or with a text other than before (`changed`).
+ */
+export async function pressToDrawn(page: Page, press: string, watch: string, mode: 'present' | 'changed'): Promise<number> {
+  await page.getByTestId(press).scrollIntoViewIfNeeded();
+  await page.evaluate(armDrawn(press, watch, mode));
   await page.getByTestId(press).click();
-  return (await (await page.waitForFunction(() => (window as unknown as { __drawn?: Promise<number> }).__drawn, undefined, { timeout: 60_000 })).jsonValue()) as number;
+  return drawnAfterPress(page, press, watch);
+}
+
+/**
+ * Like `pressToDrawn`, but the press comes the moment the element is in the page, as a
+ * finger comes down on a button the moment it shows: the page is looked at every frame, the
+ * watch armed in the same look, and the pointer pressed at the element's middle at once,
+ * with no wait for the page to settle first. The element is drawn in the window already.
+ */
+export async function pressOnceThere(page: Page, press: string, watch: string, mode: 'present' | 'changed'): Promise<number> {
+  const at = await waitOrTell(
+    page,
+    `${press} never showed`,
+    `(() => {
+      const el = document.querySelector('[data-testid="${press}"]');
+      if (!el) return null;
+      ${armDrawn(press, watch, mode)};
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    })()`,
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const { x, y } = (await at.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+  return drawnAfterPress(page, press, watch);
 }
 
 /** The span of the last `pressToDrawn` in the page's own clock (ms from its time origin): the press and the drawn frame. */

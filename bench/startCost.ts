@@ -6,8 +6,9 @@
 // keeps after the first visit of the same phone (every cache of the origin, by the bytes of
 // the build's files). With the CPU slowed four times (CDP Emulation.setCPUThrottlingRate),
 // the speed of a mid-range phone, each round in a fresh page: the time to Today's numbers,
-// and the first tap after them (water «+», a second after the numbers show, as a person
-// would), from the press to the frame that draws the new amount. Both are medians of the
+// and the first tap after them (water «+», pressed as soon as the numbers show, as a person
+// taps the glass the moment its tile is there, while the rest of Today is still coming),
+// from the press to the frame that draws the new amount. Both are medians of the
 // rounds; on a shared machine they read high while other work runs.
 // Run alone (`npm run bench startCost`) it takes about a minute.
 // `TOVALUNE_BENCH_ROUNDS` sets the number of rounds. `TOVALUNE_BENCH_PROFILE=1` adds one more 4x round under the CPU profiler (sampling every
@@ -24,7 +25,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { makeProfile } from '../src/test/records';
 // @ts-expect-error plain JavaScript module shared with `npm start`
 import { startServer } from '../scripts/static-server.mjs';
-import { lastDrawnSpan, pageOrigin, pressToDrawn, report, startProfile, stopProfile, topFiles, topSelf, type CpuProfile } from './lib';
+import { lastDrawnSpan, pageOrigin, pressOnceThere, report, startProfile, stopProfile, topFiles, topSelf, waitOrTell, watchPage, type CpuProfile } from './lib';
 
 const ROUNDS = Number(process.env.TOVALUNE_BENCH_ROUNDS) || 5;
 const PID = 'pbnchstart01';
@@ -81,6 +82,8 @@ interface Start {
   cpu?: { profile: CpuProfile; start: [number, number]; tap?: [number, number] };
   /** At 4x: the first water tap, pressed to drawn. */
   tap?: number;
+  /** At 4x: how long after Today's numbers the tap was pressed. */
+  pressedAfter?: number;
   scripts: string[];
   requests: number;
 }
@@ -91,7 +94,7 @@ interface Start {
  * then and how long that took.
  */
 async function start(context: BrowserContext, url: string, cpu: number, profile = false): Promise<Start> {
-  const page = await context.newPage();
+  const page = watchPage(await context.newPage());
   await page.addInitScript(() => {
     const w = window as unknown as { __todayAt?: number };
     new MutationObserver((_records, observer) => {
@@ -105,7 +108,9 @@ async function start(context: BrowserContext, url: string, cpu: number, profile 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (profile) await startProfile(cdp, 100);
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
+  const handle = await waitOrTell(
+    page,
+    `the start at ${cpu}x CPU never reached Today's numbers`,
     () => {
       const at = (window as unknown as { __todayAt?: number }).__todayAt;
       if (at === undefined) return null;
@@ -113,12 +118,15 @@ async function start(context: BrowserContext, url: string, cpu: number, profile 
       return { ms: at, scripts: all.filter((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)).map((e) => e.name), requests: all.length + 1 };
     },
     undefined,
-    { polling: 100, timeout: 60_000 },
+    // looked at every frame, so that the tap that follows comes as soon as the numbers do
+    { polling: 'raf', timeout: 60_000 },
   );
   const got = (await handle.jsonValue()) as Start;
   if (cpu > 1) {
-    await page.waitForTimeout(1000);
-    got.tap = await pressToDrawn(page, 'tile-water-plus', '[data-testid="tile-water-value"]', 'changed');
+    // at once, as a person taps the glass the moment its tile is there: the rest of Today is
+    // still being drawn then
+    got.tap = await pressOnceThere(page, 'tile-water-plus', '[data-testid="tile-water-value"]', 'changed');
+    got.pressedAfter = (await lastDrawnSpan(page))[0] - got.ms;
   }
   if (profile) {
     const origin = await pageOrigin(cdp);
@@ -227,7 +235,7 @@ async function main() {
     const scriptBytes = median(plain.map((s) => [...new Set(s.scripts)].reduce((n, u) => n + size(u), 0)));
     if (process.env.BENCH_LIST) for (const u of [...new Set(last.scripts)]) console.log(`  ${(size(u) / 1000).toFixed(1)} kB ${new URL(u).pathname}`);
     const cache = await firstVisitCache(browser, url, out);
-    console.log(`time to Today: ${median(plain.map((s) => s.ms)).toFixed(0)} ms, ${median(slow.map((s) => s.ms)).toFixed(0)} ms at 4x CPU (medians of ${ROUNDS}); precache ${cache.files} files`);
+    console.log(`time to Today: ${median(plain.map((s) => s.ms)).toFixed(0)} ms, ${median(slow.map((s) => s.ms)).toFixed(0)} ms at 4x CPU (medians of ${ROUNDS}); the tap at 4x pressed ${median(slow.map((s) => s.pressedAfter ?? Infinity)).toFixed(0)} ms after the numbers; precache ${cache.files} files`);
     report('start-scripts-kb', Math.round(scriptBytes / 100) / 10, '<=', 1000, '');
     report('start-4x-ms', Math.round(median(slow.map((s) => s.ms))), '<=', 1500, '');
     report('first-tap-4x-ms', Math.round(median(slow.map((s) => s.tap ?? Infinity))), '<=', 100, '');

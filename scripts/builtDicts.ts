@@ -4,7 +4,7 @@
 // src/i18n/ru/families.ts), fetched by the loader table that replaces `ru/familyLoad.ts`.
 // The maps are worked out once per build by running the source dictionaries in node
 // (scripts/dictJson.ts), so what ships is exactly what the source merges.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -36,19 +36,28 @@ function requote(code: string, text: string): string {
 }
 
 export function builtDicts(root: string): Plugin {
-  let maps: Maps | null = null;
+  let maps: Promise<Maps> | null = null;
   // the JSON text each dictionary module was given, by module id
   const texts = new Map<string, string>();
   const i18n = join(root, 'src/i18n');
   const dictIndex = new RegExp(`^${i18n.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}/([a-z]{2})/index\\.ts$`);
   const familyLoad = join(i18n, 'ru/familyLoad.ts');
-  const data = (): Maps => {
-    if (maps) return maps;
-    const r = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts/dictJson.ts')], { cwd: root, maxBuffer: 1 << 30, encoding: 'utf8' });
-    if (r.status !== 0) throw new Error(`the dictionaries could not be read: ${r.stderr}`);
-    maps = JSON.parse(r.stdout) as Maps;
-    return maps;
-  };
+  // A child of its own, a few seconds of work, started by the first dictionary the build
+  // loads: only the dictionaries wait for it, and the bundler goes on with every other file
+  // meanwhile (a synchronous child would hold the build's one JavaScript thread until it ends).
+  const data = (): Promise<Maps> =>
+    (maps ??= new Promise<Maps>((resolve, reject) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'scripts/dictJson.ts')], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+      const out: Buffer[] = [];
+      const err: Buffer[] = [];
+      child.stdout.on('data', (b: Buffer) => out.push(b));
+      child.stderr.on('data', (b: Buffer) => err.push(b));
+      child.on('error', reject);
+      child.on('close', (code) => {
+        if (code !== 0) reject(new Error(`the dictionaries could not be read: ${Buffer.concat(err).toString('utf8')}`));
+        else resolve(JSON.parse(Buffer.concat(out).toString('utf8')) as Maps);
+      });
+    }));
   return {
     name: 'tovalune:built-dicts',
     apply: 'build',
@@ -57,26 +66,31 @@ export function builtDicts(root: string): Plugin {
       return id.startsWith('\0ru-') ? id : null;
     },
     load(id) {
-      if (id.startsWith('\0ru-')) {
-        const family = data().families[id.slice(4)];
+      // the other files stay with a plain answer: only the dictionaries wait for the child
+      const m = dictIndex.exec(id);
+      if (!id.startsWith('\0ru-') && id !== familyLoad && !m) return null;
+      return data().then((all) => {
+        if (m) {
+          const dict = all.dicts[m[1]];
+          if (!dict) return null;
+          texts.set(id, JSON.stringify(dict));
+          return `export const ${m[1]} = ${asJson(texts.get(id) as string)};`;
+        }
+        if (id === familyLoad) {
+          const names = Object.keys(all.families);
+          const table = names.map((n) => `${JSON.stringify(n)}: () => import(${JSON.stringify(familyId(n))})`).join(',\n  ');
+          return [
+            `const TABLE = {\n  ${table}\n};`,
+            `export const FAMILY_NAMES = ${JSON.stringify(names)};`,
+            `export const familyOf = (name) => (Object.hasOwn(TABLE, name) ? name : 'start');`,
+            `export const loadFamily = (name) => TABLE[familyOf(name)]().then((m) => m.default);`,
+          ].join('\n');
+        }
+        const family = all.families[id.slice(4)];
         if (!family) return null;
         texts.set(id, JSON.stringify(family));
         return `export default ${asJson(texts.get(id) as string)};`;
-      }
-      if (id === familyLoad) {
-        const names = Object.keys(data().families);
-        const table = names.map((n) => `${JSON.stringify(n)}: () => import(${JSON.stringify(familyId(n))})`).join(',\n  ');
-        return [
-          `const TABLE = {\n  ${table}\n};`,
-          `export const FAMILY_NAMES = ${JSON.stringify(names)};`,
-          `export const familyOf = (name) => (Object.hasOwn(TABLE, name) ? name : 'start');`,
-          `export const loadFamily = (name) => TABLE[familyOf(name)]().then((m) => m.default);`,
-        ].join('\n');
-      }
-      const m = dictIndex.exec(id);
-      if (!m || !data().dicts[m[1]]) return null;
-      texts.set(id, JSON.stringify(data().dicts[m[1]]));
-      return `export const ${m[1]} = ${asJson(texts.get(id) as string)};`;
+      });
     },
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {

@@ -7,7 +7,11 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const arg = process.argv.indexOf('--port');
 const wanted = arg > 0 ? Number(process.argv[arg + 1]) : 5173;
 
-const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+// Of the build's report only the sizes the README names are told (the bundler lists every
+// file it wrote); its warnings and errors come on stderr, as they are.
+const SIZES = /^(start chunk|fetched alongside): /;
+const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], { cwd: root, stdio: ['inherit', 'pipe', 'inherit'], encoding: 'utf8', maxBuffer: 1 << 26 });
+for (const line of (build.stdout ?? '').split('\n')) if (SIZES.test(line)) console.log(line);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));

@@ -13,12 +13,17 @@ import { installErrorLog } from '../src/shell/errorLog';
 import { START_TABLE } from '../src/shell/runTable';
 import { markStart } from '../src/shell/splashHold';
 import { afterStartDrawn } from '../src/ui/startDrawn';
+import { setPacer } from '../src/logic/core/pace';
+import { makePacer } from '../src/shell/pacer';
+import { backgroundTask } from './pace';
 
 // The profiles' photos and pages live in the browser's own file storage, the platform's documents folder.
 installPlatform(webPlatform());
 // Country names in every language come from the browser's own locale data.
 installCountryList(webCountryList());
 markStart();
+// what comes after the first screen is fetched in short turns once it has drawn
+setPacer(makePacer(backgroundTask));
 // Browser tests read which texts a language showed in Russian; other builds have no such hook.
 if (__TEST_BUILD__) {
   Object.assign(window, {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { TEXT_MISSING } from './missing';
 import { ru } from './ru';
 import type { Dict } from './dicts';
 import {
@@ -33,6 +34,7 @@ import {
 } from './index';
 
 afterEach(() => {
+  vi.restoreAllMocks();
   setLang('ru');
   setUnitKeys('common.kcal', 'units.kg');
   setHealthStore('hc');
@@ -140,15 +142,20 @@ describe('language table', () => {
 });
 
 describe('lookup', () => {
-  test('a key no dictionary holds shows as the key, with its placeholders still filled', () => {
+  test('a key no dictionary holds shows as the key, with its placeholders still filled; a test build tells it once', () => {
+    const told = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(t('nowhere.at.all')).toBe('nowhere.at.all');
+    expect(t('nowhere.at.all')).toBe('nowhere.at.all');
+    expect(told.mock.calls).toEqual([[`${TEXT_MISSING} nowhere.at.all`]]);
   });
 
   test('keys that name properties of every object are not texts', () => {
+    const told = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     for (const key of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) expect(t(key)).toBe(key);
     registerDicts({ en: EN });
     setLang('en');
     expect(t('constructor')).toBe('constructor');
+    expect(told.mock.calls.map(([said]) => said)).toEqual(['constructor', 'toString', '__proto__', 'hasOwnProperty'].map((k) => `${TEXT_MISSING} ${k}`));
   });
 
   test('a missing text in the current language falls back to Russian', () => {
@@ -345,6 +352,8 @@ describe('plural forms', () => {
 
 describe('lazyLabels', () => {
   test('translates at each read, fills only the unit words, keeps the id order', () => {
+    // read before its language is on, a text only English has is its key, which a test build tells
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     registerDicts({ en: { 'x.a': 'A {eu} {n}', 'x.b': 'B' } });
     const labels = lazyLabels(['b', 'a'] as const, (id) => `x.${id}`);
     expect(Object.keys(labels)).toEqual(['b', 'a']);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { readLocksAhead } from '../services/device/lock';
@@ -8,15 +9,16 @@ import { setQuickBridge } from '../services/quick/quick';
 import { replanAll } from '../services/reminders/reminders';
 import type { Note } from '../store/core';
 import type { StoreServices } from '../store/services';
-import { StoreProvider } from '../store/StoreProvider';
+import { StoreProvider, useStoreActions } from '../store/StoreProvider';
 import { showSnack } from '../ui/snack';
 import { KitProfile } from './KitProfile';
 import { dark } from '../ui/palettes';
 import { useColors } from '../ui/theme';
 import { Root } from './Root';
 import { prefetchTiles } from './baseTexts';
-import { lazyModule, lazyScreen, setScreenGate } from '../ui/lazyScreen';
+import { lazyModule, lazyScreen, setAppRestart, setScreenGate } from '../ui/lazyScreen';
 import { afterStartDrawn } from '../ui/startDrawn';
+import { platform } from '../platform';
 import { baseReady, loadBaseTexts } from '../i18n';
 import { loadModuleLogic } from '../logic/modules/logic';
 import { loadLateCleaners } from '../logic/modules/lateCleaners';
@@ -93,6 +95,25 @@ export const STORE_SERVICES: StoreServices = {
   },
 };
 
+/**
+ * A reload asked for where a part of the app could not be fetched lands every pending write
+ * first; one that does not land keeps the page (its own failure message says why).
+ */
+function RestartAfterWrites() {
+  const { settleWrites } = useStoreActions();
+  useEffect(() => {
+    setAppRestart(() => {
+      void settleWrites()
+        .catch(() => false)
+        .then((landed) => {
+          if (landed) platform().update.restart();
+        });
+    });
+    return () => setAppRestart(null);
+  }, [settleWrites]);
+  return null;
+}
+
 /** The root view: safe-area insets, the store, the status bar and the phase router. */
 export function App() {
   return (
@@ -100,6 +121,7 @@ export function App() {
       <StoreProvider onNote={showNote} services={STORE_SERVICES}>
         <KitProfile>
           <Bar />
+          <RestartAfterWrites />
           <Root />
           <UpdatePrompt />
         </KitProfile>

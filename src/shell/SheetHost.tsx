@@ -51,8 +51,9 @@ const snack = (text: string) => showSnack({ text });
 // Mounted from the start but shown only on a tap, so it arrives just after the first screen,
 // with the reach of its tiles: a tile whose target is not drawn never flashes up. A reach
 // that cannot be fetched leaves the tiles of no module.
-const AddSheet = lazyScreen('add-sheet', () => Promise.all([import('./AddSheet'), loadReach().catch(() => null)]).then(([m]) => m.AddSheet), 'none');
-const AvatarSheet = lazyScreen('avatar-sheet', () => import('./AvatarSheet').then((m) => m.AvatarSheet), 'none');
+// the add and avatar sheets stay mounted while closed: an opening that cannot be fetched says so
+const AddSheet = lazyScreen('add-sheet', () => Promise.all([import('./AddSheet'), loadReach().catch(() => null)]).then(([m]) => m.AddSheet), 'none', 'later', (p) => p.visible);
+const AvatarSheet = lazyScreen('avatar-sheet', () => import('./AvatarSheet').then((m) => m.AvatarSheet), 'none', 'later', (p) => p.visible);
 const QuickAskSheet = lazyScreen('quick-ask', () => import('./QuickAsk').then((m) => m.QuickAskSheet), 'none');
 
 /** The question where a shared photo or file list goes, while one waits. */

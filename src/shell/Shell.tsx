@@ -1,7 +1,7 @@
 // The app's main window once a profile is open: one view out of four tabs and six pages, the
 // header row, the tab bar with the add button, the sheets that open from anywhere and the
 // background runners. Screens never navigate by themselves; the shell hands them `go`.
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadBaseTexts, t } from '../i18n';
 import { loadModuleLogic } from '../logic/modules/logic';
@@ -57,7 +57,8 @@ function useLater(): boolean {
       loadModuleLogic().catch(() => undefined);
       // the store's module actions Today's tiles call; one called sooner waits for them
       loadModuleSlices().catch(() => undefined);
-      if (live) setLater(true);
+      // the runners mount as work a tap interrupts
+      if (live) startTransition(() => setLater(true));
     });
     return () => {
       live = false;

@@ -21,7 +21,7 @@ import type { DialOverlayProps } from './QuickDialViews';
 // The dial's pills and its set-up sheet are not drawn at start; they are fetched as soon as
 // the tab bar is up, long before a hold on the add button can ask for them.
 const loadDialViews = () => import('./QuickDialViews');
-const DialOverlay = lazyScreen<DialOverlayProps>('dial-overlay', () => loadDialViews().then((m) => m.DialOverlay), 'none');
+const DialOverlay = lazyScreen<DialOverlayProps>('dial-overlay', () => loadDialViews().then((m) => m.DialOverlay), 'none', 'later', (p) => p.dial.open);
 import { dialItems, feedbackOf, HOLD_MS, qmCan, type QmAction } from './quickDial';
 import { NO_REACH } from './reach';
 import { useReach } from './useReach';

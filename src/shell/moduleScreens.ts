@@ -6,6 +6,7 @@
 // wanted; each screen they name comes in a chunk of its own when first shown.
 import type { ModuleKey } from '../logic/modules/tables';
 import type { ModuleScreens } from '../screens/shared/moduleScreens';
+import { paced } from '../logic/core/pace';
 import { lazyModule } from '../ui/lazyScreen';
 
 export const MODULE_SCREENS = {
@@ -63,6 +64,6 @@ export const hasScreens = (key: ModuleKey): key is WithScreens => Object.hasOwn(
 /** Every module's index; calls while a fetch runs share it, and a failed fetch rejects so the next call tries again. */
 export const loadModuleScreens: () => Promise<ScreensByModule> = lazyModule(() =>
   Promise.all(
-    (Object.keys(MODULE_SCREENS) as WithScreens[]).map((key) => MODULE_SCREENS[key]().then((m): [ModuleKey, ModuleScreens] => [key, m.screens])),
+    (Object.keys(MODULE_SCREENS) as WithScreens[]).map((key) => paced(MODULE_SCREENS[key]).then((m): [ModuleKey, ModuleScreens] => [key, m.screens])),
   ).then((entries) => new Map(entries)),
 );

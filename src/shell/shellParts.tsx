@@ -109,6 +109,8 @@ function moduleSheet(module: ModuleKey, sheet: ModuleSheetDef): ComponentType<Mo
         return own && sheetNamed(modules, module, sheet.id) ? own[sheet.id] : standInOf(sheet);
       }),
     'none',
+    'later',
+    (p) => p.visible,
   );
   return sheet.always ? keptMounted(Drawn) : Drawn;
 }

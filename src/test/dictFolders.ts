@@ -25,8 +25,8 @@ const FIXTURE_DIR = fileURLToPath(new URL('./dictFixture/', import.meta.url));
 // Dictionary files are loaded by path, but only from the two places they live, each import
 // naming its folder so the check of the layers can follow it.
 function load(file: string): Promise<Record<string, unknown>> {
-  if (file.startsWith(I18N_DIR)) return import(`../i18n/${file.slice(I18N_DIR.length)}`);
-  if (file.startsWith(FIXTURE_DIR)) return import(`./dictFixture/${file.slice(FIXTURE_DIR.length)}`);
+  if (file.startsWith(I18N_DIR)) return import(/* @vite-ignore */ `../i18n/${file.slice(I18N_DIR.length)}`);
+  if (file.startsWith(FIXTURE_DIR)) return import(/* @vite-ignore */ `./dictFixture/${file.slice(FIXTURE_DIR.length)}`);
   throw new Error(`${file}: dictionaries are read from src/i18n/ and the test fixture only`);
 }
 

@@ -11,11 +11,44 @@ import { useNetPlatform } from './httpServer';
 import { deviceKv, storedProfiles } from './kv';
 import { mem } from './memory';
 
+/**
+ * `act` around a change made at once, whose answer the test may await. Awaited, React goes on
+ * flushing the work the change set off, and counts that as inside act only while the
+ * environment says it supports act; Testing Library's `act` lowers that flag as soon as the
+ * callback returns (with Vitest's globals off nothing raises it for a whole test), so an
+ * awaited one raises it again for exactly that flush.
+ */
+function actAwaited(change: () => void): PromiseLike<void> {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = env.IS_REACT_ACT_ENVIRONMENT;
+  // called at once, so the change is drawn before this returns, awaited or not
+  const done = act(change) as unknown as PromiseLike<void>;
+  return {
+    then(resolve, reject) {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+      const back = () => {
+        env.IS_REACT_ACT_ENVIRONMENT = before;
+      };
+      return done.then(
+        (v) => {
+          back();
+          return resolve ? resolve(v) : (v as never);
+        },
+        (e: unknown) => {
+          back();
+          if (reject) return reject(e);
+          throw e;
+        },
+      );
+    },
+  };
+}
+
 /** Moves the memory clock inside act, running due timers and letting promises settle. */
-export const advance = (ms = 0) => act(() => mem().clock.advance(ms));
+export const advance = (ms = 0) => actAwaited(() => mem().clock.advance(ms));
 
 /** Clicks the element, nothing more. */
-export const tap = (id: string) => act(() => {
+export const tap = (id: string) => actAwaited(() => {
   fireEvent.click(screen.getByTestId(id));
 });
 
@@ -41,7 +74,7 @@ export async function settleUntil(done: () => boolean, ms = 10_000): Promise<voi
 }
 
 /** Puts the text into the field, as typing it would. */
-export const type = (id: string, value: string) => act(() => {
+export const type = (id: string, value: string) => actAwaited(() => {
   fireEvent.change(screen.getByTestId(id), { target: { value } });
 });
 
@@ -63,7 +96,7 @@ let touchAt = 1_000;
  * the events' own time (0.6 pt per ms, a slow drag), and lets go. The gesture reads each
  * event's time, which the test sets rather than the machine's clock.
  */
-export const dragHandle = (sheet: string, dy: number) => act(() => {
+export const dragHandle = (sheet: string, dy: number) => actAwaited(() => {
   const handle = screen.getByTestId(`${sheet}-handle`);
   const at = (y: number) => [{ identifier: 1, target: handle, clientX: 10, clientY: y, pageX: 10, pageY: y }];
   const send = (make: typeof createEvent.touchMove, init: object) => {
@@ -82,7 +115,7 @@ export const dragHandle = (sheet: string, dy: number) => act(() => {
  */
 export const sheetClosers = (sheet: string): Array<[string, () => Promise<unknown>]> => [
   ['a tap on the dimmed page', async () => tap(`${sheet}-backdrop`)],
-  ['Escape', async () => act(() => void fireEvent.keyUp(document, { key: 'Escape' }))],
+  ['Escape', async () => actAwaited(() => void fireEvent.keyUp(document, { key: 'Escape' }))],
   ['the back button', () => back()],
   ['a drag of the handle', async () => dragHandle(sheet, 150)],
 ];

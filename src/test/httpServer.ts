@@ -9,6 +9,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type RequestListener, type Server, type ServerResponse } from 'node:http';
 import { createServer as createTlsServer } from 'node:https';
 import { tmpdir } from 'node:os';
+import { rootCertificates } from 'node:tls';
 import { join } from 'node:path';
 import type { Socket } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
@@ -79,13 +80,13 @@ export interface ServerOptions {
   cors?: boolean;
   /**
    * Speak HTTPS with a self-signed certificate made by OpenSSL. The client in the test
-   * process accepts it while the server is open (the certificate is no public CA's).
+   * process trusts that certificate while the server is open (it is no public CA's).
    */
   tls?: boolean;
 }
 
 /** A fresh key and self-signed certificate for 127.0.0.1, made by OpenSSL. */
-function tlsIdentity(): { key: Buffer; cert: Buffer } {
+export function tlsIdentity(): { key: Buffer; cert: Buffer } {
   const dir = mkdtempSync(join(tmpdir(), 'tv-tls-'));
   try {
     execFileSync(
@@ -99,19 +100,36 @@ function tlsIdentity(): { key: Buffer; cert: Buffer } {
   }
 }
 
-let tlsOpen = 0;
-let tlsEnvBefore: string | undefined;
+// Node's fetch goes through one dispatcher kept on the global object under this name; one of
+// the same kind that knows the open test servers' certificates stands in while any is open.
+const DISPATCHER = Symbol.for('undici.globalDispatcher.1');
+type Dispatcher = { constructor: new (o: object) => Dispatcher; close?: () => Promise<void> };
+const slot = globalThis as unknown as Record<symbol, Dispatcher | undefined>;
+const trustedCerts = new Set<Buffer>();
+let dispatcherBefore: Dispatcher | undefined;
 
-function trustTestCertificates(on: boolean): void {
+/**
+ * Lets the test process's own client trust the self-signed certificates of the TLS servers
+ * open now, beside the usual roots, and no other certificate: certificates stay checked, as a
+ * phone checks them. The last server closed puts the usual dispatcher back.
+ */
+async function trustTestCertificates(cert: Buffer, on: boolean): Promise<void> {
   if (on) {
-    if (tlsOpen++ === 0) {
-      tlsEnvBefore = process.env.NODE_TLS_REJECT_UNAUTHORIZED;
-      process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-    }
-  } else if (--tlsOpen === 0) {
-    if (tlsEnvBefore === undefined) delete process.env.NODE_TLS_REJECT_UNAUTHORIZED;
-    else process.env.NODE_TLS_REJECT_UNAUTHORIZED = tlsEnvBefore;
+    // the dispatcher exists once fetch has been used; a data address needs no network
+    if (slot[DISPATCHER] === undefined) await fetch('data:,');
+    if (trustedCerts.size === 0) dispatcherBefore = slot[DISPATCHER];
+    trustedCerts.add(cert);
+  } else {
+    trustedCerts.delete(cert);
   }
+  const current = slot[DISPATCHER];
+  if (trustedCerts.size === 0) {
+    slot[DISPATCHER] = dispatcherBefore;
+    dispatcherBefore = undefined;
+  } else if (dispatcherBefore) {
+    slot[DISPATCHER] = new dispatcherBefore.constructor({ connect: { ca: [...rootCertificates, ...trustedCerts] } });
+  }
+  if (current !== dispatcherBefore && current !== slot[DISPATCHER]) await current?.close?.();
 }
 
 const CORS_METHODS = 'GET, POST, PUT, PATCH, DELETE, HEAD';
@@ -205,7 +223,8 @@ export async function startHttpServer(options: ServerOptions = {}): Promise<Test
       answer(req, res, logged);
     });
   };
-  const server: Server = options.tls ? createTlsServer(tlsIdentity(), listener) : createServer(listener);
+  const identity = options.tls ? tlsIdentity() : null;
+  const server: Server = identity ? createTlsServer(identity, listener) : createServer(listener);
   server.on(options.tls ? 'secureConnection' : 'connection', (s: Socket) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
@@ -213,7 +232,7 @@ export async function startHttpServer(options: ServerOptions = {}): Promise<Test
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('no port');
-  if (options.tls) trustTestCertificates(true);
+  if (identity) await trustTestCertificates(identity.cert, true);
   let closed = false;
 
   return {
@@ -235,7 +254,7 @@ export async function startHttpServer(options: ServerOptions = {}): Promise<Test
       for (const res of held) res.destroy();
       for (const s of sockets) s.destroy();
       await new Promise<void>((resolve) => server.close(() => resolve()));
-      if (options.tls && !closed) trustTestCertificates(false);
+      if (identity && !closed) await trustTestCertificates(identity.cert, false);
       closed = true;
     },
   };

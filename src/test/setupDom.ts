@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { loadBaseDict } from '../i18n/base';
@@ -7,6 +8,14 @@ import { useMemoryPlatform } from '../platform/memory';
 // anything but the start screens is drawn, so tables built at a file's top level find it.
 // Through its loader, not the engine, so that the file's own mocks apply to the engine.
 await loadBaseDict();
+
+// jsdom plays no media and says so on the console at every start of a film: here a film
+// refuses to start, as a browser without media playback does, and the poster stays.
+Object.defineProperty(HTMLMediaElement.prototype, 'play', {
+  configurable: true,
+  value: () => Promise.reject(new DOMException('no media playback', 'NotSupportedError')),
+});
+Object.defineProperty(HTMLMediaElement.prototype, 'pause', { configurable: true, value: () => undefined });
 
 // waitFor polls real time; on a machine running many test files at once a second is too short
 configure({ asyncUtilTimeout: 5_000 });
@@ -42,3 +51,20 @@ beforeEach(() => {
   useMemoryPlatform();
 });
 afterEach(cleanup);
+
+// What React says is wrong with the page it drew for a browser (a toolkit prop that reached a
+// page element, a button inside a button) fails the test that drew it: a browser would draw
+// that page as it stands, and a person would meet the fault.
+const DOM_FAULTS = [/^React does not recognize the `/, /^In HTML, <\w+> cannot be a (descendant|child) of /, /^Invalid DOM property `/, /^Received `\w+` for a non-boolean attribute `/, /^Unknown event handler property `/];
+let domFaults: string[] = [];
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  const said = format(...args);
+  if (DOM_FAULTS.some((f) => f.test(said))) domFaults.push(said.split('\n')[0]);
+  consoleError(...args);
+};
+afterEach(() => {
+  const found = domFaults;
+  domFaults = [];
+  if (found.length > 0) throw new Error(`React found faults in the page this test drew:\n${found.join('\n')}`);
+});

@@ -1,10 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t } from '../i18n';
 import { platform } from '../platform';
 import type { MemoryPlatform } from '../platform/memory';
-import { lazyModule, lazyScreen, preloadScreens, SPINNER_AFTER_MS } from './lazyScreen';
+import { lazyModule, lazyScreen, PART_FAILED_SNACK, preloadScreens, retryFailedParts, setAppRestart, SPINNER_AFTER_MS } from './lazyScreen';
+import { resetSnacks, SnackHost, snackNow } from './snack';
 
 const advance = (ms = 0) => act(() => (platform() as MemoryPlatform).clock.advance(ms));
 
@@ -65,6 +66,8 @@ describe('a screen fetched on first showing', () => {
     render(<Lazy who="Anna" />);
     f.calls[0].fail();
     await advance(0);
+    expect(screen.getByTestId('lazy-flaky-failed-title').textContent).toBe('Часть приложения не загрузилась');
+    expect(screen.getByTestId('lazy-flaky-failed-hint').textContent).toBe('Проверьте подключение к интернету и попробуйте ещё раз.');
     expect(screen.getByTestId('lazy-flaky-retry').textContent).toBe(t('onboarding.retry'));
     act(() => screen.getByTestId('lazy-flaky-retry').click());
     await advance(0);
@@ -120,6 +123,151 @@ describe('a screen fetched on first showing', () => {
     cleanup();
     render(<Broken who="x" />);
     expect(screen.getByTestId('lazy-broken')).toBeTruthy();
+  });
+});
+
+describe('a part whose code could not be fetched', () => {
+  afterEach(() => {
+    resetSnacks();
+    setAppRestart(null);
+  });
+  const update = () => (platform() as MemoryPlatform).update;
+
+  test('parts drawn without a stand-in say so in one snack; its try again fetches every failed one anew', async () => {
+    const a = fetches();
+    const b = fetches();
+    const Header = lazyScreen('header', a.load, 'none');
+    const Card = lazyScreen('card', b.load, 'none');
+    const { container } = render(
+      <>
+        <SnackHost />
+        <Header who="head" />
+        <Card who="card" />
+      </>,
+    );
+    a.calls[0].fail();
+    b.calls[0].fail();
+    await advance(0);
+    expect(snackNow()).toMatchObject({ testID: PART_FAILED_SNACK, text: 'Часть приложения не загрузилась', detail: 'Проверьте подключение к интернету и попробуйте ещё раз.', kind: 'error' });
+    expect(snackNow()?.action?.label).toBe('Повторить');
+    expect(container.querySelector('[data-testid="hello"]')).toBeNull();
+    act(() => snackNow()?.action?.onPress());
+    await advance(0);
+    expect([a.load.mock.calls.length, b.load.mock.calls.length]).toEqual([2, 2]);
+    a.calls[1].ok();
+    b.calls[1].ok();
+    await advance(0);
+    expect(screen.getAllByTestId('hello').map((e) => e.textContent)).toEqual(['Hello head', 'Hello card']);
+  });
+
+  test('a drawing with new props tries again without telling again; a try the person asks for that fails is told again', async () => {
+    const f = fetches();
+    const Part = lazyScreen('told', f.load, 'none');
+    const { rerender } = render(
+      <>
+        <SnackHost />
+        <Part who="first" />
+      </>,
+    );
+    f.calls[0].fail();
+    await advance(0);
+    const first = snackNow();
+    expect(first?.testID).toBe(PART_FAILED_SNACK);
+    act(() => resetSnacks());
+    rerender(
+      <>
+        <SnackHost />
+        <Part who="drawn again" />
+      </>,
+    );
+    f.calls[1].fail();
+    await advance(0);
+    expect(f.load).toHaveBeenCalledTimes(2);
+    expect(snackNow()).toBeNull();
+    act(() => retryFailedParts());
+    await advance(0);
+    f.calls[2].fail();
+    await advance(0);
+    expect(snackNow()?.testID).toBe(PART_FAILED_SNACK);
+    expect(snackNow()?.id).not.toBe(first?.id);
+    act(() => snackNow()?.action?.onPress());
+    f.calls[3].ok();
+    await advance(0);
+    expect(screen.getByTestId('hello').textContent).toBe('Hello drawn again');
+  });
+
+  test('a sheet that stays mounted while closed tells when it is opened, not when it is drawn closed again', async () => {
+    const f = fetches();
+    const Sheet = lazyScreen<{ who: string; visible: boolean }>('kept-sheet', f.load, 'none', 'later', (p) => p.visible);
+    const draw = (visible: boolean, who: string) => (
+      <>
+        <SnackHost />
+        <Sheet who={who} visible={visible} />
+      </>
+    );
+    const { rerender } = render(draw(false, 'a'));
+    f.calls[0].fail();
+    await advance(0);
+    act(() => resetSnacks());
+    rerender(draw(false, 'b'));
+    f.calls[1].fail();
+    await advance(0);
+    expect(snackNow()).toBeNull();
+    // the tap that opens it
+    rerender(draw(true, 'c'));
+    f.calls[2].fail();
+    await advance(0);
+    expect(snackNow()?.testID).toBe(PART_FAILED_SNACK);
+    act(() => resetSnacks());
+    // drawn open again: nothing new to tell
+    rerender(draw(true, 'd'));
+    f.calls[3].fail();
+    await advance(0);
+    expect(snackNow()).toBeNull();
+    rerender(draw(true, 'e'));
+    f.calls[4].ok();
+    await advance(0);
+    expect(screen.getByTestId('hello').textContent).toBe('Hello e');
+  });
+
+  test('where failed code is not fetched again, a screen and a part say to reload, and the button reloads once every write has landed', async () => {
+    update().state.refetches = false;
+    const f = fetches();
+    const g = fetches();
+    const Page = lazyScreen('stuck', f.load);
+    const Part = lazyScreen('stuck-part', g.load, 'none');
+    render(
+      <>
+        <SnackHost />
+        <Page who="page" />
+        <Part who="part" />
+      </>,
+    );
+    f.calls[0].fail();
+    g.calls[0].fail();
+    await advance(0);
+    const hint = 'Этот браузер загрузит её снова только после перезагрузки страницы.';
+    expect(screen.getByTestId('lazy-stuck-failed-hint').textContent).toBe(hint);
+    expect(screen.queryByTestId('lazy-stuck-retry')).toBeNull();
+    expect(screen.getByTestId('lazy-stuck-reload').textContent).toBe('Перезагрузить');
+    expect(snackNow()).toMatchObject({ detail: hint, action: { label: 'Перезагрузить' } });
+    // the shell's restart lands the writes first
+    const restart = vi.fn();
+    setAppRestart(restart);
+    act(() => screen.getByTestId('lazy-stuck-reload').click());
+    act(() => snackNow()?.action?.onPress());
+    expect(restart).toHaveBeenCalledTimes(2);
+    expect(f.load).toHaveBeenCalledTimes(1);
+    // without one, the platform restarts at once
+    setAppRestart(null);
+    act(() => screen.getByTestId('lazy-stuck-reload').click());
+    expect(update().state.restarts).toBe(1);
+    // (what the page brings after its reload: the parts fetched anew)
+    act(() => retryFailedParts());
+    f.calls[1].ok();
+    g.calls[1].ok();
+    await advance(0);
+    expect(screen.getAllByTestId('hello')).toHaveLength(2);
   });
 });
 

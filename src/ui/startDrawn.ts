@@ -2,6 +2,7 @@
 // another screen, or the start took too long). Work that Today does not show waits for it,
 // so that it never competes with the first screen: the rest of the texts and the modules'
 // logic, the background runners, the reminder re-plan and the backup at start.
+import { paced } from '../logic/core/pace';
 import { platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 
@@ -19,7 +20,8 @@ export function markStartDrawn(): void {
   if (limit !== null) platform().clock.clearTimeout(limit);
   const all = waiting;
   waiting = [];
-  for (const go of all) go();
+  // each in a turn of its own: what each starts (a fetch of code, a run) stays a task apart
+  for (const go of all) void paced(async () => go());
 }
 
 export const startHasDrawn = (): boolean => drawn;

@@ -40,7 +40,9 @@ describe('the kinds', () => {
   });
 
   test('every kind has its words, and each module kind comes with the module\'s items', () => {
-    for (const kind of TL_KINDS) expect(itemText({ id: 'x', date: D, kind, n: 1 }, {}), kind).not.toBeNull();
+    // the kinds whose title is named by the item carry a name, as theirs always do
+    const named: Partial<Record<string, string>> = { workout: 'run', vax: 'bcg' };
+    for (const kind of TL_KINDS) expect(itemText({ id: 'x', date: D, kind, n: 1, ...(named[kind] ? { name: named[kind] } : {}) }, {}), kind).not.toBeNull();
     for (const k of TIMELINE_KINDS) {
       if (k.module === null) continue;
       const tl = moduleLogic(k.module)?.timeline;

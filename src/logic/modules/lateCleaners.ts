@@ -5,6 +5,8 @@
 // which needs no cleaner), or for all of them. A read before its cleaner arrived fails loudly
 // rather than passing records on uncleaned.
 
+import { paced } from '../core/pace';
+
 type Clean = (value: unknown) => unknown;
 export type LateKey = 'lifts' | 'heart' | 'body' | 'bp' | 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'pantry' | 'budget' | 'sleep' | 'meds' | 'medlog' | 'eyes' | 'teeth' | 'replace' | 'cycle' | 'docs' | 'trips' | 'chronic' | 'asthma' | 'ill' | 'rehab' | 'recovery' | 'recPhotos' | 'ears' | 'checks' | 'skin' | 'feet' | 'skinSent' | 'feetSent' | 'visits' | 'visitsOld' | 'vax' | 'donor' | 'history';
 
@@ -23,7 +25,7 @@ function loadOne(key: LateKey): Promise<void> {
       throw e;
     });
     run = loaders
-      .then((m) => m.LATE_LOADERS[key]())
+      .then((m) => paced(m.LATE_LOADERS[key]))
       .then(
         (clean) => {
           table[key] = clean;

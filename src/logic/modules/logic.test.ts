@@ -25,6 +25,36 @@ describe('the modules’ logic, fetched by module', () => {
     expect(told).toBe(2);
   });
 
+  test('callers that wait for the same fetches tell what arrived once, not once each', async () => {
+    const l = await freshLoader();
+    let told = 0;
+    l.onModuleLogic(() => told++);
+    await Promise.all([l.loadModuleLogic(['teeth', 'feet']), l.loadModuleLogic(['teeth', 'feet']), l.loadModuleLogic(['feet', 'teeth'])]);
+    expect(told).toBe(1);
+    await l.loadModuleLogic(['skin']);
+    expect(told).toBe(2);
+  });
+
+  test('with a pacer, each module’s fetch starts in a turn of its own', async () => {
+    const l = await freshLoader();
+    const { setPacer } = await import('../core/pace');
+    const turns: Array<() => void> = [];
+    setPacer((job) => turns.push(job));
+    try {
+      const all = l.loadModuleLogic(['teeth', 'feet', 'skin']);
+      expect(l.moduleLogicAsked()).toEqual([]);
+      expect(turns).toHaveLength(3);
+      turns[0]();
+      expect(l.moduleLogicAsked()).toEqual(['teeth']);
+      turns[1]();
+      turns[2]();
+      await all;
+      expect(l.moduleLogicLoaded(['teeth', 'feet', 'skin'])).toBe(true);
+    } finally {
+      setPacer(null);
+    }
+  });
+
   test('a failed fetch rejects, keeps what arrived, and the next call tries that module again', async () => {
     vi.resetModules();
     let fail = true;

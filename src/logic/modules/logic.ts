@@ -7,6 +7,7 @@
 
 import type { ModuleLogic, TileLogic } from '../contracts/moduleLogic';
 import { MODULE_KEYS, moduleDef, type ModuleKey } from './tables';
+import { paced } from '../core/pace';
 
 export type ModuleLogics = ReadonlyMap<ModuleKey, ModuleLogic>;
 
@@ -20,13 +21,22 @@ const tilesArrived = new Map<ModuleKey, TileLogic | null>();
 const tilesFetching = new Map<ModuleKey, Promise<void>>();
 let tileView: ReadonlyMap<ModuleKey, TileLogic> = new Map();
 let version = 0;
+// how many arrivals there have been, and how many the views were built from
+let arrivals = 0;
+let built = 0;
 const listeners = new Set<() => void>();
 
 const isKey = (key: string): key is ModuleKey => (MODULE_KEYS as readonly string[]).includes(key);
 const hasTiles = (key: ModuleKey): boolean => (moduleDef(key).tiles?.length ?? 0) > 0;
 
-/** The arrived logic in the order of the module list, rebuilt on each arrival. */
+/**
+ * The arrived logic in the order of the module list, rebuilt once something has arrived since
+ * the last build: the many callers that wait for the same fetches end one after another, and
+ * the screens that read the logic are drawn again only when it changed.
+ */
 function rebuild(): void {
+  if (built === arrivals) return;
+  built = arrivals;
   const m = new Map<ModuleKey, ModuleLogic>();
   for (const key of MODULE_KEYS) {
     const l = arrived.get(key);
@@ -59,6 +69,7 @@ function fetchOne(key: ModuleKey): Promise<void> {
     (logic) => {
       fetching.delete(key);
       arrived.set(key, logic ?? null);
+      arrivals++;
     },
     (e: unknown) => {
       fetching.delete(key);
@@ -77,7 +88,7 @@ function fetchOne(key: ModuleKey): Promise<void> {
 export function loadModuleLogic(keys: readonly string[] = MODULE_KEYS): Promise<ModuleLogics> {
   const wanted = keys.filter(isKey).filter((k) => !arrived.has(k));
   if (wanted.length === 0) return Promise.resolve(view);
-  return Promise.allSettled(wanted.map(fetchOne)).then((results) => {
+  return Promise.allSettled(wanted.map((key) => paced(() => fetchOne(key)))).then((results) => {
     rebuild();
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
@@ -96,6 +107,7 @@ function fetchTiles(key: ModuleKey): Promise<void> {
     (logic) => {
       tilesFetching.delete(key);
       tilesArrived.set(key, logic ?? null);
+      arrivals++;
     },
     (e: unknown) => {
       tilesFetching.delete(key);

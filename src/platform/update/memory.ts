@@ -1,10 +1,13 @@
 import type { AppUpdate } from './types';
 
-/** Newer builds on cue: `offer()` makes one wait; `applied` counts the take-overs asked for. */
+/**
+ * Newer builds on cue: `offer()` makes one wait; `applied` counts the take-overs asked for and
+ * `restarts` the restarts; `refetches` says whether failed code can be fetched again.
+ */
 export function memoryUpdate() {
   const listeners = new Set<() => void>();
   let waiting = false;
-  const state = { started: false, applied: 0, kept: new Set<string>(['ru']), offline: false };
+  const state = { started: false, applied: 0, kept: new Set<string>(['ru']), offline: false, refetches: true, restarts: 0 };
   const update = {
     start() {
       state.started = true;
@@ -27,6 +30,12 @@ export function memoryUpdate() {
     },
     async langOpens(code: string) {
       return !state.offline || state.kept.has(code);
+    },
+    async codeRefetches() {
+      return state.refetches;
+    },
+    restart() {
+      state.restarts++;
     },
   } satisfies AppUpdate;
   return Object.assign(update, {

@@ -26,4 +26,12 @@ export interface AppUpdate {
    * network (always where every language ships with the app).
    */
   langOpens(code: string): Promise<boolean>;
+  /**
+   * Whether a part of the app's code whose download failed is fetched anew when it is asked
+   * for again during this run. Where it is not (a browser that keeps a failed module download
+   * as failed), only a restart brings that part. The same answer for the whole run.
+   */
+  codeRefetches(): Promise<boolean>;
+  /** Starts the app again on the build in use. Pending writes are the caller's to finish first. */
+  restart(): void;
 }

@@ -7,6 +7,50 @@ export const WORKER_FILE = 'sw.js';
 
 const baseUrl = (): string => (import.meta as ImportMeta & { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
 
+/** How long the probe below waits for the page to report a refused script, in ms. */
+const PROBE_WAIT_MS = 1000;
+
+let refetchProbes = 0;
+
+/**
+ * Asks the browser whether it fetches a module again after its download failed. The page's
+ * own policy allows scripts only from the app's address, so a module written into its address
+ * (a `data:` one) is refused: a refused fetch fails like a lost one, and the page reports each
+ * refusal. Asked for twice, a browser that fetches a failed module again is refused twice; one
+ * that keeps the failure (Chromium 150 and older) answers the second time from its memory,
+ * unrefused. No request leaves the page, so the answer holds offline too. Where no policy
+ * refuses the module (a development server), it loads, and the answer is yes.
+ */
+async function probeRefetch(): Promise<boolean> {
+  if (typeof document === 'undefined') return true;
+  // the module's text, given at run time: the bundler leaves a module it cannot read to the browser
+  const text = encodeURIComponent(`export default ${refetchProbes++}`);
+  let refused = 0;
+  const seen = (e: SecurityPolicyViolationEvent) => {
+    if (e.blockedURI.startsWith('data')) refused++;
+  };
+  // the report comes as a task of its own, after or before the import's failure
+  const reported = async (n: number) => {
+    for (let waited = 0; refused < n && waited < PROBE_WAIT_MS; waited += 50) await new Promise((r) => setTimeout(r, 50));
+    return refused >= n;
+  };
+  document.addEventListener('securitypolicyviolation', seen);
+  try {
+    for (let i = 1; i <= 2; i++) {
+      try {
+        await import(/* @vite-ignore */ `data:text/javascript,${text}`);
+        return true;
+      } catch {
+        // refused, as it should be, or answered from a remembered failure
+      }
+      if (!(await reported(i))) return false;
+    }
+    return true;
+  } finally {
+    document.removeEventListener('securitypolicyviolation', seen);
+  }
+}
+
 /**
  * The service worker that keeps the build for offline use. Its registration code comes after
  * the first screen is drawn, in a chunk of its own. A new build the worker has fetched whole
@@ -20,6 +64,7 @@ export function webUpdate(): AppUpdate {
   let waiting = false;
   let started = false;
   let reloading = false;
+  let refetches: Promise<boolean> | null = null;
   // the build's list of each language's files; none where the build has none (a development server)
   let list: Promise<Record<string, string[]> | null> | null = null;
   const langFiles = (code: string): Promise<string[] | null> => {
@@ -88,6 +133,13 @@ export function webUpdate(): AppUpdate {
       if (!files) return true;
       for (const url of files) if (!(await caches.match(url))) return false;
       return true;
+    },
+    codeRefetches() {
+      refetches ??= probeRefetch().catch(() => false);
+      return refetches;
+    },
+    restart() {
+      window.location.reload();
     },
   } satisfies AppUpdate;
   return update;

@@ -232,21 +232,24 @@ export default function ChartModal({ d, me, initial, onClose, onPick, onAdd }: C
               scrollEventThrottle={16}
             >
               <View style={{ width: w * zoom, height: h * zoom }}>
-                <Svg width={w * zoom} height={h * zoom} viewBox={`0 0 ${w} ${h}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-                  {chart.lines.flatMap((l, i) =>
-                    (l.double ? [-2.5, 2.5] : [0]).map((dy) => <Line key={`${i}:${dy}`} x1={cx(l.x1)} y1={cy(l.y1) + dy} x2={cx(l.x2)} y2={cy(l.y2) + dy} stroke={c.field} strokeWidth={1.4} />),
-                  )}
-                  {chart.nodes.map((n) => {
-                    const lit = litUnder(n, filter);
-                    const x = cx(n.x);
-                    const y = cy(n.row);
-                    const label = n.kind === 'me' ? t('history.me') : n.kind === 'ghost' ? t('fam192.ghost') : relShort(n.rel!);
-                    const name = (n.rel?.name ?? '').split(' ')[0].slice(0, 11);
-                    return (
-                      <PedSymbolWithText key={n.id} n={n} x={x} y={y} lit={lit} label={label} name={name} muted={c.muted} ink={c.ink} line={c.line} herb={c.herb} />
-                    );
-                  })}
-                </Svg>
+                {/* hidden from screen readers by a view of its own: the drawing's element takes no toolkit props, and the people's buttons lie beside it */}
+                <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+                  <Svg width={w * zoom} height={h * zoom} viewBox={`0 0 ${w} ${h}`}>
+                    {chart.lines.flatMap((l, i) =>
+                      (l.double ? [-2.5, 2.5] : [0]).map((dy) => <Line key={`${i}:${dy}`} x1={cx(l.x1)} y1={cy(l.y1) + dy} x2={cx(l.x2)} y2={cy(l.y2) + dy} stroke={c.field} strokeWidth={1.4} />),
+                    )}
+                    {chart.nodes.map((n) => {
+                      const lit = litUnder(n, filter);
+                      const x = cx(n.x);
+                      const y = cy(n.row);
+                      const label = n.kind === 'me' ? t('history.me') : n.kind === 'ghost' ? t('fam192.ghost') : relShort(n.rel!);
+                      const name = (n.rel?.name ?? '').split(' ')[0].slice(0, 11);
+                      return (
+                        <PedSymbolWithText key={n.id} n={n} x={x} y={y} lit={lit} label={label} name={name} muted={c.muted} ink={c.ink} line={c.line} herb={c.herb} />
+                      );
+                    })}
+                  </Svg>
+                </View>
                 {chart.nodes
                   .filter((n) => n.kind !== 'me')
                   .map((n) => (

@@ -1,6 +1,7 @@
 // The lab form scan against a real HTTP server on 127.0.0.1 answering in Anthropic's
 // Messages format, with replies recorded from a real form.
-import { act, type ReactNode, useState } from 'react';
+import { act } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { LabResult } from '../../logic/labs/labResults';

@@ -5,7 +5,7 @@
 // fresh while it is shown, cleans up unused meal photos once per profile and run, and hands
 // the day header its day menu. It navigates only through `go`.
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextPaint, markStartDrawn, startHasDrawn } from '../../ui/startDrawn';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
@@ -147,11 +147,12 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
     return () => platform().clock.clearTimeout(id);
   }, []);
   // At the start, what lies below the summary and the tiles (the tips, the day's timeline
-  // row, the meals and the planner) is drawn in the frame after the numbers, so that the
-  // first frame brings them sooner; it is added below them, so nothing shown moves. Every
-  // later drawing of Today draws it at once.
+  // row, the meals and the planner) is drawn after the frame of the numbers, so that the
+  // first frame brings them sooner; it is added below them, so nothing shown moves. It is
+  // drawn as work a tap interrupts: a glass tapped the moment its tile shows is drawn first.
+  // Every later drawing of Today draws it at once.
   const [restDrawn, setRestDrawn] = useState(startHasDrawn);
-  useEffect(() => (restDrawn ? undefined : afterNextPaint(() => setRestDrawn(true))), [restDrawn]);
+  useEffect(() => (restDrawn ? undefined : afterNextPaint(() => startTransition(() => setRestDrawn(true)))), [restDrawn]);
 
   // ---- screen state ----
   const [picked, setPicked] = useState<string>(addTo);

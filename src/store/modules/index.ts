@@ -4,6 +4,7 @@
 // slice shares with one of its module's updaters stops the store from being made at all.
 
 import { loadRecognition } from '../../logic/drinks/recognition';
+import { paced } from '../../logic/core/pace';
 import { MODULE_KEYS, UPDATER_PARTS, updaterName, type ModuleKey, type UpdaterPartOf } from '../../logic/modules/tables';
 import type { ProfileData } from '../profileData';
 import type { SliceContext } from '../slice';
@@ -79,5 +80,5 @@ export function createModuleActions(ctx: SliceContext): ModuleActions {
  */
 export function loadModuleSlices(): Promise<void> {
   const all: readonly (((c: SliceContext) => object) | LateSlice<object>)[] = Object.values(MODULE_SLICES);
-  return Promise.all([...all.map((s) => (typeof s === 'function' ? undefined : s.load())), loadRecognition()]).then(() => undefined);
+  return Promise.all([...all.map((s) => (typeof s === 'function' ? undefined : paced(() => s.load()))), paced(loadRecognition)]).then(() => undefined);
 }
