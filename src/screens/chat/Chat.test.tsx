@@ -272,5 +272,7 @@ describe('the sample requests speak as the person', () => {
     server.route('POST /v1/messages', { headers: SSE, chunks: anthropicText(['Записано.']) });
     await press('chat-chip-chat.suggest3');
     await waitFor(() => expect(chatMemory.list(PA)?.find((m) => m.role === 'user')?.text).toBe(meal));
+    // the turn ends here, so that its answer lands in this test's chat and not in the next one's
+    await settleUntil(() => chatMemory.list(PA)?.some((m) => m.role === 'assistant' && m.text === 'Записано.') === true);
   });
 });
