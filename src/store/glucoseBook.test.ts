@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import type { GlucoseMap, GlucoseReading } from '../logic/glucose/glucoseMerge';
 import { newestReading, visibleTimes } from '../logic/glucose/glucoseReadings';
 import { bookOf, bookWhole, readInPart } from '../logic/glucose/readingBook';
-import { PART_REST_AFTER_SHOWN_MS, PART_REST_LATEST_MS } from './core';
+import { PART_REST_AFTER_SHOWN_MS, PART_REST_LATEST_MS } from './partsWhole';
 import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { PA, makeProfile } from '../test/records';
 import { deviceKv, profilesKv } from '../test/kv';

@@ -21,7 +21,7 @@
 
 import { storedText } from '../logic/core/storedText';
 import { platform } from '../platform';
-import { createCrossTab, kvNow } from './crossTab';
+import { createCrossTab, kvNow, type CrossTab } from './crossTab';
 import { daysKeyPid, isProfileId, pkey } from './keys';
 import { createDaysReload, type ReloadHost } from './daysReload';
 import { createDaysWrite, type DaysWriteHost } from './daysWrite';
@@ -30,12 +30,12 @@ import { createGenerations } from './generations';
 import { createHandOver } from './handOver';
 import { createJournal, pageIdFor } from './journal';
 import { createLeaveNotes } from './leaveNotes';
-import { createMergeBase } from './mergeBase';
+import { createMergeBase, type MergeBase } from './mergeBase';
 import { isPlainObject, type DaysMap } from './months';
 import { createPartDiff } from './partDiff';
 import { DATA_PARTS, type DataPart } from './profileData';
 import { saveJson } from './storage';
-import { createWriteQueue } from './writeQueue';
+import { createWriteQueue, type WriteQueue } from './writeQueue';
 
 export { setSaveFailedToast, TOAST_GAP_MS } from './failureReport';
 export type { OpenData } from './profileData';
@@ -67,6 +67,77 @@ async function putValue(key: string, value: unknown, pairs: Array<[string, strin
     return;
   }
   await kv.multiSet([[key, storedText(value)], ...pairs]);
+}
+
+/** What the store and its actions read and set of the days last written or read, by profile. */
+function persistedOf(base: MergeBase, tabs: CrossTab) {
+  return {
+    /** Records the days last written or read for a profile, and the revision when known. */
+    setPersisted(pid: string, days: DaysMap, rev?: number): void {
+      base.setDays(pid, days);
+      // read just now by the caller: what the store answers now stands for the read
+      if (rev !== undefined) base.noteRev(pid, rev, tabs.stamp());
+      else tabs.forget(pid);
+    },
+    /** Marks a profile's days as read in part (those months only), or as read whole with null. */
+    setPartial: (pid: string, months: ReadonlySet<string> | null): void => base.setPartial(pid, months),
+    /** The stored days of the older months as read while a write was waiting (see the days job). */
+    setRestRead: (pid: string, days: DaysMap): void => base.setRestRead(pid, days),
+    /** The months a profile's days were read of, while they were read in part. */
+    partialOf: (pid: string): ReadonlySet<string> | undefined => base.partialOf(pid),
+
+    /** Forgets the days last written for a profile, so its next days write rewrites every month. */
+    forgetPersisted: (pid: string): void => base.forget(pid),
+    persistedDays: (pid: string): DaysMap | undefined => base.days(pid),
+    persistedRev: (pid: string): number => base.rev(pid),
+  };
+}
+
+/**
+ * Pending values taken out of the engine (their timers stopped), for a caller that is about
+ * to store those keys itself, and put back when that fails.
+ */
+function handBack(queue: WriteQueue, schedule: (key: string, value: unknown) => void) {
+  return {
+    takePending(test: (key: string) => boolean): Map<string, unknown> {
+      const taken = new Map<string, unknown>();
+      for (const key of queue.waitingKeys()) {
+        if (!test(key)) continue;
+        const took = queue.take(key);
+        if (took) taken.set(key, took.value);
+      }
+      return taken;
+    },
+    putBack(taken: ReadonlyMap<string, unknown>): void {
+      for (const [key, value] of taken) {
+        if (queue.waiting(key)) continue;
+        schedule(key, value);
+      }
+    },
+  };
+}
+
+/** The one listener to the app's foreground: `active` on a return, `leave` on going away. */
+function foregroundWatch(active: () => Promise<void>, leave: () => void) {
+  let unsubscribe: (() => void) | null = null;
+  return {
+    watch(): () => void {
+      unsubscribe?.();
+      const stop = platform().appState.subscribe((status) => {
+        if (status === 'active') void active();
+        else leave();
+      });
+      unsubscribe = stop;
+      return () => {
+        stop();
+        if (unsubscribe === stop) unsubscribe = null;
+      };
+    },
+    stop(): void {
+      unsubscribe?.();
+      unsubscribe = null;
+    },
+  };
 }
 
 export function createPersist(host?: PersistHost) {
@@ -191,7 +262,7 @@ export function createPersist(host?: PersistHost) {
   // What a store before this one on the same storage left unwritten becomes ours.
   handOver.takeOver();
 
-  let unsubscribe: (() => void) | null = null;
+  const foreground = foregroundWatch(reloadDays, leave);
 
   return {
     /**
@@ -233,45 +304,9 @@ export function createPersist(host?: PersistHost) {
     /** Settles when every write already issued on a key the test accepts has settled. */
     idle: (test: (key: string) => boolean): Promise<void> => queue.idle(test),
 
-    /**
-     * Takes the pending values of the keys the test accepts out of the engine (their timers
-     * stopped), for a caller that is about to store those keys itself; `putBack` returns them
-     * when that fails.
-     */
-    takePending(test: (key: string) => boolean): Map<string, unknown> {
-      const taken = new Map<string, unknown>();
-      for (const key of queue.waitingKeys()) {
-        if (!test(key)) continue;
-        const took = queue.take(key);
-        if (took) taken.set(key, took.value);
-      }
-      return taken;
-    },
-    putBack(taken: ReadonlyMap<string, unknown>): void {
-      for (const [key, value] of taken) {
-        if (queue.waiting(key)) continue;
-        scheduleWrite(key, value);
-      }
-    },
+    ...handBack(queue, scheduleWrite),
 
-    /** Records the days last written or read for a profile, and the revision when known. */
-    setPersisted(pid: string, days: DaysMap, rev?: number): void {
-      base.setDays(pid, days);
-      // read just now by the caller: what the store answers now stands for the read
-      if (rev !== undefined) base.noteRev(pid, rev, tabs.stamp());
-      else tabs.forget(pid);
-    },
-    /** Marks a profile's days as read in part (those months only), or as read whole with null. */
-    setPartial: (pid: string, months: ReadonlySet<string> | null): void => base.setPartial(pid, months),
-    /** The stored days of the older months as read while a write was waiting (see the days job). */
-    setRestRead: (pid: string, days: DaysMap): void => base.setRestRead(pid, days),
-    /** The months a profile's days were read of, while they were read in part. */
-    partialOf: (pid: string): ReadonlySet<string> | undefined => base.partialOf(pid),
-
-    /** Forgets the days last written for a profile, so its next days write rewrites every month. */
-    forgetPersisted: (pid: string): void => base.forget(pid),
-    persistedDays: (pid: string): DaysMap | undefined => base.days(pid),
-    persistedRev: (pid: string): number => base.rev(pid),
+    ...persistedOf(base, tabs),
 
     snapshot: partDiff.snapshot,
     setSnapshot: partDiff.setSnapshot,
@@ -282,18 +317,7 @@ export function createPersist(host?: PersistHost) {
     reloadDays,
 
     /** Flushes on leaving the foreground and reloads days on return; answers the stop. */
-    watchForeground(): () => void {
-      unsubscribe?.();
-      const stop = platform().appState.subscribe((status) => {
-        if (status === 'active') void reloadDays();
-        else leave();
-      });
-      unsubscribe = stop;
-      return () => {
-        stop();
-        if (unsubscribe === stop) unsubscribe = null;
-      };
-    },
+    watchForeground: foreground.watch,
 
     /**
      * Stops listening and writes everything pending at once. What has not landed (a write
@@ -303,8 +327,7 @@ export function createPersist(host?: PersistHost) {
     dispose(): void {
       if (disposed) return;
       disposed = true;
-      unsubscribe?.();
-      unsubscribe = null;
+      foreground.stop();
       for (const key of queue.waitingKeys()) void writeKey(key);
       handOver.leave();
     },
