@@ -88,6 +88,21 @@ describe('the older months of the open diary', () => {
     expect(s.p.kv.writtenKeys().filter((k) => k.startsWith(daysMonthKey(PA, '')))).toEqual([daysMonthKey(PA, '2026-01')]);
   });
 
+  test('a day made in a month not read yet is merged with the stored one entry by entry, and that month is written', async () => {
+    const s = await setup();
+    const old = '2025-03-02';
+    const late = item('late', 50, { id: 'late1' });
+    // no write is waiting: the day went into the open days as stored (the part diff's snapshot has it)
+    const days = { ...s.hub.get().open!.days, [old]: day(old, [late]) };
+    s.persist.notePart(PA, 'days', days);
+    s.hub.set({ open: { ...s.hub.get().open!, days } });
+    await s.rest.whole();
+    expect(s.hub.get().open!.days[old].items.map((e) => e.name)).toEqual([`a${old}`, 'late']);
+    await s.p.clock.advance(300);
+    const month = JSON.parse(s.p.kv.peek(daysMonthKey(PA, '2025-03'))!) as DaysMap;
+    expect(month[old].items.map((e) => e.name)).toEqual([`a${old}`, 'late']);
+  });
+
   test('a read under way is dropped when another profile begins to open', async () => {
     const s = await setup();
     const release = s.p.kv.hold();

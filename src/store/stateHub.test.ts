@@ -51,6 +51,23 @@ describe('the state hub', () => {
     expect(told).toEqual(['a', 'b']);
   });
 
+  test('a view subscribed while the views are told is told from the next change on', () => {
+    useMemoryPlatform({ now: NOW });
+    const hub = createStateHub();
+    const told: string[] = [];
+    let added = false;
+    hub.subscribe(() => {
+      told.push(`first ${hub.get().addQuery}`);
+      if (!added) {
+        added = true;
+        hub.subscribe(() => told.push(`late ${hub.get().addQuery}`));
+      }
+    });
+    hub.set({ addQuery: 'a' });
+    hub.set({ addQuery: 'b' });
+    expect(told).toEqual(['first a', 'first b', 'late b']);
+  });
+
   test.each<[string, (p: ReturnType<typeof makeProfile>) => Parameters<ReturnType<typeof createStateHub>['set']>[0], string]>([
     ['a profile opened on today: the slot of the clock', () => ({ openPid: PA }), 'dinner'],
     ['another date: the first slot switched on', () => ({ openPid: PA, date: '2026-01-10' }), 'breakfast'],
