@@ -2,10 +2,11 @@
 // opening read in part (a year and a half of glucose readings) is read whole after the first
 // screen, and one whose rest does not read is moved aside, never written over.
 import { describe, expect, test } from 'vitest';
-import type { GlucoseMap, GlucoseReading } from '../logic/glucose/glucoseMerge';
+import type { GlucoseMap } from '../logic/glucose/glucoseMerge';
 import { newestReading } from '../logic/glucose/glucoseReadings';
 import { readGlucoseText, readInPart } from '../logic/glucose/readingBook';
 import { useMemoryPlatform } from '../platform/memory';
+import { cgmReading, cgmYearAndHalf } from '../test/cgm';
 import { PA, PB } from '../test/records';
 import { pkey } from './keys';
 import { createPartsWhole, PART_REST_AFTER_SHOWN_MS, PART_REST_LATEST_MS } from './partsWhole';
@@ -15,17 +16,7 @@ import { createStateHub } from './stateHub';
 import { setDamagedListener } from './storage';
 
 const NOW = Date.UTC(2026, 0, 15, 9);
-const iso = (t: number) => new Date(t).toISOString();
-const cgm = (t: number, mmol: number): GlucoseReading => ({ id: `c${t.toString(36)}`, at: iso(t), mmol, src: 'cgm' });
-/** A year and a half of readings every five minutes, oldest first, up to an hour ago. */
-const year = (): GlucoseMap => {
-  const out: GlucoseMap = {};
-  for (let i = 15_999; i >= 0; i--) {
-    const r = cgm(NOW - 3_600_000 - i * 300_000, Math.round((6 + Math.sin(i / 20)) * 100) / 100);
-    out[r.id] = r;
-  }
-  return out;
-};
+const year = (): GlucoseMap => cgmYearAndHalf(NOW);
 
 function setup(text: string) {
   const p = useMemoryPlatform({ now: NOW, kv: { [pkey(PA, 'glucose')]: text } });
@@ -66,7 +57,7 @@ describe('parts read in part at an opening', () => {
   test('a later reading stored among the older ones makes a new value, noted as stored so the diff writes nothing', async () => {
     const all = year();
     const ids = Object.keys(all);
-    const late = cgm(NOW - 60_000, 9.1);
+    const late = cgmReading(NOW - 60_000, 9.1);
     const mixed: GlucoseMap = Object.fromEntries([...ids.slice(0, 100).map((id) => [id, all[id]] as const), [late.id, late] as const, ...ids.slice(100).map((id) => [id, all[id]] as const)]);
     const s = setup(JSON.stringify(mixed));
     s.parts.soon(0);
