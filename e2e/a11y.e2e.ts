@@ -5,6 +5,9 @@ import { useBrowser } from './browser';
 import { nameOf, t } from '../src/i18n';
 import { BASIC_FOODS } from '../src/logic/food/basicFoodRows';
 import { isRtlLang } from '../src/ui/direction';
+import { NFC_LIST_KEY } from '../src/logic/reminders/nfcTags';
+import { MODULE_KEYS } from '../src/logic/modules/tables';
+import { SECTION_LIST, TAIL_LIST } from '../src/screens/settings/sectionTable';
 import { openShell, openWithProfiles, testProfile } from './storage';
 import { escapeSheet, sheetTakesKeys } from './sheets';
 
@@ -19,7 +22,8 @@ const PROFILE = testProfile('pa11y000aaaa', { name: 'Вера', birth: '1988-03-
  * initial, a check mark) or say the full action where the button shows one word.
  */
 async function findings(page: Page) {
-  const r = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
+  // a control inside another is a serious finding: its rule is named here so that it stays on
+  const r = await new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: false }, 'nested-interactive': { enabled: true } } }).analyze();
   return r.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
@@ -58,6 +62,46 @@ describe('the main screens pass the accessibility rules', () => {
     await page.getByTestId('settings').waitFor();
     expect(await findings(page)).toEqual([]);
   });
+});
+
+describe('every settings section passes the accessibility rules', () => {
+  test('with every module on, the NFC section holding a written tag: no section has a control inside a control', async () => {
+    const page = await s.freshPage();
+    const profile = testProfile('pa11yset0001', {
+      name: 'Вера',
+      birth: '1988-03-14',
+      modules: Object.fromEntries(MODULE_KEYS.map((k) => [k, true])),
+      // the Ramadan section shows for a Muslim who is no child
+      diet: { type: 'omni', religion: 'islam', allergies: [], health: [] },
+    });
+    const written = { v: 1, tags: [{ id: 'ta', at: 1_700_000_000_000, kind: 'water', label: 'Вода', url: 'tovalune://quick/water', action: { k: 'water' } }] };
+    await openShell(page, s.url('/'), [profile], { [NFC_LIST_KEY]: JSON.stringify(written) });
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings').waitFor();
+    // the rows of the list that open a section (the profile's row opens its editor)
+    const sections = new Set<string>([...SECTION_LIST, ...TAIL_LIST].map((e) => e.id));
+    const rows = (await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="settings-row-"]')).map((el) => el.getAttribute('data-testid')!.slice('settings-row-'.length)))).filter((id) => sections.has(id));
+    expect(rows).toContain('nfc');
+    expect(rows).toContain('ramadan');
+    const found: string[] = [];
+    for (const id of rows) {
+      if (!(await visible(page, 'settings'))) {
+        await page.getByTestId('section-back').click();
+        await page.getByTestId('settings').waitFor();
+      }
+      await page.getByTestId(`settings-row-${id}`).scrollIntoViewIfNeeded();
+      await page.getByTestId(`settings-row-${id}`).click();
+      await page.getByTestId(`settings-page-${id}`).waitFor();
+      // the section's own code may still be on its way
+      await expect.poll(() => page.locator('[data-testid^="lazy-"]').count()).toBe(0);
+      if (id === 'nfc') await page.getByTestId('nfc-forget-ta').waitFor();
+      await page.waitForTimeout(300);
+      found.push(...(await findings(page)).map((f) => `${id}: ${f}`));
+    }
+    expect(found).toEqual([]);
+    await page.context().close();
+  }, 240_000);
 });
 
 // ---- every main screen, walked in one page per language ----
@@ -316,6 +360,51 @@ describe('what the rules leave to the app', () => {
     }
     // the theme did follow the phone's
     expect(new Set(pages).size).toBe(2);
+    await page.context().close();
+  });
+
+  test("the search field's focus is a ring of two points at 3:1 in both themes, not only a change of its edge's colour", async () => {
+    const page = await shellPage();
+    await page.getByTestId('fab-add').click();
+    await sheetTakesKeys(page, 'add-sheet');
+    await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
+    await page.getByTestId('page-add').waitFor();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('add-search');
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.waitForTimeout(200);
+      const ring = await page.getByTestId('add-search').evaluate((el) => {
+        const frame = getComputedStyle(el.parentElement!);
+        let back: Element | null = el.parentElement!.parentElement;
+        while (back && getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') back = back.parentElement;
+        return { style: frame.outlineStyle, width: parseFloat(frame.outlineWidth), color: frame.outlineColor, under: back ? getComputedStyle(back).backgroundColor : 'rgb(255, 255, 255)' };
+      });
+      expect(ring.style, scheme).toBe('solid');
+      expect(ring.width, scheme).toBeGreaterThanOrEqual(2);
+      expect(contrast(ring.color, ring.under), `${scheme}: ${ring.color} on ${ring.under}`).toBeGreaterThanOrEqual(3);
+    }
+    await page.context().close();
+  });
+
+  test('each first-run screen names the window: the welcome, the units and every step of the profile form', async () => {
+    const page = await s.freshPage();
+    await page.goto(s.url('/'));
+    await page.getByTestId('welcome').waitFor();
+    await expect.poll(() => page.title()).toBe(`${t('w183.welcome.title')} · Tovalune`);
+    await page.getByTestId('welcome-start').click();
+    await expect.poll(() => page.title()).toBe(`${t('firstrun.unitsTitle')} · Tovalune`);
+    await page.getByTestId('firstrun-next').click();
+    await page.getByTestId('name').waitFor();
+    await expect.poll(() => page.title()).toBe(`${t('onboarding.step.name')} · Tovalune`);
+    await page.getByTestId('name').fill('Вера');
+    await page.getByTestId('firstrun-next').click();
+    await page.getByTestId('sex-f').waitFor();
+    await expect.poll(() => page.title()).toBe(`${t('d_onboard.aboutTitle')} · Tovalune`);
+    // back on the units, the window says so again
+    await page.getByTestId('firstrun-back').click();
+    await page.getByTestId('name').waitFor();
+    await page.getByTestId('firstrun-back').click();
+    await expect.poll(() => page.title()).toBe(`${t('firstrun.unitsTitle')} · Tovalune`);
     await page.context().close();
   });
 });

@@ -178,7 +178,7 @@ describe('the cycle', () => {
     await openCycle(page);
     expect(await label(page, TODAY)).toBe(marked(TODAY, 'cycle.view.legPeriod'));
     await page.getByTestId('meno-mrs-row-0').waitFor();
-    expect(await page.getByTestId('meno-flash-avg').innerText()).toBe(t('meno.view.flashAvg', { v: '2', n: 1, s: 0 }));
+    expect(await page.getByTestId('meno-flash-avg').innerText()).toBe(tn('meno.view.flashAvg', 1, { v: '2', n: 1, s: 0 }));
     await look(page, 'cycle-reloaded');
     expect(s.errors.slice(from)).toEqual([]);
   });

@@ -40,6 +40,9 @@ describe('with a keyboard and a screen reader', () => {
     const dialog = page.getByRole('dialog', { name: t('tour.s.summary.t') });
     await dialog.waitFor();
     await expect.poll(() => focused(page)).toBe('tour-next');
+    // the page behind the dialog is out of the reader's and the keyboard's reach while it is open
+    expect(await page.getByTestId('shell').evaluate((el) => !!el.closest('[inert]'))).toBe(true);
+    expect(await page.getByTestId('tour').evaluate((el) => !!el.closest('[inert]'))).toBe(false);
     expect(await liveTexts(page, '[data-testid="tour"]')).toEqual([expect.stringContaining(t('tour.count', { n: 1, total: 8 }))]);
 
     // the forward button keeps the focus from stop to stop, and the new stop comes in the live region
@@ -62,13 +65,14 @@ describe('with a keyboard and a screen reader', () => {
 
     await page.keyboard.press('Escape');
     await page.getByTestId('tour').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('shell').evaluate((el) => !!el.closest('[inert]'))).toBe(false);
     // back where the tour began: the offer's button, or, where the offer card went, a control of Today
     await expect.poll(() => focused(page)).not.toBe('BODY');
     expect(await focusInDialog(page)).toBe(false);
     await page.context().close();
   });
 
-  test('the lock screen takes the digits and Backspace typed on a keyboard and reads out the count', async () => {
+  test('the lock screen takes the digits and Backspace typed on a keyboard and reads out the count and the wrong PIN; the right one opens the screen with the focus on it', async () => {
     const page = await shell('pkeylock0001');
     await page.getByTestId('header-avatar').click();
     await page.getByTestId('avatar-menu-settings').click();
@@ -98,10 +102,34 @@ describe('with a keyboard and a screen reader', () => {
     await page.keyboard.press('a');
     expect(await count()).toBe(tn('lock.typedN', 0));
 
+    // the message line is a live region standing before it says anything
+    expect(await page.getByTestId('lock-screen-msg').getAttribute('aria-live')).toBe('polite');
     await page.keyboard.type('1111');
     await expect.poll(() => page.getByTestId('lock-screen-msg').innerText()).toBe(t('lock.wrong'));
+    expect(await page.getByTestId('lock-screen-msg').getAttribute('aria-live')).toBe('polite');
     await page.keyboard.type('2580');
     await page.getByTestId('shell').waitFor();
+    // opened on Today: the focus on its heading, the window named after it
+    await expect.poll(() => focused(page)).toBe('day-title');
+    await expect.poll(() => page.title()).toBe(`${t('common.today')} · Tovalune`);
+
+    // locked from the settings: the cover takes the screen out of reach, and the PIN gives the
+    // focus back to the button it was locked with
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings-row-lock').click();
+    const section = await page.title();
+    await page.getByTestId('lock-now').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('lock-cover').waitFor();
+    await expect.poll(() => focused(page)).toBe('lock-key-1');
+    expect(await page.getByTestId('lock-section').evaluate((el) => !!el.closest('[inert]'))).toBe(true);
+    await expect.poll(() => page.title()).toBe(`${t('lock.enterPin')} · Tovalune`);
+    await page.keyboard.type('2580');
+    await page.getByTestId('lock-cover').waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page)).toBe('lock-now');
+    expect(await page.getByTestId('lock-section').evaluate((el) => !!el.closest('[inert]'))).toBe(false);
+    await expect.poll(() => page.title()).toBe(section);
     await page.context().close();
   });
 

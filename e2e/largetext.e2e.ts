@@ -1,8 +1,9 @@
 // Text at 200 %: a 390×844 phone zoomed to twice its size is a 195×422 window drawn at two
-// device pixels a point. Today, the Add screen, the Health and Progress homes and the
-// settings list in Russian, German and Arabic show every figure and title whole: nothing is
-// cut to an ellipsis but a name a person typed, no word breaks inside, no text is clipped by
-// its box, squeezed to nothing, or drawn over another. Screenshots go to artifacts/largetext/<code>/.
+// device pixels a point. Today, the add sheet, the Add screen with its results and an open
+// amount box, the Health and Progress homes, the avatar sheet and the settings list in
+// Russian, German and Arabic show every figure and title whole: nothing is cut to an ellipsis
+// but a name a person typed, no word breaks inside, no text is clipped by its box, squeezed to
+// nothing, drawn over another or past the window's side. Screenshots go to artifacts/largetext/<code>/.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { nameOf } from '../src/i18n';
@@ -18,32 +19,40 @@ const s = useBrowser();
 const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
 // a long language, a short one, and one written right to left
 const LANGS = ['ru', 'de', 'ar'];
+/** A food of the basic catalogue, whose name is the app's own in every language. */
+const CHICKEN = BASIC_FOODS.find((f) => f.id === 'b2')!;
 /** Names a person typed, which may be cut: the seeded foods and medication, and the profile. */
 const TYPED = new RegExp(`${NAMED.source}|Анна|Anna`);
+/**
+ * The rows of the app's own catalogues (basic foods, world dishes): their names are the app's,
+ * shown whole, though a catalogue name may hold a word a person also typed («Chicken breast, cooked»).
+ */
+const OWN_ROWS = /^add-hit-[bw]:/;
+/** A cut text that may be cut: a typed name, outside the rows of the app's own names. */
+const mayCut = (text: string, at: string) => TYPED.test(text) && !OWN_ROWS.test(at);
 
 const say = (f: BoxFault) => `${f.kind}: «${f.text}» at ${f.at}${f.other ? ` (${f.other})` : ''} by ${f.px} px`;
 const sayLost = (f: LostText) => `${f.kind}: «${f.text}» at ${f.at}${f.word ? ` («${f.word}»)` : ''}`;
 
 /**
- * Screenshots of the screen from its top down, one window at a time, through its tallest
- * scroller; the screen is left scrolled back to its top.
+ * Screenshots of the screen (the element of id `root`) from its top down, one window at a
+ * time, through its tallest scroller; the screen is left scrolled back to its top.
  */
-async function shots(page: Page, code: string, name: string): Promise<void> {
-  const steps = await page.evaluate(() => {
-    const all = [...document.querySelectorAll('[data-testid="shell"] *')].filter((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1);
+async function shots(page: Page, code: string, name: string, root: string): Promise<void> {
+  const steps = await page.evaluate((rootId) => {
+    const all = [...document.querySelectorAll(`[data-testid="${rootId}"] *`)].filter((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1);
     const tallest = all.sort((a, b) => b.clientHeight - a.clientHeight)[0];
     if (!tallest) return 1;
     tallest.setAttribute('data-shot-scroller', '1');
     return Math.min(8, Math.ceil(tallest.scrollHeight / (tallest.clientHeight * 0.8)));
-  });
+  }, root);
+  // from the top, wherever the screen was scrolled to
   for (let i = 0; i < steps; i++) {
-    if (i > 0) {
-      await page.evaluate((n) => {
-        const el = document.querySelector('[data-shot-scroller]');
-        if (el) el.scrollTop = n * el.clientHeight * 0.8;
-      }, i);
-      await page.waitForTimeout(150);
-    }
+    await page.evaluate((n) => {
+      const el = document.querySelector('[data-shot-scroller]');
+      if (el) el.scrollTop = n * el.clientHeight * 0.8;
+    }, i);
+    await page.waitForTimeout(150);
     await s.shot(`largetext/${code}/${name}-${i + 1}`, page);
   }
   await page.evaluate(() => {
@@ -53,10 +62,10 @@ async function shots(page: Page, code: string, name: string): Promise<void> {
   });
 }
 
-async function faultsOf(page: Page, name: string): Promise<string[]> {
-  const { faults, cut } = await textBoxes(page, 'shell');
-  const lost = await lostTexts(page, 'shell');
-  return [...faults.map(say), ...cut.filter((c) => !TYPED.test(c.text)).map((c) => `cut: «${c.text}» at ${c.at}`), ...lost.filter((l) => l.kind !== 'cut' || !TYPED.test(l.text)).map(sayLost)].map((f) => `${name}: ${f}`);
+async function faultsOf(page: Page, name: string, root: string): Promise<string[]> {
+  const { faults, cut } = await textBoxes(page, root);
+  const lost = await lostTexts(page, root);
+  return [...faults.map(say), ...cut.filter((c) => !mayCut(c.text, c.at)).map((c) => `cut: «${c.text}» at ${c.at}`), ...lost.filter((l) => l.kind !== 'cut' || !mayCut(l.text, l.at)).map(sayLost)].map((f) => `${name}: ${f}`);
 }
 
 /**
@@ -64,15 +73,15 @@ async function faultsOf(page: Page, name: string): Promise<string[]> {
  * after they are drawn and again when their boxes settle: read until none is left, for a few
  * seconds at most, however slow the machine.
  */
-async function read(page: Page, code: string, name: string): Promise<string[]> {
+async function read(page: Page, code: string, name: string, root = 'shell'): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(300);
-  let found = await faultsOf(page, name);
+  let found = await faultsOf(page, name, root);
   for (const until = Date.now() + 5_000; found.length > 0 && Date.now() < until; ) {
     await page.waitForTimeout(250);
-    found = await faultsOf(page, name);
+    found = await faultsOf(page, name, root);
   }
-  await shots(page, code, name);
+  await shots(page, code, name, root);
   return found;
 }
 
@@ -93,14 +102,24 @@ async function walk(code: string): Promise<string[]> {
     await page.getByTestId('fab-add').click();
     await page.getByTestId('add-sheet').waitFor();
     await page.waitForTimeout(400);
+    // the camera's modes, the foods to repeat and the tiles, with every tile shown
+    if (await page.getByTestId('add-more').isVisible()) await page.getByTestId('add-more').click();
+    await page.getByTestId('add-rest').waitFor();
+    out.push(...(await read(page, code, 'add-sheet', 'add-sheet')));
     await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
     await page.getByTestId('page-add').waitFor();
     await page.getByTestId('add-sheet').waitFor({ state: 'hidden' });
     out.push(...(await read(page, code, 'add')));
-    await page.getByTestId('add-search').fill(nameOf(BASIC_FOODS[0], code));
+    // the first word of a catalogue food finds several of the catalogues' own names
+    await page.getByTestId('add-search').fill(nameOf(CHICKEN, code).split(/[ ,،]/)[0]);
     await page.getByTestId('add-results').waitFor();
+    await page.getByTestId(`add-hit-b:${CHICKEN.id}-row`).waitFor();
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     out.push(...(await read(page, code, 'add-hits')));
+    await page.getByTestId(`add-hit-b:${CHICKEN.id}-row`).click();
+    await page.getByTestId(`add-hit-b:${CHICKEN.id}-box`).waitFor();
+    await page.getByTestId(`add-hit-b:${CHICKEN.id}-box`).scrollIntoViewIfNeeded();
+    out.push(...(await read(page, code, 'add-amount')));
 
     await page.getByTestId('tab-health').click();
     await page.getByTestId('health-home').waitFor();
@@ -113,6 +132,8 @@ async function walk(code: string): Promise<string[]> {
 
     await page.getByTestId('header-avatar').click();
     await page.getByTestId('avatar-menu').waitFor();
+    await page.waitForTimeout(400);
+    out.push(...(await read(page, code, 'avatar-sheet', 'avatar-menu')));
     await page.getByTestId('avatar-menu-settings').click();
     await page.getByTestId('settings').waitFor();
     await page.getByTestId('avatar-menu').waitFor({ state: 'hidden' });
@@ -124,9 +145,21 @@ async function walk(code: string): Promise<string[]> {
 }
 
 describe('text at 200 %: a 195×422 window at two device pixels a point', () => {
-  test.each(LANGS)('%s: every figure and title of Today, Add, the Health and Progress homes and the settings list is whole', async (code) => {
+  test.each(LANGS)('%s: every figure and title of Today, the add sheet, Add with its results and amount box, the Health and Progress homes, the avatar sheet and the settings list is whole', async (code) => {
     const from = s.errors.length;
     expect((await walk(code)).join('\n')).toBe('');
     expect(s.errors.slice(from)).toEqual([]);
   }, 240_000);
+});
+
+describe('what the check lets be cut', () => {
+  test.each([
+    ['a typed food in its own row', 'Chicken breast', 'add-hit-d:chicken breast-row', true],
+    ['a typed medication on Today', 'Metformin 100 mg', 'tile-meds', true],
+    ['the catalogue food that holds a typed word', nameOf(CHICKEN, 'en'), `add-hit-b:${CHICKEN.id}-row`, false],
+    ['a world dish', 'Chicken curry', 'add-hit-w:w12-row', false],
+    ['an app text', 'Фото еды', 'add-mode-photo', false],
+  ])('%s', (_name, text, at, cut) => {
+    expect(mayCut(text, at)).toBe(cut);
+  });
 });

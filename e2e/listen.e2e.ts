@@ -7,6 +7,7 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
 import type { Profile } from '../src/logic/diary/profile';
 import { useBrowser } from './browser';
+import { openAddSearch } from './addSearch';
 import { heard, installRecogniser } from './speech';
 import { bareKeys, openWithProfiles, testProfile } from './storage';
 
@@ -26,20 +27,11 @@ async function appWith(theme: 'light' | 'dark'): Promise<Page> {
   return page;
 }
 
-/** The Add screen's search page, opened from the add button. */
-async function openSearch(page: Page) {
-  await page.getByTestId('fab-add').click();
-  await page.getByTestId('add-sheet').waitFor();
-  await page.waitForTimeout(400);
-  await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
-  await page.getByTestId('page-add').waitFor();
-  await page.waitForTimeout(400);
-}
 
 describe('dictation in the browser', () => {
   test.each(['light', 'dark'] as const)('the listening sheet shows what it hears and hands it to the search (%s)', async (theme) => {
     const page = await appWith(theme);
-    await openSearch(page);
+    await openAddSearch(page);
 
     await page.getByTestId('add-mic').click();
     const sheet = page.getByTestId('listen-sheet');
@@ -61,7 +53,7 @@ describe('dictation in the browser', () => {
 
   test('a microphone the browser refuses is told as refused access, not as speech not recognised', async () => {
     const page = await appWith('light');
-    await openSearch(page);
+    await openAddSearch(page);
     await page.getByTestId('add-mic').click();
     await page.getByTestId('listen-heard').waitFor();
     await page.evaluate(() => {
@@ -75,7 +67,7 @@ describe('dictation in the browser', () => {
 
   test('a failed recognition keeps the sheet open with a second try', async () => {
     const page = await appWith('light');
-    await openSearch(page);
+    await openAddSearch(page);
     await page.getByTestId('add-mic').click();
     await page.getByTestId('listen-heard').waitFor();
     await page.evaluate(() => {

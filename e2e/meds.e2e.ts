@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { t } from '../src/i18n';
+import { loadLang, t, withLang } from '../src/i18n';
 import { useBrowser } from './browser';
 import { escapeSheet } from './sheets';
-import { bareKeys, openShell, readKv, testProfile } from './storage';
+import { textBoxes } from './textBoxes';
+import { bareKeys, openShell, readKv, sideways, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -154,5 +155,48 @@ describe('medications at 390×844', () => {
     await page.getByTestId(`meds-history-${id}`).click();
     await page.getByTestId('meds-history-chart').waitFor();
     await look(page, 'meds-history-chart');
+  });
+
+  // two medications taken only as needed, the first at most every 6 hours and 3 times a day
+  test.each(['ru', 'ar'])('in %s, a day of medications taken only as needed: one taken from the tile, then it is too early and the button opens the sheet', async (lang) => {
+    await loadLang(lang);
+    const say = (key: string, v?: Record<string, string | number>) => withLang(lang, () => t(key, v));
+    const page = await s.freshPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Berlin' });
+    if (lang === 'ar') await page.addInitScript(() => window.localStorage.setItem('tv.layout.rtl', '1'));
+    await page.clock.install({ time: START });
+    const meds = { p1: { id: 'p1', name: 'Ибупрофен', dose: '200 мг', prn: { minHours: 6, maxPerDay: 3 } }, p2: { id: 'p2', name: 'Но-шпа', prn: {} } };
+    await openShell(page, s.url('/'), [testProfile(PID, { modules: { meds: true }, lang })], { [`p.${PID}.meds.v1`]: JSON.stringify(meds) });
+    const tile = page.getByTestId('tile-meds-box');
+    await tile.waitFor();
+    // the whole tile above the tab bar
+    const centre = () => tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await centre();
+    const text = (id: string) => page.getByTestId(id).innerText();
+    expect(await text('tile-meds-title')).toBe(say('meds.title'));
+    expect(await text('tile-meds-value')).toBe('Ибупрофен');
+    expect(await text('tile-meds-sub')).toBe(`${say('meds.prn.more', { n: 1 })} · ${say('meds.prn.todayOf', { n: 0, max: 3 })}`);
+    expect(await text('tile-meds-action')).toBe(say('meds.prn.take'));
+    const colour = () => page.getByTestId('tile-meds-value').evaluate((el) => getComputedStyle(el).color);
+    const plain = await colour();
+    expect(await sideways(page)).toEqual([]);
+    await look(page, `meds-prn-tile-${lang}`);
+
+    await page.getByTestId('tile-meds-action').click();
+    await expect.poll(async () => Object.keys((await medlog(page))[DAY] ?? {})).toEqual(['p1@0']);
+    await expect.poll(() => text('tile-meds-sub')).toContain(`${say('meds.prn.todayOf', { n: 1, max: 3 })} · `);
+    expect(await colour()).not.toBe(plain);
+    expect(await sideways(page)).toEqual([]);
+    // the time the next one is allowed is read to its end
+    expect(await textBoxes(page, 'tile-meds-box')).toEqual({ faults: [], cut: [] });
+    await centre();
+    await look(page, `meds-prn-tile-early-${lang}`);
+
+    await page.getByTestId('tile-meds-action').click();
+    await page.getByTestId('tile-meds-sheet').waitFor();
+    await page.getByTestId('meds-prn-p1').waitFor();
+    await look(page, `meds-prn-tile-sheet-${lang}`);
+    expect(Object.keys((await medlog(page))[DAY])).toEqual(['p1@0']);
   });
 });

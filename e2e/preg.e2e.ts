@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { t } from '../src/i18n';
+import { t, tn } from '../src/i18n';
 import { addDays, dayMonth, localIsoDate } from '../src/logic/core/dates';
 import { daysKv } from '../src/test/kv';
 import { useBrowser } from './browser';
@@ -56,7 +56,7 @@ describe('pregnancy and baby at 390×844', () => {
   test('the week on Today, ten movements at week 30, the end with undo, the birth and a reload', async () => {
     const from = s.errors.length;
     const page = await appPage([MOTHER]);
-    await expect.poll(() => page.getByTestId('tile-preg-value').innerText()).toBe(t('preg.tile.week', { w: 30, d: 0 }));
+    await expect.poll(() => page.getByTestId('tile-preg-value').innerText()).toBe(tn('preg.tile.week', 30, { w: 30, d: 0 }));
     await look(page, 'preg-today');
 
     await page.getByTestId('tile-preg').click();
@@ -122,7 +122,7 @@ describe('pregnancy and baby at 390×844', () => {
     await look(page, 'preg-settings-due');
 
     await page.getByTestId('tab-today').click();
-    await expect.poll(() => page.getByTestId('tile-preg-value').innerText()).toBe(t('preg.tile.week', { w: 20, d: 0 }));
+    await expect.poll(() => page.getByTestId('tile-preg-value').innerText()).toBe(tn('preg.tile.week', 20, { w: 20, d: 0 }));
     // the norm of the day carries the 25 g of protein of the second trimester
     await expect.poll(() => proteinGoal(page)).toBe(before + 25);
     await look(page, 'preg-today-t2');
@@ -139,7 +139,7 @@ describe('pregnancy and baby at 390×844', () => {
     await openHub(page, 'women', 'pregnancy', 'preg-view');
     // the first showing's tip is read and put away
     if (await page.getByTestId('tip-ok-pregnancy').isVisible().catch(() => false)) await page.getByTestId('tip-ok-pregnancy').click();
-    expect(await page.getByTestId('preg-now').innerText()).toBe(t('preg.view.week', { w: 20, d: 0, tri: t('preg.tri.2') }));
+    expect(await page.getByTestId('preg-now').innerText()).toBe(tn('preg.view.week', 20, { w: 20, d: 0, tri: t('preg.tri.2') }));
     expect(await page.getByTestId('preg-extra').innerText()).toContain('+25');
     expect(await page.getByTestId('preg-gain').innerText()).toBe(t('m170a.preg.gain', { g: '+5', lo: 3, hi: 5.5 }));
     await page.getByTestId('preg-gain-chart').scrollIntoViewIfNeeded();
@@ -151,7 +151,7 @@ describe('pregnancy and baby at 390×844', () => {
 
     await page.reload();
     await page.getByTestId('shell').waitFor();
-    await expect.poll(() => page.getByTestId('tile-preg-value').innerText()).toBe(t('preg.tile.week', { w: 20, d: 0 }));
+    await expect.poll(() => page.getByTestId('tile-preg-value').innerText()).toBe(tn('preg.tile.week', 20, { w: 20, d: 0 }));
     await openHub(page, 'women', 'pregnancy', 'preg-view');
     await page.getByTestId('preg-gain-dot-0').waitFor({ state: 'attached' });
     expect(s.errors.slice(from)).toEqual([]);

@@ -73,4 +73,49 @@ describe('a tap beside a sheet at 390×844', () => {
     expect(await page.getByTestId('visit-reason').inputValue()).toBe('Болит колено');
     expect(await page.getByTestId('visit-sheet').isVisible()).toBe(true);
   });
+
+  test("a choice made with the quick dial's ticks and arrows asks before a tap beside it drops it; with none it closes at once", async () => {
+    const page = await s.freshPage();
+    await openShell(page, s.url('/'), [testProfile(PID, { quickMenu: { items: ['chat', 'water', 'photo'] } } as never)]);
+    const setup = async () => {
+      const fab = (await page.getByTestId('fab-add').boundingBox())!;
+      await page.mouse.move(fab.x + fab.width / 2, fab.y + fab.height / 2);
+      await page.mouse.down();
+      await page.getByTestId('qm-overlay').waitFor();
+      await page.mouse.up();
+      await page.getByTestId('qm-setup').click();
+      await page.getByTestId('qm-sheet').waitFor();
+      await page.waitForTimeout(400);
+    };
+    const beside = () => page.getByTestId('qm-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await setup();
+    await beside();
+    await page.getByTestId('qm-sheet').waitFor({ state: 'detached' });
+    for (const id of ['qm-up-water', 'qm-row-photo']) {
+      await setup();
+      await page.getByTestId(id).click();
+      await beside();
+      await expect.poll(() => page.getByTestId('qm-sheet-ask').count()).toBe(1);
+      await page.getByTestId('qm-sheet-discard').click();
+      await page.getByTestId('qm-sheet').waitFor({ state: 'detached' });
+    }
+  });
+
+  test('a weight stepped in the weigh-in sheet asks before a tap beside it drops it', async () => {
+    const page = await s.freshPage();
+    await openShell(page, s.url('/'), [testProfile(PID, { startWeightKg: 70 })]);
+    await page.getByTestId('fab-add').click();
+    await page.getByTestId('add-sheet').waitFor();
+    await page.waitForTimeout(400);
+    if (!(await page.getByTestId('add-tile-weight').isVisible())) await page.getByTestId('add-more').click();
+    await page.getByTestId('add-tile-weight').click();
+    await page.getByTestId('weight-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('weight-plus').click();
+    expect(await page.getByTestId('weight-value').inputValue()).toBe('70,1');
+    await page.getByTestId('weight-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect.poll(() => page.getByTestId('weight-sheet-ask').count()).toBe(1);
+    await page.getByTestId('weight-sheet-keep').click();
+    expect(await page.getByTestId('weight-value').inputValue()).toBe('70,1');
+  });
 });

@@ -1,6 +1,7 @@
 // Reading and preparing the app's stored records from a page, as the browser keeps them.
 import type { Page } from 'playwright-core';
 import { makeProfile } from '../src/test/records';
+import { bareKeysIn } from './bareKeys';
 
 /** Reads one key of the app's key-value store (IndexedDB "tovalune", store "kv") from the page. */
 export const readKv = (page: Page, key: string) =>
@@ -138,9 +139,8 @@ export async function openShell(page: Page, appUrl: string, profiles: Array<{ id
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** Texts on the page that look like dictionary keys: a lower-case word, a dot, a word. */
-export const bareKeys = (page: Page) =>
-  page.evaluate(() => (document.body.innerText.match(/\b[a-z][A-Za-z0-9_]*\.[A-Za-z][A-Za-z0-9_.]*\b/g) ?? []).filter((k) => !k.includes('@')));
+/** Dictionary keys the page shows in place of their texts (a file or a site a sentence names is none). */
+export const bareKeys = async (page: Page): Promise<string[]> => bareKeysIn(await page.evaluate(() => document.body.innerText));
 
 /**
  * Elements that stick out of the window sideways, leaving out those a sideways scroller

@@ -230,9 +230,21 @@ export const lostTexts = (page: Page, root: string) =>
           range.setEnd(n, m.index + m[0].length);
           // pieces of one line may sit a little apart (a letter from another face): a new
           // line starts more than half a letter's height lower
-          const tops = [...range.getClientRects()].filter((b) => b.width > 0).map((b) => b.top).sort((a, b) => a - b);
           const gap = (parseFloat(css(n.parentElement ?? el).fontSize) || 14) / 2;
-          if (tops.some((t, i) => i > 0 && t - tops[i - 1] > gap)) out.push({ kind: 'word broken', text, at, word: m[0] });
+          const apart = (tops: number[]) => tops.sort((a, b) => a - b).some((t, i) => i > 0 && t - tops[i - 1] > gap);
+          if (!apart([...range.getClientRects()].filter((b) => b.width > 0).map((b) => b.top))) continue;
+          // told again letter by letter: the first letter after a soft hyphen the line broke
+          // at also holds the hyphen drawn at the end of the line above («Sprach-» over
+          // «eingabe»), its last box is the letter's own
+          const letters: number[] = [];
+          for (let i = m.index; i < m.index + m[0].length; i++) {
+            const one = document.createRange();
+            one.setStart(n, i);
+            one.setEnd(n, i + 1);
+            const box = [...one.getClientRects()].filter((b) => b.width > 0).at(-1);
+            if (box) letters.push(box.top);
+          }
+          if (apart(letters)) out.push({ kind: 'word broken', text, at, word: m[0] });
         }
       }
     }

@@ -87,7 +87,7 @@ describe('the code fetched with Today leaves out', () => {
 
 describe('the texts the start chunk holds', () => {
   // these draw before any family of the base has arrived
-  test.each(['src/shell/Splash.tsx', 'src/shell/Migration.tsx', 'src/shell/TextsFailed.tsx', 'src/store/store.ts', 'src/store/legacyMove.ts'])('hold every text %s names', (file) => {
+  test.each(['src/shell/Splash.tsx', 'src/shell/Migration.tsx', 'src/shell/TextsFailed.tsx', 'src/store/StoreProvider.tsx', 'src/store/legacyMove.ts'])('hold every text %s names', (file) => {
     const named = [...readFileSync(join(root, file), 'utf8').matchAll(/['"`]([a-z][\w]*(?:\.[\w]+)+)['"`]/g)].map((m) => m[1]).filter((k) => Object.hasOwn(ru, k));
     expect(named.length).toBeGreaterThan(0);
     expect(named.filter((k) => !Object.hasOwn(ruStart, k))).toEqual([]);

@@ -11,7 +11,7 @@
 //   - month rows: months 0-60 are the day rows at the nearest day to 30.4375 × month (an exact
 //     half goes to the earlier day, so month 24 stays the last lying-length row), months 61 on
 //     are the 2007 reference; every value is held to six significant digits.
-//   - day rows: the 2006 standards by age in days 0-1856, as published.
+//   - day rows: the 2006 standards by age in days 0-1826, as published.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -113,7 +113,7 @@ writeFileSync(
 // LMS_MONTHS: by whole month; months 0-60 are the standards' day rows at the nearest day to
 // 30.4375 × month (an exact half taken at the earlier day), months 61 on the 2007 reference;
 // values held to six significant digits.
-// LMS_DAYS: the standards' rows for every day of age from 0 to 1856, as published.
+// LMS_DAYS: the standards' rows for every day of age from 0 to 1826, as published.
 
 export type PackedLms = readonly [string, string, string];
 export type PackedTables = Readonly<Record<'m' | 'f', Readonly<Record<'weight' | 'height' | 'head' | 'bmi', PackedLms>>>>;

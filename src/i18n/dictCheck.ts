@@ -7,7 +7,7 @@
 import type { Dict } from './dicts';
 import { LATIN_ABBREVIATIONS, LATIN_SYMBOLS, OUTSIDE_NAMES, UNIT_SYMBOLS, type LangRules } from './dictRules';
 import { decSep, pluralIndex, withLang, type LangCode } from './index';
-import { strayJoiner, writingFaults } from './writingCheck';
+import { dictCompounds, strayJoiner, writingFaults } from './writingCheck';
 
 /** One part map of a dictionary, under the name of its file. */
 export interface DictPart {
@@ -346,9 +346,19 @@ export interface TextCheckInput {
   letters: ReadonlySet<string>;
 }
 
+/** The rules with the compounds the dictionary itself parts with the non-joiner, less those the language writes either way. */
+function withDictCompounds(dict: Dict, rules: LangRules): LangRules {
+  const j = rules.joiners;
+  if (!j) return rules;
+  const texts = Object.values(dict).filter((t): t is string => typeof t === 'string');
+  const learned = dictCompounds(texts, rules).filter((c) => !j.bothWays?.includes(c) && !j.compounds?.includes(c));
+  return learned.length ? { ...rules, joiners: { ...j, compounds: [...(j.compounds ?? []), ...learned] } } : rules;
+}
+
 /** Every fault of every text of a dictionary, one line each: "code: key: what". */
-export function textFaults({ code, dict, base, english, rules, letters }: TextCheckInput): string[] {
+export function textFaults({ code, dict, base, english, rules: given, letters }: TextCheckInput): string[] {
   const faults: string[] = [];
+  const rules = withDictCompounds(dict, given);
   const allowed = new Set([...letters, ...[...(rules.marks ?? '')]]);
   const sep = withLang(code, decSep);
   for (const [key, text] of Object.entries(dict)) {

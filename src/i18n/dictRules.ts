@@ -83,6 +83,11 @@ export interface LangRules {
     exempt: readonly string[];
     /** Compounds whose parts the texts join with the non-joiner, written thus in every text: no affix rule finds them. */
     compounds?: readonly string[];
+    /**
+     * Compounds the language writes parted or solid alike, both ways standard: the texts may
+     * write them either way. Every other compound a text parts is parted in every text.
+     */
+    bothWays?: readonly string[];
   }>;
   /** Invisible characters that belong inside the language's words. */
   invisible?: string;
@@ -313,6 +318,7 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
         ...['اندازه‌گیری', 'جست‌وجو', 'دست‌کم', 'گفت‌وگو', 'پرسش‌نامه', 'تخم‌مرغ', 'میلی‌لیتر', 'پشت‌سرهم', 'پیش‌بینی', 'روزه‌داری', 'وزن‌کشی', 'میلی‌گرم'],
         ...['همان‌طور', 'وب‌سایت', 'اشتراک‌گذاری', 'به‌زودی', 'زمان‌سنج', 'باقی‌مانده', 'پیش‌فرض', 'سه‌ماهه', 'میان‌وعده', 'پیاده‌روی', 'آب‌وهوا', 'میلی‌متر'],
       ],
+      bothWays: ['این‌جا', 'آن‌جا', 'این‌که', 'صبح‌گاهی', 'توان‌بخشی', 'هم‌زمان', 'خوش‌حال'],
     },
     sameAsEnglish: FA_SAME_AS_EN,
   },

@@ -9,9 +9,11 @@ import { baseNow, familiesFor, LATER_FAMILIES, loadBaseDict, loadLaterFamily } f
 import { TEXT_MISSING } from './missing';
 import { DICT_LOADERS, type Dict } from './dicts';
 import {
+  ARABIC_COMMA_LANGS,
   LANGS,
   LANG_CODES,
   POINT_LANGS,
+  QUOTE_MARKS,
   RU_FIRST,
   ZERO_ONE_LANGS,
   type LangCode,
@@ -80,6 +82,21 @@ export function langName(code: unknown = lang): string {
 
 /** Decimal separator of the current language; callers print "." and swap it for this. */
 export const decSep = (): string => ((POINT_LANGS as readonly string[]).includes(lang) ? '.' : ',');
+
+/** A name as the current language quotes it: «Мама», “Mom”, „Mama“, « Maman ». */
+export function quoted(name: string): string {
+  const [open, close] = QUOTE_MARKS[lang];
+  return `${open}${name}${close}`;
+}
+
+/** What separates the items of a list in the current language: a comma and a space, in Arabic and Persian their own comma. */
+export const listSep = (): string => ((ARABIC_COMMA_LANGS as readonly string[]).includes(lang) ? '\u060c ' : ', ');
+
+/** What separates the longer parts of a line, each with its own commas, in the current language: a semicolon, in Arabic and Persian their own. */
+export const clauseSep = (): string => ((ARABIC_COMMA_LANGS as readonly string[]).includes(lang) ? '\u061b ' : '; ');
+
+/** The items of a list as the current language writes them in a sentence: "Анна, Иван", «آنا، ایوان». */
+export const joinList = (items: readonly string[]): string => items.join(listSep());
 
 /**
  * A text of numbers printed with "." (the unit texts, fixed decimals) as the current
@@ -394,6 +411,16 @@ function fill(text: string, values?: TextValues): string {
 /** The text of a key in the current language with its placeholders filled. */
 export function t(key: string, values?: TextValues): string {
   return fill(raw(key), values);
+}
+
+/**
+ * The text of a key worded for a person of the given sex ("m", "f", anything else for none):
+ * the key's ".f" or ".m" variant where the base holds one, else the key's own text, which is
+ * the text for a person of no given sex.
+ */
+export function tSex(key: string, sex: unknown, values?: TextValues): string {
+  const variant = sex === 'f' || sex === 'm' ? `${key}.${sex}` : '';
+  return t(variant && has(ru, variant) ? variant : key, values);
 }
 
 /**

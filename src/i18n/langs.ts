@@ -75,3 +75,36 @@ export const STACKED_MARK_LANGS: readonly LangCode[] = ['vi'];
 
 /** Languages whose two-form plurals put 0 as well as 1 into the first form. */
 export const ZERO_ONE_LANGS: readonly LangCode[] = ['fr', 'pt', 'hi', 'fa'];
+
+/**
+ * The quotation marks each language sets around a name it quotes (a profile, a product, a
+ * setting), opening and closing; French keeps a no-break space inside its guillemets.
+ */
+export const QUOTE_MARKS: Readonly<Record<LangCode, readonly [string, string]>> = {
+  ru: ['«', '»'],
+  en: ['\u201c', '\u201d'],
+  de: ['\u201e', '\u201c'],
+  az: ['\u201c', '\u201d'],
+  es: ['«', '»'],
+  it: ['«', '»'],
+  tr: ['\u201c', '\u201d'],
+  uk: ['«', '»'],
+  fr: ['«\u00a0', '\u00a0»'],
+  pt: ['\u201c', '\u201d'],
+  uz: ['\u201c', '\u201d'],
+  kk: ['«', '»'],
+  ky: ['«', '»'],
+  tg: ['«', '»'],
+  tk: ['«', '»'],
+  ka: ['\u201e', '\u201c'],
+  hy: ['«', '»'],
+  id: ['\u201c', '\u201d'],
+  pl: ['\u201e', '\u201d'],
+  vi: ['\u201c', '\u201d'],
+  hi: ['\u201c', '\u201d'],
+  ar: ['«', '»'],
+  fa: ['«', '»'],
+};
+
+/** Languages that separate the items of a list, and the parts of a line, with the Arabic comma. */
+export const ARABIC_COMMA_LANGS: readonly LangCode[] = ['ar', 'fa'];

@@ -223,6 +223,22 @@ describe('the checks on the fixture language', async () => {
     expect(check(code, { [key]: text }, base)).toEqual(faults.map((f) => `${code}: ${key}: ${f}`));
   });
 
+  // A compound one text parts with the non-joiner is parted in every text, where no rule but
+  // the dictionary's own texts knows it; a prefix or an ending parted teaches no compound.
+  test.each<[string, Dict, string[]]>([
+    ['a compound parted in one text and run together in another', { 'progress.diary': 'خورده‌شده', 'settings.backup': 'غذای خوردهشده' }, [
+      'fa: settings.backup: "خوردهشده" runs the parts of "خورده‌شده" together without the zero-width non-joiner',
+    ]],
+    ['a compound parted in both texts passes', { 'progress.diary': 'خورده‌شده', 'settings.backup': 'غذای خورده‌شده' }, []],
+    ['the ending -i after a silent heh, parted in one text and run together in another', { 'progress.diary': 'نسخه‌ی پشتیبان', 'settings.backup': 'نسخهی دوم' }, [
+      'fa: settings.backup: "نسخهی" runs the parts of "نسخه‌ی" together without the zero-width non-joiner',
+    ]],
+    ['a verb prefix and a plural ending parted teach no compound', { 'progress.diary': 'می‌خورد و داده‌ها', 'settings.backup': 'خورد و داده' }, []],
+    ['a compound the language writes either way passes both ways', { 'progress.diary': 'این‌جا', 'settings.backup': 'اینجا' }, []],
+  ])('Persian compounds across texts: %s', (_, dict, faults) => {
+    expect(check('fa', dict, base)).toEqual(faults);
+  });
+
   // Persian writes three counts of the progress screen in Persian digits and every other number
   // in Latin ones: a Persian digit anywhere else fails, and so does a listed count written otherwise.
   const tip = (a: string, b: string) => `هدف {goal} با قد {height} یعنی BMI برابر {bmi}. وزن در طول روز ${a} {wu} بالا و پایین می‌رود، پس روند ${b} هفته را ملاک قرار دهید.`;

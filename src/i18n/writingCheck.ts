@@ -69,6 +69,21 @@ const ZWNJ = '\u200c';
 // letters that join only the letter before them: after one of these no joiner is needed
 const RIGHT_JOINING = new Set([...'اآأإدذرزژوؤة']);
 
+// each list of compounds, once: its words run together, to the place of the compound
+const joinedCache = new WeakMap<readonly string[], ReadonlyMap<string, number>>();
+function joinedForms(compounds: readonly string[]): ReadonlyMap<string, number> {
+  let map = joinedCache.get(compounds);
+  if (!map) {
+    const m = new Map<string, number>();
+    compounds.forEach((c, i) => {
+      const key = c.split(ZWNJ).join('');
+      if (!m.has(key)) m.set(key, i);
+    });
+    joinedCache.set(compounds, (map = m));
+  }
+  return map;
+}
+
 /**
  * Persian parts the verb prefix and the plural and comparative endings from their word with the
  * zero-width non-joiner, so the word keeps its shape: "می‌خورید", "داده‌ها", "سریع‌تر". Written
@@ -84,6 +99,8 @@ function joinerFaults(text: string, rules: LangRules): string[] {
     const line = `"${word}" ${what}`;
     if (!out.includes(line)) out.push(line);
   };
+  const compounds = j.compounds ?? [];
+  const joined = joinedForms(compounds);
   words.forEach((word, i) => {
     const pieces = word.split(ZWNJ);
     const head = pieces[0];
@@ -101,11 +118,36 @@ function joinerFaults(text: string, rules: LangRules): string[] {
     }
     if (j.suffixes.includes(word) && i > 0) fault(`${words[i - 1]} ${word}`, `parts "${word}" from its word by a blank, not by the zero-width non-joiner`);
     // run together only: parted by a blank the two words may be others ("میان وعده‌ها", between meals)
-    for (const compound of j.compounds ?? []) {
-      if (word.startsWith(compound.split(ZWNJ).join(''))) fault(word, `runs the parts of "${compound}" together without the zero-width non-joiner`);
+    const found: number[] = [];
+    for (let n = word.length; n > 0; n--) {
+      const at = joined.get(word.slice(0, n));
+      if (at !== undefined) found.push(at);
     }
+    for (const at of found.sort((a, b) => a - b)) fault(word, `runs the parts of "${compounds[at]}" together without the zero-width non-joiner`);
   });
   return out;
+}
+
+/**
+ * The compounds a dictionary writes with the zero-width non-joiner: each word of its texts that
+ * holds one where no prefix or ending of the rules explains it, less such a prefix and ending.
+ * A compound the texts part so in one place is parted so in every other ("خورده‌شده", eaten,
+ * wherever the texts say it), which the few compounds the rules name cannot tell alone.
+ */
+export function dictCompounds(texts: Iterable<string>, rules: LangRules): string[] {
+  const j = rules.joiners;
+  if (!j) return [];
+  const found = new Set<string>();
+  for (const text of texts) {
+    for (const word of text.replace(PLACEHOLDER, ' ').split(/[^\p{L}\p{M}\u200c]+/u)) {
+      let pieces = word.split(ZWNJ);
+      if (pieces.length < 2 || pieces.some((p) => p === '')) continue;
+      if (j.prefixes.includes(pieces[0])) pieces = pieces.slice(1);
+      if (pieces.length > 1 && j.suffixes.includes(pieces[pieces.length - 1])) pieces = pieces.slice(0, -1);
+      if (pieces.length > 1) found.add(pieces.join(ZWNJ));
+    }
+  }
+  return [...found].sort();
 }
 
 /** Where a text departs from the language's own way of writing. */

@@ -16,6 +16,7 @@ import { showSnack } from '../ui/snack';
 import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { TextButton } from '../ui/TextButton';
+import { useNarrow } from '../ui/textRoom';
 import { useColors } from '../ui/theme';
 import { space } from '../ui/tokens';
 import { NO_REACH } from './reach';
@@ -37,6 +38,9 @@ const styles = StyleSheet.create({
   main: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   grow: { flex: 1 },
   modes: { flexDirection: 'row', gap: space.xs },
+  // large text: each mode as wide as its word, as many to a row as fit
+  modesWrap: { flexWrap: 'wrap' },
+  modeWrap: { flexGrow: 1, flexBasis: 'auto', paddingHorizontal: space.sm },
   repeat: { gap: space.xs },
   repeatList: { gap: space.sm },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space.xxs },
@@ -59,7 +63,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
     paddingHorizontal: space.xxs,
   },
   tileIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.herbSoft, alignItems: 'center', justifyContent: 'center' },
-  tileLabel: { color: c.ink, ...font.small, fontWeight: weight.semibold, textAlign: 'center' },
+  // as wide as the tile, not as its longest word: a word too long for it shrinks to fit
+  tileLabel: { alignSelf: 'stretch', color: c.ink, ...font.small, fontWeight: weight.semibold, textAlign: 'center' },
   camera: { backgroundColor: c.herbSoft, borderRadius: radius.panel, padding: space.lg, gap: space.md },
   cameraIcon: { width: 56, height: 56, borderRadius: 28, backgroundColor: c.herb, alignItems: 'center', justifyContent: 'center' },
   cameraTitle: { color: c.ink, ...font.lead, fontWeight: weight.heavy },
@@ -67,7 +72,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   mode: { flex: 1, minHeight: 44, borderRadius: radius.chip, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xxs, backgroundColor: c.surface },
   modeOn: { backgroundColor: c.ink },
   // a longer name takes a second line rather than an ellipsis
-  modeText: { color: c.ink, ...font.small, fontWeight: weight.semibold, textAlign: 'center' },
+  modeText: { alignSelf: 'stretch', color: c.ink, ...font.small, fontWeight: weight.semibold, textAlign: 'center' },
   modeTextOn: { color: c.bg, fontWeight: weight.heavy },
   repeatTitle: { color: c.ink, ...font.body, fontWeight: weight.heavy },
   food: { maxWidth: 220, minHeight: 48, borderRadius: radius.button, backgroundColor: c.surface, paddingHorizontal: space.lg, paddingVertical: space.xs, justifyContent: 'center' },
@@ -88,6 +93,9 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
   const { updateDay } = useStoreActions();
   const fit = SHELL_PARTS.useFit();
   const { width, fontScale } = useWindowDimensions();
+  // where large text leaves few letters to a line, the words of the tiles and modes wrap and
+  // shrink a word too long for its line, never cut
+  const narrow = useNarrow();
   const [prefs, setPrefs] = useState<AddSheetPrefs>(addPrefs);
   const [expanded, setExpanded] = useState(false);
 
@@ -139,7 +147,7 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
           <View style={s.tileIcon}>
             <IconFrame name={a.icon} color={c.herb} />
           </View>
-          <Text numberOfLines={2} style={s.tileLabel}>
+          <Text numberOfLines={narrow ? undefined : 2} style={s.tileLabel}>
             {label}
           </Text>
         </Pressable>
@@ -167,7 +175,7 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
             <Text testID="add-camera-hint" style={s.cameraHint}>{`${modeLabel} · ${t(CAMERA_LABEL[mode].hint)}`}</Text>
           </View>
         </Pressable>
-        <View style={styles.modes}>
+        <View style={[styles.modes, narrow && styles.modesWrap]}>
           {CAMERA_MODES.map((m) => {
             const on = m === mode;
             return (
@@ -178,9 +186,9 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
                 accessibilityLabel={t(byId[m].label)}
                 {...selectedProps(on)}
                 onPress={() => pick(m)}
-                style={({ pressed }) => [s.mode, on && s.modeOn, pressed && styles.pressed]}
+                style={({ pressed }) => [s.mode, narrow && styles.modeWrap, on && s.modeOn, pressed && styles.pressed]}
               >
-                <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} style={[s.modeText, on && s.modeTextOn]}>
+                <Text numberOfLines={narrow ? undefined : 2} adjustsFontSizeToFit={!narrow} minimumFontScale={0.7} style={[s.modeText, on && s.modeTextOn]}>
                   {t(CAMERA_LABEL[m].label)}
                 </Text>
               </Pressable>

@@ -82,11 +82,8 @@ function ProfileRow({ p, open, onPress }: { p: Profile; open: boolean; onPress: 
         <Text numberOfLines={1} style={s.name}>
           {p.name}
         </Text>
-        {second ? (
-          <Text numberOfLines={1} style={s.second}>
-            {second}
-          </Text>
-        ) : null}
+        {/* the day's figure against the norm, or the app's word: wrapped, never cut */}
+        {second ? <Text style={s.second}>{second}</Text> : null}
       </View>
       {open ? <Text style={s.check}>✓</Text> : null}
     </Pressable>
@@ -134,7 +131,7 @@ export function AvatarSheet({ visible, view, onClose, go, openSheet }: AvatarShe
       await SHELL_SERVICES.shareBackupNow(() => exportAll(false), t('settings.backupShareTitle'));
       showSnack({ text: t('settings.backupShareHint') });
     } catch (e) {
-      showSnack({ text: t('settings.failed', { msg: errorText(e, '') }).trim(), kind: 'error' });
+      showSnack({ text: t('settings.copyFailed', { msg: errorText(e, '') }).trim(), kind: 'error' });
     }
   };
 

@@ -11,7 +11,7 @@ import { vText } from '../logic/core/units';
 import { useDayData } from '../store/StoreProvider';
 import { IconFrame, IconGear, IconPlus } from '../ui/icons';
 import { useReduceMotion } from '../ui/motion';
-import { Btn, Chip, Muted } from '../ui/primitives';
+import { Btn, Chip, ChoicePress, Muted } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
 import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
@@ -252,7 +252,7 @@ function QuickMenuForm({ profile, onSave, onClose, reach }: QuickMenuSheetProps 
     const off = !chosen && full;
     return (
       <View key={id} style={styles.line}>
-        <Pressable
+        <ChoicePress
           testID={`qm-row-${id}`}
           accessibilityRole="checkbox"
           aria-checked={chosen}
@@ -264,9 +264,9 @@ function QuickMenuForm({ profile, onSave, onClose, reach }: QuickMenuSheetProps 
           {circle(chosen, chosen ? i + 1 : undefined)}
           <IconFrame name={qmIcon(id)} color={c.herb} />
           <Text style={[s.choiceLabel, chosen && s.choiceOn]}>{t(qmLabel(id))}</Text>
-        </Pressable>
+        </ChoicePress>
         {chosen && i > 0 ? (
-          <Pressable
+          <ChoicePress
             testID={`qm-up-${id}`}
             accessibilityRole="button"
             accessibilityLabel={t('qm.up')}
@@ -274,7 +274,7 @@ function QuickMenuForm({ profile, onSave, onClose, reach }: QuickMenuSheetProps 
             style={({ pressed }) => [styles.up, pressed && styles.upPressed]}
           >
             <Text style={s.upText}>↑</Text>
-          </Pressable>
+          </ChoicePress>
         ) : null}
       </View>
     );
@@ -307,6 +307,7 @@ function QuickMenuForm({ profile, onSave, onClose, reach }: QuickMenuSheetProps 
       <Btn
         testID="qm-reset"
         kind="ghost"
+        picks
         title={t('qm.reset')}
         onPress={() => {
           setItems(dialItems(undefined, can));

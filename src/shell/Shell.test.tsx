@@ -16,6 +16,8 @@ import { SHEETS } from './SheetHost';
 import { preloadScreens } from '../ui/lazyScreen';
 import { noteForShell, takeLabShare, takeShellNote, wantSetting } from './requests';
 import { SHELL_SERVICES } from './shellServices';
+import { sheetClosers } from '../test/dom';
+import { profilesNow } from '../test/memory';
 import { advance, anna, boris, mem, startApp, storedProfiles } from './testing';
 
 const tap = (id: string) => act(() => screen.getByTestId(id).click());
@@ -135,6 +137,58 @@ describe('the add button', () => {
     await advance(10);
     expect(screen.queryByTestId('qm-overlay')).toBeNull();
     expect(screen.getByTestId('link-undo-text').textContent).toContain('250');
+  });
+});
+
+describe("the quick dial's settings sheet", () => {
+  const openSetup = async () => {
+    await startApp(storedProfiles(anna({ quickMenu: { items: ['chat', 'water', 'photo'] } })), still);
+    fireEvent.mouseDown(screen.getByTestId('fab-add'));
+    await advance(400);
+    fireEvent.mouseUp(screen.getByTestId('fab-add'));
+    tap('qm-setup');
+    await advance(0);
+    expect(screen.getByTestId('qm-sheet')).toBeTruthy();
+  };
+  const asking = () => screen.queryByTestId('qm-sheet-ask') !== null;
+  const CHOICES: Array<[string, string]> = [
+    ['an action ticked', 'qm-row-water'],
+    ['an action moved up', 'qm-up-water'],
+    ['the list set back to its default', 'qm-reset'],
+  ];
+  const CLOSERS = sheetClosers('qm-sheet');
+
+  test.each(CLOSERS)('with nothing changed, %s closes it at once', async (_how, close) => {
+    await openSetup();
+    await close();
+    expect(asking()).toBe(false);
+    expect(screen.queryByTestId('qm-sheet')).toBeNull();
+  });
+
+  test.each(CLOSERS.flatMap(([how, close]) => CHOICES.map(([what, id]) => [how, what, close, id] as const)))('%s asks first after %s', async (_how, _what, close, id) => {
+    await openSetup();
+    tap(id);
+    await close();
+    expect(asking()).toBe(true);
+    expect(screen.getByTestId('qm-sheet-ask').textContent).toContain(t('common.discardAsk'));
+    tap('qm-sheet-discard');
+    await advance(10);
+    expect(screen.queryByTestId('qm-sheet')).toBeNull();
+    expect(profilesNow()[anna().id].quickMenu).toEqual({ items: ['chat', 'water', 'photo'] });
+  });
+
+  test('its save stores the order chosen and closes without asking', async () => {
+    await openSetup();
+    tap('qm-up-water');
+    tap('qm-save');
+    await advance(10);
+    expect(asking()).toBe(false);
+    expect(screen.queryByTestId('qm-sheet')).toBeNull();
+    expect(profilesNow()[anna().id].quickMenu).toMatchObject({ items: ['water', 'chat', 'photo'] });
+    fireEvent.mouseDown(screen.getByTestId('fab-add'));
+    await advance(400);
+    fireEvent.mouseUp(screen.getByTestId('fab-add'));
+    expect(screen.getAllByTestId(/^qm-item-/).map((el) => el.getAttribute('data-testid'))).toEqual(['qm-item-water', 'qm-item-chat', 'qm-item-photo']);
   });
 });
 

@@ -9,7 +9,7 @@ import { platform } from '../platform';
 import { useProfileState } from '../store/StoreProvider';
 import { loadModuleSlices } from '../store/modules';
 import { addBackHandler } from '../ui/backHandler';
-import { setWindowTitle } from '../ui/focus';
+import { useWindowTitle } from '../ui/windowTitle';
 import { useShellSlot } from '../ui/headerSlot';
 import { useInsets } from '../ui/insets';
 import { lazyScreen } from '../ui/lazyScreen';
@@ -89,7 +89,7 @@ export function Shell({ kb }: { kb: number }) {
   }, [view]);
   // the window's title names the screen, as a screen reader reads it on a change of page
   const screen = slot?.title || t(view === 'today' ? 'common.today' : VIEW_TITLE[view]);
-  useEffect(() => setWindowTitle(screen), [screen]);
+  useWindowTitle(screen);
   // after the snack bar below has mounted: what the first run left to say as it ended
   useEffect(() => {
     const note = takeShellNote();

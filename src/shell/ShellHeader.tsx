@@ -13,6 +13,7 @@ import { Avatar } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { useNarrow } from '../ui/textRoom';
+import { SCREEN_TITLE } from '../ui/screenTitle';
 import { useColors } from '../ui/theme';
 import { space } from '../ui/tokens';
 import { tourRef, type TourStop } from '../ui/tour';
@@ -76,7 +77,7 @@ function HeaderLead({ view, slot, go, narrow, stacked }: { view: ShellView; slot
           <IconBack color={c.ink} size={24} />
         </HeaderButton>
         <View style={styles.chatTitles}>
-          <Text testID="header-text" accessibilityRole="header" numberOfLines={lines} style={s.title}>
+          <Text testID="header-text" nativeID={SCREEN_TITLE} accessibilityRole="header" numberOfLines={lines} style={s.title}>
             {t('app.chatTitle')}
           </Text>
           <Text numberOfLines={lines} style={s.sub}>
@@ -87,7 +88,7 @@ function HeaderLead({ view, slot, go, narrow, stacked }: { view: ShellView; slot
     );
   }
   return (
-    <Text testID="header-text" accessibilityRole="header" numberOfLines={lines} style={[s.grow, stacked && styles.leadStacked, s.title]}>
+    <Text testID="header-text" nativeID={SCREEN_TITLE} accessibilityRole="header" numberOfLines={lines} style={[s.grow, stacked && styles.leadStacked, s.title]}>
       {t(VIEW_TITLE[view])}
     </Text>
   );

@@ -158,7 +158,8 @@ describe('boot', () => {
       const store = createStore();
       await run(store);
       expect(store.core.get().phase).toBe(field === 'migrationError' ? 'migrateError' : 'loadError');
-      expect(store.core.get()[field]).toBe(t('settings.unknownError'));
+      // the store keeps no words of its own for an unknown failure: the screen says it in the language it draws
+      expect(store.core.get()[field]).toBe('');
       expect(logged.map((e) => (e as Error).message)).toContain(engine);
       store.dispose();
     } finally {

@@ -5,7 +5,7 @@
 // redraws its reader only when that very part changes; the actions object never changes.
 
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type Context, type ReactNode } from 'react';
-import { baseState, onBaseChange, setLang } from '../i18n';
+import { baseState, onBaseChange, setLang, t } from '../i18n';
 import type { ActDays } from '../logic/activity/activity';
 import { blankDay, type Day } from '../logic/diary/day';
 import { dayEndOf, setDayEnd } from '../logic/core/dates';
@@ -257,8 +257,9 @@ export function StoreProvider({ children, onNote, services }: { children?: React
   const profileState = useMemo<ProfileState>(
     () => ({
       phase: s.phase,
-      migrationError: s.migrationError,
-      loadError: s.loadError,
+      // a failure without the app's own text is told in the words of the language drawn now
+      migrationError: s.migrationError || (s.phase === 'migrateError' ? t('settings.unknownError') : ''),
+      loadError: s.loadError || (s.phase === 'loadError' ? t('settings.unknownError') : ''),
       ready: drawn.ready,
       profile,
       profiles: s.profiles,

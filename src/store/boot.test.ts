@@ -167,8 +167,8 @@ describe('what a start reads first', () => {
     const s = setup({ ...two(), ...deviceKv({ activeProfileId: PA }) });
     harm(s.p);
     await s.boot.boot();
-    expect(s.hub.get().phase).toBe('loadError');
-    expect(s.hub.get().loadError).not.toBe('');
+    // a failure without the app's own text: the screen words it itself
+    expect([s.hub.get().phase, s.hub.get().loadError]).toEqual(['loadError', '']);
     expect(s.opened).toEqual([]);
   });
 });

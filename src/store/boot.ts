@@ -40,8 +40,13 @@ const BOOT_KEYS: ReadonlyArray<readonly [string, Expect]> = [
   [DEVICE, 'object'],
 ];
 
-/** What the load and move screens say of a failure: the app's own text, else its word for an unknown error; the engine's words go to the error log. */
-const errorText = (e: unknown): string => shownText(e, t('settings.unknownError'));
+/**
+ * What the load and move screens are to say of a failure: the app's own text, else nothing, and
+ * the screen says an unknown error in its own words, in the language it draws then (a start that
+ * fails at once fails before the phone's language has arrived). The engine's words go to the
+ * error log.
+ */
+export const failureText = (e: unknown): string => shownText(e, '');
 
 const kv = () => platform().kv;
 
@@ -200,7 +205,7 @@ export function createBoot(d: BootDeps) {
       await d.open(moved.profile.id, { profiles: { [moved.profile.id]: moved.profile } });
       d.set({ phase: 'ready' });
     } catch (e) {
-      d.set({ migrationError: errorText(e), phase: 'migrateError' });
+      d.set({ migrationError: failureText(e), phase: 'migrateError' });
     }
   }
 
@@ -212,7 +217,7 @@ export function createBoot(d: BootDeps) {
       try {
         await start();
       } catch (e) {
-        d.set({ loadError: errorText(e), phase: 'loadError' });
+        d.set({ loadError: failureText(e), phase: 'loadError' });
       } finally {
         booting = false;
       }

@@ -38,6 +38,7 @@ import { deleteProfileData, loadProfileData, readJsonStrict, setDamagedListener 
 import { profileOf, todayOf, type Note, type StoreState } from './state';
 import { noteOpening } from './undo';
 
+export { failureText } from './boot';
 export type { Note } from './state';
 export type { ChangeHook } from './stateHub';
 

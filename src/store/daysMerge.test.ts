@@ -93,6 +93,60 @@ describe('merging two writers\' diaries', () => {
   });
 });
 
+describe('the day\'s workouts, marks and fasts where both writers changed them', () => {
+  type Lists = Pick<Day, 'workouts' | 'marks' | 'fast'>;
+  const run = (id: string, min = 30, over: object = {}) => ({ id, kind: 'run' as const, level: 2 as const, min, kcal: min * 10, ...over });
+  const w1 = run('w1');
+  const w2 = run('w2', 20);
+  const w3 = run('w3', 45);
+  const mark = (at: number, over: object = {}) => ({ at, hunger: 3, ...over });
+  const on = (lists: Lists, items = [a]): DaysMap => ({ [D]: day(D, items, lists) });
+  const lists = (d: DaysMap) => {
+    const got = d[D] as Day | undefined;
+    return { workouts: got?.workouts, marks: got?.marks, fast: got?.fast };
+  };
+
+  // [case, base, ours, theirs, stored]
+  test.each<[string, Lists, Lists, Lists, Lists]>([
+    ['a workout added in each: both', { workouts: [w1] }, { workouts: [w1, w3] }, { workouts: [w1, w2] }, { workouts: [w1, w2, w3] }],
+    ['the first workout of the day in each: both', {}, { workouts: [w3] }, { workouts: [w2] }, { workouts: [w2, w3] }],
+    ['we removed one, they added one', { workouts: [w1] }, { workouts: [] }, { workouts: [w1, w2] }, { workouts: [w2] }],
+    ['they removed the only one, we added one', { workouts: [w1] }, { workouts: [w1, w3] }, {}, { workouts: [w3] }],
+    ['we removed one they changed: it stays as they changed it', { workouts: [w1] }, {}, { workouts: [run('w1', 50)] }, { workouts: [run('w1', 50)] }],
+    ['one hid an imported workout, the other added one', { workouts: [w1] }, { workouts: [{ ...w1, hidden: true }] }, { workouts: [w1, w2] }, { workouts: [{ ...w1, hidden: true }, w2] }],
+    ['both removed the only one: none left', { workouts: [w1] }, { workouts: [] }, {}, {}],
+    ['a workout changed in both: each side\'s field, ours where both changed one', { workouts: [w1] }, { workouts: [run('w1', 40, { at: 7 })] }, { workouts: [run('w1', 50, { level: 3 })] }, { workouts: [run('w1', 40, { at: 7, level: 3 })] }],
+    ['a mark set in each, ours the earlier: both, by time', { marks: [mark(1)] }, { marks: [mark(1), mark(2, { mood: 4 })] }, { marks: [mark(1), mark(3)] }, { marks: [mark(1), mark(2, { mood: 4 }), mark(3)] }],
+    ['one mark given its mood here, its hunger changed there: one mark with both', { marks: [mark(1)] }, { marks: [mark(1, { mood: 2 })] }, { marks: [mark(1, { hunger: 5 })] }, { marks: [mark(1, { hunger: 5, mood: 2 })] }],
+    ['a mark without its moment is known by its content', { marks: [{ hunger: 2 } as never] }, { marks: [{ hunger: 2 } as never, mark(3)] }, { marks: [{ hunger: 2 } as never, { mood: 1 } as never] }, { marks: [{ hunger: 2 }, { mood: 1 }, mark(3)] as never }],
+    ['a fast ended here, a later one started there: both, by start', { fast: [{ start: 5 }] }, { fast: [{ start: 5, end: 9 }] }, { fast: [{ start: 5 }, { start: 12 }] }, { fast: [{ start: 5, end: 9 }, { start: 12 }] }],
+    ['fasts started in each, ours the earlier: kept in the order of their starts', { fast: [{ start: 5, end: 9 }] }, { fast: [{ start: 5, end: 9 }, { start: 12 }] }, { fast: [{ start: 5, end: 9 }, { start: 20 }] }, { fast: [{ start: 5, end: 9 }, { start: 12 }, { start: 20 }] }],
+    ['a workout here, a mark there: each list from its side', {}, { workouts: [w3] }, { marks: [mark(2)] }, { workouts: [w3], marks: [mark(2)] }],
+  ])('%s', (_, was, ours, theirs, want) => {
+    const got = mergeDays(on(was), on(ours), parsed(on(theirs)));
+    expect(lists(got)).toEqual({ workouts: undefined, marks: undefined, fast: undefined, ...want });
+    expect(at(got)).toEqual(['a']);
+  });
+
+  test('the lists are merged beside the entries and the water both sides added', () => {
+    const got = mergeDays(on({ workouts: [w1] }), { [D]: { ...day(D, [a, c], { workouts: [w1, w3] }), water: 250 } }, parsed({ [D]: { ...day(D, [a, x], { workouts: [w1, w2] }), water: 250 } }))[D];
+    expect([got.items.map((e) => e.name), got.workouts?.map((w) => w.id), got.water]).toEqual([['a', 'x', 'c'], ['w1', 'w2', 'w3'], 500]);
+  });
+
+  test('a list held in no list form on one side is not merged: ours, the later save', () => {
+    const got = mergeDays(on({ workouts: [w1] }), on({ workouts: [w1, w3] }), parsed(on({ workouts: 'lost' as never })))[D];
+    expect(got.workouts).toEqual([w1, w3]);
+  });
+
+  test('a noted change folded again, into days that hold it already and more, keeps each record once', () => {
+    const noted = on({ workouts: [w1, w3], marks: [mark(3)] });
+    const stored = parsed(on({ workouts: [w1, w3, w2], marks: [mark(2), mark(3)] }));
+    const once = mergeDays(on({ workouts: [w1] }), noted, stored, 'ours');
+    expect(lists(once)).toEqual({ workouts: [w1, w3, w2], marks: [mark(2), mark(3)], fast: undefined });
+    expect(lists(mergeDays(on({ workouts: [w1] }), noted, parsed(once), 'ours'))).toEqual(lists(once));
+  });
+});
+
 describe('the day\'s water where both writers changed it', () => {
   const withWater = (water: unknown, items = [a]): Day => ({ ...day(D, items), ...(water === undefined ? {} : { water }) }) as Day;
   const water = (d: DaysMap) => (d[D] as (Day & { water?: unknown }) | undefined)?.water;
@@ -119,7 +173,7 @@ describe('the day\'s water where both writers changed it', () => {
     expect([got.water, got.items.map((e) => e.name)]).toEqual([1000, ['a', 'x', 'c']]);
   });
 
-  test('a field set to a value, not added to, keeps the later save: ours', () => {
+  test('a fast both sides ended, a value set and not added to, keeps the later save\'s end: ours', () => {
     const got = mergeDays(
       { [D]: { ...withWater(500), fast: [{ start: 1 }] } },
       { [D]: { ...withWater(750), fast: [{ start: 1, end: 3 }] } },

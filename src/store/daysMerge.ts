@@ -3,11 +3,13 @@
 // not write its whole picture over what the other writer stored. From the days both sides
 // started from (`base`), ours and theirs, every date takes the side that changed it; a day
 // both sides changed keeps the entries of both, and an entry both sides edited keeps each
-// side's fields, ours where both changed one (ours is the later save). The day's water is a
+// side's fields, ours where both changed one (ours is the later save). The day's other lists
+// of records (workouts, hunger and mood marks, fasts) are merged the same way, record by
+// record, so that a workout added in each of two tabs stays twice. The day's water is a
 // count the person adds to a glass at a time: where both sides changed it, each side's change
 // is added to the base, so that a glass added in each of two tabs counts twice.
 
-import { isEmptyDay, type Day, type Entry } from '../logic/diary/day';
+import { isEmptyDay, type Day } from '../logic/diary/day';
 import type { DaysMap } from './months';
 
 type Rec = Record<string, unknown>;
@@ -17,17 +19,43 @@ const text = (v: unknown): string => (v === undefined ? '' : JSON.stringify(v));
 /** The same record, or one with the same content (the stored side is always a fresh parse). */
 export const same = (a: unknown, b: unknown): boolean => a === b || text(a) === text(b);
 
+type KeyOf = (e: unknown) => string;
+
+/**
+ * How the records of a list are told apart: by the field that names one record through its
+ * edits (a text or a number); a record without it, by its whole content.
+ */
+const keyBy =
+  (f: string): KeyOf =>
+  (e) => {
+    const v = typeof e === 'object' && e !== null ? (e as Rec)[f] : undefined;
+    return (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v)) ? `#${String(v)}` : text(e);
+  };
+
 // An entry is known by its id; an entry from an old form that has none, by its content.
-export const entryKey = (e: unknown): string =>
-  typeof e === 'object' && e !== null && typeof (e as Entry).id === 'string' && (e as Entry).id !== '' ? `#${(e as Entry).id}` : text(e);
+export const entryKey: KeyOf = keyBy('id');
 
 export const itemsOf = (d: Day | undefined): unknown[] => (d && Array.isArray(d.items) ? d.items : []);
 
-export function byKey(list: readonly unknown[]): Map<string, unknown> {
+export function byKey(list: readonly unknown[], keyOf: KeyOf = entryKey): Map<string, unknown> {
   const out = new Map<string, unknown>();
-  for (const e of list) out.set(entryKey(e), e);
+  for (const e of list) out.set(keyOf(e), e);
   return out;
 }
+
+/**
+ * The day's other lists of records, merged record by record as the entries are. A workout is
+ * known by its id; a mark by its moment, which stays when a later tap within half an hour
+ * changes its values; a fast by its start, which stays when the fast is ended. `order`: the
+ * field the list is kept sorted by (a running fast is looked for from the end of the list).
+ */
+const LISTS: ReadonlyMap<string, { key: KeyOf; order?: string }> = new Map([
+  ['workouts', { key: keyBy('id') }],
+  ['marks', { key: keyBy('at'), order: 'at' }],
+  ['fast', { key: keyBy('start'), order: 'start' }],
+]);
+
+const listOrNone = (v: unknown): v is unknown[] | undefined => v === undefined || Array.isArray(v);
 
 /**
  * The fields of a day that are counts added to: every writer changes them by an amount (a
@@ -86,28 +114,46 @@ function mergeEntry(base: unknown, mine: unknown, theirs: unknown): unknown {
  */
 export type Counts = 'added' | 'ours';
 
-/** One day both sides changed: their entries, with ours removed, edited and added on top. */
-export function mergeDay(base: Day | undefined, mine: Day | undefined, theirs: Day | undefined, date: string, counts: Counts = 'added'): Day | undefined {
-  const b = byKey(itemsOf(base));
-  const m = byKey(itemsOf(mine));
-  const items: unknown[] = [];
+/**
+ * One list both sides changed, record by record: theirs, with ours removed, edited and added
+ * on top. A record removed on one side and left alone on the other goes; one removed on one
+ * side and edited on the other stays (nothing is lost on a guess); one both edited keeps each
+ * side's fields. Merging a list with one that holds its changes already changes nothing.
+ */
+function mergeList(base: readonly unknown[], mine: readonly unknown[], theirs: readonly unknown[], keyOf: KeyOf): unknown[] {
+  const b = byKey(base, keyOf);
+  const m = byKey(mine, keyOf);
+  const out: unknown[] = [];
   const taken = new Set<string>();
-  for (const e of itemsOf(theirs)) {
-    const k = entryKey(e);
+  for (const e of theirs) {
+    const k = keyOf(e);
     taken.add(k);
     const was = b.get(k);
     const ours = m.get(k);
-    // removed here and left alone there: it goes; edited there, it stays (nothing is lost on a guess)
     if (was !== undefined && ours === undefined) {
       if (same(e, was)) continue;
-      items.push(e);
+      out.push(e);
       continue;
     }
-    if (ours === undefined || same(ours, was)) items.push(e);
-    else if (same(e, was) || was === undefined) items.push(ours);
-    else items.push(mergeEntry(was, ours, e));
+    if (ours === undefined || same(ours, was)) out.push(e);
+    else if (same(e, was) || was === undefined) out.push(ours);
+    else out.push(mergeEntry(was, ours, e));
   }
-  for (const [k, e] of m) if (!b.has(k) && !taken.has(k)) items.push(e);
+  for (const [k, e] of m) if (!b.has(k) && !taken.has(k)) out.push(e);
+  return out;
+}
+
+/** A merged list of the day, sorted by its field where it has one; absent when nothing is left. */
+function mergedField(base: unknown[] | undefined, mine: unknown[] | undefined, theirs: unknown[] | undefined, list: { key: KeyOf; order?: string }): unknown[] | undefined {
+  const out = mergeList(base ?? [], mine ?? [], theirs ?? [], list.key);
+  const f = list.order;
+  if (f !== undefined && out.every((e) => typeof (e as Rec | null)?.[f] === 'number')) out.sort((x, y) => ((x as Rec)[f] as number) - ((y as Rec)[f] as number));
+  return out.length > 0 ? out : undefined;
+}
+
+/** One day both sides changed: their entries and lists, with ours removed, edited and added on top. */
+export function mergeDay(base: Day | undefined, mine: Day | undefined, theirs: Day | undefined, date: string, counts: Counts = 'added'): Day | undefined {
+  const items = mergeList(itemsOf(base), itemsOf(mine), itemsOf(theirs), entryKey);
 
   const out: Rec = { date };
   const fields = new Set([...Object.keys(theirs ?? {}), ...Object.keys(mine ?? {})]);
@@ -118,11 +164,15 @@ export function mergeDay(base: Day | undefined, mine: Day | undefined, theirs: D
   const tr = (theirs ?? {}) as Rec;
   for (const f of fields) {
     let v: unknown;
-    if (same(mr[f], br[f])) v = tr[f];
-    else if (same(tr[f], br[f])) v = mr[f];
-    else if (f === 'times') v = unionTimes(mr[f], tr[f]);
-    else if (TALLIES.has(f) && counts === 'added') v = addedUp(br[f], mr[f], tr[f]);
-    else v = mr[f];
+    const list = LISTS.get(f);
+    const [bv, mv, tv] = [br[f], mr[f], tr[f]];
+    if (same(mv, bv)) v = tv;
+    else if (same(tv, bv)) v = mv;
+    // a list none of the three holds in another form: by its records, in either counts mode
+    else if (list && listOrNone(bv) && listOrNone(mv) && listOrNone(tv)) v = mergedField(bv, mv, tv, list);
+    else if (f === 'times') v = unionTimes(mv, tv);
+    else if (TALLIES.has(f) && counts === 'added') v = addedUp(bv, mv, tv);
+    else v = mv;
     if (v !== undefined) out[f] = v;
   }
   out.items = items;

@@ -63,7 +63,8 @@ describe('a read that answers neither a text nor null', () => {
     p.kv.clearLog();
     const store = createStore();
     await store.core.boot();
-    expect([store.core.get().phase, store.core.get().loadError]).toEqual(['loadError', 'Неизвестная ошибка']);
+    // an unknown failure: the store keeps no words of its own, the screen says it in its language
+    expect([store.core.get().phase, store.core.get().loadError]).toEqual(['loadError', '']);
     await p.clock.advance(10_000);
     expect(p.kv.writtenKeys()).toEqual([]);
     expect(p.kv.dump()).toEqual(before);

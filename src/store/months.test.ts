@@ -1,6 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import type { Day } from '../logic/diary/day';
-import { byMonth, monthOf, monthsBetween, overRest, type DaysMap } from './months';
+import { memoryKv } from '../platform/kv/memory';
+import { daysKv } from '../test/kv';
+import { PA } from '../test/records';
+import { daysMonthKey } from './keys';
+import { byMonth, monthOf, monthsBetween, overRest, readSomeMonthsKV, type DaysMap } from './months';
 
 const day = (date: string, ...names: string[]): Day => ({ date, items: names.map((name) => ({ meal: 'lunch', name, kcal: 1, id: `e${name}` })) }) as Day;
 
@@ -35,6 +39,31 @@ describe('monthsBetween', () => {
     ['x', '2026-02-01', []],
   ])('%s to %s', (from, to, months) => {
     expect(monthsBetween(from, to)).toEqual(months);
+  });
+});
+
+describe('readSomeMonthsKV', () => {
+  // Three months and the month of keys that are no dates; the index lists all four.
+  const stored: DaysMap = {
+    '2025-12-31': day('2025-12-31', 'dec'),
+    '2026-01-01': day('2026-01-01', 'jan'),
+    '2026-02-02': day('2026-02-02', 'feb'),
+    x: day('x', 'odd'),
+  };
+  const pid = PA;
+
+  test.each<[string, string[], string[], string[]]>([
+    ['one month', ['2026-01'], ['2026-01'], ['2026-01-01']],
+    ['two months', ['2025-12', '2026-01'], ['2025-12', '2026-01'], ['2025-12-31', '2026-01-01']],
+    ['a month the index does not list', ['2026-03'], [], []],
+    ['the month of keys that are no dates, asked for', ['other'], ['other'], ['x']],
+    ['no month', [], [], []],
+  ])('%s: reads the month keys asked for that the index lists, and no other', async (_name, months, read, dates) => {
+    const kv = memoryKv(daysKv(pid, stored));
+    const index = { v: 4 as const, months: ['2025-12', '2026-01', '2026-02', 'other'], rev: 1 };
+    const days = await readSomeMonthsKV(kv, pid, index, months);
+    expect(Object.keys(days)).toEqual(dates);
+    expect(kv.log.filter((e) => e.op === 'read').flatMap((e) => e.keys)).toEqual(read.map((m) => daysMonthKey(pid, m)));
   });
 });
 

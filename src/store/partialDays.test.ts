@@ -15,13 +15,17 @@ const NOW = new Date(2026, 0, 15, 10).getTime();
 const TODAY = '2026-01-15';
 const OLD = '2024-06-12';
 
-/** Two years of diary up to yesterday, one named entry a day. */
+/** A day kept under a key the calendar lacks: stored in the month of keys that are no dates. */
+const ODD = '2025-02-30';
+
+/** Two years of diary up to yesterday, one named entry a day, and one day under a key that is no date. */
 function years(tag: string): DaysMap {
   const out: DaysMap = {};
   for (let d = new Date(Date.UTC(2024, 0, 1)); d < new Date(Date.UTC(2026, 0, 15)); d.setUTCDate(d.getUTCDate() + 1)) {
     const date = d.toISOString().slice(0, 10);
     out[date] = day(date, [item(`${tag}${date}`, 100, { id: `e${tag}${date.replaceAll('-', '')}` })]);
   }
+  out[ODD] = day(ODD, [item(`${tag}${ODD}`, 100, { id: `e${tag}odd` })]);
   return out;
 }
 

@@ -4,6 +4,7 @@
 import { isLang, type LangCode } from '../i18n';
 import type { ActDays } from '../logic/activity/activity';
 import { logicalIso, logicalMinute, dayEndOf } from '../logic/core/dates';
+import { phoneLang } from '../logic/core/datefmt';
 import { emptySync, type FamilySyncState } from '../logic/family/familySync';
 import type { FirstRunState } from '../logic/setup/firstrun';
 import { mealAt, profileMeals, type MealSlot } from '../logic/diary/meals';
@@ -38,6 +39,7 @@ export function sharedOf(s: SharedRecords, prev?: SharedRecords): SharedRecords 
 /** The records the modules keep for the whole phone are fields of it, as their registry entries name them. */
 export interface StoreState extends SharedRecords {
   phase: StorePhase;
+  /** The app's own text of a failed move or load; empty for a failure without one, which the screen words itself. */
   migrationError: string;
   loadError: string;
   deviceLang: LangCode | undefined;
@@ -88,10 +90,14 @@ export function initialState(): StoreState {
 export const profileOf = (s: StoreState): Profile | undefined =>
   s.openPid !== null && Object.hasOwn(s.profiles, s.openPid) ? s.profiles[s.openPid] : undefined;
 
-/** The interface language: the profile's when supported, else the device language, else Russian. */
+/**
+ * The interface language: the profile's when supported, else the device language, else the
+ * phone's own, as the first run chooses it. A screen drawn before any language was chosen (a
+ * start whose storage the browser refuses) speaks the phone's language, not the base's.
+ */
 export const langOf = (s: StoreState): LangCode => {
   const own = profileOf(s)?.lang;
-  return isLang(own) ? own : (s.deviceLang ?? 'ru');
+  return isLang(own) ? own : (s.deviceLang ?? phoneLang());
 };
 
 type WeightLike = { date?: unknown; kg?: unknown };

@@ -2,10 +2,8 @@
 // path and every action. The provider makes one for its lifetime; benchmarks and headless
 // code can make one directly. The services it reaches are handed in.
 
-import { t } from '../i18n';
-import { shownText } from '../logic/core/shownError';
 import { loadLateCleaners } from '../logic/modules/lateCleaners';
-import { createCore, type StoreDeps } from './core';
+import { createCore, failureText, type StoreDeps } from './core';
 import { monthOf } from './months';
 import { createDiary } from './diary';
 import { createEffects } from './effects';
@@ -100,7 +98,7 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
       try {
         await core.openProfile(id);
       } catch (e) {
-        core.set({ loadError: shownText(e, t('settings.unknownError')), phase: 'loadError' });
+        core.set({ loadError: failureText(e), phase: 'loadError' });
       }
     },
     async retryLoad(): Promise<void> {

@@ -152,3 +152,23 @@ describe('two tabs of one profile adding water', () => {
     b.store.dispose();
   });
 });
+
+describe('two tabs of one profile adding a workout and a mark', () => {
+  const workout = (id: string, min: number): Change => (d) => ({ ...d, workouts: [...(d.workouts ?? []), { id, kind: 'walk', level: 2, min, kcal: min * 4 }] });
+  const mark = (mood: number): Change => (d) => ({ ...d, marks: [...(d.marks ?? []), { at: NOW + mood * 3_600_000, mood }] });
+
+  test.each([50, 1500])('one of each in each tab, %i ms apart: all are stored and shown, and nobody is told', async (gap) => {
+    const { p, a, b } = await twoTabs();
+    a.store.actions.updateDayAt(TODAY, (d) => mark(2)(workout('wa', 30)(d)));
+    await p.clock.advance(gap);
+    b.store.actions.updateDayAt(TODAY, (d) => mark(4)(workout('wb', 45)(d)));
+    await p.clock.advance(400);
+    const stored = (await loadDaysKV(p.kv, PA)).days[TODAY] as Day;
+    expect([stored.workouts?.map((w) => w.id), stored.marks?.map((m) => m.mood)]).toEqual([['wa', 'wb'], [2, 4]]);
+    for (const tab of [a, b]) await tab.store.core.persist.reloadDays();
+    for (const tab of [a, b]) expect(tab.store.core.get().open!.days[TODAY].workouts?.map((w) => w.id)).toEqual(['wa', 'wb']);
+    expect([a.told, b.told]).toEqual([[], []]);
+    a.store.dispose();
+    b.store.dispose();
+  });
+});

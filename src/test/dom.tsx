@@ -96,6 +96,17 @@ export const isOn = (id: string) => {
   return el.getAttribute('aria-checked') === 'true' || el.getAttribute('aria-pressed') === 'true';
 };
 
+// controls whose content a screen reader reads as one name (a button, a switch, a tab): a
+// control inside one is neither heard nor told apart from it
+const WHOLE_CONTROL = 'button, [role="button"], [role="link"], a[href], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"], [role="slider"]';
+const REACHABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Each control drawn inside another, as "outer > inner" by test id (or tag): a page should have none. */
+export function nestedControls(root: ParentNode = document.body): string[] {
+  const name = (el: Element) => el.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+  return Array.from(root.querySelectorAll(WHOLE_CONTROL)).flatMap((outer) => Array.from(outer.querySelectorAll(REACHABLE)).map((inner) => `${name(outer)} > ${name(inner)}`));
+}
+
 export interface Booted {
   p: MemoryPlatform;
   view: RenderResult;

@@ -2,7 +2,7 @@
 // them: static imports and re-exports (type-only ones too), dynamic `import()`, type
 // references through `import('…')`, `import.meta.glob` and the module paths given to the
 // test runner's mocks. The layering test reads every file under src/ through this.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { parseSync } from 'vite';
 
@@ -190,4 +190,11 @@ export function sourceFilesUnder(dir: string): string[] {
   };
   walk(dir);
   return out;
+}
+
+/** The app's source files under a folder outside its dictionaries and tests, each with its text. */
+export function appSourceTexts(src: string): { file: string; text: string }[] {
+  return sourceFilesUnder(src)
+    .filter((path) => !path.startsWith(join(src, 'i18n')) && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
+    .map((path) => ({ file: path.slice(src.length), text: readFileSync(path, 'utf8') }));
 }

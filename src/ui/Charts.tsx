@@ -79,13 +79,6 @@ export function Lines({ series, height = 110, a11y, testID, band, ends, hLines }
         {l.hLines.map((h, i) => (
           <Line key={`h${i}`} x1={0} x2={W} y1={h.y} y2={h.y} stroke={levels[i].color} strokeWidth={1} strokeDasharray="4 4" />
         ))}
-        {l.hLines.map((h, i) =>
-          levels[i].label ? (
-            <SvgText key={`hl${i}`} x={W - 2} y={h.labelY} textAnchor="end" fill={levels[i].color} {...LABEL}>
-              {levels[i].label}
-            </SvgText>
-          ) : null,
-        )}
         {l.series.map((s, i) =>
           s.points ? (
             <Polyline
@@ -101,6 +94,14 @@ export function Lines({ series, height = 110, a11y, testID, band, ends, hLines }
           ) : null,
         )}
         {l.series.map((s, i) => (s.dot ? <Circle key={`d${i}`} cx={s.dot.x} cy={s.dot.y} r={4.5} fill={series[i].color} /> : null))}
+        {/* the levels' labels over the lines and dots, each where no newest reading stands */}
+        {l.hLines.map((h, i) =>
+          levels[i].label ? (
+            <SvgText key={`hl${i}`} x={h.labelX} y={h.labelY} textAnchor={h.anchor} fill={levels[i].color} {...LABEL}>
+              {levels[i].label}
+            </SvgText>
+          ) : null,
+        )}
         {ends && l.ends ? (
           <>
             <SvgText x={l.ends.leftX} y={l.ends.y} textAnchor="start" fill={c.muted} {...LABEL}>

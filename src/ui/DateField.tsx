@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
-import { datePattern, getFmt, maskDate, maskTime, numDate, parseDate, parseTime, timeForField, type DateError, type TimeError } from '../logic/core/datefmt';
+import { datePattern, dayPeriods, getFmt, maskDate, maskTime, numDate, parseDate, parseTime, timeForField, type DateError, type TimeError } from '../logic/core/datefmt';
 import { HitArea } from './HitArea';
 import { IconCalendar, IconClock } from './icons';
 import { pickDate, pickTime } from './pickers';
@@ -12,6 +12,7 @@ import { themedStyles } from './styles';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
 import { slop } from './touch';
+import { usePicked } from './typing';
 
 const ICON_SLOP = slop(44, 44);
 const HALF_SLOP = slop(36, 40);
@@ -184,6 +185,8 @@ export function DateField({ value, onChange, label, min, max, optional, initial,
   const fmt = getFmt().date;
   const [text, setText] = useState(() => (value ? numDate(value, fmt) : ''));
   const { msg, accept, refuse } = useTypedValue(value, fmt, onChange, (v, f) => setText(v ? numDate(v, f) : ''));
+  // a date taken from the calendar is input to the sheet around the field, as typing is
+  const picked = usePicked();
 
   const check = (typed: string, blur: boolean) => {
     const r = parseDate(typed, fmt, min, max);
@@ -194,10 +197,11 @@ export function DateField({ value, onChange, label, min, max, optional, initial,
 
   const openCalendar = async () => {
     const at = value || initial || max || min || '';
-    const picked = await pickDate(at, min ?? '1900-01-01', max ?? '2100-12-31');
-    if (!picked) return;
-    setText(numDate(picked, getFmt().date));
-    accept(picked);
+    const chosen = await pickDate(at, min ?? '1900-01-01', max ?? '2100-12-31');
+    if (!chosen) return;
+    picked?.();
+    setText(numDate(chosen, getFmt().date));
+    accept(chosen);
   };
 
   const pattern = datePlaceholder();
@@ -247,10 +251,14 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
   const startOf = (v: string, f: typeof fmt) => {
     const r = timeForField(v, f);
     // a suggested evening time in the placeholder preselects PM
-    return !v && f === '12' ? { text: r.text, pm: !!placeholder?.endsWith(' PM') } : r;
+    const p = dayPeriods();
+    const evening = !!placeholder && (p.before ? placeholder.startsWith(`${p.pm} `) : placeholder.endsWith(` ${p.pm}`));
+    return !v && f === '12' ? { text: r.text, pm: evening } : r;
   };
   const [state, setState] = useState(() => startOf(value, fmt));
   const { msg, accept, refuse } = useTypedValue(value, fmt, onChange, (v, f) => setState(startOf(v, f)));
+  // a time taken from the clock, and AM or PM, are input to the sheet around the field
+  const picked = usePicked();
 
   const check = (typed: string, pm: boolean, blur: boolean) => {
     const r = parseTime(typed, fmt, pm);
@@ -260,10 +268,11 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
   };
 
   const openClock = async () => {
-    const picked = await pickTime(value || '12:00');
-    if (!picked) return;
-    setState(timeForField(picked, getFmt().time));
-    accept(picked);
+    const chosen = await pickTime(value || '12:00');
+    if (!chosen) return;
+    picked?.();
+    setState(timeForField(chosen, getFmt().time));
+    accept(chosen);
   };
 
   const twelve = fmt === '12';
@@ -277,13 +286,14 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
         {...selectedProps(on)}
         hitSlop={HALF_SLOP}
         onPress={() => {
+          picked?.();
           setState((st) => ({ ...st, pm }));
           check(state.text, pm, false);
         }}
         style={[s.half, on && s.halfOn]}
       >
         <HitArea slop={HALF_SLOP} />
-        <Text style={[s.halfText, on && s.halfTextOn]}>{pm ? 'PM' : 'AM'}</Text>
+        <Text style={[s.halfText, on && s.halfTextOn]}>{pm ? dayPeriods().pm : dayPeriods().am}</Text>
       </Pressable>
     );
   };

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ComponentProps } f
 import { Platform, Modal as RNModal, StatusBar } from 'react-native';
 import { platform } from '../platform';
 import { useBackHandler } from './backHandler';
+import { useModalLayer } from './modalLayer';
 import { useReduceMotion } from './motion';
 import { dark } from './palettes';
 import { SnackHost } from './snack';
@@ -28,13 +29,15 @@ function WindowSnack() {
  * over a locked profile; it comes back by itself when the cover goes. The back button goes to
  * `onRequestClose` while the modal shows, and motion stays still when the phone asks for it.
  * On a phone the window lies over the shell and over the shell's snacks, so it draws them itself
- * while it shows; the web build lifts the shell's snack above every window instead.
+ * while it shows; the web build lifts the shell's snack above every window instead. While its
+ * content is drawn, everything behind it is out of the keyboard's and the reader's reach.
  */
 export function Modal({ visible = true, onShow, transparent, animationType, onRequestClose, children, ...rest }: ComponentProps<typeof RNModal>) {
   const locked = useLocked();
   const c = useColors();
   const still = useReduceMotion();
   const shown = visible && !locked;
+  const layer = useModalLayer();
   useBackHandler(() => {
     if (!onRequestClose) return false;
     (onRequestClose as () => void)();
@@ -51,7 +54,7 @@ export function Modal({ visible = true, onShow, transparent, animationType, onRe
     }
   };
   return (
-    <RNModal {...rest} visible={shown} transparent={transparent} animationType={still ? 'none' : animationType} onRequestClose={onRequestClose} onShow={show}>
+    <RNModal {...rest} ref={layer as never} visible={shown} transparent={transparent} animationType={still ? 'none' : animationType} onRequestClose={onRequestClose} onShow={show}>
       {children}
       {shown && Platform.OS !== 'web' ? <WindowSnack /> : null}
     </RNModal>

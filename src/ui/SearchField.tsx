@@ -33,8 +33,9 @@ const useStyles = themedStyles((c, { font, space, radius }) => ({
     backgroundColor: c.surface,
     paddingHorizontal: space.lg,
   },
-  // the outline adds to the border without moving what is inside
-  focused: { borderColor: c.herb, outlineStyle: 'solid', outlineWidth: 1, outlineColor: c.herb },
+  // a ring as plain as the one every other control shows on focus: two points in the ink
+  // colour around the accent border, which moves nothing inside
+  focused: { borderColor: c.herb, outlineStyle: 'solid', outlineWidth: 2, outlineColor: c.ink },
   // a row narrower than the field's own default width (large text) shrinks the field rather
   // than being pushed out of the window
   text: { flex: 1, minWidth: 0, minHeight: 44, color: c.ink, ...font.large, outlineStyle: 'solid', outlineWidth: 0 },

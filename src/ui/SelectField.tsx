@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../i18n';
+import { listSep, t } from '../i18n';
 import { platform } from '../platform';
-import { isRTL } from './direction';
+import { useIsRTL } from './DirectionScope';
 import { filterOptions, type SelectOption } from './filterOptions';
 import { HitArea } from './HitArea';
 import { useInsets } from './insets';
@@ -13,7 +13,7 @@ import { themedStyles } from './styles';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
 import { space } from './tokens';
-import { TypedIn, useTypedIn } from './typing';
+import { TypedIn, usePicked } from './typing';
 
 export type { SelectOption } from './filterOptions';
 
@@ -112,12 +112,13 @@ export default function SelectField(props: SelectProps) {
   const s = useStyles();
   const input = useInputStyles();
   const [open, setOpen] = useState(false);
+  const rtl = useIsRTL();
   const chosen = chosenOf(props);
   const placeholder = props.placeholder ?? t('d2_select.none');
-  const summary = chosen.length ? chosen.map((o) => o.label).join(', ') : placeholder;
+  const summary = chosen.length ? chosen.map((o) => o.label).join(listSep()) : placeholder;
   const name = label ?? a11yLabel;
   // a choice from the list is input to the sheet the field lies in, as typing is
-  const typed = useTypedIn();
+  const typed = usePicked();
   const listProps: SelectProps = !typed
     ? props
     : props.multi
@@ -160,7 +161,7 @@ export default function SelectField(props: SelectProps) {
       >
         <View style={styles.grow}>{inner}</View>
         <Text {...HIDDEN} style={s.chevron}>
-          {isRTL() ? '‹' : '›'}
+          {rtl ? '‹' : '›'}
         </Text>
       </Pressable>
       {open ? <SelectSheet {...listProps} title={name ?? ''} onClose={() => setOpen(false)} /> : null}

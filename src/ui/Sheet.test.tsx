@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -7,7 +7,7 @@ import { loadLang, setLang, t } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
 import { dragHandle, sheetClosers } from '../test/dom';
 import { mem } from '../test/memory';
-import { Chip, Pick } from './primitives';
+import { Btn, Chip, ChoicePress, Pick } from './primitives';
 import { SearchField } from './SearchField';
 import SelectField from './SelectField';
 import Sheet, { releaseCloses } from './Sheet';
@@ -27,6 +27,12 @@ test.each([
 ])('a handle drag of %d pt released at %d pt/ms closes: %s', (dy, vy, want) => {
   expect(releaseCloses(dy, vy)).toBe(want);
 });
+
+/** A text field whose caller keeps what is typed, as every form does. */
+function Note({ id = 'f-note' }: { id?: string }) {
+  const [text, setText] = useState('');
+  return <TextInput testID={id} value={text} onChangeText={setText} />;
+}
 
 describe('Sheet', () => {
   function Host({ onClose }: { onClose: () => void }) {
@@ -60,7 +66,7 @@ describe('Sheet', () => {
     const onClose = vi.fn();
     render(
       <Sheet testID="f" title="Form" visible onClose={onClose}>
-        <TextInput testID="f-note" value="" onChangeText={() => {}} />
+        <Note />
       </Sheet>,
     );
     await act(async () => {});
@@ -87,7 +93,7 @@ describe('Sheet', () => {
     const onClose = vi.fn();
     render(
       <Sheet testID="f" title="Form" visible onClose={onClose}>
-        <TextInput testID="f-note" value="" onChangeText={() => {}} />
+        <Note />
       </Sheet>,
     );
     await act(async () => {});
@@ -116,7 +122,7 @@ describe('Sheet', () => {
     const onClose = vi.fn();
     render(
       <Sheet testID="f" title="Form" visible onClose={onClose} unsaved={unsaved}>
-        <TextInput testID="f-note" value="" onChangeText={() => {}} />
+        <Note />
       </Sheet>,
     );
     await act(async () => {});
@@ -132,12 +138,18 @@ describe('Sheet', () => {
     const [pick, setPick] = useState('');
     return (
       <Sheet testID="f" title="Form" visible onClose={closed} unsaved={unsaved}>
-        <TextInput testID="f-note" value="" onChangeText={() => {}} />
+        <Note />
         <Chip testID="f-chip" label="корь" active={on} onPress={() => setOn(!on)} />
         <Pick testID="f-pick" label="краснуха" active={on} onPress={() => setOn(!on)} />
         <SwitchRow testID="f-switch" label="Месячные" on={on} onPress={() => setOn(!on)} />
         <SelectField testID="f-select" label="Год" options={[{ value: '2020', label: '2020' }]} value={pick} onChange={setPick} />
         <SearchField testID="f-search" value="" onChangeText={() => {}} />
+        {/* a stepper's sign and a tick row drawn by hand */}
+        <Btn testID="f-more" title="+" picks onPress={() => setOn(!on)} />
+        <ChoicePress testID="f-tick" accessibilityRole="checkbox" aria-checked={on} onPress={() => setOn(!on)} />
+        {/* a button that only shows more, and a paste that found nothing */}
+        <Btn testID="f-show" title="Ещё" onPress={() => {}} />
+        <Btn testID="f-none" title="Вставить" picks onPress={async () => false} />
       </Sheet>
     );
   }
@@ -145,6 +157,8 @@ describe('Sheet', () => {
   const click = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id)));
   const INPUTS: Array<[string, () => void]> = [
     ['typing', () => act(() => void fireEvent.change(screen.getByTestId('f-note'), { target: { value: '36,8' } }))],
+    ['a button that picks', () => click('f-more')],
+    ['a choice drawn by hand', () => click('f-tick')],
     ['a chip', () => click('f-chip')],
     ['a pick', () => click('f-pick')],
     ['a switch', () => click('f-switch')],
@@ -180,6 +194,17 @@ describe('Sheet', () => {
     // the panel stands at its place under the question, not where a drag let it go
     expect(screen.getByTestId('f').style.transform).not.toMatch(/translateY\((?!0px)/);
     act(() => fireEvent.click(screen.getByTestId('f-discard')));
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(WAYS)('a plain button, and a picking one whose work answers false, hold nothing: %s closes at once', async (_how, close) => {
+    useMemoryPlatform({ reduceMotion: true });
+    closed.mockClear();
+    render(<Fields />);
+    await act(async () => {});
+    click('f-show');
+    await act(async () => void fireEvent.click(screen.getByTestId('f-none')));
+    await close();
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
@@ -279,6 +304,186 @@ describe('Sheet', () => {
     );
     expect(screen.getByTestId('s-content')).toBeTruthy();
     expect(screen.queryByTestId('s-scroll')).toBeNull();
+  });
+});
+
+describe('what a sheet holds', () => {
+  const closed = vi.fn();
+  const WAYS = sheetClosers('h');
+  const typeIn = (id: string, value: string) => act(() => void fireEvent.change(screen.getByTestId(id), { target: { value } }));
+  const click = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id)));
+  async function shown(node: ReactNode) {
+    useMemoryPlatform({ reduceMotion: true });
+    closed.mockClear();
+    render(node);
+    await act(async () => {});
+  }
+  /** Closes the sheet one way; whether it asked. The question is answered "back to the form". */
+  async function asks(close: () => Promise<unknown>): Promise<boolean> {
+    const before = closed.mock.calls.length;
+    await close();
+    const asked = screen.queryByTestId('h-ask') !== null;
+    if (asked) click('h-keep');
+    expect(closed.mock.calls.length - before).toBe(asked ? 0 : 1);
+    return asked;
+  }
+
+  /** A row that adds what is typed to a list and empties itself, as an add row does. */
+  function AddRow({ refill = false, form = false }: { refill?: boolean; form?: boolean }) {
+    const [text, setText] = useState('');
+    const [name, setName] = useState('');
+    const [list, setList] = useState<string[]>([]);
+    const add = () => {
+      setList([...list, text.trim()]);
+      // an edit form shows again what it stored, tidied; an add row empties itself
+      setText(refill ? text.trim() : '');
+    };
+    return (
+      <Sheet testID="h" title="Список" visible onClose={closed}>
+        {/* with `form`, the row adds to a larger form that is saved as a whole later */}
+        {form ? <TextInput testID="h-name" value={name} onChangeText={setName} /> : null}
+        <Text testID="h-list">{list.join(', ')}</Text>
+        <TextInput testID="h-text" value={text} onChangeText={setText} />
+        <Btn testID="h-add" title="Добавить" onPress={add} />
+      </Sheet>
+    );
+  }
+
+  test.each(WAYS)('after an add row stored what was typed and emptied itself, %s closes at once; new text asks again', async (_how, close) => {
+    await shown(<AddRow />);
+    typeIn('h-text', 'Пятёрочка');
+    expect(await asks(close)).toBe(true);
+    click('h-add');
+    expect(screen.getByTestId('h-list').textContent).toBe('Пятёрочка');
+    expect(await asks(close)).toBe(false);
+    typeIn('h-text', 'Магнит');
+    expect(await asks(close)).toBe(true);
+  });
+
+  test.each(WAYS)('an add row emptied after adding to a larger form leaves the rest of the form held: %s asks', async (_how, close) => {
+    await shown(<AddRow form />);
+    typeIn('h-name', 'Бабушка');
+    typeIn('h-text', 'BRCA1');
+    click('h-add');
+    expect(await asks(close)).toBe(true);
+    typeIn('h-name', '');
+    expect(await asks(close)).toBe(false);
+  });
+
+  test.each(WAYS)('after a form stored its text and shows it again as stored, %s closes at once', async (_how, close) => {
+    await shown(<AddRow refill />);
+    typeIn('h-text', ' Лента ');
+    click('h-add');
+    expect((screen.getByTestId('h-text') as HTMLInputElement).value).toBe('Лента');
+    expect(await asks(close)).toBe(false);
+  });
+
+  test.each(WAYS)('after a form that folds away once its save button stored it, %s closes at once; choosing again asks', async (_how, close) => {
+    function Folding() {
+      const [form, setForm] = useState<{ n: string; u: string } | null>({ n: '', u: 'шт' });
+      const [stored, setStored] = useState('');
+      return (
+        <Sheet testID="h" title="Гречка" visible onClose={closed}>
+          {form ? (
+            <>
+              <TextInput testID="h-n" value={form.n} onChangeText={(n) => setForm({ ...form, n })} />
+              <Chip testID="h-kg" label="кг" active={form.u === 'кг'} onPress={() => setForm({ ...form, u: 'кг' })} />
+              <Btn
+                testID="h-save"
+                title="Сохранить"
+                saves
+                onPress={() => {
+                  setStored(`${form.n} ${form.u}`);
+                  setForm(null);
+                }}
+              />
+            </>
+          ) : (
+            <Btn testID="h-edit" title={stored} onPress={() => setForm({ n: '2', u: 'кг' })} />
+          )}
+        </Sheet>
+      );
+    }
+    await shown(<Folding />);
+    typeIn('h-n', '2');
+    click('h-kg');
+    click('h-save');
+    expect(screen.getByTestId('h-edit').textContent).toBe('2 кг');
+    expect(await asks(close)).toBe(false);
+    // the form opened again holds what is stored until something is changed
+    click('h-edit');
+    expect(await asks(close)).toBe(false);
+    typeIn('h-n', '3');
+    expect(await asks(close)).toBe(true);
+  });
+
+  test.each(WAYS)('a field that says it is a search holds nothing: %s closes at once', async (_how, close) => {
+    function Find() {
+      const [q, setQ] = useState('');
+      const [r, setR] = useState('');
+      return (
+        <Sheet testID="h" title="Поиск" visible onClose={closed}>
+          <TextInput testID="h-q" value={q} onChangeText={setQ} inputMode="search" />
+          <TextInput testID="h-r" value={r} onChangeText={setR} enterKeyHint="search" />
+        </Sheet>
+      );
+    }
+    await shown(<Find />);
+    typeIn('h-q', 'молоко');
+    typeIn('h-r', 'кефир');
+    expect(await asks(close)).toBe(false);
+  });
+
+  test.each(WAYS)('what the caller changes in answer to input is still held: %s asks', async (_how, close) => {
+    function Tidy() {
+      const [n, setN] = useState('');
+      const [ml, setMl] = useState('');
+      return (
+        <Sheet testID="h" title="Вода" visible onClose={closed}>
+          {/* the number tidied as the field is left, letters dropped as they are typed */}
+          <TextInput testID="h-n" value={n} onChangeText={setN} onBlur={() => setN(n.replace(',', '.'))} />
+          <TextInput testID="h-ml" value={ml} onChangeText={(v) => setMl(v.replace(/\D/g, ''))} />
+          <Chip testID="h-250" label="250" onPress={() => setMl('250')} />
+        </Sheet>
+      );
+    }
+    await shown(<Tidy />);
+    typeIn('h-n', '1,5');
+    act(() => void fireEvent.blur(screen.getByTestId('h-n')));
+    expect((screen.getByTestId('h-n') as HTMLInputElement).value).toBe('1.5');
+    expect(await asks(close)).toBe(true);
+    typeIn('h-n', '');
+    expect(await asks(close)).toBe(false);
+    typeIn('h-ml', '12a');
+    expect((screen.getByTestId('h-ml') as HTMLInputElement).value).toBe('12');
+    expect(await asks(close)).toBe(true);
+    typeIn('h-ml', '');
+    click('h-250');
+    expect((screen.getByTestId('h-ml') as HTMLInputElement).value).toBe('250');
+    expect(await asks(close)).toBe(true);
+  });
+
+  test.each(WAYS)('input on an earlier step stays held when its field is gone: %s asks', async (_how, close) => {
+    function Steps() {
+      const [step, setStep] = useState(0);
+      const [name, setName] = useState('');
+      const [answer, setAnswer] = useState<number | null>(null);
+      return (
+        <Sheet testID="h" title="Шаги" visible onClose={closed}>
+          {step === 0 ? <TextInput testID="h-name" value={name} onChangeText={setName} /> : null}
+          {step === 1 ? <Pick testID="h-yes" label="Да" active={answer === 1} onPress={() => (setAnswer(1), setStep(2))} /> : null}
+          <Btn testID="h-next" title="Дальше" onPress={() => setStep(step + 1)} />
+        </Sheet>
+      );
+    }
+    await shown(<Steps />);
+    typeIn('h-name', 'Анна');
+    click('h-next');
+    expect(screen.queryByTestId('h-name')).toBeNull();
+    expect(await asks(close)).toBe(true);
+    click('h-yes');
+    expect(screen.queryByTestId('h-yes')).toBeNull();
+    expect(await asks(close)).toBe(true);
   });
 });
 

@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
-import { inertBehind } from './focus';
 import { useInsets } from './insets';
 import { Modal } from './Modal';
 import { DragPanel, SheetHandle, useSheetDrag } from './sheetDrag';
 import { themedStyles } from './styles';
 import { Text } from './Text';
-import { TypedIn } from './typing';
+import { heldInput, TypedIn } from './typing';
 import { Btn } from './primitives';
 import { space } from './tokens';
 
@@ -49,7 +48,10 @@ export interface SheetProps {
   /**
    * Whether the sheet holds input that closing would throw away, for a sheet whose caller knows
    * better than the fields: answers given, a running timer, or input already stored. Left out,
-   * the sheet counts anything typed or chosen in a field of it since it opened.
+   * the sheet counts what its fields hold: text typed or a choice made since it opened or since
+   * the last save made in it. A field whose caller empties or refills its typed text has had it
+   * taken; a button that `saves` takes all of it; a field that leaves the sheet (an earlier
+   * step, a form folded away) keeps holding what was given in it.
    */
   unsaved?: boolean;
 }
@@ -79,18 +81,12 @@ function useKeyboardHeight(active: boolean): number {
 export default function Sheet({ visible, title, onClose, children, testID, scroll = true, style, label, unsaved }: SheetProps) {
   const s = useStyles();
   const insets = useInsets();
-  // while the sheet's content is drawn, the page under it is out of the reader's and the
-  // keyboard's reach; given back as the content goes, before the window returns the focus to it
-  const givePage = useRef<(() => void) | null>(null);
-  const holdPage = useCallback((box: View | null) => {
-    givePage.current?.();
-    givePage.current = box ? inertBehind(box) : null;
-  }, []);
-  // given input since it opened: every way of closing then asks first; every field and choice
-  // of the kit tells the sheet it lies in (typing, a chip, a switch, a list choice)
-  const typed = useRef(false);
+  // the input its fields hold: every way of closing then asks first; every field and choice
+  // of the kit tells the sheet it lies in (typing, a chip, a switch, a list choice), and a save
+  // made in the sheet takes it back
+  const [held] = useState(heldInput);
   const [asking, setAsking] = useState(false);
-  const holds = () => unsaved ?? typed.current;
+  const holds = () => unsaved ?? held.any();
   // a handle drag past the thresholds: with input held, the panel goes back up under the question
   const sheet = useSheetDrag(() => {
     if (!holds()) return onClose();
@@ -98,16 +94,13 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
     setAsking(true);
   });
   const kb = useKeyboardHeight(visible);
-  const noteTyped = useCallback(() => {
-    typed.current = true;
-  }, []);
   useEffect(() => {
     if (!visible) return;
-    typed.current = false;
+    held.clear();
     setAsking(false);
     sheet.drag.setValue(0);
     sheet.reset();
-  }, [visible, sheet]);
+  }, [visible, sheet, held]);
   // a tap beside the sheet, the back button and Escape: pressed while the question shows, each
   // answers it as a tap beside a dialog does, back to the form
   const closeAsked = () => {
@@ -128,8 +121,8 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
   );
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={closeAsked} aria-label={title ?? label}>
-      <TypedIn.Provider value={noteTyped}>
-        <View ref={holdPage} style={StyleSheet.absoluteFill}>
+      <TypedIn.Provider value={held}>
+        <View style={StyleSheet.absoluteFill}>
           <Pressable testID={id(testID, '-backdrop')} accessibilityRole="button" accessibilityLabel={t('add.close')} onPress={closeAsked} style={[StyleSheet.absoluteFill, s.backdrop]} />
           <DragPanel
             drag={sheet.drag}

@@ -5,7 +5,9 @@ import { setLang, type LangCode } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
 import { FALLBACK_FONTS } from './fonts';
 import { mono } from './palettes';
-import { FONT, Text, TextInput } from './Text';
+import { DirectionScope } from './DirectionScope';
+import { RowChevron } from './RowChevron';
+import { FONT, keepFigures, Text, TextInput } from './Text';
 
 const familyOf = (id: string) => getComputedStyle(screen.getByTestId(id)).fontFamily;
 
@@ -258,6 +260,46 @@ describe('the direction of texts and fields', () => {
       </Text>,
     );
     expect(dirOf('t')).toBe('rtl');
+  });
+
+  // a part of the screen in a language of the other direction than the app started in
+  test.each([
+    ['right to left inside a left-to-right app', false, true, 'rtl', 'scaleX(-1)'],
+    ['left to right inside a right-to-left app', true, false, 'ltr', 'none'],
+  ])('a scope laid out %s turns its texts, fields and chevrons with it', (_name, app, scope, dir, chevron) => {
+    useMemoryPlatform({ rtl: app });
+    render(
+      <>
+        <Text testID="outside">{'النوم'} Health Connect</Text>
+        <DirectionScope rtl={scope} testID="scope">
+          <Text testID="t">Health Connect · {'النوم'}</Text>
+          <TextInput testID="f" defaultValue="Anna" />
+          <RowChevron color="#000" testID="chev" />
+        </DirectionScope>
+      </>,
+    );
+    expect(dirOf('scope')).toBe(dir);
+    for (const id of ['t', 'f']) expect(dirOf(id)).toBe(dir);
+    expect(getComputedStyle(screen.getByTestId('chev')).transform).toBe(chevron);
+    expect(dirOf('outside')).toBe(app ? 'rtl' : 'ltr');
+  });
+
+  // a clock time with its half of the day in the language's words is one figure, which no line breaks apart
+  test.each([
+    ['ar', true, 'حان الوقت · 8:00 م · 100 mg', '8:00 م', 'rtl'],
+    ['fa', true, 'زمان · 8:00 ب.ظ.', '8:00 ب.ظ.', 'rtl'],
+    ['uk', false, 'Час прийому 8:00 пп сьогодні', '8:00 пп', null],
+    ['en', false, 'Due at 8:00 PM today', '8:00 PM', null],
+  ] as const)('%s, right to left %s: «%s» keeps «%s» whole, in the direction of its words', (lang, rtl, text, figure, dir) => {
+    useMemoryPlatform({ rtl });
+    setLang(lang);
+    render(<Text testID="t">{keepFigures(text)}</Text>);
+    // the innermost run of the figure
+    const run = [...screen.getByTestId('t').querySelectorAll('*')].filter((el) => el.textContent === figure).at(-1);
+    expect(run, `a run of its own for «${figure}»`).toBeDefined();
+    expect(getComputedStyle(run!).whiteSpace).toBe('nowrap');
+    expect(run!.getAttribute('dir')).toBe(dir);
+    setLang('ru');
   });
 
   test("a caller's own direction wins", () => {

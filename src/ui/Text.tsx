@@ -1,15 +1,17 @@
 import { isValidElement, memo, useId, useLayoutEffect, useRef, useState, type ComponentPropsWithRef, type ReactNode } from 'react';
 import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions, type TextProps, type TextStyle } from 'react-native';
 import { getLang, STACKED_MARK_LANGS, t } from '../i18n';
+import { dayPeriods } from '../logic/core/datefmt';
 import { latinDigits } from '../logic/core/text';
 import { platform } from '../platform';
 import { familyList } from './fonts';
-import { isRTL, layoutDir } from './direction';
+import { isRTL } from './direction';
+import { useLayoutDir } from './DirectionScope';
 import { revealSoon } from './keyboardReveal';
 import { themedStyles } from './styles';
 import { useNarrow } from './textRoom';
 import { MARK_ROOM } from './tokens';
-import { useTypedIn } from './typing';
+import { useHeldText } from './typing';
 
 /** The app font family; each style picks its weight. */
 export const FONT = 'Manrope';
@@ -95,9 +97,8 @@ function plainText(children: unknown): string | null {
  * sign, a Latin name) keeps reading left to right, as a phone reads it, and stands at the
  * layout's start: laid out right to left, "12:00 PM–6:30 PM" would come apart.
  */
-function withDir<P extends { style?: unknown; children?: unknown }>(props: P, field = false): P {
+function withDir<P extends { style?: unknown; children?: unknown }>(props: P, dir: 'rtl' | 'ltr', field = false): P {
   if (Platform.OS !== 'web' || (props as { dir?: unknown }).dir !== undefined) return props;
-  const dir = layoutDir();
   // what a field will hold is not known yet: it follows the layout
   const text = dir === 'rtl' && !field ? plainText(props.children) : null;
   if (text === null || RTL_LETTER.test(text)) return { ...props, dir };
@@ -105,11 +106,30 @@ function withDir<P extends { style?: unknown; children?: unknown }>(props: P, fi
   return { ...props, dir: 'ltr', style: own && own !== 'auto' ? props.style : [props.style, { textAlign: 'right' }] };
 }
 
-// A figure that reads as one, "0 / 3" or "8:00 AM", and a number with its sign ("−1", "+2.5"),
+// A figure that reads as one, "0 / 3" or a clock time with its half of the day in the
+// language's words ("8:00 AM", "8:00 م", "8:00 пп"), and a number with its sign ("−1", "+2.5"),
 // not a hyphen inside a word or between the two ends of a range.
-const FIGURE = /\p{Nd}+(?:[.,:]\p{Nd}+)*[ \u00a0\u202f]?\/[ \u00a0\u202f]?\p{Nd}+(?:[.,:]\p{Nd}+)*|\p{Nd}{1,2}:\p{Nd}{2}[ \u00a0\u202f](?:AM|PM)(?!\p{L})/gu;
+const SPACE = '[ \\u00a0\\u202f]';
+const FRACTION = `\\p{Nd}+(?:[.,:]\\p{Nd}+)*${SPACE}?\\/${SPACE}?\\p{Nd}+(?:[.,:]\\p{Nd}+)*`;
 const SIGNED = /(?<![\p{L}\p{Nd}])[\u2212+-]\p{Nd}+(?:[.,]\p{Nd}+)*/gu;
-const FIGURE_OR_SIGNED = new RegExp(`${SIGNED.source}|${FIGURE.source}`, 'gu');
+const escaped = (word: string): string => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const figures = new Map<string, { figure: RegExp; orSigned: RegExp }>();
+
+/** The figure patterns of the current language, whose halves of the day are its own words. */
+function figurePatterns(): { figure: RegExp; orSigned: RegExp } {
+  const lang = getLang();
+  let got = figures.get(lang);
+  if (!got) {
+    const p = dayPeriods(lang);
+    const words = [...new Set([p.am, p.pm, 'AM', 'PM'])].map(escaped).join('|');
+    const clock = '\\p{Nd}{1,2}:\\p{Nd}{2}';
+    const time = p.before ? `(?<![\\p{L}\\p{M}])(?:${words})${SPACE}${clock}` : `${clock}${SPACE}(?:${words})(?![\\p{L}\\p{M}])`;
+    const figure = `${FRACTION}|${time}`;
+    got = { figure: new RegExp(figure, 'gu'), orSigned: new RegExp(`${SIGNED.source}|${figure}`, 'gu') };
+    figures.set(lang, got);
+  }
+  return got;
+}
 /** Where the parts of a text joined as one line ("due 8:00 · 100 mg · 0 / 3") meet. */
 const PART_SEP = ' \u00b7 ';
 const LETTER = /\p{L}/u;
@@ -133,9 +153,11 @@ function Run({ dir, keep, children }: { dir?: 'rtl' | 'ltr'; keep?: boolean; chi
 function figureRuns(text: string, rtl: boolean, at: string): ReactNode {
   const out: ReactNode[] = [];
   let from = 0;
-  for (const m of text.matchAll(rtl ? FIGURE_OR_SIGNED : FIGURE)) {
+  const { figure, orSigned } = figurePatterns();
+  for (const m of text.matchAll(rtl ? orSigned : figure)) {
     if (m.index > from) out.push(text.slice(from, m.index));
-    const dir = !rtl ? undefined : m[0].includes('/') ? 'rtl' : 'ltr';
+    // a clock time whose half of the day is written right to left ("8:00 م") reads as the line does
+    const dir = !rtl ? undefined : m[0].includes('/') || RTL_LETTER.test(m[0]) ? 'rtl' : 'ltr';
     out.push(
       <Run key={`${at}${m.index}`} dir={dir} keep>
         {m[0]}
@@ -181,9 +203,10 @@ export function keepFigures(text: string): ReactNode {
  * changes one figure of Today leaves its other texts as they are).
  */
 export const Text = memo(function Text(all: ComponentPropsWithRef<typeof RNText>) {
-  const { style, ...rest } = withDir(all);
+  const layout = useLayoutDir();
+  const { style, ...rest } = withDir(all, layout);
   // a text of a right-to-left script keeps its parts, signed numbers and figures in order
-  if (Platform.OS === 'web' && (rest as { dir?: string }).dir === 'rtl' && isRTL() && (typeof rest.children === 'string' || typeof rest.children === 'number')) {
+  if (Platform.OS === 'web' && (rest as { dir?: string }).dir === 'rtl' && layout === 'rtl' && (typeof rest.children === 'string' || typeof rest.children === 'number')) {
     const plain = String(rest.children);
     if (RTL_LETTER.test(plain)) rest.children = rtlRuns(plain);
   }
@@ -423,21 +446,27 @@ export function DoneBar({ nativeID }: { nativeID: string }) {
 }
 
 /** Every editable field of the app: the app font, and the keyboard reveal on focus. */
-export function TextInput({ style, onFocus, onChangeText, ...props }: ComponentPropsWithRef<typeof RNTextInput>) {
-  const rest = withDir(props, true);
+export function TextInput({ style, onFocus, onBlur, onSubmitEditing, onChangeText, ...props }: ComponentPropsWithRef<typeof RNTextInput>) {
+  const rest = withDir(props, useLayoutDir(), true);
   // a Persian or Arabic keyboard types its own digits into a number field: every reader of the
   // field takes Latin ones, so they are turned into those as they are typed
   const numeric = rest.keyboardType !== undefined && NUMERIC.has(rest.keyboardType);
-  const typed = useTypedIn();
+  // what is typed into a search or a filter feeds no save: closing the sheet drops nothing
+  const search = rest.inputMode === 'search' || rest.enterKeyHint === 'search' || rest.returnKeyType === 'search' || rest.role === 'searchbox';
+  const typed = useHeldText(rest.value, rest.defaultValue, search);
   const own = numeric && onChangeText ? (text: string) => onChangeText(latinDigits(text)) : onChangeText;
-  const change = typed && own ? (text: string) => (typed(), own(text)) : own;
+  const change = typed ? (text: string) => (typed.type(text), own?.(text)) : own;
+  // leaving the field and its submit key are input too: a caller that tidies the text then
+  // answers the person, it does not take the text back
+  const blur = typed ? (e: Parameters<NonNullable<typeof onBlur>>[0]) => (typed.gave(), onBlur?.(e)) : onBlur;
+  const submit = typed ? (e: Parameters<NonNullable<typeof onSubmitEditing>>[0]) => (typed.gave(), onSubmitEditing?.(e)) : onSubmitEditing;
   const barId = `kb-${useId()}`;
   const withBar = needsDoneBar(Platform.OS, rest.keyboardType, rest.multiline);
   const focus: NonNullable<typeof onFocus> = (e) => {
     onFocus?.(e);
     if (platform().keyboard.isVisible()) revealSoon();
   };
-  const input = <RNTextInput {...rest} onChangeText={change} onFocus={focus} style={styleOf(style)} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
+  const input = <RNTextInput {...rest} onChangeText={change} onFocus={focus} onBlur={blur} onSubmitEditing={submit} style={styleOf(style)} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
   if (!withBar) return input;
   return (
     <>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'rea
 import { t } from '../i18n';
 import { themedStyles } from './styles';
 import { Text } from './Text';
+import { useWindowTitle } from './windowTitle';
 
 export { phoneRegion } from '../logic/core/datefmt';
 
@@ -114,6 +115,8 @@ export interface WizardFrameProps {
 /** The page of a first-run or onboarding step: progress and skip, title, scrolling body, footer. */
 export function WizardFrame({ bar, title, sub, onSkip, children, footer }: WizardFrameProps) {
   const s = useStyles();
+  // the step's title names the window, as each screen of the shell does
+  useWindowTitle(title);
   return (
     <View style={s.frame}>
       <View style={s.head}>

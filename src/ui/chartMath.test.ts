@@ -144,6 +144,67 @@ describe('line chart range and layout', () => {
   });
 });
 
+describe('the labels of the levels beside the newest readings', () => {
+  // A pressure chart of 14 days, 358 points wide as on a 390-point phone: the upper and the
+  // lower pressure, a dot at each newest reading, the home limits 135 and 85 as levels.
+  const W = 358;
+  const H = 140;
+  const chart = (sys: number, dia: number) =>
+    lineLayout({
+      series: [
+        { pts: [{ x: 0, y: 122 }, { x: 0.5, y: 126 }, { x: 1, y: sys }], color: '#a', dots: true },
+        { pts: [{ x: 0, y: 78 }, { x: 0.5, y: 80 }, { x: 1, y: dia }], color: '#b', dots: true },
+      ],
+      hLines: [
+        { y: 135, color: '#c', label: '135' },
+        { y: 85, color: '#c', label: '85' },
+      ],
+      ends: ['1 мар', 'сегодня'],
+      width: W,
+      height: H,
+    });
+  // what a 10-point bold label of figures covers: at most 6.5 points a figure, 9 above the baseline and 1 below
+  const boxOf = (h: { labelX: number; labelY: number; anchor: 'start' | 'end' }, text: string) => {
+    const w = text.length * 6.5;
+    const x0 = h.anchor === 'end' ? h.labelX - w : h.labelX;
+    return { x0, x1: x0 + w, y0: h.labelY - 9, y1: h.labelY + 1 };
+  };
+  const covers = (b: { x0: number; x1: number; y0: number; y1: number }, d: { x: number; y: number }) => {
+    const dx = Math.max(b.x0 - d.x, 0, d.x - b.x1);
+    const dy = Math.max(b.y0 - d.y, 0, d.y - b.y1);
+    return Math.hypot(dx, dy) < 4.5;
+  };
+
+  test.each([
+    ['the newest upper pressure on the limit', 135, 80],
+    ['one above the limit', 136, 80],
+    ['one below the limit', 134, 80],
+    ['well above the limit', 142, 80],
+    ['the newest lower pressure on its limit', 124, 85],
+    ['one above the lower limit', 124, 86],
+    ['one below the lower limit', 124, 84],
+    ['both on their limits', 135, 85],
+  ])('%s: no newest dot covers a label', (_c, sys, dia) => {
+    const l = chart(sys, dia);
+    const dots = l.series.map((s) => s.dot!);
+    expect(dots).toHaveLength(2);
+    l.hLines.forEach((h, i) => {
+      const box = boxOf(h, i === 0 ? '135' : '85');
+      for (const d of dots) expect(covers(box, d), `label ${i === 0 ? '135' : '85'} under the dot at ${d.x},${d.y}`).toBe(false);
+      // inside the drawing, above the dates at the bottom
+      expect(box.y0).toBeGreaterThanOrEqual(0);
+      expect(box.y1).toBeLessThanOrEqual(H - 16);
+      expect(box.x0).toBeGreaterThanOrEqual(0);
+      expect(box.x1).toBeLessThanOrEqual(W);
+    });
+  });
+
+  test('readings far from the levels leave each label above its line at the right end', () => {
+    const l = chart(118, 72);
+    for (const h of l.hLines) expect(h).toMatchObject({ labelX: W - 2, labelY: h.y - 4, anchor: 'end' });
+  });
+});
+
 describe('chart width and date position', () => {
   test.each([
     [undefined, 300],

@@ -62,6 +62,26 @@ describe('what stands beside an open window', () => {
     expect(inertIds()).toEqual(['own']);
   });
 
+  test('a layer drawn inside the page takes what stands beside it on its way up and the windows on the body; one in a window leaves its window\'s own parts', () => {
+    // the app's root holding the covered screens beside the cover, and a window left open under it
+    const { inside: appRoot } = holder('root');
+    appRoot.innerHTML = '<div id="screens"><div id="btn" tabindex="0"></div></div><div id="cover"><div id="pad" tabindex="0"></div></div>';
+    const win = holder('win');
+    holder('snack', { 'data-layer': 'snack' });
+    const give = inertBehind(document.getElementById('cover'));
+    const inert = (id: string) => document.getElementById(id)!.closest('[inert]') !== null;
+    expect([inert('btn'), inert('pad'), win.box.hasAttribute('inert'), inert('snack')]).toEqual([true, false, true, false]);
+    give();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+
+    // a window: its focus guards stand beside its content and stay as they are
+    const w = holder('window');
+    w.inside.innerHTML = '<div id="guard" tabindex="0"></div><div aria-modal="true" id="dialog"><div id="ok" tabindex="0"></div></div><div id="guard2" tabindex="0"></div>';
+    const giveW = inertBehind(document.getElementById('dialog'));
+    expect([inert('guard'), inert('ok'), inert('guard2'), inert('btn')]).toEqual([false, false, false, true]);
+    giveW();
+  });
+
   test('a view not in the page takes nothing away', () => {
     holder('root');
     inertBehind(document.createElement('div'))();

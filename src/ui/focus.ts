@@ -15,6 +15,14 @@ export function focusView(view: unknown): boolean {
   }
 }
 
+/**
+ * Moves the reader's focus to the screen shown under a view; false while it cannot take it. A
+ * phone's reader starts a screen at its top, the view itself.
+ */
+export function focusScreen(view: unknown): boolean {
+  return focusView(view);
+}
+
 /** The element that holds the focus now, to give it back later; a phone keeps none. */
 export function focusedNow(): unknown {
   return null;
@@ -38,8 +46,9 @@ export function listenKeys(_onKey: (key: string) => boolean): () => void {
 }
 
 /**
- * Takes everything beside a window out of reach while it shows; gives the function that puts it
- * back. A phone's modal window is a window of its own, which the reader never leaves.
+ * Takes everything beside a modal layer out of reach while it shows; gives the function that
+ * puts it back. A phone's modal window is a window of its own, which the reader never leaves;
+ * a layer inside the window (the lock cover) hides what it covers from the reader itself.
  */
 export function inertBehind(_view: unknown): () => void {
   return () => {};

@@ -1,6 +1,7 @@
 // Where the keyboard and the screen reader stand in the browser: the document's focus, and the
 // page's title, which a screen reader reads out when the page changes and the browser shows in
 // its tab and history.
+import { SCREEN_TITLE } from './screenTitle';
 
 function focusable(el: Element): el is HTMLElement {
   return el instanceof HTMLElement && el.isConnected && !el.closest('[aria-hidden="true"], [inert]') && (el.tabIndex >= 0 || el.hasAttribute('tabindex'));
@@ -21,6 +22,17 @@ export function focusView(view: unknown): boolean {
   }
   target.focus({ preventScroll: true });
   return document.activeElement === target;
+}
+
+/**
+ * Moves the focus to the title that names the screen shown under `view` (the element of id
+ * `SCREEN_TITLE`). False while there is none drawn: the screen may still be on its way.
+ */
+export function focusScreen(view: unknown): boolean {
+  if (!(view instanceof HTMLElement) || !view.isConnected) return false;
+  const title = view.querySelector(`[id="${SCREEN_TITLE}"]`);
+  const drawn = !!title && (typeof title.checkVisibility !== 'function' || title.checkVisibility({ visibilityProperty: true }));
+  return drawn && focusView(title);
 }
 
 /** The element that holds the focus now (none when it rests on the page itself). */
@@ -63,25 +75,41 @@ export function listenKeys(onKey: (key: string) => boolean): () => void {
   return () => document.removeEventListener('keydown', down);
 }
 
-// how many open windows asked each element of the page's body to be inert, so that a sheet
-// over a sheet and the one under it give the page back only when both have gone
+// how many open layers asked each element of the page to be inert, so that a sheet over a
+// sheet and the one under it give the page back only when both have gone
 const inertFor = new Map<Element, number>();
 
+/** Whether the page made an element inert itself (then it stays so, whoever else asks). */
+const ownInert = (el: Element): boolean => !inertFor.has(el) && el.hasAttribute('inert');
+
 /**
- * Makes everything beside the window holding `view` inert while it shows: the page and any
- * window opened before it leave the keyboard's reach and the accessibility tree, as a phone's
- * modal window does. Windows opened later stay in reach. The snack layer stays: its undo belongs to what the window did. Gives the
- * function that puts it back.
+ * Makes everything beside the modal layer `view` inert while it shows: the page and any window
+ * opened before it leave the keyboard's reach and the accessibility tree, as a phone's modal
+ * window does. A layer in a window of its own (a sheet, a dialog, the tour) takes what stands
+ * beside its window on the page's body; a layer drawn inside the page (the lock cover) also
+ * takes what stands beside it on its way up to the body. Windows opened later stay in reach,
+ * and so does the snack layer: its undo belongs to what the layer did. Gives the function that
+ * puts it back.
  */
 export function inertBehind(view: unknown): () => void {
   if (!(view instanceof Element) || !view.isConnected) return () => {};
+  const taken: HTMLElement[] = [];
+  // inside a window, its own parts (the toolkit's focus guards about its content) stay as they are
+  const inPage = !view.closest('[aria-modal="true"]');
   let own: Element = view;
-  while (own.parentElement && own.parentElement !== document.body) own = own.parentElement;
+  while (own.parentElement && own.parentElement !== document.body) {
+    if (inPage) {
+      for (const el of Array.from(own.parentElement.children)) {
+        if (el !== own && el instanceof HTMLElement && el.tagName !== 'SCRIPT' && !ownInert(el)) taken.push(el);
+      }
+    }
+    own = own.parentElement;
+  }
   if (own.parentElement !== document.body) return () => {};
   // a closed window keeps an empty holder on the body: one that opens later stands above this one
-  const taken = Array.from(document.body.children).filter(
-    (el) => el !== own && el instanceof HTMLElement && el.childElementCount > 0 && el.dataset.layer !== 'snack' && el.tagName !== 'SCRIPT' && (inertFor.has(el) || !el.hasAttribute('inert')),
-  ) as HTMLElement[];
+  for (const el of Array.from(document.body.children)) {
+    if (el !== own && el instanceof HTMLElement && el.childElementCount > 0 && el.dataset.layer !== 'snack' && el.tagName !== 'SCRIPT' && !ownInert(el)) taken.push(el);
+  }
   for (const el of taken) {
     inertFor.set(el, (inertFor.get(el) ?? 0) + 1);
     el.setAttribute('inert', '');

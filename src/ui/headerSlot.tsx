@@ -3,11 +3,12 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
-import { isRTL } from './direction';
+import { useIsRTL } from './DirectionScope';
 import { HitArea } from './HitArea';
 import { IconBack } from './icons';
 import { themedStyles } from './styles';
 import { Text } from './Text';
+import { SCREEN_TITLE } from './screenTitle';
 import { useColors } from './theme';
 import { space } from './tokens';
 
@@ -122,7 +123,7 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 export function SlotHeader({ header }: { header: HeaderSpec }) {
   const c = useColors();
   const s = useStyles();
-  const rtl = isRTL();
+  const rtl = useIsRTL();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -139,7 +140,7 @@ export function SlotHeader({ header }: { header: HeaderSpec }) {
         </View>
       </Pressable>
       <View style={styles.titles}>
-        <Text testID="header-title" accessibilityRole="header" numberOfLines={1} style={s.title}>
+        <Text testID="header-title" nativeID={SCREEN_TITLE} accessibilityRole="header" numberOfLines={1} style={s.title}>
           {header.title}
         </Text>
         {header.sub ? (

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { upper } from './caps';
 import type { ThemeColors } from './palettes';
@@ -10,7 +10,7 @@ import { useColors } from './theme';
 import { space } from './tokens';
 import { slop } from './touch';
 import { selectedProps } from './selectedProps';
-import { useNoted } from './typing';
+import { useNoted, usePicked, useTypedIn } from './typing';
 
 type Style = StyleProp<ViewStyle>;
 
@@ -48,7 +48,8 @@ export type BtnKind = 'solid' | 'ghost' | 'plain';
 
 export interface BtnProps {
   title: string;
-  onPress?: () => void;
+  /** What a press does; for a button that `saves`, an answer of false (or a promise of it) means nothing was stored. */
+  onPress?: () => unknown;
   kind?: BtnKind;
   disabled?: boolean;
   small?: boolean;
@@ -58,6 +59,18 @@ export interface BtnProps {
   testID?: string;
   /** The button's view, for a screen that moves the focus to it. */
   ref?: Ref<View>;
+  /**
+   * Pressing it stores what the sheet around it holds while the sheet stays open (a form that
+   * folds away once saved): the sheet then holds nothing until something new is given. A
+   * press whose work answers false, or a promise of false, stored nothing and leaves it held.
+   */
+  saves?: boolean;
+  /**
+   * Pressing it changes what the sheet around it holds for a later save (a stepper, a reorder
+   * arrow, a paste): the sheet then asks before closing drops it, as after a chip. A press whose
+   * work answers false, or a promise of false, changed nothing (a paste that found nothing).
+   */
+  picks?: boolean;
 }
 
 // A chosen chip or pick draws a thicker border that takes its room from the padding, so
@@ -78,6 +91,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
     paddingHorizontal: space.xxl,
     alignItems: 'center',
     justifyContent: 'center',
+    // never wider than its row: a longer word (large text, a long language) wraps inside
+    maxWidth: '100%',
   },
   btnSmall: { borderRadius: radius.field, minHeight: 36, paddingVertical: space.xs, paddingHorizontal: space.lg },
   btnSolid: { backgroundColor: c.herb, borderColor: c.herb },
@@ -153,14 +168,25 @@ const styles = StyleSheet.create({
 
 const BTN_KIND = { solid: ['btnSolid', 'btnTextSolid'], ghost: ['btnGhost', 'btnTextGhost'], plain: ['btnPlain', 'btnTextPlain'] } as const;
 
-export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a11y, expanded, testID, ref }: BtnProps) {
+/** Runs `then` once the press's work did what it does: at once, or when its promise answers other than false. */
+function doneBy(done: unknown, then: () => void): void {
+  // a failed work stays the caller's to report: its rejection is passed on, not caught here
+  if (done instanceof Promise) void done.then((ok) => ok !== false && then());
+  else if (done !== false) then();
+}
+
+export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a11y, expanded, testID, ref, saves, picks }: BtnProps) {
   const s = useStyles();
   const [box, text] = BTN_KIND[kind];
+  const sheet = useTypedIn();
+  const picked = usePicked();
+  const after = saves ? sheet?.taken : picks ? picked : null;
+  const press = after && onPress ? () => doneBy(onPress(), after) : onPress;
   return (
     <Pressable
       ref={ref}
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={a11y}
@@ -173,6 +199,26 @@ export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a1
       <Text style={[s.btnText, small && s.btnTextSmall, s[text]]}>{title}</Text>
     </Pressable>
   );
+}
+
+export interface ChoicePressProps extends Omit<PressableProps, 'onPress' | 'onLongPress'> {
+  /** What a press does; an answer of false (or a promise of it) means it changed nothing. */
+  onPress?: (e: GestureResponderEvent) => unknown;
+  /** What a long press does, answered as `onPress` is. */
+  onLongPress?: (e: GestureResponderEvent) => unknown;
+  ref?: Ref<View>;
+}
+
+/**
+ * A control drawn by hand (a tick row, a stepper's sign, a reorder arrow, a photo's remove)
+ * whose press changes what the sheet around it holds for a later save: the sheet then asks
+ * before closing drops it, as after a chip. A press that stores its change at once is a plain
+ * `Pressable`.
+ */
+export function ChoicePress({ onPress, onLongPress, ref, ...rest }: ChoicePressProps) {
+  const picked = usePicked();
+  const noted = (work: ((e: GestureResponderEvent) => unknown) | undefined) => (work && picked ? (e: GestureResponderEvent) => doneBy(work(e), picked) : work);
+  return <Pressable {...rest} ref={ref} onPress={noted(onPress)} onLongPress={noted(onLongPress)} />;
 }
 
 export interface ChipProps {

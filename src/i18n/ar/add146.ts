@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'ابحث مجددًا: {q}',
   'add146.kcalOver': 'أكثر مما يلزم لإدخال واحد: {n} {eu} على الأكثر.',
+  'add146.amountOver': 'أكثر مما يلزم لإدخال واحد: {w} على الأكثر.',
 } as const;

@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'كم مل',
   'baby.milk.formula': 'حليب صناعي',
   'baby.milk.breast': 'حليب أم مشفوط',
-  'baby.bottle': 'سجّل الزجاجة',
+  'baby.bottle': 'رضّاعة',
   'baby.removeFeed': 'احذف الرضعة في {time}',
   'baby.nappies': 'حفاضات اليوم',
   'baby.nappy.wet': 'مبللة',

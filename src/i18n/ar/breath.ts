@@ -25,7 +25,7 @@ export const breath = {
   'breath.weekTension': 'متوسط التوتّر: {a} ← {b}',
   'breath.history': 'الجلسات الأخيرة',
   'breath.before': 'ما مدى توتّرك الآن، من 1 إلى 5؟',
-  'breath.scale': '1 — هادئ، 5 — متوتّر جدًا',
+  'breath.scale': '1 — هدوء، 5 — توتر شديد',
   'breath.noVoice': 'لا يوجد على الهاتف صوت لهذه اللغة، لذا يستخدم المؤقّت الصوت والاهتزاز.',
   'breath.a11y': '{phase}، بقي {n} ث',
   'breath.progress': '{name} · {done} من {total}',

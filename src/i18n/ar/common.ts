@@ -14,7 +14,7 @@ export const common = {
   'date.monGen': 'يناير,فبراير,مارس,أبريل,مايو,يونيو,يوليو,أغسطس,سبتمبر,أكتوبر,نوفمبر,ديسمبر',
   'date.long': '{d} {m} {y}',
   'date.dayMonth': '{d} {m}',
-  'date.short': '{wd}, {d} {m}',
+  'date.short': '{wd}، {d} {m}',
 
   'lang.title': 'اللغة',
   'lang.forProfile': 'لغة الملف الشخصي «{name}». لكل ملف شخصي على الهاتف لغته الخاصة.',

@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'سنة',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'تم: {rows}.',
+  'csv2.exportFailed': 'تعذّر حفظ الجدول. {msg}',
 } as const;

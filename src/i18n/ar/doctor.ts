@@ -2,7 +2,7 @@
 // menopause lines; the sheet that makes an encrypted link for a doctor, the list of links in
 // the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': 'القياسات: {n}، المتوسط {v}، من {min} إلى {max}.',
+  'm170c.reportBp': 'القياسات: {n}، المتوسط {v}، من {min} إلى {max}.|القياسات: {n}، المتوسط {v}، من {min} إلى {max}.|القياسات: {n}، المتوسط {v}، من {min} إلى {max}.|القياسات: {n}، المتوسط {v}، من {min} إلى {max}.|القياسات: {n}، المتوسط {v}، من {min} إلى {max}.|القياسات: {n}، المتوسط {v}، من {min} إلى {max}.',
   'm170d.status.low': 'أدنى من الطبيعي',
   'm170d.status.normal': 'طبيعي',
   'm170d.status.high': 'أعلى من الطبيعي',

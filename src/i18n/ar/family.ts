@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'مسح رمز QR',
   'family.send': 'إرسال ملف إلى العائلة',
   'family.receive': 'فتح ملف العائلة',
-  'family.shareTitle': 'ملف للعائلة',
+  'family.shareTitle': 'إرسال إلى العائلة',
   'family.unsealedWarn':
     'لم يُربط الهاتفان برمز QR بعد، لذا سيُرسل الملف دون تشفير: من يستلمه يرى اليوميات. للتشفير اربط الهاتفين برمز QR أولًا.',
   'family.sendPlain': 'الإرسال رغم ذلك',
   'family.sentHint': 'تم إرسال الملف. افتحه على الهاتف الآخر: «العائلة» ← «فتح ملف العائلة».',
+  'family.fileFailed': 'تعذّر تبادل ملف العائلة. {msg}',
   'family.sealedNote': 'الملف مشفّر بمفتاح العائلة المشترك.',
   'family.receiving': 'جارٍ قراءة الملف…',
   'family.summaryFrom': 'التبادل مع «{name}»: {parts}.',

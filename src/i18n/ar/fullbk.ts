@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} ميغابايت',
   'fullbk.photosBack': 'الصور المستعادة: {n}.',
   'fullbk.noBackup': 'لا يحتوي الأرشيف على ملف backup.json، فهو ليس نسخة احتياطية كاملة.',
+  'fullbk.tooPacked': 'تعذّر فتح الأرشيف: ستشغل ملفاته بعد فكّها أكثر من 100 ضعف مساحة الأرشيف نفسه، والنسخة الاحتياطية الكاملة من Tovalune لا تُضغط إلى هذا الحد.',
   'fullbk.skipped': 'الملفات المتخطاة: {n}.',
 } as const;

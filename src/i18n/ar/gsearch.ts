@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'المساعدة',
   'gsearch.recipe': 'وصفة',
   'gsearch.back': 'العودة إلى النتائج',
-  'progress.moreDays': 'اعرض أيامًا أخرى ({n})',
+  'progress.moreDays': 'اعرض أيامًا أخرى ({n})|اعرض أيامًا أخرى ({n})|اعرض أيامًا أخرى ({n})|اعرض أيامًا أخرى ({n})|اعرض أيامًا أخرى ({n})|اعرض أيامًا أخرى ({n})',
   'docs.type.discharge': 'ملخّص الخروج من المستشفى',
   'docs.type.prescription': 'وصفة طبية',
   'docs.type.referral': 'إحالة',

@@ -7,7 +7,7 @@ export const insulin = {
   'modules.d.insulin': 'أقلام الإنسولين والمضخات والحقن والخطة العلاجية',
   'insulin.tile': 'الإنسولين',
 
-  'insulin.u': '{n} وحدة',
+  'insulin.u': 'الوحدات: {n}',
   'insulin.tile.recheck': 'أعد قياس السكر',
   'insulin.tile.basal': '{name} في {time}',
   'insulin.tile.shots': '{n} حقنة|حقنة واحدة|حقنتان|{n} حقن|{n} حقنةً|{n} حقنة',
@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'لا كربوهيدرات في هذه الوجبة بعد',
   'insulin.shot.carbs': 'الكربوهيدرات في هذه الوجبة: {c} غ',
   'insulin.shot.carbsXe': 'الكربوهيدرات في هذه الوجبة: {c} غ ({xe} XE)',
-  'insulin.shot.tooMany': 'لا يمكن تسجيل أكثر من {n} وحدة في المرة الواحدة',
+  'insulin.shot.tooMany': 'الحد الأقصى للوحدات في المرة الواحدة: {n}|الحد الأقصى للوحدات في المرة الواحدة: {n}|الحد الأقصى للوحدات في المرة الواحدة: {n}|الحد الأقصى للوحدات في المرة الواحدة: {n}|الحد الأقصى للوحدات في المرة الواحدة: {n}|الحد الأقصى للوحدات في المرة الواحدة: {n}',
   'insulin.guard.bolus': 'حُقن {name} بالفعل في {time}: {u}',
   'insulin.guard.basal': 'حُقن {name} بالفعل في {time}: {u}',
   'insulin.guard.hint': 'تأكّد أنك لا تكرّر الجرعة. إذا كان كل شيء صحيحًا فاضغط مرة أخرى.',

@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': 'إزالة جرعة {name} في {time}',
   'meds.prn.anyway': 'تناوله رغم ذلك',
   'meds.prn.next': 'الجرعة التالية ليست قبل {time}',
+  'meds.prn.more': '{n} أخرى',
   'meds.prn.hint': 'الحدود هي التي ذكرها لك الطبيب؛ ويمكن تركها فارغة. التطبيق ينبّهك فقط إذا تجاوزتها.',
   'meds.prn.bad': 'تحقّق من الحدود: الفاصل من 0.5 إلى 72 ساعة، والحد الأقصى عدد صحيح من 1 إلى 24.',
   'meds.prn.takeA11y': 'تناول {name} الآن',

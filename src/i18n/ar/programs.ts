@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'تم إكمال البرنامج',
   'prog.todayDone': 'اليوم ✓',
   'prog.todayOpen': 'لم يتحقق اليوم بعد',
-  'prog.days': 'الأيام: {n}',
+  'prog.days': 'الأيام: {n}|الأيام: {n}|الأيام: {n}|الأيام: {n}|الأيام: {n}|الأيام: {n}',
   'prog.start': 'ابدأ',
   'prog.stop': 'أنهِ مبكرًا',
   'prog.close': 'تم',

@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'لا توجد على هذا الجهاز خدمة للإشعارات الفورية.',
   'push.err.net': 'لم يستجب خادم التحديثات. حاول مرة أخرى لاحقًا.',
   'push.err.ios': 'على الـiPhone لا تعمل التحديثات إلا في نسخة App Store.',
+  'ios3.push.needStore': 'لا توجد تحديثات فورية في هذه النسخة من التطبيق: على الـiPhone لا تعمل إلا في نسخة App Store.',
   'push.channel': 'العائلة',
   'push.contrib.title': 'الطعام في الملف الشخصي «{name}»',
   'push.contrib.body':

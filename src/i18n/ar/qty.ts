@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': 'العدد: {n}',
+  'qty.pcs': 'العدد: {n}|العدد: {n}|العدد: {n}|العدد: {n}|العدد: {n}|العدد: {n}',
   'qty.logged': 'تم التسجيل {slot}',
   'qty.dec': 'أنقص بمقدار {step}',
   'qty.inc': 'زد بمقدار {step}',

@@ -37,7 +37,7 @@ export const report = {
   'report.weightLine': 'أول وزنة {kg1} {wu} ({d1})، وآخر وزنة {kg2} {wu} ({d2})، والتغيّر {diff} {wu}؛ مجموع الوزنات: {n}.',
   'report.noWeights': 'لا توجد وزنات في هذه الفترة.',
   'report.food': 'التغذية',
-  'report.foodLine': 'أيام فيها إدخالات: {n}. المتوسط اليومي {kcal} {eu}، بروتين {p} غ، دهون {f} غ، كربوهيدرات {c} غ. أيام ضمن الهدف: {inNorm}.',
+  'report.foodLine': 'الأيام المسجّلة: {n}. في المتوسط {kcal} {eu} يوميًا (بروتين {p} / دهون {f} / كربوهيدرات {c} غ). ضمن الهدف: {inNorm} من {n}.',
   'report.week': 'الأسبوع',
   'report.days': 'أيام فيها إدخالات',
   'report.avgKcal': 'المتوسط، {eu}',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'التمارين: {n}، ومجموع الدقائق: {min}، وبمتوسط {kcal} {eu} فوق الراحة لكل تمرين.',
   'report.marks': 'الحالة العامة',
   'report.marksDays': 'أيام فيها علامات: {n}',
+  'report.pdfFail': 'تعذّر إنشاء ملف PDF. {msg}',
 } as const;

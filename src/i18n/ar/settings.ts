@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'الاستعادة من نسخة احتياطية',
   'settings.backupShareTitle': 'نسخة Tovalune الاحتياطية',
   'settings.backupShareHint': 'احفظ الملف على Google Drive أو في تطبيق «الملفات» على الهاتف.',
+  'settings.copyFailed': 'تعذّر حفظ النسخة الاحتياطية. {msg}',
   'settings.failed': 'تعذّر ذلك. {msg}',
   'settings.badFile': 'هذا الملف ليس نسخة احتياطية من Tovalune',
   'settings.inBackupOne': 'في النسخة الاحتياطية ملف شخصي واحد. ماذا تريد أن تفعل؟',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'يجمع Health Connect خطوات جميع التطبيقات، وقد تُحسب نزهة واحدة مرتين إذا سجّل الخطوات الهاتف والساعة معًا. اختر تطبيقًا واحدًا.',
   'settings.hcSourceAll': 'جميع التطبيقات',
-  'settings.hcSourceN': '{app} · الخطوات: {n}',
+  'settings.hcSourceN': '{app} · الخطوات: {n}|{app} · الخطوات: {n}|{app} · الخطوات: {n}|{app} · الخطوات: {n}|{app} · الخطوات: {n}|{app} · الخطوات: {n}',
   'settings.hcSourceMany': 'التطبيقات التي تسجّل الخطوات: {n}، وقد تُحسب الخطوات مرتين. اختر تطبيقًا واحدًا.',
   'settings.hcSourceNone': 'لا توجد خطوات في Health Connect خلال اليومين الماضيين.',
   'settings.hcShare': 'أي جزء من الطاقة النشطة يُضاف إلى الهدف، {eu} (600 على الأكثر في اليوم)',

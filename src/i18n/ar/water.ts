@@ -13,7 +13,7 @@ export const water = {
   'water.goalHint': 'اتركه فارغًا ليُحسب الهدف حسب الوزن.',
   'water.glass': 'حجم الكوب',
   'water.reminder': 'التذكير بشرب الماء',
-  'water.reminderHint': 'كل ساعتين من {from} إلى {to}، إذا كنت متأخرًا عن الهدف',
+  'water.reminderHint': 'كل ساعتين من {from} إلى {to}، إذا كان الشرب متأخرًا عن الهدف',
   'water.remTitle': 'حان وقت شرب الماء',
   'water.remBody': 'شربت {drunk} من {goal}.',
   'water.inDay': 'الماء {drunk}',

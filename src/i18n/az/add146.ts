@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Yenidən axtar: {q}',
   'add146.kcalOver': 'Bir qeyd üçün çox böyükdür: ən çoxu {n} {eu}.',
+  'add146.amountOver': 'Bir qeyd üçün çox böyükdür: ən çoxu {w}.',
 } as const;

@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Hər gün',
   'alarm.days.weekdays': 'İş günləri',
   'alarm.days.weekend': 'İstirahət günləri',
-  'alarm.full': '{n} zəngli saatdan çox qurmaq olmaz: yenisini əlavə etmək üçün birini silin.',
+  'alarm.full': '{n} zəngli saatdan çox qurmaq olmaz: yenisini əlavə etmək üçün birini silin.|{n} zəngli saatdan çox qurmaq olmaz: yenisini əlavə etmək üçün birini silin.',
   'alarm.saveFailed': 'Zəngli saatlar saxlanılmadı. Yenidən cəhd edin.',
   'rhythm.wakeOwn': 'Tovalune zəngli saatı: {time}',
   'rhythm.wakeClock': 'Telefonun saatında zəngli saat',

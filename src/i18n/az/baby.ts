@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'Neçə ml',
   'baby.milk.formula': 'Süd qarışığı',
   'baby.milk.breast': 'Sağılmış ana südü',
-  'baby.bottle': 'Butulkanı yaz',
+  'baby.bottle': 'Butulka',
   'baby.removeFeed': 'Saat {time} qidalanmasını sil',
   'baby.nappies': 'Bu gün uşaq bezləri',
   'baby.nappy.wet': 'Yaş',

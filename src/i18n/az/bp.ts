@@ -14,7 +14,7 @@ export const bp = {
   'bp.bad': 'Rəqəmləri yoxlayın: yuxarı 60–260, aşağı 30–160 və yuxarıdan az, nəbz 25–250.',
   'bp.saved': 'Yazıldı: {v} {cat}',
   'bp.how': 'Oturun, 5 dəqiqə dincəlin, qol ürək səviyyəsində olsun. Bir dəqiqə fasilə ilə iki ölçmə daha yaxşıdır.',
-  'bp.avg': '{days} gündə: orta hesabla {v}{pulse} ({n} ölçmə)',
+  'bp.avg': '{days} gündə: orta hesabla {v}{pulse} ({n} ölçmə)|{days} gündə: orta hesabla {v}{pulse} ({n} ölçmə)',
   'bp.pulseShort': ', nəbz {p}',
   'bp.empty': 'Hələ ölçmə yoxdur',
   'bp.delete': 'Ölçməni sil',

@@ -13,7 +13,7 @@ export const ch184 = {
   'ch184.clear': 'Seçimi götür',
   'ch184.hd.range': 'günün diapazonu',
   'ch184.hd.last': 'son dəyər {n} vurğu/dəq, saat {time}',
-  'ch184.hd.a11y': 'Günün nəbzi: dəqiqədə {lo}–{hi} vurğu',
+  'ch184.hd.a11y': 'Günün nəbzi: dəqiqədə {lo}–{hi} vurğu|Günün nəbzi: dəqiqədə {lo}–{hi} vurğu',
   'ch184.zoneFrom': '{zone}, {n} və yuxarı',
   'ch184.z.light': 'Yüngül',
   'ch184.z.moderate': 'Orta',

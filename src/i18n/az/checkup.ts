@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'bir dəfə',
   'checkup.yearly': 'ildə bir dəfə',
-  'checkup.everyYears': '{n} ildə bir dəfə',
-  'checkup.everyMonths': '{n} ayda bir dəfə',
+  'checkup.everyYears': '{n} ildə bir dəfə|{n} ildə bir dəfə',
+  'checkup.everyMonths': '{n} ayda bir dəfə|{n} ayda bir dəfə',
   'checkup.never': 'qeyd olunmayıb',
   'checkup.unhide': 'Gizlədilənləri göstər ({n})',
   'checkup.when': 'Nə vaxt keçmisiniz',

@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Xəstəliklərim',
   'chronic.set.none': 'Hələ heç biri yoxdur. Xəstəliyi siyahıdan və ya öz adı ilə əlavə edin.',
   'chronic.set.add': 'Xəstəlik əlavə et',
-  'chronic.set.max': 'Ən çox {n} xəstəlik aparmaq olar. Başqasını əlavə etmək üçün birini silin.',
+  'chronic.set.max': 'Ən çox {n} xəstəlik aparmaq olar. Başqasını əlavə etmək üçün birini silin.|Ən çox {n} xəstəlik aparmaq olar. Başqasını əlavə etmək üçün birini silin.',
   'chronic.set.customName': 'Öz adı',
   'chronic.set.customAdd': 'Əlavə et',
   'chronic.set.remind': 'Xatırlatmalar',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'Qidalanma ayarlarında qeyd olunub: {name}. Bu xəstəliklərin gündəliyini — özünühiss, simptomlar, tutmalar — aparaq?',
   'chronic.suggest.yes': 'Bəli, apar',
   'chronic.suggest.no': 'Lazım deyil',
-  'chronic.suggest.full': 'Əlavə edilmədi — artıq {n} xəstəlik aparılır: {name}',
+  'chronic.suggest.full': 'Əlavə edilmədi — artıq {n} xəstəlik aparılır: {name}|Əlavə edilmədi — artıq {n} xəstəlik aparılır: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Nəfəs məşqini sına',

@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'İl',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Hazırdır: {rows}.',
+  'csv2.exportFailed': 'Cədvəli yadda saxlamaq alınmadı. {msg}',
 } as const;

@@ -2,7 +2,7 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': '{n} ölçmə: orta hesabla {v}, {min}–{max}.',
+  'm170c.reportBp': '{n} ölçmə: orta hesabla {v}, {min}–{max}.|{n} ölçmə: orta hesabla {v}, {min}–{max}.',
   'm170d.status.low': 'normadan aşağı',
   'm170d.status.normal': 'normadadır',
   'm170d.status.high': 'normadan yuxarı',

@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Məhlul {date} açılıb, {end} tarixinədək çatacaq',
   'eyes.none': 'qeyd olunmayıb',
   'eyes.newBottle': 'Yeni flakon',
-  'eyes.bottleDays': '{n} gün',
+  'eyes.bottleDays': '{n} gün|{n} gün',
   'eyes.caseLine': 'Konteyner {date} dəyişdirilib, növbəti dəyişmə {end}',
   'eyes.newCase': 'Yeni konteyner',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Son',
   'eyes.remind': 'Linzaların dəyişməsini, məhlulu və ehtiyatı xatırlat',
   'eyes.remindTime': 'Xatırlatma vaxtı',
-  'eyes.warn': 'Ehtiyatın bitməsinə {n} gün qalmış',
+  'eyes.warn': 'Ehtiyatın bitməsinə {n} gün qalmış|Ehtiyatın bitməsinə {n} gün qalmış',
   'eyes.note': 'Tətbiq yalnız xatırladır və qeydləri saxlayır. Linzaları və eynəyi oftalmoloq seçir.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Linzaları sil',
   'eyes.refillAdd': 'Qalığa əlavə et',
   'eyes.refillSet': 'Miqdarı göstər',
-  'eyes.stockTooMany': 'Ehtiyatda bir göz üçün {max} linzadan çox ola bilməz.',
+  'eyes.stockTooMany': 'Ehtiyatda bir göz üçün {max} linzadan çox ola bilməz.|Ehtiyatda bir göz üçün {max} linzadan çox ola bilməz.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Qeyd olundu: linzalar bu gün taxılıb',

@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'QR skan et',
   'family.send': 'Ailəyə fayl göndər',
   'family.receive': 'Ailə faylını aç',
-  'family.shareTitle': 'Ailə üçün fayl',
+  'family.shareTitle': 'Ailəyə göndər',
   'family.unsealedWarn':
     'Telefonlar hələ QR ilə əlaqələndirilməyib, ona görə fayl şifrəsiz gedəcək: onu alan gündəliyi görəcək. Şifrələmək üçün əvvəlcə telefonları QR ilə əlaqələndirin.',
   'family.sendPlain': 'Yenə də göndər',
   'family.sentHint': 'Fayl göndərildi. Onu digər telefonda açın: “Ailə” → “Ailə faylını aç”.',
+  'family.fileFailed': 'Ailə faylı ilə mübadilə alınmadı. {msg}',
   'family.sealedNote': 'Fayl ailənin ümumi açarı ilə şifrələnib.',
   'family.receiving': 'Faylı oxuyuram…',
   'family.summaryFrom': '“{name}” ilə mübadilə: {parts}.',

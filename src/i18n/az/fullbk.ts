@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Bərpa edilən fotolar: {n}.',
   'fullbk.noBackup': 'Arxivdə backup.json faylı yoxdur — bu, tam nüsxə deyil.',
+  'fullbk.tooPacked': 'Arxivi açmaq olmur: açılmış fayllar arxivin özündən 100 dəfədən çox yer tutardı. Tovalune-un tam nüsxəsi bu qədər sıxılmır.',
   'fullbk.skipped': 'Buraxılan fayllar: {n}.',
 } as const;

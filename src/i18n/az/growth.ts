@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     '50-ci persentil ortadır: eyni yaş və cinsdən olan uşaqların yarısı kiçik, yarısı böyükdür. 5 yaşadək — ÜST-ün 2006-cı il standartları, 5 yaşdan 19 yaşadək — ÜST-ün 2007-ci il arayışı. Bir nöqtə yox, aylar ərzində boy xətti vacibdir: sualları pediatrla müzakirə edin.',
   'growth.ms.title': 'İnkişaf mərhələləri',
-  'growth.ms.window': 'adətən {a}–{b} ay',
+  'growth.ms.window': 'adətən {a}–{b} ay|adətən {a}–{b} ay',
   'growth.ms.doneAt': 'qeyd olunub: {date}',
   'growth.ms.note':
     'Müddətlər ÜST-ün motor inkişaf tədqiqatına və CDC-nin 2022-ci il yoxlama siyahılarına görədir. Uşaqlar öz tempində inkişaf edir. Tarixi qeyd etmək üçün mərhələyə toxunun.',

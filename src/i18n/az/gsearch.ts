@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Kömək',
   'gsearch.recipe': 'resept',
   'gsearch.back': 'Nəticələrə',
-  'progress.moreDays': 'Daha {n} gün göstər',
+  'progress.moreDays': 'Daha {n} gün göstər|Daha {n} gün göstər',
   'docs.type.discharge': 'Çıxarış',
   'docs.type.prescription': 'Resept',
   'docs.type.referral': 'Göndəriş',

@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{n} / {m}',
   'dp181.ofE': '{n} / {m} {eu}',
   'dp181.ofMl': '{n} / {m} ml',
-  'dp181.steps': '{n} / {m} addım',
+  'dp181.steps': '{n} / {m} addım|{n} / {m} addım',
   'dp181.done': 'yerinə yetirilib',
   'dp181.open': 'hələ yerinə yetirilməyib',
   'dp181.add': 'Yemək yaz',

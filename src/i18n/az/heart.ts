@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Tənəffüs',
   'heart.k.skin': 'Dəri',
   'heart.k.sdnn': 'SDNN üzrə HRV',
-  'heart.rrU': '{n} nəfəs/dəq',
+  'heart.rrU': '{n} nəfəs/dəq|{n} nəfəs/dəq',
   'heart.rrHint': 'Yuxuda tənəffüs tezliyi. Adi haldan nəzərəçarpacaq artım soyuqdəymədə, həddən artıq məşqdə və ya spirtli içkidən sonra olur.',
   'heart.skinHint': 'Gecə dəri temperaturu — cihazın öz normasından kənarlaşma. Bir dərəcə və daha çox artım xəstəliyin əvvəlində olur.',
   'heart.ecgTitle': 'EKQ və ritm',

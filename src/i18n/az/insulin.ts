@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'Bu yemək vaxtında hələ karbohidrat yoxdur',
   'insulin.shot.carbs': 'Bu yemək vaxtında karbohidrat: {c} q',
   'insulin.shot.carbsXe': 'Bu yemək vaxtında karbohidrat: {c} q ({xe} ÇV)',
-  'insulin.shot.tooMany': 'Bir dəfəyə {n} vahiddən çox yazmaq olmaz',
+  'insulin.shot.tooMany': 'Bir dəfəyə {n} vahiddən çox yazmaq olmaz|Bir dəfəyə {n} vahiddən çox yazmaq olmaz',
   'insulin.guard.bolus': '{name} artıq saat {time} vurulub: {u}',
   'insulin.guard.basal': '{name} artıq saat {time} vurulub: {u}',
   'insulin.guard.hint': 'Dozanı təkrar etmədiyinizi yoxlayın. Hər şey düzdürsə, yenidən toxunun.',

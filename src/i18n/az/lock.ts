@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Parol qoy',
   'backupPw.saving': 'Saxlanılır…',
   'backupPw.saved': 'Parol saxlanıldı: növbəti nüsxələr şifrələnəcək.',
-  'backupPw.short': 'Parol ən azı {n} simvol olmalıdır.',
+  'backupPw.short': 'Parol ən azı {n} simvol olmalıdır.|Parol ən azı {n} simvol olmalıdır.',
   'backupPw.mismatch': 'Parollar üst-üstə düşmür.',
   'backupPw.warn': 'Parolu yazıb saxlayın: onu unutsanız, şifrələnmiş nüsxəni heç kim, o cümlədən yeni telefonda aça bilməyəcək.',
   'backupPw.ask': 'Nüsxə parolla qorunur. Parolu daxil edin.',

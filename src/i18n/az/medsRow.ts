@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': '{time} vaxtı {name} qəbulunu sil',
   'meds.prn.anyway': 'Yenə də qəbul et',
   'meds.prn.next': 'növbəti qəbul {time} vaxtından tez olmamalı',
+  'meds.prn.more': 'daha {n}',
   'meds.prn.hint': 'Məhdudiyyətlər həkimin sizə dedikləridir; onları doldurmaya da bilərsiniz. Tətbiq yalnız onlar aşıldıqda xəbərdarlıq edəcək.',
   'meds.prn.bad': 'Məhdudiyyətləri yoxlayın: interval 0,5 ilə 72 saat arasında, maksimum isə 1 ilə 24 arasında tam ədəd olmalıdır.',
   'meds.prn.takeA11y': '{name} dərmanını indi qəbul et',

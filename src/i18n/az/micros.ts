@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Tərkib və mikronutrientlər',
   'micros.more100': '100 q üçün tərkib',
   'micros.hint.low.fiber': 'Lif hələ azdır: tərəvəz, paxlalılar və ya tam taxıllar əlavə edin.',
-  'micros.reportTitle': 'Gündə orta hesabla mikronutrientlər',
+  'micros.reportTitle': 'Lif, şəkər, duz, doymuş yağlar (gündə orta hesabla)',
   'micros.reportLine': '{name}: {v} q ({m} gündən {n} günün məlumatı)|{name}: {v} q ({m} gündən {n} günün məlumatı)',
 } as const;

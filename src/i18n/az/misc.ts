@@ -33,7 +33,7 @@ export const misc = {
   'misc.backup.restoredDays': 'gündəliyin {n} günü|gündəliyin {n} günü',
   'misc.backup.restoredRecipes': '{n} resept|{n} resept',
   'misc.backup.restoredPantry': 'kilerdə {n} məhsul|kilerdə {n} məhsul',
-  'misc.autobackup.folder': 'Nüsxələr üçün qovluq',
+  'misc.autobackup.folder': 'qovluq',
   'misc.autobackup.noAccess': 'Qovluğa giriş yoxdur, onu yenidən seçin',
   'misc.autobackup.failed': 'Alınmadı: {error}',
   'misc.autobackup.error': 'naməlum xəta',
@@ -58,6 +58,8 @@ export const misc = {
   'misc.ai.localBrowser':
     '{name} cavab vermir. Server işləyirsə, ona brauzerdən sorğulara icazə verin: Ollama-da OLLAMA_ORIGINS dəyişənini təyin edin, LM Studio-da server ayarlarında CORS seçimini qoşun.',
   'misc.ai.broken': '{name} cavabı yarıda kəsildi. Yenidən cəhd edin.',
+  'misc.ai.said': '{name} cavabı: “{text}”',
+  'misc.ai.refused': '{name} sorğunu qəbul etmədi: kod {status}.',
   'misc.country.AZ': 'Azərbaycan',
   'misc.country.GE': 'Gürcüstan',
   'misc.country.RU': 'Rusiya',

@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Çək',
   'pantry.gallery': 'Qalereyadan',
   'pantry.photoIntro': 'Məhsulu çəkin və ya qalereyadan foto seçin. Şəkildə bir neçə məhsul ola bilər.',
-  'pantry.fridgeIntro': '{n} şəkilə qədər çəkin: rəflər, qapı, dondurucu. Sonra “Tanı” düyməsinə toxunun.',
+  'pantry.fridgeIntro': '{n} şəkilə qədər çəkin: rəflər, qapı, dondurucu. Sonra “Tanı” düyməsinə toxunun.|{n} şəkilə qədər çəkin: rəflər, qapı, dondurucu. Sonra “Tanı” düyməsinə toxunun.',
   'pantry.photosN': 'Şəkil: {n} / {max}',
   'pantry.recognize': 'Tanı',
   'pantry.photosClear': 'Şəkilləri çıxar',

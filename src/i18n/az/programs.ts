@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Proqram bitdi',
   'prog.todayDone': 'bu gün ✓',
   'prog.todayOpen': 'bu gün hələ yoxdur',
-  'prog.days': '{n} gün',
+  'prog.days': '{n} gün|{n} gün',
   'prog.start': 'Başla',
   'prog.stop': 'Vaxtından əvvəl bitir',
   'prog.close': 'Hazırdır',

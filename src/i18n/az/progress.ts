@@ -25,7 +25,7 @@ export const progress = {
     '7 gündən {logged} gün yazılıb, orta hesabla {avg} {eu}, normada {inNorm}, artıq {over}.',
   'progress.reviewWorst': 'Ən sıx gün — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Çəki {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Vaxt qeydi olan {n} gündən {kept} gündə yemək pəncərəsinə əməl olunub.',
+  'progress.reviewWindow': 'Vaxt qeydi olan {n} gündən {kept} gündə yemək pəncərəsinə əməl olunub.|Vaxt qeydi olan {n} gündən {kept} gündə yemək pəncərəsinə əməl olunub.',
   'progress.reviewAgain': 'Yenidən təhlil et',
   'progress.reviewAi': 'Sİ-dən həftənin təhlili',
   'progress.kg': '{kg} {wu}',

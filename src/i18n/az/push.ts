@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Bu cihazda push bildiriş xidməti yoxdur.',
   'push.err.net': 'Qeydlər serveri cavab vermədi. Sonra cəhd edin.',
   'push.err.ios': 'iPhone-da qeydlər yalnız App Store versiyasında işləyir.',
+  'ios3.push.needStore': 'Tətbiqin bu versiyasında ani qeydlər yoxdur: iPhone-da onlar yalnız App Store versiyasında işləyir.',
   'push.channel': 'Ailə',
   'push.contrib.title': '“{name}” profilində yemək',
   'push.contrib.body':

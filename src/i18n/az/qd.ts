@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Dəyiş: {name}',
   'qd.removeA11y': 'Götür: {name}',
   'qd.reset': 'Avtomatik siyahını qaytar',
-  'qd.full': 'Ən çox {n} içki.',
+  'qd.full': 'Ən çox {n} içki.|Ən çox {n} içki.',
   'qd.hidden': '“Bu gün” ekranında göstərilmir',
   'qd.customize': 'Tez içkiləri tənzimlə',
   'qd.save': 'Tez içkilərə',

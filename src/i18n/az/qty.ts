@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} əd.',
+  'qty.pcs': '{n} əd.|{n} əd.',
   'qty.logged': 'Yazıldı: {slot}',
   'qty.dec': '{step} az',
   'qty.inc': '{step} çox',

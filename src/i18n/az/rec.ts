@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'Tarixsiz',
   'rec.untilLabel': 'Hansı günədək',
   'rec.taskAdd': 'Əlavə et',
-  'rec.tasksFull': 'Planda artıq {n} tapşırıq var — bu, həddir. Yenisini əlavə etmək üçün yerinə yetiriləni çıxarın.',
+  'rec.tasksFull': 'Planda artıq {n} tapşırıq var — bu, həddir. Yenisini əlavə etmək üçün yerinə yetiriləni çıxarın.|Planda artıq {n} tapşırıq var — bu, həddir. Yenisini əlavə etmək üçün yerinə yetiriləni çıxarın.',
   'rec.howToday': 'Bu gün necəsiniz?',
   'rec.pain': 'Ağrı',
   'rec.painHint': '0 — heç ağrımır, 10 — ən güclü ağrı',

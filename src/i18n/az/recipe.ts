@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'Bu, keçidə oxşamır.',
   'recipe.linkPrivate': 'Ev şəbəkəsinin və telefonun öz ünvanları yüklənmir — internetdəki səhifəyə keçid lazımdır.',
   'recipe.linkNoData': 'Səhifədə anlaşılan şəkildə resept tapılmadı. Reseptin mətnini aşağıda yapışdırın və ya Sİ açarı əlavə edin.',
-  'recipe.linkOffline': 'Sİ-siz: {m} inqrediyentdən {n} əlavə edildi — çəkini yoxlayın.',
+  'recipe.linkOffline': 'Sİ-siz: {m} inqrediyentdən {n} əlavə edildi — çəkini yoxlayın.|Sİ-siz: {m} inqrediyentdən {n} əlavə edildi — çəkini yoxlayın.',
   'recipe.linkMissing': 'Tapılmadı: {list}. Onları əl ilə əlavə edin.',
   'recipe.linkSite': 'Saytda porsiya üçün {kcal} {eu} göstərilib.',
   'recipe.sharedAsk': 'Keçid başqa tətbiqdən gəlib. Səhifə yalnız “Yüklə” düyməsinə toxunanda yüklənəcək.',

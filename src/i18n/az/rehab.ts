@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Başla',
   'rehab.add': 'Proqram əlavə et',
   'rehab.edit': 'Dəyiş',
-  'rehab.full': '{n} proqramdan çox saxlamaq olmaz. Yenisini əlavə etmək üçün lazımsızını silin.',
+  'rehab.full': '{n} proqramdan çox saxlamaq olmaz. Yenisini əlavə etmək üçün lazımsızını silin.|{n} proqramdan çox saxlamaq olmaz. Yenisini əlavə etmək üçün lazımsızını silin.',
   'rehab.stat.adh': '4 həftədə yerinə yetirilib',
   'rehab.stat.pain': 'Ağrı, birinci → son həftə',
   'rehab.chart': 'Həftələr üzrə ağrı, 0–10',

@@ -20,7 +20,7 @@ export const rem: Dict = {
   'teeth.rem.twoMin': 'iki dəqiqə',
   'teeth.rem.change': 'Diş fırçasını dəyişmək vaxtıdır',
   'teeth.rem.changeBody': 'Fırçanı dəyişmək vaxtıdır: köhnəlmiş tüklər daha pis təmizləyir.',
-  'cycle.rem.before': 'Aybaşı {n} gündən sonra gözlənilir',
+  'cycle.rem.before': 'Aybaşı {n} gündən sonra gözlənilir|Aybaşı {n} gündən sonra gözlənilir',
   'cycle.rem.beforeBody': 'Gigiyena vasitələrini əvvəlcədən hazırlayın.',
   'cycle.rem.start': 'Bu gün aybaşı gözlənilir',
   'cycle.rem.startBody': 'Başlayanda ilk günü qeyd edin.',

@@ -58,7 +58,7 @@ export const replace = {
   'replace.empty': 'Hələ boşdur. Müddətə görə dəyişdiyiniz əşyanı əlavə edin.',
   'replace.quickA11y': '{name} əşyasını bu gündən əlavə et',
   'replace.added': 'Əlavə edildi: {name}',
-  'replace.full': 'Ən çox {n} əşya saxlamaq olar. Yenisini əlavə etmək üçün lazımsızı silin.',
+  'replace.full': 'Ən çox {n} əşya saxlamaq olar. Yenisini əlavə etmək üçün lazımsızı silin.|Ən çox {n} əşya saxlamaq olar. Yenisini əlavə etmək üçün lazımsızı silin.',
   'replace.done': 'Dəyişdirildi: {name}',
   'replace.deleted': 'Silindi: {name}',
   'replace.undo': 'Ləğv et',

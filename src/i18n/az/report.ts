@@ -37,10 +37,10 @@ export const report = {
   'report.weightLine': 'İlk çəki ölçümü {kg1} {wu} ({d1}), sonuncu {kg2} {wu} ({d2}), dəyişiklik {diff} {wu}; cəmi çəki ölçümləri: {n}.',
   'report.noWeights': 'Dövr ərzində çəki ölçümü yoxdur.',
   'report.food': 'Qidalanma',
-  'report.foodLine': 'Qeyd olan günlər: {n}. Gündə orta hesabla {kcal} {eu}, Z {p} q, Y {f} q, K {c} q. Norma daxilində günlər: {inNorm}.',
+  'report.foodLine': 'Qeyd olunan günlər: {n}. Gündə orta hesabla {kcal} {eu} (Z {p} / Y {f} / K {c} q). Norma daxilində: {inNorm}/{n}.',
   'report.week': 'Həftə',
   'report.days': 'Qeyd olan günlər',
-  'report.avgKcal': 'Orta hesabla, {eu}',
+  'report.avgKcal': 'Orta qiymət, {eu}',
   'report.noFood': 'Dövr ərzində yemək qeydi yoxdur.',
   'report.labs': 'Analizlər',
   'report.labTest': 'Göstərici',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Məşqlər: {n}, cəmi {min} dəq, hər məşqdə sakit vəziyyətdən artıq orta hesabla {kcal} {eu}.',
   'report.marks': 'Özünühiss',
   'report.marksDays': 'qeyd olan günlər: {n}',
+  'report.pdfFail': 'PDF hazırlamaq alınmadı. {msg}',
 } as const;

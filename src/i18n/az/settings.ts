@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Nüsxədən bərpa et',
   'settings.backupShareTitle': 'Tovalune ehtiyat nüsxəsi',
   'settings.backupShareHint': 'Faylı Google Drive-da və ya telefonun “Fayllar” tətbiqində saxlayın.',
+  'settings.copyFailed': 'Ehtiyat nüsxəsini saxlamaq alınmadı. {msg}',
   'settings.failed': 'Alınmadı. {msg}',
   'settings.badFile': 'Bu fayl Tovalune ehtiyat nüsxəsi deyil',
   'settings.inBackupOne': 'Nüsxədə bir profil var. Nə edək?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect bütün tətbiqlərin addımlarını toplayır və addımları həm telefon, həm saat yazırsa, bir gəzinti iki dəfə sayılır. Bir tətbiq seçin.',
   'settings.hcSourceAll': 'Bütün tətbiqlər',
-  'settings.hcSourceN': '{app} · {n} addım',
+  'settings.hcSourceN': '{app} · {n} addım|{app} · {n} addım',
   'settings.hcSourceMany': 'Addımları yazan tətbiq sayı: {n}, onlar iki dəfə sayıla bilər. Birini seçin.',
   'settings.hcSourceNone': 'Son iki gündə Health Connect-də addım yoxdur.',
   'settings.hcShare': 'Aktiv enerjinin hansı hissəsi normaya əlavə olunsun, {eu} (gündə 600-dən çox yox)',

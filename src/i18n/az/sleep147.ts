@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Gec şam yeməyi',
   'sleep147.f.workout': 'Axşam məşqi',
   'sleep147.tonight': 'bu gecə',
-  'sleep147.lessDeep': 'dərin yuxu {m} dəq az ({yes} gecə {no} gecəyə qarşı)',
-  'sleep147.moreDeep': 'dərin yuxu {m} dəq çox ({yes} gecə {no} gecəyə qarşı)',
+  'sleep147.lessDeep': 'dərin yuxu {m} dəq az ({yes} gecə {no} gecəyə qarşı)|dərin yuxu {m} dəq az ({yes} gecə {no} gecəyə qarşı)',
+  'sleep147.moreDeep': 'dərin yuxu {m} dəq çox ({yes} gecə {no} gecəyə qarşı)|dərin yuxu {m} dəq çox ({yes} gecə {no} gecəyə qarşı)',
   'sleep147.linksNote': 'Bunlar gecələrinizə dair müşahidələrdir, diaqnoz və ya səbəb deyil.',
 } as const;

@@ -11,7 +11,7 @@ export const strength = {
   'lift.new': 'Yeni məşq',
   'lift.week': '7 gündə yanaşmalar',
   'lift.setsN': '{n} yanaşma|{n} yanaşma',
-  'lift.weekHint': 'Tövsiyə: həftədə hər əzələ qrupuna {a}–{b} iş yanaşması.',
+  'lift.weekHint': 'Tövsiyə: həftədə hər əzələ qrupuna {a}–{b} iş yanaşması.|Tövsiyə: həftədə hər əzələ qrupuna {a}–{b} iş yanaşması.',
   'lift.exercises': 'Hərəkətlər',
   'lift.empty': 'Hələ güc məşqi yoxdur.',
   'lift.best': 'maksimum ≈ {kg}',

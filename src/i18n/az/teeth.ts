@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Diş fırçalama',
   'teeth.title': 'Dişlər',
+  'teeth.tile': 'Dişlər',
   'modules.n.teeth': 'Dişlər',
   'modules.d.teeth': 'Fırçalama taymeri, xatırlatmalar, diş sapı və fırçanın dəyişdirilməsi',
 
@@ -41,7 +42,7 @@ export const teeth = {
   'teeth.brush.due': 'Fırçanı və ya başlığı dəyişmək vaxtıdır',
   'teeth.brush.since': '{date} tarixindən, dəyişmə {due}',
   'teeth.brush.left': '{n} gün qalıb|{n} gün qalıb',
-  'teeth.brush.none': 'Yeni fırçanın ilk gününü qeyd edin — {n} aydan sonra dəyişmə barədə xatırlatma gələcək.',
+  'teeth.brush.none': 'Yeni fırçanın ilk gününü qeyd edin — {n} aydan sonra dəyişmə barədə xatırlatma gələcək.|Yeni fırçanın ilk gününü qeyd edin — {n} aydan sonra dəyişmə barədə xatırlatma gələcək.',
   'teeth.brush.new': 'Bu gündən yeni fırça',
   'teeth.brush.edit': 'Tarixi dəyiş',
   'teeth.brush.pick': 'Tarixi göstər',
@@ -116,7 +117,7 @@ export const teeth = {
   'teeth.set.electricHint': 'Yalnız hər 30 saniyədən bir zona dəyişməsi, hərəkətlər barədə ipucusuz.',
   'teeth.set.floss': 'Diş aralarının təmizlənməsini qeyd et',
   'teeth.set.brush': 'Fırçanı dəyişmə aralığı',
-  'teeth.set.brushN': '{n} ay',
+  'teeth.set.brushN': '{n} ay|{n} ay',
   'teeth.set.watch': 'Kimsə dişlərini fırçalamayıbsa, xəbər ver',
   'teeth.set.watchHint': 'Qeyd yoxdursa, bildiriş fırçalama vaxtından 1,5 saat sonra gələcək.',
   'teeth.set.watchOff': 'Bu profildə “Dişlər” modulu söndürülüb.',

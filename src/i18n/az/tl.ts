@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'çəki ölçümü',
   'tl.sleep': 'Yuxu {h} saat',
   'tl.sleepShort': 'yuxu {h}',
-  'tl.steps': '{n} addım',
+  'tl.steps': '{n} addım|{n} addım',
   'tl.rate': 'qiymət {n} / 5',
   'tl.woke': 'oyanma',
   'tl.nap': 'Gündüz yuxusu',

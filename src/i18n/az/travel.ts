@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Görüləcək işlər: {n}',
   'travel.tileReady': 'Hər şey hazırdır',
   'travel.tileDue': 'Həkimə getmək vaxtıdır',
+  'travel.tileOpen': 'Aç',
   'travel.homeNone': 'Səfər planlaşdırılmayıb',
   'travel.food.aiNone': 'Yeməkləri öyrənmək alınmadı. Sonra cəhd edin',
   'travel.add': 'Səfər planlaşdır',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Almaniya',
   'vax.byCal': 'Təqvimə görə: {list}.',
   'vax.atBirth': 'doğulanda',
-  'vax.ageM': '{n} ay',
+  'vax.ageM': '{n} ay|{n} ay',
   'vax.ageY': '{n} yaş|{n} yaş',
   'vax.nDoses': '{n} doza|{n} doza',
   'vax.yearlyFrom': 'İldə bir dəfə, başlanğıc: {a}.',

@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': 'Yeməyi fotoya görə qiymətləndirəcək, etiketi oxuyacaq, yeməyi səslə yazacaq.',
   'w183.step.ai.go': 'Davam',
   'w183.ai.agree': 'Aydındır, qoş',
-  'w183.ai.free': 'Pulsuz: gündə {n} sorğu',
+  'w183.ai.free': 'Pulsuz: gündə {n} sorğu|Pulsuz: gündə {n} sorğu',
   'w183.ai.freeSub': 'Tətbiqin serveri vasitəsilə',
   'w183.ai.freeOff': 'Server hazırda əlçatan deyil — sonra ayarlarda seçmək olar.',
   'w183.ai.key': 'Öz açarım',

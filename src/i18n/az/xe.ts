@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Fayllarda yemək, çəki və ya su qeydləri tapılmadı.',
   'switch.zipLarge': 'Arxiv çox böyükdür: ondan lazımi CSV fayllarını seçin.',
   'switch.zipDamaged': 'Arxiv zədələnib: ixracı yenidən endirin.',
+  'switch.readFailed': 'Faylı oxumaq mümkün olmadı.',
   'switch.preview': 'Fayllar: {files}. Yemək qeydləri: {entries}, {days} gün üçün, çəki ölçümləri: {weights}. Dövr: {from}–{to}.',
   'switch.water': 'Su: {days} gün, cəmi {ml}',
   'switch.skipped': 'Buraxılmış sətirlər: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': '{dose} dozası nə vaxt başlayıb',
   'meds.pastSave': 'Yadda saxla',
   'meds.pastBad': 'Dozanı və tarixi yazın — tarix bu gündən və artıq yazılmış dozalardan gec olmamalıdır',
-  'meds.stock.perFromDose': 'Hər qəbula {n} əd. — “{dose}” dozasından',
+  'meds.stock.perFromDose': 'Hər qəbula {n} əd. — “{dose}” dozasından|Hər qəbula {n} əd. — “{dose}” dozasından',
 } as const;

@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Erneut suchen: {q}',
   'add146.kcalOver': 'Zu viel für einen Eintrag: höchstens {n} {eu}.',
+  'add146.amountOver': 'Zu viel für einen Eintrag: höchstens {w}.',
 } as const;

@@ -2,5 +2,5 @@
 // product from the shared product base.
 export const addui = {
   'syn189.gSimilar': 'Meinten Sie vielleicht',
-  'pdb.credit': 'Aus der gemeinsamen Produktdatenbank: Die Werte vom Etikett haben {n} Personen bestätigt',
+  'pdb.credit': 'Aus der gemeinsamen Produktdatenbank: Die Werte vom Etikett hat {n} Person bestätigt|Aus der gemeinsamen Produktdatenbank: Die Werte vom Etikett haben {n} Personen bestätigt',
 } as const;

@@ -9,7 +9,7 @@ export const aifree = {
   'aifree.on': 'Einschalten',
   'aifree.ownKey': 'Ein eigener Schlüssel ist zuverlässiger und ohne Limit – Sie bekommen ihn in wenigen Minuten kostenlos.',
   'aifree.mainNote': 'Kein Schlüssel nötig: Die Anfragen laufen über den Tovalune-Server. Um Ihren eigenen Schlüssel zu nutzen, wählen Sie oben einen Dienst.',
-  'aifree.consent': 'Die Anfragen (Text, Fotos vom Essen, Fragen im Chat samt dem nötigen Teil des Tagebuchs) gehen über den Tovalune-Server an Google Gemini. Der Server speichert sie nicht und protokolliert sie nicht. Google verarbeitet sie nach seinen Bedingungen für die kostenpflichtige API. Limit: {n} Anfragen pro Tag und Handy.',
+  'aifree.consent': 'Die Anfragen (Text, Fotos vom Essen, Fragen im Chat samt dem nötigen Teil des Tagebuchs) gehen über den Tovalune-Server an Google Gemini. Der Server speichert sie nicht und protokolliert sie nicht. Google verarbeitet sie nach seinen Bedingungen für die kostenpflichtige API. Limit: {n} Anfrage pro Tag und Handy.|Die Anfragen (Text, Fotos vom Essen, Fragen im Chat samt dem nötigen Teil des Tagebuchs) gehen über den Tovalune-Server an Google Gemini. Der Server speichert sie nicht und protokolliert sie nicht. Google verarbeitet sie nach seinen Bedingungen für die kostenpflichtige API. Limit: {n} Anfragen pro Tag und Handy.',
   'aifree.left': 'Heute {used} von {limit}',
   'aifree.off': 'Die kostenlose KI von Tovalune ist gerade nicht verfügbar. Schalten Sie sie ein oder fügen Sie Ihren eigenen Schlüssel hinzu: „Einstellungen → KI-Assistent“.',
   'aifree.quota': 'Die kostenlosen Anfragen für heute sind aufgebraucht. Holen Sie sich Ihren eigenen kostenlosen Gemini-Schlüssel: „Einstellungen → KI-Assistent“.',

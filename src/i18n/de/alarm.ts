@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Jeden Tag',
   'alarm.days.weekdays': 'Werktags',
   'alarm.days.weekend': 'Am Wochenende',
-  'alarm.full': 'Mehr als {n} Wecker sind nicht möglich: Löschen Sie einen, um einen neuen hinzuzufügen.',
+  'alarm.full': 'Mehr als {n} Wecker ist nicht möglich: Löschen Sie einen, um einen neuen hinzuzufügen.|Mehr als {n} Wecker sind nicht möglich: Löschen Sie einen, um einen neuen hinzuzufügen.',
   'alarm.saveFailed': 'Die Wecker wurden nicht gespeichert. Versuchen Sie es noch einmal.',
   'rhythm.wakeOwn': 'Tovalune-Wecker um {time}',
   'rhythm.wakeClock': 'Wecker in der Uhr-App des Handys',

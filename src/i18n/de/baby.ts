@@ -23,7 +23,7 @@ export const baby = {
   'baby.mlPh': 'Wie viele ml',
   'baby.milk.formula': 'Säuglingsnahrung',
   'baby.milk.breast': 'Abgepumpte Milch',
-  'baby.bottle': 'Fläschchen eintragen',
+  'baby.bottle': 'Fläschchen',
   'baby.removeFeed': 'Mahlzeit um {time} löschen',
   'baby.nappies': 'Windeln heute',
   'baby.nappy.wet': 'Nass',

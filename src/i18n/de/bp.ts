@@ -14,7 +14,7 @@ export const bp = {
   'bp.bad': 'Prüfen Sie die Werte: systolisch 60–260, diastolisch 30–160 und unter dem systolischen Wert, Puls 25–250.',
   'bp.saved': 'Eingetragen: {v} {cat}',
   'bp.how': 'Setzen Sie sich, ruhen Sie 5 Minuten, der Arm auf Herzhöhe. Besser zwei Messungen mit einer Minute Pause.',
-  'bp.avg': 'Letzte {days} Tage: im Schnitt {v}{pulse} (Messungen: {n})',
+  'bp.avg': 'Letzter {days} Tag: im Schnitt {v}{pulse} (Messungen: {n})|Letzte {days} Tage: im Schnitt {v}{pulse} (Messungen: {n})',
   'bp.pulseShort': ', Puls {p}',
   'bp.empty': 'Noch keine Messungen',
   'bp.delete': 'Messung löschen',

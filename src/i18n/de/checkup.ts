@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'einmalig',
   'checkup.yearly': 'einmal pro Jahr',
-  'checkup.everyYears': 'alle {n} Jahre',
-  'checkup.everyMonths': 'alle {n} Monate',
+  'checkup.everyYears': 'jedes {n} Jahr|alle {n} Jahre',
+  'checkup.everyMonths': 'jeden {n} Monat|alle {n} Monate',
   'checkup.never': 'nicht markiert',
   'checkup.unhide': 'Ausgeblendete anzeigen ({n})',
   'checkup.when': 'Wann Sie dort waren',

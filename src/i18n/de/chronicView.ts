@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Meine Erkrankungen',
   'chronic.set.none': 'Noch keine. Fügen Sie eine Erkrankung aus der Liste oder unter eigenem Namen hinzu.',
   'chronic.set.add': 'Erkrankung hinzufügen',
-  'chronic.set.max': 'Sie können höchstens {n} Erkrankungen führen. Löschen Sie eine, um eine andere hinzuzufügen.',
+  'chronic.set.max': 'Sie können höchstens {n} Erkrankung führen. Löschen Sie eine, um eine andere hinzuzufügen.|Sie können höchstens {n} Erkrankungen führen. Löschen Sie eine, um eine andere hinzuzufügen.',
   'chronic.set.customName': 'Eigener Name',
   'chronic.set.customAdd': 'Hinzufügen',
   'chronic.set.remind': 'Erinnerungen',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'In den Ernährungseinstellungen ist angegeben: {name}. Ein Tagebuch zu diesen Erkrankungen führen – Befinden, Symptome, Anfälle?',
   'chronic.suggest.yes': 'Ja, führen',
   'chronic.suggest.no': 'Nicht nötig',
-  'chronic.suggest.full': 'Nicht hinzugefügt – es werden schon {n} Erkrankungen geführt: {name}',
+  'chronic.suggest.full': 'Nicht hinzugefügt – es wird schon {n} Erkrankung geführt: {name}|Nicht hinzugefügt – es werden schon {n} Erkrankungen geführt: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Eine Atemübung ausprobieren',

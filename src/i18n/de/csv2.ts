@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Ein Jahr',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Fertig: {rows}.',
+  'csv2.exportFailed': 'Die Tabelle ließ sich nicht speichern. {msg}',
 } as const;

@@ -2,11 +2,11 @@
 // menopause lines; the sheet that makes an encrypted link for a doctor, the list of links in
 // the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': 'Messungen: {n}, im Schnitt {v}, von {min} bis {max}.',
+  'm170c.reportBp': 'Messungen: {n}, im Schnitt {v}, von {min} bis {max}.|Messungen: {n}, im Schnitt {v}, von {min} bis {max}.',
   'm170d.status.low': 'unter dem Referenzbereich',
   'm170d.status.normal': 'im Referenzbereich',
   'm170d.status.high': 'über dem Referenzbereich',
-  'report.cycleAvg': 'Zyklus im Schnitt {n} Tage, Menstruation {p} Tage (gezählte Zyklen: {m}).',
+  'report.cycleAvg': 'Zyklus im Schnitt in Tagen: {n}; Menstruation in Tagen: {p} (gezählte Zyklen: {m}).',
   'report.cycleStart': 'Beginn',
   'report.cycleLen': 'Zykluslänge, Tage',
   'report.cyclePeriod': 'Menstruation, Tage',

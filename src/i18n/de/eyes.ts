@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Pflegemittel geöffnet am {date}, reicht bis {end}',
   'eyes.none': 'nicht eingetragen',
   'eyes.newBottle': 'Neue Flasche',
-  'eyes.bottleDays': '{n} Tg.',
+  'eyes.bottleDays': '{n} Tg.|{n} Tg.',
   'eyes.caseLine': 'Behälter gewechselt am {date}, nächster Wechsel {end}',
   'eyes.newCase': 'Neuer Behälter',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Bis',
   'eyes.remind': 'An Linsenwechsel, Pflegemittel und Vorrat erinnern',
   'eyes.remindTime': 'Uhrzeit der Erinnerungen',
-  'eyes.warn': '{n} Tg. bevor der Vorrat zu Ende ist',
+  'eyes.warn': '{n} Tg. bevor der Vorrat zu Ende ist|{n} Tg. bevor der Vorrat zu Ende ist',
   'eyes.note': 'Die App erinnert nur und speichert Einträge. Linsen und Brillen passt die Augenärztin oder der Augenarzt an.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Linsen löschen',
   'eyes.refillAdd': 'Zum Bestand hinzufügen',
   'eyes.refillSet': 'Anzahl angeben',
-  'eyes.stockTooMany': 'Der Vorrat darf höchstens {max} Linsen pro Auge umfassen.',
+  'eyes.stockTooMany': 'Der Vorrat darf höchstens {max} Linse pro Auge umfassen.|Der Vorrat darf höchstens {max} Linsen pro Auge umfassen.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Eingetragen: Linsen heute eingesetzt',

@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'QR scannen',
   'family.send': 'Datei an die Familie senden',
   'family.receive': 'Datei der Familie öffnen',
-  'family.shareTitle': 'Datei für die Familie',
+  'family.shareTitle': 'An die Familie senden',
   'family.unsealedWarn':
     'Die Handys sind noch nicht per QR verbunden, daher geht die Datei unverschlüsselt hinaus: Wer sie erhält, sieht das Tagebuch. Um zu verschlüsseln, verbinden Sie die Handys zuerst per QR.',
   'family.sendPlain': 'Trotzdem senden',
   'family.sentHint': 'Die Datei ist gesendet. Öffnen Sie sie auf dem anderen Handy: „Familie“ → „Datei der Familie öffnen“.',
+  'family.fileFailed': 'Die Datei der Familie ließ sich nicht austauschen. {msg}',
   'family.sealedNote': 'Die Datei ist mit dem gemeinsamen Schlüssel der Familie verschlüsselt.',
   'family.receiving': 'Datei wird gelesen…',
   'family.summaryFrom': 'Austausch mit „{name}“: {parts}.',

@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Wiederhergestellte Fotos: {n}.',
   'fullbk.noBackup': 'Im Archiv fehlt die Datei backup.json – es ist keine vollständige Sicherung.',
+  'fullbk.tooPacked': 'das Archiv lässt sich nicht öffnen: Entpackt bräuchten seine Dateien mehr als das 100-Fache seines Platzes, so dicht packt eine vollständige Tovalune-Sicherung nicht',
   'fullbk.skipped': 'Übersprungene Dateien: {n}.',
 } as const;

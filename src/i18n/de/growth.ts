@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     'Die 50. Perzentile ist die Mitte: Die Hälfte der Kinder gleichen Alters und Geschlechts liegt darunter, die Hälfte darüber. Bis 5 Jahre gelten die WHO-Standards von 2006, von 5 bis 19 Jahren die WHO-Referenz von 2007. Wichtig ist die Wachstumslinie über Monate, nicht ein einzelner Punkt: Fragen besprechen Sie mit der Kinderärztin oder dem Kinderarzt.',
   'growth.ms.title': 'Entwicklungsschritte',
-  'growth.ms.window': 'meist mit {a}–{b} Monaten',
+  'growth.ms.window': 'meist mit {a}–{b} Monat|meist mit {a}–{b} Monaten',
   'growth.ms.doneAt': 'abgehakt am {date}',
   'growth.ms.note':
     'Die Zeiträume stammen aus der WHO-Studie zur motorischen Entwicklung und den CDC-Checklisten von 2022. Jedes Kind entwickelt sich in seinem eigenen Tempo. Tippen Sie auf einen Schritt, um das Datum festzuhalten.',

@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Hilfe',
   'gsearch.recipe': 'Rezept',
   'gsearch.back': 'Zurück zu den Ergebnissen',
-  'progress.moreDays': 'Weitere Tage zeigen ({n})',
+  'progress.moreDays': 'Weitere Tage zeigen ({n})|Weitere Tage zeigen ({n})',
   'docs.type.discharge': 'Entlassbrief',
   'docs.type.prescription': 'Rezept',
   'docs.type.referral': 'Überweisung',

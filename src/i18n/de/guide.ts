@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{n} von {m}',
   'dp181.ofE': '{n} von {m} {eu}',
   'dp181.ofMl': '{n} von {m} ml',
-  'dp181.steps': '{n} von {m} Schritten',
+  'dp181.steps': '{n} von {m} Schritt|{n} von {m} Schritten',
   'dp181.done': 'erledigt',
   'dp181.open': 'noch nicht erledigt',
   'dp181.add': 'Essen eintragen',

@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'In dieser Mahlzeit sind noch keine Kohlenhydrate eingetragen',
   'insulin.shot.carbs': 'Kohlenhydrate in dieser Mahlzeit: {c} g',
   'insulin.shot.carbsXe': 'Kohlenhydrate in dieser Mahlzeit: {c} g ({xe} BE)',
-  'insulin.shot.tooMany': 'Mehr als {n} Einheiten auf einmal lassen sich nicht eintragen',
+  'insulin.shot.tooMany': 'Mehr als {n} Einheit auf einmal lassen sich nicht eintragen|Mehr als {n} Einheiten auf einmal lassen sich nicht eintragen',
   'insulin.guard.bolus': '{name} wurde schon um {time} gespritzt: {u}',
   'insulin.guard.basal': '{name} wurde schon um {time} gespritzt: {u}',
   'insulin.guard.hint': 'Prüfen Sie, ob Sie die Dosis nicht doppelt geben. Wenn alles stimmt, tippen Sie noch einmal.',

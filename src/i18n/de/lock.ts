@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Passwort festlegen',
   'backupPw.saving': 'Wird gespeichert…',
   'backupPw.saved': 'Passwort gespeichert: Die nächsten Sicherungen werden verschlüsselt.',
-  'backupPw.short': 'Das Passwort muss mindestens {n} Zeichen lang sein.',
+  'backupPw.short': 'Das Passwort muss mindestens {n} Zeichen lang sein.|Das Passwort muss mindestens {n} Zeichen lang sein.',
   'backupPw.mismatch': 'Die Passwörter stimmen nicht überein.',
   'backupPw.warn': 'Schreiben Sie das Passwort auf: Wenn Sie es vergessen, kann niemand die verschlüsselte Sicherung öffnen, auch nicht auf einem neuen Handy.',
   'backupPw.ask': 'Die Sicherung ist mit einem Passwort geschützt. Geben Sie es ein.',

@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': 'Einnahme von {name} um {time} entfernen',
   'meds.prn.anyway': 'Trotzdem nehmen',
   'meds.prn.next': 'nächste frühestens um {time}',
+  'meds.prn.more': 'noch {n}',
   'meds.prn.hint': 'Die Grenzen sind die, die Ihnen Ihre Ärztin oder Ihr Arzt genannt hat; Sie können sie leer lassen. Die App warnt nur, wenn sie überschritten werden.',
   'meds.prn.bad': 'Prüfen Sie die Grenzen: Abstand 0,5 bis 72 Std., Höchstzahl eine ganze Zahl von 1 bis 24.',
   'meds.prn.takeA11y': '{name} jetzt nehmen',

@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Zusammensetzung und Mikronährstoffe',
   'micros.more100': 'Zusammensetzung pro 100 g',
   'micros.hint.low.fiber': 'Noch wenig Ballaststoffe: Essen Sie Gemüse, Hülsenfrüchte oder Vollkornprodukte dazu.',
-  'micros.reportTitle': 'Mikronährstoffe im Tagesdurchschnitt',
+  'micros.reportTitle': 'Ballaststoffe, Zucker, Salz, gesättigte Fettsäuren (im Tagesdurchschnitt)',
   'micros.reportLine': '{name}: {v} g (Daten an {n} von {m} Tag)|{name}: {v} g (Daten an {n} von {m} Tagen)',
 } as const;

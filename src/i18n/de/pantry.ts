@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Fotografieren',
   'pantry.gallery': 'Aus der Galerie',
   'pantry.photoIntro': 'Fotografieren Sie ein Produkt oder wählen Sie ein Foto aus der Galerie. Auf dem Bild dürfen mehrere Produkte sein.',
-  'pantry.fridgeIntro': 'Machen Sie bis zu {n} Fotos: Fächer, Tür, Gefrierfach. Tippen Sie dann auf „Erkennen“.',
+  'pantry.fridgeIntro': 'Machen Sie bis zu {n} Foto: Fächer, Tür, Gefrierfach. Tippen Sie dann auf „Erkennen“.|Machen Sie bis zu {n} Fotos: Fächer, Tür, Gefrierfach. Tippen Sie dann auf „Erkennen“.',
   'pantry.photosN': 'Fotos: {n} von {max}',
   'pantry.recognize': 'Erkennen',
   'pantry.photosClear': 'Fotos entfernen',

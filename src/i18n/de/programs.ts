@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Programm abgeschlossen',
   'prog.todayDone': 'heute ✓',
   'prog.todayOpen': 'heute noch offen',
-  'prog.days': '{n} Tg.',
+  'prog.days': '{n} Tg.|{n} Tg.',
   'prog.start': 'Starten',
   'prog.stop': 'Vorzeitig beenden',
   'prog.close': 'Fertig',

@@ -24,7 +24,7 @@ export const progress = {
   'progress.reviewLoggedStats': '{logged} von 7 Tagen eingetragen, im Schnitt {avg} {eu}, im Ziel {inNorm}, darüber {over}.',
   'progress.reviewWorst': 'Kalorienreichster Tag: {date}, {kcal} {eu}',
   'progress.reviewWeight': 'Gewicht {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Essensfenster an {kept} von {n} Tagen eingehalten',
+  'progress.reviewWindow': 'Essensfenster an {kept} von {n} Tag eingehalten|Essensfenster an {kept} von {n} Tagen eingehalten',
   'progress.reviewAgain': 'Neu auswerten',
   'progress.reviewAi': 'KI-Auswertung der Woche',
   'progress.kg': '{kg} {wu}',

@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Auf diesem Gerät gibt es keinen Dienst für Push-Benachrichtigungen.',
   'push.err.net': 'Der Server für Meldungen hat nicht geantwortet. Versuchen Sie es später erneut.',
   'push.err.ios': 'Auf dem iPhone funktionieren die Meldungen nur in der Version aus dem App Store.',
+  'ios3.push.needStore': 'Diese Version der App hat keine Sofortmeldungen: Auf dem iPhone funktionieren sie nur in der Version aus dem App Store.',
   'push.channel': 'Familie',
   'push.contrib.title': 'Essen im Profil „{name}“',
   'push.contrib.body':

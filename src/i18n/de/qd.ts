@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Bearbeiten: {name}',
   'qd.removeA11y': 'Entfernen: {name}',
   'qd.reset': 'Automatische Liste wiederherstellen',
-  'qd.full': 'Höchstens {n} Getränke.',
+  'qd.full': 'Höchstens {n} Getränk.|Höchstens {n} Getränke.',
   'qd.hidden': 'wird unter „Heute“ nicht gezeigt',
   'qd.customize': 'Schnelle Getränke einrichten',
   'qd.save': 'Zu den schnellen Getränken',

@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} Stück',
+  'qty.pcs': '{n} Stück|{n} Stück',
   'qty.logged': 'Eingetragen {slot}',
   'qty.dec': '{step} weniger',
   'qty.inc': '{step} mehr',

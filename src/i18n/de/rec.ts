@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'Ohne Datum',
   'rec.untilLabel': 'Bis zu welchem Tag',
   'rec.taskAdd': 'Hinzufügen',
-  'rec.tasksFull': 'Der Plan hat schon {n} Aufgaben, mehr geht nicht. Entfernen Sie eine erledigte, um eine neue hinzuzufügen.',
+  'rec.tasksFull': 'Der Plan hat schon {n} Aufgabe, mehr geht nicht. Entfernen Sie eine erledigte, um eine neue hinzuzufügen.|Der Plan hat schon {n} Aufgaben, mehr geht nicht. Entfernen Sie eine erledigte, um eine neue hinzuzufügen.',
   'rec.howToday': 'Wie geht es Ihnen heute?',
   'rec.pain': 'Schmerzen',
   'rec.painHint': '0 heißt gar keine Schmerzen, 10 die stärksten Schmerzen',

@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'Das sieht nicht wie ein Link aus.',
   'recipe.linkPrivate': 'Adressen im Heimnetz und des Handys selbst werden nicht geladen – nötig ist ein Link auf eine Seite im Internet.',
   'recipe.linkNoData': 'Auf der Seite wurde kein lesbares Rezept gefunden. Fügen Sie den Text des Rezepts unten ein oder hinterlegen Sie einen KI-Schlüssel.',
-  'recipe.linkOffline': 'Ohne KI: {n} von {m} Zutaten hinzugefügt – prüfen Sie das Gewicht.',
+  'recipe.linkOffline': 'Ohne KI: {n} von {m} Zutat hinzugefügt – prüfen Sie das Gewicht.|Ohne KI: {n} von {m} Zutaten hinzugefügt – prüfen Sie das Gewicht.',
   'recipe.linkMissing': 'Nicht gefunden: {list}. Fügen Sie sie von Hand hinzu.',
   'recipe.linkSite': 'Die Website nennt {kcal} {eu} pro Portion.',
   'recipe.sharedAsk': 'Der Link kam aus einer anderen App. Die Seite wird erst geladen, wenn Sie auf „Laden“ tippen.',

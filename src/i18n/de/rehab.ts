@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Starten',
   'rehab.add': 'Plan hinzufügen',
   'rehab.edit': 'Bearbeiten',
-  'rehab.full': 'Es lassen sich höchstens {n} Pläne speichern. Löschen Sie einen, den Sie nicht mehr brauchen, um einen neuen hinzuzufügen.',
+  'rehab.full': 'Es lassen sich höchstens {n} Plan speichern. Löschen Sie einen, den Sie nicht mehr brauchen, um einen neuen hinzuzufügen.|Es lassen sich höchstens {n} Pläne speichern. Löschen Sie einen, den Sie nicht mehr brauchen, um einen neuen hinzuzufügen.',
   'rehab.stat.adh': 'Erledigt in 4 Wochen',
   'rehab.stat.pain': 'Schmerz, erste → letzte Woche',
   'rehab.chart': 'Schmerz nach Wochen, 0–10',

@@ -18,7 +18,7 @@ export const rem = {
   'teeth.rem.twoMin': 'zwei Minuten',
   'teeth.rem.change': 'Zeit für eine neue Zahnbürste',
   'teeth.rem.changeBody': 'Die Zahnbürste sollte gewechselt werden: Abgenutzte Borsten putzen schlechter.',
-  'cycle.rem.before': 'Die Periode wird in {n} Tagen erwartet',
+  'cycle.rem.before': 'Die Periode wird in {n} Tag erwartet|Die Periode wird in {n} Tagen erwartet',
   'cycle.rem.beforeBody': 'Legen Sie Hygieneartikel rechtzeitig bereit.',
   'cycle.rem.start': 'Heute wird die Periode erwartet',
   'cycle.rem.startBody': 'Tragen Sie den ersten Tag ein, wenn sie beginnt.',

@@ -37,10 +37,10 @@ export const report = {
   'report.weightLine': 'Erstes Wiegen {kg1} {wu} ({d1}), letztes {kg2} {wu} ({d2}), Veränderung {diff} {wu}; Wiegungen insgesamt: {n}.',
   'report.noWeights': 'Keine Wiegungen im Zeitraum.',
   'report.food': 'Ernährung',
-  'report.foodLine': 'Tage mit Einträgen: {n}. Im Schnitt pro Tag {kcal} {eu}, Eiweiß {p} g, Fett {f} g, Kohlenhydrate {c} g. Tage im Ziel: {inNorm}.',
+  'report.foodLine': 'Erfasste Tage: {n}. Im Schnitt {kcal} {eu} pro Tag (E {p} / F {f} / KH {c} g). Im Ziel: {inNorm} von {n}.',
   'report.week': 'Woche',
   'report.days': 'Tage mit Einträgen',
-  'report.avgKcal': 'Im Schnitt, {eu}',
+  'report.avgKcal': 'Durchschnitt, {eu}',
   'report.noFood': 'Keine Einträge zum Essen im Zeitraum.',
   'report.labs': 'Laborwerte',
   'report.labTest': 'Untersuchung',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Trainings: {n}, insgesamt {min} Min, im Schnitt {kcal} {eu} über dem Ruheumsatz pro Training.',
   'report.marks': 'Befinden',
   'report.marksDays': 'Tage mit Markierungen: {n}',
+  'report.pdfFail': 'Das PDF ließ sich nicht erstellen. {msg}',
 } as const;

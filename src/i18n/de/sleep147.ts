@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Spätes Abendessen',
   'sleep147.f.workout': 'Training am Abend',
   'sleep147.tonight': 'in dieser Nacht',
-  'sleep147.lessDeep': '{m} Min weniger Tiefschlaf (Nächte: {yes} gegenüber {no})',
-  'sleep147.moreDeep': '{m} Min mehr Tiefschlaf (Nächte: {yes} gegenüber {no})',
+  'sleep147.lessDeep': '{m} Min weniger Tiefschlaf (Nächte: {yes} gegenüber {no})|{m} Min weniger Tiefschlaf (Nächte: {yes} gegenüber {no})',
+  'sleep147.moreDeep': '{m} Min mehr Tiefschlaf (Nächte: {yes} gegenüber {no})|{m} Min mehr Tiefschlaf (Nächte: {yes} gegenüber {no})',
   'sleep147.linksNote': 'Das sind Beobachtungen aus Ihren Nächten, keine Diagnose und keine Ursache.',
 } as const;

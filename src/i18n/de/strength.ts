@@ -10,7 +10,7 @@ export const strength = {
   'lift.new': 'Neues Training',
   'lift.week': 'Sätze in 7 Tagen',
   'lift.setsN': '{n} Satz|{n} Sätze',
-  'lift.weekHint': 'Richtwert: {a} bis {b} Arbeitssätze pro Muskelgruppe und Woche.',
+  'lift.weekHint': 'Richtwert: {a} bis {b} Arbeitssatz pro Muskelgruppe und Woche.|Richtwert: {a} bis {b} Arbeitssätze pro Muskelgruppe und Woche.',
   'lift.exercises': 'Übungen',
   'lift.empty': 'Noch kein Krafttraining.',
   'lift.best': 'Maximum ≈ {kg}',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Zähneputzen',
   'teeth.title': 'Zähne',
+  'teeth.tile': 'Zähne',
   'modules.n.teeth': 'Zähne',
   'modules.d.teeth': 'Putz-Timer, Erinnerungen, Zahnseide und Bürstenwechsel',
 
@@ -41,7 +42,7 @@ export const teeth = {
   'teeth.brush.due': 'Zeit für eine neue Zahnbürste oder einen neuen Aufsteckkopf',
   'teeth.brush.since': 'Seit {date}, Wechsel {due}',
   'teeth.brush.left': 'noch {n} Tag|noch {n} Tage',
-  'teeth.brush.none': 'Tragen Sie den ersten Tag einer neuen Zahnbürste ein – nach {n} Mon. kommt eine Erinnerung zum Wechsel.',
+  'teeth.brush.none': 'Tragen Sie den ersten Tag einer neuen Zahnbürste ein – nach {n} Mon. kommt eine Erinnerung zum Wechsel.|Tragen Sie den ersten Tag einer neuen Zahnbürste ein – nach {n} Mon. kommt eine Erinnerung zum Wechsel.',
   'teeth.brush.new': 'Neue Zahnbürste ab heute',
   'teeth.brush.edit': 'Datum ändern',
   'teeth.brush.pick': 'Datum wählen',
@@ -116,7 +117,7 @@ export const teeth = {
   'teeth.set.electricHint': 'Nur der Bereichswechsel alle 30 Sekunden, ohne Hinweise zur Bewegung.',
   'teeth.set.floss': 'Reinigung der Zwischenräume abhaken',
   'teeth.set.brush': 'Zahnbürste wechseln alle',
-  'teeth.set.brushN': '{n} Mon.',
+  'teeth.set.brushN': '{n} Mon.|{n} Mon.',
   'teeth.set.watch': 'Melden, wenn jemand nicht Zähne geputzt hat',
   'teeth.set.watchHint': 'Die Benachrichtigung kommt 1,5 Stunden nach der Putzzeit, wenn nichts abgehakt ist.',
   'teeth.set.watchOff': 'Das Modul „Zähne“ ist in diesem Profil ausgeschaltet.',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'Wiegen',
   'tl.sleep': 'Schlaf {h} Std.',
   'tl.sleepShort': 'Schlaf {h}',
-  'tl.steps': '{n} Schritte',
+  'tl.steps': '{n} Schritt|{n} Schritte',
   'tl.rate': 'Bewertung {n} von 5',
   'tl.woke': 'aufgewacht',
   'tl.nap': 'Nickerchen',

@@ -91,7 +91,7 @@ export const vax = {
   'vax.country.DE': 'Deutschland',
   'vax.byCal': 'Laut Kalender: {list}.',
   'vax.atBirth': 'bei der Geburt',
-  'vax.ageM': '{n} Mon.',
+  'vax.ageM': '{n} Mon.|{n} Mon.',
   'vax.ageY': '{n} Jahr|{n} Jahre',
   'vax.nDoses': '{n} Dosis|{n} Dosen',
   'vax.yearlyFrom': 'Einmal im Jahr, Beginn: {a}.',

@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': 'Er schätzt Essen auf Fotos, liest Etiketten und trägt ein Gericht per Sprache ein.',
   'w183.step.ai.go': 'Weiter',
   'w183.ai.agree': 'Verstanden, einschalten',
-  'w183.ai.free': 'Kostenlos: {n} Anfragen pro Tag',
+  'w183.ai.free': 'Kostenlos: {n} Anfrage pro Tag|Kostenlos: {n} Anfragen pro Tag',
   'w183.ai.freeSub': 'Über den Server der App',
   'w183.ai.freeOff': 'Der Server ist gerade nicht erreichbar – Sie können später in den Einstellungen wählen.',
   'w183.ai.key': 'Eigener Schlüssel',

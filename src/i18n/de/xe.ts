@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'In den Dateien wurden keine Einträge zu Essen, Gewicht oder Wasser gefunden.',
   'switch.zipLarge': 'das Archiv ist zu groß: Wählen Sie die nötigen CSV-Dateien daraus',
   'switch.zipDamaged': 'das Archiv ist beschädigt: Laden Sie den Export neu herunter',
+  'switch.readFailed': 'die Datei ließ sich nicht lesen',
   'switch.preview': 'Dateien: {files}. Essenseinträge: {entries}, Tage: {days}, Wiegungen: {weights}. Zeitraum: vom {from} bis {to}.',
   'switch.water': 'Tage mit Wasser: {days}, insgesamt {ml}',
   'switch.skipped': 'Übersprungene Zeilen: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Seit wann gilt die Dosis {dose}',
   'meds.pastSave': 'Speichern',
   'meds.pastBad': 'Tragen Sie Dosis und Datum ein – nicht später als heute und nicht später als schon eingetragene Dosen',
-  'meds.stock.perFromDose': '{n} Stück pro Einnahme – aus der Dosis „{dose}“',
+  'meds.stock.perFromDose': '{n} Stück pro Einnahme – aus der Dosis „{dose}“|{n} Stück pro Einnahme – aus der Dosis „{dose}“',
 } as const;

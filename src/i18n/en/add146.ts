@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Search again: {q}',
   'add146.kcalOver': 'Too much for one entry: at most {n} {eu}.',
+  'add146.amountOver': 'Too much for one entry: at most {w}.',
 } as const;

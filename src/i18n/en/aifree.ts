@@ -9,7 +9,7 @@ export const aifree = {
   'aifree.on': 'Turn on',
   'aifree.ownKey': 'Your own key is more reliable and has no limit, and you can get one free in a couple of minutes.',
   'aifree.mainNote': 'No key needed: requests go through the Tovalune server. To use your own key, choose a service above.',
-  'aifree.consent': 'Requests (text, food photos, chat questions with the part of the diary they need) go through the Tovalune server to Google Gemini. The server neither stores nor logs them. Google handles them under its terms for the paid API. The limit is {n} requests a day per phone.',
+  'aifree.consent': 'Requests (text, food photos, chat questions with the part of the diary they need) go through the Tovalune server to Google Gemini. The server neither stores nor logs them. Google handles them under its terms for the paid API. The limit is {n} request a day per phone.|Requests (text, food photos, chat questions with the part of the diary they need) go through the Tovalune server to Google Gemini. The server neither stores nor logs them. Google handles them under its terms for the paid API. The limit is {n} requests a day per phone.',
   'aifree.left': 'Today {used} of {limit}',
   'aifree.off': 'The free Tovalune AI is not available right now. Turn it on or add your own key: “Settings → AI assistant”.',
   'aifree.quota': "Today's free requests are used up. Get your own free Gemini key: “Settings → AI assistant”.",

@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Every day',
   'alarm.days.weekdays': 'Weekdays',
   'alarm.days.weekend': 'Weekends',
-  'alarm.full': 'You can\'t set more than {n} alarms: delete one to add a new one.',
+  'alarm.full': "You can't set more than {n} alarm: delete one to add a new one.|You can't set more than {n} alarms: delete one to add a new one.",
   'alarm.saveFailed': 'The alarms weren\'t saved. Please try again.',
   'rhythm.wakeOwn': 'Tovalune alarm at {time}',
   'rhythm.wakeClock': 'Alarm in the phone\'s clock',

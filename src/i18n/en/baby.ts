@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'How many ml',
   'baby.milk.formula': 'Formula',
   'baby.milk.breast': 'Expressed milk',
-  'baby.bottle': 'Log a bottle',
+  'baby.bottle': 'Bottle',
   'baby.removeFeed': 'Delete the feed at {time}',
   'baby.nappies': 'Nappies today',
   'baby.nappy.wet': 'Wet',

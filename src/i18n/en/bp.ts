@@ -14,7 +14,7 @@ export const bp = {
   'bp.bad': 'Check the numbers: systolic 60–260, diastolic 30–160 and below systolic, pulse 25–250.',
   'bp.saved': 'Logged {v} {cat}',
   'bp.how': 'Sit down, rest for 5 minutes, arm at heart level. Two readings a minute apart are better.',
-  'bp.avg': 'Past {days} days: average {v}{pulse} (readings: {n})',
+  'bp.avg': 'Past {days} day: average {v}{pulse} (readings: {n})|Past {days} days: average {v}{pulse} (readings: {n})',
   'bp.pulseShort': ', pulse {p}',
   'bp.empty': 'No readings yet',
   'bp.delete': 'Delete reading',

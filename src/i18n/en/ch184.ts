@@ -13,7 +13,7 @@ export const ch184 = {
   'ch184.clear': 'Clear selection',
   'ch184.hd.range': "the day's range",
   'ch184.hd.last': 'last reading {n} bpm at {time}',
-  'ch184.hd.a11y': 'Heart rate for the day: {lo} to {hi} beats per minute',
+  'ch184.hd.a11y': 'Heart rate for the day: {lo} to {hi} beat per minute|Heart rate for the day: {lo} to {hi} beats per minute',
   'ch184.zoneFrom': '{zone} from {n}',
   'ch184.z.light': 'Light',
   'ch184.z.moderate': 'Moderate',

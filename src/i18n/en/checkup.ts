@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'once',
   'checkup.yearly': 'once a year',
-  'checkup.everyYears': 'every {n} years',
-  'checkup.everyMonths': 'every {n} months',
+  'checkup.everyYears': 'every {n} year|every {n} years',
+  'checkup.everyMonths': 'every {n} month|every {n} months',
   'checkup.never': 'not marked',
   'checkup.unhide': 'Show hidden ({n})',
   'checkup.when': 'When you had it',

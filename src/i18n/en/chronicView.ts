@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'My conditions',
   'chronic.set.none': 'None yet. Add a condition from the list or under your own name for it.',
   'chronic.set.add': 'Add a condition',
-  'chronic.set.max': 'You can keep a diary of no more than {n} conditions. Delete one to add another.',
+  'chronic.set.max': 'You can keep a diary of no more than {n} condition. Delete one to add another.|You can keep a diary of no more than {n} conditions. Delete one to add another.',
   'chronic.set.customName': 'Your own name',
   'chronic.set.customAdd': 'Add',
   'chronic.set.remind': 'Reminders',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'Your diet settings mention: {name}. Keep a diary of these conditions (how you feel, symptoms, attacks)?',
   'chronic.suggest.yes': 'Yes, keep one',
   'chronic.suggest.no': 'No need',
-  'chronic.suggest.full': 'Not added, as {n} conditions are already tracked: {name}',
+  'chronic.suggest.full': 'Not added, as {n} condition is already tracked: {name}|Not added, as {n} conditions are already tracked: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Try a breathing exercise',

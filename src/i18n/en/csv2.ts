@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Year',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Done: {rows}.',
+  'csv2.exportFailed': "Couldn't save the table. {msg}",
 } as const;

@@ -2,11 +2,11 @@
 // menopause lines; the sheet that makes an encrypted link for a doctor, the list of links in
 // the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': 'Readings: {n}, average {v}, from {min} to {max}.',
+  'm170c.reportBp': 'Readings: {n}, average {v}, from {min} to {max}.|Readings: {n}, average {v}, from {min} to {max}.',
   'm170d.status.low': 'below normal',
   'm170d.status.normal': 'normal',
   'm170d.status.high': 'above normal',
-  'report.cycleAvg': 'Average cycle {n} days, period {p} days (cycles counted: {m}).',
+  'report.cycleAvg': 'Average cycle length in days: {n}; period in days: {p} (cycles counted: {m}).',
   'report.cycleStart': 'Start',
   'report.cycleLen': 'Cycle length, days',
   'report.cyclePeriod': 'Period, days',

@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Solution opened {date}, lasts until {end}',
   'eyes.none': 'not marked',
   'eyes.newBottle': 'New bottle',
-  'eyes.bottleDays': '{n} days',
+  'eyes.bottleDays': '{n} day|{n} days',
   'eyes.caseLine': 'Case changed {date}, next change {end}',
   'eyes.newCase': 'New case',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'To',
   'eyes.remind': 'Remind me about changing lenses, solution and supply',
   'eyes.remindTime': 'Reminder time',
-  'eyes.warn': '{n} days before the supply runs out',
+  'eyes.warn': '{n} day before the supply runs out|{n} days before the supply runs out',
   'eyes.note': 'The app only reminds you and keeps records. Lenses and glasses are chosen by your optometrist or eye doctor.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Delete lenses',
   'eyes.refillAdd': 'Add to what is left',
   'eyes.refillSet': 'Set the number',
-  'eyes.stockTooMany': 'The supply can hold no more than {max} lenses per eye.',
+  'eyes.stockTooMany': 'The supply can hold no more than {max} lens per eye.|The supply can hold no more than {max} lenses per eye.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Marked: lenses in today',

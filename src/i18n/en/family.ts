@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'Scan QR',
   'family.send': 'Send a file to the family',
   'family.receive': 'Open a family file',
-  'family.shareTitle': 'File for the family',
+  'family.shareTitle': 'Send to the family',
   'family.unsealedWarn':
     "The phones aren't linked by QR yet, so the file will go unencrypted: whoever gets it will see the diary. To encrypt it, link the phones by QR first.",
   'family.sendPlain': 'Send anyway',
   'family.sentHint': 'File sent. Open it on the other phone: “Family” → “Open a family file”.',
+  'family.fileFailed': "Couldn't exchange the family file. {msg}",
   'family.sealedNote': "The file is encrypted with the family's shared key.",
   'family.receiving': 'Reading the file…',
   'family.summaryFrom': 'Exchange with “{name}”: {parts}.',

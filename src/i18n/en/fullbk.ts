@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Photos restored: {n}.',
   'fullbk.noBackup': "The archive has no backup.json file, so it isn't a full backup.",
+  'fullbk.tooPacked': "the archive can't be opened: its files would take more than 100 times the space of the archive itself, and a Tovalune full backup doesn't pack that tightly",
   'fullbk.skipped': 'Files skipped: {n}.',
 } as const;

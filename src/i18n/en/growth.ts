@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     'The 50th centile is the middle: half of children of the same age and sex are smaller, half are bigger. Under 5, the WHO 2006 standards are used; from 5 to 19, the WHO 2007 reference. The growth line over months matters, not a single point: talk to your GP or health visitor about any concerns.',
   'growth.ms.title': 'Milestones',
-  'growth.ms.window': 'usually {a}–{b} months',
+  'growth.ms.window': 'usually {a}–{b} month|usually {a}–{b} months',
   'growth.ms.doneAt': 'marked {date}',
   'growth.ms.note':
     'The ages come from the WHO motor development study and the CDC 2022 checklists. Children develop at their own pace. Tap a milestone to mark the date.',

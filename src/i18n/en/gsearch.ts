@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Help',
   'gsearch.recipe': 'recipe',
   'gsearch.back': 'Back to results',
-  'progress.moreDays': 'Show more days ({n})',
+  'progress.moreDays': 'Show more days ({n})|Show more days ({n})',
   'docs.type.discharge': 'Discharge summary',
   'docs.type.prescription': 'Prescription',
   'docs.type.referral': 'Referral',

@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{n} of {m}',
   'dp181.ofE': '{n} of {m} {eu}',
   'dp181.ofMl': '{n} of {m} ml',
-  'dp181.steps': '{n} of {m} steps',
+  'dp181.steps': '{n} of {m} step|{n} of {m} steps',
   'dp181.done': 'done',
   'dp181.open': 'not done yet',
   'dp181.add': 'Log food',

@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Breathing',
   'heart.k.skin': 'Skin',
   'heart.k.sdnn': 'HRV by SDNN',
-  'heart.rrU': '{n} breaths/min',
+  'heart.rrU': '{n} breath/min|{n} breaths/min',
   'heart.rrHint': 'Breathing rate during sleep. A clear rise above usual can come with a cold, overtraining or after alcohol.',
   'heart.skinHint': "Skin temperature at night, as the difference from the device's own baseline. A rise of a degree or more can come at the start of an illness.",
   'heart.ecgTitle': 'ECG and rhythm',

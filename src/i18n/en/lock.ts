@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Set password',
   'backupPw.saving': 'Saving…',
   'backupPw.saved': 'Password saved: the next backups will be encrypted.',
-  'backupPw.short': 'The password must be at least {n} characters.',
+  'backupPw.short': 'The password must be at least {n} character.|The password must be at least {n} characters.',
   'backupPw.mismatch': "The passwords don't match.",
   'backupPw.warn': 'Write the password down: if you forget it, nobody can open an encrypted backup, not even on a new phone.',
   'backupPw.ask': 'The backup is protected with a password. Enter it.',

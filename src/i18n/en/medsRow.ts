@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': 'Remove the dose of {name} at {time}',
   'meds.prn.anyway': 'Take anyway',
   'meds.prn.next': 'next one not before {time}',
+  'meds.prn.more': '{n} more',
   'meds.prn.hint': 'The limits are the ones your doctor gave you; you can leave them blank. The app only warns you when they are exceeded.',
   'meds.prn.bad': 'Check the limits: the interval is from 0.5 to 72 h, the maximum a whole number from 1 to 24.',
   'meds.prn.takeA11y': 'Take {name} now',

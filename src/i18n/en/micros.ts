@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Composition and micronutrients',
   'micros.more100': 'Composition per 100 g',
   'micros.hint.low.fiber': 'Not much fibre yet: add vegetables, beans and pulses or wholegrains.',
-  'micros.reportTitle': 'Average micronutrients per day',
+  'micros.reportTitle': 'Fibre, sugar, salt, saturated fat (daily average)',
   'micros.reportLine': '{name}: {v} g (data for {n} of {m} day)|{name}: {v} g (data for {n} of {m} days)',
 } as const;

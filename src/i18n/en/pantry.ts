@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Take photo',
   'pantry.gallery': 'From the gallery',
   'pantry.photoIntro': 'Photograph a product or choose a photo from the gallery. There can be several products in the picture.',
-  'pantry.fridgeIntro': 'Take up to {n} photos: the shelves, the door, the freezer. Then tap “Recognise”.',
+  'pantry.fridgeIntro': 'Take up to {n} photo: the shelves, the door, the freezer. Then tap “Recognise”.|Take up to {n} photos: the shelves, the door, the freezer. Then tap “Recognise”.',
   'pantry.photosN': 'Photos: {n} of {max}',
   'pantry.recognize': 'Recognise',
   'pantry.photosClear': 'Remove photos',

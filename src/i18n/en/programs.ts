@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Programme complete',
   'prog.todayDone': 'today ✓',
   'prog.todayOpen': 'not yet today',
-  'prog.days': '{n} days',
+  'prog.days': '{n} day|{n} days',
   'prog.start': 'Start',
   'prog.stop': 'End early',
   'prog.close': 'Done',

@@ -24,7 +24,7 @@ export const progress = {
   'progress.reviewLoggedStats': 'Logged {logged} of 7 days, average {avg} {eu}, on target {inNorm}, over {over}.',
   'progress.reviewWorst': 'The heaviest day was {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Weight {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Eating window kept on {kept} of {n} days',
+  'progress.reviewWindow': 'Eating window kept on {kept} of {n} day|Eating window kept on {kept} of {n} days',
   'progress.reviewAgain': 'Review again',
   'progress.reviewAi': 'AI week review',
   'progress.kg': '{kg} {wu}',

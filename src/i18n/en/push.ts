@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'This device has no push notification service.',
   'push.err.net': "The update server didn't answer. Try again later.",
   'push.err.ios': 'On iPhone, updates work only in the App Store version.',
+  'ios3.push.needStore': 'This version of the app has no instant updates: on iPhone they work only in the App Store version.',
   'push.channel': 'Family',
   'push.contrib.title': 'Food in the profile “{name}”',
   'push.contrib.body':

@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Edit: {name}',
   'qd.removeA11y': 'Remove: {name}',
   'qd.reset': 'Go back to the automatic list',
-  'qd.full': 'No more than {n} drinks.',
+  'qd.full': 'No more than {n} drink.|No more than {n} drinks.',
   'qd.hidden': 'not shown on “Today”',
   'qd.customize': 'Customise quick drinks',
   'qd.save': 'Add to quick drinks',

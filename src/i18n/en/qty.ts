@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} pcs',
+  'qty.pcs': '{n} pcs|{n} pcs',
   'qty.logged': 'Logged {slot}',
   'qty.dec': 'Decrease by {step}',
   'qty.inc': 'Increase by {step}',

@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'No date',
   'rec.untilLabel': 'Until what day',
   'rec.taskAdd': 'Add',
-  'rec.tasksFull': 'The plan already has {n} tasks, which is the limit. Remove a finished one to add a new one.',
+  'rec.tasksFull': 'The plan already has {n} task, which is the limit. Remove a finished one to add a new one.|The plan already has {n} tasks, which is the limit. Remove a finished one to add a new one.',
   'rec.howToday': 'How are you today?',
   'rec.pain': 'Pain',
   'rec.painHint': '0 is no pain at all, 10 is the worst pain',

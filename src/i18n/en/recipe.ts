@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'That doesn\'t look like a link.',
   'recipe.linkPrivate': 'Addresses on the home network and of the phone itself are not fetched – a link to a page on the internet is needed.',
   'recipe.linkNoData': 'No recipe in a readable form was found on the page. Paste the recipe text below or add an AI key.',
-  'recipe.linkOffline': 'Without AI: {n} of {m} ingredients added; check the weights.',
+  'recipe.linkOffline': 'Without AI: {n} of {m} ingredient added; check the weights.|Without AI: {n} of {m} ingredients added; check the weights.',
   'recipe.linkMissing': 'Not found: {list}. Add them by hand.',
   'recipe.linkSite': 'The site gives {kcal} {eu} per serving.',
   'recipe.sharedAsk': 'The link came from another app. The page loads only when you tap “Load”.',

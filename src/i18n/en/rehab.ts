@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Start',
   'rehab.add': 'Add programme',
   'rehab.edit': 'Edit',
-  'rehab.full': 'You can keep up to {n} programmes. Delete one you no longer need to add a new one.',
+  'rehab.full': 'You can keep up to {n} programme. Delete one you no longer need to add a new one.|You can keep up to {n} programmes. Delete one you no longer need to add a new one.',
   'rehab.stat.adh': 'Done in 4 weeks',
   'rehab.stat.pain': 'Pain, first → last week',
   'rehab.chart': 'Pain by week, 0–10',

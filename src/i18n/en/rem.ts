@@ -18,7 +18,7 @@ export const rem = {
   'teeth.rem.twoMin': 'two minutes',
   'teeth.rem.change': 'Time for a new toothbrush',
   'teeth.rem.changeBody': "It's time to change your toothbrush: worn bristles don't clean as well.",
-  'cycle.rem.before': 'Days until your period is due: {n}',
+  'cycle.rem.before': 'Days until your period is due: {n}|Days until your period is due: {n}',
   'cycle.rem.beforeBody': 'Get your period products ready in advance.',
   'cycle.rem.start': 'Your period is due today',
   'cycle.rem.startBody': 'Mark the first day when it starts.',

@@ -57,7 +57,7 @@ export const replace = {
   'replace.empty': 'Nothing here yet. Add something you replace on a schedule.',
   'replace.quickA11y': 'Add {name} from today',
   'replace.added': 'Added: {name}',
-  'replace.full': 'You can keep up to {n} items. Delete one you no longer need to add a new one.',
+  'replace.full': 'You can keep up to {n} item. Delete one you no longer need to add a new one.|You can keep up to {n} items. Delete one you no longer need to add a new one.',
   'replace.done': 'Replaced: {name}',
   'replace.deleted': 'Deleted: {name}',
   'replace.undo': 'Undo',

@@ -37,7 +37,7 @@ export const report = {
   'report.weightLine': 'First weigh-in {kg1} {wu} ({d1}), last {kg2} {wu} ({d2}), change {diff} {wu}; weigh-ins in total: {n}.',
   'report.noWeights': 'No weigh-ins in this period.',
   'report.food': 'Food',
-  'report.foodLine': 'Days with entries: {n}. Daily average {kcal} {eu}, protein {p} g, fat {f} g, carbs {c} g. Days on target: {inNorm}.',
+  'report.foodLine': 'Days logged: {n}. On average {kcal} {eu} a day (P {p} / F {f} / C {c} g). Within target: {inNorm} of {n}.',
   'report.week': 'Week',
   'report.days': 'Days with entries',
   'report.avgKcal': 'Average, {eu}',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Workouts: {n}, {min} min in total, on average {kcal} {eu} above resting per workout.',
   'report.marks': 'Well-being',
   'report.marksDays': 'days with marks: {n}',
+  'report.pdfFail': "Couldn't make the PDF. {msg}",
 } as const;

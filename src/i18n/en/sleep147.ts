@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Late dinner',
   'sleep147.f.workout': 'Evening workout',
   'sleep147.tonight': 'before this night',
-  'sleep147.lessDeep': '{m} min less deep sleep ({yes} nights against {no})',
-  'sleep147.moreDeep': '{m} min more deep sleep ({yes} nights against {no})',
+  'sleep147.lessDeep': '{m} min less deep sleep ({yes} night against {no})|{m} min less deep sleep ({yes} nights against {no})',
+  'sleep147.moreDeep': '{m} min more deep sleep ({yes} night against {no})|{m} min more deep sleep ({yes} nights against {no})',
   'sleep147.linksNote': 'These are observations from your nights, not a diagnosis or a cause.',
 } as const;

@@ -10,7 +10,7 @@ export const strength = {
   'lift.new': 'New workout',
   'lift.week': 'Sets over 7 days',
   'lift.setsN': '{n} set|{n} sets',
-  'lift.weekHint': 'A guide: {a} to {b} working sets per muscle group a week.',
+  'lift.weekHint': 'A guide: {a} to {b} working set per muscle group a week.|A guide: {a} to {b} working sets per muscle group a week.',
   'lift.exercises': 'Exercises',
   'lift.empty': 'No strength workouts yet.',
   'lift.best': 'max ≈ {kg}',

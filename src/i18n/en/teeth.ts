@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Tooth brushing',
   'teeth.title': 'Teeth',
+  'teeth.tile': 'Teeth',
   'modules.n.teeth': 'Teeth',
   'modules.d.teeth': 'Brushing timer, reminders, flossing and toothbrush changes',
 
@@ -41,7 +42,7 @@ export const teeth = {
   'teeth.brush.due': 'Time to change your toothbrush or brush head',
   'teeth.brush.since': 'Since {date}, change {due}',
   'teeth.brush.left': '{n} day left|{n} days left',
-  'teeth.brush.none': 'Mark the first day of a new toothbrush, and in {n} months you\'ll get a reminder to change it.',
+  'teeth.brush.none': "Mark the first day of a new toothbrush, and in {n} month you'll get a reminder to change it.|Mark the first day of a new toothbrush, and in {n} months you'll get a reminder to change it.",
   'teeth.brush.new': 'New toothbrush from today',
   'teeth.brush.edit': 'Change the date',
   'teeth.brush.pick': 'Set the date',
@@ -116,7 +117,7 @@ export const teeth = {
   'teeth.set.electricHint': 'Only a zone change every 30 seconds, with no tips on how to move the brush.',
   'teeth.set.floss': 'Mark cleaning between teeth',
   'teeth.set.brush': 'Change the toothbrush every',
-  'teeth.set.brushN': '{n} months',
+  'teeth.set.brushN': '{n} month|{n} months',
   'teeth.set.watch': 'Tell me if someone hasn\'t brushed their teeth',
   'teeth.set.watchHint': 'A notification comes 1.5 hours after the brushing time if there is no mark.',
   'teeth.set.watchOff': 'The “Teeth” module is switched off for this profile.',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Germany',
   'vax.byCal': 'By the schedule: {list}.',
   'vax.atBirth': 'at birth',
-  'vax.ageM': '{n} mo',
+  'vax.ageM': '{n} mo|{n} mo',
   'vax.ageY': '{n} year|{n} years',
   'vax.nDoses': '{n} dose|{n} doses',
   'vax.yearlyFrom': 'Once a year, from {a}.',

@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': 'It estimates food from a photo, reads labels and logs a dish from your voice.',
   'w183.step.ai.go': 'Next',
   'w183.ai.agree': 'Got it, turn it on',
-  'w183.ai.free': 'Free: {n} requests a day',
+  'w183.ai.free': 'Free: {n} request a day|Free: {n} requests a day',
   'w183.ai.freeSub': "Through the app's server",
   'w183.ai.freeOff': "The server isn't available right now: you can choose later in Settings.",
   'w183.ai.key': 'Your own key',

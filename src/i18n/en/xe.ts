@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'No food, weight or water entries were found in the files.',
   'switch.zipLarge': 'the archive is too large: pick the CSV files you need from it',
   'switch.zipDamaged': 'the archive is damaged: download the export again',
+  'switch.readFailed': 'the file could not be read',
   'switch.preview': 'Files: {files}. Food entries: {entries}, days: {days}, weigh-ins: {weights}. Period: {from}–{to}.',
   'switch.water': 'Water: {ml} in total, days: {days}',
   'switch.skipped': 'Rows skipped: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'When the dose {dose} started',
   'meds.pastSave': 'Save',
   'meds.pastBad': "Enter the dose and a date no later than today and no later than the doses already recorded",
-  'meds.stock.perFromDose': '{n} pcs per dose, from the dose “{dose}”',
+  'meds.stock.perFromDose': '{n} pcs per dose, from the dose “{dose}”|{n} pcs per dose, from the dose “{dose}”',
 } as const;

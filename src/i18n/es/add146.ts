@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Buscar de nuevo: {q}',
   'add146.kcalOver': 'Demasiado para una sola entrada: como máximo {n} {eu}.',
+  'add146.amountOver': 'Demasiado para una sola entrada: como máximo {w}.',
 } as const;

@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Todos los días',
   'alarm.days.weekdays': 'Entre semana',
   'alarm.days.weekend': 'Fines de semana',
-  'alarm.full': 'No se pueden poner más de {n} alarmas: elimine una para añadir otra.',
+  'alarm.full': 'No se pueden poner más de {n} alarma: elimine una para añadir otra.|No se pueden poner más de {n} alarmas: elimine una para añadir otra.',
   'alarm.saveFailed': 'Las alarmas no se han guardado. Inténtelo de nuevo.',
   'rhythm.wakeOwn': 'Alarma de Tovalune a las {time}',
   'rhythm.wakeClock': 'Alarma en el reloj del teléfono',

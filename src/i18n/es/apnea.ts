@@ -38,7 +38,7 @@ export const apnea = {
   'apnea.f.saved': 'Noche registrada',
   'apnea.qOf': 'Pregunta {n} de {total}',
   'apnea.q.snore': '¿Ronca fuerte, más alto que cuando habla o tanto que se oye con la puerta cerrada?',
-  'apnea.q.tired': '¿Se siente a menudo cansado, fatigado o somnoliento durante el día?',
+  'apnea.q.tired': '¿Se siente a menudo cansado/a, fatigado/a o somnoliento/a durante el día?',
   'apnea.q.observed': '¿Alguien ha notado que deja de respirar o se ahoga mientras duerme?',
   'apnea.q.pressure': '¿Tiene la tensión arterial alta o recibe tratamiento para ella?',
   'apnea.q.bmi': '¿Índice de masa corporal superior a 35 kg/m²?',

@@ -23,7 +23,7 @@ export const baby = {
   'baby.mlPh': 'Cuántos ml',
   'baby.milk.formula': 'Leche de fórmula',
   'baby.milk.breast': 'Leche materna extraída',
-  'baby.bottle': 'Registrar biberón',
+  'baby.bottle': 'Biberón',
   'baby.removeFeed': 'Eliminar la toma de las {time}',
   'baby.nappies': 'Pañales de hoy',
   'baby.nappy.wet': 'Mojados',

@@ -14,7 +14,7 @@ export const bp = {
   'bp.bad': 'Revise las cifras: sistólica 60–260, diastólica 30–160 y menor que la sistólica, pulso 25–250.',
   'bp.saved': 'Registrada {v} {cat}',
   'bp.how': 'Siéntese, descanse 5 minutos y ponga el brazo a la altura del corazón. Mejor dos mediciones con un minuto de pausa.',
-  'bp.avg': 'Últimos {days} d: media {v}{pulse} (mediciones: {n})',
+  'bp.avg': 'Últimos {days} d: media {v}{pulse} (mediciones: {n})|Últimos {days} d: media {v}{pulse} (mediciones: {n})',
   'bp.pulseShort': ', pulso {p}',
   'bp.empty': 'Aún no hay mediciones',
   'bp.delete': 'Eliminar la medición',

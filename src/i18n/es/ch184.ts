@@ -13,7 +13,7 @@ export const ch184 = {
   'ch184.clear': 'Quitar la selección',
   'ch184.hd.range': 'rango del día',
   'ch184.hd.last': 'último valor: {n} lpm a las {time}',
-  'ch184.hd.a11y': 'Pulso del día: de {lo} a {hi} latidos por minuto',
+  'ch184.hd.a11y': 'Pulso del día: de {lo} a {hi} latido por minuto|Pulso del día: de {lo} a {hi} latidos por minuto',
   'ch184.zoneFrom': '{zone} desde {n}',
   'ch184.z.light': 'Suave',
   'ch184.z.moderate': 'Moderada',

@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'una vez',
   'checkup.yearly': 'cada año',
-  'checkup.everyYears': 'cada {n} años',
-  'checkup.everyMonths': 'cada {n} meses',
+  'checkup.everyYears': 'cada {n} año|cada {n} años',
+  'checkup.everyMonths': 'cada {n} mes|cada {n} meses',
   'checkup.never': 'sin marcar',
   'checkup.unhide': 'Mostrar ocultas ({n})',
   'checkup.when': 'Cuándo se la hizo',

@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Mis enfermedades',
   'chronic.set.none': 'Aún no hay ninguna. Añada una enfermedad de la lista o con su propio nombre.',
   'chronic.set.add': 'Añadir una enfermedad',
-  'chronic.set.max': 'Puede llevar como máximo {n} enfermedades. Elimine una para añadir otra.',
+  'chronic.set.max': 'Puede llevar como máximo {n} enfermedad. Elimine una para añadir otra.|Puede llevar como máximo {n} enfermedades. Elimine una para añadir otra.',
   'chronic.set.customName': 'Nombre propio',
   'chronic.set.customAdd': 'Añadir',
   'chronic.set.remind': 'Recordatorios',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'En los ajustes de alimentación consta: {name}. ¿Quiere llevar un diario de estas enfermedades, con su estado, síntomas y crisis?',
   'chronic.suggest.yes': 'Sí, llevarlo',
   'chronic.suggest.no': 'No, gracias',
-  'chronic.suggest.full': 'No se han añadido: ya lleva {n} enfermedades: {name}',
+  'chronic.suggest.full': 'No se han añadido: ya lleva {n} enfermedad: {name}|No se han añadido: ya lleva {n} enfermedades: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Probar un ejercicio de respiración',

@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Un año',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Listo: {rows}.',
+  'csv2.exportFailed': 'No se pudo guardar la tabla. {msg}',
 } as const;

@@ -2,11 +2,11 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': '{n} mediciones: de media {v}, de {min} a {max}.',
+  'm170c.reportBp': '{n} medición: de media {v}, de {min} a {max}.|{n} mediciones: de media {v}, de {min} a {max}.',
   'm170d.status.low': 'por debajo del rango',
   'm170d.status.normal': 'dentro del rango',
   'm170d.status.high': 'por encima del rango',
-  'report.cycleAvg': 'Ciclo medio de {n} días, regla de {p} días (ciclos contados: {m}).',
+  'report.cycleAvg': 'Ciclo medio en días: {n}; regla en días: {p} (ciclos contados: {m}).',
   'report.cycleStart': 'Inicio',
   'report.cycleLen': 'Duración del ciclo, días',
   'report.cyclePeriod': 'Regla, días',

@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'Escanear un QR',
   'family.send': 'Enviar un archivo a la familia',
   'family.receive': 'Abrir un archivo de la familia',
-  'family.shareTitle': 'Archivo para la familia',
+  'family.shareTitle': 'Enviar a la familia',
   'family.unsealedWarn':
     'Los teléfonos aún no están vinculados con el QR, así que el archivo irá sin cifrar: quien lo reciba verá el diario. Para cifrarlo, vincule primero los teléfonos con el QR.',
   'family.sendPlain': 'Enviar de todos modos',
   'family.sentHint': 'Archivo enviado. Ábralo en el otro teléfono: «Familia» → «Abrir un archivo de la familia».',
+  'family.fileFailed': 'No se pudo intercambiar el archivo de la familia. {msg}',
   'family.sealedNote': 'El archivo está cifrado con la clave común de la familia.',
   'family.receiving': 'Leyendo el archivo…',
   'family.summaryFrom': 'Intercambio con «{name}»: {parts}.',

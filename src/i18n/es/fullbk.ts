@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Fotos restauradas: {n}.',
   'fullbk.noBackup': 'El archivo no contiene backup.json: no es una copia completa.',
+  'fullbk.tooPacked': 'El archivo comprimido no se puede abrir: sus ficheros ocuparían más de 100 veces su propio tamaño, y una copia completa de Tovalune no se comprime tanto.',
   'fullbk.skipped': 'Archivos omitidos: {n}.',
 } as const;

@@ -13,7 +13,7 @@ export const growth = {
   'growth.headPh': 'Perímetro craneal, {u} (hasta los 5 años)',
   'growth.note': 'El percentil 50 es el centro: la mitad de los niños de la misma edad y sexo están por debajo y la otra mitad por encima. Hasta los 5 años se usan los patrones de la OMS de 2006; de los 5 a los 19, las referencias de la OMS de 2007. Lo que importa es la curva a lo largo de los meses, no un punto aislado: consulte sus dudas con el pediatra.',
   'growth.ms.title': 'Hitos del desarrollo',
-  'growth.ms.window': 'suele ser a los {a}–{b} meses',
+  'growth.ms.window': 'suele ser a los {a}–{b} mes|suele ser a los {a}–{b} meses',
   'growth.ms.doneAt': 'registrado el {date}',
   'growth.ms.note': 'Las edades proceden del estudio de desarrollo motor de la OMS y de las listas de los CDC de 2022. Cada niño lleva su ritmo. Toque un hito para anotar la fecha.',
   'growth.ms.when': 'Cuándo ocurrió',

@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Ayuda',
   'gsearch.recipe': 'receta',
   'gsearch.back': 'Volver a los resultados',
-  'progress.moreDays': 'Mostrar {n} días más',
+  'progress.moreDays': 'Mostrar {n} día más|Mostrar {n} días más',
   'docs.type.discharge': 'Informe de alta',
   'docs.type.prescription': 'Receta',
   'docs.type.referral': 'Volante',

@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{n} de {m}',
   'dp181.ofE': '{n} de {m} {eu}',
   'dp181.ofMl': '{n} de {m} ml',
-  'dp181.steps': '{n} de {m} pasos',
+  'dp181.steps': '{n} de {m} paso|{n} de {m} pasos',
   'dp181.done': 'hecho',
   'dp181.open': 'aún sin hacer',
   'dp181.add': 'Registrar comida',

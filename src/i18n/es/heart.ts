@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Respiración',
   'heart.k.skin': 'Piel',
   'heart.k.sdnn': 'VFC (SDNN)',
-  'heart.rrU': '{n} resp/min',
+  'heart.rrU': '{n} resp/min|{n} resp/min',
   'heart.rrHint': 'Frecuencia respiratoria durante el sueño. Una subida clara frente a lo habitual aparece con un resfriado, con sobreentrenamiento o después de beber alcohol.',
   'heart.skinHint': 'Temperatura de la piel por la noche: la desviación respecto a la referencia del propio dispositivo. Una subida de un grado o más aparece al empezar una enfermedad.',
   'heart.ecgTitle': 'ECG y ritmo',

@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Poner una contraseña',
   'backupPw.saving': 'Guardando…',
   'backupPw.saved': 'Contraseña guardada: las próximas copias irán cifradas.',
-  'backupPw.short': 'La contraseña debe tener al menos {n} caracteres.',
+  'backupPw.short': 'La contraseña debe tener al menos {n} carácter.|La contraseña debe tener al menos {n} caracteres.',
   'backupPw.mismatch': 'Las contraseñas no coinciden.',
   'backupPw.warn': 'Apunte la contraseña: si la olvida, nadie podrá abrir la copia cifrada, tampoco en un teléfono nuevo.',
   'backupPw.ask': 'La copia está protegida con contraseña. Introdúzcala.',

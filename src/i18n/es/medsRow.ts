@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': 'Quitar la toma de {name} de las {time}',
   'meds.prn.anyway': 'Tomar de todos modos',
   'meds.prn.next': 'la siguiente, no antes de las {time}',
+  'meds.prn.more': '{n} más',
   'meds.prn.hint': 'Los límites son los que le indicó su médico; puede dejarlos en blanco. La app solo le avisará si se superan.',
   'meds.prn.bad': 'Revise los límites: el intervalo va de 0,5 a 72 h y el máximo es un número entero de 1 a 24.',
   'meds.prn.takeA11y': 'Tomar {name} ahora',

@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Composición y micronutrientes',
   'micros.more100': 'Composición por 100 g',
   'micros.hint.low.fiber': 'Aún hay poca fibra: añada verduras, legumbres o cereales integrales.',
-  'micros.reportTitle': 'Micronutrientes, media diaria',
+  'micros.reportTitle': 'Fibra, azúcares, sal, grasas saturadas (media diaria)',
   'micros.reportLine': '{name}: {v} g (datos de {n} de {m} día)|{name}: {v} g (datos de {n} de {m} días)',
 } as const;

@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Hacer foto',
   'pantry.gallery': 'De la galería',
   'pantry.photoIntro': 'Haga una foto del producto o elija una de la galería. En la foto puede haber varios productos.',
-  'pantry.fridgeIntro': 'Haga hasta {n} fotos: los estantes, la puerta, el congelador. Luego toque «Reconocer».',
+  'pantry.fridgeIntro': 'Haga hasta {n} foto: los estantes, la puerta, el congelador. Luego toque «Reconocer».|Haga hasta {n} fotos: los estantes, la puerta, el congelador. Luego toque «Reconocer».',
   'pantry.photosN': 'Fotos: {n} de {max}',
   'pantry.recognize': 'Reconocer',
   'pantry.photosClear': 'Quitar las fotos',

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Programa completado',
   'prog.todayDone': 'hoy ✓',
   'prog.todayOpen': 'hoy aún no',
-  'prog.days': '{n} d',
+  'prog.days': '{n} d|{n} d',
   'prog.start': 'Empezar',
   'prog.stop': 'Terminar antes de tiempo',
   'prog.close': 'Listo',

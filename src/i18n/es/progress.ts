@@ -25,7 +25,7 @@ export const progress = {
     'Registrados {logged} de 7 días, promedio {avg} {eu}, dentro de la meta {inNorm}, con exceso {over}.',
   'progress.reviewWorst': 'El día más copioso, {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Peso {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Ventana de alimentación cumplida {kept} de {n} días',
+  'progress.reviewWindow': 'Ventana de alimentación cumplida {kept} de {n} día|Ventana de alimentación cumplida {kept} de {n} días',
   'progress.reviewAgain': 'Volver a analizar',
   'progress.reviewAi': 'Análisis de la IA',
   'progress.kg': '{kg} {wu}',

@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Este dispositivo no tiene servicio de notificaciones push.',
   'push.err.net': 'El servidor de avisos no ha respondido. Inténtelo más tarde.',
   'push.err.ios': 'En el iPhone, los avisos solo funcionan en la versión de la App Store.',
+  'ios3.push.needStore': 'Esta versión de la app no tiene avisos al instante: en el iPhone solo funcionan en la versión de la App Store.',
   'push.channel': 'Familia',
   'push.contrib.title': 'Comida en el perfil «{name}»',
   'push.contrib.body':

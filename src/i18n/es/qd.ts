@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Editar: {name}',
   'qd.removeA11y': 'Quitar: {name}',
   'qd.reset': 'Volver a la lista automática',
-  'qd.full': 'Como máximo {n} bebidas.',
+  'qd.full': 'Como máximo {n} bebida.|Como máximo {n} bebidas.',
   'qd.hidden': 'no se muestra en «Hoy»',
   'qd.customize': 'Personalizar las bebidas rápidas',
   'qd.save': 'A bebidas rápidas',

@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'Sin fecha',
   'rec.untilLabel': 'Hasta qué día',
   'rec.taskAdd': 'Añadir',
-  'rec.tasksFull': 'El plan ya tiene {n} tareas, que es el máximo. Quite una hecha para añadir otra.',
+  'rec.tasksFull': 'El plan ya tiene {n} tarea, que es el máximo. Quite una hecha para añadir otra.|El plan ya tiene {n} tareas, que es el máximo. Quite una hecha para añadir otra.',
   'rec.howToday': '¿Cómo está hoy?',
   'rec.pain': 'Dolor',
   'rec.painHint': '0: no duele nada; 10: el peor dolor',

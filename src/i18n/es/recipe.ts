@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'Esto no parece un enlace.',
   'recipe.linkPrivate': 'Las direcciones de la red doméstica y del propio teléfono no se cargan: hace falta un enlace a una página de internet.',
   'recipe.linkNoData': 'En la página no hay una receta en un formato legible. Pegue abajo el texto de la receta o añada una clave de IA.',
-  'recipe.linkOffline': 'Sin IA: se han añadido {n} de {m} ingredientes; revise el peso.',
+  'recipe.linkOffline': 'Sin IA: se han añadido {n} de {m} ingrediente; revise el peso.|Sin IA: se han añadido {n} de {m} ingredientes; revise el peso.',
   'recipe.linkMissing': 'No se encontraron: {list}. Añádalos a mano.',
   'recipe.linkSite': 'La web indica {kcal} {eu} por ración.',
   'recipe.sharedAsk': 'El enlace llegó desde otra app. La página solo se cargará cuando toque «Cargar».',

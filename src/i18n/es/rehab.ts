@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Empezar',
   'rehab.add': 'Añadir programa',
   'rehab.edit': 'Editar',
-  'rehab.full': 'Se pueden guardar como máximo {n} programas. Elimine uno que no necesite para añadir otro.',
+  'rehab.full': 'Se pueden guardar como máximo {n} programa. Elimine uno que no necesite para añadir otro.|Se pueden guardar como máximo {n} programas. Elimine uno que no necesite para añadir otro.',
   'rehab.stat.adh': 'Cumplido en 4 semanas',
   'rehab.stat.pain': 'Dolor, primera → última semana',
   'rehab.chart': 'Dolor por semanas, 0–10',

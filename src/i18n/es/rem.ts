@@ -20,7 +20,7 @@ export const rem: Dict = {
   'teeth.rem.twoMin': 'dos minutos',
   'teeth.rem.change': 'Es hora de cambiar el cepillo de dientes',
   'teeth.rem.changeBody': 'Toca cambiar el cepillo: las cerdas gastadas limpian peor.',
-  'cycle.rem.before': 'Regla prevista dentro de {n} d',
+  'cycle.rem.before': 'Regla prevista dentro de {n} d|Regla prevista dentro de {n} d',
   'cycle.rem.beforeBody': 'Tenga a mano los productos de higiene.',
   'cycle.rem.start': 'Hoy se espera la regla',
   'cycle.rem.startBody': 'Marque el primer día cuando empiece.',

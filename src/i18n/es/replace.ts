@@ -57,7 +57,7 @@ export const replace = {
   'replace.empty': 'Aún está vacío. Añada algo que cambie por fecha.',
   'replace.quickA11y': 'Añadir {name} desde hoy',
   'replace.added': 'Añadido: {name}',
-  'replace.full': 'Puede guardar hasta {n} cosas. Elimine una que no necesite para añadir otra.',
+  'replace.full': 'Puede guardar hasta {n} cosa. Elimine una que no necesite para añadir otra.|Puede guardar hasta {n} cosas. Elimine una que no necesite para añadir otra.',
   'replace.done': 'Cambiado: {name}',
   'replace.deleted': 'Eliminado: {name}',
   'replace.undo': 'Deshacer',

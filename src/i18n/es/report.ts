@@ -37,7 +37,7 @@ export const report = {
   'report.weightLine': 'Primer pesaje {kg1} {wu} ({d1}), último {kg2} {wu} ({d2}), cambio {diff} {wu}; pesajes en total: {n}.',
   'report.noWeights': 'No hay pesajes en el periodo.',
   'report.food': 'Alimentación',
-  'report.foodLine': 'Días con registros: {n}. Media diaria: {kcal} {eu}, P {p} g, G {f} g, C {c} g. Días dentro de la meta: {inNorm}.',
+  'report.foodLine': 'Días registrados: {n}. De media, {kcal} {eu} al día (P {p} / G {f} / C {c} g). Dentro de la meta: {inNorm} de {n}.',
   'report.week': 'Semana',
   'report.days': 'Días con registros',
   'report.avgKcal': 'Media, {eu}',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Entrenamientos: {n}, {min} min en total, de media {kcal} {eu} por encima del reposo en cada entrenamiento.',
   'report.marks': 'Bienestar',
   'report.marksDays': 'días con anotaciones: {n}',
+  'report.pdfFail': 'No se pudo crear el PDF. {msg}',
 } as const;

@@ -2,7 +2,7 @@
 export const sleep147 = {
   'sleep147.hyp': 'Fases del sueño',
   'sleep147.tap': 'Toque una fase para saber más',
-  'sleep147.lane.awake': 'Despierto',
+  'sleep147.lane.awake': 'Vigilia',
   'sleep147.lane.rem': 'REM',
   'sleep147.lane.light': 'Ligero',
   'sleep147.lane.deep': 'Profundo',
@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Cena tardía',
   'sleep147.f.workout': 'Entrenamiento por la tarde',
   'sleep147.tonight': 'esta noche',
-  'sleep147.lessDeep': '{m} min menos de sueño profundo (noches: {yes} frente a {no})',
-  'sleep147.moreDeep': '{m} min más de sueño profundo (noches: {yes} frente a {no})',
+  'sleep147.lessDeep': '{m} min menos de sueño profundo (noches: {yes} frente a {no})|{m} min menos de sueño profundo (noches: {yes} frente a {no})',
+  'sleep147.moreDeep': '{m} min más de sueño profundo (noches: {yes} frente a {no})|{m} min más de sueño profundo (noches: {yes} frente a {no})',
   'sleep147.linksNote': 'Son observaciones de sus noches, no un diagnóstico ni una causa.',
 } as const;

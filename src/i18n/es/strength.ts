@@ -10,7 +10,7 @@ export const strength = {
   'lift.new': 'Nuevo entrenamiento',
   'lift.week': 'Series en 7 días',
   'lift.setsN': '{n} serie|{n} series',
-  'lift.weekHint': 'Como referencia, de {a} a {b} series efectivas por grupo muscular a la semana.',
+  'lift.weekHint': 'Como referencia, de {a} a {b} serie efectiva por grupo muscular a la semana.|Como referencia, de {a} a {b} series efectivas por grupo muscular a la semana.',
   'lift.exercises': 'Ejercicios',
   'lift.empty': 'Aún no hay entrenamientos de fuerza.',
   'lift.best': 'máximo ≈ {kg}',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'pesaje',
   'tl.sleep': 'Sueño {h} h',
   'tl.sleepShort': 'sueño {h}',
-  'tl.steps': '{n} pasos',
+  'tl.steps': '{n} paso|{n} pasos',
   'tl.rate': 'nota {n} de 5',
   'tl.woke': 'despertar',
   'tl.nap': 'Siesta',

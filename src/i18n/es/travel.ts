@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Queda por hacer: {n}',
   'travel.tileReady': 'Todo listo',
   'travel.tileDue': 'Toca ir al médico',
+  'travel.tileOpen': 'Abrir',
   'travel.homeNone': 'No hay viajes previstos',
   'travel.food.aiNone': 'No se han podido averiguar los platos. Inténtelo más tarde',
   'travel.add': 'Planificar un viaje',

@@ -86,7 +86,7 @@ export const vax = {
   'vax.country.DE': 'Alemania',
   'vax.byCal': 'Según el calendario: {list}.',
   'vax.atBirth': 'al nacer',
-  'vax.ageM': '{n} meses',
+  'vax.ageM': '{n} mes|{n} meses',
   'vax.ageY': '{n} año|{n} años',
   'vax.nDoses': '{n} dosis|{n} dosis',
   'vax.yearlyFrom': 'Una vez al año; desde: {a}.',
@@ -102,7 +102,7 @@ export const vax = {
   'vax.why.rsvInfant': 'Anticuerpos contra el VRS para el bebé en su primera temporada de VRS si la madre no se vacunó en el embarazo; se decide con el pediatra. Según el calendario nacional.',
   'ill.title': 'Diario de enfermedad',
   'ill.intro': 'Un diario del resfriado o de otra enfermedad aguda: fiebre, síntomas, qué se le dio y cuándo, y una indicación de cuándo ir al médico.',
-  'ill.start': 'Estoy enfermo: empezar el diario',
+  'ill.start': 'Estoy mal: empezar el diario',
   'ill.none': 'Ahora no hay ningún diario de enfermedad abierto.',
   'ill.dayN': 'Día {n}',
   'ill.max': 'máxima {t}',
@@ -131,7 +131,7 @@ export const vax = {
   'ill.f.breath': 'le cuesta respirar',
   'ill.f.rashNoFade': 'la erupción no desaparece al apretar un vaso contra ella',
   'ill.f.neck': 'no puede tocarse el pecho con la barbilla',
-  'ill.f.drowsy': 'muy decaído, cuesta despertarlo, está confuso',
+  'ill.f.drowsy': 'gran decaimiento, cuesta despertar, confusión',
   'ill.f.seizure': 'convulsiones',
   'ill.f.dry': 'casi no bebe, no orina desde hace 8 horas o más',
   'ill.f.chest': 'dolor en el pecho',
@@ -142,14 +142,18 @@ export const vax = {
   'ill.addMed': 'Registrar',
   'ill.removeMed': 'Eliminar: {name}',
   'ill.medNote': 'Es solo un diario: las dosis y los intervalos entre ellas, según el prospecto y el consejo del médico.',
-  'ill.end': 'Estoy curado: cerrar el diario',
+  'ill.end': 'Ya estoy bien: cerrar el diario',
   'ill.history': 'Enfermedades anteriores',
   'ill.daysN': '{n} día|{n} días',
   'ill.deleteHint': 'Mantenga pulsado para eliminar el registro',
-  'ill.homeNone': 'Ahora no estoy enfermo',
+  'ill.homeNone': 'Ahora sin enfermedad',
   'ill.note': 'El diario no diagnostica. Ante signos de alarma, llame enseguida a emergencias.',
   'help.vaccines.t': 'Vacunas',
   'help.vaccines.b': 'El plan de vacunas está en la pestaña «Salud», en el grupo «Prevención». Se basa en la edad y reparte las vacunas en grupos: toca ponerla, pronto, comprobar, consultar con el médico, más adelante y puesta.\n\n• Al marcar una vacuna se guardan la fecha y una nota; una vacuna fuera del plan se puede añadir en el bloque «Otra vacuna».\n• Las vacunas infantiles que se pasaron hace tiempo van al grupo «Comprobar»; a los adultos no se les muestran las vacunas infantiles mientras no las marquen.\n• Los sábados a las {time} llega un recordatorio mientras haya vacunas que toque ponerse; una vacuna que no necesite se puede ocultar.\n• Los calendarios de vacunas cambian de un país a otro.\n\nHay calendarios nacionales de cinco países: Azerbaiyán, Turquía, Rusia, Kazajistán y Alemania, según los datos de la OMS. La opción «Recomendaciones de la OMS» vuelve al plan general; los registros cuentan en ambos. La fecha de la vacuna del VRS en el embarazo el plan la toma del módulo «Embarazo y lactancia».',
   'help.illness.t': 'Diario de enfermedad',
-  'help.illness.b': 'El diario de enfermedad se abre con el botón «Estoy enfermo: empezar el diario». Mientras está abierto, en «Hoy» aparece un recuadro con la última temperatura y el día de la enfermedad.\n\n• Anote la temperatura con la hora, los síntomas y lo que se le dio: los nombres se toman de los medicamentos y del botiquín.\n• La tarjeta «Cuándo pedir ayuda», con los signos de alarma, el botón de llamada y los umbrales de temperatura por edad, está siempre en pantalla y no depende de los valores introducidos.\n• La app no aconseja medicamentos ni dosis; al curarse, el episodio se cierra y queda en el historial.',
+  'help.illness.b':
+    'El diario de enfermedad se abre con el botón «Estoy mal: empezar el diario». Mientras está abierto, en «Hoy» aparece un recuadro con la última temperatura y el día de la enfermedad.\n\n' +
+    '• Anote la temperatura con la hora, los síntomas y lo que se le dio: los nombres se toman de los medicamentos y del botiquín.\n' +
+    '• La tarjeta «Cuándo pedir ayuda», con los signos de alarma, el botón de llamada y los umbrales de temperatura por edad, está siempre en pantalla y no depende de los valores introducidos.\n' +
+    '• La app no aconseja medicamentos ni dosis; al curarse, el episodio se cierra y queda en el historial.',
 } as const;

@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': 'Estima la comida por foto, lee las etiquetas y registra un plato por voz.',
   'w183.step.ai.go': 'Siguiente',
   'w183.ai.agree': 'Entendido, activar',
-  'w183.ai.free': 'Gratis: {n} consultas al día',
+  'w183.ai.free': 'Gratis: {n} consulta al día|Gratis: {n} consultas al día',
   'w183.ai.freeSub': 'A través del servidor de la app',
   'w183.ai.freeOff': 'El servidor no está disponible ahora: puede elegir más tarde en los ajustes.',
   'w183.ai.key': 'Clave propia',

@@ -159,8 +159,9 @@ export const xe = {
   'switch.nothing': 'Los archivos no tienen registros de comida, peso ni agua.',
   'switch.zipLarge': 'El archivo comprimido es demasiado grande: elija los archivos CSV que necesite.',
   'switch.zipDamaged': 'El archivo comprimido está dañado: descargue de nuevo la exportación.',
-  'switch.preview': 'Archivos: {files}. Registros de comida: {entries} en {days} días; pesajes: {weights}. Periodo: del {from} al {to}.',
-  'switch.water': 'Agua: {days} días, en total {ml}',
+  'switch.readFailed': 'No se pudo leer el archivo.',
+  'switch.preview': 'Archivos: {files}. Registros de comida: {entries}; días: {days}; pesajes: {weights}. Periodo: del {from} al {to}.',
+  'switch.water': 'Agua: {ml} en total, días: {days}',
   'switch.skipped': 'Filas omitidas: {n}',
   'switch.done': 'Registros añadidos: {added} en {dates} días; pesajes: {weights}; días con agua: {water}.',
   'meds.historyEmpty': 'La dosis aún no ha cambiado: {dose}. Cuando su médico la cambie, escriba la nueva dosis en la ficha del medicamento y aquí aparecerá el historial.',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Cuándo empezó la dosis {dose}',
   'meds.pastSave': 'Guardar',
   'meds.pastBad': 'Escriba la dosis y la fecha: no posterior a hoy ni a las dosis ya registradas',
-  'meds.stock.perFromDose': '{n} ud. por toma, según la dosis «{dose}»',
+  'meds.stock.perFromDose': '{n} ud. por toma, según la dosis «{dose}»|{n} ud. por toma, según la dosis «{dose}»',
 } as const;

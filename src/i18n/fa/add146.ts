@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'جست‌وجوی دوباره: {q}',
   'add146.kcalOver': 'برای یک مورد بیش از حد است: حداکثر {n} {eu}.',
+  'add146.amountOver': 'برای یک مورد بیش از حد است: حداکثر {w}.',
 } as const;

@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'چند میلی‌لیتر',
   'baby.milk.formula': 'شیر خشک',
   'baby.milk.breast': 'شیر دوشیده‌شده',
-  'baby.bottle': 'ثبت شیشه',
+  'baby.bottle': 'شیشه شیر',
   'baby.removeFeed': 'حذف شیر دادن ساعت {time}',
   'baby.nappies': 'پوشک‌های امروز',
   'baby.nappy.wet': 'خیس',

@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · "
   'checkup.once': 'یک بار',
   'checkup.yearly': 'سالی یک بار',
-  'checkup.everyYears': 'هر {n} سال یک بار',
-  'checkup.everyMonths': 'هر {n} ماه یک بار',
+  'checkup.everyYears': 'هر {n} سال یک بار|هر {n} سال یک بار',
+  'checkup.everyMonths': 'هر {n} ماه یک بار|هر {n} ماه یک بار',
   'checkup.never': 'علامت نخورده',
   'checkup.unhide': 'نمایش موارد پنهان ({n})',
   'checkup.when': 'کی انجام شد',

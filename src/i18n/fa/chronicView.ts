@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'بیماری‌های من',
   'chronic.set.none': 'هنوز هیچ. بیماری‌ای را از فهرست یا با نام دلخواه اضافه کنید.',
   'chronic.set.add': 'افزودن بیماری',
-  'chronic.set.max': 'حداکثر {n} بیماری را می‌توان دنبال کرد. برای افزودن بیماری دیگر، یکی را حذف کنید.',
+  'chronic.set.max': 'حداکثر {n} بیماری را می‌توان دنبال کرد. برای افزودن بیماری دیگر، یکی را حذف کنید.|حداکثر {n} بیماری را می‌توان دنبال کرد. برای افزودن بیماری دیگر، یکی را حذف کنید.',
   'chronic.set.customName': 'نام دلخواه',
   'chronic.set.customAdd': 'افزودن',
   'chronic.set.remind': 'یادآورها',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'در تنظیمات تغذیه ثبت شده است: {name}. دفترچه این بیماری‌ها — حال عمومی، نشانه‌ها، حمله‌ها — نوشته شود؟',
   'chronic.suggest.yes': 'بله، نوشته شود',
   'chronic.suggest.no': 'لازم نیست',
-  'chronic.suggest.full': 'افزوده نشد — همین حالا {n} بیماری دنبال می‌شود: {name}',
+  'chronic.suggest.full': 'افزوده نشد — همین حالا {n} بیماری دنبال می‌شود: {name}|افزوده نشد — همین حالا {n} بیماری دنبال می‌شود: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'امتحان یک تمرین تنفسی',

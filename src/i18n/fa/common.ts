@@ -14,7 +14,7 @@ export const common = {
   'date.monGen': 'ژانویه,فوریه,مارس,آوریل,مه,ژوئن,ژوئیه,اوت,سپتامبر,اکتبر,نوامبر,دسامبر',
   'date.long': '{d} {m} {y}',
   'date.dayMonth': '{d} {m}',
-  'date.short': '{wd}, {d} {m}',
+  'date.short': '{wd}، {d} {m}',
 
   'lang.title': 'زبان',
   'lang.forProfile': 'زبان پروفایل «{name}». هر پروفایل روی این گوشی زبان خودش را دارد.',

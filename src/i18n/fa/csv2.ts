@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'یک سال',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'انجام شد: {rows}.',
+  'csv2.exportFailed': 'جدول ذخیره نشد. {msg}',
 } as const;

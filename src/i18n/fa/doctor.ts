@@ -2,7 +2,7 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': '{n} اندازه‌گیری: میانگین {v}، از {min} تا {max}.',
+  'm170c.reportBp': '{n} اندازه‌گیری: میانگین {v}، از {min} تا {max}.|{n} اندازه‌گیری: میانگین {v}، از {min} تا {max}.',
   'm170d.status.low': 'پایین‌تر از محدوده طبیعی',
   'm170d.status.normal': 'طبیعی',
   'm170d.status.high': 'بالاتر از محدوده طبیعی',

@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'محلول در {date} باز شد، تا {end} کافی است',
   'eyes.none': 'ثبت نشده',
   'eyes.newBottle': 'بطری تازه',
-  'eyes.bottleDays': '{n} روز',
+  'eyes.bottleDays': '{n} روز|{n} روز',
   'eyes.caseLine': 'جالنزی در {date} عوض شد، تعویض بعدی {end}',
   'eyes.newCase': 'جالنزی تازه',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'تا',
   'eyes.remind': 'یادآوری تعویض لنز، محلول و موجودی',
   'eyes.remindTime': 'زمان یادآوری',
-  'eyes.warn': '{n} روز پیش از تمام شدن موجودی',
+  'eyes.warn': '{n} روز پیش از تمام شدن موجودی|{n} روز پیش از تمام شدن موجودی',
   'eyes.note': 'برنامه فقط یادآوری می‌کند و ثبت‌ها را نگه می‌دارد. لنز و عینک را چشم‌پزشک انتخاب می‌کند.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'حذف لنزها',
   'eyes.refillAdd': 'افزودن به باقی‌مانده',
   'eyes.refillSet': 'وارد کردن تعداد',
-  'eyes.stockTooMany': 'موجودی هر چشم نمی‌تواند بیش از {max} لنز باشد.',
+  'eyes.stockTooMany': 'موجودی هر چشم نمی‌تواند بیش از {max} لنز باشد.|موجودی هر چشم نمی‌تواند بیش از {max} لنز باشد.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'ثبت شد: لنزها امروز گذاشته شدند',

@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} مگابایت',
   'fullbk.photosBack': 'عکس‌های بازیابی‌شده: {n}.',
   'fullbk.noBackup': 'در بایگانی پرونده backup.json نیست — این نسخه پشتیبان کامل نیست.',
+  'fullbk.tooPacked': 'آرشیو باز نمی‌شود: فایل‌های آن پس از باز شدن بیش از 100 برابر جای خود آرشیو را می‌گیرند، و نسخهٔ پشتیبان کامل Tovalune این‌قدر فشرده نمی‌شود.',
   'fullbk.skipped': 'پرونده‌های ردشده: {n}.',
 } as const;

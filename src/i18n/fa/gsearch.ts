@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'راهنما',
   'gsearch.recipe': 'دستور پخت',
   'gsearch.back': 'بازگشت به نتیجه‌ها',
-  'progress.moreDays': 'نمایش {n} روز دیگر',
+  'progress.moreDays': 'نمایش {n} روز دیگر|نمایش {n} روز دیگر',
   'docs.type.discharge': 'خلاصه ترخیص',
   'docs.type.prescription': 'نسخه',
   'docs.type.referral': 'ارجاع',

@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'هنوز کربوهیدراتی در این وعده نیست',
   'insulin.shot.carbs': 'کربوهیدرات این وعده: {c} گرم',
   'insulin.shot.carbsXe': 'کربوهیدرات این وعده: {c} گرم ({xe} XE)',
-  'insulin.shot.tooMany': 'بیش از {n} واحد را نمی‌توان یک‌جا ثبت کرد',
+  'insulin.shot.tooMany': 'بیش از {n} واحد را نمی‌توان یک‌جا ثبت کرد|بیش از {n} واحد را نمی‌توان یک‌جا ثبت کرد',
   'insulin.guard.bolus': '{name} قبلاً ساعت {time} تزریق شده است: {u}',
   'insulin.guard.basal': '{name} قبلاً ساعت {time} تزریق شده است: {u}',
   'insulin.guard.hint': 'مطمئن شوید که دوز را تکرار نمی‌کنید. اگر همه‌چیز درست است، دوباره بزنید.',

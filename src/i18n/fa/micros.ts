@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'ترکیبات و ریزمغذی‌ها',
   'micros.more100': 'ترکیبات در 100 گرم',
   'micros.hint.low.fiber': 'فیبر هنوز کم است: سبزی، حبوبات یا غلات کامل اضافه کنید.',
-  'micros.reportTitle': 'میانگین روزانه ریزمغذی‌ها',
+  'micros.reportTitle': 'فیبر، قند، نمک، چربی اشباع (میانگین روزانه)',
   'micros.reportLine': '{name}: {v} گرم (داده‌های {n} روز از {m} روز)|{name}: {v} گرم (داده‌های {n} روز از {m} روز)',
 } as const;

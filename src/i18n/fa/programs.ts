@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'برنامه به پایان رسید',
   'prog.todayDone': 'امروز ✓',
   'prog.todayOpen': 'امروز هنوز انجام نشده',
-  'prog.days': '{n} روز',
+  'prog.days': '{n} روز|{n} روز',
   'prog.start': 'شروع',
   'prog.stop': 'پایان زودهنگام',
   'prog.close': 'تمام',

@@ -25,7 +25,7 @@ export const progress = {
     'روزهای دارای ثبت: {logged} · میانگین {avg} {eu} · در حد هدف: {inNorm} · بیش از هدف: {over}',
   'progress.reviewWorst': 'پرکالری‌ترین روز — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'وزن {from} ← {to} {wu}.',
-  'progress.reviewWindow': 'پنجره غذا خوردن در {kept} روز از {n} روز رعایت شد',
+  'progress.reviewWindow': 'پنجره غذا خوردن در {kept} روز از {n} روز رعایت شد|پنجره غذا خوردن در {kept} روز از {n} روز رعایت شد',
   'progress.reviewAgain': 'بررسی دوباره',
   'progress.reviewAi': 'بررسی هفته با هوش مصنوعی',
   'progress.kg': '{kg} {wu}',

@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'این دستگاه سرویس اعلان push ندارد.',
   'push.err.net': 'سرور ثبت‌ها پاسخ نداد. بعداً دوباره امتحان کنید.',
   'push.err.ios': 'در iPhone ثبت‌های فوری فقط در نسخه App Store کار می‌کنند.',
+  'ios3.push.needStore': 'این نسخه از برنامه ثبت‌های فوری ندارد: در iPhone این ثبت‌ها فقط در نسخه App Store کار می‌کنند.',
   'push.channel': 'خانواده',
   'push.contrib.title': 'غذا در پروفایل «{name}»',
   'push.contrib.body':

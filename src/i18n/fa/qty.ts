@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} عدد',
+  'qty.pcs': '{n} عدد|{n} عدد',
   'qty.logged': 'ثبت شد در {slot}',
   'qty.dec': '{step} کمتر',
   'qty.inc': '{step} بیشتر',

@@ -37,7 +37,7 @@ export const report = {
   'report.weightLine': 'اولین وزن‌کشی {kg1} {wu} ({d1})، آخرین {kg2} {wu} ({d2})، تغییر {diff} {wu}؛ تعداد کل وزن‌کشی‌ها: {n}.',
   'report.noWeights': 'در این دوره وزن‌کشی‌ای ثبت نشده است.',
   'report.food': 'تغذیه',
-  'report.foodLine': 'روزهای دارای ثبت: {n}. میانگین روزانه {kcal} {eu}، پروتئین {p} گرم، چربی {f} گرم، کربوهیدرات {c} گرم. روزهای در حد هدف: {inNorm}.',
+  'report.foodLine': 'روزهای ثبت‌شده: {n}. به‌طور میانگین {kcal} {eu} در روز (پ {p} / چ {f} / ک {c} گرم). در حد هدف: {inNorm} از {n}.',
   'report.week': 'هفته',
   'report.days': 'روزهای دارای ثبت',
   'report.avgKcal': 'میانگین، {eu}',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'تمرین‌ها: {n}، در مجموع {min} دقیقه، به‌طور میانگین {kcal} {eu} بیش از حالت استراحت در هر تمرین.',
   'report.marks': 'حال عمومی',
   'report.marksDays': 'روزهای دارای علامت: {n}',
+  'report.pdfFail': 'PDF ساخته نشد. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'بازیابی از نسخه پشتیبان',
   'settings.backupShareTitle': 'نسخه پشتیبان Tovalune',
   'settings.backupShareHint': 'Google Drive یا «Files» را برای ذخیره پشتیبان انتخاب کنید.',
+  'settings.copyFailed': 'نسخه پشتیبان ذخیره نشد. {msg}',
   'settings.failed': 'انجام نشد. {msg}',
   'settings.badFile': 'این فایل نسخه پشتیبان Tovalune نیست',
   'settings.inBackupOne': 'نسخه پشتیبان یک پروفایل دارد. چه کار کنیم؟',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect قدم‌های همه برنامه‌ها را جمع می‌زند و اگر هم گوشی و هم ساعت قدم ثبت کنند، یک پیاده‌روی ممکن است دو بار حساب شود. یک برنامه را انتخاب کنید.',
   'settings.hcSourceAll': 'همه برنامه‌ها',
-  'settings.hcSourceN': '{app} · {n} قدم',
+  'settings.hcSourceN': '{app} · {n} قدم|{app} · {n} قدم',
   'settings.hcSourceMany': 'برنامه‌هایی که قدم ثبت می‌کنند: {n}؛ ممکن است قدم‌ها دو بار حساب شوند. یکی را انتخاب کنید.',
   'settings.hcSourceNone': 'در دو روز گذشته هیچ قدمی در Health Connect ثبت نشده است.',
   'settings.hcShare': 'چه بخشی از انرژی فعالیت به هدف افزوده شود، {eu} (حداکثر 600 در روز)',

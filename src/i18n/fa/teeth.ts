@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'مسواک زدن',
   'teeth.title': 'دندان‌ها',
+  'teeth.tile': 'دندان‌ها',
   'modules.n.teeth': 'دندان‌ها',
   'modules.d.teeth': 'زمان‌سنج مسواک، یادآورها، نخ دندان و تعویض مسواک',
 
@@ -41,7 +42,7 @@ export const teeth = {
   'teeth.brush.due': 'وقت تعویض مسواک یا سری آن است',
   'teeth.brush.since': 'از {date}، تعویض {due}',
   'teeth.brush.left': '{n} روز مانده|{n} روز مانده',
-  'teeth.brush.none': 'نخستین روز مسواک تازه را ثبت کنید — {n} ماه بعد یادآوری تعویض می‌آید.',
+  'teeth.brush.none': 'نخستین روز مسواک تازه را ثبت کنید — {n} ماه بعد یادآوری تعویض می‌آید.|نخستین روز مسواک تازه را ثبت کنید — {n} ماه بعد یادآوری تعویض می‌آید.',
   'teeth.brush.new': 'مسواک تازه از امروز',
   'teeth.brush.edit': 'تغییر تاریخ',
   'teeth.brush.pick': 'انتخاب تاریخ',
@@ -116,7 +117,7 @@ export const teeth = {
   'teeth.set.electricHint': 'فقط تغییر ناحیه هر 30 ثانیه، بدون راهنمایی درباره حرکت‌ها.',
   'teeth.set.floss': 'ثبت تمیز کردن لای دندان‌ها',
   'teeth.set.brush': 'تعویض مسواک هر',
-  'teeth.set.brushN': '{n} ماه',
+  'teeth.set.brushN': '{n} ماه|{n} ماه',
   'teeth.set.watch': 'اطلاع دادن اگر کسی مسواک نزده باشد',
   'teeth.set.watchHint': 'اگر ثبتی نباشد، یک و نیم ساعت پس از زمان مسواک اعلان می‌آید.',
   'teeth.set.watchOff': 'ماژول «دندان‌ها» برای این پروفایل خاموش است.',

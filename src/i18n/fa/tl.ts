@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'وزن‌کشی',
   'tl.sleep': 'خواب {h} ساعت',
   'tl.sleepShort': 'خواب {h}',
-  'tl.steps': '{n} قدم',
+  'tl.steps': '{n} قدم|{n} قدم',
   'tl.rate': 'امتیاز {n} از 5',
   'tl.woke': 'بیدار شد',
   'tl.nap': 'چرت',

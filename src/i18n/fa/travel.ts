@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'کارهای باقی‌مانده: {n}',
   'travel.tileReady': 'همه چیز آماده است',
   'travel.tileDue': 'وقت رفتن به پزشک است',
+  'travel.tileOpen': 'باز کردن',
   'travel.homeNone': 'سفری برنامه‌ریزی نشده است',
   'travel.food.aiNone': 'غذاها پیدا نشد. بعداً دوباره امتحان کنید',
   'travel.add': 'برنامه‌ریزی سفر',

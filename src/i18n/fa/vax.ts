@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'آلمان',
   'vax.byCal': 'طبق برنامه: {list}.',
   'vax.atBirth': 'هنگام تولد',
-  'vax.ageM': '{n} ماهگی',
+  'vax.ageM': '{n} ماهگی|{n} ماهگی',
   'vax.ageY': '{n} سالگی|{n} سالگی',
   'vax.nDoses': '{n} نوبت|{n} نوبت',
   'vax.yearlyFrom': 'سالی یک بار، از {a}.',

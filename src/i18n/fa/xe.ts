@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'در فایل‌ها هیچ ثبتی از غذا، وزن یا آب پیدا نشد.',
   'switch.zipLarge': 'آرشیو خیلی بزرگ است: فایل‌های CSV لازم را از آن انتخاب کنید.',
   'switch.zipDamaged': 'آرشیو آسیب دیده است: خروجی را دوباره بارگیری کنید.',
+  'switch.readFailed': 'فایل خوانده نشد.',
   'switch.preview': 'فایل‌ها: {files}. ثبت‌های غذا: {entries} در {days} روز، وزن‌کشی‌ها: {weights}. دوره: از {from} تا {to}.',
   'switch.water': 'آب: {days} روز، در مجموع {ml}',
   'switch.skipped': 'سطرهای ردشده: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'دوز {dose} از چه زمانی شروع شد',
   'meds.pastSave': 'ذخیره',
   'meds.pastBad': 'دوز و تاریخ را وارد کنید — نه دیرتر از امروز و نه دیرتر از دوزهای ثبت‌شده',
-  'meds.stock.perFromDose': '{n} عدد در هر نوبت — از دوز «{dose}»',
+  'meds.stock.perFromDose': '{n} عدد در هر نوبت — از دوز «{dose}»|{n} عدد در هر نوبت — از دوز «{dose}»',
 } as const;

@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Rechercher à nouveau : {q}',
   'add146.kcalOver': 'Trop pour une seule entrée : au plus {n} {eu}.',
+  'add146.amountOver': 'Trop pour une seule entrée : au plus {w}.',
 } as const;

@@ -2,5 +2,5 @@
 // product base.
 export const addui = {
   'syn189.gSimilar': 'Vous cherchiez peut-être',
-  'pdb.credit': 'De la base de produits partagée\u00a0: {n} personnes ont confirmé les valeurs de l\'étiquette.',
+  'pdb.credit': "De la base de produits partagée : {n} personne a confirmé les valeurs de l'étiquette.|De la base de produits partagée : {n} personnes ont confirmé les valeurs de l'étiquette.",
 } as const;

@@ -9,7 +9,7 @@ export const aifree = {
   'aifree.on': 'Activer',
   'aifree.ownKey': "Votre propre clé est plus fiable et sans limite : vous pouvez l'obtenir gratuitement en quelques minutes.",
   'aifree.mainNote': "Aucune clé n'est nécessaire : les requêtes passent par le serveur Tovalune. Pour utiliser votre propre clé, choisissez un service plus haut.",
-  'aifree.consent': "Les requêtes (texte, photos des repas, questions du chat avec la partie utile du journal) passeront par le serveur Tovalune vers Google Gemini. Le serveur ne les conserve pas et ne les consigne pas. Google les traite selon ses conditions de l'API payante. Limite : {n} requêtes par jour et par téléphone.",
+  'aifree.consent': "Les requêtes (texte, photos des repas, questions du chat avec la partie utile du journal) passeront par le serveur Tovalune vers Google Gemini. Le serveur ne les conserve pas et ne les consigne pas. Google les traite selon ses conditions de l'API payante. Limite : {n} requête par jour et par téléphone.|Les requêtes (texte, photos des repas, questions du chat avec la partie utile du journal) passeront par le serveur Tovalune vers Google Gemini. Le serveur ne les conserve pas et ne les consigne pas. Google les traite selon ses conditions de l'API payante. Limite : {n} requêtes par jour et par téléphone.",
   'aifree.left': "Aujourd'hui {used} sur {limit}",
   'aifree.off': "L'IA gratuite de Tovalune n'est pas disponible pour le moment. Activez-la ou ajoutez votre propre clé : Réglages → Assistant IA.",
   'aifree.quota': "Les requêtes gratuites du jour sont épuisées. Obtenez votre propre clé Gemini gratuite : Réglages → Assistant IA.",

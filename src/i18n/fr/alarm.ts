@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Tous les jours',
   'alarm.days.weekdays': 'En semaine',
   'alarm.days.weekend': 'Le week-end',
-  'alarm.full': 'Pas plus de {n} réveils\u00a0: supprimez-en un pour en ajouter un nouveau.',
+  'alarm.full': 'Pas plus de {n} réveil : supprimez-en un pour en ajouter un nouveau.|Pas plus de {n} réveils : supprimez-en un pour en ajouter un nouveau.',
   'alarm.saveFailed': "Les réveils n'ont pas été enregistrés. Réessayez.",
   'rhythm.wakeOwn': 'Réveil Tovalune à {time}',
   'rhythm.wakeClock': "Réveil dans l'horloge du téléphone",

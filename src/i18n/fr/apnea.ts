@@ -38,7 +38,7 @@ export const apnea = {
   'apnea.f.saved': 'Nuit notée',
   'apnea.qOf': 'Question {n} sur {total}',
   'apnea.q.snore': "Ronflez-vous fort, plus fort que lorsque vous parlez ou assez pour être entendu à travers une porte fermée ?",
-  'apnea.q.tired': 'Vous sentez-vous souvent fatigué, épuisé ou somnolent dans la journée ?',
+  'apnea.q.tired': 'Vous sentez-vous souvent fatigué(e), épuisé(e) ou somnolent(e) dans la journée ?',
   'apnea.q.observed': "Quelqu'un a-t-il remarqué que vous arrêtiez de respirer ou que vous suffoquiez pendant votre sommeil ?",
   'apnea.q.pressure': "Avez-vous une hypertension artérielle, ou êtes-vous traité pour l'hypertension ?",
   'apnea.q.bmi': 'Indice de masse corporelle supérieur à 35 kg/m² ?',

@@ -23,7 +23,7 @@ export const baby = {
   'baby.mlPh': 'Combien de ml',
   'baby.milk.formula': 'Lait infantile',
   'baby.milk.breast': 'Lait maternel tiré',
-  'baby.bottle': 'Noter un biberon',
+  'baby.bottle': 'Biberon',
   'baby.removeFeed': 'Supprimer le repas de {time}',
   'baby.nappies': "Couches aujourd'hui",
   'baby.nappy.wet': 'Mouillées',

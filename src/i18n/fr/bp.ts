@@ -14,7 +14,7 @@ export const bp = {
   'bp.bad': 'Vérifiez les chiffres\u00a0: systolique de 60 à 260, diastolique de 30 à 160 et inférieure à la systolique, pouls de 25 à 250.',
   'bp.saved': 'Noté\u00a0: {v} {cat}',
   'bp.how': 'Asseyez-vous, reposez-vous 5 minutes, le bras à hauteur du cœur. Mieux vaut deux mesures à une minute d\'intervalle.',
-  'bp.avg': 'Sur {days} j.\u00a0: moyenne {v}{pulse} (mesures\u00a0: {n})',
+  'bp.avg': 'Sur {days} j. : moyenne {v}{pulse} (mesures : {n})|Sur {days} j. : moyenne {v}{pulse} (mesures : {n})',
   'bp.pulseShort': ', pouls {p}',
   'bp.empty': 'Aucune mesure pour le moment',
   'bp.delete': 'Supprimer la mesure',

@@ -25,7 +25,7 @@ export const breath = {
   'breath.weekTension': 'Tension moyenne\u00a0: {a} → {b}',
   'breath.history': 'Dernières séances',
   'breath.before': 'Quel est votre niveau de tension en ce moment, de 1 à 5\u00a0?',
-  'breath.scale': '1\u00a0: calme, 5\u00a0: très tendu',
+  'breath.scale': '1 : calme, 5 : grande tension',
   'breath.noVoice': "Le téléphone n'a pas de voix pour cette langue\u00a0: le minuteur utilise donc un son et la vibration.",
   'breath.a11y': '{phase}, encore {n} s',
   'breath.progress': '{name} · {done} sur {total}',

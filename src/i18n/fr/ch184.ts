@@ -13,7 +13,7 @@ export const ch184 = {
   'ch184.clear': 'Annuler la sélection',
   'ch184.hd.range': 'plage de la journée',
   'ch184.hd.last': 'dernière valeur {n} bpm à {time}',
-  'ch184.hd.a11y': 'Pouls de la journée : de {lo} à {hi} battements par minute',
+  'ch184.hd.a11y': 'Pouls de la journée : de {lo} à {hi} battement par minute|Pouls de la journée : de {lo} à {hi} battements par minute',
   'ch184.zoneFrom': '{zone} dès {n}',
   'ch184.z.light': 'Légère',
   'ch184.z.moderate': 'Modérée',

@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'une fois',
   'checkup.yearly': 'une fois par an',
-  'checkup.everyYears': 'tous les {n} ans',
-  'checkup.everyMonths': 'tous les {n} mois',
+  'checkup.everyYears': 'tous les {n} an|tous les {n} ans',
+  'checkup.everyMonths': 'tous les {n} mois|tous les {n} mois',
   'checkup.never': 'non renseigné',
   'checkup.unhide': 'Afficher les masqués ({n})',
   'checkup.when': 'Quand vous l\'avez fait',

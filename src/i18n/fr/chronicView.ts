@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Mes maladies',
   'chronic.set.none': "Aucune pour l'instant. Ajoutez une maladie de la liste ou sous votre propre nom.",
   'chronic.set.add': 'Ajouter une maladie',
-  'chronic.set.max': 'Vous pouvez suivre {n} maladies au plus. Supprimez-en une pour en ajouter une autre.',
+  'chronic.set.max': 'Vous pouvez suivre {n} maladie au plus. Supprimez-en une pour en ajouter une autre.|Vous pouvez suivre {n} maladies au plus. Supprimez-en une pour en ajouter une autre.',
   'chronic.set.customName': 'Votre propre nom',
   'chronic.set.customAdd': 'Ajouter',
   'chronic.set.remind': 'Rappels',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': "Vos réglages d'alimentation indiquent : {name}. Tenir un journal de ces maladies (bien-être, symptômes, crises) ?",
   'chronic.suggest.yes': 'Oui, le tenir',
   'chronic.suggest.no': 'Non merci',
-  'chronic.suggest.full': 'Non ajoutées (déjà {n} maladies suivies) : {name}',
+  'chronic.suggest.full': 'Non ajoutées (déjà {n} maladie suivie) : {name}|Non ajoutées (déjà {n} maladies suivies) : {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Essayer un exercice de respiration',

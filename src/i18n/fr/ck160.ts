@@ -1,7 +1,7 @@
 // The checkup screen: the head's count, the groups' captions, a check's sheet, the block about
 // the person (smoking and diseases of close relatives), the rows for smokers and the hub line.
 export const ck160 = {
-  'ck160.count': '{done} sur {n} cochés',
+  'ck160.count': 'Cochés : {done} sur {n}',
   'ck160.intro': "Une liste générale d'examens selon l'âge et le sexe. C'est votre médecin qui décide lesquels vous concernent et quand.",
   'ck160.about': 'À mon sujet',
   'ck160.smoking': 'Tabac',

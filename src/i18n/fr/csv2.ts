@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Un an',
   'csv2.will': '{table} : {rows}',
   'csv2.saved': 'Terminé : {rows}.',
+  'csv2.exportFailed': "Impossible d'enregistrer le tableau. {msg}",
 } as const;

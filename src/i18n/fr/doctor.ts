@@ -2,7 +2,7 @@
 // menopause lines; the sheet that makes an encrypted link for a doctor, the list of links in
 // the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': '{n} mesures : en moyenne {v}, de {min} à {max}.',
+  'm170c.reportBp': '{n} mesure : en moyenne {v}, de {min} à {max}.|{n} mesures : en moyenne {v}, de {min} à {max}.',
   'm170d.status.low': 'sous la normale',
   'm170d.status.normal': 'dans la normale',
   'm170d.status.high': 'au-dessus de la normale',

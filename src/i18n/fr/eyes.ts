@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': "Solution ouverte le {date}, à utiliser jusqu'au {end}",
   'eyes.none': 'non noté',
   'eyes.newBottle': 'Nouveau flacon',
-  'eyes.bottleDays': '{n} j.',
+  'eyes.bottleDays': '{n} j.|{n} j.',
   'eyes.caseLine': 'Étui changé le {date}, prochain changement le {end}',
   'eyes.newCase': 'Nouvel étui',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'À',
   'eyes.remind': 'Rappel du changement de lentilles, de la solution et du stock',
   'eyes.remindTime': 'Heure des rappels',
-  'eyes.warn': '{n} j. avant la fin du stock',
+  'eyes.warn': '{n} j. avant la fin du stock|{n} j. avant la fin du stock',
   'eyes.note': "L'application ne fait que rappeler et garder les entrées. Les lentilles et les lunettes sont prescrites par l'ophtalmologiste.",
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Supprimer les lentilles',
   'eyes.refillAdd': 'Ajouter au stock',
   'eyes.refillSet': 'Indiquer la quantité',
-  'eyes.stockTooMany': 'Le stock ne peut pas dépasser {max} lentilles par œil.',
+  'eyes.stockTooMany': 'Le stock ne peut pas dépasser {max} lentille par œil.|Le stock ne peut pas dépasser {max} lentilles par œil.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': "Noté\u00a0: lentilles mises aujourd'hui",

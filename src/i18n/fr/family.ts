@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'Scanner le QR',
   'family.send': 'Envoyer un fichier à la famille',
   'family.receive': 'Ouvrir un fichier de la famille',
-  'family.shareTitle': 'Fichier pour la famille',
+  'family.shareTitle': 'Envoyer à la famille',
   'family.unsealedWarn':
     "Les téléphones ne sont pas encore associés par QR : le fichier partira donc sans chiffrement, et qui le reçoit verra le journal. Pour le chiffrer, associez d'abord les téléphones par QR.",
   'family.sendPlain': 'Envoyer quand même',
   'family.sentHint': "Fichier envoyé. Ouvrez-le sur l'autre téléphone : « Famille » → « Ouvrir un fichier de la famille ».",
+  'family.fileFailed': "Impossible d'échanger le fichier de la famille. {msg}",
   'family.sealedNote': 'Le fichier est chiffré avec la clé commune de la famille.',
   'family.receiving': 'Lecture du fichier…',
   'family.summaryFrom': 'Échange avec « {name} » : {parts}.',

@@ -11,7 +11,7 @@ export const firstrun = {
   'demo.button': 'Voir un exemple',
   'demo.loading': "Préparation de l'exemple…",
   'demo.failed': "Impossible d'ouvrir l'exemple. Réessayez.",
-  'demo.banner': "Ceci est un exemple avec des données inventées. Découvrez comment tout fonctionne et, quand vous serez prêt, commencez le vôtre.",
+  'demo.banner': 'Ceci est un exemple avec des données inventées. Découvrez comment tout fonctionne et, quand vous le souhaitez, commencez le vôtre.',
   'demo.start': 'Commencer le mien',
   'firstrun.restoreTitle': 'Restaurer une sauvegarde',
   'firstrun.restoreInfo': 'Choisissez un fichier de sauvegarde\u00a0: le JSON ou le ZIP de «\u00a0Données et sauvegardes\u00a0» sur votre ancien téléphone.',

@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} Mo',
   'fullbk.photosBack': 'Photos restaurées : {n}.',
   'fullbk.noBackup': "L'archive ne contient pas de fichier backup.json : ce n'est pas une sauvegarde complète.",
+  'fullbk.tooPacked': "Impossible d'ouvrir l'archive\u00a0: ses fichiers prendraient plus de 100 fois la place de l'archive, et une sauvegarde complète de Tovalune ne se compresse pas autant.",
   'fullbk.skipped': 'Fichiers ignorés : {n}.',
 } as const;

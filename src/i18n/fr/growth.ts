@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     "Le 50e percentile est le milieu\u00a0: la moitié des enfants du même âge et du même sexe sont en dessous, l'autre moitié au-dessus. Jusqu'à 5 ans, ce sont les normes OMS de 2006\u00a0; de 5 à 19 ans, les références OMS de 2007. Ce qui compte, c'est la courbe sur plusieurs mois, pas un seul point\u00a0: parlez de vos questions avec le pédiatre.",
   'growth.ms.title': 'Étapes du développement',
-  'growth.ms.window': 'en général de {a} à {b} mois',
+  'growth.ms.window': 'en général de {a} à {b} mois|en général de {a} à {b} mois',
   'growth.ms.doneAt': 'noté le {date}',
   'growth.ms.note':
     "Les âges viennent de l'étude de l'OMS sur le développement moteur et des listes de repères des CDC de 2022. Chaque enfant se développe à son rythme. Touchez une étape pour noter la date.",

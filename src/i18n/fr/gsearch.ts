@@ -11,7 +11,7 @@ export const gsearch = {
   'gsearch.help': 'Aide',
   'gsearch.recipe': 'recette',
   'gsearch.back': 'Retour aux résultats',
-  'progress.moreDays': 'Afficher {n} j. de plus',
+  'progress.moreDays': 'Afficher {n} j. de plus|Afficher {n} j. de plus',
   'docs.type.discharge': "Compte rendu d'hospitalisation",
   'docs.type.prescription': 'Ordonnance',
   'docs.type.referral': "Lettre d'orientation",

@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{n} sur {m}',
   'dp181.ofE': '{n} sur {m} {eu}',
   'dp181.ofMl': '{n} sur {m} ml',
-  'dp181.steps': '{n} pas sur {m}',
+  'dp181.steps': '{n} pas sur {m}|{n} pas sur {m}',
   'dp181.done': 'fait',
   'dp181.open': 'pas encore fait',
   'dp181.add': 'Noter un repas',

@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'Pas encore de glucides dans ce repas',
   'insulin.shot.carbs': 'Glucides de ce repas\u00a0: {c} g',
   'insulin.shot.carbsXe': 'Glucides de ce repas\u00a0: {c} g ({xe} UP)',
-  'insulin.shot.tooMany': 'Impossible de noter plus de {n} unités en une fois',
+  'insulin.shot.tooMany': 'Impossible de noter plus de {n} unité en une fois|Impossible de noter plus de {n} unités en une fois',
   'insulin.guard.bolus': '{name} déjà injecté à {time}\u00a0: {u}',
   'insulin.guard.basal': '{name} déjà injecté à {time}\u00a0: {u}',
   'insulin.guard.hint': 'Vérifiez que vous ne refaites pas la même dose. Si tout est correct, touchez encore une fois.',

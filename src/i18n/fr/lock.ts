@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Définir un mot de passe',
   'backupPw.saving': 'Enregistrement…',
   'backupPw.saved': 'Mot de passe enregistré : les prochaines sauvegardes seront chiffrées.',
-  'backupPw.short': 'Le mot de passe doit compter au moins {n} caractères.',
+  'backupPw.short': 'Le mot de passe doit compter au moins {n} caractère.|Le mot de passe doit compter au moins {n} caractères.',
   'backupPw.mismatch': 'Les mots de passe ne correspondent pas.',
   'backupPw.warn': "Notez le mot de passe : si vous l'oubliez, personne ne pourra ouvrir la sauvegarde chiffrée, même sur un nouveau téléphone.",
   'backupPw.ask': 'La sauvegarde est protégée par un mot de passe. Saisissez-le.',

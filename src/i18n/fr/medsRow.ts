@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': 'Retirer la prise de {name} à {time}',
   'meds.prn.anyway': 'Prendre quand même',
   'meds.prn.next': 'prochaine prise pas avant {time}',
+  'meds.prn.more': 'encore {n}',
   'meds.prn.hint': "Les limites sont celles que votre médecin vous a indiquées ; vous pouvez les laisser vides. L'application vous avertit seulement si elles sont dépassées.",
   'meds.prn.bad': "Vérifiez les limites : l'intervalle va de 0,5 à 72 h, le maximum est un nombre entier de 1 à 24.",
   'meds.prn.takeA11y': 'Prendre {name} maintenant',

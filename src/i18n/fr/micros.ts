@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Composition et micronutriments',
   'micros.more100': 'Composition pour 100 g',
   'micros.hint.low.fiber': 'Encore peu de fibres : ajoutez des légumes, des légumineuses ou des céréales complètes.',
-  'micros.reportTitle': 'Micronutriments, moyenne par jour',
+  'micros.reportTitle': 'Fibres, sucres, sel, acides gras saturés (moyenne par jour)',
   'micros.reportLine': '{name} : {v} g (données de {n} jours sur {m})|{name} : {v} g (données de {n} jours sur {m})',
 } as const;

@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Photographier',
   'pantry.gallery': 'Depuis la galerie',
   'pantry.photoIntro': 'Photographiez le produit ou choisissez une photo dans la galerie. La photo peut montrer plusieurs produits.',
-  'pantry.fridgeIntro': 'Prenez jusqu\'à {n} photos\u00a0: étagères, porte, congélateur. Touchez ensuite «\u00a0Reconnaître\u00a0».',
+  'pantry.fridgeIntro': "Prenez jusqu'à {n} photo : étagères, porte, congélateur. Touchez ensuite « Reconnaître ».|Prenez jusqu'à {n} photos : étagères, porte, congélateur. Touchez ensuite « Reconnaître ».",
   'pantry.photosN': 'Photos\u00a0: {n} sur {max}',
   'pantry.recognize': 'Reconnaître',
   'pantry.photosClear': 'Retirer les photos',

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Programme terminé',
   'prog.todayDone': "aujourd'hui ✓",
   'prog.todayOpen': "pas encore aujourd'hui",
-  'prog.days': '{n} j.',
+  'prog.days': '{n} j.|{n} j.',
   'prog.start': 'Commencer',
   'prog.stop': 'Arrêter avant la fin',
   'prog.close': 'Terminé',

@@ -77,7 +77,7 @@ export const psych = {
   'psych.pcl5.q6': "Efforts pour éviter les souvenirs, pensées ou sentiments liés à l'événement",
   'psych.pcl5.q7': "Efforts pour éviter ce qui rappelle l'événement\u00a0: personnes, lieux, conversations, activités, objets ou situations",
   'psych.pcl5.q8': "Difficulté à vous rappeler des parties importantes de l'événement",
-  'psych.pcl5.q9': "Fortes croyances négatives sur vous-même, les autres ou le monde\u00a0: «\u00a0je suis mauvais\u00a0», «\u00a0on ne peut faire confiance à personne\u00a0», «\u00a0le monde est dangereux\u00a0»",
+  'psych.pcl5.q9': 'Fortes croyances négatives sur vous-même, les autres ou le monde : « je suis une mauvaise personne », « on ne peut faire confiance à personne », « le monde est dangereux »',
   'psych.pcl5.q10': "Vous reprocher, ou reprocher à quelqu'un d'autre, l'événement ou ce qui s'est passé ensuite",
   'psych.pcl5.q11': 'Fortes émotions pénibles\u00a0: peur, horreur, colère, culpabilité ou honte',
   'psych.pcl5.q12': "Perte d'intérêt pour des activités que vous aimiez auparavant",

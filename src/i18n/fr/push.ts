@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': "Cet appareil n'a pas de service de notifications push.",
   'push.err.net': "Le serveur des signalements n'a pas répondu. Réessayez plus tard.",
   'push.err.ios': "Sur iPhone, les signalements ne fonctionnent que dans la version de l'App Store.",
+  'ios3.push.needStore': "Cette version de l'app n'a pas de signalements instantanés\u00a0: sur iPhone, ils ne fonctionnent que dans la version de l'App Store.",
   'push.channel': 'Famille',
   'push.contrib.title': 'Repas dans le profil « {name} »',
   'push.contrib.body':

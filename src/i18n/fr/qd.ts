@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Modifier : {name}',
   'qd.removeA11y': 'Retirer : {name}',
   'qd.reset': 'Revenir à la liste automatique',
-  'qd.full': '{n} boissons au maximum.',
+  'qd.full': '{n} boisson au maximum.|{n} boissons au maximum.',
   'qd.hidden': "non affichée dans « Aujourd'hui »",
   'qd.customize': 'Régler les boissons rapides',
   'qd.save': 'Ajouter aux boissons rapides',

@@ -17,7 +17,7 @@ export const qm = {
   'qm.fb.both': 'Vibration et clic',
   'qm.fb.none': 'Aucun signal',
   'qm.items': 'Actions',
-  'qm.count': '{n} sur {max} choisies, au moins {min}.',
+  'qm.count': 'Choisies : {n} sur {max}, au moins {min}.',
   'qm.up': 'Monter',
   'qm.release': 'Relâchez : {name}',
   'qm.sub.water': "aujourd'hui {v}",

@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} pièce(s)',
+  'qty.pcs': '{n} pièce|{n} pièces',
   'qty.logged': 'Noté {slot}',
   'qty.dec': '{step} de moins',
   'qty.inc': '{step} de plus',

@@ -46,14 +46,14 @@ describe('the French texts', () => {
       "progress.goalShort": "objectif {goal}",
       "onboarding.targetReached": "Poids souhaité atteint. Vous pouvez passer à l'objectif «\u00a0Maintenir mon poids\u00a0».",
       "progress.reviewTitle": "Bilan de la semaine · {from}–{to}",
-      "progress.reviewLoggedStats": "{logged} jours saisis sur 7, en moyenne {avg} {eu}, dans l'objectif {inNorm}, dépassement {over}.",
+      "progress.reviewLoggedStats": "Jours saisis : {logged} sur 7, en moyenne {avg} {eu}, dans l'objectif {inNorm}, dépassement {over}.",
       "progress.weightTip": "Objectif {goal} (IMC {bmi} pour {height}). Pesez-vous à la même heure, le matin à jeun\u00a0: le poids varie de 1 à 2 {wu} dans la journée à cause de l'eau. Regardez la tendance sur 2 à 3 semaines.",
       "progress.dayHas": "Déjà noté pour ce jour : {list}. La nouvelle est gardée à côté ; la tendance garde la première (celle du matin).",
       "progress.macros": "P {p} · L {f} · G {c} g",
       "add.macro100": "pour 100 g\u00a0: P {p} · G {c} · L {f}",
       "add.plateTitle": "Ce qu’il y a dans l’assiette",
       "add.hintPlaceholder": "Facultatif\u00a0: ce que c'est et la quantité, par exemple «\u00a0grand kebab au poulet\u00a0»",
-      "settings.backupInfo": "Toutes les données restent uniquement sur le téléphone. Dans le profil «\u00a0{name}\u00a0»\u00a0: {days} j. de journal, {weights} pesées, {foods} aliments perso{total}. La sauvegarde inclut tous les profils\u00a0; enregistrez-la dans Google Drive toutes les deux ou trois semaines.",
+      "settings.backupInfo": "Toutes les données restent uniquement sur le téléphone. Dans le profil « {name} » : {days} j. de journal, pesées : {weights}, aliments perso : {foods}{total}. La sauvegarde inclut tous les profils ; enregistrez-la dans Google Drive toutes les deux ou trois semaines.",
       "settings.backupTotal": "\u00a0; profils au total\u00a0: {n}",
     };
     expect(Object.fromEntries(Object.keys(rows).map((key) => [key, fr[key]]))).toEqual(rows);

@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'Sans date',
   'rec.untilLabel': "Jusqu'à quel jour",
   'rec.taskAdd': 'Ajouter',
-  'rec.tasksFull': "Le plan compte déjà {n} tâches, c'est le maximum. Retirez une tâche faite pour en ajouter une nouvelle.",
+  'rec.tasksFull': "Le plan compte déjà {n} tâche, c'est le maximum. Retirez une tâche faite pour en ajouter une nouvelle.|Le plan compte déjà {n} tâches, c'est le maximum. Retirez une tâche faite pour en ajouter une nouvelle.",
   'rec.howToday': "Comment allez-vous aujourd'hui\u00a0?",
   'rec.pain': 'Douleur',
   'rec.painHint': '0\u00a0: aucune douleur, 10\u00a0: la pire douleur',

@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'Cela ne ressemble pas à un lien.',
   'recipe.linkPrivate': 'Les adresses du réseau domestique et du téléphone lui-même ne sont pas chargées\u00a0: il faut un lien vers une page sur Internet.',
   'recipe.linkNoData': "La page ne contient pas de recette lisible. Collez le texte de la recette ci-dessous ou ajoutez une clé d'IA.",
-  'recipe.linkOffline': 'Sans IA\u00a0: {n} ingrédients ajoutés sur {m}, vérifiez le poids.',
+  'recipe.linkOffline': 'Sans IA : {n} sur {m} ingrédient ajouté, vérifiez le poids.|Sans IA : {n} sur {m} ingrédients ajoutés, vérifiez le poids.',
   'recipe.linkMissing': 'Introuvables\u00a0: {list}. Ajoutez-les à la main.',
   'recipe.linkSite': 'Le site indique {kcal} {eu} par portion.',
   'recipe.sharedAsk': "Le lien vient d'une autre application. La page ne se chargera que lorsque vous toucherez «\u00a0Charger\u00a0».",

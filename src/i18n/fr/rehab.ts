@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Commencer',
   'rehab.add': 'Ajouter un programme',
   'rehab.edit': 'Modifier',
-  'rehab.full': 'Vous pouvez garder {n} programmes au maximum. Supprimez-en un devenu inutile pour en ajouter un nouveau.',
+  'rehab.full': 'Vous pouvez garder {n} programme au maximum. Supprimez-en un devenu inutile pour en ajouter un nouveau.|Vous pouvez garder {n} programmes au maximum. Supprimez-en un devenu inutile pour en ajouter un nouveau.',
   'rehab.stat.adh': 'Réalisé sur 4 semaines',
   'rehab.stat.pain': 'Douleur, première → dernière semaine',
   'rehab.chart': 'Douleur par semaine, 0 à 10',

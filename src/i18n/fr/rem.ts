@@ -20,7 +20,7 @@ export const rem: Dict = {
   'teeth.rem.twoMin': 'deux minutes',
   'teeth.rem.change': 'Il est temps de changer de brosse à dents',
   'teeth.rem.changeBody': 'Changez de brosse : des poils usés nettoient moins bien.',
-  'cycle.rem.before': 'Règles attendues dans {n} j.',
+  'cycle.rem.before': 'Règles attendues dans {n} j.|Règles attendues dans {n} j.',
   'cycle.rem.beforeBody': "Préparez vos protections à l'avance.",
   'cycle.rem.start': "Règles attendues aujourd'hui",
   'cycle.rem.startBody': 'Notez le premier jour quand elles commencent.',

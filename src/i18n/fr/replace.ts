@@ -57,7 +57,7 @@ export const replace = {
   'replace.empty': 'Rien pour le moment. Ajoutez un objet que vous remplacez à date fixe.',
   'replace.quickA11y': "Ajouter {name} à partir d'aujourd'hui",
   'replace.added': 'Ajouté : {name}',
-  'replace.full': "Vous pouvez garder jusqu'à {n} objets. Supprimez-en un inutile pour en ajouter un nouveau.",
+  'replace.full': "Vous pouvez garder jusqu'à {n} objet. Supprimez-en un inutile pour en ajouter un nouveau.|Vous pouvez garder jusqu'à {n} objets. Supprimez-en un inutile pour en ajouter un nouveau.",
   'replace.done': 'Remplacé : {name}',
   'replace.deleted': 'Supprimé : {name}',
   'replace.undo': 'Annuler',

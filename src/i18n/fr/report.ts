@@ -37,10 +37,10 @@ export const report = {
   'report.weightLine': 'Première pesée {kg1} {wu} ({d1}), dernière {kg2} {wu} ({d2}), variation {diff} {wu} ; pesées au total : {n}.',
   'report.noWeights': 'Aucune pesée sur la période.',
   'report.food': 'Alimentation',
-  'report.foodLine': "Jours avec des entrées : {n}. En moyenne par jour {kcal} {eu}, P {p} g, L {f} g, G {c} g. Jours dans l'objectif : {inNorm}.",
+  'report.foodLine': "Jours enregistrés : {n}. En moyenne {kcal} {eu} par jour (P {p} / L {f} / G {c} g). Dans l'objectif : {inNorm} sur {n}.",
   'report.week': 'Semaine',
   'report.days': 'Jours avec des entrées',
-  'report.avgKcal': 'En moyenne, {eu}',
+  'report.avgKcal': 'Moyenne, {eu}',
   'report.noFood': 'Aucun repas noté sur la période.',
   'report.labs': 'Analyses',
   'report.labTest': 'Paramètre',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Entraînements : {n}, {min} min au total, en moyenne {kcal} {eu} au-delà du repos par entraînement.',
   'report.marks': 'Bien-être',
   'report.marksDays': 'jours avec des notes : {n}',
+  'report.pdfFail': 'Impossible de créer le PDF. {msg}',
 } as const;

@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Dîner tardif',
   'sleep147.f.workout': 'Entraînement le soir',
   'sleep147.tonight': 'cette nuit',
-  'sleep147.lessDeep': '{m} min de sommeil profond en moins ({yes} nuits contre {no})',
-  'sleep147.moreDeep': '{m} min de sommeil profond en plus ({yes} nuits contre {no})',
+  'sleep147.lessDeep': '{m} min de sommeil profond en moins ({yes} nuit contre {no})|{m} min de sommeil profond en moins ({yes} nuits contre {no})',
+  'sleep147.moreDeep': '{m} min de sommeil profond en plus ({yes} nuit contre {no})|{m} min de sommeil profond en plus ({yes} nuits contre {no})',
   'sleep147.linksNote': 'Ce sont des observations sur vos nuits, pas un diagnostic ni une cause.',
 } as const;

@@ -10,7 +10,7 @@ export const strength = {
   'lift.new': 'Nouvelle séance',
   'lift.week': 'Séries sur 7 jours',
   'lift.setsN': '{n} série|{n} séries',
-  'lift.weekHint': 'Repère : de {a} à {b} séries de travail par groupe musculaire et par semaine.',
+  'lift.weekHint': 'Repère : de {a} à {b} série de travail par groupe musculaire et par semaine.|Repère : de {a} à {b} séries de travail par groupe musculaire et par semaine.',
   'lift.exercises': 'Exercices',
   'lift.empty': 'Aucune séance de musculation pour le moment.',
   'lift.best': 'maximum ≈ {kg}',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'pesée',
   'tl.sleep': 'Sommeil {h} h',
   'tl.sleepShort': 'sommeil {h}',
-  'tl.steps': '{n} pas',
+  'tl.steps': '{n} pas|{n} pas',
   'tl.rate': 'note {n} sur 5',
   'tl.woke': 'réveil',
   'tl.nap': 'Sieste',

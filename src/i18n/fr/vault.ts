@@ -2,12 +2,12 @@
 export const vault = {
   'help.vault.t': 'Sauvegarde dans le cloud',
   'help.vault.b':
-    "La sauvegarde Tovalune dans le cloud garde vos données chiffrées sur le serveur de l'application. Le chiffrement se fait sur le téléphone, avec un mot de passe que vous seul connaissez : le serveur ne peut lire ni le journal ni les données de santé.\n\n" +
+    "La sauvegarde Tovalune dans le cloud garde vos données chiffrées sur le serveur de l'application. Le chiffrement se fait sur le téléphone, avec un mot de passe que personne d'autre que vous ne connaît : le serveur ne peut lire ni le journal ni les données de santé.\n\n" +
     "• À la création de la sauvegarde, l'application affiche une seule fois un code de récupération ; notez-le et gardez-le à part du téléphone.\n" +
     "• Les sauvegardes se font toutes seules, et sur le réseau mobile seulement si vous l'autorisez.\n" +
     "• La sauvegarde permet d'ouvrir la version web du journal sur un ordinateur et d'échanger des données avec les téléphones de la famille.\n" +
-    "• Sans mot de passe ni code de récupération, les données sont perdues : personne ne peut les déchiffrer, pas même le serveur.\n\n" +
-    "Pour créer la sauvegarde, changer le mot de passe, suspendre les sauvegardes, restaurer les données ou supprimer la sauvegarde du serveur, allez dans « Réglages → Données et sauvegardes → Sauvegarde dans le cloud ».",
+    '• Sans mot de passe ni code de récupération, les données sont perdues : personne ne peut les déchiffrer, pas même le serveur.\n\n' +
+    'Pour créer la sauvegarde, changer le mot de passe, suspendre les sauvegardes, restaurer les données ou supprimer la sauvegarde du serveur, allez dans « Réglages → Données et sauvegardes → Sauvegarde dans le cloud ».',
   'vault.restoreTitle': 'Restaurer depuis le cloud',
   'vault.deviceDefault': 'Mon téléphone',
   'vault.restoreInfo': 'Saisissez le numéro de la sauvegarde dans le cloud et son mot de passe. Si vous avez oublié le mot de passe, le code de récupération.',
@@ -34,13 +34,13 @@ export const vault = {
   'vault.intro': "Une copie chiffrée de tout le téléphone (profils, journaux, photos et documents) sur le serveur de l'application. C'est le téléphone qui chiffre : le serveur ne voit que des données chiffrées, leur taille et l'heure. Un nouveau téléphone ouvre la sauvegarde avec le numéro et le mot de passe, ou avec le code de récupération.",
   'vault.on': 'Activer',
   'vault.restore': 'Restaurer depuis la sauvegarde',
-  'vault.pass': 'Mot de passe, au moins {n} caractères',
+  'vault.pass': 'Mot de passe, au moins {n} caractère|Mot de passe, au moins {n} caractères',
   'vault.pass2': 'Confirmez le mot de passe',
   'vault.device': 'Nom du téléphone',
   'vault.passWarn': "Le mot de passe ne peut pas être récupéré : le serveur ne le connaît pas. Si vous perdez le mot de passe et le code de récupération, la sauvegarde devient illisible.",
   'vault.create': 'Créer la sauvegarde',
   'vault.making': 'Chiffrement des clés… cela prend quelques secondes',
-  'vault.passShort': 'Le mot de passe fait moins de {n} caractères.',
+  'vault.passShort': 'Le mot de passe fait moins de {n} caractère.|Le mot de passe fait moins de {n} caractères.',
   'vault.passDiff': 'Les mots de passe ne correspondent pas.',
   'vault.expiry': "Le serveur supprime une sauvegarde qu'aucun téléphone n'a utilisée depuis 12 mois.",
   'vault.codeTitle': 'Enregistrez le code de récupération',

@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': 'Il estime un repas en photo, lit une étiquette, note un plat dicté à la voix.',
   'w183.step.ai.go': 'Suivant',
   'w183.ai.agree': "D'accord, activer",
-  'w183.ai.free': 'Gratuit : {n} requêtes par jour',
+  'w183.ai.free': 'Gratuit : {n} requête par jour|Gratuit : {n} requêtes par jour',
   'w183.ai.freeSub': "Via le serveur de l'application",
   'w183.ai.freeOff': "Le serveur n'est pas disponible pour le moment : vous pourrez choisir plus tard dans les réglages.",
   'w183.ai.key': 'Ma propre clé',

@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'फिर से खोजें: {q}',
   'add146.kcalOver': 'एक प्रविष्टि के लिए बहुत ज़्यादा: अधिकतम {n} {eu}।',
+  'add146.amountOver': 'एक प्रविष्टि के लिए बहुत ज़्यादा: अधिकतम {w}।',
 } as const;

@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'हर दिन',
   'alarm.days.weekdays': 'कामकाजी दिन',
   'alarm.days.weekend': 'छुट्टी के दिन',
-  'alarm.full': '{n} से ज़्यादा अलार्म नहीं लगा सकते: नया जोड़ने के लिए एक हटाएँ।',
+  'alarm.full': '{n} से ज़्यादा अलार्म नहीं लगा सकते: नया जोड़ने के लिए एक हटाएँ।|{n} से ज़्यादा अलार्म नहीं लगा सकते: नया जोड़ने के लिए एक हटाएँ।',
   'alarm.saveFailed': 'अलार्म सेव नहीं हुए। फिर से कोशिश करें।',
   'rhythm.wakeOwn': '{time} बजे Tovalune का अलार्म',
   'rhythm.wakeClock': 'फ़ोन की घड़ी में अलार्म',

@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'कितने ml',
   'baby.milk.formula': 'फ़ॉर्मूला',
   'baby.milk.breast': 'निकाला हुआ माँ का दूध',
-  'baby.bottle': 'बोतल दर्ज करें',
+  'baby.bottle': 'बोतल',
   'baby.removeFeed': '{time} बजे का दूध पिलाना हटाएँ',
   'baby.nappies': 'आज के डायपर',
   'baby.nappy.wet': 'गीले',

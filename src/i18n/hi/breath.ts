@@ -31,7 +31,7 @@ export const breath = {
   'breath.progress': '{name} · {total} में से {done}',
   'breath.doneTitle': 'पूरा हुआ: {time}',
   'breath.after': 'अब आप कैसा महसूस कर रहे हैं?',
-  'breath.beforeWas': 'सत्र से पहले यह {n} था',
+  'breath.beforeWas': 'सत्र से पहले: {n}',
   'breath.moodNote': 'सत्र के बाद की रेटिंग आपके मूड के निशानों में भी जाती है।',
   'breath.saved': 'दर्ज किया गया: साँस',
   'breath.set.remind': 'हर दिन याद दिलाएँ',

@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'एक बार',
   'checkup.yearly': 'साल में एक बार',
-  'checkup.everyYears': 'हर {n} साल',
-  'checkup.everyMonths': 'हर {n} महीने',
+  'checkup.everyYears': 'हर {n} साल|हर {n} साल',
+  'checkup.everyMonths': 'हर {n} महीने|हर {n} महीने',
   'checkup.never': 'दर्ज नहीं',
   'checkup.unhide': 'छिपी हुई दिखाएँ ({n})',
   'checkup.when': 'कब करवाई',

@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'मेरी बीमारियाँ',
   'chronic.set.none': 'अभी कोई नहीं। सूची से या अपने नाम से कोई बीमारी जोड़ें।',
   'chronic.set.add': 'बीमारी जोड़ें',
-  'chronic.set.max': 'आप ज़्यादा से ज़्यादा {n} बीमारियों की डायरी रख सकते हैं। दूसरी जोड़ने के लिए कोई एक हटाएँ।',
+  'chronic.set.max': 'आप ज़्यादा से ज़्यादा {n} बीमारी की डायरी रख सकते हैं। दूसरी जोड़ने के लिए कोई एक हटाएँ।|आप ज़्यादा से ज़्यादा {n} बीमारियों की डायरी रख सकते हैं। दूसरी जोड़ने के लिए कोई एक हटाएँ।',
   'chronic.set.customName': 'अपना नाम',
   'chronic.set.customAdd': 'जोड़ें',
   'chronic.set.remind': 'रिमाइंडर',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'आपकी डाइट सेटिंग में लिखा है: {name}। इन बीमारियों की डायरी रखें (आप कैसा महसूस कर रहे हैं, लक्षण, दौरे)?',
   'chronic.suggest.yes': 'हाँ, रखें',
   'chronic.suggest.no': 'ज़रूरत नहीं',
-  'chronic.suggest.full': 'नहीं जोड़ा गया, क्योंकि {n} बीमारियों पर पहले से नज़र रखी जा रही है: {name}',
+  'chronic.suggest.full': 'नहीं जोड़ा गया, क्योंकि {n} बीमारी पर पहले से नज़र रखी जा रही है: {name}|नहीं जोड़ा गया, क्योंकि {n} बीमारियों पर पहले से नज़र रखी जा रही है: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'साँस का एक व्यायाम आज़माएँ',

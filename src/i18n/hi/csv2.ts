@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'साल',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'हो गया: {rows}।',
+  'csv2.exportFailed': 'टेबल सेव नहीं हो सकी। {msg}',
 } as const;

@@ -2,7 +2,7 @@
 // menopause lines; the sheet that makes an encrypted link for a doctor, the list of links in
 // the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': 'माप: {n}, औसत {v}, {min} से {max} तक।',
+  'm170c.reportBp': 'माप: {n}, औसत {v}, {min} से {max} तक।|माप: {n}, औसत {v}, {min} से {max} तक।',
   'm170d.status.low': 'सामान्य से कम',
   'm170d.status.normal': 'सामान्य',
   'm170d.status.high': 'सामान्य से ज़्यादा',

@@ -9,6 +9,6 @@ export const drinks = {
   'drinks.group.energy': 'एनर्जी ड्रिंक',
   'drinks.group.smoothie': 'स्मूदी और प्रोटीन',
   'drinks.group.alcohol': 'शराब',
-  'drinks.noAlcohol': 'मैं शराब नहीं पीता',
+  'drinks.noAlcohol': 'मेरे लिए शराब नहीं',
   'drinks.noAlcoholHint': 'शराब वाले ड्रिंक नहीं दिखाए जाएँगे',
 } as const;

@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'सॉल्यूशन {date} को खोला, {end} तक चलेगा',
   'eyes.none': 'दर्ज नहीं',
   'eyes.newBottle': 'नई बोतल',
-  'eyes.bottleDays': '{n} दिन',
+  'eyes.bottleDays': '{n} दिन|{n} दिन',
   'eyes.caseLine': 'केस {date} को बदला, अगली बार {end}',
   'eyes.newCase': 'नया केस',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'तक',
   'eyes.remind': 'लेंस बदलने, सॉल्यूशन और स्टॉक की याद दिलाएँ',
   'eyes.remindTime': 'रिमाइंडर का समय',
-  'eyes.warn': 'स्टॉक ख़त्म होने से {n} दिन पहले',
+  'eyes.warn': 'स्टॉक ख़त्म होने से {n} दिन पहले|स्टॉक ख़त्म होने से {n} दिन पहले',
   'eyes.note': 'ऐप सिर्फ़ याद दिलाता है और रिकॉर्ड रखता है। लेंस और चश्मा आपके ऑप्टोमेट्रिस्ट या आँखों के डॉक्टर चुनते हैं।',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'लेंस हटाएँ',
   'eyes.refillAdd': 'बचे हुए में जोड़ें',
   'eyes.refillSet': 'संख्या तय करें',
-  'eyes.stockTooMany': 'स्टॉक में हर आँख के लिए {max} से ज़्यादा लेंस नहीं हो सकते।',
+  'eyes.stockTooMany': 'स्टॉक में हर आँख के लिए {max} से ज़्यादा लेंस नहीं हो सकते।|स्टॉक में हर आँख के लिए {max} से ज़्यादा लेंस नहीं हो सकते।',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'दर्ज: आज लेंस पहने',
@@ -175,7 +175,7 @@ export const eyes = {
   'patch.stop': 'पट्टी उतारें',
   'patch.add15': '+15 मिनट',
   'patch.minus15': '−15 मिनट',
-  'patch.adh': '14 दिनों में {due} में से {done} पूरे हुए',
+  'patch.adh': '14 दिनों में पूरे हुए: {due} में से {done}',
   'patch.about': 'एम्ब्लायोपिया में डॉक्टर बेहतर आँख पर हर दिन तय समय के लिए पट्टी लगाने को कह सकते हैं।',
   'patch.setup': 'डॉक्टर की सलाह लिखें',
   'patch.edit': 'डॉक्टर की सलाह बदलें',

@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'QR स्कैन करें',
   'family.send': 'परिवार को फ़ाइल भेजें',
   'family.receive': 'परिवार की फ़ाइल खोलें',
-  'family.shareTitle': 'परिवार के लिए फ़ाइल',
+  'family.shareTitle': 'परिवार को भेजें',
   'family.unsealedWarn':
     'फ़ोन अभी QR से जुड़े नहीं हैं, इसलिए फ़ाइल बिना एन्क्रिप्शन के जाएगी: जिसे भी मिलेगी, वह डायरी देख सकेगा। एन्क्रिप्ट करने के लिए पहले फ़ोन QR से जोड़ें।',
   'family.sendPlain': 'फिर भी भेजें',
   'family.sentHint': 'फ़ाइल भेज दी गई। इसे दूसरे फ़ोन पर खोलें: “परिवार” → “परिवार की फ़ाइल खोलें”।',
+  'family.fileFailed': 'परिवार की फ़ाइल का आदान-प्रदान नहीं हो सका। {msg}',
   'family.sealedNote': 'फ़ाइल परिवार की साझा कुंजी से एन्क्रिप्टेड है।',
   'family.receiving': 'फ़ाइल पढ़ रहे हैं…',
   'family.summaryFrom': '“{name}” से लेन-देन: {parts}।',

@@ -12,7 +12,7 @@ export const fast = {
   'fast.own': 'मेरे अपने घंटे',
   'fast.ownLess': 'उपवास छोटा करें',
   'fast.ownMore': 'उपवास लंबा करें',
-  'fast.ownValue': 'उपवास {fast} घंटे · खाना {eat} घंटे',
+  'fast.ownValue': 'उपवास {fast} घं॰ · खाना {eat} घं॰',
   'fast.early': 'देर की विंडो से जल्दी की विंडो दिन की लय में बेहतर बैठती है।',
   'fast.daysTitle': 'उपवास के दिन',
   'fast.kind.52': '5:2',

@@ -44,7 +44,7 @@ export const fasting = {
   'ramadan.doctor': 'डायबिटीज़, गर्भावस्था, स्तनपान या दवाएँ — रोज़े के बारे में डॉक्टर से बात करें। दवा लेने का समय ख़ुद न बदलें।',
   'ramadan.remindOn': 'सहरी और इफ़्तार की याद दिलाएँ',
   'ramadan.notToday': 'आज रोज़ा नहीं रख रहा',
-  'ramadan.fastingAgain': 'रोज़ा रख रहा हूँ',
+  'ramadan.fastingAgain': 'रोज़ा रखना है',
   'ramadan.tips': 'सुझाव',
   'ramadan.mine': 'मेरा रमज़ान',
   'ramadan.tip.suhur': 'सहरी: इसे न छोड़ें — दलिया, अंडे और साबुत अनाज की रोटी देर तक पेट भरा रखते हैं।',

@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'वापस लाई गई फ़ोटो: {n}।',
   'fullbk.noBackup': 'आर्काइव में backup.json फ़ाइल नहीं है, इसलिए यह पूरा बैकअप नहीं है।',
+  'fullbk.tooPacked': 'आर्काइव नहीं खुल सकता: इसकी फ़ाइलें आर्काइव से 100 गुना से ज़्यादा जगह लेतीं, और Tovalune की पूरी कॉपी इतनी नहीं सिकुड़ती।',
   'fullbk.skipped': 'छोड़ी गई फ़ाइलें: {n}।',
 } as const;

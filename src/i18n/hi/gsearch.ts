@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'मदद',
   'gsearch.recipe': 'रेसिपी',
   'gsearch.back': 'नतीजों पर वापस',
-  'progress.moreDays': 'और दिन दिखाएँ ({n})',
+  'progress.moreDays': 'और दिन दिखाएँ ({n})|और दिन दिखाएँ ({n})',
   'docs.type.discharge': 'डिस्चार्ज समरी',
   'docs.type.prescription': 'पर्चा',
   'docs.type.referral': 'रेफ़रल',

@@ -2,7 +2,7 @@
 // review card.
 export const guide = {
   'week.title': 'पहला हफ़्ता, दिन {n}',
-  'week.progressA11y': '{total} में से {n} पूरे हुए',
+  'week.progressA11y': 'पूरे हुए: {total} में से {n}',
   'week.allDone': 'आपने पहले हफ़्ते के सारे काम पूरे कर लिए। ऐसे ही जारी रखें।',
   'week.restToday': 'आज के लिए इतना ही। नए काम के लिए कल आएँ।',
   'week.go': 'चलें',
@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{m} में से {n}',
   'dp181.ofE': '{m} {eu} में से {n}',
   'dp181.ofMl': '{m} ml में से {n}',
-  'dp181.steps': '{m} में से {n} क़दम',
+  'dp181.steps': '{m} में से {n} क़दम|{m} में से {n} क़दम',
   'dp181.done': 'पूरा',
   'dp181.open': 'अभी पूरा नहीं',
   'dp181.add': 'खाना दर्ज करें',
@@ -60,6 +60,6 @@ export const guide = {
   'w183.review.rateGp': 'Google Play पर रेटिंग दें',
   'w183.review.share': 'दोस्तों के साथ साझा करें',
   'w183.review.write': 'हमें लिखें',
-  'w183.review.shareText': 'मैं अपने खाने, नींद और सेहत की डायरी Tovalune में रखता हूँ: {url}',
+  'w183.review.shareText': 'मेरी खाने, नींद और सेहत की डायरी Tovalune में है: {url}',
   'w183.review.copied': 'टेक्स्ट और लिंक कॉपी हो गए',
 } as const;

@@ -81,7 +81,7 @@ export const ice = {
   'meds.stock.warn': 'इतनी बचने पर चेतावनी दें',
   'meds.stock.remind': 'और ख़रीदने की याद दिलाएँ',
   'meds.stock.needCount': 'अभी कितनी बची हैं?',
-  'meds.stock.left': '{n} बची',
+  'meds.stock.left': 'बची: {n}',
   'meds.stock.daysN': '{n} दिन का स्टॉक|{n} दिन का स्टॉक',
   'meds.stock.out': 'ख़त्म हो गई',
   'meds.stock.outName': '{name}: ख़त्म हो गई — और ख़रीदने का समय है',

@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': '{time} बजे ली गई {name} हटाएँ',
   'meds.prn.anyway': 'फिर भी लें',
   'meds.prn.next': 'अगली {time} से पहले नहीं',
+  'meds.prn.more': '{n} और',
   'meds.prn.hint': 'सीमाएँ वही हैं जो डॉक्टर ने आपको बताई हैं; इन्हें भरना ज़रूरी नहीं। ऐप सिर्फ़ चेतावनी देगा अगर ये पार हो जाएँ।',
   'meds.prn.bad': 'सीमाएँ जाँचें: अंतराल 0.5 से 72 घंटे, अधिकतम 1 से 24 तक की पूरी संख्या।',
   'meds.prn.takeA11y': 'अभी {name} लें',

@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'पोषण और सूक्ष्म पोषक तत्व',
   'micros.more100': 'प्रति 100 g पोषण',
   'micros.hint.low.fiber': 'अभी फ़ाइबर कम है: सब्ज़ियाँ, दालें या साबुत अनाज जोड़ें।',
-  'micros.reportTitle': 'रोज़ के औसत सूक्ष्म पोषक तत्व',
+  'micros.reportTitle': 'फ़ाइबर, चीनी, नमक, सैचुरेटेड फ़ैट (रोज़ का औसत)',
   'micros.reportLine': '{name}: {v} g ({m} में से {n} दिन का डेटा)|{name}: {v} g ({m} में से {n} दिन का डेटा)',
 } as const;

@@ -22,7 +22,7 @@ export const nutrition = {
   'nutrition.why.adjusted': '। प्रोटीन समायोजित वज़न से गिना गया है: BMI 30 या ज़्यादा होने पर यह ज़्यादा सटीक है',
   'nutrition.why.teen': ', कैलोरी में कमी नहीं: 18 साल तक शरीर बढ़ता है — वज़न सिर्फ़ डॉक्टर की योजना से घटाएँ',
   'nutrition.why.src2023': '। गणना NASEM 2023 के समीकरणों से',
-  'nutrition.diet.omni': 'सब कुछ खाता हूँ',
+  'nutrition.diet.omni': 'सब कुछ चलता है',
   'nutrition.diet.pesco': 'मांस नहीं, मछली चलेगी',
   'nutrition.diet.vegetarian': 'शाकाहार',
   'nutrition.diet.vegan': 'वीगन',

@@ -87,7 +87,7 @@ export const onboarding = {
   'onboarding.carbCap': 'कार्बोहाइड्रेट दिन में 130 g तक सीमित करें',
   'onboarding.carbCapHint': 'सिर्फ़ डॉक्टर की सहमति से — प्रीडायबिटीज़ और टाइप 2 डायबिटीज़ में।',
   'onboarding.notesTitle': 'AI के लिए अपने बारे में (ज़रूरी नहीं)',
-  'onboarding.notesPlaceholder': 'जैसे: रात की शिफ़्ट में काम करता हूँ, तीखा नहीं खाता, छुट्टी के दिन दौड़ता हूँ',
+  'onboarding.notesPlaceholder': 'जैसे: रात की शिफ़्ट में काम, तीखा नहीं, छुट्टी के दिन दौड़',
   'onboarding.notesLabel': 'AI के लिए अपने बारे में',
   'onboarding.notesHint': 'सहायक जवाबों में इसका ध्यान रखेगा।',
   'onboarding.normTitle': 'आपका लक्ष्य',

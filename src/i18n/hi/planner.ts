@@ -6,5 +6,5 @@ export const planner = {
   'planner.build': 'मेरा दिन बना दो',
   'planner.buildRest': 'मेरा बाकी दिन बना दो',
   'planner.added': 'जोड़ा गया',
-  'planner.logWhenEaten': 'खाने के बाद दर्ज करूँगा',
+  'planner.logWhenEaten': 'खाने के बाद दर्ज करना',
 } as const;

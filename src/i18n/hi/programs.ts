@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'प्रोग्राम पूरा हुआ',
   'prog.todayDone': 'आज ✓',
   'prog.todayOpen': 'आज अभी नहीं',
-  'prog.days': '{n} दिन',
+  'prog.days': '{n} दिन|{n} दिन',
   'prog.start': 'शुरू करें',
   'prog.stop': 'पहले ही ख़त्म करें',
   'prog.close': 'हो गया',

@@ -25,7 +25,7 @@ export const progress = {
     'प्रविष्टियों वाले दिन: {logged} · औसत {avg} {eu} · लक्ष्य के भीतर: {inNorm} · लक्ष्य से ज़्यादा: {over}',
   'progress.reviewWorst': 'सबसे भारी दिन — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'वज़न {from} → {to} {wu}।',
-  'progress.reviewWindow': '{n} में से {kept} दिन खाने की विंडो का पालन हुआ',
+  'progress.reviewWindow': '{n} में से {kept} दिन खाने की विंडो का पालन हुआ|{n} में से {kept} दिन खाने की विंडो का पालन हुआ',
   'progress.reviewAgain': 'फिर से समीक्षा करें',
   'progress.reviewAi': 'AI से हफ़्ते की समीक्षा',
   'progress.kg': '{kg} {wu}',

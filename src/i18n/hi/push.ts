@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'इस डिवाइस में पुश नोटिफ़िकेशन सेवा नहीं है।',
   'push.err.net': 'अपडेट सर्वर ने जवाब नहीं दिया। बाद में फिर से कोशिश करें।',
   'push.err.ios': 'iPhone पर अपडेट सिर्फ़ App Store वाले वर्ज़न में काम करते हैं।',
+  'ios3.push.needStore': 'ऐप के इस वर्ज़न में तुरंत अपडेट नहीं हैं: iPhone पर ये सिर्फ़ App Store वाले वर्ज़न में काम करते हैं।',
   'push.channel': 'परिवार',
   'push.contrib.title': 'प्रोफ़ाइल “{name}” में खाना',
   'push.contrib.body':

@@ -17,7 +17,7 @@ export const qm = {
   'qm.fb.both': 'वाइब्रेशन और क्लिक',
   'qm.fb.none': 'कोई प्रतिक्रिया नहीं',
   'qm.items': 'काम',
-  'qm.count': '{max} में से {n} चुने गए, कम से कम {min}।',
+  'qm.count': 'चुने गए: {max} में से {n}, कम से कम {min}।',
   'qm.up': 'ऊपर ले जाएँ',
   'qm.release': 'छोड़ें: {name}',
   'qm.sub.water': 'आज {v}',

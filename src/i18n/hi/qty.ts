@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} नग',
+  'qty.pcs': '{n} नग|{n} नग',
   'qty.logged': '{slot} दर्ज किया',
   'qty.dec': '{step} कम करें',
   'qty.inc': '{step} बढ़ाएँ',

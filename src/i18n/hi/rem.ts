@@ -18,7 +18,7 @@ export const rem = {
   'teeth.rem.twoMin': 'दो मिनट',
   'teeth.rem.change': 'नए टूथब्रश का समय',
   'teeth.rem.changeBody': 'टूथब्रश बदलने का समय आ गया: घिसे हुए ब्रिसल ठीक से साफ़ नहीं करते।',
-  'cycle.rem.before': 'पीरियड आने में बाकी दिन: {n}',
+  'cycle.rem.before': 'पीरियड आने में बाकी दिन: {n}|पीरियड आने में बाकी दिन: {n}',
   'cycle.rem.beforeBody': 'पीरियड प्रोडक्ट पहले से तैयार रखें।',
   'cycle.rem.start': 'आज पीरियड आने की उम्मीद है',
   'cycle.rem.startBody': 'शुरू होने पर पहला दिन दर्ज करें।',

@@ -37,7 +37,7 @@ export const report = {
   'report.weightLine': 'पहला वज़न {kg1} {wu} ({d1}), आख़िरी {kg2} {wu} ({d2}), बदलाव {diff} {wu}; कुल वज़न की प्रविष्टियाँ: {n}।',
   'report.noWeights': 'इस अवधि में कोई वज़न दर्ज नहीं।',
   'report.food': 'खान-पान',
-  'report.foodLine': 'प्रविष्टियों वाले दिन: {n}। रोज़ औसतन {kcal} {eu}, प्रो {p} g, व {f} g, का {c} g। लक्ष्य के भीतर दिन: {inNorm}।',
+  'report.foodLine': 'दर्ज दिन: {n}। रोज़ औसतन {kcal} {eu} (प्रो {p} / व {f} / का {c} g)। लक्ष्य के भीतर: {n} में से {inNorm}।',
   'report.week': 'हफ़्ता',
   'report.days': 'प्रविष्टियों वाले दिन',
   'report.avgKcal': 'औसत, {eu}',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'व्यायाम: {n}, कुल {min} मिनट, हर व्यायाम में आराम से ऊपर औसतन {kcal} {eu}।',
   'report.marks': 'तबीयत',
   'report.marksDays': 'निशान वाले दिन: {n}',
+  'report.pdfFail': 'PDF नहीं बन सकी। {msg}',
 } as const;

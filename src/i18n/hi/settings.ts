@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'बैकअप से वापस लाएँ',
   'settings.backupShareTitle': 'Tovalune बैकअप',
   'settings.backupShareHint': 'फ़ाइल को Google Drive पर या फ़ोन के “Files” ऐप में सेव करें।',
+  'settings.copyFailed': 'बैकअप सेव नहीं हो सका। {msg}',
   'settings.failed': 'नहीं हो पाया। {msg}',
   'settings.badFile': 'यह फ़ाइल Tovalune का बैकअप नहीं है',
   'settings.inBackupOne': 'बैकअप में एक प्रोफ़ाइल है। क्या करें?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect सभी ऐप के क़दम जोड़ता है, और अगर फ़ोन और घड़ी दोनों क़दम दर्ज करें तो एक ही सैर दो बार गिनी जा सकती है। कोई एक ऐप चुनें।',
   'settings.hcSourceAll': 'सभी ऐप',
-  'settings.hcSourceN': '{app} · {n} क़दम',
+  'settings.hcSourceN': '{app} · {n} क़दम|{app} · {n} क़दम',
   'settings.hcSourceMany': 'क़दम दर्ज करने वाले ऐप: {n}, क़दम दो बार गिने जा सकते हैं। कोई एक चुनें।',
   'settings.hcSourceNone': 'पिछले दो दिनों में Health Connect में कोई क़दम नहीं है।',
   'settings.hcShare': 'सक्रिय ऊर्जा का कितना हिस्सा लक्ष्य में जोड़ें, {eu} (दिन में 600 से ज़्यादा नहीं)',

@@ -47,7 +47,7 @@ export const tabata = {
   'tabata.next': 'अगला: {ex}',
   'tabata.round': 'राउंड {r} / {n}',
   'tabata.set': 'सेट {s} / {n}',
-  'tabata.total': '{all} में से {done} पूरा',
+  'tabata.total': 'पूरा: {all} में से {done}',
   'tabata.pause': 'रोकें',
   'tabata.resume': 'जारी रखें',
   'tabata.stop': 'बंद करें',

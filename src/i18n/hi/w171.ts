@@ -1,7 +1,7 @@
 // What the person watches in food: the choice in the diet section of the profile form and the
 // names of its items.
 export const w171 = {
-  'w171.title': 'खाने में मैं किन चीज़ों का ध्यान रखता हूँ',
+  'w171.title': 'खाने में किन चीज़ों का ध्यान रखना है',
   'w171.hint': 'चुनी गई चीज़ों वाले व्यंजनों पर “सावधानी” का निशान लगेगा।',
   'w171.sugar': 'चीनी',
   'w171.carbs': 'कार्बोहाइड्रेट',

@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Նորից որոնել՝ {q}',
   'add146.kcalOver': 'Չափազանց շատ է մեկ գրառման համար՝ առավելագույնը {n} {eu}։',
+  'add146.amountOver': 'Չափազանց շատ է մեկ գրառման համար՝ առավելագույնը {w}։',
 } as const;

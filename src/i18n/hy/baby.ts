@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'Քանի մլ',
   'baby.milk.formula': 'Խառնուրդ',
   'baby.milk.breast': 'Կթած կաթ',
-  'baby.bottle': 'Գրանցել շշիկը',
+  'baby.bottle': 'Շշիկ',
   'baby.removeFeed': 'Ջնջել {time}-ի կերակրումը',
   'baby.nappies': 'Այսօրվա տակդիրները',
   'baby.nappy.wet': 'Թաց',

@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Տարի',
   'csv2.will': '{table}՝ {rows}',
   'csv2.saved': 'Պատրաստ է՝ {rows}։',
+  'csv2.exportFailed': 'Չհաջողվեց պահպանել աղյուսակը։ {msg}',
 } as const;

@@ -2,7 +2,7 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': '{n} չափում՝ միջինում {v}, {min}-ից {max}։',
+  'm170c.reportBp': '{n} չափում՝ միջինում {v}, {min}-ից {max}։|{n} չափում՝ միջինում {v}, {min}-ից {max}։',
   'm170d.status.low': 'նորմայից ցածր',
   'm170d.status.normal': 'նորմայի սահմաններում',
   'm170d.status.high': 'նորմայից բարձր',

@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Լուծույթը բացվել է {date}, կբավականացնի մինչև {end}',
   'eyes.none': 'նշված չէ',
   'eyes.newBottle': 'Նոր շշիկ',
-  'eyes.bottleDays': '{n} օր',
+  'eyes.bottleDays': '{n} օր|{n} օր',
   'eyes.caseLine': 'Տարան փոխվել է {date}, հաջորդ փոխումը՝ {end}',
   'eyes.newCase': 'Նոր տարա',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Մինչև',
   'eyes.remind': 'Հիշեցնել ոսպնյակների, լուծույթի և պաշարի փոխման մասին',
   'eyes.remindTime': 'Հիշեցումների ժամը',
-  'eyes.warn': 'Պաշարի ավարտից {n} օր առաջ',
+  'eyes.warn': 'Պաշարի ավարտից {n} օր առաջ|Պաշարի ավարտից {n} օր առաջ',
   'eyes.note': 'Հավելվածը միայն հիշեցնում է և պահում գրառումները։ Ոսպնյակներն ու ակնոցն ընտրում է ակնաբույժը։',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Ջնջել ոսպնյակները',
   'eyes.refillAdd': 'Ավելացնել մնացորդին',
   'eyes.refillSet': 'Նշել քանակը',
-  'eyes.stockTooMany': 'Պաշարում կարող է լինել ոչ ավելի, քան {max} ոսպնյակ մեկ աչքի համար։',
+  'eyes.stockTooMany': 'Պաշարում կարող է լինել ոչ ավելի, քան {max} ոսպնյակ մեկ աչքի համար։|Պաշարում կարող է լինել ոչ ավելի, քան {max} ոսպնյակ մեկ աչքի համար։',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Նշված է՝ ոսպնյակներն այսօր դրված են',

@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} ՄԲ',
   'fullbk.photosBack': 'Վերականգնված լուսանկարներ՝ {n}։',
   'fullbk.noBackup': 'Արխիվում backup.json ֆայլ չկա. սա լրիվ պատճեն չէ։',
+  'fullbk.tooPacked': 'Արխիվը հնարավոր չէ բացել. բացված ֆայլերը կզբաղեցնեին արխիվից ավելի քան 100 անգամ շատ տեղ։ Tovalune-ի լրիվ պատճենն այդքան չի սեղմվում։',
   'fullbk.skipped': 'Բաց թողնված ֆայլեր՝ {n}։',
 } as const;

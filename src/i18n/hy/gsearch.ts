@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Օգնություն',
   'gsearch.recipe': 'բաղադրատոմս',
   'gsearch.back': 'Դեպի արդյունքները',
-  'progress.moreDays': 'Ցույց տալ ևս {n} օր',
+  'progress.moreDays': 'Ցույց տալ ևս {n} օր|Ցույց տալ ևս {n} օր',
   'docs.type.discharge': 'Դուրսգրման քաղվածք',
   'docs.type.prescription': 'Դեղատոմս',
   'docs.type.referral': 'Ուղեգիր',

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Ծրագիրն ավարտված է',
   'prog.todayDone': 'այսօր ✓',
   'prog.todayOpen': 'այսօր դեռ չկա',
-  'prog.days': '{n} օր',
+  'prog.days': '{n} օր|{n} օր',
   'prog.start': 'Սկսել',
   'prog.stop': 'Ավարտել ժամկետից շուտ',
   'prog.close': 'Պատրաստ է',

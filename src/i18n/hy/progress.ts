@@ -25,7 +25,7 @@ export const progress = {
     'Գրառումներով օրեր՝ {logged} · միջինը {avg} {eu} · նորմայի մեջ՝ {inNorm} · նորմայից ավել՝ {over}',
   'progress.reviewWorst': 'Ամենածանր օրը՝ {date}, {kcal} {eu}',
   'progress.reviewWeight': 'Քաշ {from} → {to} {wu}։',
-  'progress.reviewWindow': 'Սնվելու պատուհանը պահպանվել է {kept} օր՝ {n}-ից',
+  'progress.reviewWindow': 'Սնվելու պատուհանը պահպանվել է {kept} օր՝ {n}-ից|Սնվելու պատուհանը պահպանվել է {kept} օր՝ {n}-ից',
   'progress.reviewAgain': 'Վերլուծել ևս մեկ անգամ',
   'progress.reviewAi': 'Շաբաթվա ամփոփում AI-ից',
   'progress.kg': '{kg} {wu}',

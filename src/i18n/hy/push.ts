@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Այս սարքում push ծանուցումների ծառայություն չկա։',
   'push.err.net': 'Նշումների սերվերը չպատասխանեց։ Փորձեք ավելի ուշ։',
   'push.err.ios': 'iPhone-ում նշումներն աշխատում են միայն App Store-ի տարբերակում։',
+  'ios3.push.needStore': 'Հավելվածի այս տարբերակում ակնթարթային նշումներ չկան. iPhone-ում դրանք աշխատում են միայն App Store-ի տարբերակում։',
   'push.channel': 'Ընտանիք',
   'push.contrib.title': 'Սնունդ «{name}» պրոֆիլում',
   'push.contrib.body':

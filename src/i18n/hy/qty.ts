@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} հատ',
+  'qty.pcs': '{n} հատ|{n} հատ',
   'qty.logged': 'Գրանցված է {slot}',
   'qty.dec': '{step}-ով պակաս',
   'qty.inc': '{step}-ով ավելի',

@@ -20,7 +20,7 @@ export const rem: Dict = {
   'teeth.rem.twoMin': 'երկու րոպե',
   'teeth.rem.change': 'Ժամանակն է փոխել ատամի խոզանակը',
   'teeth.rem.changeBody': 'Խոզանակը փոխելու ժամանակն է. մաշված մազիկներն ավելի վատ են մաքրում։',
-  'cycle.rem.before': 'Դաշտանը սպասվում է {n} օրից',
+  'cycle.rem.before': 'Դաշտանը սպասվում է {n} օրից|Դաշտանը սպասվում է {n} օրից',
   'cycle.rem.beforeBody': 'Նախապես պատրաստեք հիգիենայի միջոցները։',
   'cycle.rem.start': 'Այսօր սպասվում է դաշտան',
   'cycle.rem.startBody': 'Նշեք առաջին օրը, երբ սկսվի։',

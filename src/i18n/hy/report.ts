@@ -37,10 +37,10 @@ export const report = {
   'report.weightLine': 'Առաջին կշռումը՝ {kg1} {wu} ({d1}), վերջինը՝ {kg2} {wu} ({d2}), փոփոխությունը՝ {diff} {wu}. ընդամենը կշռումներ՝ {n}։',
   'report.noWeights': 'Ժամանակահատվածում կշռումներ չկան։',
   'report.food': 'Սնունդ',
-  'report.foodLine': 'Գրառումներով օրեր՝ {n}։ Միջինը օրական {kcal} {eu}, Ս {p} գ, Ճ {f} գ, Ա {c} գ։ Նորմայի սահմաններում օրեր՝ {inNorm}։',
+  'report.foodLine': 'Գրանցված օրեր՝ {n}։ Միջինը {kcal} {eu} օրական (Ս {p} / Ճ {f} / Ա {c} գ)։ Նորմայի սահմաններում՝ {inNorm}/{n}։',
   'report.week': 'Շաբաթ',
   'report.days': 'Գրառումներով օրեր',
-  'report.avgKcal': 'Միջինը, {eu}',
+  'report.avgKcal': 'Միջին, {eu}',
   'report.noFood': 'Ժամանակահատվածում սննդի գրառումներ չկան։',
   'report.labs': 'Անալիզներ',
   'report.labTest': 'Ցուցանիշ',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Մարզումներ՝ {n}, ընդամենը {min} ր, միջինը {kcal} {eu} հանգստից ավել մեկ մարզման համար։',
   'report.marks': 'Ինքնազգացողություն',
   'report.marksDays': 'նշումներով օրեր՝ {n}',
+  'report.pdfFail': 'Չհաջողվեց ստեղծել PDF-ը։ {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Վերականգնել պատճենից',
   'settings.backupShareTitle': 'Tovalune-ի պահուստային պատճեն',
   'settings.backupShareHint': 'Պահպանեք ֆայլը Google Drive-ում կամ հեռախոսի «Ֆայլեր» հավելվածում։',
+  'settings.copyFailed': 'Չհաջողվեց պահպանել պահուստային պատճենը։ {msg}',
   'settings.failed': 'Չստացվեց։ {msg}',
   'settings.badFile': 'Այս ֆայլը Tovalune-ի պահուստային պատճեն չէ',
   'settings.inBackupOne': 'Պատճենում մեկ պրոֆիլ կա։ Ի՞նչ անել',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect-ը գումարում է բոլոր հավելվածների քայլերը, և մեկ զբոսանքը կարող է երկու անգամ հաշվվել, եթե քայլերը գրանցում են և՛ հեռախոսը, և՛ ժամացույցը։ Ընտրեք մեկ հավելված։',
   'settings.hcSourceAll': 'Բոլոր հավելվածները',
-  'settings.hcSourceN': '{app} · {n} քայլ',
+  'settings.hcSourceN': '{app} · {n} քայլ|{app} · {n} քայլ',
   'settings.hcSourceMany': 'Քայլեր գրանցող հավելվածներ՝ {n}, դրանք կարող են երկու անգամ հաշվվել։ Ընտրեք մեկը։',
   'settings.hcSourceNone': 'Վերջին երկու օրում Health Connect-ում քայլեր չկան։',
   'settings.hcShare': 'Ակտիվ էներգիայի որ մասն ավելացնել նորմային, {eu} (օրական ոչ ավելի, քան 600)',

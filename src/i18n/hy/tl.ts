@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'կշռում',
   'tl.sleep': 'Քուն՝ {h} ժ',
   'tl.sleepShort': 'քուն՝ {h}',
-  'tl.steps': '{n} քայլ',
+  'tl.steps': '{n} քայլ|{n} քայլ',
   'tl.rate': 'գնահատական՝ {n}՝ 5-ից',
   'tl.woke': 'արթնացել է',
   'tl.nap': 'Ցերեկային քուն',

@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Մնաց անել՝ {n}',
   'travel.tileReady': 'Ամեն ինչ պատրաստ է',
   'travel.tileDue': 'Ժամանակն է գնալ բժշկի',
+  'travel.tileOpen': 'Բացել',
   'travel.homeNone': 'Ճանապարհորդություններ պլանավորված չեն',
   'travel.food.aiNone': 'Չհաջողվեց ճանաչել ուտեստները։ Փորձեք ավելի ուշ',
   'travel.add': 'Պլանավորել ճանապարհորդություն',

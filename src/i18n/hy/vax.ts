@@ -86,7 +86,7 @@ export const vax = {
   'vax.country.DE': 'Գերմանիա',
   'vax.byCal': 'Ըստ օրացույցի՝ {list}։',
   'vax.atBirth': 'ծննդյան ժամանակ',
-  'vax.ageM': '{n} ամս',
+  'vax.ageM': '{n} ամս|{n} ամս',
   'vax.ageY': '{n} տարեկան|{n} տարեկան',
   'vax.nDoses': '{n} դեղաչափ|{n} դեղաչափ',
   'vax.yearlyFrom': 'Տարին մեկ անգամ, {a}-ից։',

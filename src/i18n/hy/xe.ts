@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Ֆայլերում սննդի, քաշի կամ ջրի գրառումներ չգտնվեցին։',
   'switch.zipLarge': 'Արխիվը չափազանց մեծ է։ Ընտրեք դրանից անհրաժեշտ CSV ֆայլերը։',
   'switch.zipDamaged': 'Արխիվը վնասված է։ Նորից ներբեռնեք արտահանումը։',
+  'switch.readFailed': 'Ֆայլը չհաջողվեց կարդալ։',
   'switch.preview': 'Ֆայլեր՝ {files}։ Սննդի գրառումներ՝ {entries}՝ {days} օրում, կշռումներ՝ {weights}։ Ժամանակահատված՝ {from}-ից մինչև {to}։',
   'switch.water': 'Ջուր՝ {days} օր, ընդամենը {ml}',
   'switch.skipped': 'Բաց թողնված տողեր՝ {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Երբ է սկսվել {dose} դեղաչափը',
   'meds.pastSave': 'Պահպանել',
   'meds.pastBad': 'Գրեք դեղաչափը և ամսաթիվը՝ ոչ ուշ, քան այսօր, և ոչ ուշ, քան արդեն գրանցված դեղաչափերը',
-  'meds.stock.perFromDose': '{n} հատ մեկ ընդունման համար՝ «{dose}» դեղաչափից',
+  'meds.stock.perFromDose': '{n} հատ մեկ ընդունման համար՝ «{dose}» դեղաչափից|{n} հատ մեկ ընդունման համար՝ «{dose}» դեղաչափից',
 } as const;

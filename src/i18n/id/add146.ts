@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Cari lagi: {q}',
   'add146.kcalOver': 'Terlalu banyak untuk satu catatan: paling banyak {n} {eu}.',
+  'add146.amountOver': 'Terlalu banyak untuk satu catatan: paling banyak {w}.',
 } as const;

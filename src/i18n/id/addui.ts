@@ -2,5 +2,5 @@
 // product from the shared product base.
 export const addui = {
   'syn189.gSimilar': 'Mungkin maksud Anda',
-  'pdb.credit': 'Dari basis produk bersama: {n} orang mengonfirmasi angka pada label',
+  'pdb.credit': 'Dari basis produk bersama: {n} orang mengonfirmasi angka pada label|Dari basis produk bersama: {n} orang mengonfirmasi angka pada label',
 } as const;

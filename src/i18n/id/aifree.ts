@@ -9,7 +9,7 @@ export const aifree = {
   'aifree.on': 'Aktifkan',
   'aifree.ownKey': 'Kunci sendiri lebih andal dan tanpa batas, dan Anda bisa mendapatkannya gratis dalam beberapa menit.',
   'aifree.mainNote': 'Tidak perlu kunci: permintaan melewati server Tovalune. Untuk memakai kunci sendiri, pilih layanan di atas.',
-  'aifree.consent': 'Permintaan (teks, foto makanan, pertanyaan chat beserta bagian buku harian yang diperlukan) melewati server Tovalune ke Google Gemini. Server tidak menyimpan maupun mencatatnya. Google memprosesnya sesuai ketentuannya untuk API berbayar. Batasnya {n} permintaan sehari per ponsel.',
+  'aifree.consent': 'Permintaan (teks, foto makanan, pertanyaan chat beserta bagian buku harian yang diperlukan) melewati server Tovalune ke Google Gemini. Server tidak menyimpan maupun mencatatnya. Google memprosesnya sesuai ketentuannya untuk API berbayar. Batasnya {n} permintaan sehari per ponsel.|Permintaan (teks, foto makanan, pertanyaan chat beserta bagian buku harian yang diperlukan) melewati server Tovalune ke Google Gemini. Server tidak menyimpan maupun mencatatnya. Google memprosesnya sesuai ketentuannya untuk API berbayar. Batasnya {n} permintaan sehari per ponsel.',
   'aifree.left': 'Hari ini {used} dari {limit}',
   'aifree.off': 'AI gratis Tovalune sedang tidak tersedia. Aktifkan atau tambahkan kunci Anda sendiri: “Pengaturan → Asisten AI”.',
   'aifree.quota': 'Permintaan gratis hari ini sudah habis. Dapatkan kunci Gemini gratis Anda sendiri: “Pengaturan → Asisten AI”.',

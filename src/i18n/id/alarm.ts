@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Setiap hari',
   'alarm.days.weekdays': 'Hari kerja',
   'alarm.days.weekend': 'Akhir pekan',
-  'alarm.full': 'Alarm tidak dapat lebih dari {n}: hapus satu untuk menambahkan yang baru.',
+  'alarm.full': 'Alarm tidak dapat lebih dari {n}: hapus satu untuk menambahkan yang baru.|Alarm tidak dapat lebih dari {n}: hapus satu untuk menambahkan yang baru.',
   'alarm.saveFailed': 'Alarm tidak tersimpan. Coba lagi.',
   'rhythm.wakeOwn': 'Alarm Tovalune pukul {time}',
   'rhythm.wakeClock': 'Alarm di jam ponsel',

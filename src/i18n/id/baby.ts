@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'Berapa ml',
   'baby.milk.formula': 'Susu formula',
   'baby.milk.breast': 'ASI perah',
-  'baby.bottle': 'Catat botol',
+  'baby.bottle': 'Botol',
   'baby.removeFeed': 'Hapus menyusu pukul {time}',
   'baby.nappies': 'Popok hari ini',
   'baby.nappy.wet': 'Basah',

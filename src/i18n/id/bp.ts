@@ -14,7 +14,7 @@ export const bp = {
   'bp.bad': 'Periksa angkanya: sistolik 60–260, diastolik 30–160 dan lebih kecil dari sistolik, denyut nadi 25–250.',
   'bp.saved': 'Tercatat {v} {cat}',
   'bp.how': 'Duduklah, istirahat 5 menit, lengan setinggi jantung. Sebaiknya ukur dua kali dengan jeda satu menit.',
-  'bp.avg': 'Selama {days} hr: rata-rata {v}{pulse} ({n} pengukuran)',
+  'bp.avg': 'Selama {days} hr: rata-rata {v}{pulse} ({n} pengukuran)|Selama {days} hr: rata-rata {v}{pulse} ({n} pengukuran)',
   'bp.pulseShort': ', denyut nadi {p}',
   'bp.empty': 'Belum ada pengukuran',
   'bp.delete': 'Hapus pengukuran',

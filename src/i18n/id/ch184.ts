@@ -13,7 +13,7 @@ export const ch184 = {
   'ch184.clear': 'Hapus pilihan',
   'ch184.hd.range': 'rentang hari ini',
   'ch184.hd.last': 'pengukuran terakhir {n} bpm pukul {time}',
-  'ch184.hd.a11y': 'Denyut nadi hari ini: {lo} sampai {hi} denyut per menit',
+  'ch184.hd.a11y': 'Denyut nadi hari ini: {lo} sampai {hi} denyut per menit|Denyut nadi hari ini: {lo} sampai {hi} denyut per menit',
   'ch184.zoneFrom': '{zone} mulai {n}',
   'ch184.z.light': 'Ringan',
   'ch184.z.moderate': 'Sedang',

@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'sekali',
   'checkup.yearly': 'setahun sekali',
-  'checkup.everyYears': 'setiap {n} tahun',
-  'checkup.everyMonths': 'setiap {n} bulan',
+  'checkup.everyYears': 'setiap {n} tahun|setiap {n} tahun',
+  'checkup.everyMonths': 'setiap {n} bulan|setiap {n} bulan',
   'checkup.never': 'belum ditandai',
   'checkup.unhide': 'Tampilkan yang disembunyikan ({n})',
   'checkup.when': 'Kapan Anda menjalaninya',

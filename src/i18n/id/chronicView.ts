@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Penyakit saya',
   'chronic.set.none': 'Belum ada. Tambahkan penyakit dari daftar atau dengan nama Anda sendiri.',
   'chronic.set.add': 'Tambah penyakit',
-  'chronic.set.max': 'Anda dapat mengisi catatan harian untuk tidak lebih dari {n} penyakit. Hapus salah satu untuk menambah yang lain.',
+  'chronic.set.max': 'Anda dapat mengisi catatan harian untuk tidak lebih dari {n} penyakit. Hapus salah satu untuk menambah yang lain.|Anda dapat mengisi catatan harian untuk tidak lebih dari {n} penyakit. Hapus salah satu untuk menambah yang lain.',
   'chronic.set.customName': 'Nama Anda sendiri',
   'chronic.set.customAdd': 'Tambah',
   'chronic.set.remind': 'Pengingat',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'Pengaturan diet Anda menyebutkan: {name}. Isi catatan harian untuk penyakit ini (kondisi, gejala, serangan)?',
   'chronic.suggest.yes': 'Ya, isi',
   'chronic.suggest.no': 'Tidak perlu',
-  'chronic.suggest.full': 'Tidak ditambahkan, karena sudah ada {n} penyakit yang dipantau: {name}',
+  'chronic.suggest.full': 'Tidak ditambahkan, karena sudah ada {n} penyakit yang dipantau: {name}|Tidak ditambahkan, karena sudah ada {n} penyakit yang dipantau: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Coba latihan pernapasan',

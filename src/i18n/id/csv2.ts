@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Tahun',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Selesai: {rows}.',
+  'csv2.exportFailed': 'Tabel tidak dapat disimpan. {msg}',
 } as const;

@@ -2,7 +2,7 @@
 // menopause lines; the sheet that makes an encrypted link for a doctor, the list of links in
 // the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': 'Hasil ukur: {n}, rata-rata {v}, dari {min} sampai {max}.',
+  'm170c.reportBp': 'Hasil ukur: {n}, rata-rata {v}, dari {min} sampai {max}.|Hasil ukur: {n}, rata-rata {v}, dari {min} sampai {max}.',
   'm170d.status.low': 'di bawah normal',
   'm170d.status.normal': 'normal',
   'm170d.status.high': 'di atas normal',

@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Cairan dibuka {date}, dapat dipakai hingga {end}',
   'eyes.none': 'belum ditandai',
   'eyes.newBottle': 'Botol baru',
-  'eyes.bottleDays': '{n} hari',
+  'eyes.bottleDays': '{n} hari|{n} hari',
   'eyes.caseLine': 'Wadah diganti {date}, penggantian berikutnya {end}',
   'eyes.newCase': 'Wadah baru',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Sampai',
   'eyes.remind': 'Ingatkan saya mengganti lensa, cairan, dan menambah stok',
   'eyes.remindTime': 'Waktu pengingat',
-  'eyes.warn': '{n} hari sebelum stok habis',
+  'eyes.warn': '{n} hari sebelum stok habis|{n} hari sebelum stok habis',
   'eyes.note': 'Aplikasi hanya mengingatkan dan mencatat. Lensa dan kacamata dipilih oleh optometris atau dokter mata Anda.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Hapus lensa',
   'eyes.refillAdd': 'Tambahkan ke sisa',
   'eyes.refillSet': 'Tetapkan jumlahnya',
-  'eyes.stockTooMany': 'Stok paling banyak {max} lensa per mata.',
+  'eyes.stockTooMany': 'Stok paling banyak {max} lensa per mata.|Stok paling banyak {max} lensa per mata.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Ditandai: lensa dipakai hari ini',

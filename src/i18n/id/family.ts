@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'Pindai QR',
   'family.send': 'Kirim file ke keluarga',
   'family.receive': 'Buka file keluarga',
-  'family.shareTitle': 'File untuk keluarga',
+  'family.shareTitle': 'Kirim ke keluarga',
   'family.unsealedWarn':
     'Ponsel belum terhubung lewat QR, jadi file akan dikirim tanpa enkripsi: siapa pun yang menerimanya dapat melihat buku harian. Untuk mengenkripsi, hubungkan ponsel lewat QR terlebih dahulu.',
   'family.sendPlain': 'Tetap kirim',
   'family.sentHint': 'File terkirim. Buka di ponsel lain: “Keluarga” → “Buka file keluarga”.',
+  'family.fileFailed': 'File keluarga tidak dapat dipertukarkan. {msg}',
   'family.sealedNote': 'File dienkripsi dengan kunci bersama keluarga.',
   'family.receiving': 'Membaca file…',
   'family.summaryFrom': 'Pertukaran dengan “{name}”: {parts}.',

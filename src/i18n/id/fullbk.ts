@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Foto dipulihkan: {n}.',
   'fullbk.noBackup': 'Arsip ini tidak berisi file backup.json, jadi bukan cadangan lengkap.',
+  'fullbk.tooPacked': 'Arsip tidak dapat dibuka: file di dalamnya akan memakan lebih dari 100 kali ruang arsip itu sendiri, dan cadangan lengkap Tovalune tidak terkompresi serapat itu.',
   'fullbk.skipped': 'File yang dilewati: {n}.',
 } as const;

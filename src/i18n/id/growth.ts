@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     'Persentil ke-50 adalah nilai tengah: separuh anak dengan usia dan jenis kelamin yang sama lebih kecil, separuhnya lebih besar. Di bawah 5 tahun dipakai standar WHO 2006; dari 5 sampai 19 tahun, rujukan WHO 2007. Yang penting adalah garis pertumbuhan selama berbulan-bulan, bukan satu titik: bicarakan kekhawatiran apa pun dengan dokter anak.',
   'growth.ms.title': 'Tahap perkembangan',
-  'growth.ms.window': 'biasanya {a}–{b} bulan',
+  'growth.ms.window': 'biasanya {a}–{b} bulan|biasanya {a}–{b} bulan',
   'growth.ms.doneAt': 'ditandai {date}',
   'growth.ms.note':
     'Usia diambil dari studi perkembangan motorik WHO dan daftar periksa CDC 2022. Setiap anak berkembang dengan kecepatannya sendiri. Ketuk tahap perkembangan untuk menandai tanggalnya.',

@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Bantuan',
   'gsearch.recipe': 'resep',
   'gsearch.back': 'Kembali ke hasil',
-  'progress.moreDays': 'Tampilkan lebih banyak hari ({n})',
+  'progress.moreDays': 'Tampilkan lebih banyak hari ({n})|Tampilkan lebih banyak hari ({n})',
   'docs.type.discharge': 'Resume medis pulang',
   'docs.type.prescription': 'Resep dokter',
   'docs.type.referral': 'Surat rujukan',

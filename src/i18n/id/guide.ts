@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{n} dari {m}',
   'dp181.ofE': '{n} dari {m} {eu}',
   'dp181.ofMl': '{n} dari {m} ml',
-  'dp181.steps': '{n} dari {m} langkah',
+  'dp181.steps': '{n} dari {m} langkah|{n} dari {m} langkah',
   'dp181.done': 'selesai',
   'dp181.open': 'belum selesai',
   'dp181.add': 'Catat makanan',

@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Pernapasan',
   'heart.k.skin': 'Kulit',
   'heart.k.sdnn': 'HRV menurut SDNN',
-  'heart.rrU': '{n} napas/mnt',
+  'heart.rrU': '{n} napas/mnt|{n} napas/mnt',
   'heart.rrHint': 'Laju pernapasan saat tidur. Kenaikan yang jelas di atas biasanya dapat menyertai pilek, latihan berlebihan, atau setelah alkohol.',
   'heart.skinHint': 'Suhu kulit pada malam hari, sebagai selisih dari nilai dasar perangkat. Kenaikan satu derajat atau lebih dapat terjadi di awal penyakit.',
   'heart.ecgTitle': 'EKG dan irama',

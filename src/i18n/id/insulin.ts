@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'Belum ada karbohidrat pada waktu makan ini',
   'insulin.shot.carbs': 'Karbohidrat pada waktu makan ini: {c} g',
   'insulin.shot.carbsXe': 'Karbohidrat pada waktu makan ini: {c} g ({xe} satuan roti)',
-  'insulin.shot.tooMany': 'Tidak dapat mencatat lebih dari {n} unit sekaligus',
+  'insulin.shot.tooMany': 'Tidak dapat mencatat lebih dari {n} unit sekaligus|Tidak dapat mencatat lebih dari {n} unit sekaligus',
   'insulin.guard.bolus': '{name} sudah dipakai pukul {time}: {u}',
   'insulin.guard.basal': '{name} sudah dipakai pukul {time}: {u}',
   'insulin.guard.hint': 'Pastikan Anda tidak mengulang dosis. Jika semuanya benar, ketuk sekali lagi.',

@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Pasang kata sandi',
   'backupPw.saving': 'Menyimpan…',
   'backupPw.saved': 'Kata sandi tersimpan: cadangan berikutnya akan dienkripsi.',
-  'backupPw.short': 'Kata sandi minimal {n} karakter.',
+  'backupPw.short': 'Kata sandi minimal {n} karakter.|Kata sandi minimal {n} karakter.',
   'backupPw.mismatch': 'Kata sandi tidak sama.',
   'backupPw.warn': 'Catat kata sandinya: jika terlupa, tidak ada yang dapat membuka cadangan terenkripsi, termasuk di ponsel baru.',
   'backupPw.ask': 'Cadangan ini dilindungi kata sandi. Masukkan kata sandinya.',

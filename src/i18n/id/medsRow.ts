@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': 'Hapus minum {name} pukul {time}',
   'meds.prn.anyway': 'Tetap minum',
   'meds.prn.next': 'berikutnya paling cepat pukul {time}',
+  'meds.prn.more': '{n} lagi',
   'meds.prn.hint': 'Batasan — yang disebutkan dokter kepada Anda; boleh dikosongkan. Aplikasi hanya memperingatkan jika batasan terlampaui.',
   'meds.prn.bad': 'Periksa batasannya: jeda — dari 0,5 sampai 72 j, maksimum — bilangan bulat dari 1 sampai 24.',
   'meds.prn.takeA11y': 'Minum {name} sekarang',

@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Kandungan dan zat gizi mikro',
   'micros.more100': 'Kandungan per 100 g',
   'micros.hint.low.fiber': 'Seratnya masih sedikit: tambahkan sayur, polong-polongan, atau biji-bijian utuh.',
-  'micros.reportTitle': 'Rata-rata zat gizi mikro per hari',
+  'micros.reportTitle': 'Serat, gula, garam, lemak jenuh (rata-rata per hari)',
   'micros.reportLine': '{name}: {v} g (data {n} dari {m} hari)|{name}: {v} g (data {n} dari {m} hari)',
 } as const;

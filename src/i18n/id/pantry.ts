@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Foto',
   'pantry.gallery': 'Dari galeri',
   'pantry.photoIntro': 'Foto bahan atau pilih foto dari galeri. Satu foto boleh berisi beberapa bahan.',
-  'pantry.fridgeIntro': 'Ambil hingga {n} foto: rak, pintu, freezer. Lalu ketuk “Kenali”.',
+  'pantry.fridgeIntro': 'Ambil hingga {n} foto: rak, pintu, freezer. Lalu ketuk “Kenali”.|Ambil hingga {n} foto: rak, pintu, freezer. Lalu ketuk “Kenali”.',
   'pantry.photosN': 'Foto: {n} dari {max}',
   'pantry.recognize': 'Kenali',
   'pantry.photosClear': 'Hapus foto',

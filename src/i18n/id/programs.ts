@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Program selesai',
   'prog.todayDone': 'hari ini ✓',
   'prog.todayOpen': 'hari ini belum',
-  'prog.days': '{n} hari',
+  'prog.days': '{n} hari|{n} hari',
   'prog.start': 'Mulai',
   'prog.stop': 'Akhiri lebih awal',
   'prog.close': 'Selesai',

@@ -25,7 +25,7 @@ export const progress = {
     'Hari dengan entri: {logged} · rata-rata {avg} {eu} · sesuai target: {inNorm} · melebihi target: {over}',
   'progress.reviewWorst': 'Hari terpadat — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Berat {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Jendela makan dipatuhi pada {kept} dari {n} hari',
+  'progress.reviewWindow': 'Jendela makan dipatuhi pada {kept} dari {n} hari|Jendela makan dipatuhi pada {kept} dari {n} hari',
   'progress.reviewAgain': 'Ulas lagi',
   'progress.reviewAi': 'Ulasan minggu dari AI',
   'progress.kg': '{kg} {wu}',

@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Perangkat ini tidak memiliki layanan notifikasi push.',
   'push.err.net': 'Server pembaruan tidak menjawab. Coba lagi nanti.',
   'push.err.ios': 'Di iPhone, pembaruan hanya berfungsi pada versi App Store.',
+  'ios3.push.needStore': 'Versi aplikasi ini tidak memiliki pembaruan instan: di iPhone, fitur ini hanya berfungsi pada versi App Store.',
   'push.channel': 'Keluarga',
   'push.contrib.title': 'Makanan di profil “{name}”',
   'push.contrib.body':

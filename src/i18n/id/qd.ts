@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Ubah: {name}',
   'qd.removeA11y': 'Hapus: {name}',
   'qd.reset': 'Kembalikan daftar otomatis',
-  'qd.full': 'Paling banyak {n} minuman.',
+  'qd.full': 'Paling banyak {n} minuman.|Paling banyak {n} minuman.',
   'qd.hidden': 'tidak ditampilkan di “Hari ini”',
   'qd.customize': 'Atur minuman cepat',
   'qd.save': 'Ke minuman cepat',

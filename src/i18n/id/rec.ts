@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'Tanpa tanggal',
   'rec.untilLabel': 'Hingga hari apa',
   'rec.taskAdd': 'Tambah',
-  'rec.tasksFull': 'Rencana sudah berisi {n} tugas, batas maksimal. Hapus tugas yang sudah selesai untuk menambahkan yang baru.',
+  'rec.tasksFull': 'Rencana sudah berisi {n} tugas, batas maksimal. Hapus tugas yang sudah selesai untuk menambahkan yang baru.|Rencana sudah berisi {n} tugas, batas maksimal. Hapus tugas yang sudah selesai untuk menambahkan yang baru.',
   'rec.howToday': 'Bagaimana kondisi Anda hari ini?',
   'rec.pain': 'Nyeri',
   'rec.painHint': '0 berarti tidak nyeri sama sekali, 10 berarti nyeri terparah',

@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'Ini tidak terlihat seperti tautan.',
   'recipe.linkPrivate': 'Alamat jaringan rumah dan alamat ponsel itu sendiri tidak dimuat — diperlukan tautan ke halaman di internet.',
   'recipe.linkNoData': 'Tidak ada resep dalam bentuk yang terbaca di halaman ini. Tempel teks resep di bawah atau tambahkan kunci AI.',
-  'recipe.linkOffline': 'Tanpa AI: ditambahkan {n} dari {m} bahan — periksa beratnya.',
+  'recipe.linkOffline': 'Tanpa AI: ditambahkan {n} dari {m} bahan — periksa beratnya.|Tanpa AI: ditambahkan {n} dari {m} bahan — periksa beratnya.',
   'recipe.linkMissing': 'Tidak ditemukan: {list}. Tambahkan secara manual.',
   'recipe.linkSite': 'Situs menyebutkan {kcal} {eu} per porsi.',
   'recipe.sharedAsk': 'Tautan ini datang dari aplikasi lain. Halaman baru dimuat setelah Anda mengetuk “Muat”.',

@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Mulai',
   'rehab.add': 'Tambah program',
   'rehab.edit': 'Ubah',
-  'rehab.full': 'Anda dapat menyimpan hingga {n} program. Hapus program yang tidak diperlukan lagi untuk menambah yang baru.',
+  'rehab.full': 'Anda dapat menyimpan hingga {n} program. Hapus program yang tidak diperlukan lagi untuk menambah yang baru.|Anda dapat menyimpan hingga {n} program. Hapus program yang tidak diperlukan lagi untuk menambah yang baru.',
   'rehab.stat.adh': 'Dikerjakan dalam 4 minggu',
   'rehab.stat.pain': 'Nyeri, minggu pertama → terakhir',
   'rehab.chart': 'Nyeri per minggu, 0–10',

@@ -18,7 +18,7 @@ export const rem = {
   'teeth.rem.twoMin': 'dua menit',
   'teeth.rem.change': 'Saatnya sikat gigi baru',
   'teeth.rem.changeBody': 'Sudah waktunya mengganti sikat gigi: bulu sikat yang aus tidak membersihkan sebaik yang baru.',
-  'cycle.rem.before': 'Hari menjelang haid: {n}',
+  'cycle.rem.before': 'Hari menjelang haid: {n}|Hari menjelang haid: {n}',
   'cycle.rem.beforeBody': 'Siapkan produk haid lebih awal.',
   'cycle.rem.start': 'Haid Anda diperkirakan hari ini',
   'cycle.rem.startBody': 'Tandai hari pertama saat haid dimulai.',

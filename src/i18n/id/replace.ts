@@ -57,7 +57,7 @@ export const replace = {
   'replace.empty': 'Belum ada apa-apa. Tambahkan barang yang Anda ganti secara berkala.',
   'replace.quickA11y': 'Tambah {name} mulai hari ini',
   'replace.added': 'Ditambahkan: {name}',
-  'replace.full': 'Anda dapat menyimpan hingga {n} barang. Hapus barang yang tidak diperlukan lagi untuk menambah yang baru.',
+  'replace.full': 'Anda dapat menyimpan hingga {n} barang. Hapus barang yang tidak diperlukan lagi untuk menambah yang baru.|Anda dapat menyimpan hingga {n} barang. Hapus barang yang tidak diperlukan lagi untuk menambah yang baru.',
   'replace.done': 'Sudah diganti: {name}',
   'replace.deleted': 'Dihapus: {name}',
   'replace.undo': 'Urungkan',

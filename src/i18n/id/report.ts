@@ -37,7 +37,7 @@ export const report = {
   'report.weightLine': 'Penimbangan pertama {kg1} {wu} ({d1}), terakhir {kg2} {wu} ({d2}), perubahan {diff} {wu}; jumlah penimbangan: {n}.',
   'report.noWeights': 'Tidak ada penimbangan dalam periode ini.',
   'report.food': 'Asupan makanan',
-  'report.foodLine': 'Hari dengan entri: {n}. Rata-rata per hari {kcal} {eu}, P {p} g, L {f} g, K {c} g. Hari dalam batas target: {inNorm}.',
+  'report.foodLine': 'Hari tercatat: {n}. Rata-rata {kcal} {eu} per hari (P {p} / L {f} / K {c} g). Dalam batas target: {inNorm} dari {n}.',
   'report.week': 'Minggu',
   'report.days': 'Hari dengan entri',
   'report.avgKcal': 'Rata-rata, {eu}',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Latihan: {n}, total {min} mnt, rata-rata {kcal} {eu} di atas kondisi istirahat per latihan.',
   'report.marks': 'Kondisi tubuh',
   'report.marksDays': 'hari dengan catatan: {n}',
+  'report.pdfFail': 'PDF tidak dapat dibuat. {msg}',
 } as const;

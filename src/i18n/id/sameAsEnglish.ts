@@ -36,6 +36,7 @@ export const sameAsEnglish: readonly string[] = [
   'recipe.manualKcal',
   'family.factNorm',
   'famfolder.at',
+  'misc.autobackup.folder',
   'drinkui.size.mug',
   'label.per100g',
   'label.per100ml',

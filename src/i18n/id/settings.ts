@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Pulihkan dari cadangan',
   'settings.backupShareTitle': 'Cadangan Tovalune',
   'settings.backupShareHint': 'Simpan file ke Google Drive atau ke aplikasi “File” di ponsel.',
+  'settings.copyFailed': 'Cadangan tidak dapat disimpan. {msg}',
   'settings.failed': 'Gagal. {msg}',
   'settings.badFile': 'File ini bukan cadangan Tovalune',
   'settings.inBackupOne': 'Cadangan berisi satu profil. Apa yang ingin dilakukan?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect menjumlahkan langkah dari semua aplikasi, sehingga satu kali jalan kaki bisa terhitung dua kali jika ponsel dan jam tangan sama-sama mencatat langkah. Pilih satu aplikasi.',
   'settings.hcSourceAll': 'Semua aplikasi',
-  'settings.hcSourceN': '{app} · {n} langkah',
+  'settings.hcSourceN': '{app} · {n} langkah|{app} · {n} langkah',
   'settings.hcSourceMany': 'Aplikasi yang mencatat langkah: {n}, langkahnya bisa terhitung dua kali. Pilih satu.',
   'settings.hcSourceNone': 'Tidak ada langkah di Health Connect dalam dua hari terakhir.',
   'settings.hcShare': 'Bagian energi aktif yang ditambahkan ke target, {eu} (paling banyak 600 per hari):',

@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Makan malam larut',
   'sleep147.f.workout': 'Olahraga malam',
   'sleep147.tonight': 'sebelum malam ini',
-  'sleep147.lessDeep': 'tidur nyenyak {m} mnt lebih sedikit ({yes} malam dibanding {no})',
-  'sleep147.moreDeep': 'tidur nyenyak {m} mnt lebih banyak ({yes} malam dibanding {no})',
+  'sleep147.lessDeep': 'tidur nyenyak {m} mnt lebih sedikit ({yes} malam dibanding {no})|tidur nyenyak {m} mnt lebih sedikit ({yes} malam dibanding {no})',
+  'sleep147.moreDeep': 'tidur nyenyak {m} mnt lebih banyak ({yes} malam dibanding {no})|tidur nyenyak {m} mnt lebih banyak ({yes} malam dibanding {no})',
   'sleep147.linksNote': 'Ini pengamatan dari malam-malam Anda, bukan diagnosis atau penyebab.',
 } as const;

@@ -10,7 +10,7 @@ export const strength = {
   'lift.new': 'Latihan baru',
   'lift.week': 'Set selama 7 hari',
   'lift.setsN': '{n} set|{n} set',
-  'lift.weekHint': 'Patokan: {a} sampai {b} set kerja per kelompok otot seminggu.',
+  'lift.weekHint': 'Patokan: {a} sampai {b} set kerja per kelompok otot seminggu.|Patokan: {a} sampai {b} set kerja per kelompok otot seminggu.',
   'lift.exercises': 'Gerakan',
   'lift.empty': 'Belum ada latihan kekuatan.',
   'lift.best': 'maks ≈ {kg}',

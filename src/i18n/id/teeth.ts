@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Sikat gigi',
   'teeth.title': 'Gigi',
+  'teeth.tile': 'Gigi',
   'modules.n.teeth': 'Gigi',
   'modules.d.teeth': 'Pengatur waktu sikat gigi, pengingat, benang gigi, dan penggantian sikat',
 
@@ -41,7 +42,7 @@ export const teeth = {
   'teeth.brush.due': 'Saatnya mengganti sikat gigi atau kepala sikat',
   'teeth.brush.since': 'Sejak {date}, ganti {due}',
   'teeth.brush.left': 'Sisa {n} hari|Sisa {n} hari',
-  'teeth.brush.none': 'Tandai hari pertama sikat gigi baru, dan dalam {n} bulan akan ada pengingat untuk menggantinya.',
+  'teeth.brush.none': 'Tandai hari pertama sikat gigi baru, dan dalam {n} bulan akan ada pengingat untuk menggantinya.|Tandai hari pertama sikat gigi baru, dan dalam {n} bulan akan ada pengingat untuk menggantinya.',
   'teeth.brush.new': 'Sikat gigi baru mulai hari ini',
   'teeth.brush.edit': 'Ubah tanggal',
   'teeth.brush.pick': 'Tetapkan tanggal',
@@ -116,7 +117,7 @@ export const teeth = {
   'teeth.set.electricHint': 'Hanya pergantian area setiap 30 detik, tanpa tips cara menggerakkan sikat.',
   'teeth.set.floss': 'Tandai pembersihan sela gigi',
   'teeth.set.brush': 'Ganti sikat gigi setiap',
-  'teeth.set.brushN': '{n} bulan',
+  'teeth.set.brushN': '{n} bulan|{n} bulan',
   'teeth.set.watch': 'Beri tahu saya jika seseorang belum menyikat gigi',
   'teeth.set.watchHint': 'Notifikasi datang 1,5 jam setelah waktu sikat gigi jika belum ada tanda.',
   'teeth.set.watchOff': 'Modul “Gigi” dinonaktifkan untuk profil ini.',

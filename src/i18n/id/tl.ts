@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'penimbangan',
   'tl.sleep': 'Tidur {h} j',
   'tl.sleepShort': 'tidur {h}',
-  'tl.steps': '{n} langkah',
+  'tl.steps': '{n} langkah|{n} langkah',
   'tl.rate': 'nilai {n} dari 5',
   'tl.woke': 'bangun',
   'tl.nap': 'Tidur siang',

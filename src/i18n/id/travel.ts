@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Belum dikerjakan: {n}',
   'travel.tileReady': 'Semua siap',
   'travel.tileDue': 'Saatnya ke dokter',
+  'travel.tileOpen': 'Buka',
   'travel.homeNone': 'Belum ada perjalanan yang direncanakan',
   'travel.food.aiNone': 'Hidangan tidak ditemukan. Coba lagi nanti',
   'travel.add': 'Rencanakan perjalanan',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Jerman',
   'vax.byCal': 'Menurut jadwal: {list}.',
   'vax.atBirth': 'saat lahir',
-  'vax.ageM': '{n} bln',
+  'vax.ageM': '{n} bln|{n} bln',
   'vax.ageY': '{n} tahun|{n} tahun',
   'vax.nDoses': '{n} dosis|{n} dosis',
   'vax.yearlyFrom': 'Setahun sekali, mulai {a}.',

@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': 'Memperkirakan makanan dari foto, membaca label, dan mencatat hidangan dari suara Anda.',
   'w183.step.ai.go': 'Berikutnya',
   'w183.ai.agree': 'Mengerti, aktifkan',
-  'w183.ai.free': 'Gratis: {n} permintaan per hari',
+  'w183.ai.free': 'Gratis: {n} permintaan per hari|Gratis: {n} permintaan per hari',
   'w183.ai.freeSub': 'Melalui server aplikasi',
   'w183.ai.freeOff': 'Server sedang tidak tersedia: Anda dapat memilih nanti di Pengaturan.',
   'w183.ai.key': 'Kunci Anda sendiri',

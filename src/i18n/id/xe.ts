@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Tidak ada entri makanan, berat badan, atau air di file ini.',
   'switch.zipLarge': 'Arsip terlalu besar: pilih file CSV yang diperlukan dari arsip itu.',
   'switch.zipDamaged': 'Arsip rusak: unduh ulang ekspornya.',
+  'switch.readFailed': 'File tidak dapat dibaca.',
   'switch.preview': 'File: {files}. Entri makanan: {entries} untuk {days} hr, penimbangan: {weights}. Periode: dari {from} sampai {to}.',
   'switch.water': 'Air: {days} hr, total {ml}',
   'switch.skipped': 'Baris dilewati: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Kapan dosis {dose} dimulai',
   'meds.pastSave': 'Simpan',
   'meds.pastBad': 'Masukkan dosis dan tanggal — tidak setelah hari ini dan tidak setelah dosis yang sudah tercatat',
-  'meds.stock.perFromDose': '{n} buah per minum — dari dosis “{dose}”',
+  'meds.stock.perFromDose': '{n} buah per minum — dari dosis “{dose}”|{n} buah per minum — dari dosis “{dose}”',
 } as const;

@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Cerca di nuovo: {q}',
   'add146.kcalOver': 'Troppo per una sola voce: al massimo {n} {eu}.',
+  'add146.amountOver': 'Troppo per una sola voce: al massimo {w}.',
 } as const;

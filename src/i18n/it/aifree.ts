@@ -9,7 +9,7 @@ export const aifree = {
   'aifree.on': 'Attiva',
   'aifree.ownKey': 'Una chiave propria è più affidabile e senza limiti: può ottenerla gratis in un paio di minuti.',
   'aifree.mainNote': 'Non serve una chiave: le richieste passano dal server di Tovalune. Per usare una Sua chiave, scelga un servizio qui sopra.',
-  'aifree.consent': 'Le richieste (testo, foto del cibo, domande in chat insieme alla parte necessaria del diario) passeranno dal server di Tovalune a Google Gemini. Il server non le conserva e non le registra nei log. Google le tratta secondo le sue condizioni per l\'API a pagamento. Il limite è di {n} richieste al giorno per telefono.',
+  'aifree.consent': "Le richieste (testo, foto del cibo, domande in chat insieme alla parte necessaria del diario) passeranno dal server di Tovalune a Google Gemini. Il server non le conserva e non le registra nei log. Google le tratta secondo le sue condizioni per l'API a pagamento. Il limite è di {n} richiesta al giorno per telefono.|Le richieste (testo, foto del cibo, domande in chat insieme alla parte necessaria del diario) passeranno dal server di Tovalune a Google Gemini. Il server non le conserva e non le registra nei log. Google le tratta secondo le sue condizioni per l'API a pagamento. Il limite è di {n} richieste al giorno per telefono.",
   'aifree.left': 'Oggi {used} di {limit}',
   'aifree.off': 'L\'IA gratuita di Tovalune ora non è disponibile. La attivi o aggiunga una Sua chiave: «Impostazioni → Assistente IA».',
   'aifree.quota': 'Le richieste gratuite di oggi sono finite. Ottenga una Sua chiave Gemini gratuita: «Impostazioni → Assistente IA».',

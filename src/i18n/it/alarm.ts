@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Ogni giorno',
   'alarm.days.weekdays': 'Nei giorni feriali',
   'alarm.days.weekend': 'Nel fine settimana',
-  'alarm.full': 'Non si possono impostare più di {n} sveglie: ne elimini una per aggiungerne una nuova.',
+  'alarm.full': 'Non si possono impostare più di {n} sveglia: ne elimini una per aggiungerne una nuova.|Non si possono impostare più di {n} sveglie: ne elimini una per aggiungerne una nuova.',
   'alarm.saveFailed': 'Le sveglie non sono state salvate. Riprovi.',
   'rhythm.wakeOwn': 'Sveglia di Tovalune alle {time}',
   'rhythm.wakeClock': "Sveglia nell'orologio del telefono",

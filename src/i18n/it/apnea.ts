@@ -38,7 +38,7 @@ export const apnea = {
   'apnea.f.saved': 'Notte registrata',
   'apnea.qOf': 'Domanda {n} di {total}',
   'apnea.q.snore': 'Russa forte, più forte di quando parla o tanto da sentirsi attraverso una porta chiusa?',
-  'apnea.q.tired': 'Si sente spesso stanco, affaticato o assonnato durante il giorno?',
+  'apnea.q.tired': 'Si sente spesso stanco/a, affaticato/a o assonnato/a durante il giorno?',
   'apnea.q.observed': 'Qualcuno ha notato che durante il sonno smette di respirare o ha episodi di soffocamento?',
   'apnea.q.pressure': 'Ha la pressione alta o è in cura per questo?',
   'apnea.q.bmi': 'Indice di massa corporea superiore a 35 kg/m²?',

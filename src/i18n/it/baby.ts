@@ -23,7 +23,7 @@ export const baby = {
   'baby.mlPh': 'Quanti ml',
   'baby.milk.formula': 'Formula',
   'baby.milk.breast': 'Latte materno tirato',
-  'baby.bottle': 'Registra il biberon',
+  'baby.bottle': 'Biberon',
   'baby.removeFeed': 'Elimina la poppata delle {time}',
   'baby.nappies': 'Pannolini di oggi',
   'baby.nappy.wet': 'Bagnati',

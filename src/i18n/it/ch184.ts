@@ -15,7 +15,7 @@ export const ch184 = {
   'ch184.clear': 'Togli la selezione',
   'ch184.hd.range': 'intervallo del giorno',
   'ch184.hd.last': 'ultimo valore {n} bpm alle {time}',
-  'ch184.hd.a11y': 'Battito del giorno: da {lo} a {hi} battiti al minuto',
+  'ch184.hd.a11y': 'Battito del giorno: da {lo} a {hi} battito al minuto|Battito del giorno: da {lo} a {hi} battiti al minuto',
   'ch184.zoneFrom': '{zone} da {n}',
   'ch184.z.light': 'Leggera',
   'ch184.z.moderate': 'Moderata',

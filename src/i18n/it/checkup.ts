@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'una volta',
   'checkup.yearly': "una volta all'anno",
-  'checkup.everyYears': 'ogni {n} anni',
-  'checkup.everyMonths': 'ogni {n} mesi',
+  'checkup.everyYears': 'ogni {n} anno|ogni {n} anni',
+  'checkup.everyMonths': 'ogni {n} mese|ogni {n} mesi',
   'checkup.never': 'non segnato',
   'checkup.unhide': 'Mostra i nascosti ({n})',
   'checkup.when': "Quando l'ha fatto",

@@ -96,7 +96,7 @@ export const chronicView = {
   'chronic.set.list': 'Le mie malattie',
   'chronic.set.none': 'Ancora nessuna. Aggiunga una malattia dall\'elenco o con un nome Suo.',
   'chronic.set.add': 'Aggiungi una malattia',
-  'chronic.set.max': 'Si possono seguire al massimo {n} malattie. Ne elimini una per aggiungerne un\'altra.',
+  'chronic.set.max': "Si possono seguire al massimo {n} malattia. Ne elimini una per aggiungerne un'altra.|Si possono seguire al massimo {n} malattie. Ne elimini una per aggiungerne un'altra.",
   'chronic.set.customName': 'Nome personalizzato',
   'chronic.set.customAdd': 'Aggiungi',
   'chronic.set.remind': 'Promemoria',
@@ -151,6 +151,6 @@ export const chronicView = {
   'chronic.suggest': 'Nelle impostazioni dell\'alimentazione è indicato: {name}. Vuole tenere un diario di queste malattie, con benessere, sintomi e crisi?',
   'chronic.suggest.yes': 'Sì, tienilo',
   'chronic.suggest.no': 'Non serve',
-  'chronic.suggest.full': 'Non aggiunte: si seguono già {n} malattie: {name}',
+  'chronic.suggest.full': 'Non aggiunte: si segue già {n} malattia: {name}|Non aggiunte: si seguono già {n} malattie: {name}',
   'breath.chronic': 'Prova un esercizio di respirazione',
 } as const;

@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Un anno',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Fatto: {rows}.',
+  'csv2.exportFailed': 'Non è stato possibile salvare la tabella. {msg}',
 } as const;

@@ -2,7 +2,7 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': 'Misurazioni: {n}; in media {v}, da {min} a {max}.',
+  'm170c.reportBp': 'Misurazioni: {n}; in media {v}, da {min} a {max}.|Misurazioni: {n}; in media {v}, da {min} a {max}.',
   'm170d.status.low': 'sotto la norma',
   'm170d.status.normal': 'nella norma',
   'm170d.status.high': 'sopra la norma',

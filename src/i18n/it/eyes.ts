@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Soluzione aperta il {date}, basta fino al {end}',
   'eyes.none': 'non segnato',
   'eyes.newBottle': 'Flacone nuovo',
-  'eyes.bottleDays': '{n} g',
+  'eyes.bottleDays': '{n} g|{n} g',
   'eyes.caseLine': 'Portalenti cambiato il {date}, prossimo cambio il {end}',
   'eyes.newCase': 'Portalenti nuovo',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Alle',
   'eyes.remind': 'Ricorda il cambio delle lenti, la soluzione e la scorta',
   'eyes.remindTime': 'Ora dei promemoria',
-  'eyes.warn': '{n} g prima della fine della scorta',
+  'eyes.warn': '{n} g prima della fine della scorta|{n} g prima della fine della scorta',
   'eyes.note': "L'app ricorda e conserva le registrazioni, niente di più. Lenti e occhiali li prescrive l'oculista.",
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Elimina le lenti',
   'eyes.refillAdd': 'Aggiungi al residuo',
   'eyes.refillSet': 'Indica la quantità',
-  'eyes.stockTooMany': 'La scorta può avere al massimo {max} lenti per occhio.',
+  'eyes.stockTooMany': 'La scorta può avere al massimo {max} lente per occhio.|La scorta può avere al massimo {max} lenti per occhio.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Segnato: lenti messe oggi',

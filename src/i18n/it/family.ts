@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'Scansiona QR',
   'family.send': 'Invia un file alla famiglia',
   'family.receive': 'Apri un file della famiglia',
-  'family.shareTitle': 'File per la famiglia',
+  'family.shareTitle': 'Invia alla famiglia',
   'family.unsealedWarn':
     'I telefoni non sono ancora collegati con il QR, quindi il file partirà senza cifratura: chi lo riceve vedrà il diario. Per cifrarlo, colleghi prima i telefoni con il QR.',
   'family.sendPlain': 'Invia comunque',
   'family.sentHint': "File inviato. Lo apra sull'altro telefono: «Famiglia» → «Apri un file della famiglia».",
+  'family.fileFailed': 'Non è stato possibile scambiare il file della famiglia. {msg}',
   'family.sealedNote': 'Il file è cifrato con la chiave comune della famiglia.',
   'family.receiving': 'Leggo il file…',
   'family.summaryFrom': 'Scambio con «{name}»: {parts}.',

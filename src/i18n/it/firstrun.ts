@@ -11,7 +11,7 @@ export const firstrun = {
   'demo.button': 'Guarda un esempio',
   'demo.loading': "Preparo l'esempio…",
   'demo.failed': "Non è stato possibile aprire l'esempio. Riprovi.",
-  'demo.banner': 'Questo è un esempio con dati inventati. Guardi come funziona tutto e, quando è pronto, cominci con i Suoi dati.',
+  'demo.banner': 'Questo è un esempio con dati inventati. Guardi come funziona tutto e, quando vuole, cominci con i Suoi dati.',
   'demo.start': 'Inizia con i miei dati',
   'firstrun.restoreTitle': 'Ripristina da backup',
   'firstrun.restoreInfo': 'Scelga il file di backup: JSON o ZIP da «Dati e backup» sul vecchio telefono.',

@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Foto ripristinate: {n}.',
   'fullbk.noBackup': "Nell'archivio manca il file backup.json: non è un backup completo.",
+  'fullbk.tooPacked': "L'archivio non si può aprire: i suoi file occuperebbero più di 100 volte lo spazio dell'archivio, e un backup completo di Tovalune non si comprime tanto.",
   'fullbk.skipped': 'File saltati: {n}.',
 } as const;

@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     "Il 50° percentile è il centro: metà dei bambini della stessa età e sesso è più piccola, metà più grande. Fino a 5 anni valgono gli standard OMS del 2006, dai 5 ai 19 anni le curve di riferimento OMS del 2007. Conta la linea di crescita nei mesi, non un singolo punto: ne parli con il pediatra.",
   'growth.ms.title': 'Tappe dello sviluppo',
-  'growth.ms.window': 'di solito {a}–{b} mesi',
+  'growth.ms.window': 'di solito {a}–{b} mese|di solito {a}–{b} mesi',
   'growth.ms.doneAt': 'segnato il {date}',
   'growth.ms.note':
     'Le età seguono lo studio OMS sullo sviluppo motorio e le liste di controllo CDC del 2022. Ogni bambino si sviluppa con i suoi tempi. Tocchi una tappa per segnarne la data.',

@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Guida',
   'gsearch.recipe': 'ricetta',
   'gsearch.back': 'Ai risultati',
-  'progress.moreDays': 'Mostra altri {n} gg',
+  'progress.moreDays': 'Mostra altri {n} gg|Mostra altri {n} gg',
   'docs.type.discharge': 'Lettera di dimissione',
   'docs.type.prescription': 'Ricetta medica',
   'docs.type.referral': 'Impegnativa',

@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{n} su {m}',
   'dp181.ofE': '{n} su {m} {eu}',
   'dp181.ofMl': '{n} su {m} ml',
-  'dp181.steps': '{n} su {m} passi',
+  'dp181.steps': '{n} su {m} passo|{n} su {m} passi',
   'dp181.done': 'fatto',
   'dp181.open': 'non ancora fatto',
   'dp181.add': 'Registra cibo',

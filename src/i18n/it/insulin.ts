@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'In questo pasto non ci sono ancora carboidrati',
   'insulin.shot.carbs': 'Carboidrati in questo pasto: {c} g',
   'insulin.shot.carbsXe': 'Carboidrati in questo pasto: {c} g ({xe} UP)',
-  'insulin.shot.tooMany': 'Non si possono registrare più di {n} unità in una volta',
+  'insulin.shot.tooMany': 'Non si possono registrare più di {n} unità in una volta|Non si possono registrare più di {n} unità in una volta',
   'insulin.guard.bolus': '{name} già fatta alle {time}: {u}',
   'insulin.guard.basal': '{name} già fatta alle {time}: {u}',
   'insulin.guard.hint': 'Controlli di non ripetere la dose. Se è tutto giusto, tocchi di nuovo.',

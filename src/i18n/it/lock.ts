@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Imposta la password',
   'backupPw.saving': 'Salvataggio…',
   'backupPw.saved': 'Password salvata: i prossimi backup saranno cifrati.',
-  'backupPw.short': 'La password deve avere almeno {n} caratteri.',
+  'backupPw.short': 'La password deve avere almeno {n} carattere.|La password deve avere almeno {n} caratteri.',
   'backupPw.mismatch': 'Le password non coincidono.',
   'backupPw.warn': 'Si annoti la password: se la dimentica, nessuno potrà aprire il backup cifrato, nemmeno su un telefono nuovo.',
   'backupPw.ask': 'Il backup è protetto da password. La inserisca.',

@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': 'Togli la dose di {name} delle {time}',
   'meds.prn.anyway': 'Prendi comunque',
   'meds.prn.next': 'la prossima non prima delle {time}',
+  'meds.prn.more': 'altri {n}',
   'meds.prn.hint': "I limiti sono quelli indicati dal Suo medico; può lasciarli vuoti. L'app avvisa soltanto se vengono superati.",
   'meds.prn.bad': 'Controlli i limiti: intervallo da 0,5 a 72 h, massimo un numero intero da 1 a 24.',
   'meds.prn.takeA11y': 'Prendi {name} adesso',

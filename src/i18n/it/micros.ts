@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Composizione e micronutrienti',
   'micros.more100': 'Composizione per 100 g',
   'micros.hint.low.fiber': 'Per ora poche fibre: aggiunga verdure, legumi o cereali integrali.',
-  'micros.reportTitle': 'Micronutrienti in media al giorno',
+  'micros.reportTitle': 'Fibre, zuccheri, sale, grassi saturi (media giornaliera)',
   'micros.reportLine': '{name}: {v} g (dati di {n} giorni su {m})|{name}: {v} g (dati di {n} giorni su {m})',
 } as const;

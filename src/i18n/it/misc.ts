@@ -34,7 +34,7 @@ export const misc = {
   'misc.backup.restoredDays': '{n} giorno di diario|{n} giorni di diario',
   'misc.backup.restoredRecipes': '{n} ricetta|{n} ricette',
   'misc.backup.restoredPantry': '{n} prodotto in dispensa|{n} prodotti in dispensa',
-  'misc.autobackup.folder': 'Cartella dei backup',
+  'misc.autobackup.folder': 'cartella',
   'misc.autobackup.noAccess': 'Nessun accesso alla cartella: la scelga di nuovo',
   'misc.autobackup.failed': 'Non è riuscito: {error}',
   'misc.autobackup.error': 'errore sconosciuto',
@@ -60,6 +60,8 @@ export const misc = {
   'misc.ai.localBrowser':
     'Nessuna risposta da {name}. Se il server è avviato, gli permetta le richieste dal browser: in Ollama imposti la variabile OLLAMA_ORIGINS, in LM Studio attivi CORS nelle impostazioni del server.',
   'misc.ai.broken': 'La risposta di {name} si è interrotta a metà. Riprovi.',
+  'misc.ai.said': 'Risposta di {name}: «{text}»',
+  'misc.ai.refused': '{name} non ha accettato la richiesta: codice {status}.',
   'misc.country.AZ': 'Azerbaigian',
   'misc.country.GE': 'Georgia',
   'misc.country.RU': 'Russia',

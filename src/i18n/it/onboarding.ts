@@ -65,7 +65,7 @@ export const onboarding = {
   'onboarding.target': 'Peso desiderato, {wu} (facoltativo)',
   'onboarding.pregnant': 'Gravidanza o allattamento',
   'onboarding.pregnantHint': 'Senza deficit calorico. Parli del fabbisogno con il medico.',
-  'onboarding.activityTitle': 'Quanto è attivo?',
+  'onboarding.activityTitle': 'Quanta attività fa?',
   'onboarding.failedShort': 'Non è riuscito',
   'onboarding.countryTitle': 'Paese',
   'onboarding.countryByAddress': "Paese dall'indirizzo: {country}",

@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Scatta',
   'pantry.gallery': 'Dalla galleria',
   'pantry.photoIntro': 'Fotografi il prodotto o scelga una foto dalla galleria. Nella foto possono esserci più prodotti.',
-  'pantry.fridgeIntro': 'Scatti fino a {n} foto: ripiani, sportello, congelatore. Poi tocchi «Riconosci».',
+  'pantry.fridgeIntro': 'Scatti fino a {n} foto: ripiani, sportello, congelatore. Poi tocchi «Riconosci».|Scatti fino a {n} foto: ripiani, sportello, congelatore. Poi tocchi «Riconosci».',
   'pantry.photosN': 'Foto: {n} su {max}',
   'pantry.recognize': 'Riconosci',
   'pantry.photosClear': 'Togli le foto',

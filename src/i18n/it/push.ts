@@ -15,6 +15,7 @@ export const push = {
   'push.err.gms': 'Su questo dispositivo non c\'è il servizio di notifiche push.',
   'push.err.net': 'Il server degli avvisi non ha risposto. Riprovi più tardi.',
   'push.err.ios': "Su iPhone gli avvisi funzionano solo nella versione dell'App Store.",
+  'ios3.push.needStore': "Questa versione dell'app non ha avvisi istantanei: su iPhone funzionano solo nella versione dell'App Store.",
   'push.channel': 'Famiglia',
   'push.contrib.title': 'Cibo nel profilo «{name}»',
   'push.contrib.body':

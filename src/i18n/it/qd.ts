@@ -13,7 +13,7 @@ export const qd = {
   'qd.editA11y': 'Modifica: {name}',
   'qd.removeA11y': 'Togli: {name}',
   'qd.reset': "Torna all'elenco automatico",
-  'qd.full': 'Non più di {n} bevande.',
+  'qd.full': 'Non più di {n} bevanda.|Non più di {n} bevande.',
   'qd.hidden': 'non compare in «Oggi»',
   'qd.customize': 'Imposta le bevande rapide',
   'qd.save': 'Nelle bevande rapide',

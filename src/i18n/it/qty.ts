@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} pz',
+  'qty.pcs': '{n} pz|{n} pz',
   'qty.logged': 'Registrato {slot}',
   'qty.dec': '{step} in meno',
   'qty.inc': '{step} in più',

@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'Senza data',
   'rec.untilLabel': 'Fino a che giorno',
   'rec.taskAdd': 'Aggiungi',
-  'rec.tasksFull': 'Il piano ha già {n} attività, il massimo. Tolga una già fatta per aggiungerne una nuova.',
+  'rec.tasksFull': 'Il piano ha già {n} attività, il massimo. Tolga una già fatta per aggiungerne una nuova.|Il piano ha già {n} attività, il massimo. Tolga una già fatta per aggiungerne una nuova.',
   'rec.howToday': 'Come va oggi?',
   'rec.pain': 'Dolore',
   'rec.painHint': '0: nessun dolore, 10: il dolore più forte',

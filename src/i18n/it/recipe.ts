@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'Non sembra un link.',
   'recipe.linkPrivate': 'Gli indirizzi della rete di casa e del telefono stesso non vengono caricati: serve un link a una pagina su internet.',
   'recipe.linkNoData': "Nella pagina non c'è una ricetta in forma leggibile. Incolli qui sotto il testo della ricetta o aggiunga una chiave IA.",
-  'recipe.linkOffline': 'Senza IA: aggiunti {n} ingredienti su {m}; controlli il peso.',
+  'recipe.linkOffline': 'Senza IA: aggiunto {n} di {m} ingrediente; controlli il peso.|Senza IA: aggiunti {n} di {m} ingredienti; controlli il peso.',
   'recipe.linkMissing': 'Non trovati: {list}. Li aggiunga a mano.',
   'recipe.linkSite': 'Il sito indica {kcal} {eu} a porzione.',
   'recipe.sharedAsk': "Il link arriva da un'altra app. La pagina si carica solo quando tocca «Carica».",

@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Inizia',
   'rehab.add': 'Aggiungi programma',
   'rehab.edit': 'Modifica',
-  'rehab.full': 'Si possono tenere al massimo {n} programmi. Ne elimini uno che non serve per aggiungerne uno nuovo.',
+  'rehab.full': 'Si possono tenere al massimo {n} programma. Ne elimini uno che non serve per aggiungerne uno nuovo.|Si possono tenere al massimo {n} programmi. Ne elimini uno che non serve per aggiungerne uno nuovo.',
   'rehab.stat.adh': 'Svolto in 4 settimane',
   'rehab.stat.pain': 'Dolore, prima → ultima settimana',
   'rehab.chart': 'Dolore per settimana, 0–10',

@@ -20,7 +20,7 @@ export const rem: Dict = {
   'teeth.rem.twoMin': 'due minuti',
   'teeth.rem.change': 'È ora di cambiare lo spazzolino',
   'teeth.rem.changeBody': 'È ora di cambiare lo spazzolino: le setole consumate puliscono peggio.',
-  'cycle.rem.before': 'Mestruazioni previste tra {n} gg',
+  'cycle.rem.before': 'Mestruazioni previste tra {n} gg|Mestruazioni previste tra {n} gg',
   'cycle.rem.beforeBody': "Prepari in anticipo gli assorbenti o ciò che usa.",
   'cycle.rem.start': 'Oggi sono previste le mestruazioni',
   'cycle.rem.startBody': 'Segni il primo giorno quando iniziano.',

@@ -59,7 +59,7 @@ export const replace = {
   'replace.empty': 'Per ora è vuoto. Aggiunga una cosa che cambia a scadenza.',
   'replace.quickA11y': 'Aggiungi {name} da oggi',
   'replace.added': 'Aggiunto: {name}',
-  'replace.full': 'Si possono tenere fino a {n} oggetti. Ne elimini uno che non serve per aggiungerne uno nuovo.',
+  'replace.full': 'Si possono tenere fino a {n} oggetto. Ne elimini uno che non serve per aggiungerne uno nuovo.|Si possono tenere fino a {n} oggetti. Ne elimini uno che non serve per aggiungerne uno nuovo.',
   'replace.done': 'Sostituito: {name}',
   'replace.deleted': 'Eliminato: {name}',
   'replace.undo': 'Annulla',

@@ -39,11 +39,10 @@ export const report = {
     'Prima pesata {kg1} {wu} ({d1}), ultima {kg2} {wu} ({d2}), variazione {diff} {wu}; pesate in tutto: {n}.',
   'report.noWeights': 'Nessuna pesata nel periodo.',
   'report.food': 'Alimentazione',
-  'report.foodLine':
-    'Giorni con registrazioni: {n}. In media al giorno {kcal} {eu}, P {p} g, G {f} g, C {c} g. Giorni entro il fabbisogno: {inNorm}.',
+  'report.foodLine': 'Giorni registrati: {n}. In media {kcal} {eu} al giorno (P {p} / G {f} / C {c} g). Entro il fabbisogno: {inNorm} su {n}.',
   'report.week': 'Settimana',
   'report.days': 'Giorni con registrazioni',
-  'report.avgKcal': 'In media, {eu}',
+  'report.avgKcal': 'Media, {eu}',
   'report.noFood': 'Nessuna registrazione di cibo nel periodo.',
   'report.labs': 'Analisi',
   'report.labTest': 'Parametro',
@@ -59,4 +58,5 @@ export const report = {
   'report.workoutsLine': 'Allenamenti: {n}, in tutto {min} min, in media {kcal} {eu} oltre il riposo per allenamento.',
   'report.marks': 'Benessere',
   'report.marksDays': 'giorni con segni: {n}',
+  'report.pdfFail': 'Non è stato possibile creare il PDF. {msg}',
 } as const;

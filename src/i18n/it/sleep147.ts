@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Cena tardi',
   'sleep147.f.workout': 'Allenamento serale',
   'sleep147.tonight': 'stanotte',
-  'sleep147.lessDeep': '{m} min di sonno profondo in meno (notti {yes} contro {no})',
-  'sleep147.moreDeep': '{m} min di sonno profondo in più (notti {yes} contro {no})',
+  'sleep147.lessDeep': '{m} min di sonno profondo in meno (notti {yes} contro {no})|{m} min di sonno profondo in meno (notti {yes} contro {no})',
+  'sleep147.moreDeep': '{m} min di sonno profondo in più (notti {yes} contro {no})|{m} min di sonno profondo in più (notti {yes} contro {no})',
   'sleep147.linksNote': 'Sono osservazioni sulle Sue notti, non una diagnosi né una causa.',
 } as const;

@@ -12,7 +12,7 @@ export const strength = {
   'lift.new': 'Nuovo allenamento',
   'lift.week': 'Serie in 7 giorni',
   'lift.setsN': '{n} serie|{n} serie',
-  'lift.weekHint': 'Riferimento: da {a} a {b} serie allenanti per gruppo muscolare alla settimana.',
+  'lift.weekHint': 'Riferimento: da {a} a {b} serie allenanti per gruppo muscolare alla settimana.|Riferimento: da {a} a {b} serie allenanti per gruppo muscolare alla settimana.',
   'lift.exercises': 'Esercizi',
   'lift.empty': 'Ancora nessun allenamento di forza.',
   'lift.best': 'massimale ≈ {kg}',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'pesata',
   'tl.sleep': 'Sonno {h} h',
   'tl.sleepShort': 'sonno {h}',
-  'tl.steps': '{n} passi',
+  'tl.steps': '{n} passo|{n} passi',
   'tl.rate': 'voto {n} su 5',
   'tl.woke': 'sveglia',
   'tl.nap': 'Sonnellino',

@@ -90,6 +90,7 @@ export const travel = {
   'travel.tileTodo': 'Restano da fare: {n}',
   'travel.tileReady': 'Tutto pronto',
   'travel.tileDue': 'È ora di andare dal medico',
+  'travel.tileOpen': 'Apri',
   'travel.homeNone': 'Nessun viaggio in programma',
   'travel.food.aiNone': 'Non è stato possibile trovare i piatti. Riprovi più tardi',
   'travel.add': 'Pianifica un viaggio',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Germania',
   'vax.byCal': 'Secondo il calendario: {list}.',
   'vax.atBirth': 'alla nascita',
-  'vax.ageM': '{n} mesi',
+  'vax.ageM': '{n} mese|{n} mesi',
   'vax.ageY': '{n} anno|{n} anni',
   'vax.nDoses': '{n} dose|{n} dosi',
   'vax.yearlyFrom': 'Una volta all\'anno, da {a}.',

@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': "Stima il cibo da una foto, legge un'etichetta, registra un piatto a voce.",
   'w183.step.ai.go': 'Avanti',
   'w183.ai.agree': 'Ho capito, attiva',
-  'w183.ai.free': 'Gratis: {n} richieste al giorno',
+  'w183.ai.free': 'Gratis: {n} richiesta al giorno|Gratis: {n} richieste al giorno',
   'w183.ai.freeSub': "Tramite il server dell'app",
   'w183.ai.freeOff': 'Il server ora non è disponibile: potrà scegliere più tardi nelle impostazioni.',
   'w183.ai.key': 'Chiave personale',

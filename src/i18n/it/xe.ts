@@ -166,6 +166,7 @@ export const xe = {
   'switch.nothing': 'Nei file non ci sono registrazioni di cibo, peso o acqua.',
   'switch.zipLarge': "L'archivio è troppo grande: scelga i file CSV che Le servono.",
   'switch.zipDamaged': "L'archivio è danneggiato: scarichi di nuovo l'esportazione.",
+  'switch.readFailed': 'Non è stato possibile leggere il file.',
   'switch.preview':
     'File: {files}. Registrazioni di cibo: {entries} in {days} gg, pesate: {weights}. Periodo: dal {from} al {to}.',
   'switch.water': 'Acqua: {days} gg, in tutto {ml}',
@@ -178,5 +179,5 @@ export const xe = {
   'meds.pastUntil': 'Quando è iniziata la dose {dose}',
   'meds.pastSave': 'Salva',
   'meds.pastBad': 'Scriva la dose e la data: non oltre oggi e non oltre le dosi già registrate',
-  'meds.stock.perFromDose': '{n} pz. per dose, dalla dose «{dose}»',
+  'meds.stock.perFromDose': '{n} pz. per dose, dalla dose «{dose}»|{n} pz. per dose, dalla dose «{dose}»',
 } as const;

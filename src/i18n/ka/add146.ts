@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'ხელახლა ძიება: {q}',
   'add146.kcalOver': 'ერთი ჩანაწერისთვის ზედმეტად ბევრია: არაუმეტეს {n} {eu}.',
+  'add146.amountOver': 'ერთი ჩანაწერისთვის ზედმეტად ბევრია: არაუმეტეს {w}.',
 } as const;

@@ -23,7 +23,7 @@ export const baby = {
   'baby.mlPh': 'რამდენი მლ',
   'baby.milk.formula': 'ნარევი',
   'baby.milk.breast': 'გამოწველილი რძე',
-  'baby.bottle': 'ბოთლის ჩაწერა',
+  'baby.bottle': 'ბოთლი',
   'baby.removeFeed': '{time}-ის კვების წაშლა',
   'baby.nappies': 'საფენები დღეს',
   'baby.nappy.wet': 'სველი',

@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'ერთჯერადად',
   'checkup.yearly': 'წელიწადში ერთხელ',
-  'checkup.everyYears': '{n} წელიწადში ერთხელ',
-  'checkup.everyMonths': '{n} თვეში ერთხელ',
+  'checkup.everyYears': '{n} წელიწადში ერთხელ|{n} წელიწადში ერთხელ',
+  'checkup.everyMonths': '{n} თვეში ერთხელ|{n} თვეში ერთხელ',
   'checkup.never': 'არ არის აღნიშნული',
   'checkup.unhide': 'დამალულის ჩვენება ({n})',
   'checkup.when': 'როდის გაიარეთ',

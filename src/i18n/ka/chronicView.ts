@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'ჩემი დაავადებები',
   'chronic.set.none': 'ჯერ არც ერთი. დაამატეთ დაავადება სიიდან ან საკუთარი დასახელებით.',
   'chronic.set.add': 'დაავადების დამატება',
-  'chronic.set.max': 'შეიძლება აღრიცხოთ არაუმეტეს {n} დაავადება. სხვის დასამატებლად წაშალეთ ერთი.',
+  'chronic.set.max': 'შეიძლება აღრიცხოთ არაუმეტეს {n} დაავადება. სხვის დასამატებლად წაშალეთ ერთი.|შეიძლება აღრიცხოთ არაუმეტეს {n} დაავადება. სხვის დასამატებლად წაშალეთ ერთი.',
   'chronic.set.customName': 'საკუთარი დასახელება',
   'chronic.set.customAdd': 'დამატება',
   'chronic.set.remind': 'შეხსენებები',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'კვების პარამეტრებში მონიშნულია: {name}. ვაწარმოოთ ამ დაავადებების დღიური — თვითგრძნობა, სიმპტომები, შეტევები?',
   'chronic.suggest.yes': 'დიახ, ვაწარმოოთ',
   'chronic.suggest.no': 'არ არის საჭირო',
-  'chronic.suggest.full': 'არ დაემატა — უკვე აღირიცხება {n} დაავადება: {name}',
+  'chronic.suggest.full': 'არ დაემატა — უკვე აღირიცხება {n} დაავადება: {name}|არ დაემატა — უკვე აღირიცხება {n} დაავადება: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'სუნთქვითი ვარჯიშის ცდა',

@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'წელი',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'მზადაა: {rows}.',
+  'csv2.exportFailed': 'ცხრილის შენახვა ვერ მოხერხდა. {msg}',
 } as const;

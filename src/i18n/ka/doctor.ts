@@ -2,7 +2,7 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': '{n} გაზომვა: საშუალოდ {v}, {min}-დან {max}-მდე.',
+  'm170c.reportBp': '{n} გაზომვა: საშუალოდ {v}, {min}-დან {max}-მდე.|{n} გაზომვა: საშუალოდ {v}, {min}-დან {max}-მდე.',
   'm170d.status.low': 'ნორმაზე დაბალი',
   'm170d.status.normal': 'ნორმაშია',
   'm170d.status.high': 'ნორმაზე მაღალი',

@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'ხსნარი გაიხსნა {date}, ეყოფა {end}-მდე',
   'eyes.none': 'არ არის აღნიშნული',
   'eyes.newBottle': 'ახალი ფლაკონი',
-  'eyes.bottleDays': '{n} დღე',
+  'eyes.bottleDays': '{n} დღე|{n} დღე',
   'eyes.caseLine': 'კონტეინერი შეიცვალა {date}, შემდეგი შეცვლა {end}',
   'eyes.newCase': 'ახალი კონტეინერი',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'მდე',
   'eyes.remind': 'ლინზების შეცვლის, ხსნარისა და მარაგის შეხსენება',
   'eyes.remindTime': 'შეხსენების დრო',
-  'eyes.warn': 'მარაგის ამოწურვამდე {n} დღით ადრე',
+  'eyes.warn': 'მარაგის ამოწურვამდე {n} დღით ადრე|მარაგის ამოწურვამდე {n} დღით ადრე',
   'eyes.note': 'აპლიკაცია მხოლოდ შეგახსენებთ და ინახავს ჩანაწერებს. ლინზებსა და სათვალეს ოფთალმოლოგი არჩევს.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'ლინზების წაშლა',
   'eyes.refillAdd': 'ნაშთზე დამატება',
   'eyes.refillSet': 'რაოდენობის მითითება',
-  'eyes.stockTooMany': 'მარაგში ერთ თვალზე {max}-ზე მეტი ლინზა ვერ იქნება.',
+  'eyes.stockTooMany': 'მარაგში ერთ თვალზე {max}-ზე მეტი ლინზა ვერ იქნება.|მარაგში ერთ თვალზე {max}-ზე მეტი ლინზა ვერ იქნება.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'აღინიშნა: ლინზები დღეს ჩაკეთებულია',

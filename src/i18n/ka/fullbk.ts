@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} მბ',
   'fullbk.photosBack': 'აღდგა ფოტო: {n}.',
   'fullbk.noBackup': 'არქივში ფაილი backup.json არ არის — ეს სრული ასლი არ არის.',
+  'fullbk.tooPacked': 'არქივის გახსნა შეუძლებელია: გახსნილი ფაილები არქივზე 100-ჯერ მეტ ადგილს დაიკავებდა. Tovalune-ის სრული ასლი ასე არ იკუმშება.',
   'fullbk.skipped': 'გამოტოვებული ფაილები: {n}.',
 } as const;

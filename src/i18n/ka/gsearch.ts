@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'დახმარება',
   'gsearch.recipe': 'რეცეპტი',
   'gsearch.back': 'შედეგებზე დაბრუნება',
-  'progress.moreDays': 'კიდევ {n} დღ. ჩვენება',
+  'progress.moreDays': 'კიდევ {n} დღ. ჩვენება|კიდევ {n} დღ. ჩვენება',
   'docs.type.discharge': 'ამონაწერი',
   'docs.type.prescription': 'რეცეპტი',
   'docs.type.referral': 'მიმართვა',

@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'ამ კვებაში ნახშირწყლები ჯერ არ არის',
   'insulin.shot.carbs': 'ნახშირწყლები ამ კვებაში: {c} გ',
   'insulin.shot.carbsXe': 'ნახშირწყლები ამ კვებაში: {c} გ ({xe} პე)',
-  'insulin.shot.tooMany': 'ერთჯერადად {n} ერთეულზე მეტის ჩაწერა შეუძლებელია',
+  'insulin.shot.tooMany': 'ერთჯერადად {n} ერთეულზე მეტის ჩაწერა შეუძლებელია|ერთჯერადად {n} ერთეულზე მეტის ჩაწერა შეუძლებელია',
   'insulin.guard.bolus': '{name} უკვე შეყვანილია {time}-ზე: {u}',
   'insulin.guard.basal': '{name} უკვე შეყვანილია {time}-ზე: {u}',
   'insulin.guard.hint': 'შეამოწმეთ, დოზას ხომ არ იმეორებთ. თუ ყველაფერი სწორია, კიდევ ერთხელ დააჭირეთ.',

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'პროგრამა დასრულებულია',
   'prog.todayDone': 'დღეს ✓',
   'prog.todayOpen': 'დღეს ჯერ არა',
-  'prog.days': '{n} დღე',
+  'prog.days': '{n} დღე|{n} დღე',
   'prog.start': 'დაწყება',
   'prog.stop': 'ვადამდე დასრულება',
   'prog.close': 'მზადაა',

@@ -25,7 +25,7 @@ export const progress = {
     'დღეები ჩანაწერებით: {logged} · საშუალოდ {avg} {eu} · ნორმაში: {inNorm} · ნორმაზე მეტი: {over}',
   'progress.reviewWorst': 'ყველაზე კალორიული დღე — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'წონა {from} → {to} {wu}.',
-  'progress.reviewWindow': 'კვების ფანჯარა დაცული იყო {n}-დან {kept} დღეს',
+  'progress.reviewWindow': 'კვების ფანჯარა დაცული იყო {n}-დან {kept} დღეს|კვების ფანჯარა დაცული იყო {n}-დან {kept} დღეს',
   'progress.reviewAgain': 'ხელახლა მიმოხილვა',
   'progress.reviewAi': 'კვირის მიმოხილვა AI-სგან',
   'progress.kg': '{kg} {wu}',

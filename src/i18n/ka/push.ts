@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'ამ მოწყობილობაზე push-შეტყობინებების სერვისი არ არის.',
   'push.err.net': 'მონიშვნების სერვერმა არ უპასუხა. სცადეთ მოგვიანებით.',
   'push.err.ios': 'iPhone-ზე მონიშვნები მუშაობს მხოლოდ App Store-ის ვერსიაში.',
+  'ios3.push.needStore': 'აპის ამ ვერსიაში მყისიერი მონიშვნები არ არის: iPhone-ზე ისინი მხოლოდ App Store-ის ვერსიაში მუშაობს.',
   'push.channel': 'ოჯახი',
   'push.contrib.title': 'საკვები პროფილში „{name}“',
   'push.contrib.body':

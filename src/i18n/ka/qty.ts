@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} ცალი',
+  'qty.pcs': '{n} ცალი|{n} ცალი',
   'qty.logged': 'ჩაიწერა {slot}',
   'qty.dec': '{step}-ით ნაკლები',
   'qty.inc': '{step}-ით მეტი',

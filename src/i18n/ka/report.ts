@@ -37,10 +37,10 @@ export const report = {
   'report.weightLine': 'პირველი აწონვა {kg1} {wu} ({d1}), ბოლო {kg2} {wu} ({d2}), ცვლილება {diff} {wu}; სულ აწონვები: {n}.',
   'report.noWeights': 'პერიოდში აწონვები არ არის.',
   'report.food': 'კვება',
-  'report.foodLine': 'დღეები ჩანაწერებით: {n}. დღეში საშუალოდ {kcal} {eu}, ც {p} გ, ცხ {f} გ, ნ {c} გ. დღეები ნორმის ფარგლებში: {inNorm}.',
+  'report.foodLine': 'ჩაწერილი დღეები: {n}. საშუალოდ {kcal} {eu} დღეში (ც {p} / ცხ {f} / ნ {c} გ). ნორმის ფარგლებში: {inNorm}/{n}.',
   'report.week': 'კვირა',
   'report.days': 'დღეები ჩანაწერებით',
-  'report.avgKcal': 'საშუალოდ, {eu}',
+  'report.avgKcal': 'საშუალო, {eu}',
   'report.noFood': 'პერიოდში საკვების ჩანაწერები არ არის.',
   'report.labs': 'ანალიზები',
   'report.labTest': 'მაჩვენებელი',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'ვარჯიშები: {n}, სულ {min} წთ, საშუალოდ {kcal} {eu} მოსვენების ზემოთ ერთ ვარჯიშზე.',
   'report.marks': 'თვითგრძნობა',
   'report.marksDays': 'დღეები აღნიშვნებით: {n}',
+  'report.pdfFail': 'PDF-ის შექმნა ვერ მოხერხდა. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'ასლიდან აღდგენა',
   'settings.backupShareTitle': 'Tovalune-ის სარეზერვო ასლი',
   'settings.backupShareHint': 'შეინახეთ ფაილი Google Drive-ზე ან ტელეფონის აპლიკაციაში „ფაილები“.',
+  'settings.copyFailed': 'სარეზერვო ასლის შენახვა ვერ მოხერხდა. {msg}',
   'settings.failed': 'ვერ მოხერხდა. {msg}',
   'settings.badFile': 'ეს ფაილი Tovalune-ის სარეზერვო ასლი არ არის',
   'settings.inBackupOne': 'ასლში ერთი პროფილია. რა ვქნათ?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect ყველა აპლიკაციის ნაბიჯებს აჯამებს და ერთი გასეირნება შეიძლება ორჯერ ჩაითვალოს, თუ ნაბიჯებს ტელეფონიც და საათიც წერს. აირჩიეთ ერთი აპლიკაცია.',
   'settings.hcSourceAll': 'ყველა აპლიკაცია',
-  'settings.hcSourceN': '{app} · {n} ნაბიჯი',
+  'settings.hcSourceN': '{app} · {n} ნაბიჯი|{app} · {n} ნაბიჯი',
   'settings.hcSourceMany': 'ნაბიჯებს წერს აპლიკაციები: {n}, ისინი შეიძლება ორჯერ ჩაითვალოს. აირჩიეთ ერთი.',
   'settings.hcSourceNone': 'ბოლო ორი დღის განმავლობაში Health Connect-ში ნაბიჯები არ არის.',
   'settings.hcShare': 'აქტიური ენერგიის რა ნაწილი დაემატოს ნორმას, {eu} (დღეში არაუმეტეს 600)',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'აწონვა',
   'tl.sleep': 'ძილი {h} სთ',
   'tl.sleepShort': 'ძილი {h}',
-  'tl.steps': '{n} ნაბიჯი',
+  'tl.steps': '{n} ნაბიჯი|{n} ნაბიჯი',
   'tl.rate': 'შეფასება {n} / 5',
   'tl.woke': 'გაიღვიძა',
   'tl.nap': 'წაძინება',

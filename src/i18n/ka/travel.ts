@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'დარჩენილი საქმეები: {n}',
   'travel.tileReady': 'ყველაფერი მზადაა',
   'travel.tileDue': 'ექიმთან მისვლის დროა',
+  'travel.tileOpen': 'გახსნა',
   'travel.homeNone': 'მოგზაურობა დაგეგმილი არ არის',
   'travel.food.aiNone': 'კერძების გაგება ვერ მოხერხდა. სცადეთ მოგვიანებით',
   'travel.add': 'მოგზაურობის დაგეგმვა',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'გერმანია',
   'vax.byCal': 'კალენდრის მიხედვით: {list}.',
   'vax.atBirth': 'დაბადებისას',
-  'vax.ageM': '{n} თვე',
+  'vax.ageM': '{n} თვე|{n} თვე',
   'vax.ageY': '{n} წელი|{n} წელი',
   'vax.nDoses': '{n} დოზა|{n} დოზა',
   'vax.yearlyFrom': 'წელიწადში ერთხელ, {a}-დან.',

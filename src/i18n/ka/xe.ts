@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'ფაილებში საკვების, წონის ან წყლის ჩანაწერები ვერ მოიძებნა.',
   'switch.zipLarge': 'არქივი ძალიან დიდია: აირჩიეთ მისგან საჭირო CSV ფაილები.',
   'switch.zipDamaged': 'არქივი დაზიანებულია: ექსპორტი ხელახლა ჩამოტვირთეთ.',
+  'switch.readFailed': 'ფაილის წაკითხვა ვერ მოხერხდა.',
   'switch.preview': 'ფაილები: {files}. საკვების ჩანაწერები: {entries} {days} დღეში, აწონვები: {weights}. პერიოდი: {from}-დან {to}-მდე.',
   'switch.water': 'წყალი: {days} დღე, სულ {ml}',
   'switch.skipped': 'გამოტოვებული სტრიქონები: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'როდის დაიწყო დოზა {dose}',
   'meds.pastSave': 'შენახვა',
   'meds.pastBad': 'ჩაწერეთ დოზა და თარიღი — არა დღევანდელზე და უკვე ჩაწერილ დოზებზე გვიან',
-  'meds.stock.perFromDose': 'თითო მიღებაზე {n} ც. — დოზიდან „{dose}“',
+  'meds.stock.perFromDose': 'თითო მიღებაზე {n} ც. — დოზიდან „{dose}“|თითო მიღებაზე {n} ც. — დოზიდან „{dose}“',
 } as const;

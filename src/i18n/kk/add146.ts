@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Қайта іздеу: {q}',
   'add146.kcalOver': 'Бір жазба үшін тым көп: ең көбі {n} {eu}.',
+  'add146.amountOver': 'Бір жазба үшін тым көп: ең көбі {w}.',
 } as const;

@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'Неше мл',
   'baby.milk.formula': 'Қоспа',
   'baby.milk.breast': 'Сауылған сүт',
-  'baby.bottle': 'Бөтелкені жазу',
+  'baby.bottle': 'Бөтелке',
   'baby.removeFeed': '{time} тамақтандыруды жою',
   'baby.nappies': 'Бүгінгі жөргектер',
   'baby.nappy.wet': 'Дымқыл',

@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'бір рет',
   'checkup.yearly': 'жылына бір рет',
-  'checkup.everyYears': '{n} жылда бір рет',
-  'checkup.everyMonths': '{n} айда бір рет',
+  'checkup.everyYears': '{n} жылда бір рет|{n} жылда бір рет',
+  'checkup.everyMonths': '{n} айда бір рет|{n} айда бір рет',
   'checkup.never': 'белгіленбеген',
   'checkup.unhide': 'Жасырылғандарды көрсету ({n})',
   'checkup.when': 'Қашан өттіңіз',

@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Менің ауруларым',
   'chronic.set.none': 'Әзірге бірде-бір жоқ. Ауруды тізімнен немесе өз атауыңызбен қосыңыз.',
   'chronic.set.add': 'Ауру қосу',
-  'chronic.set.max': '{n} аурудан артық жүргізуге болмайды. Басқасын қосу үшін біреуін жойыңыз.',
+  'chronic.set.max': '{n} аурудан артық жүргізуге болмайды. Басқасын қосу үшін біреуін жойыңыз.|{n} аурудан артық жүргізуге болмайды. Басқасын қосу үшін біреуін жойыңыз.',
   'chronic.set.customName': 'Өз атауы',
   'chronic.set.customAdd': 'Қосу',
   'chronic.set.remind': 'Еске салғыштар',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'Тамақтану баптауларында белгіленген: {name}. Осы аурулардың күнделігін жүргізу керек пе: көңіл-күй, симптомдар, ұстамалар?',
   'chronic.suggest.yes': 'Иә, жүргізу',
   'chronic.suggest.no': 'Керек емес',
-  'chronic.suggest.full': 'Қосылмады: {n} ауру жүргізіліп жатыр: {name}',
+  'chronic.suggest.full': 'Қосылмады: {n} ауру жүргізіліп жатыр: {name}|Қосылмады: {n} ауру жүргізіліп жатыр: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Тыныс алу жаттығуын көріп көру',

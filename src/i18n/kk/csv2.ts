@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Жыл',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Дайын: {rows}.',
+  'csv2.exportFailed': 'Кестені сақтау мүмкін болмады. {msg}',
 } as const;

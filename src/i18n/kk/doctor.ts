@@ -2,7 +2,7 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': '{n} өлшеу: орташа {v}, ең төмені {min}, ең жоғарысы {max}.',
+  'm170c.reportBp': '{n} өлшеу: орташа {v}, ең төмені {min}, ең жоғарысы {max}.|{n} өлшеу: орташа {v}, ең төмені {min}, ең жоғарысы {max}.',
   'm170d.status.low': 'нормадан төмен',
   'm170d.status.normal': 'нормада',
   'm170d.status.high': 'нормадан жоғары',

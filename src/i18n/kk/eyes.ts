@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Ерітінді ашылған күні: {date}, {end} дейін жетеді',
   'eyes.none': 'белгіленбеген',
   'eyes.newBottle': 'Жаңа құты',
-  'eyes.bottleDays': '{n} күн',
+  'eyes.bottleDays': '{n} күн|{n} күн',
   'eyes.caseLine': 'Контейнер ауыстырылған күні: {date}, келесі ауыстыру: {end}',
   'eyes.newCase': 'Жаңа контейнер',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Соңы',
   'eyes.remind': 'Линзаларды ауыстыру, ерітінді және қор туралы еске салу',
   'eyes.remindTime': 'Еске салу уақыты',
-  'eyes.warn': 'Қор біткенге дейін {n} күн бұрын',
+  'eyes.warn': 'Қор біткенге дейін {n} күн бұрын|Қор біткенге дейін {n} күн бұрын',
   'eyes.note': 'Қолданба тек еске салады және жазбаларды сақтайды. Линзалар мен көзілдірікті офтальмолог таңдайды.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Линзаларды жою',
   'eyes.refillAdd': 'Қалдыққа қосу',
   'eyes.refillSet': 'Санын көрсету',
-  'eyes.stockTooMany': 'Қорда бір көзге {max} линзадан артық болмайды.',
+  'eyes.stockTooMany': 'Қорда бір көзге {max} линзадан артық болмайды.|Қорда бір көзге {max} линзадан артық болмайды.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Белгіленді: линзалар бүгін киілді',

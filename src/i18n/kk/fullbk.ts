@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} МБ',
   'fullbk.photosBack': 'Қалпына келтірілген фото: {n}.',
   'fullbk.noBackup': 'Архивте backup.json файлы жоқ: бұл толық көшірме емес.',
+  'fullbk.tooPacked': 'Мұрағатты ашу мүмкін емес: ашылған файлдар мұрағаттың өзінен 100 еседен артық орын алар еді. Tovalune толық көшірмесі бұлай сығылмайды.',
   'fullbk.skipped': 'Өткізілген файлдар: {n}.',
 } as const;

@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Анықтама',
   'gsearch.recipe': 'рецепт',
   'gsearch.back': 'Нәтижелерге',
-  'progress.moreDays': 'Тағы {n} күнді көрсету',
+  'progress.moreDays': 'Тағы {n} күнді көрсету|Тағы {n} күнді көрсету',
   'docs.type.discharge': 'Үзінді көшірме',
   'docs.type.prescription': 'Рецепт',
   'docs.type.referral': 'Жолдама',

@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'Бұл тамақтануда әзірге көмірсу жоқ',
   'insulin.shot.carbs': 'Бұл тамақтанудағы көмірсу: {c} г',
   'insulin.shot.carbsXe': 'Бұл тамақтанудағы көмірсу: {c} г ({xe} НБ)',
-  'insulin.shot.tooMany': 'Бір ретте {n} бірліктен артық жазуға болмайды',
+  'insulin.shot.tooMany': 'Бір ретте {n} бірліктен артық жазуға болмайды|Бір ретте {n} бірліктен артық жазуға болмайды',
   'insulin.guard.bolus': '{name} бұған дейін енгізілген ({time}): {u}',
   'insulin.guard.basal': '{name} бұған дейін енгізілген ({time}): {u}',
   'insulin.guard.hint': 'Дозаны қайталап жатқан жоқсыз ба, тексеріңіз. Бәрі дұрыс болса, тағы бір рет басыңыз.',

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Бағдарлама аяқталды',
   'prog.todayDone': 'бүгін ✓',
   'prog.todayOpen': 'бүгін әлі жоқ',
-  'prog.days': '{n} күн',
+  'prog.days': '{n} күн|{n} күн',
   'prog.start': 'Бастау',
   'prog.stop': 'Мерзімінен бұрын аяқтау',
   'prog.close': 'Дайын',

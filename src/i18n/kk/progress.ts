@@ -25,7 +25,7 @@ export const progress = {
     '7 күннің {logged} күні жазылды · орташа {avg} {eu} · нормада: {inNorm} · нормадан артық: {over}',
   'progress.reviewWorst': 'Ең көп желінген күн: {date}, {kcal} {eu}',
   'progress.reviewWeight': 'Салмақ {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Уақыты жазылған {n} күннің {kept} күнінде тамақтану терезесі сақталды.',
+  'progress.reviewWindow': 'Уақыты жазылған {n} күннің {kept} күнінде тамақтану терезесі сақталды.|Уақыты жазылған {n} күннің {kept} күнінде тамақтану терезесі сақталды.',
   'progress.reviewAgain': 'Қайта шолу',
   'progress.reviewAi': 'AI шолуы',
   'progress.kg': '{kg} {wu}',

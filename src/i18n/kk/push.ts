@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Бұл құрылғыда push хабарландыруларының қызметі жоқ.',
   'push.err.net': 'Белгілер сервері жауап бермеді. Кейінірек қайталаңыз.',
   'push.err.ios': 'iPhone-да белгілер тек App Store-дағы нұсқада жұмыс істейді.',
+  'ios3.push.needStore': 'Қолданбаның бұл нұсқасында лезде келетін белгілер жоқ: iPhone-да олар тек App Store-дағы нұсқада жұмыс істейді.',
   'push.channel': 'Отбасы',
   'push.contrib.title': '«{name}» профиліндегі тамақ',
   'push.contrib.body':

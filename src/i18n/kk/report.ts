@@ -37,10 +37,10 @@ export const report = {
   'report.weightLine': 'Алғашқы өлшеу {kg1} {wu} ({d1}), соңғысы {kg2} {wu} ({d2}), өзгерісі {diff} {wu}; барлық өлшеу: {n}.',
   'report.noWeights': 'Кезеңде өлшеу жоқ.',
   'report.food': 'Тамақтану',
-  'report.foodLine': 'Жазбасы бар күндер: {n}. Күніне орта есеппен {kcal} {eu}, А {p} г, М {f} г, К {c} г. Норма шегіндегі күндер: {inNorm}.',
+  'report.foodLine': 'Жазылған күндер: {n}. Күніне орта есеппен {kcal} {eu} (А {p} / М {f} / К {c} г). Норма шегінде: {inNorm}/{n}.',
   'report.week': 'Апта',
   'report.days': 'Жазбасы бар күндер',
-  'report.avgKcal': 'Орта есеппен, {eu}',
+  'report.avgKcal': 'Орташа, {eu}',
   'report.noFood': 'Кезеңде тамақ жазбалары жоқ.',
   'report.labs': 'Талдаулар',
   'report.labTest': 'Көрсеткіш',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Жаттығулар: {n}, барлығы {min} мин, бір жаттығуға тыныштықтағыдан тыс орта есеппен {kcal} {eu}.',
   'report.marks': 'Хал-жағдай',
   'report.marksDays': 'белгісі бар күндер: {n}',
+  'report.pdfFail': 'PDF жасау мүмкін болмады. {msg}',
 } as const;

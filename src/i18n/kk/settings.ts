@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Көшірмеден қалпына келтіру',
   'settings.backupShareTitle': 'Tovalune сақтық көшірмесі',
   'settings.backupShareHint': 'Файлды Google Drive-қа немесе телефонның «Файлдар» қолданбасына сақтаңыз.',
+  'settings.copyFailed': 'Сақтық көшірмені сақтау мүмкін болмады. {msg}',
   'settings.failed': 'Болмады. {msg}',
   'settings.badFile': 'Бұл файл Tovalune сақтық көшірмесі емес',
   'settings.inBackupOne': 'Көшірмеде бір профиль бар. Не істейміз?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect барлық қолданбалардың қадамдарын қосады, сондықтан қадамдарды телефон да, сағат та жазса, бір серуен екі рет есептелуі мүмкін. Бір қолданбаны таңдаңыз.',
   'settings.hcSourceAll': 'Барлық қолданбалар',
-  'settings.hcSourceN': '{app} · {n} қадам',
+  'settings.hcSourceN': '{app} · {n} қадам|{app} · {n} қадам',
   'settings.hcSourceMany': 'Қадамдарды жазатын қолданбалар: {n}, олар екі рет есептелуі мүмкін. Біреуін таңдаңыз.',
   'settings.hcSourceNone': 'Соңғы екі күнде Health Connect-те қадамдар жоқ.',
   'settings.hcShare': 'Белсенді энергияның қандай бөлігін нормаға қосу, {eu} (күніне 600-ден аспайды)',

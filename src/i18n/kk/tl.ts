@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'өлшеу',
   'tl.sleep': 'Ұйқы {h} сағ',
   'tl.sleepShort': 'ұйқы {h}',
-  'tl.steps': '{n} қадам',
+  'tl.steps': '{n} қадам|{n} қадам',
   'tl.rate': '5 ішінен {n} баға',
   'tl.woke': 'ояндым',
   'tl.nap': 'Күндізгі ұйқы',

@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Істеу керегі қалды: {n}',
   'travel.tileReady': 'Бәрі дайын',
   'travel.tileDue': 'Дәрігерге баратын уақыт',
+  'travel.tileOpen': 'Ашу',
   'travel.homeNone': 'Жоспарланған сапар жоқ',
   'travel.food.aiNone': 'Тағамдарды білу мүмкін болмады. Кейінірек қайталап көріңіз',
   'travel.add': 'Сапар жоспарлау',

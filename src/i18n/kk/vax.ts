@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Германия',
   'vax.byCal': 'Күнтізбе бойынша: {list}.',
   'vax.atBirth': 'туған кезде',
-  'vax.ageM': '{n} ай',
+  'vax.ageM': '{n} ай|{n} ай',
   'vax.ageY': '{n} жас|{n} жас',
   'vax.nDoses': '{n} доза|{n} доза',
   'vax.yearlyFrom': 'Жылына бір рет, {a} бастап.',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Файлдарда тамақ, салмақ немесе су жазбалары табылмады.',
   'switch.zipLarge': 'Мұрағат тым үлкен: одан қажетті CSV файлдарын таңдаңыз.',
   'switch.zipDamaged': 'Мұрағат зақымдалған: экспортты қайта жүктеп алыңыз.',
+  'switch.readFailed': 'Файлды оқу мүмкін болмады.',
   'switch.preview': 'Файлдар: {files}. Тамақ жазбалары: {entries}, {days} күнге; салмақ өлшеулері: {weights}. Кезең: {from}–{to}.',
   'switch.water': 'Су: {days} күн, барлығы {ml}',
   'switch.skipped': 'Өткізілген жолдар: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': '{dose} дозасы қашан басталды',
   'meds.pastSave': 'Сақтау',
   'meds.pastBad': 'Дозаны және күнді жазыңыз: бүгіннен және бұрын жазылған дозалардан кеш болмауы керек',
-  'meds.stock.perFromDose': 'Бір қабылдауға {n} дана: «{dose}» дозасынан',
+  'meds.stock.perFromDose': 'Бір қабылдауға {n} дана: «{dose}» дозасынан|Бір қабылдауға {n} дана: «{dose}» дозасынан',
 } as const;

@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Кайра издөө: {q}',
   'add146.kcalOver': 'Бир жазуу үчүн өтө көп: эң көп дегенде {n} {eu}.',
+  'add146.amountOver': 'Бир жазуу үчүн өтө көп: эң көп дегенде {w}.',
 } as const;

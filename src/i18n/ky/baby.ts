@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'Канча мл',
   'baby.milk.formula': 'Аралашма',
   'baby.milk.breast': 'Саалган сүт',
-  'baby.bottle': 'Бөтөлкөнү жазуу',
+  'baby.bottle': 'Бөтөлкө',
   'baby.removeFeed': '{time} тамактандырууну өчүрүү',
   'baby.nappies': 'Бүгүнкү памперстер',
   'baby.nappy.wet': 'Нымдуу',

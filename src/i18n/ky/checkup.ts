@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'бир жолу',
   'checkup.yearly': 'жылына бир жолу',
-  'checkup.everyYears': '{n} жылда бир жолу',
-  'checkup.everyMonths': '{n} айда бир жолу',
+  'checkup.everyYears': '{n} жылда бир жолу|{n} жылда бир жолу',
+  'checkup.everyMonths': '{n} айда бир жолу|{n} айда бир жолу',
   'checkup.never': 'белгиленген эмес',
   'checkup.unhide': 'Жашырылгандарды көрсөтүү ({n})',
   'checkup.when': 'Качан өткөнсүз',

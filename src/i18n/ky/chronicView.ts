@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Менин ооруларым',
   'chronic.set.none': 'Азырынча бирөө да жок. Ооруну тизмеден же өз аталышыңыз менен кошуңуз.',
   'chronic.set.add': 'Оору кошуу',
-  'chronic.set.max': '{n} оорудан ашык жүргүзүүгө болбойт. Башкасын кошуу үчүн бирин өчүрүңүз.',
+  'chronic.set.max': '{n} оорудан ашык жүргүзүүгө болбойт. Башкасын кошуу үчүн бирин өчүрүңүз.|{n} оорудан ашык жүргүзүүгө болбойт. Башкасын кошуу үчүн бирин өчүрүңүз.',
   'chronic.set.customName': 'Өз аталышым',
   'chronic.set.customAdd': 'Кошуу',
   'chronic.set.remind': 'Эскертүүлөр',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'Тамактануу жөндөөлөрүндө белгиленген: {name}. Бул оорулардын күндөлүгүн — абалды, симптомдорду, талмаларды — жүргүзөлүбү?',
   'chronic.suggest.yes': 'Ооба, жүргүзүү',
   'chronic.suggest.no': 'Кереги жок',
-  'chronic.suggest.full': 'Кошулган жок — {n} оору жүргүзүлүп жатат: {name}',
+  'chronic.suggest.full': 'Кошулган жок — {n} оору жүргүзүлүп жатат: {name}|Кошулган жок — {n} оору жүргүзүлүп жатат: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Дем алуу көнүгүүсүн байкап көрүү',

@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Жыл',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Даяр: {rows}.',
+  'csv2.exportFailed': 'Таблицаны сактоо мүмкүн болгон жок. {msg}',
 } as const;

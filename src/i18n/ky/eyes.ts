@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Эритме ачылды: {date}, жетет: {end}',
   'eyes.none': 'белгиленген эмес',
   'eyes.newBottle': 'Жаңы флакон',
-  'eyes.bottleDays': '{n} күн',
+  'eyes.bottleDays': '{n} күн|{n} күн',
   'eyes.caseLine': 'Контейнер алмаштырылды: {date}, кийинки алмаштыруу: {end}',
   'eyes.newCase': 'Жаңы контейнер',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Аягы',
   'eyes.remind': 'Линзаларды алмаштыруу, эритме жана кор тууралуу эскертүү',
   'eyes.remindTime': 'Эскертүүлөрдүн убактысы',
-  'eyes.warn': 'Кор бүтөөрдөн {n} күн мурун',
+  'eyes.warn': 'Кор бүтөөрдөн {n} күн мурун|Кор бүтөөрдөн {n} күн мурун',
   'eyes.note': 'Колдонмо эскертет жана жазууларды сактайт гана. Линзаларды жана көз айнекти офтальмолог тандайт.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Линзаларды өчүрүү',
   'eyes.refillAdd': 'Калганга кошуу',
   'eyes.refillSet': 'Санын көрсөтүү',
-  'eyes.stockTooMany': 'Кордо бир көзгө {max} линзадан ашпашы керек.',
+  'eyes.stockTooMany': 'Кордо бир көзгө {max} линзадан ашпашы керек.|Кордо бир көзгө {max} линзадан ашпашы керек.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Белгиленди: линзалар бүгүн кийилди',

@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} МБ',
   'fullbk.photosBack': 'Калыбына келтирилген сүрөттөр: {n}.',
   'fullbk.noBackup': 'Архивде backup.json файлы жок — бул толук көчүрмө эмес.',
+  'fullbk.tooPacked': 'Архивди ачууга болбойт: ачылган файлдар архивдин өзүнөн 100 эседен ашык орун алмак. Tovalune толук көчүрмөсү мынчалык кысылбайт.',
   'fullbk.skipped': 'Өткөрүп жиберилген файлдар: {n}.',
 } as const;

@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Жардам',
   'gsearch.recipe': 'рецепт',
   'gsearch.back': 'Жыйынтыктарга',
-  'progress.moreDays': 'Дагы {n} күндү көрсөтүү',
+  'progress.moreDays': 'Дагы {n} күндү көрсөтүү|Дагы {n} күндү көрсөтүү',
   'docs.type.discharge': 'Көчүрмө',
   'docs.type.prescription': 'Рецепт',
   'docs.type.referral': 'Жолдомо',

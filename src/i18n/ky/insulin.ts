@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'Бул тамактанууда азырынча көмүрсуулар жок',
   'insulin.shot.carbs': 'Бул тамактануудагы көмүрсуулар: {c} г',
   'insulin.shot.carbsXe': 'Бул тамактануудагы көмүрсуулар: {c} г ({xe} НБ)',
-  'insulin.shot.tooMany': 'Бир жолу {n} бирдиктен ашык жазууга болбойт',
+  'insulin.shot.tooMany': 'Бир жолу {n} бирдиктен ашык жазууга болбойт|Бир жолу {n} бирдиктен ашык жазууга болбойт',
   'insulin.guard.bolus': '{name} саат {time} сайылган: {u}',
   'insulin.guard.basal': '{name} саат {time} сайылган: {u}',
   'insulin.guard.hint': 'Дозаны кайталап жатпаганыңызды текшериңиз. Баары туура болсо, дагы бир жолу басыңыз.',

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Программа аяктады',
   'prog.todayDone': 'бүгүн ✓',
   'prog.todayOpen': 'бүгүн али жок',
-  'prog.days': '{n} күн',
+  'prog.days': '{n} күн|{n} күн',
   'prog.start': 'Баштоо',
   'prog.stop': 'Мөөнөтүнөн мурун аяктоо',
   'prog.close': 'Даяр',

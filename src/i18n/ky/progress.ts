@@ -25,7 +25,7 @@ export const progress = {
     'Жазуулары бар күндөр: {logged} · орточо {avg} {eu} · нормада: {inNorm} · нормадан ашык: {over}',
   'progress.reviewWorst': 'Эң оор күн — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Салмак {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Тамактануу терезеси {n} күндүн {kept} күнүндө сакталды',
+  'progress.reviewWindow': 'Тамактануу терезеси {n} күндүн {kept} күнүндө сакталды|Тамактануу терезеси {n} күндүн {kept} күнүндө сакталды',
   'progress.reviewAgain': 'Кайра серептөө',
   'progress.reviewAi': 'AI сереби',
   'progress.kg': '{kg} {wu}',

@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Бул түзмөктө push-билдирмелер кызматы жок.',
   'push.err.net': 'Белгилер сервери жооп берген жок. Кийинчерээк аракет кылыңыз.',
   'push.err.ios': 'iPhone\'до белгилер App Store\'догу версияда гана иштейт.',
+  'ios3.push.needStore': "Колдонмонун бул версиясында заматта белгилер жок: iPhone'до алар App Store'догу версияда гана иштейт.",
   'push.channel': 'Үй-бүлө',
   'push.contrib.title': '«{name}» профилиндеги тамак',
   'push.contrib.body':

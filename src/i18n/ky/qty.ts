@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} даана',
+  'qty.pcs': '{n} даана|{n} даана',
   'qty.logged': '{slot} жазылды',
   'qty.dec': '{step} азыраак',
   'qty.inc': '{step} көбүрөөк',

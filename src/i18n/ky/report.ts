@@ -37,7 +37,7 @@ export const report = {
   'report.weightLine': 'Биринчи таразага тартылуу {kg1} {wu} ({d1}), акыркысы {kg2} {wu} ({d2}), өзгөрүү {diff} {wu}; бардык таразага тартылуулар: {n}.',
   'report.noWeights': 'Мезгил ичинде таразага тартылуу жок.',
   'report.food': 'Тамактануу',
-  'report.foodLine': 'Жазуулары бар күндөр: {n}. Күнүнө орточо {kcal} {eu}, Б {p} г, М {f} г, К {c} г. Нормадагы күндөр: {inNorm}.',
+  'report.foodLine': 'Жазылган күндөр: {n}. Күнүнө орточо {kcal} {eu} (Б {p} / М {f} / К {c} г). Нормада: {inNorm}/{n}.',
   'report.week': 'Жума',
   'report.days': 'Жазуулары бар күндөр',
   'report.avgKcal': 'Орточо, {eu}',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Машыгуулар: {n}, бардыгы {min} мүн, ар бир машыгууда тынч абалдан тышкары орточо {kcal} {eu}.',
   'report.marks': 'Жалпы абал',
   'report.marksDays': 'белгилери бар күндөр: {n}',
+  'report.pdfFail': 'PDF жасоо мүмкүн болгон жок. {msg}',
 } as const;

@@ -98,6 +98,7 @@ export const sameAsBase: readonly string[] = [
   'family.lastLine',
   'family.factNorm',
   'famfolder.at',
+  'misc.autobackup.folder',
   'd_add.barcode',
   'd_settings.profile',
   'd_settings.profileA11y',

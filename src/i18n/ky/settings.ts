@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Көчүрмөдөн калыбына келтирүү',
   'settings.backupShareTitle': 'Tovalune камдык көчүрмөсү',
   'settings.backupShareHint': "Файлды Google Drive'га же телефондун «Файлдар» колдонмосуна сактаңыз.",
+  'settings.copyFailed': 'Камдык көчүрмөнү сактоо мүмкүн болгон жок. {msg}',
   'settings.failed': 'Болгон жок. {msg}',
   'settings.badFile': 'Бул файл Tovalune камдык көчүрмөсү эмес',
   'settings.inBackupOne': 'Көчүрмөдө бир профиль бар. Эмне кылабыз?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect бардык колдонмолордун кадамдарын кошот, кадамдарды телефон да, саат да жазса, бир сейилдөө эки жолу эсептелиши мүмкүн. Бир колдонмону тандаңыз.',
   'settings.hcSourceAll': 'Бардык колдонмолор',
-  'settings.hcSourceN': '{app} · {n} кадам',
+  'settings.hcSourceN': '{app} · {n} кадам|{app} · {n} кадам',
   'settings.hcSourceMany': 'Кадамдарды жазган колдонмолор: {n}, алар эки жолу эсептелиши мүмкүн. Бирөөнү тандаңыз.',
   'settings.hcSourceNone': "Акыркы эки күндө Health Connect'те кадамдар жок.",
   'settings.hcShare': 'Активдүү энергиянын кайсы бөлүгүн нормага кошуу, {eu} (күнүнө 600дөн ашпайт)',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'таразага тартылуу',
   'tl.sleep': 'Уйку {h} саат',
   'tl.sleepShort': 'уйку {h}',
-  'tl.steps': '{n} кадам',
+  'tl.steps': '{n} кадам|{n} кадам',
   'tl.rate': 'баа 5тен {n}',
   'tl.woke': 'ойгонду',
   'tl.nap': 'Үргүлөө',

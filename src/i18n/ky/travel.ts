@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Калган иштер: {n}',
   'travel.tileReady': 'Баары даяр',
   'travel.tileDue': 'Дарыгерге баруу убагы келди',
+  'travel.tileOpen': 'Ачуу',
   'travel.homeNone': 'Пландалган сапар жок',
   'travel.food.aiNone': 'Тамактарды билүү мүмкүн болбоду. Кийинчерээк аракет кылыңыз',
   'travel.add': 'Сапарды пландоо',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Германия',
   'vax.byCal': 'Календарь боюнча: {list}.',
   'vax.atBirth': 'төрөлгөндө',
-  'vax.ageM': '{n} ай',
+  'vax.ageM': '{n} ай|{n} ай',
   'vax.ageY': '{n} жаш|{n} жаш',
   'vax.nDoses': '{n} доза|{n} доза',
   'vax.yearlyFrom': 'Жылына бир жолу, башталышы: {a}.',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Файлдарда тамак, салмак же суу жазуулары табылган жок.',
   'switch.zipLarge': 'Архив өтө чоң: андан керектүү CSV файлдарын тандаңыз.',
   'switch.zipDamaged': 'Архив бузулган: экспортту кайра жүктөп алыңыз.',
+  'switch.readFailed': 'Файлды окуу мүмкүн болгон жок.',
   'switch.preview': 'Файлдар: {files}. Тамак жазуулары: {days} күндө {entries}, таразага тартылуулар: {weights}. Мезгил: {from} – {to}.',
   'switch.water': 'Суу: {days} күн, бардыгы {ml}',
   'switch.skipped': 'Өткөрүлүп жиберилген саптар: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': '{dose} дозасы качан башталган',
   'meds.pastSave': 'Сактоо',
   'meds.pastBad': 'Дозаны жана датаны жазыңыз — бүгүнкүдөн жана мурда жазылган дозалардан кеч эмес',
-  'meds.stock.perFromDose': 'Бир ичүүгө {n} даанадан — «{dose}» дозасынан',
+  'meds.stock.perFromDose': 'Бир ичүүгө {n} даанадан — «{dose}» дозасынан|Бир ичүүгө {n} даанадан — «{dose}» дозасынан',
 } as const;

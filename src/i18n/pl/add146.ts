@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Szukaj ponownie: {q}',
   'add146.kcalOver': 'Za dużo jak na jeden wpis: najwyżej {n} {eu}.',
+  'add146.amountOver': 'Za dużo jak na jeden wpis: najwyżej {w}.',
 } as const;

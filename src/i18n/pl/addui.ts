@@ -2,5 +2,5 @@
 // credit of a product from the shared product base.
 export const addui = {
   'syn189.gSimilar': 'Może chodziło o',
-  'pdb.credit': 'Ze wspólnej bazy produktów: liczby z etykiety potwierdziło osób: {n}.',
+  'pdb.credit': 'Ze wspólnej bazy produktów: liczby z etykiety potwierdziło osób: {n}.|Ze wspólnej bazy produktów: liczby z etykiety potwierdziło osób: {n}.|Ze wspólnej bazy produktów: liczby z etykiety potwierdziło osób: {n}.',
 } as const;

@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Codziennie',
   'alarm.days.weekdays': 'W dni robocze',
   'alarm.days.weekend': 'W weekendy',
-  'alarm.full': 'Nie można ustawić więcej niż {n} budzików: aby dodać nowy, trzeba usunąć któryś.',
+  'alarm.full': 'Nie można ustawić więcej niż {n} budzik: aby dodać nowy, trzeba usunąć któryś.|Nie można ustawić więcej niż {n} budziki: aby dodać nowy, trzeba usunąć któryś.|Nie można ustawić więcej niż {n} budzików: aby dodać nowy, trzeba usunąć któryś.',
   'alarm.saveFailed': 'Nie zapisano budzików. Proszę spróbować ponownie.',
   'rhythm.wakeOwn': 'Budzik Tovalune na {time}',
   'rhythm.wakeClock': 'Budzik w zegarze telefonu',

@@ -23,7 +23,7 @@ export const baby = {
   'baby.mlPh': 'Ile ml',
   'baby.milk.formula': 'Mleko modyfikowane',
   'baby.milk.breast': 'Odciągnięte mleko',
-  'baby.bottle': 'Zapisz butelkę',
+  'baby.bottle': 'Butelka',
   'baby.removeFeed': 'Usuń karmienie o {time}',
   'baby.nappies': 'Pieluchy dziś',
   'baby.nappy.wet': 'Mokre',

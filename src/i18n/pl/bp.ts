@@ -14,7 +14,7 @@ export const bp = {
   'bp.bad': 'Proszę sprawdzić liczby: skurczowe 60–260, rozkurczowe 30–160 i niższe od skurczowego, tętno 25–250.',
   'bp.saved': 'Zapisano {v} {cat}',
   'bp.how': 'Usiąść, odpocząć 5 minut, ręka na wysokości serca. Najlepiej dwa pomiary w odstępie minuty.',
-  'bp.avg': 'Dni: {days} · średnio {v}{pulse} (pomiary: {n})',
+  'bp.avg': 'Dni: {days} · średnio {v}{pulse} (pomiary: {n})|Dni: {days} · średnio {v}{pulse} (pomiary: {n})|Dni: {days} · średnio {v}{pulse} (pomiary: {n})',
   'bp.pulseShort': ', tętno {p}',
   'bp.empty': 'Nie ma jeszcze pomiarów',
   'bp.delete': 'Usuń pomiar',

@@ -13,7 +13,7 @@ export const ch184 = {
   'ch184.clear': 'Wyczyść zaznaczenie',
   'ch184.hd.range': 'zakres dnia',
   'ch184.hd.last': 'ostatni pomiar {n} ud./min o {time}',
-  'ch184.hd.a11y': 'Tętno dnia: od {lo} do {hi} uderzeń na minutę',
+  'ch184.hd.a11y': 'Tętno dnia: od {lo} do {hi} uderzenia na minutę|Tętno dnia: od {lo} do {hi} uderzeń na minutę|Tętno dnia: od {lo} do {hi} uderzeń na minutę',
   'ch184.zoneFrom': '{zone} od {n}',
   'ch184.z.light': 'Lekka',
   'ch184.z.moderate': 'Umiarkowana',

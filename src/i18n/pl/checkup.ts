@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'jednorazowo',
   'checkup.yearly': 'raz w roku',
-  'checkup.everyYears': 'co {n} l.',
-  'checkup.everyMonths': 'co {n} mies.',
+  'checkup.everyYears': 'co {n} l.|co {n} l.|co {n} l.',
+  'checkup.everyMonths': 'co {n} mies.|co {n} mies.|co {n} mies.',
   'checkup.never': 'nie zaznaczono',
   'checkup.unhide': 'Pokaż ukryte ({n})',
   'checkup.when': 'Kiedy wykonano',

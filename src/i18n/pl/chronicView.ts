@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Moje choroby',
   'chronic.set.none': 'Na razie żadnej. Można dodać chorobę z listy lub pod własną nazwą.',
   'chronic.set.add': 'Dodaj chorobę',
-  'chronic.set.max': 'Można prowadzić najwyżej {n} chorób. Aby dodać inną, proszę usunąć jedną.',
+  'chronic.set.max': 'Można prowadzić najwyżej {n} chorobę. Aby dodać inną, proszę usunąć jedną.|Można prowadzić najwyżej {n} choroby. Aby dodać inną, proszę usunąć jedną.|Można prowadzić najwyżej {n} chorób. Aby dodać inną, proszę usunąć jedną.',
   'chronic.set.customName': 'Własna nazwa',
   'chronic.set.customAdd': 'Dodaj',
   'chronic.set.remind': 'Przypomnienia',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'W ustawieniach żywienia zaznaczono: {name}. Prowadzić dziennik tych chorób — samopoczucie, objawy, napady?',
   'chronic.suggest.yes': 'Tak, prowadź',
   'chronic.suggest.no': 'Nie trzeba',
-  'chronic.suggest.full': 'Nie dodano — prowadzonych chorób jest już {n}: {name}',
+  'chronic.suggest.full': 'Nie dodano — prowadzonych chorób jest już {n}: {name}|Nie dodano — prowadzonych chorób jest już {n}: {name}|Nie dodano — prowadzonych chorób jest już {n}: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Wypróbuj ćwiczenie oddechowe',

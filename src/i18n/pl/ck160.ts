@@ -31,7 +31,7 @@ export const ck160 = {
   'ck160.histTitle': 'Historia chorób',
   'ck160.histText': 'Choroby krewnych z wiekiem i stopniem pokrewieństwa można szczegółowo zapisać w module „Historia chorób”.',
   'ck160.histOpen': 'Otwórz historię chorób',
-  'm170f.smoker': 'Palę lub paliłem',
+  'm170f.smoker': 'Palę lub paliłem(-am)',
   'm170f.smokerHint': 'Doda badania, które zalecenia polecają osobom palącym; warto je omówić z lekarzem. Tak samo działa odpowiedź w module „Historia chorób” i rzucenie palenia w aplikacji.',
   'm170f.smokerLine': 'Dla palących i byłych palaczy: warto omówić z lekarzem',
   'm170f.home': '{done} z {n}',

@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Rok',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Gotowe: {rows}.',
+  'csv2.exportFailed': 'Nie udało się zapisać tabeli. {msg}',
 } as const;

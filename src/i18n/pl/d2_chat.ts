@@ -15,7 +15,7 @@ export const d2_chat = {
   'd2_chat.micOk': 'Rozumiem',
   'd2_chat.micAgain': 'Gotowe. Teraz wystarczy przytrzymać 🎤 i mówić.',
   'd2_chat.micDenied': 'Brak dostępu do mikrofonu. Można na niego zezwolić w ustawieniach Androida.',
-  'd2_chat.heardNothing': 'Nic nie usłyszałem. Proszę spróbować jeszcze raz.',
+  'd2_chat.heardNothing': 'Nic nie słychać. Proszę spróbować jeszcze raz.',
   'd2_chat.speechFailed': 'Rozpoznawanie mowy nie zadziałało. Proszę spróbować jeszcze raz.',
   'd2_chat.speechNet': 'Rozpoznawanie wymaga internetu albo pakietu językowego offline w ustawieniach Google.',
   'd2_chat.speechLang': 'Telefon nie rozpoznaje tego języka. Można zainstalować pakiet językowy w ustawieniach wprowadzania głosowego.',

@@ -2,11 +2,11 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': 'Pomiary: {n}; średnio {v}, od {min} do {max}.',
+  'm170c.reportBp': 'Pomiary: {n}; średnio {v}, od {min} do {max}.|Pomiary: {n}; średnio {v}, od {min} do {max}.|Pomiary: {n}; średnio {v}, od {min} do {max}.',
   'm170d.status.low': 'poniżej normy',
   'm170d.status.normal': 'w normie',
   'm170d.status.high': 'powyżej normy',
-  'report.cycleAvg': 'Średni cykl {n} dni, miesiączka {p} dni (uwzględnione cykle: {m}).',
+  'report.cycleAvg': 'Średni cykl w dniach: {n}, miesiączka w dniach: {p} (uwzględnione cykle: {m}).',
   'report.cycleStart': 'Początek',
   'report.cycleLen': 'Długość cyklu, dni',
   'report.cyclePeriod': 'Miesiączka, dni',

@@ -6,7 +6,7 @@ export const drinkwater = {
   'drinkwater.own': 'Własna',
   'drinkwater.ownLabel': 'Woda, ml',
   'drinkwater.save': 'Gotowe',
-  'drinkwater.none': 'Nie rozpuszczałem w wodzie',
+  'drinkwater.none': 'Bez wody',
   'drinkwater.remember': 'Odpowiedź zostanie zapamiętana dla tego produktu i pytanie już się nie pojawi.',
   'drinkwater.mlRange': 'Objętość od 10 do 2000 ml',
   'drinkwater.markTitle': 'Napój — woda trafia do wody dnia',

@@ -9,7 +9,7 @@ export const ears = {
 
   'ears.tile': 'Bateria',
   'ears.tileDue': 'Pora wymienić',
-  'ears.tileAction': 'Wymieniłem',
+  'ears.tileAction': 'Wymienione',
   'ears.change': 'Bateria wymieniona',
   'ears.changeL': 'Tylko lewe',
   'ears.changeR': 'Tylko prawe',
@@ -68,7 +68,7 @@ export const ears = {
   'ears.checkSave': 'Zapisz',
   'ears.cancel': 'Anuluj',
   'ears.checkSaved': 'Zapisano badanie słuchu: {date}',
-  'ears.checkFull': 'Zapisano już {n} badań słuchu — aby dodać nowe, proszę usunąć stare',
+  'ears.checkFull': 'Zapisano już {n} badanie słuchu — aby dodać nowe, proszę usunąć stare|Zapisano już {n} badania słuchu — aby dodać nowe, proszę usunąć stare|Zapisano już {n} badań słuchu — aby dodać nowe, proszę usunąć stare',
   'ears.checkDel': 'Usuń badanie z {date}',
   'ears.selfTest': 'Aplikacja nie bada słuchu tonami: bez skalibrowanych słuchawek taki test wprowadza w błąd. Słuch bada audiolog lub laryngolog.',
 
@@ -77,8 +77,8 @@ export const ears = {
   'ears.set.power': 'Zasilanie',
   'ears.set.size': 'Rozmiar baterii',
   'ears.set.days': 'Bateria wystarcza na … dni',
-  'ears.set.daysHint': 'Zwykle około {n} dni dla tego rozmiaru; streaming i duże wzmocnienie skracają ten czas.',
-  'ears.set.daysBad': 'Od 1 do {max} dni',
+  'ears.set.daysHint': 'Zwykle około {n} dnia dla tego rozmiaru; streaming i duże wzmocnienie skracają ten czas.|Zwykle około {n} dni dla tego rozmiaru; streaming i duże wzmocnienie skracają ten czas.|Zwykle około {n} dni dla tego rozmiaru; streaming i duże wzmocnienie skracają ten czas.',
+  'ears.set.daysBad': 'Od 1 do {max} dnia|Od 1 do {max} dni|Od 1 do {max} dni',
   'ears.set.remind': 'Przypominaj o wymianie baterii',
   'ears.set.clean': 'Przypominaj o czyszczeniu',
   'ears.set.cleanTime': 'Godzina przypomnienia',

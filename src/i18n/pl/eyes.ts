@@ -34,7 +34,7 @@ export const eyes = {
   'eyes.today': 'Wymiana dziś',
   'eyes.overN': 'Po terminie o {n} dzień|Po terminie o {n} dni|Po terminie o {n} dni',
   'eyes.newPair': 'Nowa para',
-  'eyes.woreToday': 'Założyłem dziś',
+  'eyes.woreToday': 'Założone dziś',
   'eyes.keptWorn': 'Dni noszenia soczewek są przechowywane z ostatniego {n} dnia|Dni noszenia soczewek są przechowywane z ostatnich {n} dni|Dni noszenia soczewek są przechowywane z ostatnich {n} dni',
   'eyes.pairsToday': 'Pary dziś: {n}',
   'eyes.lessPair': 'O jedną parę mniej',
@@ -51,8 +51,8 @@ export const eyes = {
   // the tile on Today
   'eyes.woreDone': 'Założone dziś',
   'eyes.tileDue': 'Czas wymienić soczewki',
-  'eyes.changedShort': 'Wymieniłem',
-  'eyes.woreShort': 'Założyłem',
+  'eyes.changedShort': 'Wymienione',
+  'eyes.woreShort': 'Założone',
   'eyes.morePairShort': 'Jeszcze para',
 
   // solution and case
@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Płyn otwarty {date}, wystarczy do {end}',
   'eyes.none': 'nie zaznaczono',
   'eyes.newBottle': 'Nowa butelka',
-  'eyes.bottleDays': '{n} dni',
+  'eyes.bottleDays': '{n} dzień|{n} dni|{n} dni',
   'eyes.caseLine': 'Pojemnik wymieniony {date}, następna wymiana {end}',
   'eyes.newCase': 'Nowy pojemnik',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Do',
   'eyes.remind': 'Przypominaj o wymianie soczewek, płynie i zapasie',
   'eyes.remindTime': 'Godzina przypomnień',
-  'eyes.warn': 'Dni przed końcem zapasu: {n}',
+  'eyes.warn': 'Dni przed końcem zapasu: {n}|Dni przed końcem zapasu: {n}|Dni przed końcem zapasu: {n}',
   'eyes.note': 'Aplikacja tylko przypomina i przechowuje wpisy. Soczewki i okulary dobiera okulista.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Usuń soczewki',
   'eyes.refillAdd': 'Dodaj do pozostałych',
   'eyes.refillSet': 'Podaj liczbę',
-  'eyes.stockTooMany': 'Zapas może liczyć najwyżej {max} soczewek na oko.',
+  'eyes.stockTooMany': 'Zapas może liczyć najwyżej {max} soczewkę na oko.|Zapas może liczyć najwyżej {max} soczewki na oko.|Zapas może liczyć najwyżej {max} soczewek na oko.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Zaznaczono: soczewki założone dziś',

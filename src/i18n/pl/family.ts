@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'Zeskanuj QR',
   'family.send': 'Wyślij plik rodzinie',
   'family.receive': 'Otwórz plik rodziny',
-  'family.shareTitle': 'Plik dla rodziny',
+  'family.shareTitle': 'Wyślij rodzinie',
   'family.unsealedWarn':
     'Telefony nie są jeszcze połączone kodem QR, więc plik zostanie wysłany bez szyfrowania: kto go dostanie, zobaczy dziennik. Aby szyfrować, najpierw trzeba połączyć telefony kodem QR.',
   'family.sendPlain': 'Wyślij mimo to',
   'family.sentHint': 'Plik wysłano. Można go otworzyć na drugim telefonie: „Rodzina” → „Otwórz plik rodziny”.',
+  'family.fileFailed': 'Nie udało się wymienić pliku rodziny. {msg}',
   'family.sealedNote': 'Plik jest zaszyfrowany wspólnym kluczem rodziny.',
   'family.receiving': 'Odczytuję plik…',
   'family.summaryFrom': 'Wymiana z „{name}”: {parts}.',

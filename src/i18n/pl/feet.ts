@@ -21,7 +21,7 @@ export const feet = {
   'feet.set.remind': 'Przypominaj wieczorem o obejrzeniu stóp',
   'feet.set.time': 'Godzina przypomnienia',
   'feet.set.remindHint': 'Przypomnienie przyjdzie tylko wtedy, gdy danego dnia nie ma jeszcze zaznaczenia; przy podanej kategorii ryzyka — także o wizycie u podologa.',
-  'feet.mark': 'Obejrzałem stopy',
+  'feet.mark': 'Stopy obejrzane',
   'feet.unmark': 'Usuń zaznaczenie',
   'feet.hero.done': 'Dziś obejrzane',
   'feet.hero.notYet': 'Dziś jeszcze nieobejrzane',
@@ -77,7 +77,7 @@ export const feet = {
   'feet.pod.next': 'Następna kontrola do {date}',
   'feet.pod.now': 'Pora na kontrolę u podologa',
   'feet.pod.noRisk': 'Po podaniu kategorii ryzyka aplikacja przypomni o wizycie',
-  'feet.pod.done': 'Byłem dziś u podologa',
+  'feet.pod.done': 'Wizyta u podologa — dziś',
   'feet.tips.title': 'Porady pielęgnacyjne',
   'feet.tips.body':
     '• Codziennie oglądać podeszwy, pięty i przestrzenie między palcami — w lustrze lub z pomocą bliskich.\n• Myć stopy ciepłą, nie gorącą wodą i osuszać między palcami.\n• Na suchą skórę — krem, ale nie między palcami.\n• Obcinać paznokcie prosto.\n• Nie chodzić boso, nawet w domu.\n• Przed włożeniem butów sprawdzić je ręką od środka.\n• Nie wycinać odcisków samodzielnie i nie grzać stóp termoforem.',

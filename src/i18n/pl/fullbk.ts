@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Przywrócono zdjęcia: {n}.',
   'fullbk.noBackup': 'W archiwum nie ma pliku backup.json — to nie jest pełna kopia.',
+  'fullbk.tooPacked': 'Nie można otworzyć archiwum: rozpakowane pliki zajęłyby ponad 100 razy więcej miejsca niż samo archiwum. Pełna kopia Tovalune nie kompresuje się tak mocno.',
   'fullbk.skipped': 'Pominięto plików: {n}.',
 } as const;

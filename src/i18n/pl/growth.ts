@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     '50. centyl to środek: połowa dzieci w tym samym wieku i tej samej płci jest mniejsza, połowa większa. Do 5 lat stosowane są standardy WHO 2006, od 5 do 19 lat — siatki referencyjne WHO 2007. Liczy się linia wzrastania w ciągu miesięcy, a nie pojedynczy punkt: wątpliwości warto omówić z pediatrą.',
   'growth.ms.title': 'Etapy rozwoju',
-  'growth.ms.window': 'zwykle {a}–{b} mies.',
+  'growth.ms.window': 'zwykle {a}–{b} mies.|zwykle {a}–{b} mies.|zwykle {a}–{b} mies.',
   'growth.ms.doneAt': 'zaznaczono {date}',
   'growth.ms.note':
     'Wiek pochodzi z badania rozwoju ruchowego WHO i list kontrolnych CDC 2022. Dzieci rozwijają się we własnym tempie. Dotknięcie etapu pozwala zaznaczyć datę.',

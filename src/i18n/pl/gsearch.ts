@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Pomoc',
   'gsearch.recipe': 'przepis',
   'gsearch.back': 'Do wyników',
-  'progress.moreDays': 'Pokaż jeszcze {n} dni',
+  'progress.moreDays': 'Pokaż jeszcze {n} dzień|Pokaż jeszcze {n} dni|Pokaż jeszcze {n} dni',
   'docs.type.discharge': 'Wypis ze szpitala',
   'docs.type.prescription': 'Recepta',
   'docs.type.referral': 'Skierowanie',

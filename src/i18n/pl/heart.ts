@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Oddech',
   'heart.k.skin': 'Skóra',
   'heart.k.sdnn': 'HRV według SDNN',
-  'heart.rrU': '{n} oddech./min',
+  'heart.rrU': '{n} oddech./min|{n} oddech./min|{n} oddech./min',
   'heart.rrHint': 'Częstość oddechów podczas snu. Wyraźny wzrost ponad zwykły poziom może towarzyszyć przeziębieniu, przetrenowaniu lub pojawić się po alkoholu.',
   'heart.skinHint': 'Temperatura skóry w nocy jako różnica od własnego poziomu odniesienia urządzenia. Wzrost o stopień lub więcej może pojawić się na początku choroby.',
   'heart.ecgTitle': 'EKG i rytm',

@@ -175,7 +175,7 @@ export const help = {
   'help.reminders.b':
     'Przypomnienia przychodzą jako powiadomienia telefonu: o jedzeniu, wodzie, lekach, ważeniu, myciu zębów i zadaniach włączonych modułów.\n\n' +
     '• Każde przypomnienie włącza się osobno w „Ustawienia → Przypomnienia” lub w ustawieniach jego modułu.\n' +
-    '• Wiele powiadomień ma przyciski: „Przyjąłem”, „Pominąłem”, „Za 15 min”, „+ szklanka”.\n' +
+    '• Wiele powiadomień ma przyciski: „Przyjęto”, „Pominięto”, „Za 15 min”, „+ szklanka”.\n' +
     '• Po każdej zmianie aplikacja sama przebudowuje plan przypomnień dla wszystkich profili.\n\n' +
     'Jeśli powiadomienia nie przychodzą, warto sprawdzić, czy są dozwolone dla Tovalune w ustawieniach telefonu i czy oszczędzanie baterii nie zamyka aplikacji.',
 

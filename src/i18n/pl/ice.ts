@@ -146,7 +146,7 @@ export const ice = {
     'Opakowanie można dodać ze zdjęć: AI odczytuje do 4 zdjęć z własnym kluczem. Data taka jak 05/2027 obowiązuje do końca tego miesiąca.',
   'help.meds.b':
     'Każdy lek ma nazwę, dawkę, godzinę przyjęcia lub powiązanie z posiłkami, dni tygodnia i długość kuracji. Na tej podstawie aplikacja przypomina o każdej dawce.\n\n' +
-    '• Przypomnienie ma przycisk „Przyjąłem”, a widżet leków pokazuje dawki dnia na ekranie telefonu.\n' +
+    '• Przypomnienie ma przycisk „Przyjęto”, a widżet leków pokazuje dawki dnia na ekranie telefonu.\n' +
     '• Przy tabletkach przyjmowanych w schemacie 21 + 7 lub 24 + 4 i przy plastrach w dni przerwy nie ma przypomnień.\n' +
     '• Każda dawka odznaczona jako przyjęta jest odejmowana od zapasu; kilka dni przed jego końcem przychodzi przypomnienie o zakupie, a przycisk „Uzupełnij” dodaje nowe opakowanie.\n' +
     '• Aplikacja tylko przypomina i zapisuje, nigdy nie radzi w sprawie dawek.\n\n' +

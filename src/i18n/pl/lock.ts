@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Ustaw hasło',
   'backupPw.saving': 'Zapisuję…',
   'backupPw.saved': 'Zapisano hasło: kolejne kopie będą zaszyfrowane.',
-  'backupPw.short': 'Hasło musi mieć co najmniej {n} znaków.',
+  'backupPw.short': 'Hasło musi mieć co najmniej {n} znak.|Hasło musi mieć co najmniej {n} znaki.|Hasło musi mieć co najmniej {n} znaków.',
   'backupPw.mismatch': 'Hasła się nie zgadzają.',
   'backupPw.warn': 'Warto zapisać hasło: po jego zapomnieniu nikt nie otworzy zaszyfrowanej kopii, także na nowym telefonie.',
   'backupPw.ask': 'Kopia jest chroniona hasłem. Proszę je wpisać.',

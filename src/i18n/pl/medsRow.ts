@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': 'Usuń przyjęcie {name} o {time}',
   'meds.prn.anyway': 'Przyjmij mimo to',
   'meds.prn.next': 'następna dawka nie wcześniej niż o {time}',
+  'meds.prn.more': 'jeszcze {n}',
   'meds.prn.hint': 'Ograniczenia — te, które podał lekarz; można je pominąć. Aplikacja tylko ostrzeże, jeśli zostaną przekroczone.',
   'meds.prn.bad': 'Proszę sprawdzić ograniczenia: odstęp — od 0,5 do 72 godz., maksimum — liczba całkowita od 1 do 24.',
   'meds.prn.takeA11y': 'Przyjmij {name} teraz',

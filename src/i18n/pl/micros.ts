@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Skład i mikroskładniki',
   'micros.more100': 'Skład na 100 g',
   'micros.hint.low.fiber': 'Błonnika jest na razie mało: warto dodać warzywa, rośliny strączkowe lub produkty pełnoziarniste.',
-  'micros.reportTitle': 'Mikroskładniki średnio dziennie',
+  'micros.reportTitle': 'Błonnik, cukier, sól, tłuszcze nasycone (średnio dziennie)',
   'micros.reportLine': '{name}: {v} g (dane z {n} z {m} dnia)|{name}: {v} g (dane z {n} z {m} dni)|{name}: {v} g (dane z {n} z {m} dni)',
 } as const;

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Program ukończony',
   'prog.todayDone': 'dziś ✓',
   'prog.todayOpen': 'dziś jeszcze nie',
-  'prog.days': '{n} dni',
+  'prog.days': '{n} dzień|{n} dni|{n} dni',
   'prog.start': 'Zacznij',
   'prog.stop': 'Zakończ wcześniej',
   'prog.close': 'Gotowe',

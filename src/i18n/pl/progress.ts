@@ -25,7 +25,7 @@ export const progress = {
     'Dni z wpisami z 7 dni: {logged} · średnio {avg} {eu} · w normie: {inNorm} · powyżej normy: {over}',
   'progress.reviewWorst': 'Najobfitszy dzień — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Waga {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Okno żywieniowe zachowane w dniach: {kept} z {n}',
+  'progress.reviewWindow': 'Okno żywieniowe zachowane w dniach: {kept} z {n}|Okno żywieniowe zachowane w dniach: {kept} z {n}|Okno żywieniowe zachowane w dniach: {kept} z {n}',
   'progress.reviewAgain': 'Podsumuj jeszcze raz',
   'progress.reviewAi': 'Podsumowanie tygodnia od AI',
   'progress.kg': '{kg} {wu}',

@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'To urządzenie nie ma usługi powiadomień push.',
   'push.err.net': 'Serwer zaznaczeń nie odpowiedział. Proszę spróbować później.',
   'push.err.ios': 'Na iPhonie zaznaczenia działają tylko w wersji z App Store.',
+  'ios3.push.needStore': 'Ta wersja aplikacji nie ma natychmiastowych zaznaczeń: na iPhonie działają one tylko w wersji z App Store.',
   'push.channel': 'Rodzina',
   'push.contrib.title': 'Jedzenie w profilu „{name}”',
   'push.contrib.body':

@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Zmień: {name}',
   'qd.removeA11y': 'Usuń: {name}',
   'qd.reset': 'Przywróć listę automatyczną',
-  'qd.full': 'Nie więcej niż {n} napojów.',
+  'qd.full': 'Nie więcej niż {n} napój.|Nie więcej niż {n} napoje.|Nie więcej niż {n} napojów.',
   'qd.hidden': 'nie jest pokazywany na „Dziś”',
   'qd.customize': 'Ustaw szybkie napoje',
   'qd.save': 'Do szybkich napojów',

@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} szt.',
+  'qty.pcs': '{n} szt.|{n} szt.|{n} szt.',
   'qty.logged': 'Zapisano: {slot}',
   'qty.dec': 'Mniej o {step}',
   'qty.inc': 'Więcej o {step}',

@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'Bez daty',
   'rec.untilLabel': 'Do którego dnia',
   'rec.taskAdd': 'Dodaj',
-  'rec.tasksFull': 'W planie jest już {n} zadań — to limit. Aby dodać nowe, warto usunąć wykonane.',
+  'rec.tasksFull': 'W planie jest już {n} zadanie — to limit. Aby dodać nowe, warto usunąć wykonane.|W planie są już {n} zadania — to limit. Aby dodać nowe, warto usunąć wykonane.|W planie jest już {n} zadań — to limit. Aby dodać nowe, warto usunąć wykonane.',
   'rec.howToday': 'Jak dziś?',
   'rec.pain': 'Ból',
   'rec.painHint': '0 — zupełnie nie boli, 10 — najsilniejszy ból',

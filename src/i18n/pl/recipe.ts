@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'To nie wygląda na link.',
   'recipe.linkPrivate': 'Adresy sieci domowej i samego telefonu nie są wczytywane — potrzebny jest link do strony w internecie.',
   'recipe.linkNoData': 'Na stronie nie ma przepisu w czytelnej formie. Można wkleić tekst przepisu poniżej albo dodać klucz AI.',
-  'recipe.linkOffline': 'Bez AI: dodano składniki: {n} z {m} — warto sprawdzić wagę.',
+  'recipe.linkOffline': 'Bez AI: dodano składniki: {n} z {m} — warto sprawdzić wagę.|Bez AI: dodano składniki: {n} z {m} — warto sprawdzić wagę.|Bez AI: dodano składniki: {n} z {m} — warto sprawdzić wagę.',
   'recipe.linkMissing': 'Nie znaleziono: {list}. Proszę dodać je ręcznie.',
   'recipe.linkSite': 'Strona podaje {kcal} {eu} na porcję.',
   'recipe.sharedAsk': 'Link przyszedł z innej aplikacji. Strona wczyta się dopiero po dotknięciu „Wczytaj”.',

@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Rozpocznij',
   'rehab.add': 'Dodaj program',
   'rehab.edit': 'Zmień',
-  'rehab.full': 'Można przechowywać najwyżej {n} programów. Aby dodać nowy, proszę usunąć niepotrzebny.',
+  'rehab.full': 'Można przechowywać najwyżej {n} program. Aby dodać nowy, proszę usunąć niepotrzebny.|Można przechowywać najwyżej {n} programy. Aby dodać nowy, proszę usunąć niepotrzebny.|Można przechowywać najwyżej {n} programów. Aby dodać nowy, proszę usunąć niepotrzebny.',
   'rehab.stat.adh': 'Wykonano w ciągu 4 tygodni',
   'rehab.stat.pain': 'Ból, pierwszy → ostatni tydzień',
   'rehab.chart': 'Ból według tygodni, 0–10',

@@ -5,7 +5,11 @@ export const replace = {
   'modules.n.replace': 'Pora wymienić',
   'modules.d.replace': 'Co wymieniać według daty: końcówki szczoteczek, filtry, pojemniki na soczewki i inne',
   'help.replace.t': 'Pora wymienić',
-  'help.replace.b': 'Moduł „Pora wymienić” przypomina o rzeczach, które zużywają się z czasem: końcówkach szczoteczek, ostrzach maszynki, filtrze do wody, poduszce, częściach CPAP, kopułkach i filtrach aparatów słuchowych oraz dowolnych własnych rzeczach.\n\n• Każda rzecz ma datę początku, termin wymiany i historię poprzednich wymian.\n• W miarę zbliżania się terminu rzecz dostaje stan „wkrótce”, a potem „pora”, i przychodzi przypomnienie.\n• Zaznaczenie „Wymieniłem” liczy termin od nowa.',
+  'help.replace.b':
+    'Moduł „Pora wymienić” przypomina o rzeczach, które zużywają się z czasem: końcówkach szczoteczek, ostrzach maszynki, filtrze do wody, poduszce, częściach CPAP, kopułkach i filtrach aparatów słuchowych oraz dowolnych własnych rzeczach.\n\n' +
+    '• Każda rzecz ma datę początku, termin wymiany i historię poprzednich wymian.\n' +
+    '• W miarę zbliżania się terminu rzecz dostaje stan „wkrótce”, a potem „pora”, i przychodzi przypomnienie.\n' +
+    '• Zaznaczenie „Wymienione” liczy termin od nowa.',
 
   'replace.k.brushHead': 'Końcówka szczoteczki elektrycznej',
   'replace.k.razor': 'Ostrza maszynki do golenia',
@@ -57,7 +61,7 @@ export const replace = {
   'replace.empty': 'Na razie pusto. Można dodać rzecz wymienianą według terminu.',
   'replace.quickA11y': 'Dodaj {name} od dziś',
   'replace.added': 'Dodano: {name}',
-  'replace.full': 'Można przechowywać do {n} rzeczy. Aby dodać nową, proszę usunąć niepotrzebną.',
+  'replace.full': 'Można przechowywać do {n} rzeczy. Aby dodać nową, proszę usunąć niepotrzebną.|Można przechowywać do {n} rzeczy. Aby dodać nową, proszę usunąć niepotrzebną.|Można przechowywać do {n} rzeczy. Aby dodać nową, proszę usunąć niepotrzebną.',
   'replace.done': 'Wymieniono: {name}',
   'replace.deleted': 'Usunięto: {name}',
   'replace.undo': 'Cofnij',
@@ -71,7 +75,7 @@ export const replace = {
   'replace.since': 'Od {date} · {every}',
   'replace.timesN': 'wymieniono {n} raz|wymieniono {n} razy|wymieniono {n} razy',
   'replace.next': 'Wymienić: {date} ({when})',
-  'replace.doneToday': 'Wymieniłem dziś',
+  'replace.doneToday': 'Wymienione dziś',
   'replace.otherDate': 'Inna data',
   'replace.dateLabel': 'Data wymiany',
   'replace.dateSave': 'Zapisz',

@@ -37,10 +37,10 @@ export const report = {
   'report.weightLine': 'Pierwsze ważenie {kg1} {wu} ({d1}), ostatnie {kg2} {wu} ({d2}), zmiana {diff} {wu}; ważeń łącznie: {n}.',
   'report.noWeights': 'Brak ważeń w tym okresie.',
   'report.food': 'Żywienie',
-  'report.foodLine': 'Dni z wpisami: {n}. Średnio dziennie {kcal} {eu}, B {p} g, T {f} g, W {c} g. Dni w normie: {inNorm}.',
+  'report.foodLine': 'Zapisane dni: {n}. Średnio {kcal} {eu} dziennie (B {p} / T {f} / W {c} g). W normie: {inNorm} z {n}.',
   'report.week': 'Tydzień',
   'report.days': 'Dni z wpisami',
-  'report.avgKcal': 'Średnio, {eu}',
+  'report.avgKcal': 'Średnia, {eu}',
   'report.noFood': 'Brak wpisów jedzenia w tym okresie.',
   'report.labs': 'Wyniki badań',
   'report.labTest': 'Parametr',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Treningi: {n}, łącznie {min} min, średnio {kcal} {eu} ponad spoczynek na trening.',
   'report.marks': 'Samopoczucie',
   'report.marksDays': 'dni z ocenami: {n}',
+  'report.pdfFail': 'Nie udało się utworzyć pliku PDF. {msg}',
 } as const;

@@ -13,6 +13,7 @@ export const sameAsEnglish: readonly string[] = [
   'misc.country.AM',
   'misc.country.EE',
   'famfolder.at',
+  'misc.autobackup.folder',
   'd2_chat.stop',
   'pantry.micStop',
   'datefmt.fieldA11y',

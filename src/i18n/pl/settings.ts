@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Przywróć z kopii',
   'settings.backupShareTitle': 'Kopia zapasowa Tovalune',
   'settings.backupShareHint': 'Plik można zapisać na Google Drive albo w aplikacji „Pliki” na telefonie.',
+  'settings.copyFailed': 'Nie udało się zapisać kopii zapasowej. {msg}',
   'settings.failed': 'Nie udało się. {msg}',
   'settings.badFile': 'Ten plik nie jest kopią zapasową Tovalune',
   'settings.inBackupOne': 'W kopii jest jeden profil. Co zrobić?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect sumuje kroki ze wszystkich aplikacji, więc jeden spacer może policzyć się podwójnie, jeśli kroki zapisują i telefon, i zegarek. Proszę wybrać jedną aplikację.',
   'settings.hcSourceAll': 'Wszystkie aplikacje',
-  'settings.hcSourceN': '{app} · kroki: {n}',
+  'settings.hcSourceN': '{app} · kroki: {n}|{app} · kroki: {n}|{app} · kroki: {n}',
   'settings.hcSourceMany': 'Kroki zapisuje kilka aplikacji ({n}), więc mogą się policzyć podwójnie. Proszę wybrać jedną.',
   'settings.hcSourceNone': 'W Health Connect nie ma kroków z ostatnich dwóch dni.',
   'settings.hcShare': 'Jaką część energii z aktywności dodawać do normy, {eu} (nie więcej niż 600 dziennie)',

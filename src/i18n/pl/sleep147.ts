@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Późna kolacja',
   'sleep147.f.workout': 'Wieczorny trening',
   'sleep147.tonight': 'przed tą nocą',
-  'sleep147.lessDeep': 'o {m} min mniej snu głębokiego (noce: {yes} wobec {no})',
-  'sleep147.moreDeep': 'o {m} min więcej snu głębokiego (noce: {yes} wobec {no})',
+  'sleep147.lessDeep': 'o {m} min mniej snu głębokiego (noce: {yes} wobec {no})|o {m} min mniej snu głębokiego (noce: {yes} wobec {no})|o {m} min mniej snu głębokiego (noce: {yes} wobec {no})',
+  'sleep147.moreDeep': 'o {m} min więcej snu głębokiego (noce: {yes} wobec {no})|o {m} min więcej snu głębokiego (noce: {yes} wobec {no})|o {m} min więcej snu głębokiego (noce: {yes} wobec {no})',
   'sleep147.linksNote': 'To obserwacje z własnych nocy, a nie diagnoza ani przyczyna.',
 } as const;

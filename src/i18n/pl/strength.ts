@@ -10,7 +10,7 @@ export const strength = {
   'lift.new': 'Nowy trening',
   'lift.week': 'Serie z 7 dni',
   'lift.setsN': '{n} seria|{n} serie|{n} serii',
-  'lift.weekHint': 'Orientacyjnie — od {a} do {b} serii roboczych na grupę mięśni w tygodniu.',
+  'lift.weekHint': 'Orientacyjnie — od {a} do {b} serii roboczej na grupę mięśni w tygodniu.|Orientacyjnie — od {a} do {b} serii roboczych na grupę mięśni w tygodniu.|Orientacyjnie — od {a} do {b} serii roboczych na grupę mięśni w tygodniu.',
   'lift.exercises': 'Ćwiczenia',
   'lift.empty': 'Na razie brak treningów siłowych.',
   'lift.best': 'maksimum ≈ {kg}',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'ważenie',
   'tl.sleep': 'Sen {h} godz.',
   'tl.sleepShort': 'sen {h}',
-  'tl.steps': 'kroki: {n}',
+  'tl.steps': 'kroki: {n}|kroki: {n}|kroki: {n}',
   'tl.rate': 'ocena {n} na 5',
   'tl.woke': 'pobudka',
   'tl.nap': 'Drzemka',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Niemcy',
   'vax.byCal': 'Według kalendarza: {list}.',
   'vax.atBirth': 'po urodzeniu',
-  'vax.ageM': '{n} mies',
+  'vax.ageM': '{n} mies|{n} mies|{n} mies',
   'vax.ageY': '{n} rok|{n} lata|{n} lat',
   'vax.nDoses': '{n} dawka|{n} dawki|{n} dawek',
   'vax.yearlyFrom': 'Raz w roku, od: {a}.',

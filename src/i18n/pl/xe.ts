@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'W plikach nie ma wpisów jedzenia, wagi ani wody.',
   'switch.zipLarge': 'Archiwum jest za duże: proszę wybrać z niego potrzebne pliki CSV.',
   'switch.zipDamaged': 'Archiwum jest uszkodzone: proszę pobrać eksport ponownie.',
+  'switch.readFailed': 'Nie udało się odczytać pliku.',
   'switch.preview': 'Pliki: {files}. Wpisy jedzenia: {entries}, dni: {days}, ważenia: {weights}. Okres: od {from} do {to}.',
   'switch.water': 'Woda — dni: {days}, razem {ml}',
   'switch.skipped': 'Pominięte wiersze: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Kiedy zaczęła się dawka {dose}',
   'meds.pastSave': 'Zapisz',
   'meds.pastBad': 'Proszę wpisać dawkę i datę — nie późniejszą niż dziś i niż już zapisane dawki',
-  'meds.stock.perFromDose': 'Po {n} szt. na przyjęcie — z dawki „{dose}”',
+  'meds.stock.perFromDose': 'Po {n} szt. na przyjęcie — z dawki „{dose}”|Po {n} szt. na przyjęcie — z dawki „{dose}”|Po {n} szt. na przyjęcie — z dawki „{dose}”',
 } as const;

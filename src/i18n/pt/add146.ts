@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Buscar de novo: {q}',
   'add146.kcalOver': 'Demasiado para um só registro: no máximo {n} {eu}.',
+  'add146.amountOver': 'Demasiado para um só registro: no máximo {w}.',
 } as const;

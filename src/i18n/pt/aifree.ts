@@ -9,7 +9,7 @@ export const aifree = {
   'aifree.on': 'Ativar',
   'aifree.ownKey': 'Uma chave própria é mais confiável e não tem limite; dá para conseguir uma de graça em poucos minutos.',
   'aifree.mainNote': 'Não precisa de chave: os pedidos passam pelo servidor da Tovalune. Para usar a sua chave, escolha um serviço acima.',
-  'aifree.consent': 'Os pedidos (texto, fotos de comida, perguntas no chat com a parte necessária do diário) vão pelo servidor da Tovalune até o Google Gemini. O servidor não os guarda nem os registra em log. O Google os processa pelas suas condições para a API paga. O limite é de {n} pedidos por dia por celular.',
+  'aifree.consent': 'Os pedidos (texto, fotos de comida, perguntas no chat com a parte necessária do diário) vão pelo servidor da Tovalune até o Google Gemini. O servidor não os guarda nem os registra em log. O Google os processa pelas suas condições para a API paga. O limite é de {n} pedido por dia por celular.|Os pedidos (texto, fotos de comida, perguntas no chat com a parte necessária do diário) vão pelo servidor da Tovalune até o Google Gemini. O servidor não os guarda nem os registra em log. O Google os processa pelas suas condições para a API paga. O limite é de {n} pedidos por dia por celular.',
   'aifree.left': 'Hoje {used} de {limit}',
   'aifree.off': 'A IA gratuita da Tovalune não está disponível agora. Ative-a ou adicione a sua chave: “Configurações → Assistente de IA”.',
   'aifree.quota': 'Os pedidos gratuitos de hoje acabaram. Consiga a sua chave gratuita do Gemini: “Configurações → Assistente de IA”.',

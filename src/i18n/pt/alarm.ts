@@ -45,7 +45,7 @@ export const alarm = {
   'alarm.days.daily': 'Todos os dias',
   'alarm.days.weekdays': 'Dias úteis',
   'alarm.days.weekend': 'Fins de semana',
-  'alarm.full': 'Não dá para definir mais de {n} alarmes: exclua um para adicionar outro.',
+  'alarm.full': 'Não dá para definir mais de {n} alarme: exclua um para adicionar outro.|Não dá para definir mais de {n} alarmes: exclua um para adicionar outro.',
   'alarm.saveFailed': 'Os alarmes não foram salvos. Tente de novo.',
   'rhythm.wakeOwn': 'Alarme da Tovalune às {time}',
   'rhythm.wakeClock': 'Alarme no relógio do celular',

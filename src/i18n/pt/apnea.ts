@@ -38,7 +38,7 @@ export const apnea = {
   'apnea.f.saved': 'Noite registrada',
   'apnea.qOf': 'Pergunta {n} de {total}',
   'apnea.q.snore': 'Você ronca alto (mais alto do que fala ou alto o bastante para ser ouvido através de uma porta fechada)?',
-  'apnea.q.tired': 'Você se sente cansado, fatigado ou sonolento com frequência durante o dia?',
+  'apnea.q.tired': 'Você se sente cansado(a), fatigado(a) ou sonolento(a) com frequência durante o dia?',
   'apnea.q.observed': 'Alguém já observou que você para de respirar ou engasga durante o sono?',
   'apnea.q.pressure': 'Você tem ou está em tratamento para pressão alta?',
   'apnea.q.bmi': 'Índice de massa corporal maior que 35 kg/m²?',

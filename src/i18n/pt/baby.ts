@@ -21,7 +21,7 @@ export const baby = {
   'baby.mlPh': 'Quantos ml',
   'baby.milk.formula': 'Fórmula',
   'baby.milk.breast': 'Leite materno ordenhado',
-  'baby.bottle': 'Registrar mamadeira',
+  'baby.bottle': 'Mamadeira',
   'baby.removeFeed': 'Excluir a mamada das {time}',
   'baby.nappies': 'Fraldas hoje',
   'baby.nappy.wet': 'Molhadas',

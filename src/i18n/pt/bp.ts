@@ -13,7 +13,7 @@ export const bp = {
   'bp.bad': 'Confira os números: sistólica 60–260, diastólica 30–160 e menor que a sistólica, pulso 25–250.',
   'bp.saved': 'Registrado {v} {cat}',
   'bp.how': 'Sente-se, descanse 5 minutos, com o braço na altura do coração. O melhor são duas medições com um minuto de intervalo.',
-  'bp.avg': 'Últimos {days} dias: média {v}{pulse} (medições: {n})',
+  'bp.avg': 'Último {days} dia: média {v}{pulse} (medições: {n})|Últimos {days} dias: média {v}{pulse} (medições: {n})',
   'bp.pulseShort': ', pulso {p}',
   'bp.empty': 'Ainda não há medições',
   'bp.delete': 'Excluir medição',

@@ -26,7 +26,7 @@ export const breath = {
   'breath.weekTension': 'Tensão média: {a} → {b}',
   'breath.history': 'Últimas sessões',
   'breath.before': 'Qual é a sua tensão agora, de 1 a 5?',
-  'breath.scale': '1: calmo; 5: muito tenso',
+  'breath.scale': '1: calma; 5: muita tensão',
   'breath.noVoice': 'O celular não tem voz para este idioma, por isso o timer usa som e vibração.',
   'breath.a11y': '{phase}, faltam {n} s',
   'breath.progress': '{name} · {done} de {total}',

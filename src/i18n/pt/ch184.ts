@@ -12,7 +12,7 @@ export const ch184 = {
   'ch184.clear': 'Limpar seleção',
   'ch184.hd.range': 'faixa do dia',
   'ch184.hd.last': 'último valor {n} bpm às {time}',
-  'ch184.hd.a11y': 'Frequência cardíaca do dia: de {lo} a {hi} batimentos por minuto',
+  'ch184.hd.a11y': 'Frequência cardíaca do dia: de {lo} a {hi} batimento por minuto|Frequência cardíaca do dia: de {lo} a {hi} batimentos por minuto',
   'ch184.zoneFrom': '{zone} a partir de {n}',
   'ch184.z.light': 'Leve',
   'ch184.z.moderate': 'Moderada',

@@ -221,7 +221,7 @@ export const chronic = {
   'scale.gad7.q5': 'Ficar tão agitado(a) que se torna difícil permanecer sentado(a)',
   'scale.gad7.q6': 'Ficar facilmente aborrecido(a) ou irritado(a)',
   'scale.gad7.q7': 'Sentir medo como se algo horrível fosse acontecer',
-  'crisis.title': 'Você não está sozinho',
+  'crisis.title': 'Você não está só',
   'crisis.body': 'Se você está pensando em se machucar, ligue agora para a emergência ({n}), para alguém próximo ou para o seu médico. Se você está em perigo agora, não fique sozinho.',
   'crisis.call': 'Ligar para {n}',
   'calm.title': 'Modo gentil',

@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Minhas doenças',
   'chronic.set.none': 'Nenhuma ainda. Adicione uma doença da lista ou com um nome seu.',
   'chronic.set.add': 'Adicionar doença',
-  'chronic.set.max': 'Dá para acompanhar no máximo {n} doenças. Exclua uma para adicionar outra.',
+  'chronic.set.max': 'Dá para acompanhar no máximo {n} doença. Exclua uma para adicionar outra.|Dá para acompanhar no máximo {n} doenças. Exclua uma para adicionar outra.',
   'chronic.set.customName': 'Nome próprio',
   'chronic.set.customAdd': 'Adicionar',
   'chronic.set.remind': 'Lembretes',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'Nas configurações de alimentação está marcado: {name}. Manter um diário dessas doenças (bem-estar, sintomas, crises)?',
   'chronic.suggest.yes': 'Sim, manter',
   'chronic.suggest.no': 'Não precisa',
-  'chronic.suggest.full': 'Não adicionadas: já são {n} doenças acompanhadas: {name}',
+  'chronic.suggest.full': 'Não adicionadas: já é {n} doença acompanhada: {name}|Não adicionadas: já são {n} doenças acompanhadas: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Experimentar um exercício de respiração',

@@ -1,6 +1,6 @@
 // The check-up screen: the "about me" block, the groups of checks, a check's sheet, smoking.
 export const ck160 = {
-  'ck160.count': '{done} de {n} marcados',
+  'ck160.count': 'Marcados: {done} de {n}',
   'ck160.intro': 'Uma lista geral de exames por idade e sexo. O médico decide quais você precisa e quando.',
   'ck160.about': 'Sobre mim',
   'ck160.smoking': 'Tabagismo',

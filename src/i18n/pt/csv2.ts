@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Um ano',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Pronto: {rows}.',
+  'csv2.exportFailed': 'Não foi possível salvar a planilha. {msg}',
 } as const;

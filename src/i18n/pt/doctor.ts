@@ -1,10 +1,10 @@
 // The report for a doctor: cycle, menopause and insulin sections, and the link for a doctor.
 export const doctor = {
-  'm170c.reportBp': 'Medições: {n}, média {v}, de {min} a {max}.',
+  'm170c.reportBp': 'Medições: {n}, média {v}, de {min} a {max}.|Medições: {n}, média {v}, de {min} a {max}.',
   'm170d.status.low': 'abaixo do normal',
   'm170d.status.normal': 'normal',
   'm170d.status.high': 'acima do normal',
-  'report.cycleAvg': 'Ciclo médio de {n} dias, menstruação de {p} dias (ciclos considerados: {m}).',
+  'report.cycleAvg': 'Ciclo médio em dias: {n}; menstruação em dias: {p} (ciclos considerados: {m}).',
   'report.cycleStart': 'Início',
   'report.cycleLen': 'Duração do ciclo, dias',
   'report.cyclePeriod': 'Menstruação, dias',

@@ -61,7 +61,7 @@ export const eyes = {
   'eyes.solutionLine': 'Solução aberta em {date}, dá até {end}',
   'eyes.none': 'não registrado',
   'eyes.newBottle': 'Frasco novo',
-  'eyes.bottleDays': '{n} dias',
+  'eyes.bottleDays': '{n} dia|{n} dias',
   'eyes.caseLine': 'Estojo trocado em {date}, próxima troca em {end}',
   'eyes.newCase': 'Estojo novo',
 
@@ -75,7 +75,7 @@ export const eyes = {
   'eyes.rule.to': 'Até',
   'eyes.remind': 'Lembrar da troca das lentes, da solução e do estoque',
   'eyes.remindTime': 'Horário dos lembretes',
-  'eyes.warn': '{n} dias antes de o estoque acabar',
+  'eyes.warn': '{n} dia antes de o estoque acabar|{n} dias antes de o estoque acabar',
   'eyes.note': 'O app só lembra e guarda os registros. Quem indica lentes e óculos é o oftalmologista.',
 
   // the lens, change and refill sheets
@@ -87,7 +87,7 @@ export const eyes = {
   'eyes.remove': 'Excluir lentes',
   'eyes.refillAdd': 'Somar ao estoque',
   'eyes.refillSet': 'Informar a quantidade',
-  'eyes.stockTooMany': 'O estoque pode ter no máximo {max} lentes por olho.',
+  'eyes.stockTooMany': 'O estoque pode ter no máximo {max} lente por olho.|O estoque pode ter no máximo {max} lentes por olho.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Registrado: lentes colocadas hoje',

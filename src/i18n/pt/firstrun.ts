@@ -11,7 +11,7 @@ export const firstrun = {
   'demo.button': 'Ver um exemplo',
   'demo.loading': 'Preparando o exemplo…',
   'demo.failed': 'Não foi possível abrir o exemplo. Tente de novo.',
-  'demo.banner': 'Este é um exemplo com dados inventados. Veja como tudo funciona e, quando estiver pronto, comece o seu.',
+  'demo.banner': 'Este é um exemplo com dados inventados. Veja como tudo funciona e, quando quiser, comece o seu.',
   'demo.start': 'Começar o meu',
   'firstrun.restoreTitle': 'Restaurar de um backup',
   'firstrun.restoreInfo': 'Escolha um arquivo de backup: o JSON ou ZIP de “Dados e backups” do celular antigo.',

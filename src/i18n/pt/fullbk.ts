@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Fotos restauradas: {n}.',
   'fullbk.noBackup': 'O arquivo compactado não tem o arquivo backup.json, então não é um backup completo.',
+  'fullbk.tooPacked': 'Não dá para abrir o arquivo compactado: os arquivos dele ocupariam mais de 100 vezes o espaço do próprio arquivo, e uma cópia completa do Tovalune não se compacta tanto.',
   'fullbk.skipped': 'Arquivos ignorados: {n}.',
 } as const;

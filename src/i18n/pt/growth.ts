@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     'O percentil 50 é o meio: metade das crianças da mesma idade e sexo está abaixo, metade acima. Até 5 anos, são os padrões da OMS de 2006; dos 5 aos 19 anos, as referências da OMS de 2007. O que importa é a linha de crescimento ao longo dos meses, não um ponto só: converse sobre as dúvidas com o pediatra.',
   'growth.ms.title': 'Marcos do desenvolvimento',
-  'growth.ms.window': 'em geral aos {a}–{b} meses',
+  'growth.ms.window': 'em geral aos {a}–{b} mês|em geral aos {a}–{b} meses',
   'growth.ms.doneAt': 'registrado em {date}',
   'growth.ms.note':
     'As idades vêm do estudo de desenvolvimento motor da OMS e das listas do CDC de 2022. Cada criança se desenvolve no seu ritmo. Toque em um marco para registrar a data.',

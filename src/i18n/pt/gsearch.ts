@@ -11,7 +11,7 @@ export const gsearch = {
   'gsearch.help': 'Ajuda',
   'gsearch.recipe': 'receita',
   'gsearch.back': 'Voltar aos resultados',
-  'progress.moreDays': 'Mostrar mais dias ({n})',
+  'progress.moreDays': 'Mostrar mais dias ({n})|Mostrar mais dias ({n})',
   'docs.type.discharge': 'Resumo de alta',
   'docs.type.prescription': 'Receita médica',
   'docs.type.referral': 'Encaminhamento',

@@ -1,7 +1,7 @@
 // The first week's tasks, the plan for today, fasting on Today and the request for a review.
 export const guide = {
   'week.title': 'Primeira semana, dia {n}',
-  'week.progressA11y': '{n} de {total} feitas',
+  'week.progressA11y': 'Feitas: {n} de {total}',
   'week.allDone': 'Você fez todas as tarefas da primeira semana. Continue assim.',
   'week.restToday': 'Por hoje é só. Volte amanhã para uma nova tarefa.',
   'week.go': 'Ir',
@@ -34,7 +34,7 @@ export const guide = {
   'dp181.of': '{n} de {m}',
   'dp181.ofE': '{n} de {m} {eu}',
   'dp181.ofMl': '{n} de {m} ml',
-  'dp181.steps': '{n} de {m} passos',
+  'dp181.steps': '{n} de {m} passo|{n} de {m} passos',
   'dp181.done': 'feito',
   'dp181.open': 'ainda não feito',
   'dp181.add': 'Registrar comida',

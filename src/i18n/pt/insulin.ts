@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'Esta refeição ainda não tem carboidratos',
   'insulin.shot.carbs': 'Carboidratos nesta refeição: {c} g',
   'insulin.shot.carbsXe': 'Carboidratos nesta refeição: {c} g ({xe} UP)',
-  'insulin.shot.tooMany': 'Não dá para registrar mais de {n} unidades de uma vez',
+  'insulin.shot.tooMany': 'Não dá para registrar mais de {n} unidade de uma vez|Não dá para registrar mais de {n} unidades de uma vez',
   'insulin.guard.bolus': '{name} já foi aplicada às {time}: {u}',
   'insulin.guard.basal': '{name} já foi aplicada às {time}: {u}',
   'insulin.guard.hint': 'Verifique se você não está repetindo a dose. Se estiver tudo certo, toque de novo.',

@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Definir senha',
   'backupPw.saving': 'Salvando…',
   'backupPw.saved': 'Senha salva: os próximos backups serão criptografados.',
-  'backupPw.short': 'A senha precisa ter pelo menos {n} caracteres.',
+  'backupPw.short': 'A senha precisa ter pelo menos {n} caractere.|A senha precisa ter pelo menos {n} caracteres.',
   'backupPw.mismatch': 'As senhas não coincidem.',
   'backupPw.warn': 'Anote a senha: se você a esquecer, ninguém vai conseguir abrir o backup criptografado, nem em um celular novo.',
   'backupPw.ask': 'O backup está protegido por senha. Digite-a.',

@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': 'Remover a dose de {name} às {time}',
   'meds.prn.anyway': 'Tomar mesmo assim',
   'meds.prn.next': 'a próxima não antes das {time}',
+  'meds.prn.more': 'mais {n}',
   'meds.prn.hint': 'Os limites são os que o médico indicou; não é obrigatório preenchê-los. O app só avisa se forem ultrapassados.',
   'meds.prn.bad': 'Confira os limites: o intervalo vai de 0,5 a 72 h e o máximo é um número inteiro de 1 a 24.',
   'meds.prn.takeA11y': 'Tomar {name} agora',

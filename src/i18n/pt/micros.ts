@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Composição e micronutrientes',
   'micros.more100': 'Composição por 100 g',
   'micros.hint.low.fiber': 'Ainda há poucas fibras: acrescente verduras, leguminosas ou cereais integrais.',
-  'micros.reportTitle': 'Micronutrientes em média por dia',
+  'micros.reportTitle': 'Fibras, açúcar, sal, gorduras saturadas (média por dia)',
   'micros.reportLine': '{name}: {v} g (dados de {n} de {m} dia)|{name}: {v} g (dados de {n} de {m} dias)',
 } as const;

@@ -128,7 +128,7 @@ export const pantry = {
   'pantry.camera': 'Tirar foto',
   'pantry.gallery': 'Da galeria',
   'pantry.photoIntro': 'Fotografe um produto ou escolha uma foto da galeria. Pode haver vários produtos na imagem.',
-  'pantry.fridgeIntro': 'Tire até {n} fotos: as prateleiras, a porta, o freezer. Depois toque em “Reconhecer”.',
+  'pantry.fridgeIntro': 'Tire até {n} foto: as prateleiras, a porta, o freezer. Depois toque em “Reconhecer”.|Tire até {n} fotos: as prateleiras, a porta, o freezer. Depois toque em “Reconhecer”.',
   'pantry.photosN': 'Fotos: {n} de {max}',
   'pantry.recognize': 'Reconhecer',
   'pantry.photosClear': 'Remover as fotos',

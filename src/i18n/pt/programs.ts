@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Programa concluído',
   'prog.todayDone': 'hoje ✓',
   'prog.todayOpen': 'hoje ainda não',
-  'prog.days': '{n} dias',
+  'prog.days': '{n} dia|{n} dias',
   'prog.start': 'Começar',
   'prog.stop': 'Encerrar antes',
   'prog.close': 'Pronto',

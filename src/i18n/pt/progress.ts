@@ -24,7 +24,7 @@ export const progress = {
   'progress.reviewLoggedStats': '{logged} de 7 dias registrados, média de {avg} {eu}, dentro da meta {inNorm}, acima {over}.',
   'progress.reviewWorst': 'O dia com mais calorias foi {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Peso {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Janela alimentar cumprida em {kept} de {n} dias',
+  'progress.reviewWindow': 'Janela alimentar cumprida em {kept} de {n} dia|Janela alimentar cumprida em {kept} de {n} dias',
   'progress.reviewAgain': 'Analisar de novo',
   'progress.reviewAi': 'Análise da semana pela IA',
   'progress.kg': '{kg} {wu}',

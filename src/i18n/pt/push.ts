@@ -12,6 +12,7 @@ export const push = {
   'push.err.gms': 'Este aparelho não tem serviço de notificações push.',
   'push.err.net': 'O servidor de avisos não respondeu. Tente mais tarde.',
   'push.err.ios': 'No iPhone, os avisos só funcionam na versão da App Store.',
+  'ios3.push.needStore': 'Esta versão do app não tem avisos instantâneos: no iPhone, eles só funcionam na versão da App Store.',
   'push.channel': 'Família',
   'push.contrib.title': 'Comida no perfil “{name}”',
   'push.contrib.body': '{by}: {n} registro em “{meal}”; ele chega com a próxima troca|{by}: {n} registros em “{meal}”; eles chegam com a próxima troca',

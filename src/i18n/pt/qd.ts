@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Editar: {name}',
   'qd.removeA11y': 'Remover: {name}',
   'qd.reset': 'Voltar à lista automática',
-  'qd.full': 'No máximo {n} bebidas.',
+  'qd.full': 'No máximo {n} bebida.|No máximo {n} bebidas.',
   'qd.hidden': 'não aparece em “Hoje”',
   'qd.customize': 'Personalizar bebidas rápidas',
   'qd.save': 'Nas bebidas rápidas',

@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} un.',
+  'qty.pcs': '{n} un.|{n} un.',
   'qty.logged': 'Registrado {slot}',
   'qty.dec': '{step} a menos',
   'qty.inc': '{step} a mais',

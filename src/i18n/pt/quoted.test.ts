@@ -12,7 +12,7 @@ describe('the Portuguese texts', () => {
       "add.added": "Adicionado {slot} ({day}): {name}, {kcal} {eu}",
       "progress.reviewLoggedStats": "{logged} de 7 dias registrados, média de {avg} {eu}, dentro da meta {inNorm}, acima {over}.",
       "progress.weightTip": "Meta {goal} (IMC {bmi} com altura de {height}). Pese-se sempre no mesmo horário, de manhã em jejum: ao longo do dia o peso varia 1–2 {wu} por causa da água. Observe a tendência de 2–3 semanas.",
-      "settings.backupInfo": "Todos os dados ficam apenas no celular. No perfil “{name}”: {days} dias no diário, {weights} pesagens, {foods} alimentos meus{total}. O backup guarda todos os perfis; salve-o no Google Drive a cada duas ou três semanas.",
+      "settings.backupInfo": "Todos os dados ficam apenas no celular. No perfil “{name}”: dias no diário: {days}, pesagens: {weights}, alimentos meus: {foods}{total}. O backup guarda todos os perfis; salve-o no Google Drive a cada duas ou três semanas.",
       "settings.backupTotal": "; total de perfis: {n}",
       "settings.winStreak": "Janela cumprida: {days} seguidos",
       "settings.sourcesMore": "Para buscas em letras latinas, o app também consulta, pelo servidor da Tovalune, a base USDA FoodData Central (domínio público) e o FatSecret (produtos e marcas dos EUA). Só o texto da busca é enviado — nada sobre você.",

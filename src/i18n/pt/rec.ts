@@ -63,7 +63,7 @@ export const rec = {
   'rec.taskKind.none': 'Sem data',
   'rec.untilLabel': 'Até que dia',
   'rec.taskAdd': 'Adicionar',
-  'rec.tasksFull': 'O plano já tem {n} tarefas, o máximo. Remova uma concluída para adicionar outra.',
+  'rec.tasksFull': 'O plano já tem {n} tarefa, o máximo. Remova uma concluída para adicionar outra.|O plano já tem {n} tarefas, o máximo. Remova uma concluída para adicionar outra.',
   'rec.howToday': 'Como está hoje?',
   'rec.pain': 'Dor',
   'rec.painHint': '0: nenhuma dor; 10: a pior dor possível',

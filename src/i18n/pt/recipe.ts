@@ -45,7 +45,7 @@ export const recipe = {
   'recipe.linkBad': 'Isto não parece um link.',
   'recipe.linkPrivate': 'Endereços da rede doméstica e do próprio celular não são carregados — é preciso um link para uma página na internet.',
   'recipe.linkNoData': 'A página não tem uma receita em formato legível. Cole o texto da receita abaixo ou adicione uma chave de IA.',
-  'recipe.linkOffline': 'Sem IA: {n} de {m} ingredientes adicionados; confira o peso.',
+  'recipe.linkOffline': 'Sem IA: {n} de {m} ingrediente adicionado; confira o peso.|Sem IA: {n} de {m} ingredientes adicionados; confira o peso.',
   'recipe.linkMissing': 'Não encontrados: {list}. Adicione-os à mão.',
   'recipe.linkSite': 'O site informa {kcal} {eu} por porção.',
   'recipe.sharedAsk': 'O link veio de outro app. A página só será carregada quando você tocar em “Carregar”.',

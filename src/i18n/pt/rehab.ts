@@ -18,7 +18,7 @@ export const rehab = {
   'rehab.start': 'Começar',
   'rehab.add': 'Adicionar programa',
   'rehab.edit': 'Editar',
-  'rehab.full': 'Dá para guardar no máximo {n} programas. Exclua um que não usa para adicionar outro.',
+  'rehab.full': 'Dá para guardar no máximo {n} programa. Exclua um que não usa para adicionar outro.|Dá para guardar no máximo {n} programas. Exclua um que não usa para adicionar outro.',
   'rehab.stat.adh': 'Cumprido em 4 semanas',
   'rehab.stat.pain': 'Dor, primeira → última semana',
   'rehab.chart': 'Dor por semana, 0–10',

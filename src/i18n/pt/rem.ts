@@ -17,7 +17,7 @@ export const rem = {
   'teeth.rem.twoMin': 'dois minutos',
   'teeth.rem.change': 'Hora de trocar a escova de dentes',
   'teeth.rem.changeBody': 'Está na hora de trocar a escova: cerdas gastas limpam pior.',
-  'cycle.rem.before': 'Dias até a menstruação: {n}',
+  'cycle.rem.before': 'Dias até a menstruação: {n}|Dias até a menstruação: {n}',
   'cycle.rem.beforeBody': 'Deixe os absorventes ou o coletor prontos com antecedência.',
   'cycle.rem.start': 'A menstruação deve vir hoje',
   'cycle.rem.startBody': 'Marque o primeiro dia quando ela começar.',

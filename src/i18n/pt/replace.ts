@@ -53,7 +53,7 @@ export const replace = {
   'replace.empty': 'Ainda não há nada aqui. Adicione algo que você troca por prazo.',
   'replace.quickA11y': 'Adicionar {name} a partir de hoje',
   'replace.added': 'Adicionado: {name}',
-  'replace.full': 'Dá para guardar até {n} itens. Exclua um que não precisa mais para adicionar outro.',
+  'replace.full': 'Dá para guardar até {n} item. Exclua um que não precisa mais para adicionar outro.|Dá para guardar até {n} itens. Exclua um que não precisa mais para adicionar outro.',
   'replace.done': 'Trocado: {name}',
   'replace.deleted': 'Excluído: {name}',
   'replace.undo': 'Desfazer',

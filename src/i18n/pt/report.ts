@@ -34,7 +34,7 @@ export const report = {
   'report.weightLine': 'Primeira pesagem {kg1} {wu} ({d1}), última {kg2} {wu} ({d2}), variação {diff} {wu}; total de pesagens: {n}.',
   'report.noWeights': 'Nenhuma pesagem no período.',
   'report.food': 'Alimentação',
-  'report.foodLine': 'Dias com registros: {n}. Média diária de {kcal} {eu}, proteínas {p} g, gorduras {f} g, carboidratos {c} g. Dias dentro da meta: {inNorm}.',
+  'report.foodLine': 'Dias registrados: {n}. Em média {kcal} {eu} por dia (P {p} / G {f} / C {c} g). Dentro da meta: {inNorm} de {n}.',
   'report.week': 'Semana',
   'report.days': 'Dias com registros',
   'report.avgKcal': 'Média, {eu}',
@@ -52,4 +52,5 @@ export const report = {
   'report.workoutsLine': 'Treinos: {n}, {min} min no total, em média {kcal} {eu} acima do repouso por treino.',
   'report.marks': 'Bem-estar',
   'report.marksDays': 'dias com marcações: {n}',
+  'report.pdfFail': 'Não foi possível gerar o PDF. {msg}',
 } as const;

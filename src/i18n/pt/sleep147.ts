@@ -2,7 +2,7 @@
 export const sleep147 = {
   'sleep147.hyp': 'Fases do sono',
   'sleep147.tap': 'Toque em uma fase para saber mais',
-  'sleep147.lane.awake': 'Acordado',
+  'sleep147.lane.awake': 'Vigília',
   'sleep147.lane.rem': 'REM',
   'sleep147.lane.light': 'Leve',
   'sleep147.lane.deep': 'Profundo',
@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Jantar tarde',
   'sleep147.f.workout': 'Treino à noite',
   'sleep147.tonight': 'nesta noite',
-  'sleep147.lessDeep': '{m} min a menos de sono profundo (noites: {yes} contra {no})',
-  'sleep147.moreDeep': '{m} min a mais de sono profundo (noites: {yes} contra {no})',
+  'sleep147.lessDeep': '{m} min a menos de sono profundo (noites: {yes} contra {no})|{m} min a menos de sono profundo (noites: {yes} contra {no})',
+  'sleep147.moreDeep': '{m} min a mais de sono profundo (noites: {yes} contra {no})|{m} min a mais de sono profundo (noites: {yes} contra {no})',
   'sleep147.linksNote': 'São observações das suas noites, não um diagnóstico nem uma causa.',
 } as const;

@@ -10,7 +10,7 @@ export const strength = {
   'lift.new': 'Novo treino',
   'lift.week': 'Séries em 7 dias',
   'lift.setsN': '{n} série|{n} séries',
-  'lift.weekHint': 'Referência: de {a} a {b} séries válidas por grupo muscular por semana.',
+  'lift.weekHint': 'Referência: de {a} a {b} série válida por grupo muscular por semana.|Referência: de {a} a {b} séries válidas por grupo muscular por semana.',
   'lift.exercises': 'Exercícios',
   'lift.empty': 'Ainda não há treinos de musculação.',
   'lift.best': 'máximo ≈ {kg}',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Escovação',
   'teeth.title': 'Dentes',
+  'teeth.tile': 'Dentes',
   'modules.n.teeth': 'Dentes',
   'modules.d.teeth': 'Timer de escovação, lembretes, fio dental e troca da escova',
 
@@ -41,7 +42,7 @@ export const teeth = {
   'teeth.brush.due': 'Hora de trocar a escova ou a cabeça da escova',
   'teeth.brush.since': 'Desde {date}, troca em {due}',
   'teeth.brush.left': 'falta {n} dia|faltam {n} dias',
-  'teeth.brush.none': 'Registre o primeiro dia da escova nova: daqui a {n} meses chega um lembrete de troca.',
+  'teeth.brush.none': 'Registre o primeiro dia da escova nova: daqui a {n} mês chega um lembrete de troca.|Registre o primeiro dia da escova nova: daqui a {n} meses chega um lembrete de troca.',
   'teeth.brush.new': 'Escova nova a partir de hoje',
   'teeth.brush.edit': 'Alterar a data',
   'teeth.brush.pick': 'Informar a data',
@@ -116,7 +117,7 @@ export const teeth = {
   'teeth.set.electricHint': 'Só a troca de área a cada 30 segundos, sem dicas de movimento.',
   'teeth.set.floss': 'Registrar a limpeza entre os dentes',
   'teeth.set.brush': 'Trocar a escova a cada',
-  'teeth.set.brushN': '{n} meses',
+  'teeth.set.brushN': '{n} mês|{n} meses',
   'teeth.set.watch': 'Avisar se alguém não escovou os dentes',
   'teeth.set.watchHint': 'A notificação chega 1,5 hora depois do horário da escovação, se não houver registro.',
   'teeth.set.watchOff': 'O módulo “Dentes” está desativado neste perfil.',

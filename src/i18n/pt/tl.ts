@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'pesagem',
   'tl.sleep': 'Sono {h} h',
   'tl.sleepShort': 'sono {h}',
-  'tl.steps': '{n} passos',
+  'tl.steps': '{n} passo|{n} passos',
   'tl.rate': 'avaliação {n} de 5',
   'tl.woke': 'acordou',
   'tl.nap': 'Cochilo',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Alemanha',
   'vax.byCal': 'Pelo calendário: {list}.',
   'vax.atBirth': 'ao nascer',
-  'vax.ageM': '{n} meses',
+  'vax.ageM': '{n} mês|{n} meses',
   'vax.ageY': '{n} ano|{n} anos',
   'vax.nDoses': '{n} dose|{n} doses',
   'vax.yearlyFrom': 'Uma vez por ano, a partir de {a}.',

@@ -57,7 +57,7 @@ export const w183 = {
   'w183.step.ai.text': 'Estima a comida por foto, lê rótulos e registra um prato pela sua voz.',
   'w183.step.ai.go': 'Avançar',
   'w183.ai.agree': 'Entendi, ativar',
-  'w183.ai.free': 'Grátis: {n} pedidos por dia',
+  'w183.ai.free': 'Grátis: {n} pedido por dia|Grátis: {n} pedidos por dia',
   'w183.ai.freeSub': 'Pelo servidor do app',
   'w183.ai.freeOff': 'O servidor não está disponível agora: você pode escolher depois nas configurações.',
   'w183.ai.key': 'Chave própria',

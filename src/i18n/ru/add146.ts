@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Искать снова: {q}',
   'add146.kcalOver': 'Слишком много для одной записи: не больше {n} {eu}.',
+  'add146.amountOver': 'Слишком много для одной записи: не больше {w}.',
 } as const;

@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'Сколько мл',
   'baby.milk.formula': 'Смесь',
   'baby.milk.breast': 'Сцеженное молоко',
-  'baby.bottle': 'Записать бутылочку',
+  'baby.bottle': 'Бутылочка',
   'baby.removeFeed': 'Удалить кормление в {time}',
   'baby.nappies': 'Подгузники сегодня',
   'baby.nappy.wet': 'Мокрые',

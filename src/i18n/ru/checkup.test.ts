@@ -4,7 +4,7 @@
 // every check with a name and a reason, the ages each reason states, the family marks that the
 // screen splits into a label and a sub-line, and the interval texts it joins to a date.
 import { describe, expect, test } from 'vitest';
-import { t } from '../index';
+import { t, tn } from '../index';
 import { checkup } from './checkup';
 import { chronic } from './chronic';
 import { RU_PARTS, ru } from './index';
@@ -85,7 +85,7 @@ describe('the checkup part', () => {
     ['checkup.fam.cvd', 'Ранний инфаркт или инсульт (мужчины до 55, женщины до 65 лет)'],
     ['checkup.noBirth', 'Укажите дату рождения в профиле, чтобы составить план.'],
     ['checkup.title', 'Чекап'],
-    ['checkup.everyYears', 'раз в {n} г.'],
+    ['checkup.everyYears', 'раз в {n} г.|раз в {n} г.|раз в {n} г.'],
     ['checkup.why.colon', '45–75 лет; колоноскопия — раз в 10 лет как альтернатива'],
   ])('%s reads as written', (key, text) => {
     expect(ru[key]).toBe(text);
@@ -157,11 +157,11 @@ describe('the texts the screen joins or splits', () => {
     ['checkup.everyMonths', 6, 'раз в 6 мес.'],
     ['checkup.unhide', 3, 'Показать скрытые (3)'],
   ])('%s with %i reads %s', (key, n, text) => {
-    expect(t(key, { n })).toBe(text);
+    expect(tn(key, n)).toBe(text);
   });
 
   test('a row reads as the name, then the interval and the last date joined by " · "', () => {
-    expect(`${t('checkup.c.colon')}\n${t('checkup.everyYears', { n: 2 })} · ${t('checkup.never')}`).toBe('Анализ кала на скрытую кровь\nраз в 2 г. · не отмечено');
+    expect(`${t('checkup.c.colon')}\n${tn('checkup.everyYears', 2)} · ${t('checkup.never')}`).toBe('Анализ кала на скрытую кровь\nраз в 2 г. · не отмечено');
   });
 
   test.each(FAMILY_KEYS.map((k) => [k]))('checkup.fam.%s holds " (" at most once and then ends with ")", or holds no parenthesis', (k) => {

@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'однократно',
   'checkup.yearly': 'раз в год',
-  'checkup.everyYears': 'раз в {n} г.',
-  'checkup.everyMonths': 'раз в {n} мес.',
+  'checkup.everyYears': 'раз в {n} г.|раз в {n} г.|раз в {n} г.',
+  'checkup.everyMonths': 'раз в {n} мес.|раз в {n} мес.|раз в {n} мес.',
   'checkup.never': 'не отмечено',
   'checkup.unhide': 'Показать скрытые ({n})',
   'checkup.when': 'Когда проходили',

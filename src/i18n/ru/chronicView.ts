@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Мои болезни',
   'chronic.set.none': 'Пока ни одной. Добавьте болезнь из списка или под своим названием.',
   'chronic.set.add': 'Добавить болезнь',
-  'chronic.set.max': 'Можно вести не больше {n} болезней. Удалите одну, чтобы добавить другую.',
+  'chronic.set.max': 'Можно вести не больше {n} болезни. Удалите одну, чтобы добавить другую.|Можно вести не больше {n} болезней. Удалите одну, чтобы добавить другую.|Можно вести не больше {n} болезней. Удалите одну, чтобы добавить другую.',
   'chronic.set.customName': 'Своё название',
   'chronic.set.customAdd': 'Добавить',
   'chronic.set.remind': 'Напоминания',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'В настройках питания отмечено: {name}. Вести дневник этих болезней — самочувствие, симптомы, приступы?',
   'chronic.suggest.yes': 'Да, вести',
   'chronic.suggest.no': 'Не нужно',
-  'chronic.suggest.full': 'Не добавлены — уже ведётся {n} болезней: {name}',
+  'chronic.suggest.full': 'Не добавлены — уже ведётся {n} болезнь: {name}|Не добавлены — уже ведутся {n} болезни: {name}|Не добавлены — уже ведётся {n} болезней: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Попробовать дыхательное упражнение',

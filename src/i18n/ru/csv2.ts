@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Год',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Готово: {rows}.',
+  'csv2.exportFailed': 'Не удалось сохранить таблицу. {msg}',
 } as const;

@@ -2,7 +2,7 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': '{n} измерений: в среднем {v}, от {min} до {max}.',
+  'm170c.reportBp': '{n} измерение: в среднем {v}, от {min} до {max}.|{n} измерения: в среднем {v}, от {min} до {max}.|{n} измерений: в среднем {v}, от {min} до {max}.',
   'm170d.status.low': 'ниже нормы',
   'm170d.status.normal': 'в норме',
   'm170d.status.high': 'выше нормы',

@@ -6,7 +6,7 @@ export const drinkwater = {
   'drinkwater.own': 'Своё',
   'drinkwater.ownLabel': 'Воды, мл',
   'drinkwater.save': 'Готово',
-  'drinkwater.none': 'Не разводил водой',
+  'drinkwater.none': 'Без воды',
   'drinkwater.remember': 'Ответ запомнится для этого продукта, и вопрос больше не появится.',
   'drinkwater.mlRange': 'Объём — от 10 до 2000 мл',
   'drinkwater.markTitle': 'Напиток — вода идёт в воду дня',

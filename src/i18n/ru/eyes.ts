@@ -34,7 +34,7 @@ export const eyes = {
   'eyes.today': 'Замена сегодня',
   'eyes.overN': 'Просрочено на {n} день|Просрочено на {n} дня|Просрочено на {n} дней',
   'eyes.newPair': 'Новая пара',
-  'eyes.woreToday': 'Надел сегодня',
+  'eyes.woreToday': 'Надеты сегодня',
   'eyes.keptWorn': 'Дни ношения линз хранятся за последний {n} день|Дни ношения линз хранятся за последние {n} дня|Дни ношения линз хранятся за последние {n} дней',
   'eyes.pairsToday': 'Сегодня пар: {n}',
   'eyes.lessPair': 'На одну пару меньше',
@@ -51,8 +51,8 @@ export const eyes = {
   // the tile on Today
   'eyes.woreDone': 'Сегодня надеты',
   'eyes.tileDue': 'Пора сменить линзы',
-  'eyes.changedShort': 'Сменил',
-  'eyes.woreShort': 'Надел',
+  'eyes.changedShort': 'Заменены',
+  'eyes.woreShort': 'Надеты',
   'eyes.morePairShort': 'Ещё пара',
 
   // solution and case
@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Раствор открыт {date}, хватит до {end}',
   'eyes.none': 'не отмечено',
   'eyes.newBottle': 'Новый флакон',
-  'eyes.bottleDays': '{n} дн.',
+  'eyes.bottleDays': '{n} дн.|{n} дн.|{n} дн.',
   'eyes.caseLine': 'Контейнер сменён {date}, следующая смена {end}',
   'eyes.newCase': 'Новый контейнер',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'До',
   'eyes.remind': 'Напоминать о замене линз, растворе и запасе',
   'eyes.remindTime': 'Время напоминаний',
-  'eyes.warn': 'За {n} дн. до конца запаса',
+  'eyes.warn': 'За {n} дн. до конца запаса|За {n} дн. до конца запаса|За {n} дн. до конца запаса',
   'eyes.note': 'Приложение только напоминает и хранит записи. Линзы и очки подбирает офтальмолог.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Удалить линзы',
   'eyes.refillAdd': 'Добавить к остатку',
   'eyes.refillSet': 'Указать количество',
-  'eyes.stockTooMany': 'В запасе может быть не больше {max} линз на глаз.',
+  'eyes.stockTooMany': 'В запасе может быть не больше {max} линзы на глаз.|В запасе может быть не больше {max} линз на глаз.|В запасе может быть не больше {max} линз на глаз.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Отмечено: линзы надеты сегодня',

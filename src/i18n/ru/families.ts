@@ -23,7 +23,7 @@ export const START_NAMESPACES: readonly string[] = [
  * fetches them before Today, and the first run's screens come with them.
  */
 export const FIRST_NAMESPACES: readonly string[] = [
-  'adaptive', 'bmi', 'd_onboard', 'm170c', 'ongoing', 'vault', 'w183', 'firstrun', 'msteps', 'fullbk', 'datefmt',
+  'adaptive', 'bmi', 'd_onboard', 'm170c', 'ongoing', 'vault', 'w183', 'firstrun', 'msteps', 'fullbk', 'datefmt', 'noserver',
 ];
 
 /** Single keys of other families that Today draws. */

@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'Сканировать QR',
   'family.send': 'Отправить файл семье',
   'family.receive': 'Открыть файл семьи',
-  'family.shareTitle': 'Файл для семьи',
+  'family.shareTitle': 'Отправить семье',
   'family.unsealedWarn':
     'Телефоны ещё не связаны по QR, поэтому файл уйдёт без шифрования: кто его получит, увидит дневник. Чтобы шифровать, сначала свяжите телефоны по QR.',
   'family.sendPlain': 'Всё равно отправить',
   'family.sentHint': 'Файл отправлен. Откройте его на другом телефоне: «Семья» → «Открыть файл семьи».',
+  'family.fileFailed': 'Не получилось обменяться файлом семьи. {msg}',
   'family.sealedNote': 'Файл зашифрован общим ключом семьи.',
   'family.receiving': 'Читаю файл…',
   'family.summaryFrom': 'Обмен с «{name}»: {parts}.',

@@ -69,13 +69,13 @@ const ROWS: QuotedRows = [
   }],
   ['drinkui', {
     'drinkui.ownInvalid': 'Количество от 1 до 3000 мл',
-    'drinkui.sugarTsp': '{n} ч. л.',
+    'drinkui.sugarTsp': '{n} ч. л.|{n} ч. л.|{n} ч. л.',
     'drinkui.perPortion': '{kcal} {eu} · {v}',
     'drinkui.today': 'Выпито сегодня:',
     'drinkui.logged': 'Записано {slot}: {name}, {kcal} {eu}',
     'drinkui.caffeineOver': 'Кофеина сегодня больше {max} мг. Дальше лучше вода или травяной чай.',
-    'drinkui.alcoholDayOver': 'Сегодня больше {n} стандартных порций алкоголя. Хорошо бы сделать паузу и выпить воды.',
-    'drinkui.alcoholWeekOver': 'За 7 дней больше {n} стандартных порций алкоголя — это выше рекомендации.',
+    'drinkui.alcoholDayOver': 'Сегодня больше {n} стандартной порции алкоголя. Хорошо бы сделать паузу и выпить воды.|Сегодня больше {n} стандартных порций алкоголя. Хорошо бы сделать паузу и выпить воды.|Сегодня больше {n} стандартных порций алкоголя. Хорошо бы сделать паузу и выпить воды.',
+    'drinkui.alcoholWeekOver': 'За 7 дней больше {n} стандартной порции алкоголя — это выше рекомендации.|За 7 дней больше {n} стандартных порций алкоголя — это выше рекомендации.|За 7 дней больше {n} стандартных порций алкоголя — это выше рекомендации.',
     'drinkui.stdNote': 'Стандартная порция здесь — 10 г спирта (как в Австралии); в других странах иначе: в США 14 г, в Великобритании 8 г. ВОЗ (2023): безопасного для здоровья уровня алкоголя нет.',
     'drinkui.pickTitle': 'Напиток {meal}',
     'drinkui.size.armudu': 'армуду',
@@ -85,7 +85,7 @@ const ROWS: QuotedRows = [
     'drinkwater.split': 'Стаканы {glasses} · из напитков {drinks}',
     'drinkwater.plus': '+{v}',
     'drinkwater.askTitle': 'Сколько воды добавили?',
-    'drinkwater.none': 'Не разводил водой',
+    'drinkwater.none': 'Без воды',
   }],
   ['quick', {
     'quick.dishes': '{n} блюдо|{n} блюда|{n} блюд',
@@ -119,7 +119,16 @@ const ROWS: QuotedRows = [
 ];
 
 // The plural texts, in key order.
-const PLURALS: readonly string[] = ['quick.dishes', 'dishes.timesN', 'dishes.dishesN'];
+const PLURALS: readonly string[] = [
+  'drinkui.sugarTsp',
+  'drinkui.sugarText',
+  'drinkui.alcohol',
+  'drinkui.alcoholDayOver',
+  'drinkui.alcoholWeekOver',
+  'quick.dishes',
+  'dishes.timesN',
+  'dishes.dishesN',
+];
 
 
 describe('the Russian base: the first-run, drink, quick-action and dishes texts', () => {

@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} МБ',
   'fullbk.photosBack': 'Фото восстановлено: {n}.',
   'fullbk.noBackup': 'В архиве нет файла backup.json — это не полная копия.',
+  'fullbk.tooPacked': 'Архив не открыть: распакованные файлы заняли бы больше чем в 100 раз больше места, чем сам архив. Полная копия Tovalune так не сжимается.',
   'fullbk.skipped': 'Пропущено файлов: {n}.',
 } as const;

@@ -15,7 +15,7 @@ describe('the growth and program texts', () => {
     const rows = {
       'growth.title': 'Рост по нормам ВОЗ',
       'growth.rowNone': '{name}: нет измерений',
-      'growth.ms.window': 'обычно {a}–{b} мес.',
+      'growth.ms.window': 'обычно {a}–{b} мес.|обычно {a}–{b} мес.|обычно {a}–{b} мес.',
       'prog.tile': 'день {n} из {m}',
       'prog.dayA11y': 'День {n}, {date}: {state}',
       'prog.p.sugar.task': 'Без сладких напитков, сахар до 50 г',

@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Справка',
   'gsearch.recipe': 'рецепт',
   'gsearch.back': 'К результатам',
-  'progress.moreDays': 'Показать ещё {n} дн.',
+  'progress.moreDays': 'Показать ещё {n} дн.|Показать ещё {n} дн.|Показать ещё {n} дн.',
   'docs.type.discharge': 'Выписка',
   'docs.type.prescription': 'Рецепт',
   'docs.type.referral': 'Направление',

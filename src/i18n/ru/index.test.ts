@@ -37,7 +37,8 @@ describe('the Russian base dictionary', () => {
     ['hand', 10],
     ['catalog', 4],
     ['planner', 7],
-    ['chat', 31],
+    // two sample requests have a woman's variant
+    ['chat', 33],
   ])('family %s has %i keys', (family, size) => {
     // counted in the first nine parts: some families have more keys in later parts
     const first = RU_PARTS.slice(0, 9).flatMap((part) => Object.keys(part));

@@ -86,7 +86,7 @@ describe('the lab and blood-pressure part', () => {
     ['bp.bad', 'Проверьте цифры: верхнее 60–260, нижнее 30–160 и меньше верхнего, пульс 25–250.'],
     ['bp.hcDenied', 'Health Connect не дал доступ к давлению.'],
     ['bp.saved', 'Записано {v} {cat}'],
-    ['bp.avg', 'За {days} дн.: в среднем {v}{pulse} ({n} измер.)'],
+    ['bp.avg', 'За {days} дн.: в среднем {v}{pulse} ({n} измер.)|За {days} дн.: в среднем {v}{pulse} ({n} измер.)|За {days} дн.: в среднем {v}{pulse} ({n} измер.)'],
     ['bp.pulseShort', ', пульс {p}'],
   ])('%s reads as written', (key, expected) => {
     expect(text(key)).toBe(expected);
@@ -187,8 +187,8 @@ describe('the texts filled from other texts', () => {
 
   test('the average reads with and without the pulse', () => {
     const pulse = t('bp.pulseShort', { p: 68 });
-    expect(t('bp.avg', { days: 30, v: '124/79', pulse, n: 12 })).toBe('За 30 дн.: в среднем 124/79, пульс 68 (12 измер.)');
-    expect(t('bp.avg', { days: 30, v: '124/79', pulse: '', n: 3 })).toBe('За 30 дн.: в среднем 124/79 (3 измер.)');
+    expect(tn('bp.avg', 30, { days: 30, v: '124/79', pulse, n: 12 })).toBe('За 30 дн.: в среднем 124/79, пульс 68 (12 измер.)');
+    expect(tn('bp.avg', 30, { days: 30, v: '124/79', pulse: '', n: 3 })).toBe('За 30 дн.: в среднем 124/79 (3 измер.)');
   });
 
   test('a negative-only reference reads as one word once trimmed', () => {

@@ -57,7 +57,7 @@ const ROWS: QuotedRows = [
     'lock.forgotPrompt': 'Снять PIN профиля «{name}»',
   }],
   ['backupPw', {
-    'backupPw.short': 'Пароль — не короче {n} символов.',
+    'backupPw.short': 'Пароль — не короче {n} символа.|Пароль — не короче {n} символов.|Пароль — не короче {n} символов.',
     'backupPw.mismatch': 'Пароли не совпадают.',
     'backupPw.wrong': 'Неверный пароль.',
     'backupPw.ask': 'Копия защищена паролем. Введите его.',
@@ -109,7 +109,7 @@ const ROWS: QuotedRows = [
 ];
 
 // The plural texts, in key order.
-const PLURALS: readonly string[] = ['lock.typedN', 'meds.countN', 'csv.skippedN', 'csv.rowsN'];
+const PLURALS: readonly string[] = ['lock.typedN', 'backupPw.short', 'meds.countN', 'meds.stock.perFromDose', 'csv.skippedN', 'csv.rowsN'];
 
 const ALL = listedKeys(FAMILIES);
 

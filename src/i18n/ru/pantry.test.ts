@@ -50,15 +50,15 @@ const ROWS: QuotedRows = [
     'pantry.aiFailed': 'Не получилось. Попробуйте ещё раз.',
     'pantry.notifOff': 'Уведомления выключены: разрешите их в настройках телефона.',
     'pantry.jarGone': '«{name}» уже нет в кладовой.',
-    'pantry.labelNoDate': 'Не нашёл дату на фото. Снимите дату крупнее или введите её вручную.',
+    'pantry.labelNoDate': 'Дата на фото не найдена. Снимите её крупнее или введите вручную.',
     'pantry.labelNoOcr': 'Чтение текста недоступно на этом телефоне (нужны сервисы Google Play). Введите дату вручную.',
     'pantry.labelFailed': 'Не получилось прочитать фото. Попробуйте ещё раз.',
     'pantry.photoBad': 'ИИ ответил непонятно. Попробуйте ещё раз или другим способом.',
-    'pantry.photoNothing': 'Не нашёл продуктов на фото.',
+    'pantry.photoNothing': 'На фото продуктов не нашлось.',
     'pantry.photoFailed': 'Не получилось: {msg}',
     'pantry.photoNoKey': 'Чтобы узнавать продукты на фото, нужен ключ ИИ: Настройки → ИИ. Без ключа можно добавить списком или штрихкодом.',
     'pantry.fixDate': 'Исправьте дату в выделенной строке.',
-    'pantry.listEmpty': 'Не нашёл продуктов в тексте.',
+    'pantry.listEmpty': 'В тексте продуктов не нашлось.',
     'pantry.micFailed': 'Микрофон не запустился. Можно продиктовать с клавиатуры.',
     'pantry.scanUnknownHint': 'Код {code} не нашёлся в Open Food Facts. Напишите, что это за продукт.',
     'pantry.aiRaw': 'ИИ ответил не по формату — вот его текст целиком:',
@@ -87,7 +87,7 @@ const ROWS: QuotedRows = [
 ];
 
 // The plural texts, in key order.
-const PLURALS: readonly string[] = [];
+const PLURALS: readonly string[] = ['pantry.fridgeIntro'];
 
 
 describe('the Russian base: the pantry, receipt, world dish and widget texts', () => {

@@ -86,7 +86,7 @@ describe('the pregnancy part', () => {
     ['preg.view.gainNoPre', 'Укажите вес до беременности в настройках (сейчас {kg} {wu}), чтобы видеть коридор набора.'],
     ['preg.view.gainNoWeight', 'Взвесьтесь, чтобы увидеть набор веса.'],
     ['preg.view.gainNoRec', 'Для двойни при ИМТ до беременности ниже 18,5 рекомендаций по набору веса нет (IOM 2009) — обсудите набор с врачом.'],
-    ['preg.tile.week', '{w} нед. {d} дн.'],
+    ['preg.tile.week', '{w} нед. {d} дн.|{w} нед. {d} дн.|{w} нед. {d} дн.'],
     ['preg.view.weeks', '{a}–{b} нед.'],
     ['preg.view.extra', 'В норме уже учтено: +{kcal} {eu} и +{p} г белка в день'],
   ])('%s reads as written', (key, text) => {
@@ -95,8 +95,10 @@ describe('the pregnancy part', () => {
 });
 
 describe('the plural texts', () => {
+  // the weeks, the months of feeding and the days to go read alike in Russian, each form after its
+  // abbreviation, and are plural texts for the languages whose nouns follow the count
   test('are exactly the months of feeding and the days of a symptom, each with three forms', () => {
-    expect(Object.keys(part).filter((k) => part[k].includes('|'))).toEqual(['preg.tile.months', 'preg.view.days']);
+    expect(Object.keys(part).filter((k) => part[k].includes('|'))).toEqual(['preg.tile.week', 'preg.tile.months', 'preg.view.week', 'preg.view.lact', 'preg.view.due', 'preg.view.days']);
   });
 
   test.each([
@@ -182,7 +184,7 @@ describe('the texts the screens join', () => {
 
   test.each([
     ['the tile sub-line', () => t('preg.tile.sub', { tri: t('preg.tri.2'), date: '12 мая' }), 'II триместр · роды ≈ 12 мая'],
-    ['the screen heading', () => t('preg.view.week', { w: 20, d: 3, tri: t('preg.tri.2') }), '20 нед. 3 дн. · II триместр'],
+    ['the screen heading', () => tn('preg.view.week', 20, { w: 20, d: 3, tri: t('preg.tri.2') }), '20 нед. 3 дн. · II триместр'],
     ['a symptom of the week', () => `${t('preg.s.nausea')} — ${tn('preg.view.days', 3)}`, 'Тошнота — 3 дня'],
     ['a visit of one week', () => `${t('preg.m.visit26')} — ${t('preg.view.oneWeek', { a: 26 })}`, 'Плановый визит — 26 нед.'],
     ['a test over weeks', () => `${t('preg.m.ogtt')} — ${t('preg.view.weeks', { a: 24, b: 28 })}`, 'Глюкозотолерантный тест (скрининг ГСД) — 24–28 нед.'],

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Программа пройдена',
   'prog.todayDone': 'сегодня ✓',
   'prog.todayOpen': 'сегодня ещё нет',
-  'prog.days': '{n} дн.',
+  'prog.days': '{n} дн.|{n} дн.|{n} дн.',
   'prog.start': 'Начать',
   'prog.stop': 'Завершить досрочно',
   'prog.close': 'Готово',

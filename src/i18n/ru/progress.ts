@@ -25,7 +25,7 @@ export const progress = {
     'Дней с записями: {logged} · в среднем {avg} {eu} · в норме: {inNorm} · сверх нормы: {over}',
   'progress.reviewWorst': 'Самый плотный день — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Вес {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Окно питания соблюдено в {kept} из {n} дней',
+  'progress.reviewWindow': 'Окно питания соблюдено в {kept} из {n} дня|Окно питания соблюдено в {kept} из {n} дней|Окно питания соблюдено в {kept} из {n} дней',
   'progress.reviewAgain': 'Разобрать ещё раз',
   'progress.reviewAi': 'Разбор недели от ИИ',
   'progress.kg': '{kg} {wu}',

@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'На этом устройстве нет службы push-уведомлений.',
   'push.err.net': 'Сервер отметок не ответил. Попробуйте позже.',
   'push.err.ios': 'На iPhone отметки работают только в версии из App Store.',
+  'ios3.push.needStore': 'В этой версии приложения мгновенных отметок нет: на iPhone они работают только в версии из App Store.',
   'push.channel': 'Семья',
   'push.contrib.title': 'Еда в профиле «{name}»',
   'push.contrib.body':

@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} шт',
+  'qty.pcs': '{n} шт|{n} шт|{n} шт',
   'qty.logged': 'Записано {slot}',
   'qty.dec': 'Меньше на {step}',
   'qty.inc': 'Больше на {step}',

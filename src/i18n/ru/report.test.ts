@@ -138,14 +138,14 @@ const ROWS: QuotedRows = [
     'recipe.linkMissing': 'Не нашлось: {list}. Добавьте их вручную.',
     'recipe.linkAiFailed': 'ИИ не ответил — взяли то, что есть в разметке сайта.',
     'recipe.per100': '{kcal} {unit} на 100 г',
-    'recipe.linkOffline': 'Без ИИ: добавлено {n} из {m} ингредиентов — проверьте вес.',
+    'recipe.linkOffline': 'Без ИИ: добавлено {n} из {m} ингредиента — проверьте вес.|Без ИИ: добавлено {n} из {m} ингредиентов — проверьте вес.|Без ИИ: добавлено {n} из {m} ингредиентов — проверьте вес.',
     'recipe.aiDone': 'Добавлено ингредиентов: {n}. Проверьте вес и калории.',
     'recipe.deleteAsk': 'Удалить рецепт? Записи в дневнике останутся.',
   }],
 ];
 
 // The plural texts, in key order.
-const PLURALS: readonly string[] = ['recipe.portionsN'];
+const PLURALS: readonly string[] = ['recipe.portionsN', 'recipe.linkOffline'];
 
 
 describe('the Russian base: the report, meal, misc, repeat, water and recipe texts', () => {

@@ -37,10 +37,10 @@ export const report = {
   'report.weightLine': 'Первое взвешивание {kg1} {wu} ({d1}), последнее {kg2} {wu} ({d2}), изменение {diff} {wu}; всего взвешиваний: {n}.',
   'report.noWeights': 'Нет взвешиваний за период.',
   'report.food': 'Питание',
-  'report.foodLine': 'Дней с записями: {n}. В среднем за день {kcal} {eu}, Б {p} г, Ж {f} г, У {c} г. Дней в пределах нормы: {inNorm}.',
+  'report.foodLine': 'Записано дней: {n}. В среднем {kcal} {eu} в день (Б {p} / Ж {f} / У {c} г). В пределах нормы: {inNorm} из {n}.',
   'report.week': 'Неделя',
   'report.days': 'Дней с записями',
-  'report.avgKcal': 'В среднем, {eu}',
+  'report.avgKcal': 'Среднее, {eu}',
   'report.noFood': 'Нет записей еды за период.',
   'report.labs': 'Анализы',
   'report.labTest': 'Показатель',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Тренировок: {n}, всего {min} мин, в среднем {kcal} {eu} сверх покоя за тренировку.',
   'report.marks': 'Самочувствие',
   'report.marksDays': 'дней с отметками: {n}',
+  'report.pdfFail': 'Не получилось сделать PDF. {msg}',
 } as const;

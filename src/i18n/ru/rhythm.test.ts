@@ -122,7 +122,14 @@ const ROWS: QuotedRows = [
 ];
 
 // The plural texts, in key order.
-const PLURALS: readonly string[] = ['rhythm.weekNaps', 'sleep147.wakings'];
+const PLURALS: readonly string[] = [
+  'rhythm.weekNaps',
+  'sleep147.wakings',
+  'sleep147.lessDeep',
+  'sleep147.moreDeep',
+  'sleep148.plan',
+  'sleep148.planFixed',
+];
 
 const ALL = listedKeys(FAMILIES);
 

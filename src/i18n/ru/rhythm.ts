@@ -7,7 +7,7 @@ export const rhythm = {
   'rhythm.rateAsk': 'Как выспались?',
   'rhythm.rateN': 'оценка {n} из 5',
   'rhythm.rateA11y': 'Оценка сна {n} из 5',
-  'rhythm.rateLow': 'разбит',
+  'rhythm.rateLow': 'без сил',
   'rhythm.rateHigh': 'отлично',
   'rhythm.addNap': 'Добавить дрёму',
   'rhythm.details': 'Подробнее о сне',

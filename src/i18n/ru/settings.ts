@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Восстановить из копии',
   'settings.backupShareTitle': 'Резервная копия Tovalune',
   'settings.backupShareHint': 'Сохраните файл на Google Drive или в приложение «Файлы» телефона.',
+  'settings.copyFailed': 'Не удалось сохранить копию данных. {msg}',
   'settings.failed': 'Не получилось. {msg}',
   'settings.badFile': 'Этот файл не резервная копия Tovalune',
   'settings.inBackupOne': 'В копии один профиль. Что сделать?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect складывает шаги всех приложений, и одна прогулка может посчитаться дважды, если шаги пишут и телефон, и часы. Выберите одно приложение.',
   'settings.hcSourceAll': 'Все приложения',
-  'settings.hcSourceN': '{app} · {n} шагов',
+  'settings.hcSourceN': '{app} · {n} шаг|{app} · {n} шага|{app} · {n} шагов',
   'settings.hcSourceMany': 'Шаги пишут приложений: {n}, они могут посчитаться дважды. Выберите одно.',
   'settings.hcSourceNone': 'За последние два дня в Health Connect нет шагов.',
   'settings.hcShare': 'Какую часть активной энергии добавлять к норме, {eu} (не больше 600 в день)',

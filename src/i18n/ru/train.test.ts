@@ -96,7 +96,7 @@ const ROWS: QuotedRows = [
     'weekcard.brand': 'Tovalune',
     'weekcard.title': 'Неделя {from} — {to}',
     'weekcard.ofNorm': '{eu} в день в среднем · норма {norm}',
-    'weekcard.inNorm': 'В норме {n} из {m} дн.',
+    'weekcard.inNorm': 'В норме {n} из {m} дн.|В норме {n} из {m} дн.|В норме {n} из {m} дн.',
     'weekcard.macros': 'Б {p}/{np} · Ж {f}/{nf} · У {c}/{nc} г',
     'weekcard.weight': 'Вес: {from} → {to} {wu}',
     'weekcard.footer': 'Tovalune · ориентиры, не медицинское заключение',
@@ -140,7 +140,7 @@ const ROWS: QuotedRows = [
     'bmi.ack': 'Понимаю, согласовано с врачом',
   }],
   ['qd', {
-    'qd.full': 'Не больше {n} напитков.',
+    'qd.full': 'Не больше {n} напитка.|Не больше {n} напитков.|Не больше {n} напитков.',
     'qd.removed': 'Убрано из быстрых: {name}',
     'qd.intro': 'Кнопки в карточке «Сегодня», в один ряд после «+ стакан». Выберите свои напитки, порцию, сахар и молоко и расставьте по порядку.',
     'qd.empty': 'Список пуст — на «Сегодня» останется «+ стакан» и «Ещё…».',
@@ -155,7 +155,7 @@ const ROWS: QuotedRows = [
     'tl.units': '{n} ЕД',
     'tl.sleep': 'Сон {h} ч',
     'tl.sleepShort': 'сон {h}',
-    'tl.steps': '{n} шагов',
+    'tl.steps': '{n} шаг|{n} шага|{n} шагов',
     'tl.waist': 'Талия {n} см',
     'tl.homeLast': 'Сегодня записей: {n} · {time} {what}',
     'tl.title': 'Лента',
@@ -221,7 +221,7 @@ const ROWS: QuotedRows = [
     'progress.homeNone': 'пока нет',
   }],
   ['qty', {
-    'qty.pcs': '{n} шт',
+    'qty.pcs': '{n} шт|{n} шт|{n} шт',
   }],
   ['tiles', {
     'tiles.glass': '+ стакан',
@@ -230,7 +230,17 @@ const ROWS: QuotedRows = [
 ];
 
 // The plural texts, in key order.
-const PLURALS: readonly string[] = ['today.groupN', 'tiles.workoutsN', 'progress.homeDays', 'progress.homePlan'];
+const PLURALS: readonly string[] = [
+  'weekcard.inNorm',
+  'weekcard.a11y',
+  'qd.full',
+  'tl.steps',
+  'qty.pcs',
+  'today.groupN',
+  'tiles.workoutsN',
+  'progress.homeDays',
+  'progress.homePlan',
+];
 
 
 describe('the Russian base: the date format, training, timeline, quick menu and module texts', () => {

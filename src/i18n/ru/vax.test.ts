@@ -62,11 +62,11 @@ const ROWS: Readonly<Record<string, string>> = {
   'ill.tempBad': 'Температура — от 34 до 43 °C',
   'ill.flagsHint': 'Если есть хоть один — звоните {n} или срочно к врачу.',
   'ill.lastMed': 'Последний раз: {name}, {h} ч {m} мин назад',
-  'ill.start': 'Заболел — начать дневник',
+  'ill.start': 'Болею — начать дневник',
 };
 
 // The texts read through tn, in key order.
-const PLURALS = ['vax.givenN', 'vax.homeDue', 'vax.homeSoon', 'vax.ageY', 'vax.nDoses', 'vax.everyY', 'ill.daysN'];
+const PLURALS = ['vax.givenN', 'vax.homeDue', 'vax.homeSoon', 'vax.ageM', 'vax.ageY', 'vax.nDoses', 'vax.everyY', 'ill.daysN'];
 
 // What each caller passes; a text naming another placeholder would show it in braces.
 const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
@@ -210,8 +210,8 @@ describe('the vaccination plan', () => {
   // An age stands last in each reason line, and each line ends with its own point.
   const AGES: ReadonlyArray<[string, string]> = [
     ['at birth', t('vax.atBirth')],
-    ['1.5 months', t('vax.ageM', { n: '1,5' })],
-    ['6 months', t('vax.ageM', { n: 6 })],
+    ['1.5 months', tn('vax.ageM', 1.5)],
+    ['6 months', tn('vax.ageM', 6)],
     ['1 year', tn('vax.ageY', 1)],
     ['18 years', tn('vax.ageY', 18)],
     ['60 years, two doses', `${tn('vax.ageY', 60)} (${tn('vax.nDoses', 2)})`],
@@ -225,11 +225,11 @@ describe('the vaccination plan', () => {
   });
 
   test.each<[string, string, string]>([
-    ['the WHO ages of the hepatitis B doses', t('vax.byCal', { list: [t('vax.atBirth'), ...['1,5', '2,5', '3,5'].map((n) => t('vax.ageM', { n }))].join(', ') }), 'По календарю: при рождении, 1,5 мес, 2,5 мес, 3,5 мес.'],
+    ['the WHO ages of the hepatitis B doses', t('vax.byCal', { list: [t('vax.atBirth'), ...['1,5', '2,5', '3,5'].map((n) => tn('vax.ageM', Number(n.replace(',', '.'))))].join(', ') }), 'По календарю: при рождении, 1,5 мес, 2,5 мес, 3,5 мес.'],
     ['two doses at sixty', t('vax.byCal', { list: `${tn('vax.ageY', 60)} (${tn('vax.nDoses', 2)})` }), 'По календарю: 60 лет (2 дозы).'],
     ['the adult tetanus booster', tn('vax.everyY', 10, { a: tn('vax.ageY', 18) }), 'Раз в 10 лет, с 18 лет.'],
     ['a booster every three years', tn('vax.everyY', 3, { a: tn('vax.ageY', 18) }), 'Раз в 3 года, с 18 лет.'],
-    ['the yearly flu shot', t('vax.yearlyFrom', { a: t('vax.ageM', { n: 6 }) }), 'Раз в год, с 6 мес.'],
+    ['the yearly flu shot', t('vax.yearlyFrom', { a: tn('vax.ageM', 6) }), 'Раз в год, с 6 мес.'],
     ['a row info line', [t('vax.doses', { n: 2, m: 3 }), t('vax.last', { date: '12.03.2025' }), t('vax.next', { date: '14 мая' }), t('vax.src', { s: 'WHO' })].join(' · '), 'доз: 2 из 3 · последняя: 12.03.2025 · следующая: 14 мая · источник: WHO'],
     ['the calendar choice', t('vax.calCountry', { c: t('vax.country.RU') }), 'Календарь: Россия'],
   ])('%s reads as one line', (_, line, text) => {

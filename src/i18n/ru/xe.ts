@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'В файлах не нашлось записей еды, веса или воды.',
   'switch.zipLarge': 'Архив слишком большой: выберите из него нужные файлы CSV.',
   'switch.zipDamaged': 'Архив повреждён: скачайте выгрузку заново.',
+  'switch.readFailed': 'Файл не удалось прочитать.',
   'switch.preview': 'Файлов: {files}. Записей еды: {entries} за {days} дн., взвешиваний: {weights} ({from} — {to})',
   'switch.water': 'Воды: {days} дн., всего {ml}',
   'switch.skipped': 'Пропущено строк: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Когда началась доза {dose}',
   'meds.pastSave': 'Сохранить',
   'meds.pastBad': 'Впишите дозу и дату — не позже сегодняшней и не позже уже записанных доз',
-  'meds.stock.perFromDose': 'По {n} шт. на приём — из дозы «{dose}»',
+  'meds.stock.perFromDose': 'По {n} шт. на приём — из дозы «{dose}»|По {n} шт. на приём — из дозы «{dose}»|По {n} шт. на приём — из дозы «{dose}»',
 } as const;

@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Боз ҷустуҷӯ кардан: {q}',
   'add146.kcalOver': 'Барои як сабт аз ҳад зиёд: на бештар аз {n} {eu}.',
+  'add146.amountOver': 'Барои як сабт аз ҳад зиёд: на бештар аз {w}.',
 } as const;

@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'Чанд мл',
   'baby.milk.formula': 'Омехта',
   'baby.milk.breast': 'Шири дӯшидашуда',
-  'baby.bottle': 'Сабти шишача',
+  'baby.bottle': 'Шишача',
   'baby.removeFeed': 'Нест кардани ғизодиҳии соати {time}',
   'baby.nappies': 'Памперсҳои имрӯз',
   'baby.nappy.wet': 'Тар',

@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Бемориҳои ман',
   'chronic.set.none': 'Ҳоло ҳеҷ кадом нест. Бемориро аз рӯйхат ё бо номи худ илова кунед.',
   'chronic.set.add': 'Илова кардани беморӣ',
-  'chronic.set.max': 'На зиёдтар аз {n} бемориро пеш бурдан мумкин аст. Барои илова кардани дигаре якеро нест кунед.',
+  'chronic.set.max': 'На зиёдтар аз {n} бемориро пеш бурдан мумкин аст. Барои илова кардани дигаре якеро нест кунед.|На зиёдтар аз {n} бемориро пеш бурдан мумкин аст. Барои илова кардани дигаре якеро нест кунед.',
   'chronic.set.customName': 'Номи худ',
   'chronic.set.customAdd': 'Илова кардан',
   'chronic.set.remind': 'Ёдрасҳо',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'Дар танзимоти ғизо қайд шудааст: {name}. Рӯзномаи ин бемориҳоро — ҳолат, аломатҳо, хуруҷҳо — пеш барем?',
   'chronic.suggest.yes': 'Ҳа, пеш барем',
   'chronic.suggest.no': 'Лозим нест',
-  'chronic.suggest.full': 'Илова нашуданд — аллакай {n} беморӣ пеш бурда мешавад: {name}',
+  'chronic.suggest.full': 'Илова нашуданд — аллакай {n} беморӣ пеш бурда мешавад: {name}|Илова нашуданд — аллакай {n} беморӣ пеш бурда мешавад: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Санҷидани машқи нафаскашӣ',

@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Сол',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Тайёр: {rows}.',
+  'csv2.exportFailed': 'Ҷадвал нигоҳ дошта нашуд. {msg}',
 } as const;

@@ -2,7 +2,7 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': '{n} ченкунӣ: ба ҳисоби миёна {v}, аз {min} то {max}.',
+  'm170c.reportBp': '{n} ченкунӣ: ба ҳисоби миёна {v}, аз {min} то {max}.|{n} ченкунӣ: ба ҳисоби миёна {v}, аз {min} то {max}.',
   'm170d.status.low': 'пасттар аз меъёр',
   'm170d.status.normal': 'дар меъёр',
   'm170d.status.high': 'болотар аз меъёр',

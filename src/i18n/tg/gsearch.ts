@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Маълумотнома',
   'gsearch.recipe': 'дастури пухт',
   'gsearch.back': 'Ба натиҷаҳо',
-  'progress.moreDays': 'Боз {n} рӯзро нишон додан',
+  'progress.moreDays': 'Боз {n} рӯзро нишон додан|Боз {n} рӯзро нишон додан',
   'docs.type.discharge': 'Хулосаи шифохона',
   'docs.type.prescription': 'Дорухат',
   'docs.type.referral': 'Роҳхат',

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Барнома анҷом ёфт',
   'prog.todayDone': 'имрӯз ✓',
   'prog.todayOpen': 'имрӯз ҳанӯз не',
-  'prog.days': '{n} рӯз',
+  'prog.days': '{n} рӯз|{n} рӯз',
   'prog.start': 'Оғоз кардан',
   'prog.stop': 'Пеш аз мӯҳлат анҷом додан',
   'prog.close': 'Тайёр',

@@ -25,7 +25,7 @@ export const progress = {
     'Рӯзҳои бо сабт: {logged} · ба ҳисоби миёна {avg} {eu} · дар доираи меъёр: {inNorm} · аз меъёр зиёд: {over}',
   'progress.reviewWorst': 'Рӯзи аз ҳама пурхӯрок — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Вазн {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Равзанаи хӯрокхӯрӣ дар {kept} рӯз аз {n} риоя шуд',
+  'progress.reviewWindow': 'Равзанаи хӯрокхӯрӣ дар {kept} рӯз аз {n} риоя шуд|Равзанаи хӯрокхӯрӣ дар {kept} рӯз аз {n} риоя шуд',
   'progress.reviewAgain': 'Боз шарҳ додан',
   'progress.reviewAi': 'Шарҳи ЗС',
   'progress.kg': '{kg} {wu}',

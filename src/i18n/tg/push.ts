@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Дар ин дастгоҳ хидмати огоҳиномаҳои push нест.',
   'push.err.net': 'Сервери қайдҳо ҷавоб надод. Баъдтар кӯшиш кунед.',
   'push.err.ios': 'Дар iPhone қайдҳо танҳо дар версияи App Store кор мекунанд.',
+  'ios3.push.needStore': 'Дар ин версияи барнома қайдҳои фаврӣ нестанд: дар iPhone онҳо танҳо дар версияи App Store кор мекунанд.',
   'push.channel': 'Оила',
   'push.contrib.title': 'Хӯрок дар профили «{name}»',
   'push.contrib.body':

@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} дона',
+  'qty.pcs': '{n} дона|{n} дона',
   'qty.logged': 'Сабт шуд {slot}',
   'qty.dec': '{step} камтар',
   'qty.inc': '{step} бештар',

@@ -37,10 +37,10 @@ export const report = {
   'report.weightLine': 'Вазнкашии аввал {kg1} {wu} ({d1}), охирин {kg2} {wu} ({d2}), тағйир {diff} {wu}; ҳамагӣ вазнкашиҳо: {n}.',
   'report.noWeights': 'Дар ин давра вазнкашӣ нест.',
   'report.food': 'Ғизо',
-  'report.foodLine': 'Рӯзҳои бо сабт: {n}. Ба ҳисоби миёна дар як рӯз {kcal} {eu}, С {p} г, Ч {f} г, К {c} г. Рӯзҳо дар доираи меъёр: {inNorm}.',
+  'report.foodLine': 'Рӯзҳои сабтшуда: {n}. Ба ҳисоби миёна дар як рӯз {kcal} {eu} (С {p} / Ч {f} / К {c} г). Дар доираи меъёр: {inNorm} аз {n}.',
   'report.week': 'Ҳафта',
   'report.days': 'Рӯзҳои бо сабт',
-  'report.avgKcal': 'Ба ҳисоби миёна, {eu}',
+  'report.avgKcal': 'Миёна, {eu}',
   'report.noFood': 'Дар ин давра сабти хӯрок нест.',
   'report.labs': 'Таҳлилҳо',
   'report.labTest': 'Нишондиҳанда',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Машқҳо: {n}, ҳамагӣ {min} дақ, ба ҳисоби миёна {kcal} {eu} зиёда аз ҳолати оромӣ дар як машқ.',
   'report.marks': 'Ҳолати саломатӣ',
   'report.marksDays': 'рӯзҳои бо қайд: {n}',
+  'report.pdfFail': 'PDF сохта нашуд. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Барқарор кардан аз нусха',
   'settings.backupShareTitle': 'Нусхаи эҳтиётии Tovalune',
   'settings.backupShareHint': 'Барои захираи нусха Google Drive ё «Файлҳо»-ро интихоб кунед.',
+  'settings.copyFailed': 'Нусхаи эҳтиётӣ нигоҳ дошта нашуд. {msg}',
   'settings.failed': 'Нашуд. {msg}',
   'settings.badFile': 'Ин файл нусхаи эҳтиётии Tovalune нест',
   'settings.inBackupOne': 'Дар нусха як профил ҳаст. Чӣ кор кунем?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect қадамҳои ҳамаи барномаҳоро ҷамъ мекунад ва агар ҳам телефон ва ҳам соат қадамҳоро сабт кунанд, як гардиш метавонад ду бор ҳисоб шавад. Як барномаро интихоб кунед.',
   'settings.hcSourceAll': 'Ҳамаи барномаҳо',
-  'settings.hcSourceN': '{app} · {n} қадам',
+  'settings.hcSourceN': '{app} · {n} қадам|{app} · {n} қадам',
   'settings.hcSourceMany': 'Барномаҳое, ки қадамҳоро сабт мекунанд: {n}, қадамҳо метавонанд ду бор ҳисоб шаванд. Яктоашро интихоб кунед.',
   'settings.hcSourceNone': 'Дар ду рӯзи охир дар Health Connect қадам нест.',
   'settings.hcShare': 'Чӣ қадар энергияи фаъол ба меъёр илова шавад, {eu} (на зиёда аз 600 дар як рӯз)',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'вазнкашӣ',
   'tl.sleep': 'Хоб {h} соат',
   'tl.sleepShort': 'хоб {h}',
-  'tl.steps': '{n} қадам',
+  'tl.steps': '{n} қадам|{n} қадам',
   'tl.rate': 'баҳо {n} аз 5',
   'tl.woke': 'бедор шуд',
   'tl.nap': 'Хоби рӯзона',

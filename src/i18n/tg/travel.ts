@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Боқӣ мондааст: {n}',
   'travel.tileReady': 'Ҳама тайёр',
   'travel.tileDue': 'Вақти рафтан ба духтур',
+  'travel.tileOpen': 'Кушодан',
   'travel.homeNone': 'Сафар ба нақша гирифта нашудааст',
   'travel.food.aiNone': 'Хӯрокҳоро фаҳмидан муяссар нашуд. Баъдтар кӯшиш кунед',
   'travel.add': 'Ба нақша гирифтани сафар',

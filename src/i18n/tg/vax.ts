@@ -87,7 +87,7 @@ export const vax = {
   'vax.country.DE': 'Олмон',
   'vax.byCal': 'Аз рӯи тақвим: {list}.',
   'vax.atBirth': 'ҳангоми таваллуд',
-  'vax.ageM': '{n} моҳагӣ',
+  'vax.ageM': '{n} моҳагӣ|{n} моҳагӣ',
   'vax.ageY': '{n} солагӣ|{n} солагӣ',
   'vax.nDoses': '{n} воя|{n} воя',
   'vax.yearlyFrom': 'Ҳар сол, аз {a}.',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Дар файлҳо сабти хӯрок, вазн ё об ёфт нашуд.',
   'switch.zipLarge': 'Бойгонӣ хеле калон аст: аз он файлҳои лозимии CSV-ро интихоб кунед.',
   'switch.zipDamaged': 'Бойгонӣ вайрон шудааст: содиротро аз нав боргирӣ кунед.',
+  'switch.readFailed': 'Файлро хондан муяссар нашуд.',
   'switch.preview': 'Файлҳо: {files}. Сабтҳои хӯрок: {entries} дар {days} р., вазнкашиҳо: {weights}. Давра: аз {from} то {to}.',
   'switch.water': 'Об: {days} р., ҳамагӣ {ml}',
   'switch.skipped': 'Сатрҳои гузаронидашуда: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Миқдори {dose} кай сар шуд',
   'meds.pastSave': 'Нигоҳ доштан',
   'meds.pastBad': 'Миқдор ва санаро нависед — на дертар аз имрӯз ва на дертар аз миқдорҳои аллакай сабтшуда',
-  'meds.stock.perFromDose': 'Барои ҳар қабул {n} дона — аз миқдори «{dose}»',
+  'meds.stock.perFromDose': 'Барои ҳар қабул {n} дона — аз миқдори «{dose}»|Барои ҳар қабул {n} дона — аз миқдори «{dose}»',
 } as const;

@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Ýene gözle: {q}',
   'add146.kcalOver': 'Bir ýazgy üçin gaty köp: iň köp {n} {eu}.',
+  'add146.amountOver': 'Bir ýazgy üçin gaty köp: iň köp {w}.',
 } as const;

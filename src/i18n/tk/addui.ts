@@ -2,5 +2,5 @@
 // from the shared product base.
 export const addui = {
   'syn189.gSimilar': 'Belki, siz şuny gözleýärdiňiz',
-  'pdb.credit': 'Önümleriň umumy bazasyndan: etiketkadaky sanlary {n} adam tassyklady.',
+  'pdb.credit': 'Önümleriň umumy bazasyndan: etiketkadaky sanlary {n} adam tassyklady.|Önümleriň umumy bazasyndan: etiketkadaky sanlary {n} adam tassyklady.',
 } as const;

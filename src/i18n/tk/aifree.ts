@@ -9,7 +9,7 @@ export const aifree = {
   'aifree.on': 'Aç',
   'aifree.ownKey': 'Öz açaryňyz ygtybarlyrak we çäksiz — ony birnäçe minutda mugt alyp bolýar.',
   'aifree.mainNote': 'Açar gerek däl: soraglar Tovalune serweri arkaly gidýär. Öz açaryňyzy ulanmak üçin ýokarda hyzmaty saýlaň.',
-  'aifree.consent': 'Soraglar (tekst, iýmitiň suratlary, gündeligiň gerekli bölegi bilen çatdaky soraglar) Tovalune serweri arkaly Google Gemini hyzmatyna gider. Serwer olary saklamaýar we hiç ýerde ýazga geçirmeýär. Google olary tölegli API üçin öz şertleri boýunça işleýär. Çäk — bir telefona günde {n} sorag.',
+  'aifree.consent': 'Soraglar (tekst, iýmitiň suratlary, gündeligiň gerekli bölegi bilen çatdaky soraglar) Tovalune serweri arkaly Google Gemini hyzmatyna gider. Serwer olary saklamaýar we hiç ýerde ýazga geçirmeýär. Google olary tölegli API üçin öz şertleri boýunça işleýär. Çäk — bir telefona günde {n} sorag.|Soraglar (tekst, iýmitiň suratlary, gündeligiň gerekli bölegi bilen çatdaky soraglar) Tovalune serweri arkaly Google Gemini hyzmatyna gider. Serwer olary saklamaýar we hiç ýerde ýazga geçirmeýär. Google olary tölegli API üçin öz şertleri boýunça işleýär. Çäk — bir telefona günde {n} sorag.',
   'aifree.left': 'Şu gün {limit}-dan {used}',
   'aifree.off': 'Tovalune-yň mugt AI hyzmaty häzir elýeterli däl. Ony açyň ýa-da öz açaryňyzy goşuň: Sazlamalar → AI.',
   'aifree.quota': 'Şu günki mugt soraglar gutardy. Öz mugt Gemini açaryňyzy alyň: Sazlamalar → AI.',

@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Her gün',
   'alarm.days.weekdays': 'Iş günleri',
   'alarm.days.weekend': 'Dynç günleri',
-  'alarm.full': '{n} oýaryjydan köp goýup bolmaýar: täzesini goşmak üçin birini pozuň.',
+  'alarm.full': '{n} oýaryjydan köp goýup bolmaýar: täzesini goşmak üçin birini pozuň.|{n} oýaryjydan köp goýup bolmaýar: täzesini goşmak üçin birini pozuň.',
   'alarm.saveFailed': 'Oýaryjylar saklanmady. Ýene bir gezek synanyşyň.',
   'rhythm.wakeOwn': 'Tovalune oýaryjysy {time}-a',
   'rhythm.wakeClock': 'Telefonyň sagadyndaky oýaryjy',

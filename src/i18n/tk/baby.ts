@@ -23,7 +23,7 @@ export const baby = {
   'baby.mlPh': 'Näçe ml',
   'baby.milk.formula': 'Garyndy',
   'baby.milk.breast': 'Sagylan süýt',
-  'baby.bottle': 'Çüýşejigi ýaz',
+  'baby.bottle': 'Çüýşejik',
   'baby.removeFeed': 'Sagat {time}-daky iýmitlendirmäni poz',
   'baby.nappies': 'Şu günki arlyklar',
   'baby.nappy.wet': 'Çyg',

@@ -14,7 +14,7 @@ export const bp = {
   'bp.bad': 'Sanlary barlaň: ýokarky 60–260, aşaky 30–160 we ýokarkydan az, puls 25–250.',
   'bp.saved': '{v} {cat} ýazyldy',
   'bp.how': 'Oturyň, 5 minut dynç alyň, gol ýüregiň derejesinde. Bir minut arakesme bilen iki gezek ölçemek has gowy.',
-  'bp.avg': '{days} günde: ortaça {v}{pulse} ({n} ölçeg)',
+  'bp.avg': '{days} günde: ortaça {v}{pulse} ({n} ölçeg)|{days} günde: ortaça {v}{pulse} ({n} ölçeg)',
   'bp.pulseShort': ', puls {p}',
   'bp.empty': 'Heniz ölçeg ýok',
   'bp.delete': 'Ölçegi poz',

@@ -13,7 +13,7 @@ export const ch184 = {
   'ch184.clear': 'Saýlawy aýyr',
   'ch184.hd.range': 'günüň aralygy',
   'ch184.hd.last': 'soňky baha {n} urgy/min, sagat {time}',
-  'ch184.hd.a11y': 'Günüň pulsy: minutda {lo}-dan {hi} urga çenli',
+  'ch184.hd.a11y': 'Günüň pulsy: minutda {lo}-dan {hi} urga çenli|Günüň pulsy: minutda {lo}-dan {hi} urga çenli',
   'ch184.zoneFrom': '{zone} {n}-dan',
   'ch184.z.light': 'Ýeňil',
   'ch184.z.moderate': 'Ortaça',

@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'bir gezek',
   'checkup.yearly': 'ýylda bir gezek',
-  'checkup.everyYears': '{n} ýylda bir gezek',
-  'checkup.everyMonths': '{n} aýda bir gezek',
+  'checkup.everyYears': '{n} ýylda bir gezek|{n} ýylda bir gezek',
+  'checkup.everyMonths': '{n} aýda bir gezek|{n} aýda bir gezek',
   'checkup.never': 'bellenmedik',
   'checkup.unhide': 'Gizlenenleri görkez ({n})',
   'checkup.when': 'Haçan geçdiňiz',

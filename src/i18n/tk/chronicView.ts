@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Meniň kesellerim',
   'chronic.set.none': 'Heniz ýok. Keseli sanawdan ýa-da öz adyňyz bilen goşuň.',
   'chronic.set.add': 'Kesel goş',
-  'chronic.set.max': '{n} keselden köp ýöredip bolmaýar. Başgasyny goşmak üçin birini pozuň.',
+  'chronic.set.max': '{n} keselden köp ýöredip bolmaýar. Başgasyny goşmak üçin birini pozuň.|{n} keselden köp ýöredip bolmaýar. Başgasyny goşmak üçin birini pozuň.',
   'chronic.set.customName': 'Öz adyňyz',
   'chronic.set.customAdd': 'Goş',
   'chronic.set.remind': 'Ýatlatmalar',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'Iýmitlenme sazlamalarynda bellenen: {name}. Bu keselleriň gündeligini ýöretmelimi — özüňi duýuş, alamatlar, tutgaýlar?',
   'chronic.suggest.yes': 'Hawa, ýöret',
   'chronic.suggest.no': 'Gerek däl',
-  'chronic.suggest.full': 'Goşulmady — eýýäm {n} kesel ýöredilýär: {name}',
+  'chronic.suggest.full': 'Goşulmady — eýýäm {n} kesel ýöredilýär: {name}|Goşulmady — eýýäm {n} kesel ýöredilýär: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Dem alyş maşkyny synap görüň',

@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Ýyl',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Taýýar: {rows}.',
+  'csv2.exportFailed': 'Tablisany ýatda saklap bolmady. {msg}',
 } as const;

@@ -2,7 +2,7 @@
 // menopause lines; the sheet that makes an encrypted link for a doctor, the list of links in
 // the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': '{n} ölçeg: ortaça {v}, {min}-dan {max} çenli.',
+  'm170c.reportBp': '{n} ölçeg: ortaça {v}, {min}-dan {max} çenli.|{n} ölçeg: ortaça {v}, {min}-dan {max} çenli.',
   'm170d.status.low': 'kadadan pes',
   'm170d.status.normal': 'kadada',
   'm170d.status.high': 'kadadan ýokary',

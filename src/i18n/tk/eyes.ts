@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Ergin {date}-da açyldy, {end}-a çenli ýeter',
   'eyes.none': 'bellenmedik',
   'eyes.newBottle': 'Täze çüýşe',
-  'eyes.bottleDays': '{n} gün',
+  'eyes.bottleDays': '{n} gün|{n} gün',
   'eyes.caseLine': 'Gap {date}-da çalşyldy, indiki çalyşma {end}',
   'eyes.newCase': 'Täze gap',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Soňy',
   'eyes.remind': 'Linzalary çalyşmagy, ergini we ätiýajy ýatlat',
   'eyes.remindTime': 'Ýatlatmalaryň wagty',
-  'eyes.warn': 'Ätiýaç gutarmazdan {n} gün öň',
+  'eyes.warn': 'Ätiýaç gutarmazdan {n} gün öň|Ätiýaç gutarmazdan {n} gün öň',
   'eyes.note': 'Programma diňe ýatladýar we ýazgylary saklaýar. Linzalary we äýnegi oftalmolog saýlaýar.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Linzalary poz',
   'eyes.refillAdd': 'Galyndysyna goş',
   'eyes.refillSet': 'Mukdaryny görkez',
-  'eyes.stockTooMany': 'Ätiýaçda bir göz üçin {max} linzadan köp bolup bilmez.',
+  'eyes.stockTooMany': 'Ätiýaçda bir göz üçin {max} linzadan köp bolup bilmez.|Ätiýaçda bir göz üçin {max} linzadan köp bolup bilmez.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Bellendi: linzalar şu gün dakyldy',

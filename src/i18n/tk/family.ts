@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'QR skanirle',
   'family.send': 'Maşgala faýl ugrat',
   'family.receive': 'Maşgala faýlyny aç',
-  'family.shareTitle': 'Maşgala üçin faýl',
+  'family.shareTitle': 'Maşgala ibermek',
   'family.unsealedWarn':
     'Telefonlar heniz QR arkaly baglanmadyk, şonuň üçin faýl şifrlenmän gider: ony alan gündeligi görer. Şifrlemek üçin ilki telefonlary QR arkaly baglaň.',
   'family.sendPlain': 'Barybir ugrat',
   'family.sentHint': 'Faýl ugradyldy. Ony beýleki telefonda açyň: «Maşgala» → «Maşgala faýlyny aç».',
+  'family.fileFailed': 'Maşgala faýly bilen alyş-çalyş edip bolmady. {msg}',
   'family.sealedNote': 'Faýl maşgalanyň umumy açary bilen şifrlenen.',
   'family.receiving': 'Faýl okalýar…',
   'family.summaryFrom': '«{name}» bilen alyş-çalyş: {parts}.',

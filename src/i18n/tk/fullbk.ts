@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Dikeldilen suratlar: {n}.',
   'fullbk.noBackup': 'Arhiwde backup.json faýly ýok — bu doly nusga däl.',
+  'fullbk.tooPacked': 'Arhiwi açyp bolmaýar: açylan faýllar arhiwiň özünden 100 esseden köp ýer tutardy. Tovalune-yň doly nusgasy beýle gysylmaýar.',
   'fullbk.skipped': 'Sypdyrylan faýllar: {n}.',
 } as const;

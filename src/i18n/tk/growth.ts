@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     '50-nji persentil — orta: şol bir ýaşdaky we jynsdaky çagalaryň ýarysy kiçi, ýarysy uly. 5 ýaşa çenli — BSGG-nyň 2006-njy ýylyň standartlary, 5-den 19 ýaşa çenli — BSGG-nyň 2007-nji ýylyň gollanmasy. Bir nokat däl-de, aýlaryň dowamyndaky ösüş çyzygy möhüm: soraglary pediatr bilen maslahatlaşyň.',
   'growth.ms.title': 'Ösüş tapgyrlary',
-  'growth.ms.window': 'adatça {a}–{b} aý',
+  'growth.ms.window': 'adatça {a}–{b} aý|adatça {a}–{b} aý',
   'growth.ms.doneAt': '{date}-da bellendi',
   'growth.ms.note':
     'Möhletler — BSGG-nyň hereket ösüşi barlagyna we CDC-niň 2022-nji ýylyň barlag sanawlaryna görä. Çagalar öz depginlerinde ösýärler. Senäni bellemek üçin tapgyra basyň.',

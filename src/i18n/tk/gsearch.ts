@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Kömek',
   'gsearch.recipe': 'resept',
   'gsearch.back': 'Netijelere',
-  'progress.moreDays': 'Ýene {n} gün görkez',
+  'progress.moreDays': 'Ýene {n} gün görkez|Ýene {n} gün görkez',
   'docs.type.discharge': 'Keselhanadan göçürme',
   'docs.type.prescription': 'Derman resepti',
   'docs.type.referral': 'Ugurnama',

@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{m}-dan {n}',
   'dp181.ofE': '{m} {eu}-dan {n}',
   'dp181.ofMl': '{m} ml-dan {n}',
-  'dp181.steps': '{m} ädimden {n}',
+  'dp181.steps': '{m} ädimden {n}|{m} ädimden {n}',
   'dp181.done': 'ýerine ýetirildi',
   'dp181.open': 'heniz ýerine ýetirilmedi',
   'dp181.add': 'Iýmit ýaz',

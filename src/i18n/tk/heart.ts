@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Dem alyş',
   'heart.k.skin': 'Deri',
   'heart.k.sdnn': 'SDNN boýunça HRV',
-  'heart.rrU': '{n} dem/min',
+  'heart.rrU': '{n} dem/min|{n} dem/min',
   'heart.rrHint': 'Ukudaky dem alyş ýygylygy. Adatdakydan duýarly ýokarlanmasy sowuklamada, artykmaç türgenleşikde ýa-da alkogoldan soň bolýar.',
   'heart.skinHint': 'Gijeki deri temperaturasy — enjamyň öz kadasyndan gyşarma. Bir gradus we ondan ýokary galmagy keseliň başynda bolýar.',
   'heart.ecgTitle': 'EKG we ritm',

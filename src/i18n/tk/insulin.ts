@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'Bu naharda entek uglewod ýok',
   'insulin.shot.carbs': 'Bu nahardaky uglewodlar: {c} g',
   'insulin.shot.carbsXe': 'Bu nahardaky uglewodlar: {c} g ({xe} ÇB)',
-  'insulin.shot.tooMany': 'Bir gezekde {n} birlikden köp ýazyp bolmaýar',
+  'insulin.shot.tooMany': 'Bir gezekde {n} birlikden köp ýazyp bolmaýar|Bir gezekde {n} birlikden köp ýazyp bolmaýar',
   'insulin.guard.bolus': '{name} eýýäm {time}-da goýberildi: {u}',
   'insulin.guard.basal': '{name} eýýäm {time}-da goýberildi: {u}',
   'insulin.guard.hint': 'Dozany gaýtalamaýandygyňyzy barlaň. Hemme zat dogry bolsa, ýene bir gezek basyň.',

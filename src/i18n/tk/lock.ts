@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Parol goý',
   'backupPw.saving': 'Ýatda saklanýar…',
   'backupPw.saved': 'Parol ýatda saklandy: indiki nusgalar şifrlener.',
-  'backupPw.short': 'Parol — azyndan {n} nyşan.',
+  'backupPw.short': 'Parol — azyndan {n} nyşan.|Parol — azyndan {n} nyşan.',
   'backupPw.mismatch': 'Parollar gabat gelmeýär.',
   'backupPw.warn': 'Paroly ýazyp goýuň: ony ýatdan çykarsaňyz, şifrlenen nusgany hiç kim, şol sanda täze telefonda-da açyp bilmez.',
   'backupPw.ask': 'Nusga parol bilen goralýar. Ony giriziň.',

@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': '{time} wagtdaky {name} kabulyny aýyr',
   'meds.prn.anyway': 'Barybir kabul et',
   'meds.prn.next': 'indikisi {time}-dan ir däl',
+  'meds.prn.more': 'ýene {n}',
   'meds.prn.hint': 'Çäklendirmeler — lukmanyňyzyň aýdanlary; olary doldurmasaňyz hem bolýar. Programma diňe olardan geçilse duýduryş berer.',
   'meds.prn.bad': 'Çäklendirmeleri barlaň: aralyk — 0,5-den 72 sagada çenli, iň köp — 1-den 24-e çenli bitin san.',
   'meds.prn.takeA11y': '{name} dermanyny häzir kabul et',

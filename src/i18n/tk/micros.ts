@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Düzümi we mikronutrientler',
   'micros.more100': '100 g-daky düzümi',
   'micros.hint.low.fiber': 'Süýüm häzirlikçe az: gök önümleri, noýba önümlerini ýa-da bitin däneleri goşuň.',
-  'micros.reportTitle': 'Gündelik ortaça mikronutrientler',
+  'micros.reportTitle': 'Süýüm, şeker, duz, doýgun ýaglar (gündelik ortaça)',
   'micros.reportLine': '{name}: {v} g ({m} günden {n} günüň maglumatlary)|{name}: {v} g ({m} günden {n} günüň maglumatlary)',
 } as const;

@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Surata düşür',
   'pantry.gallery': 'Galereýadan',
   'pantry.photoIntro': 'Önümi surata düşüriň ýa-da galereýadan surat saýlaň. Suratda birnäçe önüm bolup biler.',
-  'pantry.fridgeIntro': '{n} surata çenli alyň: tekjeler, gapy, doňduryjy. Soňra «Tana» basyň.',
+  'pantry.fridgeIntro': '{n} surata çenli alyň: tekjeler, gapy, doňduryjy. Soňra «Tana» basyň.|{n} surata çenli alyň: tekjeler, gapy, doňduryjy. Soňra «Tana» basyň.',
   'pantry.photosN': 'Suratlar: {max}-dan {n}',
   'pantry.recognize': 'Tana',
   'pantry.photosClear': 'Suratlary aýyr',

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Programma tamamlandy',
   'prog.todayDone': 'şu gün ✓',
   'prog.todayOpen': 'şu gün entek ýok',
-  'prog.days': '{n} gün',
+  'prog.days': '{n} gün|{n} gün',
   'prog.start': 'Başla',
   'prog.stop': 'Möhletinden öň tamamla',
   'prog.close': 'Taýýar',

@@ -25,7 +25,7 @@ export const progress = {
     'Ýazgyly günler: {logged} · ortaça {avg} {eu} · kadada: {inNorm} · kadadan artyk: {over}',
   'progress.reviewWorst': 'Iň dykyz gün — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Agram {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Iýmit penjiresi {n} günüň {kept}-sinde berjaý edildi',
+  'progress.reviewWindow': 'Iýmit penjiresi {n} günüň {kept}-sinde berjaý edildi|Iýmit penjiresi {n} günüň {kept}-sinde berjaý edildi',
   'progress.reviewAgain': 'Ýene bir gezek seljer',
   'progress.reviewAi': 'AI-dan hepdäniň syny',
   'progress.kg': '{kg} {wu}',

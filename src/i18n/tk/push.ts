@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Bu enjamda push-bildiriş hyzmaty ýok.',
   'push.err.net': 'Bellikler serweri jogap bermedi. Soňrak synanyşyň.',
   'push.err.ios': 'iPhone-da bellikler diňe App Store-daky wersiýada işleýär.',
+  'ios3.push.needStore': 'Programmanyň bu wersiýasynda derrew bellikler ýok: iPhone-da olar diňe App Store-daky wersiýada işleýär.',
   'push.channel': 'Maşgala',
   'push.contrib.title': '«{name}» profilinde iýmit',
   'push.contrib.body':

@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Üýtget: {name}',
   'qd.removeA11y': 'Aýyr: {name}',
   'qd.reset': 'Awtomatik sanawy gaýtar',
-  'qd.full': '{n} içgiden köp däl.',
+  'qd.full': '{n} içgiden köp däl.|{n} içgiden köp däl.',
   'qd.hidden': '«Şu gün» bölüminde görkezilmeýär',
   'qd.customize': 'Çalt içgileri sazla',
   'qd.save': 'Çalt içgilere',

@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} sany',
+  'qty.pcs': '{n} sany|{n} sany',
   'qty.logged': '{slot} ýazyldy',
   'qty.dec': '{step} az',
   'qty.inc': '{step} köp',

@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'Senesiz',
   'rec.untilLabel': 'Haýsy güne çenli',
   'rec.taskAdd': 'Goş',
-  'rec.tasksFull': 'Meýilnamada eýýäm {n} iş bar — bu çäk. Täzesini goşmak üçin ýerine ýetirilenini aýyryň.',
+  'rec.tasksFull': 'Meýilnamada eýýäm {n} iş bar — bu çäk. Täzesini goşmak üçin ýerine ýetirilenini aýyryň.|Meýilnamada eýýäm {n} iş bar — bu çäk. Täzesini goşmak üçin ýerine ýetirilenini aýyryň.',
   'rec.howToday': 'Şu gün nähili?',
   'rec.pain': 'Agyry',
   'rec.painHint': '0 — asla agyrmaýar, 10 — iň güýçli agyry',

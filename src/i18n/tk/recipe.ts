@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'Bu salga meňzänok.',
   'recipe.linkPrivate': 'Öý toruňyň we telefonyň öz salgylary ýüklenmeýär — internetdäki sahypa salgylanma gerek.',
   'recipe.linkNoData': 'Sahypada düşnükli görnüşde resept tapylmady. Aşakda reseptiň tekstini goýuň ýa-da AI açaryny goşuň.',
-  'recipe.linkOffline': 'AI-syz: {m} önümden {n}-si goşuldy — agramy barlaň.',
+  'recipe.linkOffline': 'AI-syz: {m} önümden {n}-si goşuldy — agramy barlaň.|AI-syz: {m} önümden {n}-si goşuldy — agramy barlaň.',
   'recipe.linkMissing': 'Tapylmady: {list}. Olary el bilen goşuň.',
   'recipe.linkSite': 'Saýtda bir paýa {kcal} {eu} görkezilen.',
   'recipe.sharedAsk': 'Salgy başga programmadan geldi. Sahypa diňe siz «Ýükle» basanyňyzda ýüklener.',

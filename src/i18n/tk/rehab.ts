@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Başla',
   'rehab.add': 'Programma goş',
   'rehab.edit': 'Üýtget',
-  'rehab.full': '{n} programmadan köp saklap bolmaýar. Täzesini goşmak üçin gerek däli pozuň.',
+  'rehab.full': '{n} programmadan köp saklap bolmaýar. Täzesini goşmak üçin gerek däli pozuň.|{n} programmadan köp saklap bolmaýar. Täzesini goşmak üçin gerek däli pozuň.',
   'rehab.stat.adh': '4 hepdede ýerine ýetirildi',
   'rehab.stat.pain': 'Agyry, birinji → soňky hepde',
   'rehab.chart': 'Hepdeler boýunça agyry, 0–10',

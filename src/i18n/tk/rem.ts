@@ -20,7 +20,7 @@ export const rem: Dict = {
   'teeth.rem.twoMin': 'iki minut',
   'teeth.rem.change': 'Diş çotgasyny çalyşmagyň wagty',
   'teeth.rem.changeBody': 'Çotgany çalyşmagyň wagty geldi: könelen gyl has erbet arassalaýar.',
-  'cycle.rem.before': 'Aýbaşy {n} günden garaşylýar',
+  'cycle.rem.before': 'Aýbaşy {n} günden garaşylýar|Aýbaşy {n} günden garaşylýar',
   'cycle.rem.beforeBody': 'Arassaçylyk serişdelerini öňünden taýýarlaň.',
   'cycle.rem.start': 'Şu gün aýbaşy garaşylýar',
   'cycle.rem.startBody': 'Başlanda birinji güni belläň.',

@@ -57,7 +57,7 @@ export const replace = {
   'replace.empty': 'Heniz boş. Möhleti boýunça çalyşýan zadyňyzy goşuň.',
   'replace.quickA11y': '{name} zadyny şu günden goş',
   'replace.added': 'Goşuldy: {name}',
-  'replace.full': '{n} zada çenli saklap bolýar. Täzesini goşmak üçin gereksizini pozuň.',
+  'replace.full': '{n} zada çenli saklap bolýar. Täzesini goşmak üçin gereksizini pozuň.|{n} zada çenli saklap bolýar. Täzesini goşmak üçin gereksizini pozuň.',
   'replace.done': 'Çalşyldy: {name}',
   'replace.deleted': 'Pozuldy: {name}',
   'replace.undo': 'Ýatyr',

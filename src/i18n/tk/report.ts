@@ -37,7 +37,7 @@ export const report = {
   'report.weightLine': 'Ilkinji agram ölçegi {kg1} {wu} ({d1}), soňkusy {kg2} {wu} ({d2}), üýtgeşme {diff} {wu}; jemi agram ölçegleri: {n}.',
   'report.noWeights': 'Döwürde agram ölçegi ýok.',
   'report.food': 'Iýmitlenme',
-  'report.foodLine': 'Ýazgyly günler: {n}. Günde ortaça {kcal} {eu}, B {p} g, Ý {f} g, U {c} g. Kadanyň çägindäki günler: {inNorm}.',
+  'report.foodLine': 'Ýazylan günler: {n}. Günde ortaça {kcal} {eu} (B {p} / Ý {f} / U {c} g). Kadanyň çäginde: {inNorm}/{n}.',
   'report.week': 'Hepde',
   'report.days': 'Ýazgyly günler',
   'report.avgKcal': 'Ortaça, {eu}',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Türgenleşikler: {n}, jemi {min} min, bir türgenleşikde rahatlykdakydan ortaça {kcal} {eu} artyk.',
   'report.marks': 'Özüňi duýuş',
   'report.marksDays': 'bellikli günler: {n}',
+  'report.pdfFail': 'PDF düzüp bolmady. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Ätiýaçlyk nusgadan dikelt',
   'settings.backupShareTitle': 'Tovalune ätiýaçlyk nusgasy',
   'settings.backupShareHint': 'Faýly Google Drive-a ýa-da telefonyň «Faýllar» programmasyna saklaň.',
+  'settings.copyFailed': 'Ätiýaçlyk nusgasyny ýatda saklap bolmady. {msg}',
   'settings.failed': 'Başartmady. {msg}',
   'settings.badFile': 'Bu faýl Tovalune ätiýaçlyk nusgasy däl',
   'settings.inBackupOne': 'Ätiýaçlyk nusgada bir profil bar. Näme etmeli?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect ähli programmalaryň ädimlerini goşýar, ädimleri telefon hem, sagat hem ýazsa, bir gezim iki gezek hasaplanyp biler. Bir programma saýlaň.',
   'settings.hcSourceAll': 'Ähli programmalar',
-  'settings.hcSourceN': '{app} · {n} ädim',
+  'settings.hcSourceN': '{app} · {n} ädim|{app} · {n} ädim',
   'settings.hcSourceMany': 'Ädimleri ýazýan programmalar: {n}, olar iki gezek hasaplanyp biler. Birini saýlaň.',
   'settings.hcSourceNone': 'Soňky iki günde Health Connect-de ädim ýok.',
   'settings.hcShare': 'Işjeň energiýanyň haýsy bölegini kada goşmaly, {eu} (günde 600-den köp däl)',

@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Giçki agşamlyk',
   'sleep147.f.workout': 'Agşamky türgenleşik',
   'sleep147.tonight': 'şu gije',
-  'sleep147.lessDeep': 'çuň uky {m} min az ({yes} gije, {no} gijä garşy)',
-  'sleep147.moreDeep': 'çuň uky {m} min köp ({yes} gije, {no} gijä garşy)',
+  'sleep147.lessDeep': 'çuň uky {m} min az ({yes} gije, {no} gijä garşy)|çuň uky {m} min az ({yes} gije, {no} gijä garşy)',
+  'sleep147.moreDeep': 'çuň uky {m} min köp ({yes} gije, {no} gijä garşy)|çuň uky {m} min köp ({yes} gije, {no} gijä garşy)',
   'sleep147.linksNote': 'Bu gijeleriňiz boýunça gözegçilikler, diagnoz hem däl, sebäp hem däl.',
 } as const;

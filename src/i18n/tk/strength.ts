@@ -10,7 +10,7 @@ export const strength = {
   'lift.new': 'Täze türgenleşik',
   'lift.week': '7 günüň çemeleşmeleri',
   'lift.setsN': '{n} çemeleşme|{n} çemeleşme',
-  'lift.weekHint': 'Ugur — hepdede her myşsa toparyna {a}-dan {b} çenli iş çemeleşmesi.',
+  'lift.weekHint': 'Ugur — hepdede her myşsa toparyna {a}-dan {b} çenli iş çemeleşmesi.|Ugur — hepdede her myşsa toparyna {a}-dan {b} çenli iş çemeleşmesi.',
   'lift.exercises': 'Maşklar',
   'lift.empty': 'Heniz güýç türgenleşigi ýok.',
   'lift.best': 'iň ýokary ≈ {kg}',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Diş arassalamak',
   'teeth.title': 'Dişler',
+  'teeth.tile': 'Dişler',
   'modules.n.teeth': 'Dişler',
   'modules.d.teeth': 'Arassalamak taýmeri, ýatlatmalar, sapak we çotgany çalyşmak',
 
@@ -41,7 +42,7 @@ export const teeth = {
   'teeth.brush.due': 'Çotgany ýa-da uçlugy çalyşmagyň wagty geldi',
   'teeth.brush.since': '{date}-dan bäri, çalyşmak {due}',
   'teeth.brush.left': '{n} gün galdy|{n} gün galdy',
-  'teeth.brush.none': 'Täze çotganyň ilkinji gününi belläň — {n} aýdan çalyşmak barada ýatlatma geler.',
+  'teeth.brush.none': 'Täze çotganyň ilkinji gününi belläň — {n} aýdan çalyşmak barada ýatlatma geler.|Täze çotganyň ilkinji gününi belläň — {n} aýdan çalyşmak barada ýatlatma geler.',
   'teeth.brush.new': 'Şu günden täze çotga',
   'teeth.brush.edit': 'Senäni üýtget',
   'teeth.brush.pick': 'Senäni görkez',
@@ -116,7 +117,7 @@ export const teeth = {
   'teeth.set.electricHint': 'Diňe her 30 sekuntdan zolagy çalyşmak, hereketler barada maslahatsyz.',
   'teeth.set.floss': 'Aralyklary arassalamagy belle',
   'teeth.set.brush': 'Çotgany çalyşmaly wagty',
-  'teeth.set.brushN': '{n} aý',
+  'teeth.set.brushN': '{n} aý|{n} aý',
   'teeth.set.watch': 'Kimdir biri dişlerini arassalamasa habar ber',
   'teeth.set.watchHint': 'Bellik bolmasa, bildiriş arassalamak wagtyndan 1,5 sagat soň geler.',
   'teeth.set.watchOff': 'Bu profilde «Dişler» moduly öçük.',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'agram ölçegi',
   'tl.sleep': 'Uky {h} sag',
   'tl.sleepShort': 'uky {h}',
-  'tl.steps': '{n} ädim',
+  'tl.steps': '{n} ädim|{n} ädim',
   'tl.rate': 'baha 5-den {n}',
   'tl.woke': 'oýandy',
   'tl.nap': 'Gysga uky',

@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Etmeli galanlar: {n}',
   'travel.tileReady': 'Hemmesi taýýar',
   'travel.tileDue': 'Lukmana barmagyň wagty',
+  'travel.tileOpen': 'Aç',
   'travel.homeNone': 'Syýahat meýilleşdirilmedi',
   'travel.food.aiNone': 'Tagamlary bilip bolmady. Soňrak synanyşyň',
   'travel.add': 'Syýahaty meýilleşdir',

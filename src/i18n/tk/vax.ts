@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Germaniýa',
   'vax.byCal': 'Senenama boýunça: {list}.',
   'vax.atBirth': 'dogulanda',
-  'vax.ageM': '{n} aýlyk',
+  'vax.ageM': '{n} aýlyk|{n} aýlyk',
   'vax.ageY': '{n} ýaş|{n} ýaş',
   'vax.nDoses': '{n} doza|{n} doza',
   'vax.yearlyFrom': 'Ýylda bir gezek, {a}-dan başlap.',

@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': 'Iýmiti surat boýunça bahalandyrar, etiketkany okar, tagamy ses bilen ýazar.',
   'w183.step.ai.go': 'Dowam et',
   'w183.ai.agree': 'Düşnükli, aç',
-  'w183.ai.free': 'Mugt: günde {n} sorag',
+  'w183.ai.free': 'Mugt: günde {n} sorag|Mugt: günde {n} sorag',
   'w183.ai.freeSub': 'Programmanyň serweri arkaly',
   'w183.ai.freeOff': 'Serwer häzir elýeterli däl — soňrak sazlamalarda saýlap bolýar.',
   'w183.ai.key': 'Öz açaryňyz',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Faýllarda iýmit, agram ýa-da suw ýazgylary tapylmady.',
   'switch.zipLarge': 'Arhiw gaty uly: ondan gerekli CSV faýllaryny saýlaň.',
   'switch.zipDamaged': 'Arhiw zaýalanypdyr: eksporty täzeden ýükläp alyň.',
+  'switch.readFailed': 'Faýly okap bolmady.',
   'switch.preview': 'Faýllar: {files}. Iýmit ýazgylary: {entries}, {days} günde, agram ölçegleri: {weights}. Döwür: {from} — {to}.',
   'switch.water': 'Suw: {days} gün, jemi {ml}',
   'switch.skipped': 'Sypdyrylan setirler: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': '{dose} dozasy haçan başlady',
   'meds.pastSave': 'Ýatda sakla',
   'meds.pastBad': 'Dozany we senäni ýazyň — şu günden we eýýäm ýazylan dozalardan giç bolmaly däl',
-  'meds.stock.perFromDose': 'Her kabulda {n} sany — «{dose}» dozasyndan',
+  'meds.stock.perFromDose': 'Her kabulda {n} sany — «{dose}» dozasyndan|Her kabulda {n} sany — «{dose}» dozasyndan',
 } as const;

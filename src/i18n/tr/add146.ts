@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Tekrar ara: {q}',
   'add146.kcalOver': 'Tek bir kayıt için çok fazla: en fazla {n} {eu}.',
+  'add146.amountOver': 'Tek bir kayıt için çok fazla: en fazla {w}.',
 } as const;

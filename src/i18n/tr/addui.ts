@@ -2,5 +2,5 @@
 // product from the shared product base.
 export const addui = {
   'syn189.gSimilar': 'Bunu mu aradınız',
-  'pdb.credit': 'Ortak ürün veritabanından: etiketteki rakamları {n} kişi onayladı',
+  'pdb.credit': 'Ortak ürün veritabanından: etiketteki rakamları {n} kişi onayladı|Ortak ürün veritabanından: etiketteki rakamları {n} kişi onayladı',
 } as const;

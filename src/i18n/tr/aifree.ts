@@ -9,7 +9,7 @@ export const aifree = {
   'aifree.on': 'Aç',
   'aifree.ownKey': 'Kendi anahtarınız daha güvenilirdir ve sınırı yoktur; birkaç dakikada ücretsiz alabilirsiniz.',
   'aifree.mainNote': 'Anahtar gerekmez: istekler Tovalune sunucusu üzerinden gider. Kendi anahtarınızı kullanmak için yukarıdan bir hizmet seçin.',
-  'aifree.consent': "İstekler (metin, yemek fotoğrafları, sohbetteki sorular ve bunlar için gereken günlük bölümü) Tovalune sunucusu üzerinden Google Gemini'ye gider. Sunucu bunları saklamaz ve kayda geçirmez. Google bunları ücretli API koşullarına göre işler. Sınır, telefon başına günde {n} istektir.",
+  'aifree.consent': "İstekler (metin, yemek fotoğrafları, sohbetteki sorular ve bunlar için gereken günlük bölümü) Tovalune sunucusu üzerinden Google Gemini'ye gider. Sunucu bunları saklamaz ve kayda geçirmez. Google bunları ücretli API koşullarına göre işler. Sınır, telefon başına günde {n} istektir.|İstekler (metin, yemek fotoğrafları, sohbetteki sorular ve bunlar için gereken günlük bölümü) Tovalune sunucusu üzerinden Google Gemini'ye gider. Sunucu bunları saklamaz ve kayda geçirmez. Google bunları ücretli API koşullarına göre işler. Sınır, telefon başına günde {n} istektir.",
   'aifree.left': 'Bugün {used} / {limit}',
   'aifree.off': 'Ücretsiz Tovalune yapay zekâsı şu an kullanılamıyor. Açın ya da kendi anahtarınızı ekleyin: “Ayarlar → Yapay zekâ asistanı”.',
   'aifree.quota': 'Bugünkü ücretsiz istekler bitti. Kendi ücretsiz Gemini anahtarınızı alın: “Ayarlar → Yapay zekâ asistanı”.',

@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Her gün',
   'alarm.days.weekdays': 'Hafta içi',
   'alarm.days.weekend': 'Hafta sonu',
-  'alarm.full': '{n} alarmdan fazlası kurulamaz: yenisini eklemek için birini silin.',
+  'alarm.full': '{n} alarmdan fazlası kurulamaz: yenisini eklemek için birini silin.|{n} alarmdan fazlası kurulamaz: yenisini eklemek için birini silin.',
   'alarm.saveFailed': 'Alarmlar kaydedilmedi. Tekrar deneyin.',
   'rhythm.wakeOwn': 'Tovalune alarmı {time}',
   'rhythm.wakeClock': 'Telefonun saat uygulamasında alarm',

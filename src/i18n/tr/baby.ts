@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'Kaç ml',
   'baby.milk.formula': 'Mama',
   'baby.milk.breast': 'Sağılmış süt',
-  'baby.bottle': 'Biberonu kaydet',
+  'baby.bottle': 'Biberon',
   'baby.removeFeed': '{time} saatindeki beslenmeyi sil',
   'baby.nappies': 'Bugünkü bezler',
   'baby.nappy.wet': 'Islak',

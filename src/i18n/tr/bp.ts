@@ -14,7 +14,7 @@ export const bp = {
   'bp.bad': 'Rakamları kontrol edin: büyük tansiyon 60–260, küçük tansiyon 30–160 ve büyükten düşük, nabız 25–250.',
   'bp.saved': 'Kaydedildi: {v} {cat}',
   'bp.how': 'Oturun, 5 dakika dinlenin, kolunuz kalp hizasında olsun. Bir dakika arayla iki ölçüm daha iyidir.',
-  'bp.avg': 'Son {days} gün: ortalama {v}{pulse} (ölçüm: {n})',
+  'bp.avg': 'Son {days} gün: ortalama {v}{pulse} (ölçüm: {n})|Son {days} gün: ortalama {v}{pulse} (ölçüm: {n})',
   'bp.pulseShort': ', nabız {p}',
   'bp.empty': 'Henüz ölçüm yok',
   'bp.delete': 'Ölçümü sil',

@@ -13,7 +13,7 @@ export const ch184 = {
   'ch184.clear': 'Seçimi temizle',
   'ch184.hd.range': 'günün aralığı',
   'ch184.hd.last': 'son değer {time} saatinde {n} atım/dk',
-  'ch184.hd.a11y': 'Günlük nabız: dakikada {lo} ile {hi} atım arası',
+  'ch184.hd.a11y': 'Günlük nabız: dakikada {lo} ile {hi} atım arası|Günlük nabız: dakikada {lo} ile {hi} atım arası',
   'ch184.zoneFrom': '{n} ve üzeri: {zone}',
   'ch184.z.light': 'Hafif',
   'ch184.z.moderate': 'Orta',

@@ -96,7 +96,7 @@ export const chronicView = {
   'chronic.set.list': 'Hastalıklarım',
   'chronic.set.none': 'Henüz yok. Listeden ya da kendi verdiğiniz adla bir hastalık ekleyin.',
   'chronic.set.add': 'Hastalık ekle',
-  'chronic.set.max': 'En fazla {n} hastalık için günlük tutabilirsiniz. Başka birini eklemek için birini silin.',
+  'chronic.set.max': 'En fazla {n} hastalık için günlük tutabilirsiniz. Başka birini eklemek için birini silin.|En fazla {n} hastalık için günlük tutabilirsiniz. Başka birini eklemek için birini silin.',
   'chronic.set.customName': 'Kendi adınız',
   'chronic.set.customAdd': 'Ekle',
   'chronic.set.remind': 'Hatırlatıcılar',
@@ -151,6 +151,6 @@ export const chronicView = {
   'chronic.suggest': 'Beslenme ayarlarınızda şu belirtilmiş: {name}. Bu hastalıklar için günlük (genel durum, belirtiler, ataklar) tutulsun mu?',
   'chronic.suggest.yes': 'Evet, tut',
   'chronic.suggest.no': 'Gerek yok',
-  'chronic.suggest.full': 'Eklenmedi, zaten {n} hastalık takip ediliyor: {name}',
+  'chronic.suggest.full': 'Eklenmedi, zaten {n} hastalık takip ediliyor: {name}|Eklenmedi, zaten {n} hastalık takip ediliyor: {name}',
   'breath.chronic': 'Nefes egzersizi dene',
 } as const;

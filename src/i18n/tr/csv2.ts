@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Yıl',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Tamam: {rows}.',
+  'csv2.exportFailed': 'Tablo kaydedilemedi. {msg}',
 } as const;

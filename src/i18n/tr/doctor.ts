@@ -2,7 +2,7 @@
 // menopause lines; the sheet that makes an encrypted link for a doctor, the list of links in
 // the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': 'Ölçüm: {n}, ortalama {v}, en düşük {min}, en yüksek {max}.',
+  'm170c.reportBp': 'Ölçüm: {n}, ortalama {v}, en düşük {min}, en yüksek {max}.|Ölçüm: {n}, ortalama {v}, en düşük {min}, en yüksek {max}.',
   'm170d.status.low': 'normalin altında',
   'm170d.status.normal': 'normal',
   'm170d.status.high': 'normalin üstünde',

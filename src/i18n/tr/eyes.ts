@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Solüsyon {date} tarihinde açıldı, {end} tarihine kadar yeter',
   'eyes.none': 'işaretlenmedi',
   'eyes.newBottle': 'Yeni şişe',
-  'eyes.bottleDays': '{n} gün',
+  'eyes.bottleDays': '{n} gün|{n} gün',
   'eyes.caseLine': 'Kap {date} tarihinde değiştirildi, sonraki değişim {end}',
   'eyes.newCase': 'Yeni kap',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Bitiş',
   'eyes.remind': 'Lens değişimini, solüsyonu ve stoku hatırlat',
   'eyes.remindTime': 'Hatırlatma saati',
-  'eyes.warn': 'Stok bitmeden {n} gün önce',
+  'eyes.warn': 'Stok bitmeden {n} gün önce|Stok bitmeden {n} gün önce',
   'eyes.note': 'Uygulama yalnızca hatırlatır ve kayıt tutar. Lensleri ve gözlükleri göz doktoru belirler.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Lensleri sil',
   'eyes.refillAdd': 'Kalana ekle',
   'eyes.refillSet': 'Miktarı belirt',
-  'eyes.stockTooMany': 'Stokta göz başına en fazla {max} lens olabilir.',
+  'eyes.stockTooMany': 'Stokta göz başına en fazla {max} lens olabilir.|Stokta göz başına en fazla {max} lens olabilir.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'İşaretlendi: lensler bugün takıldı',

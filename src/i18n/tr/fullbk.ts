@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Geri yüklenen fotoğraf: {n}.',
   'fullbk.noBackup': 'Arşivde backup.json dosyası yok, bu bir tam yedek değil.',
+  'fullbk.tooPacked': 'Arşiv açılamaz: açılan dosyalar arşivin kendisinden 100 kattan fazla yer kaplardı. Tovalune tam yedeği bu kadar sıkışmaz.',
   'fullbk.skipped': 'Atlanan dosya: {n}.',
 } as const;

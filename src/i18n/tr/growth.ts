@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     '50. persentil ortadır: aynı yaş ve cinsiyetteki çocukların yarısı daha küçük, yarısı daha büyüktür. 5 yaşına kadar DSÖ 2006 standartları, 5–19 yaş arası DSÖ 2007 referansları kullanılır. Önemli olan tek bir nokta değil, aylar boyunca büyüme çizgisidir: sorularınızı çocuk doktorunuzla konuşun.',
   'growth.ms.title': 'Gelişim basamakları',
-  'growth.ms.window': 'genellikle {a}–{b} ay',
+  'growth.ms.window': 'genellikle {a}–{b} ay|genellikle {a}–{b} ay',
   'growth.ms.doneAt': '{date} tarihinde işaretlendi',
   'growth.ms.note':
     'Süreler, DSÖ motor gelişim çalışmasına ve CDC 2022 kontrol listelerine göredir. Her çocuk kendi hızında gelişir. Tarihi işaretlemek için bir basamağa dokunun.',

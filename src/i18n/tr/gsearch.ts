@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Yardım',
   'gsearch.recipe': 'tarif',
   'gsearch.back': 'Sonuçlara dön',
-  'progress.moreDays': '{n} gün daha göster',
+  'progress.moreDays': '{n} gün daha göster|{n} gün daha göster',
   'docs.type.discharge': 'Epikriz',
   'docs.type.prescription': 'Reçete',
   'docs.type.referral': 'Sevk',

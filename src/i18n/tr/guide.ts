@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{n} / {m}',
   'dp181.ofE': '{n} / {m} {eu}',
   'dp181.ofMl': '{n} / {m} ml',
-  'dp181.steps': '{n} / {m} adım',
+  'dp181.steps': '{n} / {m} adım|{n} / {m} adım',
   'dp181.done': 'yapıldı',
   'dp181.open': 'henüz yapılmadı',
   'dp181.add': 'Yemek kaydet',

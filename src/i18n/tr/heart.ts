@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Solunum',
   'heart.k.skin': 'Cilt',
   'heart.k.sdnn': 'SDNN\'ye göre HRV',
-  'heart.rrU': '{n} nefes/dk',
+  'heart.rrU': '{n} nefes/dk|{n} nefes/dk',
   'heart.rrHint': 'Uykuda solunum hızı. Olağana göre belirgin artış soğuk algınlığında, aşırı antrenmanda veya alkolden sonra görülür.',
   'heart.skinHint': 'Gece cilt sıcaklığı: cihazın kendi ortalamasından sapma. Bir derece ve üzeri artış hastalığın başında görülebilir.',
   'heart.ecgTitle': 'EKG ve ritim',

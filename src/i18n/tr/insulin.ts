@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'Bu öğünde henüz karbonhidrat yok',
   'insulin.shot.carbs': 'Bu öğündeki karbonhidrat: {c} g',
   'insulin.shot.carbsXe': 'Bu öğündeki karbonhidrat: {c} g ({xe} XE)',
-  'insulin.shot.tooMany': 'Tek seferde {n} üniteden fazlası kaydedilemez',
+  'insulin.shot.tooMany': 'Tek seferde {n} üniteden fazlası kaydedilemez|Tek seferde {n} üniteden fazlası kaydedilemez',
   'insulin.guard.bolus': '{name} zaten yapıldı (saat {time}): {u}',
   'insulin.guard.basal': '{name} zaten yapıldı (saat {time}): {u}',
   'insulin.guard.hint': 'Dozu tekrarlamadığınızdan emin olun. Her şey doğruysa yeniden dokunun.',

@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Şifre belirle',
   'backupPw.saving': 'Kaydediliyor…',
   'backupPw.saved': 'Şifre kaydedildi: sonraki yedekler şifrelenecek.',
-  'backupPw.short': 'Şifre en az {n} karakter olmalı.',
+  'backupPw.short': 'Şifre en az {n} karakter olmalı.|Şifre en az {n} karakter olmalı.',
   'backupPw.mismatch': 'Şifreler eşleşmiyor.',
   'backupPw.warn': 'Şifreyi bir yere yazın: unutursanız şifreli yedeği yeni bir telefonda bile kimse açamaz.',
   'backupPw.ask': 'Yedek şifreyle korunuyor. Şifreyi girin.',

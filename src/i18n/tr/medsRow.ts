@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': '{time} saatindeki {name} dozunu kaldır',
   'meds.prn.anyway': 'Yine de al',
   'meds.prn.next': 'sonraki en erken {time}',
+  'meds.prn.more': '{n} tane daha',
   'meds.prn.hint': 'Sınırlar doktorunuzun söyledikleridir; boş bırakabilirsiniz. Uygulama yalnızca aşıldıklarında uyarır.',
   'meds.prn.bad': 'Sınırları kontrol edin: aralık 0,5 ile 72 sa arasında, en fazla değer 1 ile 24 arasında bir tam sayı olmalı.',
   'meds.prn.takeA11y': '{name} ilacını şimdi al',

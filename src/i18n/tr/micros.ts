@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'İçerik ve mikro besinler',
   'micros.more100': "100 g'daki içerik",
   'micros.hint.low.fiber': 'Lif henüz az: sebze, baklagil veya tam tahıl ekleyin.',
-  'micros.reportTitle': 'Günlük ortalama mikro besinler',
+  'micros.reportTitle': 'Lif, şeker, tuz, doymuş yağ (günlük ortalama)',
   'micros.reportLine': '{name}: {v} g ({m} günün {n} gününe ait veri)|{name}: {v} g ({m} günün {n} gününe ait veri)',
 } as const;

@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Çek',
   'pantry.gallery': 'Galeriden',
   'pantry.photoIntro': 'Ürünü çekin veya galeriden bir fotoğraf seçin. Fotoğrafta birkaç ürün olabilir.',
-  'pantry.fridgeIntro': 'En fazla {n} fotoğraf çekin: raflar, kapak, dondurucu. Sonra “Tanı” düğmesine dokunun.',
+  'pantry.fridgeIntro': 'En fazla {n} fotoğraf çekin: raflar, kapak, dondurucu. Sonra “Tanı” düğmesine dokunun.|En fazla {n} fotoğraf çekin: raflar, kapak, dondurucu. Sonra “Tanı” düğmesine dokunun.',
   'pantry.photosN': 'Fotoğraf: {n}/{max}',
   'pantry.recognize': 'Tanı',
   'pantry.photosClear': 'Fotoğrafları kaldır',

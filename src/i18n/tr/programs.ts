@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Program tamamlandı',
   'prog.todayDone': 'bugün ✓',
   'prog.todayOpen': 'bugün henüz yok',
-  'prog.days': '{n} gün',
+  'prog.days': '{n} gün|{n} gün',
   'prog.start': 'Başla',
   'prog.stop': 'Erken bitir',
   'prog.close': 'Tamam',

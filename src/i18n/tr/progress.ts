@@ -25,7 +25,7 @@ export const progress = {
     '7 günün {logged} günü kaydedildi, ortalama {avg} {eu}, hedefte {inNorm}, fazla {over}.',
   'progress.reviewWorst': 'En yüklü gün {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Kilo {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Beslenme penceresine {n} günün {kept} gününde uyuldu',
+  'progress.reviewWindow': 'Beslenme penceresine {n} günün {kept} gününde uyuldu|Beslenme penceresine {n} günün {kept} gününde uyuldu',
   'progress.reviewAgain': 'Yeniden değerlendir',
   'progress.reviewAi': 'Yapay zekâdan haftalık değerlendirme',
   'progress.kg': '{kg} {wu}',

@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Bu cihazda anlık bildirim hizmeti yok.',
   'push.err.net': 'İşaret sunucusu yanıt vermedi. Daha sonra tekrar deneyin.',
   'push.err.ios': "iPhone'da işaretler yalnızca App Store sürümünde çalışır.",
+  'ios3.push.needStore': "Uygulamanın bu sürümünde anlık işaretler yok: iPhone'da yalnızca App Store sürümünde çalışırlar.",
   'push.channel': 'Aile',
   'push.contrib.title': '“{name}” profilinde yemek',
   'push.contrib.body': '{by}: “{meal}” öğününe {n} kayıt; bir sonraki paylaşımla gelecek|{by}: “{meal}” öğününe {n} kayıt; bir sonraki paylaşımla gelecek',

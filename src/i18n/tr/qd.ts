@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Düzenle: {name}',
   'qd.removeA11y': 'Kaldır: {name}',
   'qd.reset': 'Otomatik listeye dön',
-  'qd.full': 'En fazla {n} içecek.',
+  'qd.full': 'En fazla {n} içecek.|En fazla {n} içecek.',
   'qd.hidden': '“Bugün” ekranında gösterilmiyor',
   'qd.customize': 'Hızlı içecekleri düzenle',
   'qd.save': 'Hızlı içeceklere ekle',

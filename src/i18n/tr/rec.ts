@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'Tarihsiz',
   'rec.untilLabel': 'Hangi güne kadar',
   'rec.taskAdd': 'Ekle',
-  'rec.tasksFull': 'Planda zaten {n} görev var; sınır bu. Yenisini eklemek için yapılmış birini kaldırın.',
+  'rec.tasksFull': 'Planda zaten {n} görev var; sınır bu. Yenisini eklemek için yapılmış birini kaldırın.|Planda zaten {n} görev var; sınır bu. Yenisini eklemek için yapılmış birini kaldırın.',
   'rec.howToday': 'Bugün nasılsınız?',
   'rec.pain': 'Ağrı',
   'rec.painHint': '0 hiç ağrı yok, 10 en şiddetli ağrı',

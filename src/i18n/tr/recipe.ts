@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'Bu bir bağlantıya benzemiyor.',
   'recipe.linkPrivate': 'Ev ağının ve telefonun kendi adresleri yüklenmez; internetteki bir sayfanın bağlantısı gerekir.',
   'recipe.linkNoData': 'Sayfada anlaşılır biçimde bir tarif bulunamadı. Tarifin metnini aşağıya yapıştırın veya bir yapay zekâ anahtarı ekleyin.',
-  'recipe.linkOffline': 'Yapay zekâ olmadan: {m} malzemeden {n} tanesi eklendi; ağırlıkları kontrol edin.',
+  'recipe.linkOffline': 'Yapay zekâ olmadan: {m} malzemeden {n} tanesi eklendi; ağırlıkları kontrol edin.|Yapay zekâ olmadan: {m} malzemeden {n} tanesi eklendi; ağırlıkları kontrol edin.',
   'recipe.linkMissing': 'Bulunamayanlar: {list}. Bunları elle ekleyin.',
   'recipe.linkSite': 'Sitede porsiyon başına {kcal} {eu} yazıyor.',
   'recipe.sharedAsk': 'Bağlantı başka bir uygulamadan geldi. Sayfa yalnızca “Yükle” düğmesine dokunduğunuzda yüklenir.',

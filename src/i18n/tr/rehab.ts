@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Başla',
   'rehab.add': 'Program ekle',
   'rehab.edit': 'Düzenle',
-  'rehab.full': 'En fazla {n} program saklanabilir. Yenisini eklemek için gereksiz olanı silin.',
+  'rehab.full': 'En fazla {n} program saklanabilir. Yenisini eklemek için gereksiz olanı silin.|En fazla {n} program saklanabilir. Yenisini eklemek için gereksiz olanı silin.',
   'rehab.stat.adh': '4 haftada tamamlanan',
   'rehab.stat.pain': 'Ağrı, ilk → son hafta',
   'rehab.chart': 'Haftalara göre ağrı, 0–10',

@@ -18,7 +18,7 @@ export const rem = {
   'teeth.rem.twoMin': 'iki dakika',
   'teeth.rem.change': 'Yeni diş fırçası zamanı',
   'teeth.rem.changeBody': 'Diş fırçanızı değiştirme zamanı: yıpranmış kıllar daha kötü temizler.',
-  'cycle.rem.before': 'Adetinizin başlamasına kalan gün: {n}',
+  'cycle.rem.before': 'Adetinizin başlamasına kalan gün: {n}|Adetinizin başlamasına kalan gün: {n}',
   'cycle.rem.beforeBody': 'Hijyen ürünlerinizi önceden hazırlayın.',
   'cycle.rem.start': 'Adetinizin bugün başlaması bekleniyor',
   'cycle.rem.startBody': 'Başladığında ilk günü işaretleyin.',

@@ -54,7 +54,7 @@ export const replace = {
   'replace.empty': 'Henüz boş. Belli aralıklarla değiştirdiğiniz bir eşya ekleyin.',
   'replace.quickA11y': '{name} eşyasını bugünden itibaren ekle',
   'replace.added': 'Eklendi: {name}',
-  'replace.full': 'En fazla {n} eşya saklayabilirsiniz. Yenisini eklemek için gerekmeyen birini silin.',
+  'replace.full': 'En fazla {n} eşya saklayabilirsiniz. Yenisini eklemek için gerekmeyen birini silin.|En fazla {n} eşya saklayabilirsiniz. Yenisini eklemek için gerekmeyen birini silin.',
   'replace.done': 'Değiştirildi: {name}',
   'replace.deleted': 'Silindi: {name}',
   'replace.undo': 'Geri al',

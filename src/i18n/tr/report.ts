@@ -37,7 +37,7 @@ export const report = {
   'report.weightLine': 'İlk tartım {kg1} {wu} ({d1}), son tartım {kg2} {wu} ({d2}), değişim {diff} {wu}; toplam tartım: {n}.',
   'report.noWeights': 'Bu dönemde tartım yok.',
   'report.food': 'Beslenme',
-  'report.foodLine': 'Kayıtlı gün: {n}. Günlük ortalama {kcal} {eu}, protein {p} g, yağ {f} g, karbonhidrat {c} g. Hedef içindeki gün: {inNorm}.',
+  'report.foodLine': 'Kayıtlı gün: {n}. Günde ortalama {kcal} {eu} (P {p} / Y {f} / K {c} g). Hedef içinde: {inNorm}/{n}.',
   'report.week': 'Hafta',
   'report.days': 'Kayıtlı gün',
   'report.avgKcal': 'Ortalama, {eu}',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Antrenman: {n}, toplam {min} dk, antrenman başına dinlenmenin üzerinde ortalama {kcal} {eu}.',
   'report.marks': 'Genel durum',
   'report.marksDays': 'işaretli gün: {n}',
+  'report.pdfFail': 'PDF oluşturulamadı. {msg}',
 } as const;

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Yedekten geri yükle',
   'settings.backupShareTitle': 'Tovalune yedeği',
   'settings.backupShareHint': 'Yedeği kaydetmek için Google Drive\'ı veya “Dosyalar”ı seçin.',
+  'settings.copyFailed': 'Yedek kaydedilemedi. {msg}',
   'settings.failed': 'Olmadı. {msg}',
   'settings.badFile': 'Bu dosya bir Tovalune yedeği değil',
   'settings.inBackupOne': 'Yedekte bir profil var. Ne yapılsın?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect tüm uygulamaların adımlarını toplar; adımları hem telefon hem saat yazıyorsa bir yürüyüş iki kez sayılabilir. Tek bir uygulama seçin — örneğin adımlarınıza genellikle baktığınız uygulamayı.',
   'settings.hcSourceAll': 'Tüm uygulamalar',
-  'settings.hcSourceN': '{app} · {n} adım',
+  'settings.hcSourceN': '{app} · {n} adım|{app} · {n} adım',
   'settings.hcSourceMany': 'Adım yazan uygulama: {n}; adımlar iki kez sayılabilir. Birini seçin.',
   'settings.hcSourceNone': 'Son iki günde Health Connect\'te adım yok.',
   'settings.hcShare': 'Aktif enerjinin ne kadarı hedefe eklensin, {eu} (günde en fazla 600)',

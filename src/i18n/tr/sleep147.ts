@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Geç akşam yemeği',
   'sleep147.f.workout': 'Akşam antrenmanı',
   'sleep147.tonight': 'bu geceden önce',
-  'sleep147.lessDeep': 'derin uyku {m} dk daha az ({yes} geceye karşı {no})',
-  'sleep147.moreDeep': 'derin uyku {m} dk daha fazla ({yes} geceye karşı {no})',
+  'sleep147.lessDeep': 'derin uyku {m} dk daha az ({yes} geceye karşı {no})|derin uyku {m} dk daha az ({yes} geceye karşı {no})',
+  'sleep147.moreDeep': 'derin uyku {m} dk daha fazla ({yes} geceye karşı {no})|derin uyku {m} dk daha fazla ({yes} geceye karşı {no})',
   'sleep147.linksNote': 'Bunlar gecelerinize dair gözlemlerdir; tanı ya da neden değildir.',
 } as const;

@@ -10,7 +10,7 @@ export const strength = {
   'lift.new': 'Yeni antrenman',
   'lift.week': '7 gündeki setler',
   'lift.setsN': '{n} set|{n} set',
-  'lift.weekHint': 'Yol gösterici: kas grubu başına haftada {a} ile {b} arası çalışma seti.',
+  'lift.weekHint': 'Yol gösterici: kas grubu başına haftada {a} ile {b} arası çalışma seti.|Yol gösterici: kas grubu başına haftada {a} ile {b} arası çalışma seti.',
   'lift.exercises': 'Egzersizler',
   'lift.empty': 'Henüz kuvvet antrenmanı yok.',
   'lift.best': 'maks. ≈ {kg}',

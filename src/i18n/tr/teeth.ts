@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Diş fırçalama',
   'teeth.title': 'Dişler',
+  'teeth.tile': 'Dişler',
   'modules.n.teeth': 'Dişler',
   'modules.d.teeth': 'Fırçalama zamanlayıcısı, hatırlatıcılar, diş ipi ve fırça değişimi',
 
@@ -41,7 +42,7 @@ export const teeth = {
   'teeth.brush.due': 'Fırçayı veya başlığı değiştirme zamanı',
   'teeth.brush.since': '{date} tarihinden beri, değişim {due}',
   'teeth.brush.left': '{n} gün kaldı|{n} gün kaldı',
-  'teeth.brush.none': 'Yeni fırçanın ilk gününü işaretleyin; {n} ay sonra değişim hatırlatması gelir.',
+  'teeth.brush.none': 'Yeni fırçanın ilk gününü işaretleyin; {n} ay sonra değişim hatırlatması gelir.|Yeni fırçanın ilk gününü işaretleyin; {n} ay sonra değişim hatırlatması gelir.',
   'teeth.brush.new': 'Bugünden itibaren yeni fırça',
   'teeth.brush.edit': 'Tarihi değiştir',
   'teeth.brush.pick': 'Tarih belirt',
@@ -116,7 +117,7 @@ export const teeth = {
   'teeth.set.electricHint': 'Yalnızca 30 saniyede bir bölge değişimi, hareket ipuçları olmadan.',
   'teeth.set.floss': 'Diş arası temizliğini işaretle',
   'teeth.set.brush': 'Fırçayı şu sürede bir değiştir',
-  'teeth.set.brushN': '{n} ay',
+  'teeth.set.brushN': '{n} ay|{n} ay',
   'teeth.set.watch': 'Biri dişlerini fırçalamazsa bildir',
   'teeth.set.watchHint': 'İşaret yoksa bildirim fırçalama saatinden 1,5 saat sonra gelir.',
   'teeth.set.watchOff': 'Bu profilde “Dişler” modülü kapalı.',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'tartım',
   'tl.sleep': 'Uyku {h} sa',
   'tl.sleepShort': 'uyku {h}',
-  'tl.steps': '{n} adım',
+  'tl.steps': '{n} adım|{n} adım',
   'tl.rate': 'puan {n}/5',
   'tl.woke': 'uyandı',
   'tl.nap': 'Şekerleme',

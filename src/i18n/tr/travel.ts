@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Yapılacak: {n}',
   'travel.tileReady': 'Her şey hazır',
   'travel.tileDue': 'Doktora gitme zamanı',
+  'travel.tileOpen': 'Aç',
   'travel.homeNone': 'Planlanmış seyahat yok',
   'travel.food.aiNone': 'Yemekler öğrenilemedi. Daha sonra tekrar deneyin',
   'travel.add': 'Seyahat planla',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Almanya',
   'vax.byCal': 'Takvime göre: {list}.',
   'vax.atBirth': 'doğumda',
-  'vax.ageM': '{n} aylık',
+  'vax.ageM': '{n} aylık|{n} aylık',
   'vax.ageY': '{n} yaş|{n} yaş',
   'vax.nDoses': '{n} doz|{n} doz',
   'vax.yearlyFrom': 'Yılda bir, {a} itibaren.',

@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': 'Fotoğraftan yemeği tahmin eder, etiketi okur, söylediğiniz yemeği kaydeder.',
   'w183.step.ai.go': 'İleri',
   'w183.ai.agree': 'Anladım, aç',
-  'w183.ai.free': 'Ücretsiz: günde {n} istek',
+  'w183.ai.free': 'Ücretsiz: günde {n} istek|Ücretsiz: günde {n} istek',
   'w183.ai.freeSub': 'Uygulamanın sunucusu üzerinden',
   'w183.ai.freeOff': 'Sunucu şu an kullanılamıyor: daha sonra ayarlardan seçebilirsiniz.',
   'w183.ai.key': 'Kendi anahtarınız',

@@ -153,6 +153,7 @@ export const xe = {
   'switch.nothing': 'Dosyalarda yemek, kilo veya su kaydı bulunamadı.',
   'switch.zipLarge': 'Arşiv çok büyük: içinden gereken CSV dosyalarını seçin.',
   'switch.zipDamaged': 'Arşiv bozuk: dışa aktarımı yeniden indirin.',
+  'switch.readFailed': 'Dosya okunamadı.',
   'switch.preview': 'Dosya: {files}. Yemek kaydı: {entries}, gün: {days}, tartım: {weights}. Dönem: {from}–{to}.',
   'switch.water': 'Su: toplam {ml}, gün: {days}',
   'switch.skipped': 'Atlanan satır: {n}',
@@ -163,5 +164,5 @@ export const xe = {
   'meds.pastUntil': '{dose} dozu ne zaman başladı',
   'meds.pastSave': 'Kaydet',
   'meds.pastBad': 'Dozu ve tarihi girin: tarih bugünden ve kayıtlı dozlardan sonra olamaz',
-  'meds.stock.perFromDose': 'Doz başına {n} adet, “{dose}” dozundan',
+  'meds.stock.perFromDose': 'Doz başına {n} adet, “{dose}” dozundan|Doz başına {n} adet, “{dose}” dozundan',
 } as const;

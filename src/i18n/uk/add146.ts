@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Шукати знову: {q}',
   'add146.kcalOver': 'Забагато для одного запису: не більше {n} {eu}.',
+  'add146.amountOver': 'Забагато для одного запису: не більше {w}.',
 } as const;

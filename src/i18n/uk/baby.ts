@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'Скільки мл',
   'baby.milk.formula': 'Суміш',
   'baby.milk.breast': 'Зціджене молоко',
-  'baby.bottle': 'Записати пляшечку',
+  'baby.bottle': 'Пляшечка',
   'baby.removeFeed': 'Видалити годування о {time}',
   'baby.nappies': 'Підгузки сьогодні',
   'baby.nappy.wet': 'Мокрі',

@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'одноразово',
   'checkup.yearly': 'раз на рік',
-  'checkup.everyYears': 'раз на {n} р.',
-  'checkup.everyMonths': 'раз на {n} міс.',
+  'checkup.everyYears': 'раз на {n} р.|раз на {n} р.|раз на {n} р.',
+  'checkup.everyMonths': 'раз на {n} міс.|раз на {n} міс.|раз на {n} міс.',
   'checkup.never': 'не позначено',
   'checkup.unhide': 'Показати приховані ({n})',
   'checkup.when': 'Коли проходили',

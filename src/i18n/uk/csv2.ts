@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Рік',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Готово: {rows}.',
+  'csv2.exportFailed': 'Не вдалося зберегти таблицю. {msg}',
 } as const;

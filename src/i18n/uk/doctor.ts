@@ -2,7 +2,7 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': 'Вимірювань: {n}; у середньому {v}, від {min} до {max}.',
+  'm170c.reportBp': 'Вимірювань: {n}; у середньому {v}, від {min} до {max}.|Вимірювань: {n}; у середньому {v}, від {min} до {max}.|Вимірювань: {n}; у середньому {v}, від {min} до {max}.',
   'm170d.status.low': 'нижче норми',
   'm170d.status.normal': 'у нормі',
   'm170d.status.high': 'вище норми',

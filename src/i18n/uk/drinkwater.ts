@@ -6,7 +6,7 @@ export const drinkwater = {
   'drinkwater.own': 'Своє',
   'drinkwater.ownLabel': 'Води, мл',
   'drinkwater.save': 'Готово',
-  'drinkwater.none': 'Не розводив водою',
+  'drinkwater.none': 'Без води',
   'drinkwater.remember': "Відповідь запам'ятається для цього продукту, і запитання більше не з'явиться.",
   'drinkwater.mlRange': "Об'єм — від 10 до 2000 мл",
   'drinkwater.markTitle': 'Напій — вода йде до води дня',

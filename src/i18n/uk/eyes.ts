@@ -51,7 +51,7 @@ export const eyes = {
   // the tile on Today
   'eyes.woreDone': 'Сьогодні наділи',
   'eyes.tileDue': 'Час замінити лінзи',
-  'eyes.changedShort': 'Замінив',
+  'eyes.changedShort': 'Замінено',
   'eyes.woreShort': 'Наділи',
   'eyes.morePairShort': 'Ще пара',
 
@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Розчин відкрито {date}, вистачить до {end}',
   'eyes.none': 'не позначено',
   'eyes.newBottle': 'Новий флакон',
-  'eyes.bottleDays': '{n} дн.',
+  'eyes.bottleDays': '{n} дн.|{n} дн.|{n} дн.',
   'eyes.caseLine': 'Контейнер замінено {date}, наступна заміна {end}',
   'eyes.newCase': 'Новий контейнер',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'До',
   'eyes.remind': 'Нагадувати про заміну лінз, розчин і запас',
   'eyes.remindTime': 'Час нагадувань',
-  'eyes.warn': 'За {n} дн. до кінця запасу',
+  'eyes.warn': 'За {n} дн. до кінця запасу|За {n} дн. до кінця запасу|За {n} дн. до кінця запасу',
   'eyes.note': 'Застосунок лише нагадує й зберігає записи. Лінзи та окуляри підбирає офтальмолог.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Видалити лінзи',
   'eyes.refillAdd': 'Додати до залишку',
   'eyes.refillSet': 'Вказати кількість',
-  'eyes.stockTooMany': 'У запасі може бути не більше {max} лінз на око.',
+  'eyes.stockTooMany': 'У запасі може бути не більше {max} лінзи на око.|У запасі може бути не більше {max} лінз на око.|У запасі може бути не більше {max} лінз на око.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Позначено: лінзи наділи сьогодні',

@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'Сканувати QR',
   'family.send': 'Надіслати файл родині',
   'family.receive': 'Відкрити файл родини',
-  'family.shareTitle': 'Файл для родини',
+  'family.shareTitle': 'Надіслати родині',
   'family.unsealedWarn':
     'Телефони ще не зв\'язано за QR, тому файл буде надіслано без шифрування: хто його отримає, побачить щоденник. Щоб шифрувати, спершу зв\'яжіть телефони за QR.',
   'family.sendPlain': 'Усе одно надіслати',
   'family.sentHint': 'Файл надіслано. Відкрийте його на іншому телефоні: «Родина» → «Відкрити файл родини».',
+  'family.fileFailed': 'Не вдалося обмінятися файлом родини. {msg}',
   'family.sealedNote': 'Файл зашифровано спільним ключем родини.',
   'family.receiving': 'Читаю файл…',
   'family.summaryFrom': 'Обмін із «{name}»: {parts}.',

@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} МБ',
   'fullbk.photosBack': 'Відновлено фото: {n}.',
   'fullbk.noBackup': 'В архіві немає файлу backup.json — це не повна копія.',
+  'fullbk.tooPacked': 'Архів не відкрити: розпаковані файли зайняли б більше ніж у 100 разів більше місця, ніж сам архів. Повна копія Tovalune так не стискається.',
   'fullbk.skipped': 'Пропущено файлів: {n}.',
 } as const;

@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Довідка',
   'gsearch.recipe': 'рецепт',
   'gsearch.back': 'До результатів',
-  'progress.moreDays': 'Показати ще {n} дн.',
+  'progress.moreDays': 'Показати ще {n} дн.|Показати ще {n} дн.|Показати ще {n} дн.',
   'docs.type.discharge': 'Виписка',
   'docs.type.prescription': 'Рецепт',
   'docs.type.referral': 'Направлення',

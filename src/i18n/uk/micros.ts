@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Склад і мікронутрієнти',
   'micros.more100': 'Склад на 100 г',
   'micros.hint.low.fiber': 'Клітковини поки мало: додайте овочі, бобові або цільні злаки.',
-  'micros.reportTitle': 'Мікронутрієнти в середньому за день',
+  'micros.reportTitle': 'Клітковина, цукор, сіль, насичені жири (у середньому за день)',
   'micros.reportLine': '{name}: {v} г (дані за {n} з {m} дня)|{name}: {v} г (дані за {n} з {m} днів)|{name}: {v} г (дані за {n} з {m} днів)',
 } as const;

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Програму пройдено',
   'prog.todayDone': 'сьогодні ✓',
   'prog.todayOpen': 'сьогодні ще ні',
-  'prog.days': '{n} дн.',
+  'prog.days': '{n} дн.|{n} дн.|{n} дн.',
   'prog.start': 'Почати',
   'prog.stop': 'Завершити достроково',
   'prog.close': 'Готово',

@@ -25,7 +25,7 @@ export const progress = {
     'Записано {logged} з 7 днів, у середньому {avg} {eu}, у нормі {inNorm}, перебір {over}.',
   'progress.reviewWorst': 'Найбільше — {date}: {kcal} {eu}.',
   'progress.reviewWeight': 'Вага {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Вікна харчування дотримано в {kept} з {n} днів із позначками часу.',
+  'progress.reviewWindow': 'Вікна харчування дотримано в {kept} з {n} дня із позначками часу.|Вікна харчування дотримано в {kept} з {n} днів із позначками часу.|Вікна харчування дотримано в {kept} з {n} днів із позначками часу.',
   'progress.reviewAgain': 'Розібрати ще раз',
   'progress.reviewAi': 'Розбір тижня від ШІ',
   'progress.kg': '{kg} {wu}',

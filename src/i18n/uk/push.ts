@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'На цьому пристрої немає служби push-сповіщень.',
   'push.err.net': 'Сервер позначок не відповів. Спробуйте пізніше.',
   'push.err.ios': 'На iPhone позначки працюють лише у версії з App Store.',
+  'ios3.push.needStore': 'У цій версії застосунку миттєвих позначок немає: на iPhone вони працюють лише у версії з App Store.',
   'push.channel': "Родина",
   'push.contrib.title': 'Їжа в профілі «{name}»',
   'push.contrib.body':

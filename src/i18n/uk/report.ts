@@ -37,10 +37,10 @@ export const report = {
   'report.weightLine': 'Перше зважування {kg1} {wu} ({d1}), останнє {kg2} {wu} ({d2}), зміна {diff} {wu}; усього зважувань: {n}.',
   'report.noWeights': 'За період немає зважувань.',
   'report.food': 'Харчування',
-  'report.foodLine': 'Днів із записами: {n}. У середньому за день {kcal} {eu}, Б {p} г, Ж {f} г, В {c} г. Днів у межах норми: {inNorm}.',
+  'report.foodLine': 'Записано днів: {n}. У середньому {kcal} {eu} на день (Б {p} / Ж {f} / В {c} г). У межах норми: {inNorm} з {n}.',
   'report.week': 'Тиждень',
   'report.days': 'Днів із записами',
-  'report.avgKcal': 'У середньому, {eu}',
+  'report.avgKcal': 'Середнє, {eu}',
   'report.noFood': 'За період немає записів їжі.',
   'report.labs': 'Аналізи',
   'report.labTest': 'Показник',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Тренувань: {n}, усього {min} хв, у середньому {kcal} {eu} понад стан спокою за тренування.',
   'report.marks': 'Самопочуття',
   'report.marksDays': 'днів із позначками: {n}',
+  'report.pdfFail': 'Не вдалося створити PDF. {msg}',
 } as const;

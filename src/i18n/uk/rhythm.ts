@@ -7,7 +7,7 @@ export const rhythm = {
   'rhythm.rateAsk': 'Як виспалися?',
   'rhythm.rateN': 'оцінка {n} з 5',
   'rhythm.rateA11y': 'Оцінка сну {n} з 5',
-  'rhythm.rateLow': 'розбитий',
+  'rhythm.rateLow': 'виснаження',
   'rhythm.rateHigh': 'чудово',
   'rhythm.addNap': 'Додати денний сон',
   'rhythm.details': 'Докладніше про сон',

@@ -376,6 +376,7 @@ export const sameAsBase: readonly string[] = [
   'docs.send.done',
   'teeth.slot.day',
   'teeth.startShort',
+  'teeth.markShort',
   'teeth.timer.go',
   'teeth.timer.paused',
   'teeth.timer.pause',

@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Відновити з копії',
   'settings.backupShareTitle': 'Резервна копія Tovalune',
   'settings.backupShareHint': 'Збережіть файл у Google Drive або в застосунок «Файли» телефона.',
+  'settings.copyFailed': 'Не вдалося зберегти резервну копію. {msg}',
   'settings.failed': 'Не вдалося. {msg}',
   'settings.badFile': 'Цей файл не є резервною копією Tovalune',
   'settings.inBackupOne': 'У копії один профіль. Що зробити?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect підсумовує кроки всіх застосунків, і одна прогулянка може порахуватися двічі, якщо кроки записують і телефон, і годинник. Оберіть один застосунок.',
   'settings.hcSourceAll': 'Усі застосунки',
-  'settings.hcSourceN': '{app} · кроків: {n}',
+  'settings.hcSourceN': '{app} · кроків: {n}|{app} · кроків: {n}|{app} · кроків: {n}',
   'settings.hcSourceMany': 'Кроки записують застосунки: {n}, вони можуть порахуватися двічі. Оберіть один.',
   'settings.hcSourceNone': 'За останні два дні в Health Connect немає кроків.',
   'settings.hcShare': 'Яку частку активної енергії додавати до норми, {eu} (не більше ніж 600 на день)',

@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'У файлах не знайшлося записів їжі, ваги чи води.',
   'switch.zipLarge': 'Архів завеликий: виберіть із нього потрібні файли CSV.',
   'switch.zipDamaged': 'Архів пошкоджено: завантажте вивантаження ще раз.',
+  'switch.readFailed': 'Файл не вдалося прочитати.',
   'switch.preview': 'Файлів: {files}. Записів їжі: {entries} за {days} дн., зважувань: {weights}. Період: з {from} по {to}.',
   'switch.water': 'Вода: {days} дн., усього {ml}',
   'switch.skipped': 'Пропущено рядків: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Коли почалася доза {dose}',
   'meds.pastSave': 'Зберегти',
   'meds.pastBad': 'Впишіть дозу й дату — не пізніше за сьогодні й не пізніше за вже записані дози',
-  'meds.stock.perFromDose': 'По {n} шт. на прийом — з дози «{dose}»',
+  'meds.stock.perFromDose': 'По {n} шт. на прийом — з дози «{dose}»|По {n} шт. на прийом — з дози «{dose}»|По {n} шт. на прийом — з дози «{dose}»',
 } as const;

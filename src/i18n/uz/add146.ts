@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Yana qidirish: {q}',
   'add146.kcalOver': 'Bitta yozuv uchun juda koʻp: koʻpi bilan {n} {eu}.',
+  'add146.amountOver': 'Bitta yozuv uchun juda koʻp: koʻpi bilan {w}.',
 } as const;

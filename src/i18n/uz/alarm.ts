@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Har kuni',
   'alarm.days.weekdays': 'Ish kunlari',
   'alarm.days.weekend': 'Dam olish kunlari',
-  'alarm.full': '{n} tadan ortiq budilnik qoʻyib boʻlmaydi: yangisini qoʻshish uchun bittasini oʻchiring.',
+  'alarm.full': '{n} tadan ortiq budilnik qoʻyib boʻlmaydi: yangisini qoʻshish uchun bittasini oʻchiring.|{n} tadan ortiq budilnik qoʻyib boʻlmaydi: yangisini qoʻshish uchun bittasini oʻchiring.',
   'alarm.saveFailed': 'Budilniklar saqlanmadi. Yana bir bor urinib koʻring.',
   'rhythm.wakeOwn': 'Tovalune budilnigi {time} ga',
   'rhythm.wakeClock': 'Telefon soatida budilnik',

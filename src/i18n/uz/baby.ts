@@ -22,7 +22,7 @@ export const baby = {
   'baby.mlPh': 'Necha ml',
   'baby.milk.formula': 'Aralashma',
   'baby.milk.breast': 'Sogʻib olingan sut',
-  'baby.bottle': 'Shishani yozish',
+  'baby.bottle': 'Shisha',
   'baby.removeFeed': '{time} dagi ovqatlantirishni oʻchirish',
   'baby.nappies': 'Bugungi tagliklar',
   'baby.nappy.wet': 'Hoʻl',

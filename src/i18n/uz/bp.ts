@@ -14,7 +14,7 @@ export const bp = {
   'bp.bad': 'Raqamlarni tekshiring: yuqori 60–260, pastki 30–160 va yuqoridan kam, puls 25–250.',
   'bp.saved': 'Yozildi {v} {cat}',
   'bp.how': 'Oʻtiring, 5 daqiqa dam oling, qoʻl yurak darajasida. Bir daqiqa tanaffus bilan ikki marta oʻlchagan yaxshi.',
-  'bp.avg': '{days} kunda: oʻrtacha {v}{pulse} ({n} ta oʻlchov)',
+  'bp.avg': '{days} kunda: oʻrtacha {v}{pulse} ({n} ta oʻlchov)|{days} kunda: oʻrtacha {v}{pulse} ({n} ta oʻlchov)',
   'bp.pulseShort': ', puls {p}',
   'bp.empty': 'Hozircha oʻlchovlar yoʻq',
   'bp.delete': 'Oʻlchovni oʻchirish',

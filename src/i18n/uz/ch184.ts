@@ -13,7 +13,7 @@ export const ch184 = {
   'ch184.clear': 'Tanlovni olib tashlash',
   'ch184.hd.range': 'kunlik oraliq',
   'ch184.hd.last': 'oxirgi qiymat {n} zarba/daq, soat {time} da',
-  'ch184.hd.a11y': 'Kunlik puls: daqiqasiga {lo} dan {hi} gacha zarba',
+  'ch184.hd.a11y': 'Kunlik puls: daqiqasiga {lo} dan {hi} gacha zarba|Kunlik puls: daqiqasiga {lo} dan {hi} gacha zarba',
   'ch184.zoneFrom': '{zone} {n} dan',
   'ch184.z.light': 'Yengil',
   'ch184.z.moderate': 'Oʻrtacha',

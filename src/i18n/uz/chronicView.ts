@@ -96,7 +96,7 @@ export const chronicView = {
   'chronic.set.list': 'Mening kasalliklarim',
   'chronic.set.none': 'Hozircha hech biri yoʻq. Kasallikni roʻyxatdan yoki oʻz nomingiz bilan qoʻshing.',
   'chronic.set.add': 'Kasallik qoʻshish',
-  'chronic.set.max': '{n} tadan koʻp kasallik yuritib boʻlmaydi. Boshqasini qoʻshish uchun bittasini oʻchiring.',
+  'chronic.set.max': '{n} tadan koʻp kasallik yuritib boʻlmaydi. Boshqasini qoʻshish uchun bittasini oʻchiring.|{n} tadan koʻp kasallik yuritib boʻlmaydi. Boshqasini qoʻshish uchun bittasini oʻchiring.',
   'chronic.set.customName': 'Oʻz nomingiz',
   'chronic.set.customAdd': 'Qoʻshish',
   'chronic.set.remind': 'Eslatmalar',
@@ -151,6 +151,6 @@ export const chronicView = {
   'chronic.suggest': 'Ovqatlanish sozlamalarida belgilangan: {name}. Bu kasalliklar kundaligini yuritasizmi — holat, alomatlar, xurujlar?',
   'chronic.suggest.yes': 'Ha, yuritish',
   'chronic.suggest.no': 'Kerak emas',
-  'chronic.suggest.full': 'Qoʻshilmadi — allaqachon {n} ta kasallik yuritilmoqda: {name}',
+  'chronic.suggest.full': 'Qoʻshilmadi — allaqachon {n} ta kasallik yuritilmoqda: {name}|Qoʻshilmadi — allaqachon {n} ta kasallik yuritilmoqda: {name}',
   'breath.chronic': 'Nafas mashqini sinab koʻrish',
 } as const;

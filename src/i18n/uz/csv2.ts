@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Bir yil',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Tayyor: {rows}.',
+  'csv2.exportFailed': 'Jadvalni saqlab boʻlmadi. {msg}',
 } as const;

@@ -2,7 +2,7 @@
 // status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': '{n} ta oʻlchov: oʻrtacha {v}, {min} dan {max} gacha.',
+  'm170c.reportBp': '{n} ta oʻlchov: oʻrtacha {v}, {min} dan {max} gacha.|{n} ta oʻlchov: oʻrtacha {v}, {min} dan {max} gacha.',
   'm170d.status.low': 'meʼyordan past',
   'm170d.status.normal': 'meʼyorida',
   'm170d.status.high': 'meʼyordan yuqori',

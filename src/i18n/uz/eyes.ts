@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Eritma {date} da ochilgan, {end} gacha yetadi',
   'eyes.none': 'belgilanmagan',
   'eyes.newBottle': 'Yangi flakon',
-  'eyes.bottleDays': '{n} kun',
+  'eyes.bottleDays': '{n} kun|{n} kun',
   'eyes.caseLine': 'Konteyner {date} da almashtirilgan, keyingisi {end} da',
   'eyes.newCase': 'Yangi konteyner',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Gacha',
   'eyes.remind': 'Linza almashtirish, eritma va zaxirani eslatish',
   'eyes.remindTime': 'Eslatmalar vaqti',
-  'eyes.warn': 'Zaxira tugashidan {n} kun oldin',
+  'eyes.warn': 'Zaxira tugashidan {n} kun oldin|Zaxira tugashidan {n} kun oldin',
   'eyes.note': 'Ilova faqat eslatadi va yozuvlarni saqlaydi. Linza va koʻzoynakni oftalmolog tanlaydi.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Linzalarni oʻchirish',
   'eyes.refillAdd': 'Qoldiqqa qoʻshish',
   'eyes.refillSet': 'Miqdorni koʻrsatish',
-  'eyes.stockTooMany': 'Zaxirada bir koʻzga {max} tadan ortiq linza boʻlmaydi.',
+  'eyes.stockTooMany': 'Zaxirada bir koʻzga {max} tadan ortiq linza boʻlmaydi.|Zaxirada bir koʻzga {max} tadan ortiq linza boʻlmaydi.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Belgilandi: linzalar bugun taqilgan',

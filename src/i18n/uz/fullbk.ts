@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Tiklangan rasmlar: {n}.',
   'fullbk.noBackup': 'Arxivda backup.json fayli yoʻq — bu toʻliq nusxa emas.',
+  'fullbk.tooPacked': 'arxivni ochib boʻlmaydi: ochilgan fayllar arxivning oʻzidan 100 baravardan koʻp joy egallardi, Tovalune toʻliq nusxasi bunchalik siqilmaydi',
   'fullbk.skipped': 'Oʻtkazib yuborilgan fayllar: {n}.',
 } as const;

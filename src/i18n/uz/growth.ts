@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     '50-persentil — oʻrta: shu yosh va jinsdagi bolalarning yarmi kichikroq, yarmi kattaroq. 5 yoshgacha — JSSTning 2006-yilgi standartlari, 5 dan 19 yoshgacha — JSSTning 2007-yilgi maʼlumotnomasi. Bitta nuqta emas, oylar davomidagi oʻsish chizigʻi muhim: savollarni pediatr bilan muhokama qiling.',
   'growth.ms.title': 'Rivojlanish bosqichlari',
-  'growth.ms.window': 'odatda {a}–{b} oyda',
+  'growth.ms.window': 'odatda {a}–{b} oyda|odatda {a}–{b} oyda',
   'growth.ms.doneAt': '{date} da belgilangan',
   'growth.ms.note':
     'Muddatlar — JSSTning harakat rivojlanishi tadqiqoti va CDC ning 2022-yilgi nazorat roʻyxatlari boʻyicha. Bolalar oʻz surʼatida rivojlanadi. Sanani belgilash uchun bosqichni bosing.',

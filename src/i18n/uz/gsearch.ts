@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Maʼlumotnoma',
   'gsearch.recipe': 'retsept',
   'gsearch.back': 'Natijalarga',
-  'progress.moreDays': 'Yana {n} kunni koʻrsatish',
+  'progress.moreDays': 'Yana {n} kunni koʻrsatish|Yana {n} kunni koʻrsatish',
   'docs.type.discharge': 'Koʻchirma',
   'docs.type.prescription': 'Retsept',
   'docs.type.referral': 'Yoʻllanma',

@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{m} dan {n}',
   'dp181.ofE': '{m} {eu} dan {n}',
   'dp181.ofMl': '{m} ml dan {n}',
-  'dp181.steps': '{m} qadamdan {n}',
+  'dp181.steps': '{m} qadamdan {n}|{m} qadamdan {n}',
   'dp181.done': 'bajarildi',
   'dp181.open': 'hali bajarilmagan',
   'dp181.add': 'Ovqatni yozish',

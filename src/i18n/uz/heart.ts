@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Nafas',
   'heart.k.skin': 'Teri',
   'heart.k.sdnn': 'SDNN boʻyicha HRV',
-  'heart.rrU': '{n} nafas/daq',
+  'heart.rrU': '{n} nafas/daq|{n} nafas/daq',
   'heart.rrHint': 'Uyqudagi nafas olish tezligi. Odatdagidan sezilarli oshishi shamollashda, ortiqcha mashgʻulotda yoki alkogoldan keyin boʻladi.',
   'heart.skinHint': 'Kechasi teri harorati — qurilmaning oʻz meʼyoridan ogʻishi. Bir daraja va undan koʻp koʻtarilishi kasallik boshlanishida boʻladi.',
   'heart.ecgTitle': 'EKG va ritm',

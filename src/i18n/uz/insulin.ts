@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'Bu ovqatlanishda hozircha uglevod yoʻq',
   'insulin.shot.carbs': 'Bu ovqatlanishdagi uglevodlar: {c} g',
   'insulin.shot.carbsXe': 'Bu ovqatlanishdagi uglevodlar: {c} g ({xe} NB)',
-  'insulin.shot.tooMany': 'Bir marta {n} birlikdan koʻp yozib boʻlmaydi',
+  'insulin.shot.tooMany': 'Bir marta {n} birlikdan koʻp yozib boʻlmaydi|Bir marta {n} birlikdan koʻp yozib boʻlmaydi',
   'insulin.guard.bolus': '{name} allaqachon {time} da yuborilgan: {u}',
   'insulin.guard.basal': '{name} allaqachon {time} da yuborilgan: {u}',
   'insulin.guard.hint': 'Dozani takrorlamayotganingizni tekshiring. Hammasi toʻgʻri boʻlsa, yana bir marta bosing.',

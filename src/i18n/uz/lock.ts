@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Parol qoʻyish',
   'backupPw.saving': 'Saqlanmoqda…',
   'backupPw.saved': 'Parol saqlandi: keyingi nusxalar shifrlanadi.',
-  'backupPw.short': 'Parol kamida {n} belgidan iborat boʻlsin.',
+  'backupPw.short': 'Parol kamida {n} belgidan iborat boʻlsin.|Parol kamida {n} belgidan iborat boʻlsin.',
   'backupPw.mismatch': 'Parollar mos kelmadi.',
   'backupPw.warn': 'Parolni yozib qoʻying: uni unutsangiz, shifrlangan nusxani hech kim, hatto yangi telefonda ham ocha olmaydi.',
   'backupPw.ask': 'Nusxa parol bilan himoyalangan. Uni kiriting.',

@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': '{time} dagi {name} qabulini olib tashlash',
   'meds.prn.anyway': 'Baribir qabul qilish',
   'meds.prn.next': 'keyingisi {time} dan oldin emas',
+  'meds.prn.more': 'yana {n}',
   'meds.prn.hint': 'Cheklovlar — shifokoringiz aytganlari; ularni toʻldirmasa ham boʻladi. Ilova faqat ular oshib ketsa ogohlantiradi.',
   'meds.prn.bad': 'Cheklovlarni tekshiring: interval — 0,5 dan 72 soatgacha, maksimum — 1 dan 24 gacha butun son.',
   'meds.prn.takeA11y': '{name} ni hozir qabul qilish',

@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Tarkibi va mikronutriyentlar',
   'micros.more100': '100 g dagi tarkibi',
   'micros.hint.low.fiber': 'Kletchatka hozircha kam: sabzavot, dukkaklilar yoki butun donli mahsulotlar qoʻshing.',
-  'micros.reportTitle': 'Kuniga oʻrtacha mikronutriyentlar',
+  'micros.reportTitle': 'Kletchatka, shakar, tuz, toʻyingan yogʻlar (kuniga oʻrtacha)',
   'micros.reportLine': '{name}: {v} g ({m} kundan {n} kunlik maʼlumot)|{name}: {v} g ({m} kundan {n} kunlik maʼlumot)',
 } as const;

@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Rasmga olish',
   'pantry.gallery': 'Galereyadan',
   'pantry.photoIntro': 'Mahsulotni rasmga oling yoki galereyadan rasm tanlang. Rasmda bir nechta mahsulot boʻlishi mumkin.',
-  'pantry.fridgeIntro': '{n} tagacha rasm oling: javonlar, eshikcha, muzlatgich kamerasi. Keyin “Aniqlash” ni bosing.',
+  'pantry.fridgeIntro': '{n} tagacha rasm oling: javonlar, eshikcha, muzlatgich kamerasi. Keyin “Aniqlash” ni bosing.|{n} tagacha rasm oling: javonlar, eshikcha, muzlatgich kamerasi. Keyin “Aniqlash” ni bosing.',
   'pantry.photosN': 'Rasmlar: {max} dan {n}',
   'pantry.recognize': 'Aniqlash',
   'pantry.photosClear': 'Rasmlarni olib tashlash',

@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Dastur yakunlandi',
   'prog.todayDone': 'bugun ✓',
   'prog.todayOpen': 'bugun hali yoʻq',
-  'prog.days': '{n} kun',
+  'prog.days': '{n} kun|{n} kun',
   'prog.start': 'Boshlash',
   'prog.stop': 'Muddatidan oldin yakunlash',
   'prog.close': 'Tayyor',

@@ -25,7 +25,7 @@ export const progress = {
     '7 kundan {logged} kun yozilgan, oʻrtacha {avg} {eu}, meʼyorda {inNorm}, ortiqcha {over}.',
   'progress.reviewWorst': 'Eng koʻp yeyilgan kun — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Vazn {from} → {to} {wu}.',
-  'progress.reviewWindow': '{n} kundan {kept} kunda ovqatlanish oynasiga rioya qilindi',
+  'progress.reviewWindow': '{n} kundan {kept} kunda ovqatlanish oynasiga rioya qilindi|{n} kundan {kept} kunda ovqatlanish oynasiga rioya qilindi',
   'progress.reviewAgain': 'Qayta tahlil qilish',
   'progress.reviewAi': 'AI tahlili',
   'progress.kg': '{kg} {wu}',

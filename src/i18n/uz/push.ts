@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Bu qurilmada push-bildirishnomalar xizmati yoʻq.',
   'push.err.net': 'Belgilar serveri javob bermadi. Keyinroq urinib koʻring.',
   'push.err.ios': 'iPhone da belgilar faqat App Store dagi versiyada ishlaydi.',
+  'ios3.push.needStore': 'Ilovaning bu versiyasida tezkor belgilar yoʻq: iPhone da ular faqat App Store dagi versiyada ishlaydi.',
   'push.channel': 'Oila',
   'push.contrib.title': '“{name}” profilida ovqat',
   'push.contrib.body': '{by}: “{meal}” ga {n} ta yozuv, ular keyingi almashinuv bilan keladi|{by}: “{meal}” ga {n} ta yozuv, ular keyingi almashinuv bilan keladi',

@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Tahrirlash: {name}',
   'qd.removeA11y': 'Olib tashlash: {name}',
   'qd.reset': 'Avtomatik roʻyxatni qaytarish',
-  'qd.full': '{n} tadan koʻp ichimlik emas.',
+  'qd.full': '{n} tadan koʻp ichimlik emas.|{n} tadan koʻp ichimlik emas.',
   'qd.hidden': '“Bugun” da koʻrsatilmaydi',
   'qd.customize': 'Tezkor ichimliklarni sozlash',
   'qd.save': 'Tezkor ichimliklarga',

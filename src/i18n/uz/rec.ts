@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'Sanasiz',
   'rec.untilLabel': 'Qaysi kungacha',
   'rec.taskAdd': 'Qoʻshish',
-  'rec.tasksFull': 'Rejada allaqachon {n} ta vazifa bor — bu chegara. Yangisini qoʻshish uchun bajarilganini olib tashlang.',
+  'rec.tasksFull': 'Rejada allaqachon {n} ta vazifa bor — bu chegara. Yangisini qoʻshish uchun bajarilganini olib tashlang.|Rejada allaqachon {n} ta vazifa bor — bu chegara. Yangisini qoʻshish uchun bajarilganini olib tashlang.',
   'rec.howToday': 'Bugun qalay?',
   'rec.pain': 'Ogʻriq',
   'rec.painHint': '0 — umuman ogʻrimaydi, 10 — eng kuchli ogʻriq',

@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'Bu havolaga oʻxshamaydi.',
   'recipe.linkPrivate': 'Uy tarmogʻi va telefonning oʻz manzillari yuklanmaydi — internetdagi sahifaga havola kerak.',
   'recipe.linkNoData': 'Sahifada tushunarli koʻrinishdagi retsept topilmadi. Quyida retsept matnini qoʻying yoki AI kalitini qoʻshing.',
-  'recipe.linkOffline': 'AI siz: {m} ta ingredientdan {n} tasi qoʻshildi — ogʻirlikni tekshiring.',
+  'recipe.linkOffline': 'AI siz: {m} ta ingredientdan {n} tasi qoʻshildi — ogʻirlikni tekshiring.|AI siz: {m} ta ingredientdan {n} tasi qoʻshildi — ogʻirlikni tekshiring.',
   'recipe.linkMissing': 'Topilmadi: {list}. Ularni qoʻlda qoʻshing.',
   'recipe.linkSite': 'Saytda bir porsiyaga {kcal} {eu} koʻrsatilgan.',
   'recipe.sharedAsk': 'Havola boshqa ilovadan keldi. Sahifa faqat “Yuklash” ni bosganingizda yuklanadi.',

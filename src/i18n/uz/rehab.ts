@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Boshlash',
   'rehab.add': 'Dastur qoʻshish',
   'rehab.edit': 'Oʻzgartirish',
-  'rehab.full': '{n} tadan ortiq dastur saqlab boʻlmaydi. Yangisini qoʻshish uchun keraksizini oʻchiring.',
+  'rehab.full': '{n} tadan ortiq dastur saqlab boʻlmaydi. Yangisini qoʻshish uchun keraksizini oʻchiring.|{n} tadan ortiq dastur saqlab boʻlmaydi. Yangisini qoʻshish uchun keraksizini oʻchiring.',
   'rehab.stat.adh': '4 haftada bajarildi',
   'rehab.stat.pain': 'Ogʻriq, birinchi → oxirgi hafta',
   'rehab.chart': 'Haftalar boʻyicha ogʻriq, 0–10',

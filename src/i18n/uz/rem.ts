@@ -20,7 +20,7 @@ export const rem: Dict = {
   'teeth.rem.twoMin': 'ikki daqiqa',
   'teeth.rem.change': 'Tish choʻtkasini almashtirish vaqti keldi',
   'teeth.rem.changeBody': 'Choʻtkani almashtirish vaqti keldi: eskirgan tuklar yomonroq tozalaydi.',
-  'cycle.rem.before': 'Hayz {n} kundan keyin kutilmoqda',
+  'cycle.rem.before': 'Hayz {n} kundan keyin kutilmoqda|Hayz {n} kundan keyin kutilmoqda',
   'cycle.rem.beforeBody': 'Gigiyena vositalarini oldindan tayyorlab qoʻying.',
   'cycle.rem.start': 'Bugun hayz kutilmoqda',
   'cycle.rem.startBody': 'Boshlanganda birinchi kunni belgilang.',

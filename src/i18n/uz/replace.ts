@@ -54,7 +54,7 @@ export const replace = {
   'replace.empty': 'Hozircha boʻsh. Muddat boʻyicha almashtiradigan narsangizni qoʻshing.',
   'replace.quickA11y': '{name} ni bugundan qoʻshish',
   'replace.added': 'Qoʻshildi: {name}',
-  'replace.full': '{n} tagacha narsa saqlash mumkin. Yangisini qoʻshish uchun keraksizini oʻchiring.',
+  'replace.full': '{n} tagacha narsa saqlash mumkin. Yangisini qoʻshish uchun keraksizini oʻchiring.|{n} tagacha narsa saqlash mumkin. Yangisini qoʻshish uchun keraksizini oʻchiring.',
   'replace.done': 'Almashtirildi: {name}',
   'replace.deleted': 'Oʻchirildi: {name}',
   'replace.undo': 'Bekor qilish',

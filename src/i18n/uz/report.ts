@@ -37,7 +37,7 @@ export const report = {
   'report.weightLine': 'Birinchi tortilish {kg1} {wu} ({d1}), oxirgisi {kg2} {wu} ({d2}), oʻzgarish {diff} {wu}; jami tortilishlar: {n}.',
   'report.noWeights': 'Davr mobaynida tortilishlar yoʻq.',
   'report.food': 'Ovqatlanish',
-  'report.foodLine': 'Yozuvli kunlar: {n}. Kuniga oʻrtacha {kcal} {eu}, O {p} g, Y {f} g, U {c} g. Meʼyor doirasidagi kunlar: {inNorm}.',
+  'report.foodLine': 'Yozilgan kunlar: {n}. Kuniga oʻrtacha {kcal} {eu} (O {p} / Y {f} / U {c} g). Meʼyor doirasida: {inNorm}/{n}.',
   'report.week': 'Hafta',
   'report.days': 'Yozuvli kunlar',
   'report.avgKcal': 'Oʻrtacha, {eu}',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Mashgʻulotlar: {n}, jami {min} daq, har bir mashgʻulotda tinch holatdan ortiq oʻrtacha {kcal} {eu}.',
   'report.marks': 'Holat',
   'report.marksDays': 'belgili kunlar: {n}',
+  'report.pdfFail': 'PDF tayyorlab boʻlmadi. {msg}',
 } as const;

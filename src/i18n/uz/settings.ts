@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Nusxadan tiklash',
   'settings.backupShareTitle': 'Tovalune zaxira nusxasi',
   'settings.backupShareHint': 'Faylni Google Drive ga yoki telefonning “Fayllar” ilovasiga saqlang.',
+  'settings.copyFailed': 'Zaxira nusxasini saqlab boʻlmadi. {msg}',
   'settings.failed': 'Boʻlmadi: {msg}',
   'settings.badFile': 'fayl zaxira nusxaga oʻxshamaydi',
   'settings.inBackupOne': 'Nusxada bitta profil bor. Nima qilamiz?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect barcha ilovalarning qadamlarini qoʻshib hisoblaydi, agar qadamlarni ham telefon, ham soat yozsa, bitta sayr ikki marta hisoblanishi mumkin. Bitta ilovani tanlang.',
   'settings.hcSourceAll': 'Barcha ilovalar',
-  'settings.hcSourceN': '{app} · {n} qadam',
+  'settings.hcSourceN': '{app} · {n} qadam|{app} · {n} qadam',
   'settings.hcSourceMany': 'Qadamlarni yozayotgan ilovalar: {n}, ular ikki marta hisoblanishi mumkin. Bittasini tanlang.',
   'settings.hcSourceNone': 'Oxirgi ikki kunda Health Connectʼda qadamlar yoʻq.',
   'settings.hcShare': 'Faol energiyaning qancha qismi meʼyorga qoʻshilsin, {eu} (kuniga 600 dan koʻp emas)',

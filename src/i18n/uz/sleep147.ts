@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Kechki ovqat kech',
   'sleep147.f.workout': 'Kechqurun mashgʻulot',
   'sleep147.tonight': 'bu tun',
-  'sleep147.lessDeep': 'chuqur uyqu {m} daq kam (tunlar: {yes} va {no})',
-  'sleep147.moreDeep': 'chuqur uyqu {m} daq koʻp (tunlar: {yes} va {no})',
+  'sleep147.lessDeep': 'chuqur uyqu {m} daq kam (tunlar: {yes} va {no})|chuqur uyqu {m} daq kam (tunlar: {yes} va {no})',
+  'sleep147.moreDeep': 'chuqur uyqu {m} daq koʻp (tunlar: {yes} va {no})|chuqur uyqu {m} daq koʻp (tunlar: {yes} va {no})',
   'sleep147.linksNote': 'Bu tunlaringiz boʻyicha kuzatuvlar, tashxis ham, sabab ham emas.',
 } as const;

@@ -10,7 +10,7 @@ export const strength = {
   'lift.new': 'Yangi mashgʻulot',
   'lift.week': '7 kundagi yondashuvlar',
   'lift.setsN': '{n} ta yondashuv|{n} ta yondashuv',
-  'lift.weekHint': 'Moʻljal — haftasiga har bir mushak guruhiga {a} dan {b} gacha ishchi yondashuv.',
+  'lift.weekHint': 'Moʻljal — haftasiga har bir mushak guruhiga {a} dan {b} gacha ishchi yondashuv.|Moʻljal — haftasiga har bir mushak guruhiga {a} dan {b} gacha ishchi yondashuv.',
   'lift.exercises': 'Mashqlar',
   'lift.empty': 'Hozircha kuch mashgʻulotlari yoʻq.',
   'lift.best': 'maksimum ≈ {kg}',

@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Tish tozalash',
   'teeth.title': 'Tishlar',
+  'teeth.tile': 'Tishlar',
   'modules.n.teeth': 'Tishlar',
   'modules.d.teeth': 'Tozalash taymeri, eslatmalar, ip va choʻtkani almashtirish',
 
@@ -41,7 +42,7 @@ export const teeth = {
   'teeth.brush.due': 'Choʻtka yoki uchlikni almashtirish vaqti keldi',
   'teeth.brush.since': '{date} dan, almashtirish {due}',
   'teeth.brush.left': '{n} kun qoldi|{n} kun qoldi',
-  'teeth.brush.none': 'Yangi choʻtkaning birinchi kunini belgilang — {n} oydan keyin almashtirish haqida eslatma keladi.',
+  'teeth.brush.none': 'Yangi choʻtkaning birinchi kunini belgilang — {n} oydan keyin almashtirish haqida eslatma keladi.|Yangi choʻtkaning birinchi kunini belgilang — {n} oydan keyin almashtirish haqida eslatma keladi.',
   'teeth.brush.new': 'Bugundan yangi choʻtka',
   'teeth.brush.edit': 'Sanani oʻzgartirish',
   'teeth.brush.pick': 'Sanani koʻrsatish',
@@ -116,7 +117,7 @@ export const teeth = {
   'teeth.set.electricHint': 'Harakatlar haqida maslahatsiz, faqat har 30 soniyada zona almashishi.',
   'teeth.set.floss': 'Oraliqlarni tozalashni belgilash',
   'teeth.set.brush': 'Choʻtkani almashtirish muddati',
-  'teeth.set.brushN': '{n} oy',
+  'teeth.set.brushN': '{n} oy|{n} oy',
   'teeth.set.watch': 'Kimdir tish tozalamasa, xabar berish',
   'teeth.set.watchHint': 'Belgi boʻlmasa, bildirishnoma tozalash vaqtidan 1,5 soat keyin keladi.',
   'teeth.set.watchOff': 'Bu profilda “Tishlar” moduli oʻchirilgan.',

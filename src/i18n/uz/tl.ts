@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'tortilish',
   'tl.sleep': 'Uyqu {h} soat',
   'tl.sleepShort': 'uyqu {h}',
-  'tl.steps': '{n} qadam',
+  'tl.steps': '{n} qadam|{n} qadam',
   'tl.rate': 'baho 5 dan {n}',
   'tl.woke': 'uygʻondi',
   'tl.nap': 'Kunduzgi uyqu',

@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Qilish kerak: {n}',
   'travel.tileReady': 'Hammasi tayyor',
   'travel.tileDue': 'Shifokorga borish vaqti',
+  'travel.tileOpen': 'Ochish',
   'travel.homeNone': 'Safarlar rejalashtirilmagan',
   'travel.food.aiNone': 'Taomlarni bilib boʻlmadi. Keyinroq urinib koʻring',
   'travel.add': 'Safarni rejalashtirish',

@@ -90,7 +90,7 @@ export const vax = {
   'vax.country.DE': 'Germaniya',
   'vax.byCal': 'Taqvim boʻyicha: {list}.',
   'vax.atBirth': 'tugʻilganda',
-  'vax.ageM': '{n} oy',
+  'vax.ageM': '{n} oy|{n} oy',
   'vax.ageY': '{n} yosh|{n} yosh',
   'vax.nDoses': '{n} doza|{n} doza',
   'vax.yearlyFrom': 'Yiliga bir marta, {a} dan.',

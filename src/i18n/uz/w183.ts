@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': 'Ovqatni rasm boʻyicha baholaydi, yorliqni oʻqiydi, taomni ovozdan yozadi.',
   'w183.step.ai.go': 'Keyingi',
   'w183.ai.agree': 'Tushunarli, yoqish',
-  'w183.ai.free': 'Bepul: kuniga {n} ta soʻrov',
+  'w183.ai.free': 'Bepul: kuniga {n} ta soʻrov|Bepul: kuniga {n} ta soʻrov',
   'w183.ai.freeSub': 'Ilova serveri orqali',
   'w183.ai.freeOff': 'Server hozir mavjud emas — keyinroq Sozlamalarda tanlash mumkin.',
   'w183.ai.key': 'Oʻz kalitingiz',

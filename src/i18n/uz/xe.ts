@@ -153,6 +153,7 @@ export const xe = {
   'switch.nothing': 'Fayllarda ovqat, vazn yoki suv yozuvlari topilmadi.',
   'switch.zipLarge': 'arxiv juda katta: undan kerakli CSV fayllarni tanlang',
   'switch.zipDamaged': 'arxiv shikastlangan: eksportni qaytadan yuklab oling',
+  'switch.readFailed': 'faylni oʻqib boʻlmadi',
   'switch.preview': 'Fayllar: {files}. Ovqat yozuvlari: {days} kunda {entries} ta, tortilishlar: {weights}. Davr: {from} dan {to} gacha.',
   'switch.water': 'Suv: {days} kun, jami {ml}',
   'switch.skipped': 'Oʻtkazib yuborilgan qatorlar: {n}',
@@ -163,5 +164,5 @@ export const xe = {
   'meds.pastUntil': '{dose} dozasi qachon boshlangan',
   'meds.pastSave': 'Saqlash',
   'meds.pastBad': 'Doza va sanani kiriting — bugundan va allaqachon yozilgan dozalardan kech boʻlmasin',
-  'meds.stock.perFromDose': 'Har qabulda {n} dona — “{dose}” dozasidan',
+  'meds.stock.perFromDose': 'Har qabulda {n} dona — “{dose}” dozasidan|Har qabulda {n} dona — “{dose}” dozasidan',
 } as const;

@@ -23,4 +23,5 @@ export const add146 = {
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Tìm lại: {q}',
   'add146.kcalOver': 'Quá nhiều cho một mục: tối đa {n} {eu}.',
+  'add146.amountOver': 'Quá nhiều cho một mục: tối đa {w}.',
 } as const;

@@ -2,5 +2,5 @@
 // product from the shared product base.
 export const addui = {
   'syn189.gSimilar': 'Có phải bạn muốn tìm',
-  'pdb.credit': 'Từ cơ sở sản phẩm chung: {n} người đã xác nhận số liệu trên nhãn',
+  'pdb.credit': 'Từ cơ sở sản phẩm chung: {n} người đã xác nhận số liệu trên nhãn|Từ cơ sở sản phẩm chung: {n} người đã xác nhận số liệu trên nhãn',
 } as const;

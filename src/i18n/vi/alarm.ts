@@ -44,7 +44,7 @@ export const alarm = {
   'alarm.days.daily': 'Hằng ngày',
   'alarm.days.weekdays': 'Ngày thường',
   'alarm.days.weekend': 'Cuối tuần',
-  'alarm.full': 'Không thể đặt quá {n} báo thức: hãy xóa một báo thức để thêm báo thức mới.',
+  'alarm.full': 'Không thể đặt quá {n} báo thức: hãy xóa một báo thức để thêm báo thức mới.|Không thể đặt quá {n} báo thức: hãy xóa một báo thức để thêm báo thức mới.',
   'alarm.saveFailed': 'Chưa lưu được báo thức. Hãy thử lại.',
   'rhythm.wakeOwn': 'Báo thức Tovalune lúc {time}',
   'rhythm.wakeClock': 'Báo thức trong đồng hồ của điện thoại',

@@ -23,7 +23,7 @@ export const baby = {
   'baby.mlPh': 'Bao nhiêu ml',
   'baby.milk.formula': 'Sữa công thức',
   'baby.milk.breast': 'Sữa mẹ vắt ra',
-  'baby.bottle': 'Ghi bú bình',
+  'baby.bottle': 'Bình sữa',
   'baby.removeFeed': 'Xóa cữ bú lúc {time}',
   'baby.nappies': 'Tã hôm nay',
   'baby.nappy.wet': 'Ướt',

@@ -14,7 +14,7 @@ export const bp = {
   'bp.bad': 'Hãy kiểm tra các số: tâm thu 60–260, tâm trương 30–160 và thấp hơn tâm thu, mạch 25–250.',
   'bp.saved': 'Đã ghi {v} {cat}',
   'bp.how': 'Hãy ngồi, nghỉ 5 phút, tay đặt ngang tim. Tốt nhất là đo hai lần cách nhau một phút.',
-  'bp.avg': 'Trong {days} ngày: trung bình {v}{pulse} ({n} lần đo)',
+  'bp.avg': 'Trong {days} ngày: trung bình {v}{pulse} ({n} lần đo)|Trong {days} ngày: trung bình {v}{pulse} ({n} lần đo)',
   'bp.pulseShort': ', mạch {p}',
   'bp.empty': 'Chưa có lần đo nào',
   'bp.delete': 'Xóa lần đo',

@@ -13,7 +13,7 @@ export const ch184 = {
   'ch184.clear': 'Bỏ chọn',
   'ch184.hd.range': 'khoảng trong ngày',
   'ch184.hd.last': 'lần đo gần nhất {n} nhịp/phút lúc {time}',
-  'ch184.hd.a11y': 'Nhịp tim trong ngày: từ {lo} đến {hi} nhịp mỗi phút',
+  'ch184.hd.a11y': 'Nhịp tim trong ngày: từ {lo} đến {hi} nhịp mỗi phút|Nhịp tim trong ngày: từ {lo} đến {hi} nhịp mỗi phút',
   'ch184.zoneFrom': '{zone} từ {n}',
   'ch184.z.light': 'Nhẹ',
   'ch184.z.moderate': 'Vừa',

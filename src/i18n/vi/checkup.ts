@@ -16,8 +16,8 @@ export const checkup = {
   // the interval texts are joined to the last date with " · ", so they begin in lower case
   'checkup.once': 'một lần',
   'checkup.yearly': 'mỗi năm một lần',
-  'checkup.everyYears': '{n} năm một lần',
-  'checkup.everyMonths': '{n} tháng một lần',
+  'checkup.everyYears': '{n} năm một lần|{n} năm một lần',
+  'checkup.everyMonths': '{n} tháng một lần|{n} tháng một lần',
   'checkup.never': 'chưa đánh dấu',
   'checkup.unhide': 'Hiện mục đã ẩn ({n})',
   'checkup.when': 'Lần khám gần nhất',

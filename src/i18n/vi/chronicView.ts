@@ -101,7 +101,7 @@ export const chronicView = {
   'chronic.set.list': 'Bệnh của tôi',
   'chronic.set.none': 'Chưa có. Hãy thêm bệnh từ danh sách hoặc bằng tên do bạn tự đặt.',
   'chronic.set.add': 'Thêm bệnh',
-  'chronic.set.max': 'Bạn chỉ ghi nhật ký được tối đa {n} bệnh. Hãy xóa một bệnh để thêm bệnh khác.',
+  'chronic.set.max': 'Bạn chỉ ghi nhật ký được tối đa {n} bệnh. Hãy xóa một bệnh để thêm bệnh khác.|Bạn chỉ ghi nhật ký được tối đa {n} bệnh. Hãy xóa một bệnh để thêm bệnh khác.',
   'chronic.set.customName': 'Tên do bạn đặt',
   'chronic.set.customAdd': 'Thêm',
   'chronic.set.remind': 'Lời nhắc',
@@ -158,7 +158,7 @@ export const chronicView = {
   'chronic.suggest': 'Cài đặt chế độ ăn của bạn có nhắc đến: {name}. Ghi nhật ký các bệnh này (cảm nhận, triệu chứng, các cơn)?',
   'chronic.suggest.yes': 'Có, ghi nhật ký',
   'chronic.suggest.no': 'Không cần',
-  'chronic.suggest.full': 'Chưa thêm, vì đã theo dõi {n} bệnh: {name}',
+  'chronic.suggest.full': 'Chưa thêm, vì đã theo dõi {n} bệnh: {name}|Chưa thêm, vì đã theo dõi {n} bệnh: {name}',
   // a condition's visits
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Thử một bài tập thở',

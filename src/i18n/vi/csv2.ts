@@ -19,4 +19,5 @@ export const csv2 = {
   'csv2.d365': 'Năm',
   'csv2.will': '{table}: {rows}',
   'csv2.saved': 'Xong: {rows}.',
+  'csv2.exportFailed': 'Không lưu được bảng. {msg}',
 } as const;

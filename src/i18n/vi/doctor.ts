@@ -2,7 +2,7 @@
 // menopause lines; the sheet that makes an encrypted link for a doctor, the list of links in
 // the data section, and the report page's link button.
 export const doctor = {
-  'm170c.reportBp': 'Số lần đo: {n}, trung bình {v}, từ {min} đến {max}.',
+  'm170c.reportBp': 'Số lần đo: {n}, trung bình {v}, từ {min} đến {max}.|Số lần đo: {n}, trung bình {v}, từ {min} đến {max}.',
   'm170d.status.low': 'dưới mức bình thường',
   'm170d.status.normal': 'bình thường',
   'm170d.status.high': 'trên mức bình thường',

@@ -60,7 +60,7 @@ export const eyes = {
   'eyes.solutionLine': 'Dung dịch mở ngày {date}, dùng đến {end}',
   'eyes.none': 'chưa đánh dấu',
   'eyes.newBottle': 'Chai mới',
-  'eyes.bottleDays': '{n} ngày',
+  'eyes.bottleDays': '{n} ngày|{n} ngày',
   'eyes.caseLine': 'Hộp đựng thay ngày {date}, lần thay tới {end}',
   'eyes.newCase': 'Hộp đựng mới',
 
@@ -74,7 +74,7 @@ export const eyes = {
   'eyes.rule.to': 'Đến',
   'eyes.remind': 'Nhắc tôi thay kính, dung dịch và bổ sung dự trữ',
   'eyes.remindTime': 'Giờ nhắc',
-  'eyes.warn': '{n} ngày trước khi hết dự trữ',
+  'eyes.warn': '{n} ngày trước khi hết dự trữ|{n} ngày trước khi hết dự trữ',
   'eyes.note': 'Ứng dụng chỉ nhắc và ghi chép. Kính áp tròng và kính gọng do chuyên viên khúc xạ hoặc bác sĩ nhãn khoa chọn cho bạn.',
 
   // the lens, change and refill sheets
@@ -86,7 +86,7 @@ export const eyes = {
   'eyes.remove': 'Xóa kính áp tròng',
   'eyes.refillAdd': 'Cộng vào số còn lại',
   'eyes.refillSet': 'Đặt số lượng',
-  'eyes.stockTooMany': 'Số dự trữ tối đa {max} chiếc cho mỗi mắt.',
+  'eyes.stockTooMany': 'Số dự trữ tối đa {max} chiếc cho mỗi mắt.|Số dự trữ tối đa {max} chiếc cho mỗi mắt.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Đã đánh dấu: hôm nay đã đeo kính',

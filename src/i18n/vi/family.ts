@@ -46,11 +46,12 @@ export const family = {
   'family.scanQr': 'Quét QR',
   'family.send': 'Gửi tệp cho gia đình',
   'family.receive': 'Mở tệp gia đình',
-  'family.shareTitle': 'Tệp cho gia đình',
+  'family.shareTitle': 'Gửi cho gia đình',
   'family.unsealedWarn':
     'Các điện thoại chưa được liên kết bằng QR, nên tệp sẽ được gửi đi không mã hóa: ai nhận được sẽ thấy nhật ký. Để mã hóa, hãy liên kết các điện thoại bằng QR trước.',
   'family.sendPlain': 'Vẫn gửi',
   'family.sentHint': 'Đã gửi tệp. Hãy mở tệp trên điện thoại kia: “Gia đình” → “Mở tệp gia đình”.',
+  'family.fileFailed': 'Không trao đổi được tệp gia đình. {msg}',
   'family.sealedNote': 'Tệp được mã hóa bằng khóa chung của gia đình.',
   'family.receiving': 'Đang đọc tệp…',
   'family.summaryFrom': 'Trao đổi với “{name}”: {parts}.',

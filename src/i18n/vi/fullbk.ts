@@ -9,5 +9,6 @@ export const fullbk = {
   'fullbk.mb': '{n} MB',
   'fullbk.photosBack': 'Đã khôi phục ảnh: {n}.',
   'fullbk.noBackup': 'Tệp nén không có tệp backup.json, nên đây không phải bản sao lưu đầy đủ.',
+  'fullbk.tooPacked': 'Không mở được tệp nén: các tệp bên trong sẽ chiếm hơn 100 lần dung lượng của chính tệp nén, còn bản sao lưu đầy đủ của Tovalune không nén chặt đến vậy.',
   'fullbk.skipped': 'Số tệp bị bỏ qua: {n}.',
 } as const;

@@ -14,7 +14,7 @@ export const growth = {
   'growth.note':
     'Bách phân vị thứ 50 là mức giữa: một nửa số trẻ cùng tuổi và giới tính nhỏ hơn, một nửa lớn hơn. Dưới 5 tuổi dùng chuẩn WHO 2006; từ 5 đến 19 tuổi dùng tham chiếu WHO 2007. Điều quan trọng là đường tăng trưởng qua nhiều tháng, không phải một điểm đơn lẻ: hãy trao đổi với bác sĩ nhi nếu bạn lo lắng.',
   'growth.ms.title': 'Mốc phát triển',
-  'growth.ms.window': 'thường ở {a}–{b} tháng',
+  'growth.ms.window': 'thường ở {a}–{b} tháng|thường ở {a}–{b} tháng',
   'growth.ms.doneAt': 'đã đánh dấu {date}',
   'growth.ms.note':
     'Các mốc tuổi lấy từ nghiên cứu phát triển vận động của WHO và bảng kiểm CDC 2022. Mỗi trẻ phát triển theo nhịp riêng. Chạm vào một mốc để đánh dấu ngày.',

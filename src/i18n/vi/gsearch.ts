@@ -12,7 +12,7 @@ export const gsearch = {
   'gsearch.help': 'Trợ giúp',
   'gsearch.recipe': 'công thức',
   'gsearch.back': 'Quay lại kết quả',
-  'progress.moreDays': 'Hiện thêm ngày ({n})',
+  'progress.moreDays': 'Hiện thêm ngày ({n})|Hiện thêm ngày ({n})',
   'docs.type.discharge': 'Giấy ra viện',
   'docs.type.prescription': 'Đơn thuốc',
   'docs.type.referral': 'Giấy chuyển tuyến',

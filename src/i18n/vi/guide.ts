@@ -35,7 +35,7 @@ export const guide = {
   'dp181.of': '{n}/{m}',
   'dp181.ofE': '{n}/{m} {eu}',
   'dp181.ofMl': '{n}/{m} ml',
-  'dp181.steps': '{n}/{m} bước',
+  'dp181.steps': '{n}/{m} bước|{n}/{m} bước',
   'dp181.done': 'đã xong',
   'dp181.open': 'chưa xong',
   'dp181.add': 'Ghi món ăn',

@@ -30,7 +30,7 @@ export const heart = {
   'heart.k.rr': 'Nhịp thở',
   'heart.k.skin': 'Nhiệt độ da',
   'heart.k.sdnn': 'HRV theo SDNN',
-  'heart.rrU': '{n} nhịp thở/phút',
+  'heart.rrU': '{n} nhịp thở/phút|{n} nhịp thở/phút',
   'heart.rrHint': 'Nhịp thở khi ngủ. Tăng rõ so với thường ngày có thể do cảm lạnh, tập quá sức hoặc sau rượu bia.',
   'heart.skinHint': 'Nhiệt độ da ban đêm, tính bằng chênh lệch so với mức nền của chính thiết bị. Tăng từ một độ trở lên có thể xảy ra khi bắt đầu ốm.',
   'heart.ecgTitle': 'Điện tâm đồ và nhịp tim',

@@ -40,7 +40,7 @@ export const insulin = {
   'insulin.shot.noCarbs': 'Bữa này chưa có tinh bột',
   'insulin.shot.carbs': 'Tinh bột trong bữa này: {c} g',
   'insulin.shot.carbsXe': 'Tinh bột trong bữa này: {c} g ({xe} đơn vị bánh mì)',
-  'insulin.shot.tooMany': 'Không thể ghi quá {n} đơn vị một lần',
+  'insulin.shot.tooMany': 'Không thể ghi quá {n} đơn vị một lần|Không thể ghi quá {n} đơn vị một lần',
   'insulin.guard.bolus': '{name} đã tiêm lúc {time}: {u}',
   'insulin.guard.basal': '{name} đã tiêm lúc {time}: {u}',
   'insulin.guard.hint': 'Hãy kiểm tra để không tiêm lặp liều. Nếu mọi thứ đúng, hãy chạm lần nữa.',

@@ -49,7 +49,7 @@ export const lock = {
   'backupPw.set': 'Đặt mật khẩu',
   'backupPw.saving': 'Đang lưu…',
   'backupPw.saved': 'Đã lưu mật khẩu: các bản sao lưu tiếp theo sẽ được mã hóa.',
-  'backupPw.short': 'Mật khẩu phải có ít nhất {n} ký tự.',
+  'backupPw.short': 'Mật khẩu phải có ít nhất {n} ký tự.|Mật khẩu phải có ít nhất {n} ký tự.',
   'backupPw.mismatch': 'Hai mật khẩu không khớp.',
   'backupPw.warn': 'Hãy ghi lại mật khẩu: nếu quên, không ai mở được bản sao lưu đã mã hóa, kể cả trên điện thoại mới.',
   'backupPw.ask': 'Bản sao lưu được bảo vệ bằng mật khẩu. Hãy nhập mật khẩu.',

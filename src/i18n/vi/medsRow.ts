@@ -9,6 +9,7 @@ export const medsRow = {
   'meds.prn.remove': 'Bỏ lần uống {name} lúc {time}',
   'meds.prn.anyway': 'Vẫn uống',
   'meds.prn.next': 'lần sau không sớm hơn {time}',
+  'meds.prn.more': 'thêm {n}',
   'meds.prn.hint': 'Giới hạn là những gì bác sĩ đã dặn bạn; có thể để trống. Ứng dụng chỉ cảnh báo nếu vượt giới hạn.',
   'meds.prn.bad': 'Hãy kiểm tra giới hạn: khoảng cách từ 0,5 đến 72 giờ, tối đa là số nguyên từ 1 đến 24.',
   'meds.prn.takeA11y': 'Uống {name} ngay',

@@ -9,6 +9,6 @@ export const micros = {
   'micros.more': 'Thành phần và vi chất',
   'micros.more100': 'Thành phần trên 100 g',
   'micros.hint.low.fiber': 'Chất xơ còn ít: hãy thêm rau, các loại đậu hoặc ngũ cốc nguyên hạt.',
-  'micros.reportTitle': 'Vi chất trung bình mỗi ngày',
+  'micros.reportTitle': 'Chất xơ, đường, muối, chất béo bão hòa (trung bình mỗi ngày)',
   'micros.reportLine': '{name}: {v} g (dữ liệu {n}/{m} ngày)|{name}: {v} g (dữ liệu {n}/{m} ngày)',
 } as const;

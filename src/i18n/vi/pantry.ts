@@ -130,7 +130,7 @@ export const pantry = {
   'pantry.camera': 'Chụp',
   'pantry.gallery': 'Từ thư viện',
   'pantry.photoIntro': 'Hãy chụp thực phẩm hoặc chọn ảnh từ thư viện. Trên ảnh có thể có nhiều thực phẩm.',
-  'pantry.fridgeIntro': 'Hãy chụp tối đa {n} ảnh: các kệ, cánh cửa, ngăn đá. Sau đó nhấn “Nhận dạng”.',
+  'pantry.fridgeIntro': 'Hãy chụp tối đa {n} ảnh: các kệ, cánh cửa, ngăn đá. Sau đó nhấn “Nhận dạng”.|Hãy chụp tối đa {n} ảnh: các kệ, cánh cửa, ngăn đá. Sau đó nhấn “Nhận dạng”.',
   'pantry.photosN': 'Số ảnh: {n}/{max}',
   'pantry.recognize': 'Nhận dạng',
   'pantry.photosClear': 'Bỏ các ảnh',

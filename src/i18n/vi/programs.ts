@@ -7,7 +7,7 @@ export const programs = {
   'prog.finished': 'Đã hoàn thành chương trình',
   'prog.todayDone': 'hôm nay ✓',
   'prog.todayOpen': 'hôm nay chưa có',
-  'prog.days': '{n} ngày',
+  'prog.days': '{n} ngày|{n} ngày',
   'prog.start': 'Bắt đầu',
   'prog.stop': 'Kết thúc sớm',
   'prog.close': 'Xong',

@@ -25,7 +25,7 @@ export const progress = {
     'Số ngày có ghi chép: {logged}/7 · trung bình {avg} {eu} · trong định mức: {inNorm} · vượt định mức: {over}',
   'progress.reviewWorst': 'Ngày ăn nhiều nhất là {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Cân nặng {from} → {to} {wu}.',
-  'progress.reviewWindow': 'Giữ đúng khung giờ ăn: {kept}/{n} ngày',
+  'progress.reviewWindow': 'Giữ đúng khung giờ ăn: {kept}/{n} ngày|Giữ đúng khung giờ ăn: {kept}/{n} ngày',
   'progress.reviewAgain': 'Tổng kết lại',
   'progress.reviewAi': 'Tổng kết tuần từ AI',
   'progress.kg': '{kg} {wu}',

@@ -14,6 +14,7 @@ export const push = {
   'push.err.gms': 'Thiết bị này không có dịch vụ thông báo đẩy.',
   'push.err.net': 'Máy chủ cập nhật không phản hồi. Hãy thử lại sau.',
   'push.err.ios': 'Trên iPhone, cập nhật chỉ hoạt động ở phiên bản App Store.',
+  'ios3.push.needStore': 'Phiên bản ứng dụng này không có cập nhật tức thì: trên iPhone, tính năng này chỉ hoạt động ở phiên bản App Store.',
   'push.channel': 'Gia đình',
   'push.contrib.title': 'Đồ ăn trong hồ sơ “{name}”',
   'push.contrib.body':

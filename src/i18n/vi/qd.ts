@@ -12,7 +12,7 @@ export const qd = {
   'qd.editA11y': 'Sửa: {name}',
   'qd.removeA11y': 'Bỏ: {name}',
   'qd.reset': 'Dùng lại danh sách tự động',
-  'qd.full': 'Tối đa {n} đồ uống.',
+  'qd.full': 'Tối đa {n} đồ uống.|Tối đa {n} đồ uống.',
   'qd.hidden': 'không hiện trên “Hôm nay”',
   'qd.customize': 'Tùy chỉnh đồ uống nhanh',
   'qd.save': 'Vào đồ uống nhanh',

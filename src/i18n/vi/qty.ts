@@ -1,7 +1,7 @@
 // Amount texts of dishes and foods, grouped entries on Today, a settings group header, dish rows,
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
-  'qty.pcs': '{n} cái',
+  'qty.pcs': '{n} cái|{n} cái',
   'qty.logged': 'Đã ghi {slot}',
   'qty.dec': 'Giảm {step}',
   'qty.inc': 'Tăng {step}',

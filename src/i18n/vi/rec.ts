@@ -61,7 +61,7 @@ export const rec = {
   'rec.taskKind.none': 'Không có ngày',
   'rec.untilLabel': 'Đến ngày nào',
   'rec.taskAdd': 'Thêm',
-  'rec.tasksFull': 'Kế hoạch đã có {n} việc, đó là giới hạn. Hãy bỏ một việc đã xong để thêm việc mới.',
+  'rec.tasksFull': 'Kế hoạch đã có {n} việc, đó là giới hạn. Hãy bỏ một việc đã xong để thêm việc mới.|Kế hoạch đã có {n} việc, đó là giới hạn. Hãy bỏ một việc đã xong để thêm việc mới.',
   'rec.howToday': 'Hôm nay bạn thấy thế nào?',
   'rec.pain': 'Mức đau',
   'rec.painHint': '0 là hoàn toàn không đau, 10 là đau nhất',

@@ -44,7 +44,7 @@ export const recipe = {
   'recipe.linkBad': 'Đây có vẻ không phải liên kết.',
   'recipe.linkPrivate': 'Địa chỉ trong mạng gia đình và của chính điện thoại không được tải — cần liên kết tới một trang trên internet.',
   'recipe.linkNoData': 'Trang này không có công thức ở dạng đọc được. Hãy dán văn bản công thức ở bên dưới hoặc thêm khóa AI.',
-  'recipe.linkOffline': 'Không dùng AI: đã thêm {n}/{m} nguyên liệu — hãy kiểm tra khối lượng.',
+  'recipe.linkOffline': 'Không dùng AI: đã thêm {n}/{m} nguyên liệu — hãy kiểm tra khối lượng.|Không dùng AI: đã thêm {n}/{m} nguyên liệu — hãy kiểm tra khối lượng.',
   'recipe.linkMissing': 'Không tìm thấy: {list}. Hãy thêm bằng tay.',
   'recipe.linkSite': 'Trang web ghi {kcal} {eu} mỗi khẩu phần.',
   'recipe.sharedAsk': 'Liên kết được gửi từ ứng dụng khác. Trang chỉ được tải khi bạn nhấn “Tải”.',

@@ -16,7 +16,7 @@ export const rehab = {
   'rehab.start': 'Bắt đầu',
   'rehab.add': 'Thêm chương trình',
   'rehab.edit': 'Sửa',
-  'rehab.full': 'Bạn có thể giữ tối đa {n} chương trình. Hãy xóa một chương trình không còn cần để thêm chương trình mới.',
+  'rehab.full': 'Bạn có thể giữ tối đa {n} chương trình. Hãy xóa một chương trình không còn cần để thêm chương trình mới.|Bạn có thể giữ tối đa {n} chương trình. Hãy xóa một chương trình không còn cần để thêm chương trình mới.',
   'rehab.stat.adh': 'Đã tập trong 4 tuần',
   'rehab.stat.pain': 'Mức đau, tuần đầu → tuần cuối',
   'rehab.chart': 'Mức đau theo tuần, 0–10',

@@ -18,7 +18,7 @@ export const rem = {
   'teeth.rem.twoMin': 'hai phút',
   'teeth.rem.change': 'Đến lúc thay bàn chải mới',
   'teeth.rem.changeBody': 'Đã đến lúc thay bàn chải đánh răng: lông bàn chải mòn làm sạch kém hơn.',
-  'cycle.rem.before': 'Số ngày đến kỳ kinh dự kiến: {n}',
+  'cycle.rem.before': 'Số ngày đến kỳ kinh dự kiến: {n}|Số ngày đến kỳ kinh dự kiến: {n}',
   'cycle.rem.beforeBody': 'Hãy chuẩn bị sẵn sản phẩm vệ sinh.',
   'cycle.rem.start': 'Kỳ kinh dự kiến vào hôm nay',
   'cycle.rem.startBody': 'Hãy đánh dấu ngày đầu khi kỳ kinh bắt đầu.',

@@ -57,7 +57,7 @@ export const replace = {
   'replace.empty': 'Chưa có gì. Hãy thêm thứ bạn thay theo lịch.',
   'replace.quickA11y': 'Thêm {name} từ hôm nay',
   'replace.added': 'Đã thêm: {name}',
-  'replace.full': 'Bạn có thể giữ tối đa {n} món. Hãy xóa một món không còn cần để thêm món mới.',
+  'replace.full': 'Bạn có thể giữ tối đa {n} món. Hãy xóa một món không còn cần để thêm món mới.|Bạn có thể giữ tối đa {n} món. Hãy xóa một món không còn cần để thêm món mới.',
   'replace.done': 'Đã thay: {name}',
   'replace.deleted': 'Đã xóa: {name}',
   'replace.undo': 'Hoàn tác',

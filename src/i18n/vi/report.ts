@@ -37,7 +37,7 @@ export const report = {
   'report.weightLine': 'Lần cân đầu {kg1} {wu} ({d1}), lần cân cuối {kg2} {wu} ({d2}), thay đổi {diff} {wu}; tổng số lần cân: {n}.',
   'report.noWeights': 'Không có lần cân nào trong giai đoạn này.',
   'report.food': 'Ăn uống',
-  'report.foodLine': 'Số ngày có ghi chép: {n}. Trung bình mỗi ngày {kcal} {eu}, Đ {p} g, B {f} g, TB {c} g. Số ngày trong định mức: {inNorm}.',
+  'report.foodLine': 'Số ngày đã ghi: {n}. Trung bình {kcal} {eu} mỗi ngày (Đ {p} / B {f} / TB {c} g). Trong định mức: {inNorm} trên {n}.',
   'report.week': 'Tuần',
   'report.days': 'Số ngày có ghi chép',
   'report.avgKcal': 'Trung bình, {eu}',
@@ -55,4 +55,5 @@ export const report = {
   'report.workoutsLine': 'Số buổi tập: {n}, tổng cộng {min} phút, trung bình {kcal} {eu} vượt mức nghỉ mỗi buổi tập.',
   'report.marks': 'Cảm nhận sức khỏe',
   'report.marksDays': 'số ngày có đánh dấu: {n}',
+  'report.pdfFail': 'Không tạo được PDF. {msg}',
 } as const;

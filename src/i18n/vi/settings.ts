@@ -59,6 +59,7 @@ export const settings = {
   'settings.backupRestore': 'Khôi phục từ bản sao lưu',
   'settings.backupShareTitle': 'Bản sao lưu Tovalune',
   'settings.backupShareHint': 'Hãy lưu tệp vào Google Drive hoặc vào ứng dụng “Tệp” của điện thoại.',
+  'settings.copyFailed': 'Không lưu được bản sao lưu. {msg}',
   'settings.failed': 'Không thành công. {msg}',
   'settings.badFile': 'Tệp này không phải bản sao lưu Tovalune',
   'settings.inBackupOne': 'Bản sao lưu có một hồ sơ. Bạn muốn làm gì?',
@@ -110,7 +111,7 @@ export const settings = {
   'settings.hcSourceHint':
     'Health Connect cộng số bước của mọi ứng dụng, và một lần đi bộ có thể bị tính hai lần nếu cả điện thoại lẫn đồng hồ đều ghi bước. Hãy chọn một ứng dụng.',
   'settings.hcSourceAll': 'Mọi ứng dụng',
-  'settings.hcSourceN': '{app} · {n} bước',
+  'settings.hcSourceN': '{app} · {n} bước|{app} · {n} bước',
   'settings.hcSourceMany': 'Số ứng dụng ghi bước: {n}, số bước có thể bị tính hai lần. Hãy chọn một.',
   'settings.hcSourceNone': 'Hai ngày gần đây Health Connect không có số bước nào.',
   'settings.hcShare': 'Phần năng lượng vận động được cộng vào định mức, {eu} (tối đa 600 mỗi ngày)',

@@ -41,7 +41,7 @@ export const sleep147 = {
   'sleep147.f.lateMeal': 'Bữa tối muộn',
   'sleep147.f.workout': 'Tập luyện buổi tối',
   'sleep147.tonight': 'trước đêm nay',
-  'sleep147.lessDeep': 'Ngủ sâu ít hơn {m} phút ({yes} đêm so với {no})',
-  'sleep147.moreDeep': 'Ngủ sâu nhiều hơn {m} phút ({yes} đêm so với {no})',
+  'sleep147.lessDeep': 'Ngủ sâu ít hơn {m} phút ({yes} đêm so với {no})|Ngủ sâu ít hơn {m} phút ({yes} đêm so với {no})',
+  'sleep147.moreDeep': 'Ngủ sâu nhiều hơn {m} phút ({yes} đêm so với {no})|Ngủ sâu nhiều hơn {m} phút ({yes} đêm so với {no})',
   'sleep147.linksNote': 'Đây là những quan sát từ các đêm của bạn, không phải chẩn đoán hay nguyên nhân.',
 } as const;

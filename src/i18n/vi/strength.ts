@@ -10,7 +10,7 @@ export const strength = {
   'lift.new': 'Buổi tập mới',
   'lift.week': 'Số hiệp trong 7 ngày',
   'lift.setsN': '{n} hiệp|{n} hiệp',
-  'lift.weekHint': 'Tham khảo: {a} đến {b} hiệp chính cho mỗi nhóm cơ mỗi tuần.',
+  'lift.weekHint': 'Tham khảo: {a} đến {b} hiệp chính cho mỗi nhóm cơ mỗi tuần.|Tham khảo: {a} đến {b} hiệp chính cho mỗi nhóm cơ mỗi tuần.',
   'lift.exercises': 'Bài tập',
   'lift.empty': 'Chưa có buổi tập sức mạnh nào.',
   'lift.best': 'tối đa ≈ {kg}',

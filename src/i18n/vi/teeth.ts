@@ -3,6 +3,7 @@
 export const teeth = {
   'teeth.short': 'Đánh răng',
   'teeth.title': 'Răng',
+  'teeth.tile': 'Răng',
   'modules.n.teeth': 'Răng',
   'modules.d.teeth': 'Hẹn giờ đánh răng, lời nhắc, dùng chỉ nha khoa và thay bàn chải',
 
@@ -41,7 +42,7 @@ export const teeth = {
   'teeth.brush.due': 'Đã đến lúc thay bàn chải hoặc đầu bàn chải',
   'teeth.brush.since': 'Dùng từ {date}, thay {due}',
   'teeth.brush.left': 'còn {n} ngày|còn {n} ngày',
-  'teeth.brush.none': 'Hãy đánh dấu ngày đầu dùng bàn chải mới, sau {n} tháng bạn sẽ được nhắc thay.',
+  'teeth.brush.none': 'Hãy đánh dấu ngày đầu dùng bàn chải mới, sau {n} tháng bạn sẽ được nhắc thay.|Hãy đánh dấu ngày đầu dùng bàn chải mới, sau {n} tháng bạn sẽ được nhắc thay.',
   'teeth.brush.new': 'Bàn chải mới từ hôm nay',
   'teeth.brush.edit': 'Đổi ngày',
   'teeth.brush.pick': 'Chọn ngày',
@@ -116,7 +117,7 @@ export const teeth = {
   'teeth.set.electricHint': 'Chỉ báo chuyển vùng mỗi 30 giây, không hướng dẫn cách di chuyển bàn chải.',
   'teeth.set.floss': 'Đánh dấu làm sạch kẽ răng',
   'teeth.set.brush': 'Thay bàn chải sau mỗi',
-  'teeth.set.brushN': '{n} tháng',
+  'teeth.set.brushN': '{n} tháng|{n} tháng',
   'teeth.set.watch': 'Báo cho tôi nếu ai đó chưa đánh răng',
   'teeth.set.watchHint': 'Thông báo đến sau giờ đánh răng 1,5 giờ nếu chưa có đánh dấu.',
   'teeth.set.watchOff': 'Mô-đun “Răng” đang tắt cho hồ sơ này.',

@@ -29,7 +29,7 @@ export const tl = {
   'tl.weight': 'lần cân',
   'tl.sleep': 'Ngủ {h} giờ',
   'tl.sleepShort': 'ngủ {h}',
-  'tl.steps': '{n} bước',
+  'tl.steps': '{n} bước|{n} bước',
   'tl.rate': 'đánh giá {n}/5',
   'tl.woke': 'thức dậy',
   'tl.nap': 'Ngủ ngắn',

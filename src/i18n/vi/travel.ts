@@ -87,6 +87,7 @@ export const travel = {
   'travel.tileTodo': 'Còn phải làm: {n}',
   'travel.tileReady': 'Đã sẵn sàng',
   'travel.tileDue': 'Đến lúc đi khám bác sĩ',
+  'travel.tileOpen': 'Mở',
   'travel.homeNone': 'Chưa có chuyến đi nào',
   'travel.food.aiNone': 'Không tìm được món ăn. Hãy thử lại sau',
   'travel.add': 'Lên kế hoạch chuyến đi',

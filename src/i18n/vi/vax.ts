@@ -88,7 +88,7 @@ export const vax = {
   'vax.country.DE': 'Đức',
   'vax.byCal': 'Theo lịch: {list}.',
   'vax.atBirth': 'lúc mới sinh',
-  'vax.ageM': '{n} tháng',
+  'vax.ageM': '{n} tháng|{n} tháng',
   'vax.ageY': '{n} tuổi|{n} tuổi',
   'vax.nDoses': '{n} liều|{n} liều',
   'vax.yearlyFrom': 'Mỗi năm một lần, từ {a}.',

@@ -58,7 +58,7 @@ export const w183 = {
   'w183.step.ai.text': 'Trợ lý ước lượng món ăn từ ảnh, đọc nhãn và ghi món bằng giọng nói của bạn.',
   'w183.step.ai.go': 'Tiếp',
   'w183.ai.agree': 'Đã hiểu, bật lên',
-  'w183.ai.free': 'Miễn phí: {n} yêu cầu mỗi ngày',
+  'w183.ai.free': 'Miễn phí: {n} yêu cầu mỗi ngày|Miễn phí: {n} yêu cầu mỗi ngày',
   'w183.ai.freeSub': 'Qua máy chủ của ứng dụng',
   'w183.ai.freeOff': 'Máy chủ hiện không khả dụng: bạn có thể chọn sau trong Cài đặt.',
   'w183.ai.key': 'Khóa của riêng bạn',

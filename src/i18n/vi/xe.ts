@@ -159,6 +159,7 @@ export const xe = {
   'switch.nothing': 'Trong các tệp không có mục ghi món ăn, cân nặng hay nước.',
   'switch.zipLarge': 'Tệp nén quá lớn: hãy chọn các tệp CSV cần thiết trong đó.',
   'switch.zipDamaged': 'Tệp nén bị hỏng: hãy tải lại bản xuất.',
+  'switch.readFailed': 'Không đọc được tệp.',
   'switch.preview': 'Số tệp: {files}. Mục ghi món ăn: {entries} trong {days} ngày, số lần cân: {weights}. Giai đoạn: từ {from} đến {to}.',
   'switch.water': 'Nước: {days} ngày, tổng cộng {ml}',
   'switch.skipped': 'Số dòng bỏ qua: {n}',
@@ -169,5 +170,5 @@ export const xe = {
   'meds.pastUntil': 'Liều {dose} bắt đầu từ khi nào',
   'meds.pastSave': 'Lưu',
   'meds.pastBad': 'Hãy nhập liều và ngày — không muộn hơn hôm nay và không muộn hơn các liều đã ghi',
-  'meds.stock.perFromDose': 'Mỗi lần {n} viên — theo liều “{dose}”',
+  'meds.stock.perFromDose': 'Mỗi lần {n} viên — theo liều “{dose}”|Mỗi lần {n} viên — theo liều “{dose}”',
 } as const;

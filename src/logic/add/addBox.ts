@@ -63,6 +63,27 @@ export function boxLog(hit: AddHit, text: string): BoxLog {
 export const boxOk = (log: BoxLog): boolean => log.amount > 0 && log.kcal <= MANUAL_KCAL_MAX && (!log.per100 || log.amount <= AMOUNT_MAX_G);
 
 /**
+ * The most one amount may weigh, as the box shows amounts: in ounces the grid of tenths puts
+ * 5000 g at 176.4 oz, which reads back as 5001 g, so the bound told is the largest amount on the
+ * grid that may still be added.
+ */
+export function amountMaxText(): string {
+  let g = AMOUNT_MAX_G;
+  while (g > 0 && toGrams(gVal(g)) > AMOUNT_MAX_G) g--;
+  return gText(g);
+}
+
+/**
+ * Which bound an amount above 0 passes, so that the box can tell it: the weight first, as that
+ * is what was typed, then the energy; nothing for an amount that may be added or that is no amount.
+ */
+export function boxOver(log: BoxLog): 'grams' | 'kcal' | null {
+  if (!(log.amount > 0)) return null;
+  if (log.per100 && log.amount > AMOUNT_MAX_G) return 'grams';
+  return log.kcal > MANUAL_KCAL_MAX ? 'kcal' : null;
+}
+
+/**
  * What "save to my foods" stores from the amount box: the hit's payload with the typed amount
  * as its portion. By weight the grams, the energy and a liquid's volume are the amount's, and
  * the catalogue's portion text goes, so the food's portion reads as its grams.

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLang } from '../../i18n';
+import { setLang, type LangCode } from '../../i18n';
+import { findBasics } from '../food/basicFoods';
 import type { Day, Entry } from '../diary/day';
 import type { FoodHit } from '../sources/foodHit';
 import type { Recipe } from '../dishes/recipe';
@@ -85,6 +86,37 @@ describe('the local list', () => {
   test('names follow the interface language', () => {
     setLang('en');
     expect(localSearch(buildIndex({}, {}, {}, TODAY), 'chicken breast').some((h) => h.key === 'b:b2')).toBe(true);
+  });
+});
+
+describe('the food a query names comes before the foods that only mention it', () => {
+  // Chicken breast and thigh are chicken; the chicken egg, first in the catalogue, names the
+  // chicken too, in Arabic second as the breast does, in English and Turkish first as the breast does.
+  test.each<[LangCode, string, string[], string]>([
+    ['ar', 'دجاج', ['b2', 'b3'], 'b0'],
+    ['en', 'chicken', ['b2', 'b3'], 'b0'],
+    ['tr', 'tavuk', ['b2', 'b3'], 'b0'],
+    ['fa', 'مرغ', ['b2', 'b3'], 'b0'],
+    ['ru', 'курица', ['b2', 'b3'], ''],
+    ['de', 'hähnchen', ['b2', 'b3'], ''],
+    ['ar', 'بيض', ['b0', 'b1'], ''],
+    ['en', 'egg', ['b0', 'b1'], ''],
+    // the start of the plain name, as it is being typed
+    ['ar', 'دجا', ['b2', 'b3'], 'b0'],
+    ['en', 'chic', ['b2', 'b3'], 'b0'],
+  ])('%s «%s»: %j first, then the rest', (lang, query, first, later) => {
+    setLang(lang);
+    const basics = keys(localSearch(buildIndex({}, {}, {}, TODAY), query).filter((h) => h.kind === 'basic' && h.key.startsWith('b:'))).map((k) => k.slice(2));
+    expect(basics.slice(0, first.length)).toEqual(first);
+    if (later) expect(basics).toContain(later);
+    // the recipe editor's search ranks the catalogue alike
+    expect(findBasics(query, 12).map((f) => f.id)).toEqual(basics);
+  });
+
+  test('a query that names no food plainly keeps the order of the name scores', () => {
+    setLang('en');
+    // "soup" is no product of the catalogue: the soups by their names' scores, ties in catalogue order
+    expect(keys(localSearch(buildIndex({}, {}, {}, TODAY), 'soup').filter((h) => h.key.startsWith('b:')))).toEqual(['b:b63', 'b:b69', 'b:b70']);
   });
 });
 

@@ -15,6 +15,7 @@ import { fold } from '../core/fold';
 import type { Recipe } from '../dishes/recipe';
 import type { SavedFood } from '../food/savedFoods';
 import { BASICS, type BasicFood } from '../food/basicFoods';
+import { namesPlainly, plainNames } from '../food/basicPlain';
 import { synonymText } from '../food/synonyms';
 import { DISHES, type WorldDish } from '../dishes/worldDishes';
 import { dishName } from '../dishes/worldDishSearch';
@@ -80,18 +81,19 @@ export function buildIndex(foods: Readonly<Record<string, SavedFood>>, days: Rea
 }
 
 type Catalogue<T> = { lang: string; rows: readonly (Folded<T> & { i: number })[] };
-let basicCat: Catalogue<BasicFood> | null = null;
+type BasicRow = Folded<BasicFood> & { i: number; plain: readonly string[] };
+let basicCat: { lang: string; rows: readonly BasicRow[] } | null = null;
 let worldCat: (Catalogue<WorldDish> & { cuisine: readonly string[] }) | null = null;
 
 // The catalogues' names depend on the interface language: folded anew when it changes.
-function basics(): Catalogue<BasicFood>['rows'] {
+function basics(): readonly BasicRow[] {
   const lang = getLang();
   if (!basicCat || basicCat.lang !== lang) {
     basicCat = {
       lang,
       rows: BASICS.map((item, i) => {
         const name = foldTrim(item.name);
-        return { item, name, hay: foldTrim(`${item.name} ${item.alias}`), i };
+        return { item, name, hay: foldTrim(`${item.name} ${item.alias}`), i, plain: plainNames(item.id) };
       }),
     };
   }
@@ -155,9 +157,10 @@ export function localSearch(index: SearchIndex, query: string, country?: string 
     out.push(recipeHit(r.item, index.context));
     recipes++;
   }
+  // a food the query names plainly first (chicken before the egg whose name holds the word), then by the name's score
   const basic = basics()
     .filter((b) => hasAll(b.hay, words))
-    .map((b) => ({ b, s: scoreFolded(b.name, q) }))
+    .map((b) => ({ b, s: scoreFolded(b.name, q) + (namesPlainly(b.plain, q) ? 10 : 0) }))
     .sort((x, y) => y.s - x.s || x.b.i - y.b.i)
     .slice(0, BASIC_MAX);
   for (const { b } of basic) out.push(basicHit(b.item));

@@ -59,7 +59,29 @@ describe('the WHO tables', () => {
     expect(lmsOnDay(kind, sex, day)).toEqual(row);
   });
 
-  test.each([[-1], [1857], [2.5]])('no day row for day %d', (day) => {
+  // every row of WHO's four day files, as WHO distributes them with its own software
+  test.each([
+    ['weight', 'weianthro.txt'],
+    ['height', 'lenanthro.txt'],
+    ['head', 'hcanthro.txt'],
+    ['bmi', 'bmianthro.txt'],
+  ] as const)('%s: each day of %s, both sexes, is read as WHO publishes it', (kind, file) => {
+    const [head, ...lines] = readFileSync(new URL(`../../test/who/${file}`, import.meta.url), 'utf8').trim().split(/\r?\n/);
+    const cols = head.split('\t');
+    const off: string[] = [];
+    for (const line of lines) {
+      const row = line.split('\t');
+      const at = (name: string) => Number(row[cols.indexOf(name)]);
+      const sex = at('sex') === 1 ? 'm' : 'f';
+      const want = [at('l'), at('m'), at('s')];
+      const got = lmsOnDay(kind, sex, at('age'));
+      if (JSON.stringify(got) !== JSON.stringify(want)) off.push(`${sex} day ${at('age')}: ${JSON.stringify(got)} against ${JSON.stringify(want)}`);
+    }
+    expect(off).toEqual([]);
+    expect(lines).toHaveLength(2 * 1827);
+  });
+
+  test.each([[-1], [1827], [2.5]])('no day row for day %d', (day) => {
     expect(lmsOnDay('weight', 'm', day)).toBeNull();
   });
 });
@@ -81,6 +103,34 @@ describe('lmsAt', () => {
 
   test('the last month is its own row', () => {
     expect(lmsAt('weight', 'm', 120)).toEqual(WHO_LMS.m.weight[120]);
+  });
+
+  // at a whole month the blend is that month's row itself, on both sides of each seam
+  test.each([
+    ['m', 'weight', 1, [0.2303, 4.4525, 0.13413]],
+    ['m', 'weight', 60, [-0.1506, 18.3352, 0.13517]],
+    ['m', 'weight', 61, [-0.2026, 18.5057, 0.12988]],
+    ['m', 'height', 24, [1, 87.8018, 0.03479]],
+    ['m', 'height', 25, [1, 87.9737, 0.03542]],
+    ['f', 'height', 60, [1, 109.419, 0.04346]],
+    ['f', 'head', 60, [1, 49.9225, 0.0285]],
+    ['m', 'bmi', 228, [-0.8419, 22.1883, 0.12948]],
+  ] as const)('%s %s at exactly %i months is the row of that month', (sex, kind, month, row) => {
+    expect(lmsAt(kind, sex, month)).toEqual(row);
+  });
+
+  test('up to 60 months each month row is the day row nearest that month, to six digits', () => {
+    const six = (r: readonly number[] | null) => r?.map((v) => Number(v.toPrecision(6)));
+    for (const sex of ['m', 'f'] as const)
+      for (const kind of ['weight', 'height', 'head', 'bmi'] as const)
+        for (let month = 0; month <= 60; month++) expect(WHO_LMS[sex][kind][month]).toEqual(six(lmsOnDay(kind, sex, Math.ceil(30.4375 * month - 0.5))));
+  });
+
+  test("between months 0 and 1 the blend places a boy of 15 days at 3.9 kg at z 0.02; WHO's row of day 15 at 0.19", () => {
+    const months = ageMonths(BORN, '2024-01-16');
+    expect(Math.round(zScore(3.9, lmsAt('weight', 'm', months)!) * 100) / 100).toBe(0.02);
+    expect(Math.round(zScore(3.9, lmsOnDay('weight', 'm', 15)!) * 100) / 100).toBe(0.19);
+    expect(growthPoint('weight', 3.9, 'm', BORN, '2024-01-16')?.z).toBe(0.19);
   });
 });
 

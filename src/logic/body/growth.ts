@@ -69,7 +69,7 @@ export const WHO_LMS: Readonly<Record<GrowthSex, Readonly<Record<GrowthKind, rea
 // The day rows are only ever read for young children; they are unpacked on the first such read.
 let dayRows: Record<GrowthSex, Record<GrowthKind, Lms[]>> | null = null;
 
-/** WHO's row at an age in whole days (0-1856), or null. */
+/** WHO's row at an age in whole days (0-1826, the standards end at five years), or null. */
 export function lmsOnDay(kind: GrowthKind, sex: GrowthSex, days: number): Lms | null {
   dayRows ??= unpackAll(LMS_DAYS);
   const rows = dayRows[sex]?.[kind];
@@ -141,6 +141,11 @@ export function growthPoint(kind: GrowthKind, value: number, sex: string, birth:
   const months = ageMonths(birth, date);
   const blended = lmsAt(kind, sex, months);
   if (!blended) return null;
+  // Below five years WHO publishes a row for every day of age, and its own software reads the
+  // child's day: an infant's curves bend within a month, so a blend of the month rows misplaces
+  // it (a boy of 15 days at 3.9 kg: z 0.19 at his day, 0.02 between months 0 and 1). The month
+  // rows up to 60 are those day rows at the day nearest each whole month, so the two agree
+  // there. After the last day row (1826) and from 61 months, the month rows are blended.
   const lms = (months < DAY_ROWS_BELOW ? lmsOnDay(kind, sex, daysBetween(birth, date)) : null) ?? blended;
   const raw = zScore(value, lms);
   if (!Number.isFinite(raw)) return null;

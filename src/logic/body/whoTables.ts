@@ -14,7 +14,7 @@
 // LMS_MONTHS: by whole month; months 0-60 are the standards' day rows at the nearest day to
 // 30.4375 × month (an exact half taken at the earlier day), months 61 on the 2007 reference;
 // values held to six significant digits.
-// LMS_DAYS: the standards' rows for every day of age from 0 to 1856, as published.
+// LMS_DAYS: the standards' rows for every day of age from 0 to 1826, as published.
 
 export type PackedLms = readonly [string, string, string];
 export type PackedTables = Readonly<Record<'m' | 'f', Readonly<Record<'weight' | 'height' | 'head' | 'bmi', PackedLms>>>>;

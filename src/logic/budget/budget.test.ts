@@ -253,12 +253,12 @@ describe('the budget settings and the hub row', () => {
     ['empty fields remove both', '', '', { ok: true, budget: { buys: base.buys } }],
     ['a currency with a digit is not saved and the old one goes', '10', '2€', { ok: true, budget: { buys: base.buys, limit: 10 } }],
     ['«5 000» is no number, so the limit goes', '5 000', '€', { ok: true, budget: { buys: base.buys, currency: '€' } }],
-    ['a limit the record would drop is refused', '100000000', '€', { ok: false, refused: 'limit' }],
+    ['a limit the record would drop is refused as too large', '100000000', '€', { ok: false, refused: 'limitLarge' }],
     ['a currency the record would drop is refused', '10', 'р р', { ok: false, refused: 'currency' }],
-    ['a limit of 0 in cents is refused', '0,004', '€', { ok: false, refused: 'limit' }],
+    ['a limit of 0 in cents is refused as too small', '0,004', '€', { ok: false, refused: 'limitSmall' }],
     ['a limit of a cent after rounding is kept', '0,005', '€', { ok: true, budget: { buys: base.buys, limit: 0.01, currency: '€' } }],
     ['a limit just below the bound in cents is kept', '99999999,994', '€', { ok: true, budget: { buys: base.buys, limit: 99999999.99, currency: '€' } }],
-    ['a limit that rounds to the bound is refused', '99999999,995', '€', { ok: false, refused: 'limit' }],
+    ['a limit that rounds to the bound is refused as too large', '99999999,995', '€', { ok: false, refused: 'limitLarge' }],
   ])('%s', (_n, limit, currency, expected) => {
     const out = withSettings(base, limit, currency);
     expect(out).toEqual(expected);

@@ -22,8 +22,14 @@ export function moneyText(x: number, currency: string | undefined, sep: string):
   return currency ? `${text} ${currency}` : text;
 }
 
-/** Why the settings were refused: a value the stored record would not keep. */
-export type SettingsRefusal = 'limit' | 'currency';
+/** Why an amount above 0 is no amount the record keeps: nothing in cents, or the bound of 100 million reached. */
+export type MoneyRefusal = 'small' | 'large';
+
+/** Why a typed amount above 0 would be dropped by the record, or null when it is kept. */
+export const moneyRefusal = (x: number): MoneyRefusal | null => (keptMoney(x) !== undefined ? null : cents(x) <= 0 ? 'small' : 'large');
+
+/** Why the settings were refused: a limit the stored record would not keep (too small, too large), or its currency. */
+export type SettingsRefusal = 'limitSmall' | 'limitLarge' | 'currency';
 
 /**
  * The record with the limit and currency of the settings fields. A limit that is no number
@@ -38,7 +44,7 @@ export function withSettings(budget: FoodBudget, limitText: string, currencyText
   const limit = readMoney(limitText);
   if (limit !== undefined && limit > 0) {
     const kept = keptMoney(limit);
-    if (kept === undefined) return { ok: false, refused: 'limit' };
+    if (kept === undefined) return { ok: false, refused: moneyRefusal(limit) === 'small' ? 'limitSmall' : 'limitLarge' };
     out.limit = kept;
   }
   const currency = String(currencyText ?? '').trim();

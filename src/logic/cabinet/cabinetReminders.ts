@@ -1,7 +1,7 @@
 // The cabinet's weekly notice: on Saturdays at 10:00, the medicines that have expired or will
 // within the soon window. It belongs to the whole phone, so it carries no profile.
 
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import type { Reminder } from '../contracts/reminder';
 import { localIsoDate } from '../core/dates';
 import type { Cabinet } from './cabinet';
@@ -29,7 +29,7 @@ export function cabinetReminders(cabinet: Cabinet, now: number, days = 7): Remin
       .sort((a, b) => (a.e < b.e ? -1 : a.e > b.e ? 1 : 0))
       .map((x) => x.it);
     if (!due.length) continue;
-    const names = due.slice(0, 5).map((it) => it.name).join(', ');
+    const names = due.slice(0, 5).map((it) => it.name).join(listSep());
     out.push({
       id: `cabinet:${day}`,
       at: moment.getTime(),

@@ -1,6 +1,6 @@
 // What the chronic module hands the shared engines.
 
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { activeConds } from './chronic';
 import { contextLines } from './line';
@@ -12,7 +12,7 @@ import { csv } from './csv';
 /** The settings row: the active conditions by name, or the off word. */
 export function chronicStatus(profile: object): string {
   const names = activeConds((profile as { chronic?: unknown }).chronic).map(condName);
-  return names.length ? names.join(', ') : t('d_settings.off');
+  return names.length ? names.join(listSep()) : t('d_settings.off');
 }
 
 export const logic: ModuleLogic = {

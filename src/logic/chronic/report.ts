@@ -3,7 +3,7 @@
 // worse days and the questions still open, as one HTML document for printing. Every text
 // that reaches the page is escaped: names, notes and questions are the person's own.
 
-import { decSep, getLang, t } from '../../i18n';
+import { clauseSep, decSep, getLang, listSep, t } from '../../i18n';
 import { REPORT_STYLE } from '../apnea/report';
 import { addDays } from '../core/dates';
 import { fmtTimeMs, numDate } from '../core/datefmt';
@@ -79,7 +79,7 @@ export function chronicReportHtml(input: ChronicReportInput): string {
   if (about.length) out.push(p(about.join(' · ')));
 
   out.push(h2(t('chronic.rep.summary')), p(t('chronic.rep.summaryLine', { days: stats.days, avg: dec(stats.avg), bad: stats.badDays, well: dec(stats.well) })));
-  if (stats.freq.length) out.push(p(`${t('chronic.rep.symptoms')}: ${stats.freq.map((f) => `${symName(f.key)} (${f.n})`).join(', ')}`));
+  if (stats.freq.length) out.push(p(`${t('chronic.rep.symptoms')}: ${stats.freq.map((f) => `${symName(f.key)} (${f.n})`).join(listSep())}`));
 
   const attacks = Object.values(isMap(data.attacks) ? data.attacks : {})
     .filter((a) => isMap(a) && a.cond === cond.id && typeof a.start === 'number')
@@ -94,7 +94,7 @@ export function chronicReportHtml(input: ChronicReportInput): string {
       `${numDate(localIso(a.start))} ${fmtTimeMs(a.start)}`,
       typeof a.end === 'number' ? dec(hours(a.end - a.start)) : t('chronic.rep.going'),
       String(a.sev),
-      (a.triggers ?? []).map((k) => t(`chronic.f.${k}`)).join(', '),
+      (a.triggers ?? []).map((k) => t(`chronic.f.${k}`)).join(listSep()),
       [a.took ?? '', a.helped ? t(`chronic.helped.${a.helped}`) : ''].filter((x) => x !== '').join(' — '),
     ]);
     out.push(table(rows, ['chronic.rep.start', 'chronic.rep.hours', 'chronic.rep.sev', 'chronic.rep.triggers', 'chronic.rep.took']));
@@ -111,7 +111,7 @@ export function chronicReportHtml(input: ChronicReportInput): string {
   const scales = (templateOf(cond).scales ?? []).flatMap((kind) =>
     (Array.isArray(data.scales) ? data.scales : [])
       .filter((s) => s.kind === kind && s.date >= from && s.date <= to)
-      .map((s) => [t(`scale.${kind}.title`), numDate(s.date), s.items.map((a, i) => `${i + 1}. ${t(`scale.a${a}`)}`).join('; ')]),
+      .map((s) => [t(`scale.${kind}.title`), numDate(s.date), s.items.map((a, i) => `${i + 1}. ${t(`scale.a${a}`)}`).join(clauseSep())]),
   );
   if (scales.length) out.push(h2(t('scale.title')), table(scales));
 

@@ -2,7 +2,7 @@
 // next: an attack going on, the day still to mark, a visit within the week, or the conditions
 // kept.
 
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import type { HubRowDef } from '../contracts/hubRow';
 import type { TileBuild } from '../contracts/tile';
 import { fmtTime } from '../core/datefmt';
@@ -45,9 +45,9 @@ export function chronicTile(
   if (!day && isToday) return { value, sub: t('chronic.tile.mark') };
   const visit = nextVisit(visits ?? visitsFromChronic(data), conds, date);
   if (visit && daysBetween(date, visit.date) <= VISIT_DAYS) {
-    return { value, sub: t('chronic.tile.visit', { date: visit.time ? `${dayMonth(visit.date)}, ${fmtTime(visit.time)}` : dayMonth(visit.date) }) };
+    return { value, sub: t('chronic.tile.visit', { date: visit.time ? `${dayMonth(visit.date)}${listSep()}${fmtTime(visit.time)}` : dayMonth(visit.date) }) };
   }
-  return { value, sub: conds.map(condName).join(', ') };
+  return { value, sub: conds.map(condName).join(listSep()) };
 }
 
 /** The visits the tile looks at: the visits part while that module is on, else none. */

@@ -88,6 +88,11 @@ export interface TileModel {
   readonly warn?: boolean;
   /** The words of the due pill while something is due now; the tile then counts as due. */
   readonly due?: string;
+  /**
+   * A due tile that keeps its place on the dashboard: it still shows in the Now card, but
+   * due tiles moving to the front leave it where it is.
+   */
+  readonly keepsPlace?: boolean;
   readonly opens?: TileOpens;
   readonly action?: TileButton;
 }

@@ -8,6 +8,7 @@ import { NoSecureRandom, fromBase64, hex, randomBytes, sameBytes, toBase64, utf8
 
 const unhex = (s: string) => Uint8Array.from(Buffer.from(s.replace(/\s+/g, ''), 'hex'));
 const fill = (byte: number, n: number) => new Uint8Array(n).fill(byte);
+const keyOf = (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 13 + 5) & 0xff);
 const nodeSha = (b: Uint8Array) => nodeCrypto.createHash('sha256').update(b).digest('hex');
 const nodeHmac = (k: Uint8Array, m: Uint8Array) => nodeCrypto.createHmac('sha256', k).update(m).digest('hex');
 
@@ -78,6 +79,15 @@ describe('hmacSha256', () => {
     expect(hex(hmacSha256(key, data)).slice(0, mac.length)).toBe(mac);
   });
 
+  // A key longer than the 64-byte block is hashed first, one of 64 or fewer is padded with
+  // zeros. Random keys are mostly short, so the lengths on both sides of the block (and of
+  // twice the block) are stated.
+  test.each([0, 1, 63, 64, 65, 100, 127, 128, 129, 200])('agrees with node:crypto for a key of %i bytes', (n) => {
+    const key = keyOf(n);
+    const message = utf8('what do ya want for nothing?');
+    expect(hex(hmacSha256(key, message))).toBe(nodeHmac(key, message));
+  });
+
   test('agrees with node:crypto on random keys and messages', () => {
     fc.assert(
       fc.property(fc.uint8Array({ maxLength: 200 }), fc.uint8Array({ maxLength: 300 }), (k, m) => hex(hmacSha256(k, m)) === nodeHmac(k, m)),
@@ -108,6 +118,11 @@ describe('pbkdf2', () => {
     [4096, 'c5e478d59288c841aa530db6845c4c8d962893a001ce4e11a4963873aa98134a'],
   ])('"password", "salt", c = %i, dkLen = 32', (c, dk) => {
     expect(hex(pbkdf2(utf8('password'), utf8('salt'), c))).toBe(dk);
+  });
+
+  test.each([63, 64, 65, 100, 128, 129])('agrees with node:crypto for a password of %i bytes', (n) => {
+    const password = keyOf(n);
+    expect(hex(pbkdf2(password, utf8('salt'), 3))).toBe(nodeCrypto.pbkdf2Sync(password, utf8('salt'), 3, 32, 'sha256').toString('hex'));
   });
 
   test('agrees with node:crypto on random passwords, salts, counts and lengths', () => {

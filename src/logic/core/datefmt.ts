@@ -3,7 +3,7 @@
 // 24-hour clock, or leaves both automatic, which follows its country, else its language and
 // the phone's locale. One choice holds for the whole process; `withFmt` switches it for
 // synchronous work done for another profile.
-import { isLang, t, type LangCode } from '../../i18n';
+import { getLang, isLang, listSep, t, type LangCode } from '../../i18n';
 import { now, platform } from '../../platform';
 import { regionOf } from './region';
 
@@ -147,6 +147,7 @@ const probed = new Map<string, DateTimePrefs | null>();
 export function setLocaleFormatting(f: LocaleFormatting | null): void {
   formatting = f;
   probed.clear();
+  periods.clear();
 }
 
 /** The formats that locale formatting gives for a tag, or null without usable formatting. */
@@ -188,6 +189,66 @@ function probe(tag: string): DateTimePrefs | null {
   } catch {
     return null;
   }
+}
+
+// ---- the language's own forms --------------------------------------------------------
+
+/**
+ * The locale tag under which the platform formats a date or a time the way the app writes it
+ * in a language: the Gregorian calendar and Latin digits, as every date and number of the app
+ * has (Persian alone would take the solar calendar and Persian digits, Arabic may take
+ * Arabic-Indic digits).
+ */
+export const intlTag = (code: string = getLang()): string => `${code}-u-ca-gregory-nu-latn`;
+
+/** The words of the two halves of the day in a language, and whether they stand before the clock or after it ("1:05 م", as in every language the app speaks). */
+export interface DayPeriods {
+  am: string;
+  pm: string;
+  before: boolean;
+}
+
+const LATIN_PERIODS: DayPeriods = Object.freeze({ am: 'AM', pm: 'PM', before: false });
+const LATIN_LETTER = /\p{Script=Latin}/u;
+const periods = new Map<string, DayPeriods>();
+
+function probePeriods(code: string): DayPeriods {
+  if (!formatting) return LATIN_PERIODS;
+  try {
+    const f = new formatting.DateTimeFormat(intlTag(code), { hour: 'numeric', minute: '2-digit', hourCycle: 'h12' });
+    if (typeof f.formatToParts !== 'function') return LATIN_PERIODS;
+    const at = (h: number) => f.formatToParts!(localDate(2006, 11, 23, h, 5));
+    const word = (parts: { type: string; value: string }[]) => parts.find((p) => p.type === 'dayPeriod')?.value.replace(BIDI_MARKS, '').trim() ?? '';
+    const morning = at(1);
+    const am = word(morning);
+    const pm = word(at(13));
+    // A language written in Latin letters keeps AM and PM; one of another script has its own
+    // words, so that no Latin word stands inside its text.
+    if (!am || !pm || am === pm || LATIN_LETTER.test(am + pm)) return LATIN_PERIODS;
+    const index = (type: string) => morning.findIndex((p) => p.type === type);
+    return Object.freeze({ am, pm, before: index('dayPeriod') < index('hour') });
+  } catch {
+    return LATIN_PERIODS;
+  }
+}
+
+/**
+ * The halves of the day on a 12-hour clock: AM and PM after the time in every language written
+ * in Latin letters, and in one of another script its own words from the platform's locale data
+ * (CLDR): «ص» and «م» in Arabic, «ق.ظ.» and «ب.ظ.» in Persian, «дп» and «пп» in Ukrainian.
+ * Without locale data, AM and PM after the time.
+ */
+export function dayPeriods(code: string = getLang()): DayPeriods {
+  let got = periods.get(code);
+  if (!got) periods.set(code, (got = probePeriods(code)));
+  return got;
+}
+
+/** A clock text of the 12-hour clock with the current language's word for its half of the day. */
+function withPeriod(clock: string, morning: boolean): string {
+  const p = dayPeriods();
+  const word = morning ? p.am : p.pm;
+  return p.before ? `${word} ${clock}` : `${clock} ${word}`;
 }
 
 // ---- automatic choice -----------------------------------------------------------------
@@ -334,7 +395,7 @@ export function fmtTime(value: string, fmt: TimeFmt = current.time): string {
   const m = typeof value === 'string' ? CLOCK.exec(value) : null;
   if (!m) return value;
   const h = Number(m[1]);
-  if (fmt === '12') return `${h % 12 || 12}:${m[2]} ${h < 12 || h === 24 ? 'AM' : 'PM'}`;
+  if (fmt === '12') return withPeriod(`${h % 12 || 12}:${m[2]}`, h < 12 || h === 24);
   return `${m[1].padStart(2, '0')}:${m[2]}`;
 }
 
@@ -346,7 +407,7 @@ export function fmtTimeMs(ms: number, fmt: TimeFmt = current.time): string {
 
 export function fmtHour(hour: number, fmt: TimeFmt = current.time): string {
   const h = ((Math.trunc(hour) % 24) + 24) % 24;
-  if (fmt === '12') return `${h % 12 || 12} ${h < 12 ? 'AM' : 'PM'}`;
+  if (fmt === '12') return withPeriod(String(h % 12 || 12), h < 12);
   return `${pad(h)}:00`;
 }
 
@@ -360,9 +421,11 @@ export function orderTpl(tpl: string, fmt: DateFmt = current.date): string {
   const mi = tpl.indexOf('{m}');
   if (di < 0 || mi < 0) return tpl;
   if ((order === 'dmy') === di < mi) return tpl;
-  let out = tpl.includes('{wd}') ? '{wd}, ' : '';
+  // the comma of the language the template is in: «،» in Arabic and Persian
+  const comma = listSep();
+  let out = tpl.includes('{wd}') ? `{wd}${comma}` : '';
   out += order === 'mdy' ? '{m} {d}' : '{d} {m}';
-  if (tpl.includes('{y}')) out += order === 'mdy' ? ', {y}' : ' {y}';
+  if (tpl.includes('{y}')) out += order === 'mdy' ? `${comma}{y}` : ' {y}';
   return out;
 }
 

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { loadLang, setLang } from '../../i18n';
+import { setLang } from '../../i18n';
 import { useMemoryPlatform } from '../../platform/memory';
+import { registerLangParts } from '../../test/langParts';
 import {
   DAY_ENDS,
   addDays,
@@ -409,10 +410,11 @@ describe('short texts', () => {
     setFmt(null);
     expect(dayMonth('2006-11-23')).toBe('23 ноя');
     expect(dayMonth('2024-01-05')).toBe('5 янв');
-    // each language loaded before it is asked for, or the base would answer for it; the order
-    // of day and month follows the date format (day first here), the month's name the language
+    // each language's date texts in place before it is asked for, or the base would answer for
+    // it; the order of day and month follows the date format (day first here), the month's name
+    // the language. The part that holds them is all a date needs of a language's ~175 files.
     for (const [lang, want] of [['en', '23 Nov'], ['de', '23. Nov.']] as const) {
-      await loadLang(lang);
+      await registerLangParts(lang, 'common');
       setLang(lang);
       expect(dayMonth('2006-11-23')).toBe(want);
     }
@@ -424,7 +426,7 @@ describe('short texts', () => {
 describe('German dates', () => {
   const icu = (iso: string, o: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('de', o).formatToParts(new Date(`${iso}T12:00:00`));
   test.each(['2026-01-01', '2026-03-15', '2026-12-31'])('on %s the long date is ICU\'s and the short one keeps the day\'s point', async (iso) => {
-    await loadLang('de');
+    await registerLangParts('de', 'common');
     setLang('de');
     expect(ruDateLong(iso)).toBe(icu(iso, { day: 'numeric', month: 'long', year: 'numeric' }).map((p) => p.value).join(''));
     const parts = icu(iso, { weekday: 'short', day: 'numeric', month: 'short' });

@@ -18,7 +18,9 @@ export const MORE_EXCEPT: Readonly<Record<string, readonly string[]>> = {
  * of a word, "=" a whole word, "~" anywhere inside a word, and an entry with a space a phrase
  * at a word start. Short or ambiguous words are whole-word entries, and words that mean
  * something else in another of the app's languages are left out or written as phrases
- * (Vietnamese "ca" is both fish and eggplant; Persian "morgh" is in the word for egg).
+ * (Vietnamese "ca" is both fish and eggplant). A bird word in the name of its eggs (Persian
+ * "morgh" in the word for egg) is left to the tagger's poultry exceptions, which say when it
+ * names who laid the egg.
  * Arabic stems are mostly "~" because the article and prepositions join the word.
  */
 export const MORE_KEYWORDS: Readonly<Record<string, readonly string[]>> = {
@@ -52,8 +54,7 @@ export const MORE_KEYWORDS: Readonly<Record<string, readonly string[]>> = {
     'hindi', 'pilic', 'ordek', 'toyuq', 'hinduska', 'cuce', 'tovuq', 'towuk', 'курк', 'курч',
     'индич', 'качк', 'тауык', 'тоок', 'мург', 'kurczak', 'kurcze', 'indyk', 'kaczk', '=drob',
     'drobiow', 'ayam', 'kalkun', 'thit ga', '=ga', '=vit', 'ქათამ', 'ქათმ', 'ინდაურ', 'იხვ', '=հավ', 'հավի',
-    'հնդկահավ', 'բադ', 'चिकन', 'मुर्ग', '~دجاج', '~فراخ', 'ديك رومي', '=بط', 'گوشت مرغ', 'سينه مرغ',
-    'ران مرغ', 'بال مرغ', 'با مرغ', 'مرغ سوخاري', 'مرغ بريان', 'سوپ مرغ', 'خوراك مرغ', 'كباب مرغ', 'جوجه', 'بوقلمون',
+    'հնդկահավ', 'բադ', 'चिकन', 'मुर्ग', '~دجاج', '~فراخ', 'ديك رومي', '=بط', '=مرغ', 'جوجه', 'بوقلمون',
   ],
   meat: [
     'meat', 'sausage', 'meatball', 'mince', 'kebab', 'fleisch', '~fleisch', 'wurst', '~wurst',
@@ -106,11 +107,11 @@ export const MORE_KEYWORDS: Readonly<Record<string, readonly string[]>> = {
     'вершк', 'mlek', 'susu', '=sua', 'რძე', 'կաթ', 'दूध', '~حليب', '=شير', '=сут',
   ],
   eggs: [
-    '=ei', 'eier', '~eier', 'spiegelei', 'ruhrei', 'huevo', 'uovo', 'uova', 'frittata', 'oeuf',
+    '=ei', 'eier', '~eier', 'spiegelei', 'ruhrei', 'huhnerei', 'entenei', 'wachtelei', 'huevo', 'uovo', 'uova', 'frittata', 'oeuf',
     'omelette', '=ovo', '=ovos', 'omelete', 'yumurta', 'omlet', 'tuxum', 'yumurtga', 'яець', 'яечн',
     'жумыртка', 'жумуртка', 'тухм', '=jaj', 'jajk', 'jajecz', 'telur', '=trung', 'op la', 'კვერცხ',
-    '=ձու', 'ձվով', 'ձվածեղ', 'अंडा', 'अंडे', 'ऑमलेट', '=بيض', '=البيض', '~بالبيض', '~عجه',
-    'تخم مرغ', 'املت',
+    '=ձու', 'ձվեր', 'ձվով', 'ձվածեղ', 'अंडा', 'अंडे', 'ऑमलेट', '=بيض', '=البيض', '=بيضه', '~بالبيض', '~عجه',
+    'تخم مرغ', 'تخممرغ', 'املت',
   ],
   gluten: [
     'flour', 'noodle', 'toast', 'bagel', 'croissant', 'sandwich', 'cake', 'cookie', 'biscuit',

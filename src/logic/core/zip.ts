@@ -341,19 +341,33 @@ export type ZipRefusal = 'damaged' | 'too large';
 
 /**
  * The readable entries of the archive in `file` of `size` bytes, from its tail and its
- * directory (at most `maxDirectory` bytes, at most `maxEntries` entries). "too large" when
- * the entries together would make more than `MAX_INFLATE_RATIO` times the archive's size.
+ * directory (at most `maxDirectory` bytes, at most `maxEntries` entries), whatever they would
+ * inflate to; "damaged" when there is no such directory.
  */
-export async function readDirectory(file: ZipFile, size: number, maxDirectory: number, maxEntries = MAX_ENTRIES): Promise<ZipEntry[] | ZipRefusal> {
+export async function listDirectory(file: ZipFile, size: number, maxDirectory: number, maxEntries = MAX_ENTRIES): Promise<ZipEntry[] | 'damaged'> {
   const tailAt = Math.max(0, size - TAIL);
   const dir = findDirectory(await file.read(tailAt, size - tailAt), tailAt, size);
   if (!dir || dir.size > maxDirectory) return 'damaged';
-  const entries = parseDirectory(await file.read(dir.offset, dir.size), dir.count, maxEntries, dir.offset);
-  if (!entries) return 'damaged';
+  return parseDirectory(await file.read(dir.offset, dir.size), dir.count, maxEntries, dir.offset) ?? 'damaged';
+}
+
+/** Whether the entries together would make more than `MAX_INFLATE_RATIO` times the archive's `size`. */
+export function inflatesTooFar(entries: readonly ZipEntry[], size: number): boolean {
   let total = 0;
   // a stored entry gives the bytes it takes, a deflated one at most its declared size
   for (const e of entries) total += e.method === 8 ? e.size : e.csize;
-  return total > size * MAX_INFLATE_RATIO ? 'too large' : entries;
+  return total > size * MAX_INFLATE_RATIO;
+}
+
+/**
+ * The readable entries of the archive in `file` of `size` bytes, as `listDirectory` gives
+ * them; "too large" when the entries together would make more than `MAX_INFLATE_RATIO` times
+ * the archive's size.
+ */
+export async function readDirectory(file: ZipFile, size: number, maxDirectory: number, maxEntries = MAX_ENTRIES): Promise<ZipEntry[] | ZipRefusal> {
+  const entries = await listDirectory(file, size, maxDirectory, maxEntries);
+  if (entries === 'damaged') return entries;
+  return inflatesTooFar(entries, size) ? 'too large' : entries;
 }
 
 /** Where an entry's data begin, from the bytes read at its local header at `at`; null when they are no local header. */

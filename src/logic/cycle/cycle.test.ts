@@ -50,6 +50,12 @@ describe('calendar marks', () => {
     expect([marks['2026-02-02'], marks['2026-02-10'], marks['2026-02-11'], marks['2026-02-12'], marks['2026-02-05']]).toEqual(['period', 'spot', undefined, 'flash', undefined]);
   });
 
+  test('on the first day of the first period marked, the predicted periods last the usual days of the settings', () => {
+    const first = { '2026-03-01': { date: '2026-03-01', period: true as const } };
+    const marks = calendarMarks(first, { period: 5 }, '2026-03-20', '2026-04-10', '2026-03-01');
+    expect(Object.keys(marks).filter((d) => marks[d] === 'predicted').sort()).toEqual(['2026-03-29', '2026-03-30', '2026-03-31', '2026-04-01', '2026-04-02']);
+  });
+
   test('predictions never fall on today or earlier and stay within the asked dates', () => {
     const marks = calendarMarks(days, {}, '2026-03-01', '2026-03-31', '2026-03-02');
     expect(Object.entries(marks).filter(([, m]) => m === 'predicted').map(([d]) => d).sort()).toEqual(['2026-03-04', '2026-03-30', '2026-03-31']);

@@ -60,6 +60,31 @@ describe('periods and statistics', () => {
     expect(cycleStats(starts(16, 0), { period: 3 }).avgPeriod).toBe(3);
   });
 
+  // an earlier period of 6 days, then one of 2 days (days 28 and 29) asked on the dates below:
+  // a period that may still go on has no length yet
+  test.each<[string, number, number]>([
+    ['its first day', 28, 6],
+    ['its last marked day', 29, 6],
+    ['two days on: a day marked then would still join it', 31, 6],
+    ['three days on: it is over, and its 2 days count', 32, 4],
+  ])('the period under way, on %s', (_n, n, avg) => {
+    const map = { ...starts(6, 0), ...starts(2, 28) };
+    expect(cycleNow(map, { period: 5 }, on(n))?.stats.avgPeriod).toBe(avg);
+  });
+
+  test.each<[string, number, number]>([
+    ['on the first day marked', 0, 5],
+    ['two days after the last day marked', 4, 5],
+    ['three days after it', 5, 3],
+  ])('the first period ever, of 3 days with the settings at 5, %s', (_n, n, avg) => {
+    expect(cycleNow(starts(3, 0), { period: 5 }, on(n))?.stats.avgPeriod).toBe(avg);
+    expect(cycleStats(starts(3, 0), { period: 5 }, on(n)).avgPeriod).toBe(avg);
+  });
+
+  test('asked without a date, every period counts', () => {
+    expect(cycleStats(starts(1, 0), { period: 5 }).avgPeriod).toBe(1);
+  });
+
   test('stageOf', () => {
     expect(stageOf({ stage: 'post' })).toBe('post');
     expect(stageOf({ stage: 'x' })).toBe('regular');

@@ -80,16 +80,28 @@ function spansOf(days: Rec): PeriodSpan[] {
 const mean = (list: readonly number[]): number => list.reduce((a, b) => a + b, 0) / list.length;
 
 /**
- * The statistics of the map, worked out once per map object and the two lengths of the
- * settings they may fall back on; the result is shared, so read-only.
+ * Whether the map's last period may still go on at `date`: a period day marked then would join
+ * it (its end lies at most 2 days before). Its length so far is no period length yet: the first
+ * day marked is one day of bleeding, not a period of one day.
  */
-export function cycleStats(days: unknown, settings: unknown = {}): CycleStats {
-  const s = isRec(settings) ? settings : {};
-  const make = () => Object.freeze(statsOf(days, s));
-  return isRec(days) ? memoOn(days, `stats:${String(s.len)}:${String(s.period)}`, make) : make();
+function lastOpen(periods: readonly Readonly<PeriodSpan>[], date: string | undefined): boolean {
+  const last = periods[periods.length - 1];
+  return date !== undefined && last !== undefined && daysBetween(last.end, date) <= 2;
 }
 
-function statsOf(days: unknown, s: Rec): CycleStats {
+/**
+ * The statistics of the map, worked out once per map object and the two lengths of the
+ * settings they may fall back on; the result is shared, so read-only. With `date`, a last
+ * period that may still go on then counts among the periods but not among the period lengths.
+ */
+export function cycleStats(days: unknown, settings: unknown = {}, date?: string): CycleStats {
+  const s = isRec(settings) ? settings : {};
+  const open = lastOpen(periodList(days), date);
+  const make = () => Object.freeze(statsOf(days, s, open));
+  return isRec(days) ? memoOn(days, `stats:${String(s.len)}:${String(s.period)}:${open ? 'open' : 'done'}`, make) : make();
+}
+
+function statsOf(days: unknown, s: Rec, open: boolean): CycleStats {
   const periods = periodList(days) as PeriodSpan[];
   const lens: number[] = [];
   for (let i = 1; i < periods.length; i++) {
@@ -98,7 +110,7 @@ function statsOf(days: unknown, s: Rec): CycleStats {
   }
   const counted = lens.slice(-LAST);
   const avgLen = counted.length > 0 ? roundHalfUp(mean(counted)) : intIn(s.len, LEN_MIN, LEN_MAX) ? s.len : DEFAULT_LEN;
-  const periodLens = periods.map((p) => p.len).filter((n) => n <= 14).slice(-LAST);
+  const periodLens = (open ? periods.slice(0, -1) : periods).map((p) => p.len).filter((n) => n <= 14).slice(-LAST);
   const avgPeriod = periodLens.length > 0 ? Math.max(1, roundHalfUp(mean(periodLens))) : intIn(s.period, PERIOD_MIN, PERIOD_MAX) ? s.period : DEFAULT_PERIOD;
   const stats: CycleStats = { periods, lens: counted, avgLen, avgPeriod };
   if (counted.length >= 2) stats.spread = Math.max(...counted) - Math.min(...counted);
@@ -108,7 +120,7 @@ function statsOf(days: unknown, s: Rec): CycleStats {
 /** The cycle state at a date, or null: in stage "post", before any period, or 90 or more days after the last one began. */
 export function cycleNow(days: unknown, settings: unknown, date: string): CycleState | null {
   if (stageOf(settings) === 'post') return null;
-  const stats = cycleStats(days, settings);
+  const stats = cycleStats(days, settings, date);
   let current: PeriodSpan | undefined;
   for (let i = stats.periods.length - 1; i >= 0 && !current; i--) if (stats.periods[i].start <= date) current = stats.periods[i];
   if (!current) return null;

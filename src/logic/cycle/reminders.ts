@@ -3,7 +3,7 @@
 // products worn long. The module hands its sources in; without them a source gives nothing,
 // so the planner's tests hand their own.
 
-import { t } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { localIsoDate } from '../core/dates';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';
 
@@ -52,11 +52,11 @@ export function cycleReminders(sources: Partial<CycleSources> = {}): ModuleRemin
           for (const row of rows) {
             if (row.date !== D) continue;
             const keys = keyOf(CYCLE, row.kind);
-            if (keys) w.add(`${pid}:cycle:${D}:${row.kind}`, w.at(D, '10:00'), t(keys[0], { n: Number(mapOf(set.remind).before) || 0 }), t(keys[1]), 'cycle');
+            if (keys) w.add(`${pid}:cycle:${D}:${row.kind}`, w.at(D, '10:00'), tn(keys[0], Number(mapOf(set.remind).before) || 0), t(keys[1]), 'cycle');
           }
           if (bbt !== null) w.add(`${pid}:cycle:${D}:bbt`, w.at(D, bbt), t('fert.rem.bbt'), t('fert.rem.bbtBody'), 'cycle');
           for (const row of symptoms) {
-            if (row.date === D) w.add(`${pid}:cycle:${D}:sym`, w.at(D, '19:00'), t('fert.rem.sym'), row.keys.map((k) => src.symptomName(k)).join(', '), 'cycle');
+            if (row.date === D) w.add(`${pid}:cycle:${D}:sym`, w.at(D, '19:00'), t('fert.rem.sym'), row.keys.map((k) => src.symptomName(k)).join(listSep()), 'cycle');
           }
         },
         // On the day their moment falls on, without a date in the id.

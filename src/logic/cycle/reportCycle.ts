@@ -1,7 +1,7 @@
 // The cycle and menopause sections of the health report: averages, the periods that began in
 // the report's period, symptoms, and the status lines of the menopause stages.
 
-import { decSep, raw, t } from '../../i18n';
+import { clauseSep, decSep, listSep, raw, t } from '../../i18n';
 import type { CycleDay } from './cycleDays';
 import { cycleNow, isPeriod, periodsOf, stageOf } from './cyclePhase';
 import { flashStats, menoStatus, mrsHistory, symptomFreq } from './meno';
@@ -29,7 +29,7 @@ const symLabel = (key: string): string => {
 export function symptomLine(map: CycleMap, from: string, to: string): string {
   const top = symptomFreq(map, from, to).slice(0, 5);
   if (!top.length) return '';
-  return t('report.menoSym', { list: top.map(({ key, n }) => `${symLabel(key)} (${n})`).join(', ') });
+  return t('report.menoSym', { list: top.map(({ key, n }) => `${symLabel(key)} (${n})`).join(listSep()) });
 }
 
 /** The cycle section: nothing without records, in stage "post" or without a current cycle on `to`. */
@@ -69,7 +69,7 @@ export function menoHtml(profile: CycleProfile, map: CycleMap | undefined, from:
   if (flashes.days > 0) lines.push(t('report.menoFlashes', { v: String(flashes.avg).replace('.', decSep()), n: flashes.days, s: flashes.strong }));
   lines.push(symptomLine(map, from, to));
   const mrs = mrsHistory(map).filter((r) => inPeriod(r.date, from, to)).map((r) => r.date);
-  if (mrs.length) lines.push(t('m170a.meno.mrsDates', { list: mrs.map((d) => numDate(d)).join('; ') }));
+  if (mrs.length) lines.push(t('m170a.meno.mrsDates', { list: mrs.map((d) => numDate(d)).join(clauseSep()) }));
   const items = lines.filter((l) => l !== '').map((l) => `<li>${esc(l)}</li>`);
   return `<h2>${esc(t('report.meno'))}</h2><ul>${items.join('')}</ul>`;
 }

@@ -1,6 +1,6 @@
 // Saved questionnaire answers as one HTML document for printing: the questions and answers
 // as they were given, never scored.
-import { getLang, localNum, t } from '../../i18n';
+import { getLang, listSep, localNum, t } from '../../i18n';
 import { numDate } from '../core/datefmt';
 import { esc } from '../core/html';
 import { FRAIL_ILLS, type RiskAnswer } from '../risks/risks';
@@ -126,7 +126,7 @@ export function riskRows(kind: string, answer: Pick<RiskAnswer, 'inputs'>): Answ
       let ills: string;
       if (Array.isArray(inp.illList)) {
         const marked = FRAIL_ILLS.filter((_, i) => (inp.illList as unknown[])[i] === true).map((k) => t(`risks.fr.ill.${k}`));
-        ills = marked.length ? marked.join(', ') : t('risks.no');
+        ills = marked.length ? marked.join(listSep()) : t('risks.no');
       } else ills = num(inp.ills);
       row('risks.fr.ills', ills);
       row('risks.fr.loss', yn(inp.loss));

@@ -4,7 +4,7 @@
 // bring only a container check so far, and their records travel as they came.
 
 import { withCleanInsulin } from '../insulin/records';
-import { t, tn } from '../../i18n';
+import { joinList, quoted, t, tn } from '../../i18n';
 import { putKey, withoutProtoKeys } from '../core/clean';
 import { fmt } from '../core/dates';
 import { mergeBudget, parseBudget, type FoodBudget } from '../budget/budget';
@@ -229,8 +229,8 @@ const itemOk = (it: unknown): boolean => isPlain(it) && countable(it.kcal);
  * the app's own, never the words of a parser or of storage, which can quote what was read).
  */
 export class BackupRefused extends OwnTextError {
-  constructor(key: string) {
-    super(t(key));
+  constructor(key: string, vars?: Record<string, string>) {
+    super(t(key, vars));
     this.name = 'BackupRefused';
   }
 }
@@ -580,7 +580,7 @@ export function restoredLine(c: RestoreCounts): string {
     recipes: counted('misc.backup.restoredRecipes', c.recipes),
     pantry: counted('misc.backup.restoredPantry', c.pantry),
   });
-  const withCabinet = c.cabinetLeft?.length ? `${line} ${t('cab.leftOut', { names: c.cabinetLeft.join(', ') })}` : line;
+  const withCabinet = c.cabinetLeft?.length ? `${line} ${t('cab.leftOut', { names: joinList(c.cabinetLeft) })}` : line;
   const withHistory = c.historyLeft ? `${withCabinet} ${t('history.leftOut', { n: fmt(c.historyLeft) })}` : withCabinet;
-  return c.unlocked?.length ? `${withHistory} ${t('misc.backup.unlocked', { names: c.unlocked.map((n) => `«${n}»`).join(', ') })}` : withHistory;
+  return c.unlocked?.length ? `${withHistory} ${t('misc.backup.unlocked', { names: joinList(c.unlocked.map(quoted)) })}` : withHistory;
 }

@@ -109,6 +109,40 @@ describe('readDiaryCsv', () => {
     expect(itemsOf(imp).map((i) => i.kcal)).toEqual([100, 50]);
   });
 
+  // 1 kcal = 4.184 kJ; what is read may lie from 0 to 10 000 kcal, ends included.
+  test.each<[string, string, number | null]>([
+    ['0 kJ are 0 kcal', '0', 0],
+    ['1 kJ rounds to 0 kcal', '1', 0],
+    ['418.4 kJ are 100 kcal', '418.4', 100],
+    ['4184 kJ are 1000 kcal', '4184', 1000],
+    ['8368 kJ are 2000 kcal', '8368', 2000],
+    ['41840 kJ are 10000 kcal, the most a row may hold', '41840', 10000],
+    ['41845 kJ are over 10000 kcal: the row is skipped', '41845', null],
+  ])('%s', (_name, kj, kcal) => {
+    const imp = read(['Date,Food,Energy (kJ)', `2024-03-05,Soup,${kj}`, '2024-03-06,Tea,4.184']);
+    expect(itemsOf(imp).map((i) => i.kcal)).toEqual(kcal === null ? [1] : [kcal, 1]);
+    expect(imp?.skipped).toBe(kcal === null ? 1 : 0);
+  });
+
+  // A body weight lies above 20 and below 400 kg; pounds are 0.45359237 kg each.
+  test.each<[string, string, string, number | null]>([
+    ['19.9 kg is skipped', 'Weight', '19.9', null],
+    ['20 kg is skipped', 'Weight', '20', null],
+    ['20.1 kg is kept', 'Weight', '20.1', 20.1],
+    ['399.9 kg is kept', 'Weight', '399.9', 399.9],
+    ['400 kg is skipped', 'Weight', '400', null],
+    ['400.1 kg is skipped', 'Weight', '400.1', null],
+    ['44 lb (19.96 kg) is skipped', 'Weight (lbs)', '44', null],
+    ['44.1 lb (20.003 kg) is kept', 'Weight (lbs)', '44.1', 20],
+    ['881.8 lb (399.98 kg) is kept', 'Weight (lbs)', '881.8', 400],
+    ['881.9 lb (400.02 kg) is skipped', 'Weight (lbs)', '881.9', null],
+  ])('a weight of %s', (_name, header, cell, kg) => {
+    const imp = read([`Date,${header}`, `2024-03-05,${cell}`, '2024-03-06,154.3']);
+    const lbs = header.includes('lbs');
+    expect(imp?.weights).toEqual([...(kg === null ? [] : [{ date: '2024-03-05', kg }]), { date: '2024-03-06', kg: lbs ? 70 : 154.3 }]);
+    expect(imp?.skipped).toBe(kg === null ? 1 : 0);
+  });
+
   test('pounds give kilograms; weights outside 20 to 400 kg are skipped', () => {
     const imp = read(['Date,Weight (lbs)', '2024-03-05,154.3', '2024-03-06,30', '2024-03-07,900']);
     expect(imp?.weights).toEqual([{ date: '2024-03-05', kg: 70 }]);

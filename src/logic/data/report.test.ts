@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { afterEach, describe, expect, onTestFinished, test } from 'vitest';
-import { setLang, t, withLang } from '../../i18n';
+import { setLang, t, tn, withLang } from '../../i18n';
 import { day, item, makeProfile, PA } from '../../test/records';
 import { ALL_MODULES } from '../../test/chat';
 import type { BpReading } from '../bp/bp';
@@ -189,7 +189,7 @@ describe('blood pressure', () => {
 
   test('means and each number’s own extremes', () => {
     const bp = { a: r('a', '2024-06-10T08:00:00.000Z', 120, 80), b: r('b', '2024-06-11T08:00:00.000Z', 140, 70), c: r('c', '2024-06-12T08:00:00.000Z', 200, 120, true) };
-    expect(bpHtml(bp, FROM, TO)).toContain(esc(t('m170c.reportBp', { n: 2, v: '130/75', min: '120/70', max: '140/80' })));
+    expect(bpHtml(bp, FROM, TO)).toContain(esc(tn('m170c.reportBp', 2, { n: 2, v: '130/75', min: '120/70', max: '140/80' })));
   });
 
   test('a reading belongs to the local date of its instant', () => {
@@ -202,7 +202,7 @@ describe('blood pressure', () => {
     const lateOnLastDay = new Date(2024, 5, 30, 23, 30).toISOString();
     const earlyNextDay = new Date(2024, 6, 1, 0, 30).toISOString();
     const html = bpHtml({ a: r('a', lateOnLastDay, 120, 80), b: r('b', earlyNextDay, 150, 95) }, FROM, TO);
-    expect(html).toContain(esc(t('m170c.reportBp', { n: 1, v: '120/80', min: '120/80', max: '120/80' })));
+    expect(html).toContain(esc(tn('m170c.reportBp', 1, { n: 1, v: '120/80', min: '120/80', max: '120/80' })));
   });
 });
 

@@ -3,7 +3,7 @@
 // record; texts follow the current language and numbers the current units, so a caller that
 // wants others wraps the call in withLang and withUnits.
 
-import { decSep, getLang, localNum, t, tn } from '../../i18n';
+import { clauseSep, decSep, getLang, listSep, localNum, t, tn } from '../../i18n';
 import { BODY_FIELDS, whtr, type BodyMeasurement } from '../body/body';
 import { cycleHtml, menoHtml } from '../cycle/reportCycle';
 import { insulinHtml } from '../insulin/reportInsulin';
@@ -121,12 +121,12 @@ function profileRows(p: Profile, today: string): string[] {
   for (const a of diet?.allergies ?? []) limits.push(t('report.cannot', { what: (ALLERGY_LABEL[a] ?? a).toLowerCase() }));
   const health = (diet?.health ?? []).map((h) => HEALTH_LABEL[h] ?? h);
   return [
-    row([t('report.sexAge'), Number.isFinite(age) ? `${sex}, ${age}` : sex]),
+    row([t('report.sexAge'), Number.isFinite(age) ? `${sex}${listSep()}${age}` : sex]),
     row([t('report.height'), hText(p.heightCm)]),
     row([t('report.goal'), t(goalKey) + target]),
     row([t('report.norm'), t('report.normValue', { kcal: kcalText(norm?.kcal ?? 0), eu: eUnit(), p: norm?.p ?? 0, f: norm?.f ?? 0, c: norm?.c ?? 0 })]),
-    row([t('report.restrictions'), limits.length ? limits.join(', ') : t('report.none')]),
-    row([t('report.health'), health.length ? health.join(', ') : t('report.notGiven')]),
+    row([t('report.restrictions'), limits.length ? limits.join(listSep()) : t('report.none')]),
+    row([t('report.health'), health.length ? health.join(listSep()) : t('report.notGiven')]),
   ];
 }
 
@@ -262,7 +262,7 @@ function labsHtml(input: ReportInput): string {
     const loinc = labDef(r.test)?.loinc;
     const ref = resultRefRange(r, profile.sex, facts, lang);
     const last = [STATUS_LABEL[resultStatus(r, profile.sex)](), ref && hasFormRef(r) ? `${ref} (${t('labs.fromForm')})` : ref].filter((x) => x !== '');
-    return row([loinc ? `${name} (LOINC ${loinc})` : name, numDate(r.date), valueText(r, lang), last.join('; ')]);
+    return row([loinc ? `${name} (LOINC ${loinc})` : name, numDate(r.date), valueText(r, lang), last.join(clauseSep())]);
   });
   return `${h2('report.labs')}${table([t('report.labTest'), t('report.date'), t('report.value'), t('report.reference')], rows)}`;
 }
@@ -287,7 +287,7 @@ export function bpHtml(bp: Records<BpReading> | undefined, from: string, to: str
   const sys = list.map((r) => r.sys);
   const dia = list.map((r) => r.dia);
   const mean = (xs: number[]) => Math.round(xs.reduce((s, x) => s + x, 0) / xs.length);
-  const line = t('m170c.reportBp', {
+  const line = tn('m170c.reportBp', list.length, {
     n: list.length,
     v: `${mean(sys)}/${mean(dia)}`,
     min: `${Math.min(...sys)}/${Math.min(...dia)}`,
@@ -308,7 +308,7 @@ export function medsHtml(meds: Records<Medication> | undefined, from: string, to
       .filter((c) => inPeriod(c.from, from, to))
       .reverse()
       .map((c) => t('report.doseChange', { date: numDate(c.from), prev: c.prev, dose: c.dose }));
-    return row([m.name, doseOn(m, today), changes.length ? changes.join('; ') : '—']);
+    return row([m.name, doseOn(m, today), changes.length ? changes.join(clauseSep()) : '—']);
   });
   return `${h2('report.meds')}${table([t('report.medName'), t('report.medDose'), t('report.medChanges')], rows)}`;
 }

@@ -4,6 +4,7 @@
 
 import type { MealSlot } from './meals';
 import { pickMicros, type Micros } from './micros';
+import { readDecimal } from '../core/text';
 
 /** What was added to a catalogue drink. */
 export type MilkAdd = 'milk' | 'cream' | 'plant';
@@ -163,13 +164,25 @@ export function sumOf(entries: readonly Entry[] | null | undefined): Totals {
 }
 
 /**
- * The entries of a day as read from storage: only those that are records, in their order. A
- * stored day reaches its readers as it was written, so a damaged list may hold anything; a
- * reader that looks into entries takes them from here.
+ * Whether a stored item is an entry of the diary: a record with a meal slot and a name as texts
+ * and an energy that counts, a number or a text holding a plain decimal (older writers stored it
+ * so). A family package's days are taken only when every item passes the same test.
+ */
+export function isEntry(v: unknown): v is Entry {
+  if (!isRec(v) || typeof v.meal !== 'string' || typeof v.name !== 'string') return false;
+  const kcal = typeof v.kcal === 'number' ? v.kcal : typeof v.kcal === 'string' && v.kcal.trim() !== '' ? readDecimal(v.kcal) : undefined;
+  return kcal !== undefined && Number.isFinite(kcal);
+}
+
+/**
+ * The entries of a day as read from storage: only the items that are entries (`isEntry`), in
+ * their order. A stored day reaches its readers as it was written, so a damaged list may hold
+ * anything, an empty record or one without its name; a reader that counts or looks into
+ * entries takes them from here.
  */
 export function dayItems(day: unknown): Entry[] {
   const items = isRec(day) ? day.items : undefined;
-  return Array.isArray(items) ? (items.filter(isRec) as Entry[]) : [];
+  return Array.isArray(items) ? (items.filter(isEntry) as Entry[]) : [];
 }
 
 export function dayTotals(day: Day | null | undefined): Totals {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { addDays } from '../core/dates';
 import { damagedDays } from '../../test/damagedDays';
-import { dayItems, type Day } from './day';
+import { dayItems, isEntry, type Day } from './day';
 import { groupDay } from './meals';
 import { kcalView, type Period } from '../hub/periods';
 import { mealTimes } from '../glucose/glucoseReadings';
@@ -13,7 +13,7 @@ import { ramadanOfYear, ramadanStats } from '../diet/ramadan';
 import { planPrompt } from '../ai/planner';
 
 // Stored days reach their readers as the diary's reading lets them through; each reader takes
-// the entries that are records and passes over the rest.
+// the entries and passes over the rest.
 const D = '2026-01-15';
 const dates = Array.from({ length: 100 }, (_, i) => addDays(D, -i));
 const days = damagedDays(dates);
@@ -22,10 +22,35 @@ const slots = { on: ['breakfast', 'lunch', 'dinner'] } as never;
 const meals = { meals: slots };
 
 describe('the entries of a stored day', () => {
-  test('only records, in their order', () => {
+  test('only entries, in their order', () => {
     expect(dayItems(today).map((e) => e.kcal)).toEqual([300, 200]);
     for (const d of dates.slice(1)) expect(() => dayItems(days[d])).not.toThrow();
     expect(dayItems(null)).toEqual([]);
+  });
+
+  // an entry has its meal and name as texts and an energy that counts
+  test.each<[string, unknown, boolean]>([
+    ['a whole entry', { meal: 'lunch', name: 'Суп', kcal: 200 }, true],
+    ['an energy of 0 and an empty name', { meal: 'other', name: '', kcal: 0 }, true],
+    ['an energy stored as text, as older writers did', { meal: 'lunch', name: 'Суп', kcal: ' 120 ' }, true],
+    ['an empty record', {}, false],
+    ['only a meal', { meal: 'lunch' }, false],
+    ['a name that is a number', { meal: 'lunch', name: 5, kcal: 200 }, false],
+    ['no meal', { name: 'Суп', kcal: 200 }, false],
+    ['no energy', { meal: 'lunch', name: 'Суп' }, false],
+    ['an energy of blank text', { meal: 'lunch', name: 'Суп', kcal: '  ' }, false],
+    ['an energy of words', { meal: 'lunch', name: 'Суп', kcal: 'много' }, false],
+    ['an endless energy', { meal: 'lunch', name: 'Суп', kcal: Infinity }, false],
+    ['null', null, false],
+    ['a list', [], false],
+  ])('%s: %s', (_, item, entry) => {
+    expect(isEntry(item)).toBe(entry);
+    expect(dayItems({ items: [item] })).toHaveLength(entry ? 1 : 0);
+  });
+
+  test('one good entry beside empty and broken records is the only entry of the day', () => {
+    const good = { meal: 'lunch', name: 'Огурцы', kcal: 20, salt: 1.2 };
+    expect(dayItems({ items: [{}, {}, { meal: 'lunch' }, { name: 5 }, null, good] })).toEqual([good]);
   });
 });
 

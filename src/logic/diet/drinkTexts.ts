@@ -4,7 +4,7 @@
 // drink screen asks of the diet: may this drink be offered, is this exact choice free of hard
 // conflicts, and what is its full verdict.
 
-import { nameOf, t } from '../../i18n';
+import { t, tn, nameOf } from '../../i18n';
 import type { MealSlot } from '../diary/meals';
 import type { Entry } from '../diary/day';
 import { drinkById } from '../drinks/drinkCatalog';
@@ -26,7 +26,7 @@ export function portionText(choice: DrinkChoice): string {
   const drink = drinkById(choice.id);
   if (!drink) return vText(choice.ml);
   const pieces = [sizeText(drink, choice.ml)];
-  if (drink.sweet && typeof choice.sugar === 'number' && choice.sugar !== 0) pieces.push(t('drinkui.sugarText', { n: choice.sugar }));
+  if (drink.sweet && typeof choice.sugar === 'number' && choice.sugar !== 0) pieces.push(tn('drinkui.sugarText', choice.sugar, { n: choice.sugar }));
   if (drink.milk && choice.milk && choice.milk !== 'none') pieces.push(t(`drinkui.with.${choice.milk}`));
   return pieces.join(', ');
 }

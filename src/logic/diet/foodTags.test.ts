@@ -84,6 +84,38 @@ describe('tagsFromText', () => {
     expect(tagsFromText(pork)).toEqual(['pork']);
   });
 
+  // A bird's eggs are eggs: the bird there says who laid them, and an egg is no meat. The
+  // bird itself, and a dish of the bird with egg in it, stay poultry.
+  test.each([
+    ['ru', ['Яйцо куриное', 'Яйца куриные С0', 'Куриное яйцо', 'Салат с куриным яйцом', 'Утиные яйца'], 'Курица', 'Омлет с курицей'],
+    ['en', ['Chicken egg', 'Free range chicken eggs', 'Hen egg', 'Duck eggs'], 'Chicken', 'Chicken omelette with egg'],
+    ['de', ['Hühnerei', 'Hühnereier', 'Hühner-Eier', 'Eier vom Huhn', 'Entenei'], 'Hähnchen', 'Hähnchen mit Ei'],
+    ['az', ['Toyuq yumurtası', 'Toyuq yumurtaları'], 'Toyuq', 'Toyuq və yumurta'],
+    ['es', ['Huevo de gallina', 'Huevos de gallina', 'Huevos de pato'], 'Pollo', 'Pollo con huevo'],
+    ['it', ['Uovo di gallina', 'Uova di gallina', 'Uova di anatra'], 'Pollo arrosto', 'Pollo con uova'],
+    ['tr', ['Tavuk yumurtası', 'Tavuk yumurtaları', 'Ördek yumurtası'], 'Tavuk', 'Tavuklu yumurta'],
+    ['uk', ['Яйце куряче', 'Яйця курячі', 'Курячі яйця'], 'Курка', 'Курка з яйцем'],
+    ['fr', ['Œuf de poule', 'Œufs de canard'], 'Poulet', 'Poulet aux œufs'],
+    ['pt', ['Ovo de galinha', 'Ovos de galinha', 'Ovos de pato'], 'Frango', 'Frango e ovos'],
+    ['uz', ['Tovuq tuxumi', 'Tovuq tuxumlari'], 'Tovuq', 'Tovuq va tuxum'],
+    ['kk', ['Тауық жұмыртқасы', 'Тауық жұмыртқалары'], 'Тауық', 'Тауық пен жұмыртқа'],
+    ['ky', ['Тоок жумурткасы', 'Тоок жумурткалары'], 'Тоок', 'Тоок жана жумуртка'],
+    ['tg', ['Тухми мурғ'], 'Мурғ', 'Мурғ бо тухм'],
+    ['tk', ['Towuk ýumurtgasy', 'Towuk ýumurtgalary'], 'Towuk', 'Towuk we ýumurtga'],
+    ['ka', ['ქათმის კვერცხი'], 'ქათამი', 'ქათამი კვერცხით'],
+    ['hy', ['Հավի ձու', 'Հավի ձվեր'], 'Հավ', 'Հավ ձվով'],
+    ['id', ['Telur ayam'], 'Ayam', 'Ayam dengan telur'],
+    ['pl', ['Jajka kurze'], 'Kurczak', 'Kurczak z jajkiem'],
+    ['vi', ['Trứng gà', 'Trứng vịt'], 'Thịt gà', 'Gà xào trứng'],
+    ['hi', ['मुर्गी का अंडा', 'मुर्गी के अंडे'], 'चिकन', 'चिकन अंडा करी'],
+    ['ar', ['بيض دجاج', 'بيض الدجاج', 'بيضة دجاج', 'بيض بط'], 'دجاج', 'دجاج بالبيض'],
+    ['fa', ['تخم مرغ', 'تخم‌مرغ', 'تخم‌مرغ آب‌پز'], 'مرغ', 'مرغ با تخم‌مرغ'],
+  ])('%s: a bird\'s eggs are eggs, not poultry; the bird, and a dish of it with egg, are poultry', (_, eggs, bird, dish) => {
+    for (const egg of eggs) expect([egg, tagsFromText(egg)]).toEqual([egg, ['eggs']]);
+    expect(tagsFromText(bird)).toEqual(['poultry']);
+    expect(tagsFromText(dish)).toEqual(['poultry', 'eggs']);
+  });
+
   test.each(['', '   ', '!!! ,,, ...', '—'])('text %j without letters gives no tags', (name) => {
     expect(tagsFromText(name)).toEqual([]);
   });

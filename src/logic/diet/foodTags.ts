@@ -71,8 +71,34 @@ const BASE_KEYWORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['gelatin', ['желатин', 'зефир', 'мармелад', 'суфле', 'gelatin']],
 ];
 
+/**
+ * A bird's eggs as the app's languages name them: there the bird word says who laid the egg,
+ * and an egg is no meat (a vegetarian who eats eggs eats «Яйцо куриное» too). Poultry does
+ * not look at these phrases; the egg keywords still see them. Each names the egg word with the
+ * bird, so a chicken dish with egg in it («Омлет с курицей», «Tavuklu yumurta») stays poultry.
+ */
+const LAID_EGGS: readonly string[] = [
+  // ru: the bird's adjective before or after the egg, in every case; uk likewise
+  'куриное яй', 'куриные яй', 'куриных яи', 'куриным яй', 'куриного яй', 'куриными яй',
+  'яйцо курин', 'яйца курин', 'яиц курин', 'яйцом курин', 'яйцами курин',
+  'утиное яй', 'утиные яй', 'утиных яи', 'яйцо утин', 'яйца утин', 'яиц утин',
+  'куряче яй', 'курячи яй', 'курячих яе', 'яйце куряч', 'яйця куряч', 'яець куряч',
+  // en, de (one word, or hyphenated), es, it, fr, pt
+  'chicken egg', 'hen egg', 'duck egg', 'huhnerei', 'huhner ei', 'ei vom huhn', 'eier vom huhn', 'entenei', 'enten ei',
+  'huevo de gallina', 'huevos de gallina', 'huevo de pato', 'huevos de pato',
+  'uovo di gallina', 'uova di gallina', 'uovo di anatra', 'uova di anatra',
+  'oeuf de canard', 'oeufs de canard', 'ovo de galinha', 'ovos de galinha', 'ovo de pato', 'ovos de pato',
+  // the Turkic languages: the bird before the egg with its possessive ending (yumurtalı, with egg, is not one)
+  'tavuk yumurtas', 'tavuk yumurtalar', 'ordek yumurtas', 'ordek yumurtalar', 'toyuq yumurtas', 'toyuq yumurtalar',
+  'tovuq tuxumi', 'tovuq tuxumlar', 'тауык жумырткас', 'тауык жумырткалар', 'тоок жумуртка',
+  'towuk yumurtgas', 'towuk yumurtgalar', 'тухми мург',
+  // ka, hy, id, vi, hi, ar, fa
+  'ქათმის კვერცხ', 'հավի ձու', 'հավի ձվ', 'telur ayam', 'trung ga', 'trung vit', 'मुर्गी का अंड', 'मुर्गी के अंड',
+  'بيض دجاج', 'بيض الدجاج', 'بيضه دجاج', 'بيض بط', 'بيض البط', 'تخم مرغ',
+];
+
 const BASE_EXCEPT: Readonly<Record<string, readonly string[]>> = {
-  poultry: ['кураг', 'куркум', 'курс'],
+  poultry: ['кураг', 'куркум', 'курс', ...LAID_EGGS],
   lactose: ['кисломолоч', 'безлактоз'],
   dairy: ['сырокопч', 'сыроед'],
   sugar: ['без сахара', 'бессахар', 'диабет'],

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { dayRules } from './dayRules';
 import type { Diet } from '../diary/diet';
-import { FOOD_TAGS, TAG_LABEL } from './foodTags';
+import { FOOD_TAGS, TAG_LABEL, tagsFromText } from './foodTags';
 import type { Profile } from '../diary/profile';
 import { forbidden, mayForbid, runtimeDiet, verdict, watchFromHealth, watchOf, type RuntimeDiet } from './verdict';
 
@@ -102,6 +102,13 @@ describe('verdict', () => {
 
   test('a vegetarian and chicken soup: exactly the meat reason', () => {
     expect(verdict(['poultry'], {}, diet({ type: 'vegetarian' }))).toEqual({ hard: [meat], soft: [], plus: [] });
+  });
+
+  // chicken eggs as the basic foods and shops name them: a vegetarian may eat them, a vegan may not
+  test.each(['Яйцо куриное', 'Chicken egg', 'Hühnerei', 'Tavuk yumurtası', 'بيض دجاج', 'تخم‌مرغ'])('%s: allowed to a vegetarian, not to a vegan', (name) => {
+    const tags = tagsFromText(name);
+    expect(verdict(tags, {}, diet({ type: 'vegetarian' })).hard).toEqual([]);
+    expect(verdict(tags, {}, diet({ type: 'vegan' })).hard).toEqual([TAG_LABEL.eggs]);
   });
 
   test('under halal a pork dish shows the meat reason, not the pork label', () => {

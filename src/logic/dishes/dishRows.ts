@@ -4,7 +4,7 @@
 // verdict, second line and the entries a log adds; the search over that list; and the
 // amounts a row's quantity stepper and amount chips log. Pure functions of what is passed.
 
-import { decSep, t, tn } from '../../i18n';
+import { decSep, listSep, t, tn } from '../../i18n';
 import { qtyScale, stepFor, stripAmount, type QtyStep } from '../food/amounts';
 import type { Day, Entry } from '../diary/day';
 import { dishKey, frequentDishes } from './dishes';
@@ -116,7 +116,7 @@ function templateVerdict(items: readonly Entry[], src: RowSources): DietVerdict 
 }
 
 const itemsOf = (tpl: TemplateLike): Entry[] => (Array.isArray(tpl.items) ? tpl.items.filter((e) => !!e && typeof e === 'object') : []);
-const itemNames = (items: readonly Entry[]): string => items.map((e) => (typeof e.name === 'string' ? e.name : '')).filter(Boolean).join(', ');
+const itemNames = (items: readonly Entry[]): string => items.map((e) => (typeof e.name === 'string' ? e.name : '')).filter(Boolean).join(listSep());
 
 /** Every row of the list, in the order frequent, foods, recipes, templates, family. */
 export function dishRows(src: RowSources): DishListRow[] {
@@ -273,7 +273,7 @@ export function filterRows(rows: readonly DishListRow[], query: string): readonl
 export function qtyText(q: QtyStep, amount: number): string {
   if (q.unit === 'g') return gText(amount);
   if (q.unit === 'ml') return vText(amount);
-  if (q.unit === 'pcs') return t('qty.pcs', { n: String(amount).replace('.', decSep()) });
+  if (q.unit === 'pcs') return tn('qty.pcs', amount, { n: String(amount).replace('.', decSep()) });
   return `×${shareLabel(amount / q.base)}`;
 }
 

@@ -3,6 +3,7 @@
 // own diet's verdict on the dish for the date (a child keeps the lasting bans of the diet's
 // religion but no fasting days).
 
+import { listSep } from '../../i18n';
 import type { Entry } from '../diary/day';
 import { dayRules } from '../diet/dayRules';
 import { mealAt, mealTargets, profileMeals, type MealGroupSlot, type MealSlot } from '../diary/meals';
@@ -115,7 +116,7 @@ export function familyRows({ profiles, openPid, entry, tags, includeMe, date, mi
     const slot = me ? openSlot : mealFor(profile, entry.meal, minute);
     const v = checkFor(profile, date, tags, entry, offset);
     const share = me ? 1 : suggestShare(targetOf(open, openSlot), targetOf(profile, slot));
-    rows.push({ profile, slot, why: v.hard.join(', '), share });
+    rows.push({ profile, slot, why: v.hard.join(listSep()), share });
   }
   return rows;
 }

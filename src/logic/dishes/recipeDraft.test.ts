@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { BASICS } from '../food/basicFoods';
 import { fmtE } from '../core/dates';
 import type { FoodHit } from '../sources/foodHit';
@@ -126,12 +126,12 @@ describe('link messages', () => {
   test('without AI: added of all, the first 6 missing lines and the site energy', () => {
     const missing = Array.from({ length: 9 }, (_, i) => `line ${i + 1}`);
     expect(linkOfflineMessage({ aiFailed: false, added: 3, lines: 12, missing, kcalPer: 250 })).toBe(
-      `${t('recipe.linkOffline', { n: 3, m: 12 })} ${t('recipe.linkMissing', { list: 'line 1; line 2; line 3; line 4; line 5; line 6' })} ${site()}`,
+      `${tn('recipe.linkOffline', 12, { n: 3, m: 12 })} ${t('recipe.linkMissing', { list: 'line 1; line 2; line 3; line 4; line 5; line 6' })} ${site()}`,
     );
   });
 
   test('a failed AI step comes first; no data alone is exactly its text', () => {
-    expect(linkOfflineMessage({ aiFailed: true, added: 1, lines: 1, missing: [] })).toBe(`${t('recipe.linkAiFailed')} ${t('recipe.linkOffline', { n: 1, m: 1 })}`);
+    expect(linkOfflineMessage({ aiFailed: true, added: 1, lines: 1, missing: [] })).toBe(`${t('recipe.linkAiFailed')} ${tn('recipe.linkOffline', 1, { n: 1, m: 1 })}`);
     expect(linkNoDataMessage(false)).toBe(t('recipe.linkNoData'));
     expect(linkNoDataMessage(true)).toBe(`${t('recipe.linkAiFailed')} ${t('recipe.linkNoData')}`);
     expect(linkAiMessage(4, 250)).toBe(`${t('recipe.aiDone', { n: 4 })} ${site()}`);

@@ -2,7 +2,7 @@
 // from each source, the record a save writes, and the messages of the link import. Typed
 // weights and energies are in the person's units; the record holds grams and kcal.
 
-import { t } from '../../i18n';
+import { clauseSep, t, tn } from '../../i18n';
 import { fmtE } from '../core/dates';
 import type { BasicFood } from '../food/basicFoods';
 import type { FoodHit } from '../sources/foodHit';
@@ -146,8 +146,8 @@ export const linkAiMessage = (n: number, kcalPer?: number): string => joined(t('
 export function linkOfflineMessage(o: { aiFailed: boolean; added: number; lines: number; missing: readonly string[]; kcalPer?: number }): string {
   return joined(
     o.aiFailed ? t('recipe.linkAiFailed') : '',
-    t('recipe.linkOffline', { n: o.added, m: o.lines }),
-    o.missing.length > 0 ? t('recipe.linkMissing', { list: o.missing.slice(0, MISSING_SHOWN).join('; ') }) : '',
+    tn('recipe.linkOffline', o.lines, { n: o.added, m: o.lines }),
+    o.missing.length > 0 ? t('recipe.linkMissing', { list: o.missing.slice(0, MISSING_SHOWN).join(clauseSep()) }) : '',
     siteLine(o.kcalPer),
   );
 }

@@ -186,8 +186,8 @@ export function donorText(settings: DonorSettings | null | undefined, part: Dono
   const iv = intervalOf(type, settings, who);
   if (n.date === null) return { value: t('donor.none'), sub: t('donor.noneSub'), ready: true, n, iv };
   const common = { type: typeName(type), days: iv.days, src: srcText(iv.src, who) };
-  if (n.left > 0) return { value: tn('donor.inDays', n.left), sub: t('donor.heroSub', { ...common, date: numDate(n.date) }), ready: false, n, iv };
-  return { value: t('donor.now'), sub: t('donor.heroSubNow', common), ready: true, n, iv };
+  if (n.left > 0) return { value: tn('donor.inDays', n.left), sub: tn('donor.heroSub', iv.days, { ...common, date: numDate(n.date) }), ready: false, n, iv };
+  return { value: t('donor.now'), sub: tn('donor.heroSubNow', iv.days, common), ready: true, n, iv };
 }
 
 // ---- cleaning --------------------------------------------------------------------------------

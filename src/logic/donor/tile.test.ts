@@ -25,16 +25,16 @@ describe('the hero and hub text', () => {
   ])('%s: the days left, the date, the interval and its source', (_name, sex, country, days, src) => {
     const out = donorText(undefined, whole10, { sex, country }, TODAY);
     expect(out).toMatchObject({ value: tn('donor.inDays', days - 10), ready: false, iv: { days } });
-    expect(out.sub).toBe(t('donor.heroSub', { type: typeName('whole'), date: numDate(addDays(TODAY, days - 10)), days, src }));
+    expect(out.sub).toBe(tn('donor.heroSub', days, { type: typeName('whole'), date: numDate(addDays(TODAY, days - 10)), days, src }));
   });
 
   test('an own interval of 90 days is named own; once it has passed the gift is allowed now', () => {
     const own = { intervals: { whole: 90 } };
     expect(donorText(own, whole10, { sex: 'f', country: 'RU' }, TODAY).sub).toBe(
-      t('donor.heroSub', { type: typeName('whole'), date: numDate(addDays(TODAY, 80)), days: 90, src: t('donor.src.own') }),
+      tn('donor.heroSub', 90, { type: typeName('whole'), date: numDate(addDays(TODAY, 80)), days: 90, src: t('donor.src.own') }),
     );
     const later = donorText(own, whole10, { sex: 'f', country: 'RU' }, addDays(TODAY, 80));
-    expect([later.value, later.sub, later.ready]).toEqual([t('donor.now'), t('donor.heroSubNow', { type: typeName('whole'), days: 90, src: t('donor.src.own') }), true]);
+    expect([later.value, later.sub, later.ready]).toEqual([t('donor.now'), tn('donor.heroSubNow', 90, { type: typeName('whole'), days: 90, src: t('donor.src.own') }), true]);
   });
 
   test('the main kind is that of the newest gift', () => {

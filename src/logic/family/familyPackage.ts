@@ -4,7 +4,7 @@
 // tombstones and acknowledgements. Building it and testing a received one; pure.
 
 import { t } from '../../i18n';
-import type { Day, Entry } from '../diary/day';
+import { isEntry, type Day, type Entry } from '../diary/day';
 import { healthOn, isDeviceId, isProfileId, isRemote, PACKAGE_V, shareOn, type FamilySyncState } from './familySync';
 import { FAMILY_PARTS } from '../modules/tables';
 import { PROFILE_FIELDS } from '../modules/laterTables';
@@ -291,21 +291,12 @@ const NAME_MAX = 40;
 const numberOf = (v: unknown): number | undefined =>
   typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? readDecimal(v) : undefined;
 
-const finite = (v: unknown): boolean => {
-  const n = numberOf(v);
-  return n !== undefined && Number.isFinite(n);
-};
-
 const textFilled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The parts of a snapshot that must be objects when present: the diary's maps, the parts sent as maps, the acknowledgements. */
 const OBJECT_PARTS: readonly string[] = ['weights', 'foods', 'templates', ...[...HEALTH_PARTS, ...WHEN_FILLED].map((d) => d.key), 'acks'];
 
-function validItems(items: unknown): boolean {
-  if (!Array.isArray(items)) return false;
-  for (const e of items) if (!isRec(e) || typeof e.meal !== 'string' || typeof e.name !== 'string' || !finite(e.kcal)) return false;
-  return true;
-}
+const validItems = (items: unknown): boolean => Array.isArray(items) && items.every(isEntry);
 
 /** Whether a received snapshot may be applied; a failing one is dropped alone. */
 export function validSnap(s: unknown): s is FamilySnapshot {

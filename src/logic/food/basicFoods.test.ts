@@ -4,6 +4,8 @@ import { BASIC_FOODS, BASIC_MICROS, BASICS, basicFood, findBasics } from './basi
 import { MICRO_LIMITS } from '../diary/micros';
 import { setUnits } from '../core/units';
 import { BASIC_VIT } from './vitTables';
+import { tagsFromText } from '../diet/foodTags';
+import { ingredientOf } from './ingredients';
 
 afterEach(() => {
   setLang('ru');
@@ -97,6 +99,17 @@ describe('the rows', () => {
     ['b13', 'Картофель фри', 'средняя порция'],
   ])('%s reads in Russian as %s, %s', (id, name, portion) => {
     expect([byId(id).name, byId(id).portion]).toEqual([name, portion]);
+  });
+});
+
+describe('the hen\'s egg and the chicken breast', () => {
+  // Every language's name of the basic egg: an egg, which a vegetarian may eat and the pantry
+  // files as eggs; the chicken breast is poultry.
+  test.each(LANG_CODES)('%s', (lang) => {
+    const egg = BASIC_FOODS[0].names[lang];
+    const breast = BASIC_FOODS[2].names[lang];
+    expect([egg, tagsFromText(egg), ingredientOf(egg)]).toEqual([egg, ['eggs'], 'eggs']);
+    expect([breast, tagsFromText(breast)]).toEqual([breast, ['poultry']]);
   });
 });
 

@@ -7,7 +7,8 @@ import { nameOf, pick, searchText } from '../../i18n';
 import { BASIC_FOODS, BASIC_MICROS, type BasicFoodRow } from './basicFoodRows';
 import { BASIC_EXTRA, BASIC_VIT, extraOf, VIT_ORDER } from './vitTables';
 import type { Micros } from '../diary/micros';
-import { matches, score } from '../core/search';
+import { matches, norm, score } from '../core/search';
+import { namesPlainly, plainNames } from './basicPlain';
 import { synonymText } from './synonyms';
 import { getUnits, gText } from '../core/units';
 
@@ -61,17 +62,18 @@ function build(row: BasicFoodRow): BasicFood {
 export const BASICS: readonly BasicFood[] = Object.freeze(BASIC_FOODS.map(build));
 
 /**
- * The foods whose name or search text holds every word of the query (2 characters at least),
- * those whose name begins with it first, then those with a word beginning with it; equal
- * ones in catalogue order.
+ * The foods whose name or search text holds every word of the query (2 characters at least):
+ * those the query names plainly first (see `plainNames`), then those whose name begins with
+ * it, then those with a word beginning with it; equal ones in catalogue order.
  */
 export function findBasics(query: string, max: number): BasicFood[] {
   const q = query.trim();
   if (q.length < 2) return [];
+  const folded = norm(q);
   return BASICS
     .map((food, i) => ({ food, i }))
     .filter(({ food }) => matches(`${food.name} ${food.alias}`, q))
-    .map((x) => ({ ...x, s: score(x.food.name, q) }))
+    .map((x) => ({ ...x, s: score(x.food.name, q) + (namesPlainly(plainNames(x.food.id), folded) ? 10 : 0) }))
     .sort((a, b) => b.s - a.s || a.i - b.i)
     .slice(0, Math.max(0, max))
     .map((x) => x.food);

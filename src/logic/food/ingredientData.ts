@@ -82,7 +82,7 @@ export const INGREDIENT_ROWS: readonly IngredientRow[] = [
   [
     'eggs',
     'Яйца|Eggs|Eier|Yumurta|Huevos|Uova|Yumurta|Яйця|Œufs|Ovos|Tuxum|Жұмыртқа|Жумуртка|Тухм|Ýumurtga|კვერცხი|Ձու|Telur|Jajka|Trứng|अंडे|بيض|تخم‌مرغ',
-    'яйца яйцо яиц egg eggs eier huevo huevos uovo uova œuf œufs ovo ovos yumurta tuxum jajka jajko telur تخم',
+    'яйца яйцо яиц яйце egg eggs eier huevo huevos uovo uova œuf œufs ovo ovos yumurta tuxum jajka jajko telur अंडा تخم',
   ],
   [
     'milk',

@@ -120,6 +120,29 @@ describe('ingredientOf', () => {
     expect(ingredientOf(name)).toBe(key);
   });
 
+  // A hen's eggs as each language names them are eggs, whichever of the two words is longer;
+  // the hen alone is chicken.
+  test.each([
+    ['ru', ['Яйцо куриное', 'Куриные яйца'], 'Курица'],
+    ['en', ['Chicken egg', 'Free range chicken eggs', 'Hen eggs'], 'Chicken'],
+    ['de', ['Hühnerei', 'Hühnereier', 'Hühner-Eier', 'Eier vom Huhn'], 'Hähnchen'],
+    ['az', ['Toyuq yumurtası'], 'Toyuq'],
+    ['es', ['Huevos de gallina'], 'Pollo'],
+    ['tr', ['Tavuk yumurtası', 'Tavuk yumurtaları'], 'Tavuk'],
+    ['uk', ['Яйце куряче', 'Курячі яйця'], 'Курка'],
+    ['uz', ['Tovuq tuxumi', 'Tovuq tuxumlari'], 'Tovuq'],
+    ['tg', ['Тухми мурғ'], 'Мурғ'],
+    ['ka', ['ქათმის კვერცხი'], 'ქათამი'],
+    ['id', ['Telur ayam'], 'Ayam'],
+    ['vi', ['Trứng gà'], 'Thịt gà'],
+    ['hi', ['मुर्गी का अंडा', 'मुर्गी के अंडे'], 'चिकन'],
+    ['ar', ['بيض دجاج', 'بيضة دجاج', 'بيض الدجاج'], 'دجاج'],
+    ['fa', ['تخم مرغ', 'تخم‌مرغ'], 'مرغ'],
+  ])('%s: a hen\'s eggs are eggs, the hen is chicken', (_, eggs, hen) => {
+    for (const egg of eggs) expect([egg, ingredientOf(egg)]).toEqual([egg, 'eggs']);
+    expect(ingredientOf(hen)).toBe('chicken');
+  });
+
   test('answers the same for a name however it is written', () => {
     expect(ingredientOf('МОЛОКО!')).toBe('milk');
     expect(ingredientOf('  молоко ')).toBe('milk');

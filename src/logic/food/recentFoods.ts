@@ -1,6 +1,7 @@
 // Foods to repeat in a meal slot: what a person ate there over the last month, most often
 // first; what is usual there on this kind of day; yesterday's entries; and the short names
 // their chips show. All read the days map and the date they are given, never the clock.
+import { listSep } from '../../i18n';
 import { addDays, weekdayOf } from '../core/dates';
 import { sumOf, type Day, type Entry } from '../diary/day';
 import { roundHalfUp } from '../core/round';
@@ -112,16 +113,16 @@ export function copyDay(day: Day, from: Day): Day {
 export const itemsKcal = (entries: readonly Entry[] | null | undefined): number => roundHalfUp(sumOf(entries).kcal);
 
 /**
- * Names joined by ", " in at most `max` characters: as many whole names as fit, then "…"
+ * Names joined by the language's list separator in at most `max` characters: as many whole names as fit, then "…"
  * for those left out; a first name longer than that is itself cut and ends in "…". A cut
  * never leaves a name half-written after a separator, nor a separator at the end.
  */
 export function namesLine(names: readonly string[], max: number): string {
-  const all = names.join(', ');
+  const all = names.join(listSep());
   if ([...all].length <= max) return all;
   let line = '';
   for (const name of names) {
-    const next = line ? `${line}, ${name}` : name;
+    const next = line ? `${line}${listSep()}${name}` : name;
     if ([...next].length + 1 > max) break;
     line = next;
   }

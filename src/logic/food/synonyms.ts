@@ -14,7 +14,12 @@ export type SynonymKind = 'lab' | 'drink' | 'dish' | 'basic' | 'ing';
 const TABLE: Readonly<Record<string, readonly string[]>> = Object.freeze({
   'ing:chicken': ['куриное филе', 'филе курицы', 'chicken breast', 'chicken thighs'],
   'ing:minced_meat': ['мясной фарш', 'ground beef', 'ground meat', 'ground pork', 'ground turkey'],
-  'ing:eggs': ['яйца куриные', 'куриные яйца', 'яйцо куриное', 'куриное яйцо', 'перепелиные яйца', 'تخم مرغ'],
+  'ing:eggs': [
+    'яйца куриные', 'куриные яйца', 'яйцо куриное', 'куриное яйцо', 'перепелиные яйца', 'تخم مرغ',
+    // the hen's eggs where the hen's own word is longer than the egg's
+    'chicken egg', 'hen egg', 'Hühnerei', 'Hühner-Ei', 'Ei vom Huhn', 'Eier vom Huhn', 'tovuq tuxumi', 'tovuq tuxumlari',
+    'тухми мурғ', 'بيض دجاج', 'بيضة دجاج',
+  ],
   'ing:cheese': ['сливочный сыр', 'плавленый сыр', 'cream cheese'],
   'ing:potatoes': ['pomme de terre', 'pommes frites', 'картофель фри', 'سیب زمینی'],
   'ing:herbs': ['зеленый лук', 'лук зеленый', 'green onion', 'green onions', 'spring onion', 'spring onions'],

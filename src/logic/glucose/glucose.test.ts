@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { loadLang, setLang, t } from '../../i18n';
+import { setLang, t, type LangCode } from '../../i18n';
+import { registerLangParts } from '../../test/langParts';
 import { inZone } from '../../test/zone';
 import { BREAK_HIGH, BREAK_LOW } from '../diet/ramadan';
 import { bgNum, bgText, ctxFromHc, deltaNum, glucoseAuto, glucoseUnit, hcRelation, localMs, localTime, MGDL, parseGlucose, pregGlucoseOn, readingAt, toUnit, unitNum } from './glucose';
@@ -53,8 +54,9 @@ describe('glucose unit and values', () => {
     expect(bgNum(mmol, unit)).toBe(text);
   });
 
-  // one decimal in mmol/L, a whole number in mg/dL, the separator the language's own
-  test.each([
+  // one decimal in mmol/L, a whole number in mg/dL, the separator the language's own; of each
+  // language's texts only its glucose part is read (its unit words)
+  test.each<[LangCode, string]>([
     ['ru', ','],
     ['de', ','],
     ['uk', ','],
@@ -62,7 +64,7 @@ describe('glucose unit and values', () => {
     ['ar', '.'],
     ['fa', '.'],
   ])('in %s the decimal separator is "%s"', async (lang, sep) => {
-    await loadLang(lang);
+    if (lang !== 'ru') await registerLangParts(lang, 'glucose');
     setLang(lang);
     expect(bgNum(6.1, 'mmol')).toBe(`6${sep}1`);
     expect(bgText(6.1, 'mmol')).toBe(`6${sep}1 ${MMOL()}`);

@@ -6,7 +6,7 @@ import { storedText } from '../core/storedText';
 import { newestPoints, newestReading, visibleBetween, visibleReadings, visibleTimes, visibleTimesFrom } from './glucoseReadings';
 import type { GlucoseMap, GlucoseReading } from './glucoseMerge';
 import { mergeCgm } from './glucoseMerge';
-import { GlucoseRestError, TAIL_CHARS, bookOf, readGlucoseText, readInPart, readWhole, withReading, withoutReading } from './readingBook';
+import { GlucoseRestError, TAIL_CHARS, bookOf, readGlucoseText, readInPart, readSoFar, readWhole, withReading, withoutReading } from './readingBook';
 
 const T0 = Date.UTC(2025, 0, 1, 0, 0);
 const iso = (t: number) => new Date(t).toISOString();
@@ -77,6 +77,26 @@ describe('a long glucose text read in part', () => {
     const whole = readWhole(v) as GlucoseMap;
     expect(whole).not.toBe(v);
     expect(newestReading(whole)).toEqual(late);
+  });
+
+  // A typed reading stored among the older ones, at the tail's first instant or around it: from
+  // that instant on the tail stands for every reading, so one there is news once the rest is read.
+  test.each<[string, number, boolean]>([
+    ['a millisecond before the first instant of the recent readings: the same value', -1, false],
+    ['at the first instant of the recent readings: a new value', 0, true],
+    ['a millisecond after it: a new value', 1, true],
+  ])('a reading stored among the older ones %s', (_name, offset, news) => {
+    const from = readSoFar(fresh())!.from;
+    const typed: GlucoseReading = { id: 'g-typed', at: iso(from + offset), mmol: 9, src: 'manual' };
+    const v = readGlucoseText(JSON.stringify(mapOf([...list.slice(0, 1000), typed, ...list.slice(1000)]))) as GlucoseMap;
+    expect(readSoFar(v)?.from).toBe(from);
+    // asked before the rest is read, as Today's first drawing asks
+    const typedIn = (m: GlucoseMap) => visibleBetween(m, from, Infinity).some((r) => r.id === 'g-typed');
+    expect(typedIn(v)).toBe(false);
+    expect(readInPart(v)).toBe(true);
+    const whole = readWhole(v) as GlucoseMap;
+    expect(whole === v).toBe(!news);
+    expect(typedIn(whole)).toBe(offset >= 0);
   });
 
   test('a rest that does not read is no empty part: every reader of the whole fails, and so does a write', () => {

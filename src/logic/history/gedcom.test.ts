@@ -346,7 +346,7 @@ describe('the incoming relatives before the review', () => {
     ['0 HEAD', '0 @I1@ INDI', '1 NAME Anna', '1 SEX F', '1 FAMC @F1@', '0 @I2@ INDI', '1 SEX F', '1 FAMS @F1@', ...lines, '0 @F1@ FAM', '1 WIFE @I2@', '1 CHIL @I1@', '0 TRLR'].join('\r\n');
   const LONG_NAME = `Maria ${'Kuznetsova-'.repeat(10)}Ivanovna`;
   // NOW is in 2023
-  test.each<[string, string[], string[], Partial<Relative>]>([
+  test.each<[string, string[], string[], Partial<Relative>, number?]>([
     ['a birth year before 1700', ['1 NAME Maria', '1 BIRT', '2 DATE 12 MAR 1650'], ['born'], { name: 'Maria', born: undefined }],
     ['a name of 115 characters, cut to 80', [`1 NAME ${LONG_NAME}`], ['name'], { name: LONG_NAME.slice(0, 80) }],
     ['a note of 700 characters, cut to 500', ['1 NAME Maria', `1 NOTE ${'n'.repeat(700)}`], ['note'], { note: 'n'.repeat(500) }],
@@ -359,14 +359,16 @@ describe('the incoming relatives before the review', () => {
     ['a death year before the birth year: dead, without the age', ['1 NAME Maria', '1 BIRT', '2 DATE 1958', '1 DEAT', '2 DATE 1950'], ['deathAge'], { born: 1958, dead: true, deathAge: undefined }],
     ['a death in the year of birth keeps the age 0', ['1 NAME Maria', '1 BIRT', '2 DATE 1958', '1 DEAT', '2 DATE 1958'], [], { born: 1958, dead: true, deathAge: 0 }],
     ['a death at 120 keeps its age', ['1 NAME Maria', '1 BIRT', '2 DATE 1850', '1 DEAT', '2 DATE 1970'], [], { deathAge: 120 }],
-    ['a death at 121 is kept as 120', ['1 NAME Maria', '1 BIRT', '2 DATE 1850', '1 DEAT', '2 DATE 1971'], ['deathAge'], { deathAge: 120 }],
-    ['a death at 140 is kept as 120', ['1 NAME Maria', '1 BIRT', '2 DATE 1850', '1 DEAT', '2 DATE 1990'], ['deathAge'], { deathAge: 120 }],
-  ])('read from a file: %s is named as not kept', (_, lines, lost, kept) => {
-    const { relatives, cut } = relativesFromGed(parseGedcom(withMother(lines)), '@I1@', NOW);
+    // an age past the record's 120 is kept, as 120: not lost, but told as the age it is kept at
+    ['a death at 121 is kept as 120', ['1 NAME Maria', '1 BIRT', '2 DATE 1850', '1 DEAT', '2 DATE 1971'], [], { deathAge: 120 }, 121],
+    ['a death at 140 is kept as 120', ['1 NAME Maria', '1 BIRT', '2 DATE 1850', '1 DEAT', '2 DATE 1990'], [], { deathAge: 120 }, 140],
+  ])('read from a file: %s', (_, lines, lost, kept, capped?: number) => {
+    const { relatives, cut, capped: read } = relativesFromGed(parseGedcom(withMother(lines)), '@I1@', NOW);
     const review = reviewIncoming(relatives, cut, 2023);
     expect(review.list).toHaveLength(1);
     const [mother] = review.list;
     expect(review.lost[mother.id] ?? []).toEqual(lost);
+    expect(read).toEqual(capped === undefined ? {} : { [mother.id]: capped });
     for (const [k, v] of Object.entries(kept)) {
       if (v === undefined) expect(mother).not.toHaveProperty(k);
       else expect(mother).toHaveProperty(k, v);

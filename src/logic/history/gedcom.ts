@@ -244,11 +244,17 @@ type Link = { id: string; adopt: boolean };
  * of view. A relative reached through an adoption (the root's own, or one on the way) is marked
  * adopted, so that it counts as no kin by blood.
  */
-export function relativesFromGed(tree: GedTree, rootId: string, time: number = now()): { relatives: Relative[]; skipped: number; cut: Record<string, LostField[]> } {
+export function relativesFromGed(
+  tree: GedTree,
+  rootId: string,
+  time: number = now(),
+): { relatives: Relative[]; skipped: number; cut: Record<string, LostField[]>; capped: Record<string, number> } {
   const { people, families } = tree;
   const out: Relative[] = [];
   // per new relative, what of its person the reader could not keep, for the review to name
   const cut: Record<string, LostField[]> = {};
+  // per new relative, the age at death of the file where the record keeps its highest, 120
+  const capped: Record<string, number> = {};
   const year = yearOf(localIsoDate(time));
   const made = new Map<string, string>();
   let ghosts = 0;
@@ -296,9 +302,12 @@ export function relativesFromGed(tree: GedTree, rootId: string, time: number = n
       if (p.born !== undefined && p.died !== undefined && p.died >= p.born) {
         const age = Math.min(120, p.died - p.born);
         // a death year still ahead is kept as a death without its age, as the relative sheet
-        // refuses it; an age past the record's 120 is kept as 120, and named as not kept whole
-        if (deathNotAhead(p.born, age, year)) r.deathAge = age;
-        if (!deathNotAhead(p.born, age, year) || age < p.died - p.born) lost.push('deathAge');
+        // refuses it; an age past the record's 120 is kept as 120, and the review says so
+        if (!deathNotAhead(p.born, age, year)) lost.push('deathAge');
+        else {
+          r.deathAge = age;
+          if (age < p.died - p.born) capped[r.id] = p.died - p.born;
+        }
       } else if (p.born !== undefined && p.died !== undefined) {
         // a death before the birth gives no age: named, not dropped silently
         lost.push('deathAge');
@@ -411,5 +420,5 @@ export function relativesFromGed(tree: GedTree, rootId: string, time: number = n
       }
     }
   }
-  return { relatives: out, skipped: Math.max(0, people.size - out.length - ghosts - 1), cut };
+  return { relatives: out, skipped: Math.max(0, people.size - out.length - ghosts - 1), cut, capped };
 }

@@ -2,11 +2,13 @@
 // card shows. The chat's line is Russian whatever the interface language: its words come from
 // the Russian dictionary, so the condition and relation names are the ones the screens show.
 
-import { t, withLang } from '../../i18n';
+import { t, tn, withLang } from '../../i18n';
 import { auditScore, historyEmpty, listOf, packYears, type HealthHistory, type Implant, type Relative } from './record';
 import { isBlood, NEUTRAL, relativesOf } from './relations';
 
 const ru = (key: string, values?: Record<string, string | number>): string => withLang('ru', () => t(key, values));
+/** The plural form of a Russian text for a count. */
+const ruN = (key: string, count: number): string => withLang('ru', () => tn(key, count));
 const yearPart = (year: number | undefined): string => (year === undefined ? '' : ` (${year})`);
 
 /** A relative's relation in Russian: the male or female form of a sex-neutral relation where its sex is known. */
@@ -20,7 +22,7 @@ function relativePart(r: Relative): string {
   if (r.twin) s += ` (${ru(r.twin === 'mz' ? 'history.ai.twinMz' : 'history.ai.twinDz')})`;
   if (r.dead) {
     let died = ru('history.ai.died');
-    if (r.deathAge !== undefined) died += ` ${ru('history.ai.at', { n: r.deathAge })}`;
+    if (r.deathAge !== undefined) died += ` ${ruN('history.ai.at', r.deathAge)}`;
     if (r.cause !== undefined) died += `: ${r.cause}`;
     s += ` (${died})`;
   }
@@ -48,7 +50,7 @@ export function historyLine(history: HealthHistory, sex: string, year: number): 
     let s = ru(`history.ai.smoke.${h.smoke}`);
     if (h.smoke === 'former' && h.to !== undefined) s += ` ${ru('history.ai.in', { year: h.to })}`;
     const py = packYears(h, year);
-    if (py !== undefined) s += `, ${ru('history.ai.packYears', { n: py })}`;
+    if (py !== undefined) s += `, ${ruN('history.ai.packYears', py)}`;
     sections.push(`${ru('history.ai.smoking')}: ${s}`);
   }
   if (auditScore(h?.audit) !== undefined) sections.push(ru('history.ai.audit') + (h?.auditAt ? ` ${h.auditAt}` : ''));

@@ -1,7 +1,7 @@
 // Who a relative is to the person whose history it is: the relation keys with their side,
 // sex, degree and blood tie, the listing order, and the links between the phone's profiles.
 
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { Profile } from '../diary/profile';
 import type { FamCond } from './conditions';
 import type { HealthHistory, Relative } from './record';
@@ -84,7 +84,7 @@ const DIED_AT = { m: 'history.relDiedAt.m', f: 'history.relDiedAt.f', x: 'histor
 /** "Died", with the age when known, in the form of the relative's sex; the neutral form when it is not known. */
 export function diedText(relative: Partial<Pick<Relative, 'rel' | 'sex' | 'deathAge'>>): string {
   const sex = relative.rel ? sexOf({ rel: relative.rel, sex: relative.sex }) : (relative.sex ?? 'x');
-  return relative.deathAge === undefined ? t(DIED[sex]) : t(DIED_AT[sex], { n: relative.deathAge });
+  return relative.deathAge === undefined ? t(DIED[sex]) : tn(DIED_AT[sex], relative.deathAge);
 }
 
 /** The side of the family: the mother's ("M"), the father's ("F") or none. */

@@ -2,7 +2,7 @@
 // history with its pedigree drawn in standard pedigree symbols, the condition matrix and the
 // relatives table. Pure: it reads its arguments and the interface language only.
 
-import { getLang, t } from '../../i18n';
+import { clauseSep, getLang, listSep, t } from '../../i18n';
 import { numDate } from '../core/datefmt';
 import { esc } from '../core/html';
 import { ICD_CREDIT, icdText, type FamGroup } from './conditions';
@@ -58,7 +58,7 @@ function pieSlices(groups: readonly FamGroup[], cx: number, cy: number): string 
 function detail(r: Relative): string {
   const first = (r.name ?? '').split(' ')[0].slice(0, 12);
   const ages = (r.conds ?? []).flatMap((c) => (c.age === undefined ? [] : [String(c.age)]));
-  const parts = [first, ages.length > 0 ? `(${ages.join(', ')})` : '', r.dead && r.deathAge !== undefined ? `†${r.deathAge}` : ''];
+  const parts = [first, ages.length > 0 ? `(${ages.join(listSep())})` : '', r.dead && r.deathAge !== undefined ? `†${r.deathAge}` : ''];
   return parts.filter((p) => p !== '').join(' ');
 }
 
@@ -119,7 +119,7 @@ export function auditRows(audit: readonly number[]): { q: string; a: string }[] 
 }
 
 function testText(tests: readonly GeneticTest[] | undefined): string {
-  return (tests ?? []).map((g) => [t(`fam192.gt.${g.key}`), t(`fam192.gr.${g.res}`), g.year === undefined ? '' : String(g.year), g.note ?? ''].filter((p) => p !== '').join(' — ')).join('; ');
+  return (tests ?? []).map((g) => [t(`fam192.gt.${g.key}`), t(`fam192.gr.${g.res}`), g.year === undefined ? '' : String(g.year), g.note ?? ''].filter((p) => p !== '').join(' — ')).join(clauseSep());
 }
 
 function condsCell(r: Relative): string {
@@ -129,7 +129,7 @@ function condsCell(r: Relative): string {
         const codes = icdText(c.key);
         return esc(t(`history.fc.${c.key}`) + (c.age === undefined ? '' : ` (${c.age})`) + (codes ? ` [${codes}]` : ''));
       })
-      .join(', ');
+      .join(listSep());
   }
   return esc(r.health === 'well' ? t('fam192.healthWell') : r.health === 'unknown' ? t('fam192.healthUnknown') : DASH);
 }
@@ -173,17 +173,17 @@ function ownPart(history: HealthHistory, year: number): string {
         py === undefined ? '' : t('history.packYears', { n: py }),
       ]
         .filter((p) => p !== '')
-        .join('; '),
+        .join(clauseSep()),
     );
   }
   if (h?.audit && auditScore(h.audit) !== undefined) {
-    habits.push(`AUDIT-C${h.auditAt ? ` (${numDate(h.auditAt)})` : ''}: ${auditRows(h.audit).map((r) => `${r.q} — ${r.a}`).join('; ')}`);
+    habits.push(`AUDIT-C${h.auditAt ? ` (${numDate(h.auditAt)})` : ''}: ${auditRows(h.audit).map((r) => `${r.q} — ${r.a}`).join(clauseSep())}`);
   }
   if (habits.length) out.push(`<h3>${esc(t('history.habits'))}</h3>`, ...habits.map((p) => `<p>${esc(p)}</p>`));
   const w = history.work;
-  if (w && (w.job !== undefined || w.hazards?.length)) out.push(`<h3>${esc(t('history.work'))}</h3>`, `<p>${esc([...(w.job ? [w.job] : []), ...(w.hazards ?? []).map((z) => t(`history.hz.${z}`))].join('; '))}</p>`);
+  if (w && (w.job !== undefined || w.hazards?.length)) out.push(`<h3>${esc(t('history.work'))}</h3>`, `<p>${esc([...(w.job ? [w.job] : []), ...(w.hazards ?? []).map((z) => t(`history.hz.${z}`))].join(clauseSep()))}</p>`);
   const ob = history.obst;
-  if (ob && Object.keys(ob).length) out.push(`<h3>${esc(t('history.obst'))}</h3>`, `<p>${esc(OBST.flatMap((k) => (ob[k] === undefined ? [] : [`${t(`history.ob.${k}`)}: ${ob[k]}`])).join('; '))}</p>`);
+  if (ob && Object.keys(ob).length) out.push(`<h3>${esc(t('history.obst'))}</h3>`, `<p>${esc(OBST.flatMap((k) => (ob[k] === undefined ? [] : [`${t(`history.ob.${k}`)}: ${ob[k]}`])).join(clauseSep()))}</p>`);
   if (history.note) out.push(`<h3>${esc(t('history.noteTitle'))}</h3>`, `<p>${esc(history.note)}</p>`);
   return out.join('');
 }
@@ -196,7 +196,7 @@ function familyPart(history: HealthHistory, sex: string, born: number | undefine
   if (svg) {
     const present = new Set(rels.flatMap((r) => (r.conds ?? []).map((c) => groupOf(c.key))));
     const legend = (Object.keys(PRINT_COLORS) as FamGroup[]).filter((g) => present.has(g)).map((g) => `${t(`history.fg.${g}`)} (${PRINT_COLORS[g]})`);
-    out.push(svg, `<div class="muted">${esc([t('fam192.pdfLegend'), legend.join(', ')].filter((p) => p !== '').join(' '))}</div>`);
+    out.push(svg, `<div class="muted">${esc([t('fam192.pdfLegend'), legend.join(listSep())].filter((p) => p !== '').join(' '))}</div>`);
   }
   const f = history.fam;
   if (f?.consang) out.push(`<p>${esc(t('fam192.consang'))}</p>`);

@@ -2,7 +2,7 @@
 // pulse, variability, today's active minutes, weight, energy burned and eaten. Each tile is
 // there only when its data is, and carries a small chart of its last days.
 
-import { decSep, t } from '../../i18n';
+import { t, decSep, tn } from '../../i18n';
 import type { ActivityDay } from '../activity/activity';
 import { burnOf, eatenOf, weightOn, type ActivityMetric } from '../activity/activityMetrics';
 import { addDays, fmtE } from '../core/dates';
@@ -14,7 +14,10 @@ import { moduleOn } from '../modules/switches';
 import { isInfant } from '../diary/age';
 import type { Profile } from '../diary/profile';
 import { roundHalfUp } from '../core/round';
-import { wText, wUnit, wVal } from '../core/units';
+import { eVal, wText, wUnit, wVal } from '../core/units';
+
+/** The chip of today's active energy, its count read as the number it shows. */
+const activeChip = (kcal: number): string => tn('ch184.tile.activeKcal', roundHalfUp(eVal(kcal)), { n: fmtE(kcal) });
 
 export type TileId = 'hrday' | 'cardio' | 'rhr' | 'hrv' | 'active' | 'weight' | 'burn' | 'eaten';
 
@@ -174,7 +177,7 @@ export function healthTiles(src: TileSource): HubTile[] {
         title: t('ch184.tile.burn'),
         value: burnToday === null ? '\u2014' : fmtE(burnToday),
         unit: t('ch184.eu'),
-        chip: t('ch184.tile.activeKcal', { n: fmtE(own(src.actDays, today)?.kcal ?? 0) }),
+        chip: activeChip(own(src.actDays, today)?.kcal ?? 0),
         to: { metric: 'burn' },
         spark: { kind: 'bar', vals: burns, dates: week },
       });

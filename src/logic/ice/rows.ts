@@ -3,7 +3,7 @@
 // insulin, the health history), so the card never goes stale. Generated texts are in the
 // interface language in force; typed texts stay as typed.
 
-import { getLang, t, tn, upperIn } from '../../i18n';
+import { getLang, listSep, t, tn, upperIn } from '../../i18n';
 import { wText } from '../core/units';
 import { ageOn } from '../diary/age';
 import { ALLERGY_LABEL, HEALTH_LABEL } from '../diary/diet';
@@ -35,7 +35,7 @@ export const iceCardOf = (x: Pick<IceInput, 'profile'>): IceCard => cleanIce(x.p
 
 const labelOf = (labels: Readonly<Record<string, string>>, key: string): string => (Object.hasOwn(labels, key) ? labels[key] : key);
 const keysOf = (v: unknown): string[] => (Array.isArray(v) ? v.filter((k): k is string => typeof k === 'string' && k !== '') : []);
-const joined = (parts: readonly (string | undefined)[]): string => parts.filter((p): p is string => !!p && p.trim() !== '').join(', ');
+const joined = (parts: readonly (string | undefined)[]): string => parts.filter((p): p is string => !!p && p.trim() !== '').join(listSep());
 
 /** Texts without repeats, the first kept; case is no difference to a reader. */
 function unique(parts: readonly (string | undefined)[]): string[] {
@@ -69,7 +69,7 @@ export function iceRows(x: IceInput): IceRow[] {
   add('allergies', joined([card.allergies, ...keysOf(p.diet?.allergies).map((k) => labelOf(ALLERGY_LABEL, k))]));
   const fromHistory = x.history && on('history') ? iceFromHistory(x.history) : null;
   if (fromHistory) add('drugAllergy', joined(fromHistory.drugs));
-  add('conditions', unique([card.conditions, ...keysOf(p.diet?.health).map((k) => labelOf(HEALTH_LABEL, k)), ...(on('chronic') ? x.conds : [])]).join(', '));
+  add('conditions', unique([card.conditions, ...keysOf(p.diet?.health).map((k) => labelOf(HEALTH_LABEL, k)), ...(on('chronic') ? x.conds : [])]).join(listSep()));
   if (p.pregnant === true && p.sex === 'f') add('pregnant', t('ice.pregnantV'));
   const meds = on('meds')
     ? Object.values(x.meds ?? {})

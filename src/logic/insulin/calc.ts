@@ -2,6 +2,7 @@
 // device changes and supplies, the injection-site rotation, the double-dose guard, open lows,
 // time in range, the reminder requests, the report rows and the Today tile's state.
 
+import { listSep } from '../../i18n';
 import { addDays, dayNo, weekdayOf } from '../core/dates';
 import {
   CHANGE_KINDS,
@@ -396,7 +397,7 @@ export function insulinLine(settings: unknown, log: InsulinLog, today: string, n
 
 export function iceInsulin(settings: unknown): { names: string; pump: boolean } | null {
   const s = settingsOf(settings);
-  return s.insulins.length ? { names: s.insulins.map((d) => d.name).join(', '), pump: s.mode === 'pump' } : null;
+  return s.insulins.length ? { names: s.insulins.map((d) => d.name).join(listSep()), pump: s.mode === 'pump' } : null;
 }
 
 export { KINDS };

@@ -1,7 +1,7 @@
 // The insulin section of the health report: the insulins and scheme, time in range over the
 // period's readings, a table of the days with insulin, readings, lows or carbohydrates.
 
-import { localNum, t } from '../../i18n';
+import { clauseSep, listSep, localNum, t } from '../../i18n';
 import { dayTotals, type Day } from '../diary/day';
 import { numDate } from '../core/datefmt';
 import { glucosePoints } from '../glucose/glucoseReadings';
@@ -43,8 +43,8 @@ export function insulinHtml(input: InsulinReportInput): string {
   const parts = [`<h2>${esc(t('insulin.title'))}</h2>`];
   if (setup.insulins.length) {
     const list = setup.insulins
-      .map((d) => `${d.name} — ${t(`insulin.kind.${d.kind}`).toLowerCase()}${d.at?.length ? ` (${d.at.join(', ')})` : ''}`)
-      .join('; ');
+      .map((d) => `${d.name} — ${t(`insulin.kind.${d.kind}`).toLowerCase()}${d.at?.length ? ` (${d.at.join(listSep())})` : ''}`)
+      .join(clauseSep());
     parts.push(`<p>${esc(setup.mode === 'pump' ? `${list} · ${t('insulin.mode.pump').toLowerCase()}` : list)}</p>`);
   }
   if (setup.scheme) parts.push(`<p>${esc(`${t('report.ins.scheme')}: ${setup.scheme}`)}</p>`);

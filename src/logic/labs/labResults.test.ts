@@ -24,6 +24,9 @@ describe('cleanLabs', () => {
     ['a value written with a decimal comma', { id: 'a', test: 'glu', value: '5,4', date: '2026-01-10' }],
     ['a value text below 0', { id: 'a', test: 'glu', value: '-5.4', date: '2026-01-10' }],
     ['no value', { id: 'a', test: 'glu', date: '2026-01-10' }],
+    // what a file holds for a NaN: no measurement, so no result of 0 (nor a "negative" step 0)
+    ['a value of null', { id: 'a', test: 'hb', value: null, unit: 'g/L', date: '2026-01-10' }],
+    ['a value of null in a positive/negative test', { id: 'a', test: 'u_nitrite', value: null, unit: '', date: '2026-01-10' }],
     ['a date of another form', { id: 'a', test: 'hb', value: 1, date: '10.01.2026' }],
     ['no record', 'junk'],
   ])('drops a result with %s', (_, raw) => {

@@ -30,6 +30,13 @@ const ID = /^[A-Za-z0-9_-]{1,64}$/;
  * A number as a result's value is read: a number or a plain decimal text. Every writer stores
  * a number; a text with a decimal comma comes from no writer of this record, and a damaged
  * record is dropped, not repaired by guessing what its comma meant.
+ *
+ * A null is no value either, and is not read as 0: no writer stores one (a scan row it could
+ * not read is never saved), and a file holds null where a value was NaN or infinite, that is,
+ * broken. Taken as 0 it would be a result that was never measured: a haemoglobin of 0 that
+ * reads "low" in the lists, the charts, the doctor's report and the AI's context, or a step 0
+ * that makes a positive/negative test "negative". So a null value drops its record, like any
+ * other damaged one.
  */
 function readValue(v: unknown): number | undefined {
   if (typeof v === 'number') return v;

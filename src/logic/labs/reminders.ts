@@ -2,7 +2,7 @@
 // due that long after the latest result and weekly while overdue, one reminder a day
 // listing them.
 
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { addDays, addMonths, daysBetween } from '../core/dates';
 import type { ModuleReminders } from '../contracts/reminderSource';
 import { testName } from './labCatalog';
@@ -57,7 +57,7 @@ export function labsReminders(sources: Partial<LabsSources> = {}): ModuleReminde
       return {
         retests(D) {
           const due = labs.filter((r) => r.next === D);
-          if (due.length > 0) w.add(`${pid}:lab:${D}`, w.at(D, '10:00'), t('labs.remTitle'), due.map((r) => src.testName(r.code)).join(', '), 'lab');
+          if (due.length > 0) w.add(`${pid}:lab:${D}`, w.at(D, '10:00'), t('labs.remTitle'), due.map((r) => src.testName(r.code)).join(listSep()), 'lab');
         },
       };
     },

@@ -1,7 +1,7 @@
 // The schedule of a date: which doses of a profile's medications fall on it and at what
 // clock time, by the slots, courses, weekdays and pack cycles of the medications.
 
-import { addDays, dayEndOf, daysBetween, weekdayOf } from '../core/dates';
+import { addDays, dayEndOf, daysBetween, logicalIso, logicalMinute, weekdayOf } from '../core/dates';
 import { MEAL_IDS, profileMeals, type MealSlot } from '../diary/meals';
 import { doseState, type Medication } from './meds';
 import type { Profile } from '../diary/profile';
@@ -131,6 +131,12 @@ const clockMinute = (hhmm: string): number => {
   return h * 60 + m;
 };
 
+/** The minute of the logical day of a dose timed at `hhmm`: a time before the day end belongs to its small hours. */
+const doseMinute = (hhmm: string, dayEnd: number): number => {
+  const clock = clockMinute(hhmm);
+  return clock < dayEnd ? clock + 1440 : clock;
+};
+
 /**
  * The first scheduled dose of the date without a mark that is due at the logical minute
  * `minute`: from 15 minutes before its time to 6 hours after it. The logical minute runs past
@@ -144,8 +150,7 @@ export function dueDose(meds: unknown, medlog: unknown, date: string, profile: P
   let firstAt = Infinity;
   for (const dose of dosesOn(meds, date, profile)) {
     if (doseState(medlog, date, dose.key) !== null) continue;
-    const clock = clockMinute(dose.time);
-    const at = clock < dayEnd ? clock + 1440 : clock;
+    const at = doseMinute(dose.time, dayEnd);
     if (at - DUE_EARLY <= minute && minute <= at + DUE_LATE && at < firstAt) {
       first = dose;
       firstAt = at;
@@ -163,15 +168,38 @@ export function packDay(pack: unknown, date: string): { day: number; pause: bool
   return { day: r + 1, pause: r >= pack.on };
 }
 
-/** Whether the date lies before the day the medication was added, when that day is known. */
-const beforeAdded = (med: Medication, date: string): boolean => typeof med.added === 'string' && DATE.test(med.added) && date < med.added;
+/**
+ * The instant a medication was made on this phone, read from its id: the medications page
+ * names a new one "m", the time in base 36 (eight digits until 2059) and three random
+ * characters. Null for an id of another shape (one made by the web companion, a visit or an
+ * older version), whose first day then counts whole.
+ */
+export function madeAt(id: string): number | null {
+  const m = /^m([0-9a-z]{8})[0-9a-z]{3}$/.exec(id);
+  return m ? parseInt(m[1], 36) : null;
+}
+
+/**
+ * Whether the dose of `date` at `time` fell due before the medication was put in the app: on a
+ * day before the day it was added, or on that day before the instant its id was made, when
+ * that instant lies on the day of adding. A dose timed at the very minute of adding was due
+ * while it existed.
+ */
+function beforeAdded(med: Medication, date: string, time: string, dayEnd: number): boolean {
+  if (typeof med.added !== 'string' || !DATE.test(med.added)) return false;
+  if (date !== med.added) return date < med.added;
+  const at = madeAt(med.id);
+  if (at === null || logicalIso(at, dayEnd) !== med.added) return false;
+  return doseMinute(time, dayEnd) < logicalMinute(at, dayEnd);
+}
 
 /**
  * Doses due and taken from `from` to `to`, both included, by the present schedules; on `to`
  * only the doses up to `nowMinute` (the minute of the logical day, past 1439 before the day end).
- * A medication counts from the day it was added: the days before it existed hold no missed dose.
+ * A medication counts from the moment it was added: the doses due before it existed were never missed.
  */
 export function adherence(meds: unknown, log: unknown, profile: Pick<Profile, 'meals'> | null | undefined, from: string, to: string, nowMinute: number): { due: number; taken: number } {
+  const dayEnd = dayEndOf(profile);
   let due = 0;
   let taken = 0;
   const days = daysBetween(from, to);
@@ -179,7 +207,7 @@ export function adherence(meds: unknown, log: unknown, profile: Pick<Profile, 'm
     const date = addDays(from, k);
     for (const row of dosesOn(meds, date, profile)) {
       if (date === to && clockMinute(row.time) > nowMinute) continue;
-      if (beforeAdded(row.med, date)) continue;
+      if (beforeAdded(row.med, date, row.time, dayEnd)) continue;
       due++;
       if (doseState(log, date, row.key) === 'taken') taken++;
     }
@@ -189,14 +217,15 @@ export function adherence(meds: unknown, log: unknown, profile: Pick<Profile, 'm
 
 export type WatchAlert = { date: string; time: string; key: string; name: string };
 
-/** The alerts for a watcher: each unmarked dose `delay` minutes after its time, from `start` over `days` days, from the day the medication was added. */
+/** The alerts for a watcher: each unmarked dose `delay` minutes after its time, from `start` over `days` days, from the moment the medication was added. */
 export function medWatchAlerts(meds: unknown, log: unknown, profile: Pick<Profile, 'meals'> | null | undefined, start: string, days = 7, delay = 90): WatchAlert[] {
+  const dayEnd = dayEndOf(profile);
   const out: WatchAlert[] = [];
   for (let k = -1; k < days; k++) {
     const date = addDays(start, k);
     for (const row of dosesOn(meds, date, profile)) {
-      // a dose of a day before the medication was added was never missed
-      if (doseState(log, date, row.key) !== null || beforeAdded(row.med, date)) continue;
+      // a dose due before the medication was added was never missed
+      if (doseState(log, date, row.key) !== null || beforeAdded(row.med, date, row.time, dayEnd)) continue;
       const t = clockMinute(row.time) + delay;
       const on = t >= 1440 ? addDays(date, Math.floor(t / 1440)) : date;
       if (on < start) continue;

@@ -5,10 +5,12 @@ process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, test } from 'vitest';
 import { cleanMed, prnState } from './meds';
-import { adherence, medWatchAlerts, packDay, packOn } from './medSchedule';
+import { adherence, madeAt, medWatchAlerts, packDay, packOn } from './medSchedule';
 
 const H = 3_600_000;
 const at = (local: string): number => new Date(local).getTime();
+/** The id the medications page gives a medication saved at that local time. */
+const idAt = (local: string): string => `m${at(local).toString(36)}x7q`;
 
 describe('packs by day number', () => {
   const pack = { on: 21, off: 7, from: '2026-03-09' };
@@ -71,6 +73,55 @@ describe('adherence and alerts', () => {
     const med = cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }, { time: '20:00' }], ...(added ? { added } : {}) });
     expect(med?.added).toBe(added);
     expect(adherence({ m: med }, {}, null, '2026-03-24', '2026-03-30', 9 * 60)).toEqual({ due, taken: 0 });
+  });
+
+  // doses at 08:00 and 20:00, asked at 23:00 of the day of adding, 30 March
+  test.each<[string, string, number]>([
+    ['added at 21:00: neither dose of the day was due yet', '2026-03-30T21:00', 0],
+    ['added a minute after the evening dose: only the morning one is past, and it was never due', '2026-03-30T20:01', 0],
+    ['added at the very minute of the evening dose: that one was due', '2026-03-30T20:00', 1],
+    ['added a minute before the evening dose: that one was due', '2026-03-30T19:59', 1],
+    ['added a minute before the morning dose: both were due', '2026-03-30T07:59', 2],
+    ['added on the day before, in the evening: every dose of today', '2026-03-29T21:00', 2],
+  ])('%s', (_, added, due) => {
+    const med = cleanMed({ id: idAt(added), name: 'M', slots: [{ time: '08:00' }, { time: '20:00' }], added: added.slice(0, 10) });
+    expect(adherence({ m: med }, {}, null, '2026-03-24', '2026-03-30', 23 * 60)).toEqual({ due, taken: 0 });
+  });
+
+  test('added at 21:00, the week on the fifth day counts the four days after it, not the doses before it', () => {
+    const med = cleanMed({ id: idAt('2026-03-26T21:00'), name: 'M', slots: [{ time: '08:00' }, { time: '20:00' }], added: '2026-03-26' });
+    expect(adherence({ m: med }, {}, null, '2026-03-24', '2026-03-30', 23 * 60)).toEqual({ due: 8, taken: 0 });
+  });
+
+  test('with a day end of 02:00, a 00:30 dose belongs to the small hours after the evening of adding', () => {
+    const late = { meals: { dayEnd: 120 } } as never;
+    const med = cleanMed({ id: idAt('2026-03-30T21:00'), name: 'M', slots: [{ time: '00:30' }], added: '2026-03-30' });
+    expect(adherence({ m: med }, {}, late, '2026-03-30', '2026-03-30', 1440 + 60)).toEqual({ due: 1, taken: 0 });
+    const after = cleanMed({ id: idAt('2026-03-31T00:45'), name: 'M', slots: [{ time: '00:30' }], added: '2026-03-30' });
+    expect(adherence({ m: after }, {}, late, '2026-03-30', '2026-03-30', 1440 + 60)).toEqual({ due: 0, taken: 0 });
+  });
+
+  test.each<[string, string, number | null]>([
+    ['the medications page\'s id: "m", eight base-36 digits of the time, three random characters', idAt('2026-03-30T21:00'), at('2026-03-30T21:00')],
+    ['a web companion\'s key', 'm2', null],
+    ['a visit\'s id, with its counter before the random tail', `m${at('2026-03-30T21:00').toString(36)}0x7q`, null],
+    ['another prefix', `v${at('2026-03-30T21:00').toString(36)}x7q`, null],
+    ['capital letters', `M${at('2026-03-30T21:00').toString(36).toUpperCase()}X7Q`, null],
+  ])('the instant of adding read from %s', (_, id, instant) => {
+    expect(madeAt(id)).toBe(instant);
+  });
+
+  test('an id whose instant lies on another day than the day of adding (a copy, an older record) leaves that day whole', () => {
+    const med = cleanMed({ id: idAt('2026-03-28T21:00'), name: 'M', slots: [{ time: '08:00' }, { time: '20:00' }], added: '2026-03-30' });
+    expect(adherence({ m: med }, {}, null, '2026-03-30', '2026-03-30', 23 * 60)).toEqual({ due: 2, taken: 0 });
+    const key = cleanMed({ id: 'm2', name: 'M', slots: [{ time: '08:00' }, { time: '20:00' }], added: '2026-03-30' });
+    expect(adherence({ m: key }, {}, null, '2026-03-30', '2026-03-30', 23 * 60)).toEqual({ due: 2, taken: 0 });
+  });
+
+  test('a medication added at 21:00 gives no alert for the morning dose of that day', () => {
+    const id = idAt('2026-03-30T19:00');
+    const med = { [id]: cleanMed({ id, name: 'M', slots: [{ time: '08:00' }, { time: '20:00' }], added: '2026-03-30' }) };
+    expect(medWatchAlerts(med, {}, null, '2026-03-30', 1)).toEqual([{ date: '2026-03-30', time: '21:30', key: `${id}@1`, name: 'M' }]);
   });
 
   test('the day a medication was added is kept only as a date', () => {

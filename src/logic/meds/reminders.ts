@@ -3,7 +3,7 @@
 // reminders of another profile's missed doses. The planner's tests may hand sources of
 // their own.
 
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import type { ModuleReminders, PlanParts, SourceCtx } from '../contracts/reminderSource';
 import { doseOn } from './changes';
 import { doseState, type Medication } from './meds';
@@ -61,7 +61,7 @@ export function medsReminders(sources: Partial<MedsSources> = {}): ModuleReminde
           }
         },
         refills(D) {
-          for (const row of refill) if (row.date === D) w.add(`${pid}:refill:${D}`, w.at(D, '10:00'), t('meds.stock.remTitle'), row.names.join(', '), 'refill');
+          for (const row of refill) if (row.date === D) w.add(`${pid}:refill:${D}`, w.at(D, '10:00'), t('meds.stock.remTitle'), row.names.join(listSep()), 'refill');
         },
       };
     },

@@ -97,3 +97,77 @@ describe('the tile', () => {
     expect(medsTile({ ...input(600), part: () => ({}) })).toBeNull();
   });
 });
+
+describe('the tile of a day with medications taken only as needed', () => {
+  const DATE = '2026-03-04';
+  const NOON = local(`${DATE} 12:00`);
+  const ibu = med('p1', 'Ибупрофен', [], { slots: undefined, prn: { minHours: 6, maxPerDay: 3 } });
+  // stored before the first by name
+  const others = [med('p3', 'Парацетамол', [], { slots: undefined, prn: {} }), med('p2', 'Но-шпа', [], { slots: undefined, prn: {} })];
+  const taken = (date: string, ...times: string[]) => ({ [date]: Object.fromEntries(times.map((hm, n) => [`p1@${n}`, { at: local(`${date} ${hm}`) }])) });
+  const input = (medlog: unknown, over: Partial<TileInput> = {}, meds: Medication[] = [...others, ibu]): TileInput => ({
+    profile: person(),
+    date: DATE,
+    live: true,
+    day: { date: DATE, items: [] },
+    nowMs: NOON,
+    minute: 12 * 60,
+    part: (name) => (name === 'meds' ? asMap(...meds) : name === 'medlog' ? medlog : undefined),
+    shared: () => undefined,
+    ...over,
+  });
+  const take = (date: string, ...at: number[]) => ({ action: 'takePrn', args: [date, 'p1', ...at] });
+  const YESTERDAY = '2026-03-03';
+  const TOMORROW = '2026-03-05';
+  const past = { date: YESTERDAY, live: false, minute: 1440 };
+
+  test.each<[string, TileInput, { sub: string; warn: boolean; does?: unknown }]>([
+    ['none taken yet: the first by name, the others counted, a button that logs one', input({}), { sub: 'ещё 2 · Сегодня 0 из 3', warn: false, does: take(DATE) }],
+    [
+      'taken 2 h ago with 6 h between: too early, the next time named, the button opens the sheet',
+      input(taken(DATE, '10:00')),
+      { sub: 'ещё 2 · Сегодня 1 из 3 · следующая не раньше 16:00', warn: true, does: 'open' },
+    ],
+    ['taken 6 h ago to the minute: no longer too early', input(taken(DATE, '06:00')), { sub: 'ещё 2 · Сегодня 1 из 3', warn: false, does: take(DATE) }],
+    ['taken a minute short of 6 h ago: still too early', input(taken(DATE, '06:01')), { sub: 'ещё 2 · Сегодня 1 из 3 · следующая не раньше 12:01', warn: true, does: 'open' }],
+    ['taken late last night: too early into the morning', input(taken(YESTERDAY, '23:00'), { nowMs: local(`${DATE} 04:00`), minute: 240 }), { sub: 'ещё 2 · Сегодня 0 из 3 · следующая не раньше 05:00', warn: true, does: 'open' }],
+    ['two of three a day, the interval passed: still one to take', input(taken(DATE, '00:30', '05:00')), { sub: 'ещё 2 · Сегодня 2 из 3', warn: false, does: take(DATE) }],
+    ['three of three a day: the maximum is reached, the button opens the sheet', input(taken(DATE, '00:30', '01:00', '05:00')), { sub: 'ещё 2 · Сегодня 3 из 3', warn: true, does: 'open' }],
+    [
+      'a past date at its maximum: no warning, and the intake is logged at midday of that date',
+      input(taken(YESTERDAY, '08:00', '14:00', '20:00'), past),
+      { sub: 'ещё 2 · Сегодня 3 из 3', warn: false, does: take(YESTERDAY, local(`${YESTERDAY} 12:00`)) },
+    ],
+    ['a future date: no button', input({}, { date: TOMORROW, live: false, minute: 1440 }), { sub: 'ещё 2 · Сегодня 0 из 3', warn: false }],
+    ['a family copy: the warning, no button', input(taken(DATE, '10:00'), { live: false, profile: person(0, { remote: { id: 'd1', name: 'Телефон мамы' } } as Partial<Profile>) }), { sub: 'ещё 2 · Сегодня 1 из 3 · следующая не раньше 16:00', warn: true }],
+    ['the only one taken as needed: nothing more counted', input({}, {}, [ibu]), { sub: 'Сегодня 0 из 3', warn: false, does: take(DATE) }],
+  ])('%s', (_, given, want) => {
+    const got = medsTile(given);
+    expect(got?.value).toBe('Ибупрофен');
+    expect({ sub: got?.sub, warn: got?.warn, does: got?.action?.does }).toEqual({ does: undefined, ...want });
+    if (got?.action) expect([got.action.label, got.action.a11y, got.action.ghost]).toEqual(['Принять', 'Принять Ибупрофен сейчас', true]);
+    // a tap opens the day's medications
+    expect(got?.opens).toBe('sheet');
+  });
+
+  test('after the day end the date before is still today: early there, and the dose goes to it', () => {
+    const late = person(120);
+    const got = medsTile(input(taken(DATE, '23:30'), { profile: late, nowMs: local(`${TOMORROW} 01:00`), minute: 25 * 60 }));
+    expect([got?.warn, got?.action?.does]).toEqual([true, 'open']);
+    expect(medsTile(input({}, { profile: late, nowMs: local(`${TOMORROW} 01:00`), minute: 25 * 60 }))?.action?.does).toEqual(take(DATE));
+  });
+
+  test('a date with a dose planned shows the planned tile only', () => {
+    const got = medsTile(input({}, {}, [ibu, med('m1', 'Эналаприл', ['20:00'])]));
+    expect([got?.value, got?.warn]).toEqual(['0 / 1', undefined]);
+  });
+
+  test.each<[string, Medication[]]>([
+    ['no medication at all', []],
+    ['the only one paused', [{ ...ibu, active: false }]],
+    ['the only one past its course', [{ ...ibu, end: YESTERDAY }]],
+    ['the only one not begun', [{ ...ibu, start: TOMORROW }]],
+  ])('no tile with %s', (_, meds) => {
+    expect(medsTile(input({}, {}, meds))).toBeNull();
+  });
+});

@@ -354,7 +354,7 @@ export const MODULES = {
     rules: { optIn: 7 },
     sheets: [{ id: 'teeth', standIn: { title: 'teeth.short', testID: 'teeth-timer' } }],
     step: { id: 'teeth', rank: 9 },
-    tiles: [{ id: 'teeth', title: 'teeth.title', icon: 'IconTooth', rank: 16 }],
+    tiles: [{ id: 'teeth', title: 'teeth.tile', icon: 'IconTooth', rank: 16 }],
     quickRank: { teeth: 13 },
     watchRank: 2,
     pushes: [{ kind: 'teeth', part: 'teeth', rank: 1 }],

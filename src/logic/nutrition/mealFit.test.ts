@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { makeProfile } from '../../test/records';
 import type { QtyStep } from '../food/amounts';
 import { fitLine, fitRange, mealBudgetLine, mealContext } from './mealFit';
@@ -59,7 +59,7 @@ describe('the meal context', () => {
 });
 
 describe('the meal-fit line', () => {
-  const label = (n: number) => t('qty.pcs', { n });
+  const label = (n: number) => tn('qty.pcs', n, { n });
 
   test.each([
     ['a full day', { budget: 500, left: 0 }, t('fit.full', { meal: 'Обед' })],

@@ -2,6 +2,7 @@
 // recipes and the world dishes, the second line of an idea row, and the recipe card of a
 // local idea or of a dish the AI wrote, with each ingredient marked by whether it is at home.
 
+import { listSep } from '../../i18n';
 import type { AiRecipe, CookIdea, IdeaCandidate } from './cookIdeas';
 import { fold } from '../core/fold';
 import { perPortion, type Recipe } from '../dishes/recipe';
@@ -95,8 +96,8 @@ export interface LineTexts {
 
 /** The always-shown second line of an idea row. */
 export function ideaLine(idea: CookIdea, nameOfKey: (key: string) => string, texts: LineTexts): string {
-  const parts = [texts.have(idea.have.map(nameOfKey).join(', '))];
-  if (idea.missing.length) parts.push(texts.need(idea.missing.map(nameOfKey).join(', ')));
+  const parts = [texts.have(idea.have.map(nameOfKey).join(listSep()))];
+  if (idea.missing.length) parts.push(texts.need(idea.missing.map(nameOfKey).join(listSep())));
   if (idea.fits === true) parts.push(texts.fits);
   if (idea.fits === false) parts.push(texts.notFits);
   return parts.join(' · ');

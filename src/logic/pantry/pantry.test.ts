@@ -298,6 +298,18 @@ describe('place, opening and edits', () => {
     expect(p.items.c).toEqual({ id: 'c', name: 'Chicken', at: T + 5 * DAY, key: 'chicken', place, ...result });
   });
 
+  // Cheese keeps 21 days in the fridge, 120 in the freezer, none in the cupboard, and 10 once
+  // opened: an opened package keeps the earlier of its place's date and its opening's.
+  test.each([
+    ['opened on 2 March, into the freezer: ten days from the opening', '2025-03-02', {}, 'freezer', { until: '2025-03-12', untilSrc: 'typical' }],
+    ['opened on 2 March, into the cupboard: ten days from the opening', '2025-03-02', { until: '2025-03-12', untilSrc: 'typical' }, 'cupboard', { until: '2025-03-12', untilSrc: 'typical' }],
+    ['opened on the day of the move, back into the fridge: ten days from the opening', '2025-03-06', { until: '2025-07-04', untilSrc: 'typical' }, 'fridge', { until: '2025-03-16', untilSrc: 'typical' }],
+    ['opened on 2 March, its label date stays', '2025-03-02', { until: '2025-04-01', untilSrc: 'label' }, 'freezer', { until: '2025-04-01', untilSrc: 'label' }],
+  ] as const)('setPlace of cheese %s', (_, opened, dates, place, result) => {
+    const p = setPlace(pantry([item('k', { name: 'Cheese', key: 'cheese', place: 'fridge', at: T, opened, ...dates })]), 'k', place, T + 5 * DAY);
+    expect(p.items.k).toEqual({ id: 'k', name: 'Cheese', at: T + 5 * DAY, key: 'cheese', place, opened, ...result });
+  });
+
   test.each<[string, number, string]>([
     ['moved on the day it was frozen', 0, '2026-06-04'],
     ['moved the next day', 1, '2026-06-05'],

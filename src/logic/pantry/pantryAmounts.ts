@@ -3,7 +3,7 @@
 // two amounts of one product can be added without asking which unit was typed.
 
 import { roundedIf } from '../core/clean';
-import { decSep, localNum, t } from '../../i18n';
+import { t, decSep, localNum, tn } from '../../i18n';
 import { roundHalfUp, roundTo } from '../core/round';
 import { getUnits, gText, vText } from '../core/units';
 
@@ -152,5 +152,5 @@ export function amountText(a: PantryAmount): string {
   }
   if (a.u === 'ml') return vText(a.n);
   const n = localNum(String(a.n));
-  return a.u === 'pack' ? t('pantry.packs', { n }) : t('qty.pcs', { n });
+  return a.u === 'pack' ? t('pantry.packs', { n }) : tn('qty.pcs', a.n, { n });
 }

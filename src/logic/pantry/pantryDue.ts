@@ -2,7 +2,7 @@
 // daily expiry notices. Its tile and notices come with the start; the rest of the pantry's
 // rules come when its screens or a stored record need them.
 
-import { getLang, t } from '../../i18n';
+import { getLang, listSep, t } from '../../i18n';
 import type { Reminder } from '../contracts/reminder';
 import { addDays, compareIso, localIsoDate } from '../core/dates';
 import type { PantryItem, PantryRecord } from './pantry';
@@ -48,7 +48,7 @@ export function pantryReminders(record: PantryRecord, when: number, days = 7): R
       .filter((it) => it.until !== undefined && (it.until === day || it.until === next || (out.length === 0 && it.until < day)))
       .sort((a, b) => compareIso(a.until!, b.until!));
     if (!due.length) continue;
-    const names = due.slice(0, 5).map((it) => it.name).join(', ');
+    const names = due.slice(0, 5).map((it) => it.name).join(listSep());
     out.push({
       id: `pantry:${day}`,
       at: moment.getTime(),

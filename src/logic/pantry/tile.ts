@@ -1,7 +1,7 @@
 // The shopping tile of Today: how many things are on the shopping list and the first three
 // of them; a tap and its button open the list. None while the list is empty.
 
-import { t, tn } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import type { TileBuild } from '../contracts/tile';
 import { memoOn } from '../core/memo';
 import type { PantryRecord } from './pantry';
@@ -13,7 +13,7 @@ const namesOf = memoOn((pantry: PantryRecord): string[] => buyItems(pantry).map(
 export const shoppingTile: TileBuild = ({ shared }) => {
   const names = namesOf(shared('pantry') as PantryRecord);
   if (names.length === 0) return null;
-  const first = names.slice(0, 3).join(', ');
+  const first = names.slice(0, 3).join(listSep());
   return {
     value: tn('shop183.itemsN', names.length),
     sub: names.length > 3 ? `${first}…` : first,

@@ -10,7 +10,7 @@ import type { TileLogic } from '../contracts/moduleLogic';
 
 export function pregTile(settings: PregSettings | null | undefined, date: string): { value: string; sub: string } {
   const state = pregNow(settings, date);
-  if (state) return { value: t('preg.tile.week', { w: state.week, d: state.day }), sub: t('preg.tile.sub', { tri: t(`preg.tri.${state.trimester}`), date: dayMonth(state.due) }) };
+  if (state) return { value: tn('preg.tile.week', state.week, { w: state.week, d: state.day }), sub: t('preg.tile.sub', { tri: t(`preg.tri.${state.trimester}`), date: dayMonth(state.due) }) };
   const months = feedMonths(settings, date);
   if (months !== null) return { value: t('preg.tile.lact'), sub: tn('preg.tile.months', months) };
   return { value: '—', sub: t('preg.tile.empty') };

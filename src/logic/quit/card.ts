@@ -3,7 +3,7 @@
 // next, the cravings of the last two weeks and alcohol found in the diary. Everything is
 // worked out from the records and the clock; nothing of it is stored.
 
-import { localNum, t, tn } from '../../i18n';
+import { listSep, localNum, t, tn } from '../../i18n';
 import { numDate } from '../core/datefmt';
 import { localIsoDate } from '../core/dates';
 import type { Day } from '../diary/day';
@@ -52,8 +52,8 @@ export function habitCard(habit: QuitHabit, log: readonly Craving[], days: Reado
   if (c.n > 0) {
     const parts = [
       tn('quit.cravingsN', c.n),
-      c.hours.length ? t('quit.hours', { h: c.hours.map((h) => `${h}:00`).join(', ') }) : '',
-      c.helped.length ? t('quit.helpedMost', { what: c.helped.map((h) => t(`quit.help.${h}`)).join(', ') }) : '',
+      c.hours.length ? t('quit.hours', { h: c.hours.map((h) => `${h}:00`).join(listSep()) }) : '',
+      c.helped.length ? t('quit.helpedMost', { what: c.helped.map((h) => t(`quit.help.${h}`)).join(listSep()) }) : '',
     ];
     out.cravings = parts.filter(Boolean).join(' · ');
   }

@@ -3,7 +3,7 @@
 // in which the app itself moves every suggested dish that the diet or the day's rules forbid
 // to the dishes better avoided.
 
-import { answerIn, t, withLang } from '../../i18n';
+import { answerIn, listSep, t, withLang } from '../../i18n';
 import { type Day, dayTotals } from '../diary/day';
 import { mealTargets, openBudgets, type MealGroupSlot, type MealSlot } from '../diary/meals';
 import { cleanMicros, type Micros } from '../diary/micros';
@@ -112,7 +112,7 @@ export function parseMenu(answer: string, forbids: (name: string) => readonly st
       if (!name || !(kcal >= KCAL_MIN && kcal <= KCAL_MAX)) continue;
       const reasons = forbids(name);
       if (reasons.length > 0) {
-        avoid.push({ name, why: reasons.join(', ') });
+        avoid.push({ name, why: reasons.join(listSep()) });
         continue;
       }
       if (top.length >= PICKS_MAX) continue;

@@ -1,7 +1,7 @@
 // A meal said in one sentence: the prompt that has the AI split it into items with a usual
 // portion and their energy, macros and four micros, and the reader of the answer.
 
-import { answerIn } from '../../i18n';
+import { answerIn, listSep } from '../../i18n';
 import { cleanMicros, type Micros } from '../diary/micros';
 import { roundTo } from '../core/round';
 import { cutText, readDecimal } from '../core/text';
@@ -64,7 +64,7 @@ export function parseVoice(text: string, reasons: (name: string) => readonly str
     }
     Object.assign(item, cleanMicros(it, { names: { satFat: 'satfat' } }));
     const why = reasons(name);
-    if (why.length) item.forbidden = why.join(', ');
+    if (why.length) item.forbidden = why.join(listSep());
     out.push(item);
   }
   return out;

@@ -40,6 +40,21 @@ describe('the link of a tag', () => {
     expect(tagUrl(action, pid)).toBe(url);
   });
 
+  // A short Latin name fits the tag with room to spare: only the 24-character cut binds.
+  test.each<[string, string, string]>([
+    ['23 letters are kept whole', 'abcdefghijklmnopqrstuvw', 'abcdefghijklmnopqrstuvw'],
+    ['24 letters are kept whole', 'abcdefghijklmnopqrstuvwx', 'abcdefghijklmnopqrstuvwx'],
+    ['25 letters keep the first 24', 'abcdefghijklmnopqrstuvwxy', 'abcdefghijklmnopqrstuvwx'],
+    ['26 letters keep the first 24', 'abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrstuvwx'],
+    ['blanks around 24 letters are trimmed before the cut', '   abcdefghijklmnopqrstuvwx  ', 'abcdefghijklmnopqrstuvwx'],
+    ['a blank as the 24th character is trimmed after the cut', 'abcdefghijklmnopqrstuvw yz', 'abcdefghijklmnopqrstuvw'],
+    ['a character outside the first plane counts as one', '🍎bcdefghijklmnopqrstuvwxyz', '🍎bcdefghijklmnopqrstuvwx'],
+  ])('the name a jar link carries: %s', (_name, name, kept) => {
+    const url = tagUrl({ k: 'jar', id: 'i1', name });
+    expect(url).toBe(`tovalune://pantry?item=i1&n=${encodeURIComponent(kept)}`);
+    expect(tagBytes(url)).toBeLessThanOrEqual(137);
+  });
+
   test('a long or non-Latin jar name is shortened by whole characters to fit an NTAG213, or left out', () => {
     const url = tagUrl({ k: 'jar', id: 'i1', name: 'Гречневая крупа ядрица высший сорт' }, P);
     expect(tagBytes(url)).toBeLessThanOrEqual(137);

@@ -215,11 +215,19 @@ describe('typedParts and typedNap', () => {
     expect(typedParts(D, [{ bed: '23:00', wake: '03:00' }, { bed: '03:00', wake: '07:00' }])?.min).toBe(480);
   });
 
+  // A nap lasts 10 to 360 minutes: each limit and a minute inside it kept, a minute past it refused.
   test.each([
     ['23:30', '00:30', loc('08:00'), { start: loc('23:30', PREV), end: loc('00:30') }],
+    ['23:55', '00:05', loc('08:00'), { start: loc('23:55', PREV), end: loc('00:05') }],
     ['14:00', '14:05', loc('20:00'), null],
-    ['13:00', '19:30', loc('20:00'), null],
+    ['14:00', '14:09', loc('20:00'), null],
+    ['14:00', '14:10', loc('20:00'), { start: loc('14:00'), end: loc('14:10') }],
+    ['14:00', '14:11', loc('20:00'), { start: loc('14:00'), end: loc('14:11') }],
     ['13:00', '14:30', loc('20:00'), { start: loc('13:00'), end: loc('14:30') }],
+    ['13:00', '18:59', loc('20:00'), { start: loc('13:00'), end: loc('18:59') }],
+    ['13:00', '19:00', loc('20:00'), { start: loc('13:00'), end: loc('19:00') }],
+    ['13:00', '19:01', loc('20:00'), null],
+    ['13:00', '19:30', loc('20:00'), null],
   ])('a nap %s to %s', (a, b, now, want) => {
     expect(typedNap(D, a, b, now)).toEqual(want && { ...want, src: 'manual' });
   });

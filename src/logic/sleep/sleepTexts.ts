@@ -2,6 +2,7 @@
 // profile's time format, the clock spans of a night's parts, and hours written as briefly as
 // they read (8 for whole hours, 7:30 otherwise).
 
+import { listSep } from '../../i18n';
 import { fmtTime, fmtTimeMs } from '../core/datefmt';
 import { partsOf, type SleepNight } from './sleep';
 import { hoursText } from './sleepFigures';
@@ -22,7 +23,7 @@ export const msText = (ms: number): string => fmtTimeMs(ms);
 export const spanText = (night: SleepNight | null | undefined): string =>
   partsOf(night)
     .map((p) => `${msText(p.start)}–${msText(p.end)}`)
-    .join(', ');
+    .join(listSep());
 
 /** Whole hours as the bare number of hours, anything else as hours and minutes. */
 export const hShort = (m: number): string => (m % 60 === 0 ? String(m / 60) : hoursText(m));

@@ -36,6 +36,8 @@ describe('softStreak', () => {
     ['entries that are not records: forgiven as an empty day', [null, 7, 'x', [], true], { days: 2, forgiven: 1 }],
     ['only null', [null], { days: 2, forgiven: 1 }],
     ['one record among damage', [null, { meal: 'lunch', name: 'Суп', kcal: 200 }, 'x'], { days: 3, forgiven: 0 }],
+    ['only empty records', [{}, {}], { days: 2, forgiven: 1 }],
+    ['records without a name, a meal or an energy', [{ meal: 'lunch' }, { name: 5, meal: 'lunch', kcal: 100 }, { meal: 'lunch', name: 'Суп' }, { name: 'Суп', kcal: 200 }], { days: 2, forgiven: 1 }],
   ])('yesterday holding %s counts as the diary reads it', (_, items, want) => {
     // today logged, yesterday as given, the day before logged
     const days = diary([0, 2], { [addDays(TODAY, -1)]: { items: items as Day['items'] } });

@@ -18,7 +18,7 @@ const TILE_MODULES = {
 const TILE_NAMES = {
   water: 'water.title', sleep: 'sleep.title', meds: 'meds.title', glucose: 'glucose.title', workout: 'workout.title', cycle: 'cycle.title',
   quit: 'quit.title', baby: 'baby.feeds', ill: 'ill.title', heart: 'heart.title', program: 'prog.title', preg: 'preg.title',
-  chronic: 'chronic.title', lens: 'eyes.tile', weather: 'weather.title', visit: 'visits.title', teeth: 'teeth.title', insulin: 'insulin.tile',
+  chronic: 'chronic.title', lens: 'eyes.tile', weather: 'weather.title', visit: 'visits.title', teeth: 'teeth.tile', insulin: 'insulin.tile',
   skin: 'skin.tile', feet: 'feet.tile', replace: 'replace.title', ears: 'ears.title', recovery: 'rec.tile', asthma: 'asthma.tile',
   donor: 'donor.tile', rehab: 'rehab.tile', travel: 'travel.tile', shopping: 'shop183.title',
 };

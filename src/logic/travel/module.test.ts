@@ -14,8 +14,8 @@ const TRIPS = parseTrips({ trips: { t: TRIP } });
 const ALL_DOSES = Object.fromEntries(['trip:yf', 'hepa', 'polio', 'trip:typhoid', 'hepb', 'mmr'].map((vac) => [vac, { vac, date: '2026-01-01' }]));
 const profile = makeProfile(PA, { modules: { travel: true } });
 
-const input = (date: string, trips: unknown, vax: unknown = undefined): TileInput =>
-  ({ profile, date, part: (name: string) => (name === 'vax' ? vax : undefined), shared: (name: string) => (name === 'trips' ? trips : undefined) }) as unknown as TileInput;
+const input = (date: string, trips: unknown, vax: unknown = undefined, live = true): TileInput =>
+  ({ profile, date, live, part: (name: string) => (name === 'vax' ? vax : undefined), shared: (name: string) => (name === 'trips' ? trips : undefined) }) as unknown as TileInput;
 
 describe("Today's travel tile", () => {
   test.each([
@@ -42,6 +42,18 @@ describe("Today's travel tile", () => {
     const done = logic.tiles!.travel(input(addDays(FROM, -20), TRIPS, ALL_DOSES))!;
     // the yellow-fever certificate of Angola stays a point to carry
     expect(done.sub).toBe(t('travel.tileTodo', { n: 1 }));
+  });
+
+  // the button leads where the tap does; it stands out only while the tile is due, and only the live today is due
+  test.each<[string, TileInput, string | undefined, boolean]>([
+    ['points open on the live today', input(addDays(FROM, -20), TRIPS), 'Пора к врачу', false],
+    ['points open on a date that is not the live one (another day, a family copy)', input(addDays(FROM, -20), TRIPS, undefined, false), undefined, true],
+    ['on the trip, nothing due on the live today', input(FROM, TRIPS), undefined, true],
+  ])('%s', (_, given, due, ghost) => {
+    const tile = logic.tiles!.travel(given)!;
+    expect(tile.due).toBe(due);
+    expect(tile.action).toEqual({ label: 'Открыть', ghost, does: 'open' });
+    expect(tile.opens).toEqual({ to: 'health', part: 'travel' });
   });
 });
 

@@ -60,9 +60,21 @@ export const tileLogic: TileLogic = {
   // the vaccines still to do are counted against the doses of the vaccination part, as on the trips page
   tileReads: ['vax'],
   tiles: {
+    // The button leads where the tap does, to the trips; it stands out only while a trip's
+    // health points are due. A trip weeks ahead is no errand of the hour: the tile shows in
+    // the Now card but is not moved forward among the tiles.
     travel: (input) => {
       const tile = travelTileText(tripsOf(input.shared('trips')), input.profile.id, input.date, dosesOf(input.part('vax')));
-      return tile ? { value: tile.value, sub: tile.sub, due: tile.due ? t('travel.tileDue') : undefined, opens: { to: 'health', part: 'travel' } } : null;
+      if (!tile) return null;
+      const due = input.live && tile.due;
+      return {
+        value: tile.value,
+        sub: tile.sub,
+        due: due ? t('travel.tileDue') : undefined,
+        keepsPlace: true,
+        opens: { to: 'health', part: 'travel' },
+        action: { label: t('travel.tileOpen'), ghost: !due, does: 'open' },
+      };
     },
   },
 };

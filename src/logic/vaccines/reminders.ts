@@ -1,7 +1,7 @@
 // The vaccinations due on a Saturday, in one reminder at 10:00; the module hands the rows of
 // its plan, and the planner's tests hand their own.
 
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';
 
 export type VaxRow = { date: string; ids: string[] };
@@ -25,7 +25,7 @@ export function vaccinesReminders(sources: Partial<VaxSources> = {}): ModuleRemi
       const rows = c.on('vaccines') ? src.rows(c) : [];
       return {
         due(D) {
-          for (const row of rows) if (row.date === D) w.add(`${pid}:vax:${D}`, w.at(D, '10:00'), t('vax.remTitle'), row.ids.map((id) => src.vaccineName(id)).join(', '), 'vax');
+          for (const row of rows) if (row.date === D) w.add(`${pid}:vax:${D}`, w.at(D, '10:00'), t('vax.remTitle'), row.ids.map((id) => src.vaccineName(id)).join(listSep()), 'vax');
         },
       };
     },

@@ -2,7 +2,7 @@
 // to take after it and the question after it; the module hands the rows of its records, and
 // the planner's tests hand their own.
 
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { fmtTime } from '../core/datefmt';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';
 
@@ -57,7 +57,7 @@ export function visitsReminders(sources: Partial<VisitSources> = {}): ModuleRemi
             else if (row.kind === 'soon') body = joinParts([who, t('visits.rem.dayBody')]);
             else if (row.kind === 'book') body = t('visits.rem.bookBody');
             else if (row.kind === 'after') body = joinParts([who, t('visits.rem.afterBody')]);
-            else body = (row.labs ?? []).map((code) => src.testName(code)).join(', ');
+            else body = (row.labs ?? []).map((code) => src.testName(code)).join(listSep());
             w.add(`${pid}:visit:${D}:${row.kind}:${row.visit.id}`, w.at(D, row.time), t(title, { time: timeText, who }), body, 'visits');
           }
         },

@@ -3,7 +3,7 @@
 // visit to the same doctor or specialty. Every inserted text is escaped: a reason typed as
 // "<b>&" is printed as those characters.
 
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { fmtTime, numDate } from '../core/datefmt';
 import { shiftDate } from '../core/dates';
 import { esc } from '../core/html';
@@ -30,7 +30,7 @@ export function visitReportLead(part: VisitsData, v: Visit, conds: readonly stri
   const title = t('visits.rep.title', { date: numDate(v.date) }) + (v.time ? `, ${fmtTime(v.time)}` : '');
   const out = [`<h2>${esc(title)}</h2>`, `<p>${esc(whoText(part, v))}</p>`];
   if (v.reason) out.push(`<p>${bold('visits.rep.reason')}${esc(v.reason)}</p>`);
-  if (conds.length) out.push(`<p>${bold('visits.rep.conds')}${esc(conds.join(', '))}</p>`);
+  if (conds.length) out.push(`<p>${bold('visits.rep.conds')}${esc(conds.join(listSep()))}</p>`);
   if (questions.length) out.push(`<p>${bold('visits.rep.questions')}</p><ol>${questions.map((q) => `<li>${esc(q.text)}</li>`).join('')}</ol>`);
   if (prev) out.push(`<p class="muted">${esc(t('visits.rep.since', { date: numDate(prev.date) }))}</p>`);
   return { from, lead: out.join('') };

@@ -4,7 +4,7 @@
 // working sets per muscle group, a session's volume and the diary workout it stands for.
 // Weights are kilograms whatever units the profile shows.
 
-import { decSep, t } from '../../i18n';
+import { decSep, listSep, t } from '../../i18n';
 import { cleanText, putKey, roundedIf } from '../core/clean';
 import { addDays } from '../core/dates';
 import { roundHalfUp, roundTo } from '../core/round';
@@ -310,9 +310,9 @@ export function setWeight(kg: number): number {
 export const setKgText = (kg: number | undefined): string =>
   kg === undefined ? '' : String(setWeight(kg)).replace('.', decSep());
 
-/** Sets as "reps×weight" in the display unit, or the reps alone for a set without weight, joined by ", ". */
+/** Sets as "reps×weight" in the display unit, or the reps alone for a set without weight, joined as a list of the language. */
 export const setsText = (sets: readonly LiftSet[]): string =>
-  sets.map((x) => (x.kg === undefined ? String(x.reps) : `${x.reps}×${setKgText(x.kg)}`)).join(', ');
+  sets.map((x) => (x.kg === undefined ? String(x.reps) : `${x.reps}×${setKgText(x.kg)}`)).join(listSep());
 
 /** A new session's id: "s", the time in base 36 and three random base-36 characters. */
 export const newSessionId = (now: number, rand: () => number = Math.random): string =>

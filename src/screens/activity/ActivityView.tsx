@@ -5,7 +5,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { burnOf, eatenOf, isMetric, metricData, metricValue, METRIC_SETUP, STEPS_GUIDE, weightOn, type ActivityMetric, type MetricSource } from '../../logic/activity/activityMetrics';
 import { addDays, fmt, fmtE, today as logicalToday, weekdayOf } from '../../logic/core/dates';
 import { activeOf, ACTIVE_DAY, CARDIO_WEEK, weekCardio, weekStart, type HrDays } from '../../logic/heart/hrDays';
@@ -108,7 +108,7 @@ function CardioCard({ monday, today, width, hr, onOpen }: Week & { onOpen: () =>
   const pts = wk.cum.flatMap((v, i) => (v === null ? [] : [{ i, v }]));
   const title = t('ch184.cardio.title');
   return (
-    <Pressable testID="act-cardio" accessibilityRole="button" accessibilityLabel={`${title}: ${t('ch184.cardio.of', { n: wk.total, goal: CARDIO_WEEK })}`} onPress={onOpen} style={({ pressed }) => [s.card, pressed && s.pressed]}>
+    <Pressable testID="act-cardio" accessibilityRole="button" accessibilityLabel={`${title}: ${tn('ch184.cardio.of', CARDIO_WEEK, { n: wk.total, goal: CARDIO_WEEK })}`} onPress={onOpen} style={({ pressed }) => [s.card, pressed && s.pressed]}>
       <Text accessibilityRole="header" style={s.title}>
         {title}
       </Text>
@@ -291,7 +291,7 @@ export function MetricView({ metric, hr, back }: { metric: ActivityMetric; hr: H
   const value = useMemo(() => metricValue(metric, src), [metric, src]);
   const build = useCallback((period: PeriodId, offset: number) => metricData(metric, period, offset, src, value, today), [metric, src, value, today]);
   const goalLabel =
-    metric === 'active' ? t('ch184.active.goal', { n: ACTIVE_DAY }) : metric === 'steps' ? t('ch184.steps.goal', { n: fmt(STEPS_GUIDE) }) : setup.goalLabel ? t(setup.goalLabel) : undefined;
+    metric === 'active' ? t('ch184.active.goal', { n: ACTIVE_DAY }) : metric === 'steps' ? tn('ch184.steps.goal', STEPS_GUIDE, { n: fmt(STEPS_GUIDE) }) : setup.goalLabel ? t(setup.goalLabel) : undefined;
   return (
     <ScrollView testID={`metric-${metric}`} style={styles.page} contentContainerStyle={s.body}>
       <PeriodChart

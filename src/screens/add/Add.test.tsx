@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { MEMORY_KEY } from '../../logic/add/addSearch';
 import { fmtE } from '../../logic/core/dates';
 import type { Day } from '../../logic/diary/day';
@@ -12,7 +12,7 @@ import { SpeechError } from '../../platform/speech/types';
 import { resetQueries } from '../../services/food/addMemory';
 import { useDayData, usePart } from '../../store/StoreProvider';
 import type { SavedFood } from '../../store/modules/core';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { nextTask, NOW, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -46,7 +46,7 @@ const parts: AddParts = {
 
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { name: 'Анна', meals: { on: ['breakfast', 'lunch', 'dinner'] }, ...over } as Partial<Profile>);
 
-async function show({ profile = person(), others = [] as Profile[], start = undefined as string | undefined, foods = {} as Record<string, SavedFood>, days = {} as Record<string, Day>, kv = {} as Record<string, string> } = {}) {
+async function show({ profile = person(), others = [] as Profile[], start = undefined as string | undefined, foods = {} as Record<string, SavedFood>, days = {} as Record<string, Day>, kv = {} as Record<string, string>, still = false } = {}) {
   resetSnacks();
   resetQueries();
   const booted = await bootProfiles(
@@ -56,7 +56,7 @@ async function show({ profile = person(), others = [] as Profile[], start = unde
       <Probe />
       <SnackHost />
     </>,
-    { now: NOW, kv: { ...daysKv(profile.id, days), ...partKv(profile.id, 'foods', foods), ...kv } },
+    { now: NOW, kv: { ...daysKv(profile.id, days), ...partKv(profile.id, 'foods', foods), ...kv }, reduceMotion: still },
   );
   await advance(0);
   return booted;
@@ -119,18 +119,26 @@ describe('searching and logging', () => {
   });
 
   const CUCUMBER = 'add-hit-b:b21';
-  test.each<[string, string, string, boolean]>([
-    ['a heavy amount of a rich food (over 5000 kcal)', CHICKEN, '3100', false],
-    ['an amount over 5000 g', CUCUMBER, '5001', false],
-    ['a million grams', CHICKEN, '1000000', false],
-    ['5000 g of a light food', CUCUMBER, '5000', true],
-  ])('the amount box with %s (%s typed as %s): add and save allowed is %s', async (_n, hit, amount, allowed) => {
-    await show();
+  const imperial = person({ units: { system: 'imperial', energy: 'kcal' } } as Partial<Profile>);
+  // a refused amount says which bound it passes, as the manual entry does
+  test.each<[string, string, string, boolean, string | null, Profile?]>([
+    ['a heavy amount of a rich food (over 5000 kcal)', CHICKEN, '3100', false, `Слишком много для одной записи: не больше ${fmtE(5000)} ккал.`],
+    ['an amount over 5000 g', CUCUMBER, '5001', false, 'Слишком много для одной записи: не больше 5000 г.'],
+    ['a million grams', CHICKEN, '1000000', false, 'Слишком много для одной записи: не больше 5000 г.'],
+    ['5000 g of a light food', CUCUMBER, '5000', true, null],
+    ['250 oz, over 5000 g and 5000 kcal', CHICKEN, '250', false, 'Слишком много для одной записи: не больше 176,3 oz.', imperial],
+    ['176.3 oz of a light food, the most that may be added', CUCUMBER, '176.3', true, null, imperial],
+    ['176.4 oz of a light food, which is 5001 g', CUCUMBER, '176.4', false, 'Слишком много для одной записи: не больше 176,3 oz.', imperial],
+    ['no amount', CHICKEN, '', false, null],
+  ])('the amount box with %s (%s typed as %s): add and save allowed is %s', async (_n, hit, amount, allowed, told, profile) => {
+    await show(profile ? { profile } : {});
     type('add-search', hit === CHICKEN ? 'грудка' : 'огурец');
     await press(`${hit}-row`);
     type(`${hit}-amount`, amount);
     const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
     expect([disabled(`${hit}-add`), disabled(`${hit}-save`)]).toEqual([!allowed, !allowed]);
+    if (told === null) expect(has(`${hit}-over`)).toBe(false);
+    else expect(text(`${hit}-over`)).toBe(told);
     const count = seen.day.items.length;
     await press(`${hit}-add`);
     expect(seen.day.items.length).toBe(count + (allowed ? 1 : 0));
@@ -315,7 +323,7 @@ describe('the barcode road', () => {
     if (link) {
       await press(link);
       expect(memorySystemNow().state.opened).toEqual([url]);
-    } else expect(text('pdb-credit')).toBe(t('pdb.credit', { n: 3 }));
+    } else expect(text('pdb-credit')).toBe(tn('pdb.credit', 3, { n: 3 }));
   });
 
   test('saving the product stores its per-100 g values with the chosen grams', async () => {
@@ -406,4 +414,20 @@ describe('the recent section', () => {
     await press('tpl-delete-yes');
     expect(Object.keys(seen.templates)).toEqual(['t1']);
   });
+});
+
+describe('closing the scanned product sheet', () => {
+  const HALVA = { code: '1', hit: { code: '1', name: 'Халва', brand: 'Sharq', kcal100: 516, grams: 100, serving: '', p: 12, f: 29.7, c: 54 } };
+  test.each(sheetClosers('scan-sheet').flatMap(([how, close]) => [[how, 'the amount as it came', null, close], [how, 'a step down', 'scan-amount-less', close], [how, 'a step up', 'scan-amount-more', close]] as const))(
+    '%s with %s: asks first when a step changed the amount',
+    async (_how, _what, step, close) => {
+      scanned = HALVA;
+      await show({ start: 'scan', still: true });
+      await press('fake-scan');
+      if (step) await press(step);
+      await close();
+      expect(has('scan-sheet-ask')).toBe(step !== null);
+      expect(has('scan-sheet')).toBe(step !== null);
+    },
+  );
 });

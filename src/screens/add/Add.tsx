@@ -461,6 +461,7 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
         testID={`add-hit-${hit.key}`}
         mark={hit.kind === 'my' ? '★' : undefined}
         name={hit.name}
+        wholeName={hit.kind === 'basic'}
         kcal={hit.kcal}
         sub={hit.sub}
         subAlways

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { boxLog, boxOk, GRAM_CHIPS, gramChipOn, PORTION_CHIPS, readAmount, startText, type BoxLog } from '../../logic/add/addBox';
+import { amountMaxText, boxLog, boxOk, boxOver, GRAM_CHIPS, gramChipOn, MANUAL_KCAL_MAX, PORTION_CHIPS, readAmount, startText, type BoxLog } from '../../logic/add/addBox';
 import type { AddHit } from '../../logic/add/addHits';
 import { fmtE } from '../../logic/core/dates';
 import { eUnit, gText, gUnit, gVal } from '../../logic/core/units';
@@ -37,7 +37,16 @@ const styles = StyleSheet.create({
 const useStyles = themedStyles((c, { font, weight }) => ({
   unit: { color: c.muted, ...font.small },
   kcal: { color: c.ink, ...font.body, fontWeight: weight.bold, textAlign: 'right' },
+  over: { color: c.warn, ...font.small, fontWeight: weight.semibold },
 }));
+
+/** Why an amount that cannot be added is refused, in the words the manual entry tells its bound with. */
+function overText(log: BoxLog): string {
+  const over = boxOver(log);
+  if (over === 'grams') return t('add146.amountOver', { w: amountMaxText() });
+  if (over === 'kcal') return t('add146.kcalOver', { n: fmtE(MANUAL_KCAL_MAX), eu: eUnit() });
+  return '';
+}
 
 export default function AddBox({ hit, readOnly, testID, onAdd, onSave, onEdit, onDelete }: AddBoxProps) {
   const s = useStyles();
@@ -47,6 +56,7 @@ export default function AddBox({ hit, readOnly, testID, onAdd, onSave, onEdit, o
   const [confirm, setConfirm] = useState(false);
   const log = boxLog(hit, text);
   const ok = boxOk(log);
+  const over = overText(log);
   const portions = !log.per100;
   const food = hit.food;
 
@@ -66,6 +76,11 @@ export default function AddBox({ hit, readOnly, testID, onAdd, onSave, onEdit, o
         <Text style={s.unit}>{portions ? t('add.portionsUnit') : gUnit()}</Text>
         <Text testID={`${testID}-kcal`} style={[s.kcal, styles.grow]}>{`${fmtE(log.kcal)} ${eUnit()}`}</Text>
       </View>
+      {over ? (
+        <Text testID={`${testID}-over`} aria-live="polite" accessibilityLiveRegion="polite" style={s.over}>
+          {over}
+        </Text>
+      ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {portions
           ? PORTION_CHIPS.map((n) => <Chip key={n} testID={`${testID}-x${n}`} label={`×${n}`} active={readAmount(text) === n} onPress={() => setText(String(n))} />)

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { fmtE } from '../../logic/core/dates';
 import type { Entry } from '../../logic/diary/day';
 import { itemsKcal } from '../../logic/food/recentFoods';
@@ -103,7 +103,7 @@ export default function RecentSection({ yesterday, recent, templates, onYesterda
           testID={`add-tpl-${tpl.id}`}
           star
           name={tpl.name}
-          line={tpl.items.map((e) => e.name).join(', ')}
+          line={tpl.items.map((e) => e.name).join(listSep())}
           kcal={itemsKcal(tpl.items)}
           onPress={() => onTemplate(tpl)}
           onLongPress={() => setAsking(tpl)}

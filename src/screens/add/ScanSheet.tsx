@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { fmtE, ruDate, today } from '../../logic/core/dates';
 import type { HitValues } from '../../logic/add/addHits';
 import { creditOf } from '../../logic/sources/foodCredits';
@@ -144,7 +144,7 @@ export default function ScanSheet({ hit, meal, date, onAdd, onSave, onClose }: S
         <View style={styles.foot}>
           <Btn testID="scan-share" small kind="plain" title={t('dishes.shareName')} a11y={t('dishes.shareNameA11y', { name: hit.name })} onPress={() => void shareName(hit.name)} />
           {credit === 'base' ? (
-            <Muted testID="pdb-credit">{t('pdb.credit', { n: hit.count ?? 2 })}</Muted>
+            <Muted testID="pdb-credit">{tn('pdb.credit', hit.count ?? 2, { n: hit.count ?? 2 })}</Muted>
           ) : credit === 'fatsecret' ? (
             <FatSecretCredit style={styles.credit} />
           ) : (

@@ -193,7 +193,7 @@ describe('sharing', () => {
     await waitFor(() => expect(has('aireport-share')).toBe(true));
     p.print.failWith(new Error('no printer'));
     await press('aireport-share');
-    await waitFor(() => expect(text('aireport-msg')).toBe(t('settings.failed', { msg: '' }).trim()));
+    await waitFor(() => expect(text('aireport-msg')).toBe('Не получилось сделать PDF.'));
     expect(screen.queryByTestId('aireport-text')).not.toBeNull();
   });
 });

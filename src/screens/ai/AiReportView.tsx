@@ -148,7 +148,7 @@ export default function AiReportView() {
       }
       await p.share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: t('report.ai.title') });
     } catch (e) {
-      if (alive.current) setMsg(t('settings.failed', { msg: errorText(e, '') }).trim());
+      if (alive.current) setMsg(t('report.pdfFail', { msg: errorText(e, '') }).trim());
     }
   };
 

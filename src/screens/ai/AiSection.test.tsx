@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { AI_KEY, type AiSettings } from '../../services/ai/settings';
 import { USE_KEY } from '../../services/ai/usage';
 import { ANON_TOKEN } from '../../services/core/server';
@@ -295,7 +295,7 @@ describe('the free AI', () => {
     server.route('GET /api/ai', { body: { limit: 30, open: true } });
     server.route('GET /api/ai/quota', { body: { limit: 30, open: true, used: 30 } });
     await open({ secure: { [ANON_TOKEN]: 'anon-1' } });
-    expect(text('ai-tovalune-note')).toBe(t('aifree.consent', { n: 30 }));
+    expect(text('ai-tovalune-note')).toBe(tn('aifree.consent', 30, { n: 30 }));
     expect(text('ai-free-card')).toContain(t('aifree.cardHint'));
     await press('ai-tovalune-on');
     await waitFor(() => expect(has('ai-tovalune-left')).toBe(true));
@@ -310,7 +310,7 @@ describe('the free AI', () => {
 
   test('with the server silent and the free AI on, the note counts 20 and no count is shown', async () => {
     await open({ settings: { provider: 'openai', free: true }, secure: { openai_api_key: 'sk-x' } });
-    expect(text('ai-tovalune-note')).toBe(t('aifree.consent', { n: 20 }));
+    expect(text('ai-tovalune-note')).toBe(tn('aifree.consent', 20, { n: 20 }));
     expect(has('ai-tovalune-left')).toBe(false);
     await press('ai-tovalune-main');
     await waitFor(() => expect(storedSettings()?.provider).toBe('tovalune'));

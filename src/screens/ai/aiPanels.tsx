@@ -4,7 +4,7 @@
 
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { PROVIDER_NAME, ROUTES, type Provider, type Route } from '../../services/ai/providers';
 import type { AiSettings, FreeQuota } from '../../services/ai/settings';
 import { monthKey, type AiUsage } from '../../services/ai/usage';
@@ -84,7 +84,7 @@ export function FreePanel({ settings, free, serverSet, onToggle, onMain }: FreeP
   return (
     <Panel testID="ai-tovalune" style={styles.panel}>
       <Heading>{t('aifree.title')}</Heading>
-      <Muted testID="ai-tovalune-note">{t('aifree.consent', { n: free?.limit ?? FREE_LIMIT_UNKNOWN })}</Muted>
+      <Muted testID="ai-tovalune-note">{tn('aifree.consent', free?.limit ?? FREE_LIMIT_UNKNOWN, { n: free?.limit ?? FREE_LIMIT_UNKNOWN })}</Muted>
       {on ? (
         <>
           {free ? (

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
-import { inSentence, t, tn } from '../../i18n';
+import { inSentence, listSep, t, tn } from '../../i18n';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
 import { numDate } from '../../logic/core/datefmt';
 import { localIsoDate, today } from '../../logic/core/dates';
@@ -222,7 +222,7 @@ export default function AsthmaView() {
       {weather.on && weather.day ? (
         <Panel style={styles.panel} testID="asthma-air">
           {weather.day.aqi !== undefined ? <Text style={s.name}>{t('asthma.air', { aqi: t(`weather.aqi.${aqiLevel(weather.day.aqi)}`) })}</Text> : null}
-          {pollen.length ? <Text style={s.warn}>{t('asthma.pollen', { list: pollen.map((p) => t(`weather.pollen.${p.kind}`)).join(', ') })}</Text> : null}
+          {pollen.length ? <Text style={s.warn}>{t('asthma.pollen', { list: pollen.map((p) => t(`weather.pollen.${p.kind}`)).join(listSep()) })}</Text> : null}
         </Panel>
       ) : null}
       <Btn kind="ghost" title={t('asthma.how')} testID="asthma-how" onPress={() => setOpen('how')} />

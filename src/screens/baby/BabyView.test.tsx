@@ -38,6 +38,18 @@ describe('the baby screen', () => {
     expect(screen.getByTestId('baby-ml')).toHaveProperty('value', '');
   });
 
+  test('a feed row names a bottle as a bottle, with its millilitres and milk; a breast feed by its side', async () => {
+    const log: BabyLog = {
+      feeds: {
+        f1: { id: 'f1', at: NOW - 3_600_000, kind: 'bottle', ml: 120, milk: 'formula' },
+        f2: { id: 'f2', at: NOW - 1_800_000, kind: 'breast', side: 'L', min: 15 },
+      },
+    };
+    await show(log);
+    expect(text('baby-feed-f1')).toBe('09:00 — Бутылочка, 120 ml, Смесь×');
+    expect(text('baby-feed-f2')).toBe('09:30 — Левая, 15 мин×');
+  });
+
   test('an egg marked today starts the pause before the next allergen', async () => {
     await show();
     await press('baby-food-egg');

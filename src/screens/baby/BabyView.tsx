@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { FIRST_FOODS, GROUPS, foodDef, introNext, introStage, withNappy, withoutTried, withTried, type BabyLog, type Reaction, type TriedFood } from '../../logic/baby/baby';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
 import { numDate } from '../../logic/core/datefmt';
@@ -119,9 +119,9 @@ export default function BabyView() {
         {stage !== 'milkOnly' ? (
           <>
             {next.waitAllergen ? <Muted testID="baby-wait">{t('baby.wait', { name: babyFood(next.waitAllergen.key), date: numDate(next.waitAllergen.until) })}</Muted> : null}
-            {next.iron.length ? <Muted testID="baby-next-iron">{t('baby.nextIron', { names: next.iron.map(babyFood).join(', ') })}</Muted> : null}
+            {next.iron.length ? <Muted testID="baby-next-iron">{t('baby.nextIron', { names: next.iron.map(babyFood).join(listSep()) })}</Muted> : null}
             {next.allergens.length && months >= 4 ? (
-              <Muted testID="baby-next-allergens">{t('baby.nextAllergens', { names: next.allergens.slice(0, 4).map(babyFood).join(', ') })}</Muted>
+              <Muted testID="baby-next-allergens">{t('baby.nextAllergens', { names: next.allergens.slice(0, 4).map(babyFood).join(listSep()) })}</Muted>
             ) : null}
             {GROUPS.map((g) => (
               <View key={g} style={styles.panel}>

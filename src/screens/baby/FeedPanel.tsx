@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { localNum, t, tn } from '../../i18n';
+import { listSep, localNum, t, tn } from '../../i18n';
 import { feedAvg, feedDay, newFeedId, type BabyFeed, type BabyLog } from '../../logic/baby/baby';
 import { agoText } from '../../logic/baby/tile';
 import { fmtTimeMs } from '../../logic/core/datefmt';
@@ -36,8 +36,8 @@ const MINUTES = [5, 10, 15, 20, 30] as const;
 const SIDES = ['L', 'R', 'both'] as const;
 
 function feedText(f: BabyFeed): string {
-  if (f.kind === 'breast') return [t(`baby.side.${f.side ?? 'both'}`), ...(f.min ? [tn('baby.min', f.min)] : [])].join(', ');
-  return [t('baby.bottle'), ...(f.ml ? [`${f.ml} ml`] : []), ...(f.milk ? [t(`baby.milk.${f.milk}`)] : [])].join(', ');
+  if (f.kind === 'breast') return [t(`baby.side.${f.side ?? 'both'}`), ...(f.min ? [tn('baby.min', f.min)] : [])].join(listSep());
+  return [t('baby.bottle'), ...(f.ml ? [`${f.ml} ml`] : []), ...(f.milk ? [t(`baby.milk.${f.milk}`)] : [])].join(listSep());
 }
 
 export function FeedPanel() {

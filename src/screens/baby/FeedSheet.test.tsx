@@ -45,4 +45,22 @@ describe('the feeds sheet', () => {
     expect(closed()).toBe(0);
     expect(feeds()).toEqual([]);
   });
+
+  test.each(sheetClosers('baby-feed-sheet'))('once the bottle is added, %s closes at once; millilitres typed again ask', async (_how, close) => {
+    const closed = await show();
+    type('baby-ml', '120');
+    await press('baby-bottle');
+    await advance(400);
+    expect(feeds()).toEqual([expect.objectContaining({ kind: 'bottle', ml: 120, milk: 'formula' })]);
+    type('baby-ml', '90');
+    await close();
+    expect(has('baby-feed-sheet-ask')).toBe(true);
+    await press('baby-feed-sheet-keep');
+    await press('baby-bottle');
+    await close();
+    await advance(400);
+    expect(has('baby-feed-sheet-ask')).toBe(false);
+    expect(closed()).toBe(1);
+    expect(feeds()).toHaveLength(2);
+  });
 });

@@ -4,7 +4,7 @@
 
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { localNum, t } from '../../i18n';
+import { listSep, localNum, t } from '../../i18n';
 import { adaptiveStatus, expenditureHistory, type AdaptiveInput } from '../../logic/nutrition/adaptive';
 import { fmtE, ruShort, today as logicalToday } from '../../logic/core/dates';
 import { wVal } from '../../logic/core/units';
@@ -79,7 +79,7 @@ export function AdaptiveBlock({ style }: { style?: StyleProp<ViewStyle> }) {
           <View
             accessible
             accessibilityRole="image"
-            accessibilityLabel={t('adaptive.historyA11y', { list: history.map((h) => `${ruShort(h.date)} ${fmtE(h.expenditure)}`).join(', ') })}
+            accessibilityLabel={t('adaptive.historyA11y', { list: history.map((h) => `${ruShort(h.date)} ${fmtE(h.expenditure)}`).join(listSep()) })}
             style={styles.bars}
           >
             {history.map((h, i) => (

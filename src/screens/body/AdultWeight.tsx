@@ -5,12 +5,12 @@
 
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { getLang, localNum, t } from '../../i18n';
+import { getLang, listSep, localNum, t, tn } from '../../i18n';
 import { bmi1 } from '../../logic/body/bmi';
 import { bmiView } from '../../logic/body/bmiView';
 import { cycleNow } from '../../logic/cycle/cyclePhase';
 import { weightByPhase } from '../../logic/cycle/cyclePatterns';
-import { fmtTime } from '../../logic/core/datefmt';
+import { fmtTime, intlTag } from '../../logic/core/datefmt';
 import { addDays, ruDate, ruShort, toDate, today as logicalToday, atOf } from '../../logic/core/dates';
 import { ageMonths } from '../../logic/diary/age';
 import { moduleOn } from '../../logic/modules/switches';
@@ -79,7 +79,7 @@ function forecastText(f: Forecast, today: string): string {
   if (f.kind === 'reached') return t('progress.goalReached');
   if (f.kind === 'none') return '—';
   const lang = getLang();
-  return new Intl.DateTimeFormat(lang === 'ru' ? 'ru-RU' : lang, { month: 'long', year: 'numeric' }).format(toDate(addDays(today, f.days)));
+  return new Intl.DateTimeFormat(intlTag(lang === 'ru' ? 'ru-RU' : lang), { month: 'long', year: 'numeric' }).format(toDate(addDays(today, f.days)));
 }
 
 export function AdultWeight() {
@@ -105,7 +105,7 @@ export function AdultWeight() {
     const lines: string[] = [];
     if (cycleNow(cycle, profile.cycle ?? {}, today)?.phase === 'pms') lines.push(t('fert.view.weightNow'));
     const phase = weightByPhase(weights, cycle);
-    if (phase && phase.diff >= 0.3) lines.push(t('fert.view.weight', { d: w1(phase.diff), n: phase.n }));
+    if (phase && phase.diff >= 0.3) lines.push(tn('fert.view.weight', phase.n, { d: w1(phase.diff), n: phase.n }));
     return lines;
   }, [profile, cycle, weights, today]);
 
@@ -209,7 +209,7 @@ export function AdultWeight() {
         <TimeField key={date} testID="weigh-time" label={t('progress.weighTimeLabel')} showLabel value={shownTime} onChange={onTime} />
         {existing.length > 0 ? (
           <Muted testID="weigh-day-has">
-            {t('progress.dayHas', { list: existing.map((w) => `${w.at === undefined ? t('progress.noTime') : fmtTime(hhmmOf(w.at))} ${w1(w.kg)}`).join(', ') })}
+            {t('progress.dayHas', { list: existing.map((w) => `${w.at === undefined ? t('progress.noTime') : fmtTime(hhmmOf(w.at))} ${w1(w.kg)}`).join(listSep()) })}
           </Muted>
         ) : null}
         <View style={styles.entry}>

@@ -4,7 +4,7 @@
 
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { decSep, localNum, t } from '../../i18n';
+import { decSep, listSep, localNum, t } from '../../i18n';
 import {
   BODY_FIELDS,
   cleanBody,
@@ -246,7 +246,7 @@ export function Body() {
           <View style={styles.grid}>
             {BODY_FIELDS.map((f) => (
               <View key={f} style={styles.cell}>
-                <Text style={s.label}>{`${t(FIELD_KEY[f])}, ${lenUnit()}`}</Text>
+                <Text style={s.label}>{`${t(FIELD_KEY[f])}${listSep()}${lenUnit()}`}</Text>
                 <TextInput
                   ref={(el: { focus: () => void } | null) => {
                     inputs.current[f] = el;
@@ -254,7 +254,7 @@ export function Body() {
                   testID={`body-${f}`}
                   value={texts[f]}
                   keyboardType="decimal-pad"
-                  accessibilityLabel={`${t(FIELD_KEY[f])}, ${lenUnit()}`}
+                  accessibilityLabel={`${t(FIELD_KEY[f])}${listSep()}${lenUnit()}`}
                   onFocus={() => setActive(f)}
                   onChangeText={(v) => {
                     setTexts((old) => ({ ...old, [f]: v }));

@@ -4,7 +4,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
-import { decSep, t } from '../../i18n';
+import { t, decSep, tn } from '../../i18n';
 import { dayMonth, today as logicalToday } from '../../logic/core/dates';
 import { bandLines, growthSeries, kindsFor, latestGrowth, milestoneRows, PCT_Z, type GrowthKind, type GrowthPoint, type MilestoneRow } from '../../logic/body/growth';
 import { ageMonths } from '../../logic/diary/age';
@@ -99,7 +99,7 @@ export function Chart({ kind }: { kind: GrowthKind }) {
 function MilestoneLine({ row, disabled, onPress }: { row: MilestoneRow; disabled: boolean; onPress: () => void }) {
   const s = useStyles();
   const done = row.state === 'done';
-  const window = t('growth.ms.window', { a: row.m.from, b: row.m.by });
+  const window = tn('growth.ms.window', row.m.by, { a: row.m.from, b: row.m.by });
   const label = t(`growth.ms.${row.m.id}`);
   const sub = done && row.date ? `${t('growth.ms.doneAt', { date: dayMonth(row.date) })} · ${window}` : window;
   return (

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { localNum, t } from '../../i18n';
+import { localNum, t, tn } from '../../i18n';
 import { addDays, ruDate } from '../../logic/core/dates';
 import type { Day } from '../../logic/diary/day';
 import type { Profile } from '../../logic/diary/profile';
@@ -240,7 +240,7 @@ describe('the cycle note', () => {
     const starts = [on(-60), on(-32), on(-4)];
     const w = weightsOf([addDays(starts[0], 6), 60], [addDays(starts[1], -2), 61], [addDays(starts[1], 6), 60], [addDays(starts[2], -2), 61]);
     await show(woman, w, partKv(PA, 'cycle', periods(...starts)));
-    expect(text('weight-cycle')).toBe(t('fert.view.weight', { d: localNum('1.0'), n: 2 }));
+    expect(text('weight-cycle')).toBe(tn('fert.view.weight', 2, { d: localNum('1.0'), n: 2 }));
   });
 
   test('nothing with the cycle module off', async () => {

@@ -5,7 +5,7 @@ import { dayMonth } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import { withWeighIn, type WeightDay } from '../../logic/body/weight';
 import { pkey } from '../../store/keys';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { partKv } from '../../test/kv';
 import { mem, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -14,10 +14,10 @@ import WeightSheet from './WeightSheet';
 const TODAY = '2026-01-15';
 const IMPERIAL = { system: 'imperial', energy: 'kcal' } as const;
 
-async function show(profile: Profile, weights: Record<string, WeightDay> = {}, onBody?: () => void) {
+async function show(profile: Profile, weights: Record<string, WeightDay> = {}, onBody?: () => void, still = false) {
   const onSaved = vi.fn();
   const onClose = vi.fn();
-  await bootProfiles([profile], <WeightSheet visible onClose={onClose} onSaved={onSaved} onBody={onBody} />, { kv: partKv(profile.id, 'weights', weights) });
+  await bootProfiles([profile], <WeightSheet visible onClose={onClose} onSaved={onSaved} onBody={onBody} />, { kv: partKv(profile.id, 'weights', weights), reduceMotion: still });
   return { onSaved, onClose };
 }
 
@@ -90,4 +90,18 @@ describe('the quick weigh-in sheet', () => {
     expect(onSaved).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });
+});
+
+describe('closing the quick weigh-in sheet', () => {
+  const W = { '2026-01-10': withWeighIn(undefined, '2026-01-10', 81.2, 1) };
+  test.each(sheetClosers('weight-sheet').flatMap(([how, close]) => [[how, 'nothing', null, close], [how, 'a step down', 'weight-minus', close], [how, 'a step up', 'weight-plus', close]] as const))(
+    '%s after %s: asks first when a step changed the weight',
+    async (_how, _what, step, close) => {
+      const { onClose } = await show(makeProfile(PA), W, undefined, true);
+      if (step) await press(step);
+      await close();
+      expect(has('weight-sheet-ask')).toBe(step !== null);
+      expect(onClose).toHaveBeenCalledTimes(step ? 0 : 1);
+    },
+  );
 });

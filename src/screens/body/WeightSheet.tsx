@@ -13,7 +13,7 @@ import { sheetText, steppedValue, typedKg, weightDays, weightInvalidKey, weightO
 import { now } from '../../platform';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { HitArea } from '../../ui/HitArea';
-import { Btn, Muted, useInputStyles } from '../../ui/primitives';
+import { Btn, ChoicePress, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
@@ -94,12 +94,12 @@ export default function WeightSheet({ visible, onClose, onSaved, onBody }: Weigh
           </Text>
         ) : null}
         <View style={styles.row}>
-          <Pressable testID="weight-minus" accessibilityRole="button" accessibilityLabel={t('shell130.w.less', { step: stepText })} hitSlop={STEP_SLOP} onPress={() => step(-1)} style={s.step}>
+          <ChoicePress testID="weight-minus" accessibilityRole="button" accessibilityLabel={t('shell130.w.less', { step: stepText })} hitSlop={STEP_SLOP} onPress={() => step(-1)} style={s.step}>
             <HitArea slop={STEP_SLOP} />
             <Text aria-hidden style={s.glyph}>
               −
             </Text>
-          </Pressable>
+          </ChoicePress>
           <View style={styles.value}>
             <TextInput
               testID="weight-value"
@@ -116,12 +116,12 @@ export default function WeightSheet({ visible, onClose, onSaved, onBody }: Weigh
             />
             <Text style={s.unit}>{t('progress.kgUnit')}</Text>
           </View>
-          <Pressable testID="weight-plus" accessibilityRole="button" accessibilityLabel={t('shell130.w.more', { step: stepText })} hitSlop={STEP_SLOP} onPress={() => step(1)} style={s.step}>
+          <ChoicePress testID="weight-plus" accessibilityRole="button" accessibilityLabel={t('shell130.w.more', { step: stepText })} hitSlop={STEP_SLOP} onPress={() => step(1)} style={s.step}>
             <HitArea slop={STEP_SLOP} />
             <Text aria-hidden style={s.glyph}>
               +
             </Text>
-          </Pressable>
+          </ChoicePress>
         </View>
         <Muted>{t('shell130.w.hint')}</Muted>
         <Text testID="weight-err" accessibilityLiveRegion="polite" style={s.err}>

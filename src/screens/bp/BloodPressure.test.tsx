@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { BpMap, BpReading } from '../../logic/bp/bp';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import type { Profile } from '../../logic/diary/profile';
@@ -37,7 +37,7 @@ describe('the headline and the figures', () => {
     expect(text('bp-avg7')).toContain('128/84');
     expect(text('bp-morning')).toContain('131/86');
     expect(text('bp-evening')).toContain('125/82');
-    expect(text('bp-avg30')).toBe(t('bp.avg', { days: 30, v: '128/84', n: 2, pulse: t('bp.pulseShort', { p: 70 }) }));
+    expect(text('bp-avg30')).toBe(tn('bp.avg', 30, { days: 30, v: '128/84', n: 2, pulse: t('bp.pulseShort', { p: 70 }) }));
     expect(has('bp-row-hc:x')).toBe(false);
     // ESH 2023: home readings of 135/85 mmHg and over count as raised, for every adult
     expect(text('bp-chart-card')).toContain('135');

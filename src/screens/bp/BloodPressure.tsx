@@ -4,7 +4,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getLang, t } from '../../i18n';
+import { t, getLang, tn } from '../../i18n';
 import { bpDayparts, bpSeries, bpStats, HOME_BP_LIMIT, visibleBp, type BpPart, type BpReading, type BpStats } from '../../logic/bp/bp';
 import { addDays, dayMonth, toDate, today as logicalToday } from '../../logic/core/dates';
 import { isChild } from '../../logic/diary/age';
@@ -61,7 +61,7 @@ function heroSub(r: BpReading): string {
 }
 
 function avgLine(stats: BpStats): string {
-  return t('bp.avg', { days: 30, v: pairOf(stats), n: stats.n, pulse: stats.pulse ? t('bp.pulseShort', { p: stats.pulse }) : '' });
+  return tn('bp.avg', 30, { days: 30, v: pairOf(stats), n: stats.n, pulse: stats.pulse ? t('bp.pulseShort', { p: stats.pulse }) : '' });
 }
 
 export interface BloodPressureProps {

@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { addDays, dayMonth, localIsoDate, today } from '../../logic/core/dates';
 
@@ -8,5 +8,5 @@ export function whenText(at: string): string {
   const date = localIsoDate(ms);
   const now = today();
   const day = date === now ? t('common.today') : date === addDays(now, -1) ? t('bp.yesterday') : dayMonth(date);
-  return `${day}, ${fmtTimeMs(ms)}`;
+  return `${day}${listSep()}${fmtTimeMs(ms)}`;
 }

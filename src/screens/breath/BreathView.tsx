@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { localNum, t } from '../../i18n';
+import { listSep, localNum, t } from '../../i18n';
 import {
   breathSettings,
   breathStats,
@@ -140,7 +140,7 @@ export default function BreathView() {
           {recent.map((r, i) => (
             <View key={`${r.at}-${i}`} testID={`breath-row-${i}`} style={styles.row}>
               <Text style={[s.line, styles.grow]}>
-                {`${dayWord(sessionDate(r))}, ${fmtTimeMs(r.at)} · ${patternName(r.pattern)} · ${mss(r.sec)}`}
+                {`${dayWord(sessionDate(r))}${listSep()}${fmtTimeMs(r.at)} · ${patternName(r.pattern)} · ${mss(r.sec)}`}
                 {r.before !== undefined && r.after !== undefined ? <Text style={s.muted}>{` · ${r.before} → ${r.after}`}</Text> : null}
               </Text>
               {copy ? null : (

@@ -105,18 +105,21 @@ describe('purchases and settings', () => {
 
   // A sum is kept in cents: one that rounds to nothing or to the bound would be dropped on
   // the next reading, so it is refused on the spot.
-  test.each([
-    ['0,001', null],
-    ['0,004', null],
+  // The refusal says which bound it met: a sum that is nothing in cents is not "too large".
+  const SMALL = 'Такую сумму не сохранить: она должна быть не меньше 0,01.';
+  const LARGE = 'Такую сумму не сохранить: она должна быть меньше 100 000 000.';
+  test.each<[string, number | null, string?]>([
+    ['0,001', null, SMALL],
+    ['0,004', null, SMALL],
     ['0,005', 0.01],
     ['99999999,994', 99999999.99],
-    ['99999999,995', null],
-  ])('the sum «%s» is booked in cents as %s (null: refused)', async (typed, booked) => {
+    ['99999999,995', null, LARGE],
+  ])('the sum «%s» is booked in cents as %s (null: refused)', async (typed, booked, why) => {
     await open({ buys: {} });
     type('budget-sum', typed);
     await press('budget-add');
     if (booked === null) {
-      expect(snackNow()).toMatchObject({ text: t('budget.badSum'), kind: 'error' });
+      expect(snackNow()).toMatchObject({ text: why, kind: 'error' });
       expect(held).toEqual({ buys: {} });
       expect((byId('budget-sum') as HTMLInputElement).value).toBe(typed);
     } else {
@@ -161,11 +164,14 @@ describe('purchases and settings', () => {
     expect(Object.values(held!.buys).map((b) => b.date)).toEqual(['2026-12-30']);
   });
 
-  test('a limit the record could not keep is refused with a message, the record unchanged', async () => {
+  test.each([
+    ['100000000', 'Такой лимит не сохранить: он должен быть меньше 100 000 000.'],
+    ['0,001', 'Такой лимит не сохранить: он должен быть не меньше 0,01 ₽.'],
+  ])('a limit «%s» the record could not keep is refused with the bound it met, the record unchanged', async (typed, why) => {
     await open({ buys: {}, limit: 100, currency: '₽' });
-    type('budget-limit', '100000000');
+    type('budget-limit', typed);
     await press('budget-save');
-    expect(snackNow()).toMatchObject({ text: t('budget.badLimit'), kind: 'error' });
+    expect(snackNow()).toMatchObject({ text: why, kind: 'error' });
     expect(held).toEqual({ buys: {}, limit: 100, currency: '₽' });
   });
 });

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { decSep, t, tn } from '../../i18n';
 import { costPer1000, keptMoney, monthOf, monthSeries, monthStat, withBuy, withoutBuy } from '../../logic/budget/budget';
-import { moneyText, readMoney, withSettings } from '../../logic/budget/budgetFields';
+import { moneyRefusal, moneyText, readMoney, withSettings } from '../../logic/budget/budgetFields';
 import { numDate } from '../../logic/core/datefmt';
 import { dayTotals } from '../../logic/diary/day';
 import { today as logicalToday } from '../../logic/core/dates';
@@ -111,7 +111,9 @@ export default function BudgetView() {
     // refused now, as the limit is
     const kept = keptMoney(amount);
     if (kept === undefined) {
-      showSnack({ text: t('budget.badSum'), kind: 'error', testID: 'budget-refused' });
+      // the message says which bound: a sum that is nothing in cents, or one of 100 million
+      const text = moneyRefusal(amount) === 'small' ? t('budget.sumSmall', { min: money(0.01) }) : t('budget.badSum');
+      showSnack({ text, kind: 'error', testID: 'budget-refused' });
       return;
     }
     // pressed after the day's end before the screen drew again: the date left on the old
@@ -127,7 +129,8 @@ export default function BudgetView() {
   const saveSettings = () => {
     const out = withSettings(budget, limit, currency);
     if (!out.ok) {
-      showSnack({ text: t(out.refused === 'limit' ? 'budget.badLimit' : 'budget.badCurrency'), kind: 'error', testID: 'budget-refused' });
+      const text = out.refused === 'limitSmall' ? t('budget.limitSmall', { min: money(0.01) }) : t(out.refused === 'limitLarge' ? 'budget.badLimit' : 'budget.badCurrency');
+      showSnack({ text, kind: 'error', testID: 'budget-refused' });
       return;
     }
     actions.saveBudget(out.budget);

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { newBatchId } from '../../logic/cabinet/cabinetItems';
 import { AFTER_OPEN, batchesOf, CAB_FORMS, MAX_BATCHES, unitOf, type CabinetBatch, type CabinetItem, type CabUnit } from '../../logic/cabinet/cabinet';
 import { batchState } from '../../logic/cabinet/cabinetExpiry';
@@ -121,7 +121,7 @@ export function BatchFields({ b, i, unit, many, today, onChange, onRemove, onBad
           <Muted>{t('cab.after')}</Muted>
           <View style={styles.row}>
             {AFTER_OPEN.map((n) => (
-              <Chip key={n} testID={`${id('after')}-${n}`} label={t('cab.afterN', { n })} active={b.after === n} onPress={() => onChange({ after: n })} />
+              <Chip key={n} testID={`${id('after')}-${n}`} label={tn('cab.afterN', n, { n })} active={b.after === n} onPress={() => onChange({ after: n })} />
             ))}
           </View>
         </>

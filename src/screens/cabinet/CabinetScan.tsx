@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { unitOf } from '../../logic/cabinet/cabinet';
 import { addScanned, MAX_PHOTOS, type CabScanEntry } from '../../logic/cabinet/cabScan';
 import { addDays } from '../../logic/core/dates';
@@ -109,7 +109,7 @@ export function CabinetScan({ onDone }: CabinetScanProps) {
     const out = addScanned(cabinet, entries, at, idOf);
     saveCabinet(out.cabinet);
     const added = t('cabscan.added', { n: out.added, m: out.merged });
-    onDone(out.left.length ? `${added} ${t('cab.leftOut', { names: out.left.join(', ') })}` : added);
+    onDone(out.left.length ? `${added} ${t('cab.leftOut', { names: out.left.join(listSep()) })}` : added);
   };
 
   return (

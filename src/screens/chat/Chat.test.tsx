@@ -7,7 +7,7 @@ import { addDays } from '../../logic/core/dates';
 import { AI_KEY } from '../../services/ai/settings';
 import { anthropicError, anthropicText, anthropicToolStream, hostsAt, SSE } from '../../test/aiRecordings';
 import { ALL_MODULES } from '../../test/chat';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, settleUntil, text, type } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { useHttpServer } from '../../test/httpServer';
 import { makeProfile, PA } from '../../test/records';
@@ -255,5 +255,22 @@ describe('a family copy', () => {
     const action = chatMemory.list(PA)!.find((m) => m.role === 'action')!;
     expect(has(`chat-msg-${action.id}`)).toBe(true);
     expect(has(`chat-move-${action.id}`)).toBe(false);
+  });
+});
+
+describe('the sample requests speak as the person', () => {
+  test.each([
+    ['f', 'Съела 2 кутаба с зеленью и айран, запиши', 'Как я питалась на этой неделе?'],
+    ['m', 'Съел 2 кутаба с зеленью и айран, запиши', 'Как я питался на этой неделе?'],
+    ['x', 'Съел 2 кутаба с зеленью и айран, запиши', 'Как я питался на этой неделе?'],
+  ] as const)('for sex %s the chips read «%s» and «%s», and a tap sends what the chip says', async (sex, meal, week) => {
+    await open({ sex });
+    // the empty chat's chips come once its stored history has been read, which a busy machine takes a while for
+    await settleUntil(() => has('chat-chip-chat.suggest3'));
+    expect(text('chat-chip-chat.suggest3')).toBe(meal);
+    expect(text('chat-chip-chat.suggest4')).toBe(week);
+    server.route('POST /v1/messages', { headers: SSE, chunks: anthropicText(['Записано.']) });
+    await press('chat-chip-chat.suggest3');
+    await waitFor(() => expect(chatMemory.list(PA)?.find((m) => m.role === 'user')?.text).toBe(meal));
   });
 });

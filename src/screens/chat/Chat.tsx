@@ -6,7 +6,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tSex } from '../../i18n';
 import { chatCtx, type HealthParts } from '../../logic/ai/chatContext';
 import { dayEndOf, fmtE, logicalIso, ruDate } from '../../logic/core/dates';
 import { fmtTimeMs } from '../../logic/core/datefmt';
@@ -418,8 +418,8 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
               <Text style={s.pillText}>{t('menu.chatChip')}</Text>
             </Pressable>
             {SUGGEST_EMPTY.map((k) => (
-              <Pressable key={k} testID={`chat-chip-${k}`} accessibilityRole="button" style={s.pill} onPress={() => void send(t(k))}>
-                <Text style={s.pillText}>{t(k)}</Text>
+              <Pressable key={k} testID={`chat-chip-${k}`} accessibilityRole="button" style={s.pill} onPress={() => void send(tSex(k, profile.sex))}>
+                <Text style={s.pillText}>{tSex(k, profile.sex)}</Text>
               </Pressable>
             ))}
           </View>
@@ -463,8 +463,8 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
       {list.length > 0 && !busy && recording === false && !photo ? (
         <ScrollView testID="chat-suggest" horizontal style={styles.strip} contentContainerStyle={styles.stripRow} keyboardShouldPersistTaps="handled">
           {SUGGEST_STRIP.map((k) => (
-            <Pressable key={k} testID={`chat-sug-${k}`} accessibilityRole="button" style={s.pill} onPress={() => void send(t(k))}>
-              <Text style={s.pillText}>{t(k)}</Text>
+            <Pressable key={k} testID={`chat-sug-${k}`} accessibilityRole="button" style={s.pill} onPress={() => void send(tSex(k, profile.sex))}>
+              <Text style={s.pillText}>{tSex(k, profile.sex)}</Text>
             </Pressable>
           ))}
         </ScrollView>

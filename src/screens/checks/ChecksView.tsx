@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { localNum, t, tn } from '../../i18n';
+import { clauseSep, listSep, localNum, t, tn } from '../../i18n';
 import { checksText, cleanChecks, cleanChecksSettings, decOf, recordDate, withoutRecord, withRecord, type Amsler, type AmslerEye, type CheckKind, type ChecksData, type Hhie, type RecordOf } from '../../logic/checks/checks';
 import { numDate } from '../../logic/core/datefmt';
 import { hhieRows } from '../../logic/data/answers';
@@ -50,7 +50,7 @@ function eyeText(eye: 'R' | 'L', e: AmslerEye): string {
 }
 
 export function amslerValue(r: Amsler): string {
-  const eyes = [r.R ? eyeText('R', r.R) : '', r.L ? eyeText('L', r.L) : ''].filter(Boolean).join('; ');
+  const eyes = [r.R ? eyeText('R', r.R) : '', r.L ? eyeText('L', r.L) : ''].filter(Boolean).join(clauseSep());
   return [eyes, r.note ?? ''].filter(Boolean).join(' · ');
 }
 
@@ -62,7 +62,7 @@ export function oldValue(kind: 'acuity' | 'near' | 'din', r: RecordOf['acuity'] 
   if (kind === 'acuity') {
     const a = r as RecordOf['acuity'];
     const eye = (v: number | undefined) => (v === undefined ? '—' : num(decOf(v)));
-    return `${t('checks.eyeR')} ${eye(a.R)}, ${t('checks.eyeL')} ${eye(a.L)}${glasses}`;
+    return `${t('checks.eyeR')} ${eye(a.R)}${listSep()}${t('checks.eyeL')} ${eye(a.L)}${glasses}`;
   }
   if (kind === 'near') {
     const n = (r as RecordOf['near']).n;

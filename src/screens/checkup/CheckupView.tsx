@@ -6,7 +6,7 @@
 
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { checkupRows, cleanCheckup, FAMILY_KEYS, groupRows, saysSmokes, withDone, type CheckDef, type CheckupRow, type CheckupSettings, type FamilyKey } from '../../logic/checkup/checkup';
 import { dayMonth, today } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
@@ -54,8 +54,8 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 export function intervalText(every: number): string {
   if (every === 0) return t('checkup.once');
   if (every === 12) return t('checkup.yearly');
-  if (every % 12 === 0) return t('checkup.everyYears', { n: every / 12 });
-  return t('checkup.everyMonths', { n: every });
+  if (every % 12 === 0) return tn('checkup.everyYears', every / 12, { n: every / 12 });
+  return tn('checkup.everyMonths', every, { n: every });
 }
 
 /** When a row was last done: never, a date found in the records, or a date marked by hand. */
@@ -232,7 +232,7 @@ export default function CheckupView({ onLabs, onHistory }: CheckupViewProps) {
           </View>
           <View style={styles.info}>
             <Muted>{t('ck160.dEvery')}</Muted>
-            <Text style={s.value}>{`${intervalText(open.check.every)}, ${agesText(open.check)}`}</Text>
+            <Text style={s.value}>{`${intervalText(open.check.every)}${listSep()}${agesText(open.check)}`}</Text>
           </View>
           <View style={styles.info}>
             <Muted>{t('ck160.dSrc')}</Muted>

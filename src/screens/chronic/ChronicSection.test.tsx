@@ -5,7 +5,7 @@ import type { Profile } from '../../logic/diary/profile';
 import { advance, bootProfiles, byId, has, isOn, press, text, type } from '../../test/dom';
 import { NOW, profileNow } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import ChronicSection from './ChronicSection';
 
 const cond = (id: string, kind: string, over: Record<string, unknown> = {}) => ({ id, kind, sym: [], active: true, ...over });
@@ -46,7 +46,7 @@ describe('the chronic conditions settings', () => {
   test('with 8 conditions only the limit shows; removing one brings the picker back', async () => {
     const conds = Array.from({ length: 8 }, (_, i) => cond(`k${i}`, 'custom', { name: `Болезнь ${i}` }));
     await show(person({ conds }));
-    expect(text('chronic-max')).toBe(t('chronic.set.max', { n: 8 }));
+    expect(text('chronic-max')).toBe(tn('chronic.set.max', 8, { n: 8 }));
     expect(has('chronic-pick')).toBe(false);
     await press('chronic-cond-k3');
     await press('chronic-card-remove');

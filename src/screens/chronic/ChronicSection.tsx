@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { cleanChronicSettings, edActive, MAX_CONDS, newCond, type ChronicCondition, type ChronicSettings } from '../../logic/chronic/chronic';
 import { condName } from '../../logic/chronic/names';
 import { condOptions } from '../../logic/chronic/pickers';
@@ -121,7 +121,7 @@ export default function ChronicSection() {
       <Panel style={s.panel}>
         <H2>{t('chronic.set.add')}</H2>
         {set.conds.length >= MAX_CONDS ? (
-          <Muted testID="chronic-max">{t('chronic.set.max', { n: MAX_CONDS })}</Muted>
+          <Muted testID="chronic-max">{tn('chronic.set.max', MAX_CONDS, { n: MAX_CONDS })}</Muted>
         ) : (
           <>
             <SelectField

@@ -4,7 +4,7 @@
 
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { cleanChronicSettings, MAX_CONDS, newCond, type ChronicSettings } from '../../logic/chronic/chronic';
 import { suggestedKinds } from '../../logic/chronic/names';
 import { today } from '../../logic/core/dates';
@@ -54,12 +54,12 @@ function ChronicSuggestView() {
     const { settings, left } = withSuggested(cleanChronicSettings(profile.chronic), kinds);
     const next = { ...setModule(profile, 'chronic', true, day), chronic: settings, chronicAsk: true } as Profile;
     saveProfile(next);
-    if (left.length) showSnack({ text: t('chronic.suggest.full', { n: MAX_CONDS, name: left.map(kindName).join(', ') }) });
+    if (left.length) showSnack({ text: tn('chronic.suggest.full', MAX_CONDS, { n: MAX_CONDS, name: left.map(kindName).join(listSep()) }) });
   };
   return (
     <Panel style={styles.panel}>
       <Text testID="chronic-suggest" style={s.line}>
-        {t('chronic.suggest', { name: kinds.map(kindName).join(', ') })}
+        {t('chronic.suggest', { name: kinds.map(kindName).join(listSep()) })}
       </Text>
       <View style={styles.row}>
         <Btn testID="chronic-suggest-yes" small title={t('chronic.suggest.yes')} onPress={yes} />

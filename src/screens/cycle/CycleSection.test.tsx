@@ -4,7 +4,7 @@ import type { Profile } from '../../logic/diary/profile';
 import { advance, bootProfiles, byId, has, isOn, press, text } from '../../test/dom';
 import { NOW, profileNow } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import CycleSection from './CycleSection';
 
 const person = (cycle?: CycleSettings, over: Partial<Profile> = {}) => makeProfile(PA, { sex: 'f', modules: { cycle: true }, ...(cycle ? { cycle } : {}), ...over });
@@ -35,7 +35,7 @@ describe('the cycle settings', () => {
 
   test('the steppers stop at their bounds', async () => {
     await show(person({ len: 45, period: 2 }));
-    expect(text('cycle-len')).toBe(t('cycle.set.days', { n: 45 }));
+    expect(text('cycle-len')).toBe(tn('cycle.set.days', 45, { n: 45 }));
     expect(byId('cycle-len-inc').getAttribute('aria-disabled')).toBe('true');
     expect(byId('cycle-plen-dec').getAttribute('aria-disabled')).toBe('true');
     await taps(['cycle-len-inc', 'cycle-plen-dec']);

@@ -3,7 +3,7 @@
 // change is saved at once as the cleaned settings; the store refuses a family copy.
 
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { cycleGoal, type CycleRemind, type CycleSettings } from '../../logic/cycle/cycle';
 import { DEFAULT_LEN, DEFAULT_PERIOD, LEN_MAX, LEN_MIN, PERIOD_MAX, PERIOD_MIN, stageOf } from '../../logic/cycle/cyclePhase';
 import { hygSettings } from '../../logic/cycle/hygiene';
@@ -39,7 +39,7 @@ function DayStepper({ id, label, value, min, max, onChange }: { id: string; labe
       <Text style={s.label}>{label}</Text>
       <View style={s.row}>
         <Btn testID={`${id}-dec`} small kind="ghost" title="−" a11y={`${label} −`} disabled={value <= min} onPress={() => onChange(value - 1)} />
-        <Text testID={id}>{t('cycle.set.days', { n: value })}</Text>
+        <Text testID={id}>{tn('cycle.set.days', value, { n: value })}</Text>
         <Btn testID={`${id}-inc`} small kind="ghost" title="+" a11y={`${label} +`} disabled={value >= max} onPress={() => onChange(value + 1)} />
       </View>
     </View>
@@ -88,7 +88,7 @@ export default function CycleSection() {
             <View style={s.row}>
               <Chip testID="cycle-before-0" label={t('cycle.set.remOff')} active={remind.before === undefined} onPress={() => saveRemind({ before: undefined })} />
               {BEFORE.map((n) => (
-                <Chip key={n} testID={`cycle-before-${n}`} label={t('cycle.set.remBeforeN', { n })} active={remind.before === n} onPress={() => saveRemind({ before: n })} />
+                <Chip key={n} testID={`cycle-before-${n}`} label={tn('cycle.set.remBeforeN', n, { n })} active={remind.before === n} onPress={() => saveRemind({ before: n })} />
               ))}
             </View>
             <SwitchRow testID="cycle-rem-start" label={t('cycle.set.remStart')} on={remind.start === true} onPress={() => saveRemind({ start: remind.start ? undefined : true })} />

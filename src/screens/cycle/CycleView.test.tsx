@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { CycleMap } from '../../logic/cycle/cycleDays';
 import { dayMonth } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
@@ -57,7 +57,7 @@ describe('the calendar', () => {
     await show(periodFrom('2025-12-17', 5));
     const jan = Array.from({ length: 31 }, (_, i) => `2026-01-${String(i + 1).padStart(2, '0')}`);
     expect(jan.filter((d) => mark(d) === 'predicted')).toEqual([]);
-    expect(text('cycle-next-line')).toBe(t('cycle.view.lateLine', { n: 1, date: dayMonth('2026-01-14') }));
+    expect(text('cycle-next-line')).toBe(tn('cycle.view.lateLine', 1, { n: 1, date: dayMonth('2026-01-14') }));
   });
 
   test('without any period the screen asks for one and shows no averages', async () => {

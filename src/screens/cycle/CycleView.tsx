@@ -5,8 +5,9 @@
 
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getLang, t } from '../../i18n';
+import { t, getLang, tn } from '../../i18n';
 import { addDays, dayMonth, daysBetween, today as logicalToday } from '../../logic/core/dates';
+import { intlTag } from '../../logic/core/datefmt';
 import { calendarMarks, cycleHints, type CalendarMark } from '../../logic/cycle/cycle';
 import type { CycleMap } from '../../logic/cycle/cycleDays';
 import { cycleNow, stageOf, type CycleStage } from '../../logic/cycle/cyclePhase';
@@ -58,7 +59,7 @@ const MARK_TEXT: Record<CalendarMark, string> = { period: 'cycle.view.legPeriod'
 function monthTitle(first: string): string {
   try {
     const [y, m] = first.split('-').map(Number);
-    return new Intl.DateTimeFormat(getLang(), { month: 'long', year: 'numeric' }).format(new Date(y, m - 1, 1, 12));
+    return new Intl.DateTimeFormat(intlTag(), { month: 'long', year: 'numeric' }).format(new Date(y, m - 1, 1, 12));
   } catch {
     return first.slice(0, 7);
   }
@@ -174,7 +175,7 @@ export default function CycleView() {
         {stage === 'post' ? (
           <>
             <Text testID="meno-now" style={s.heading}>
-              {meno.last !== undefined && meno.monthsWithout !== undefined ? t('meno.view.months', { n: meno.monthsWithout, date: dayMonth(meno.last) }) : t('meno.stage.post')}
+              {meno.last !== undefined && meno.monthsWithout !== undefined ? tn('meno.view.months', meno.monthsWithout, { n: meno.monthsWithout, date: dayMonth(meno.last) }) : t('meno.stage.post')}
             </Text>
             {meno.last !== undefined ? meno.reached12 ? <Muted>{t('meno.view.reached')}</Muted> : null : <Muted>{t('meno.view.noLast')}</Muted>}
           </>
@@ -192,7 +193,7 @@ export default function CycleView() {
             </View>
             {state ? (
               <Text testID="cycle-next-line">
-                {state.late > 0 ? t('cycle.view.lateLine', { n: state.late, date: dayMonth(state.next) }) : t('cycle.view.nextLine', { date: dayMonth(state.next) })}
+                {state.late > 0 ? tn('cycle.view.lateLine', state.late, { n: state.late, date: dayMonth(state.next) }) : t('cycle.view.nextLine', { date: dayMonth(state.next) })}
               </Text>
             ) : null}
             {stage === 'peri' && state ? <Muted>{t('meno.view.rough')}</Muted> : null}
@@ -213,9 +214,9 @@ export default function CycleView() {
       {stage !== 'regular' ? <MenoPanels /> : null}
       {stage !== 'post' && state ? (
         <Panel style={styles.gap}>
-          <Text testID="cycle-avg">{state.stats.lens.length ? t('cycle.view.avg', { n: state.stats.avgLen, m: state.stats.lens.length }) : t('cycle.view.avgDefault', { n: state.stats.avgLen })}</Text>
-          <Text>{t('cycle.view.avgPeriod', { n: state.stats.avgPeriod })}</Text>
-          {state.stats.spread !== undefined ? <Muted>{t('cycle.view.spread', { n: state.stats.spread })}</Muted> : null}
+          <Text testID="cycle-avg">{state.stats.lens.length ? tn('cycle.view.avg', state.stats.avgLen, { n: state.stats.avgLen, m: state.stats.lens.length }) : tn('cycle.view.avgDefault', state.stats.avgLen, { n: state.stats.avgLen })}</Text>
+          <Text>{tn('cycle.view.avgPeriod', state.stats.avgPeriod, { n: state.stats.avgPeriod })}</Text>
+          {state.stats.spread !== undefined ? <Muted>{tn('cycle.view.spread', state.stats.spread, { n: state.stats.spread })}</Muted> : null}
           <H2>{t('cycle.view.history')}</H2>
           {history.map((p, i) => (
             <Text key={p.start} testID={`cycle-row-${i}`}>

@@ -5,7 +5,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
-import { localNum, t } from '../../i18n';
+import { t, localNum, tn } from '../../i18n';
 import { addDays, daysBetween, fmtE } from '../../logic/core/dates';
 import { wVal } from '../../logic/core/units';
 import type { CycleMap } from '../../logic/cycle/cycleDays';
@@ -73,13 +73,13 @@ export function PatternsPanel({ cycle, state }: { cycle: CycleMap; state: CycleS
   const intake = useMemo(() => intakeByPhase(days as Readonly<Record<string, Day>>, cycle), [days, cycle]);
   const patterns = useMemo(() => symptomPatterns(cycle), [cycle]);
   const lines: Line[] = [];
-  if (weight && weight.diff >= 0.3) lines.push({ id: 'weight', text: t('fert.view.weight', { d: localNum(String(wVal(weight.diff))), n: weight.n }) });
+  if (weight && weight.diff >= 0.3) lines.push({ id: 'weight', text: tn('fert.view.weight', weight.n, { d: localNum(String(wVal(weight.diff))), n: weight.n }) });
   if (state?.phase === 'pms') lines.push({ id: 'weightNow', text: t('fert.view.weightNow') });
   if (intake && Math.abs(intake.diff) >= 50)
-    lines.push({ id: 'intake', text: t(intake.diff > 0 ? 'fert.view.intakeMore' : 'fert.view.intakeLess', { n: fmtE(Math.abs(intake.diff)), m: intake.n }) });
+    lines.push({ id: 'intake', text: tn(intake.diff > 0 ? 'fert.view.intakeMore' : 'fert.view.intakeLess', intake.n, { n: fmtE(Math.abs(intake.diff)), m: intake.n }) });
   for (const p of patterns) {
     const name = t(`cycle.sym.${p.key}`);
-    const text = p.offset < 0 ? t('fert.sym.before', { name, n: -p.offset }) : p.offset === 0 ? t('fert.sym.first', { name }) : t('fert.sym.during', { name, n: p.offset + 1 });
+    const text = p.offset < 0 ? tn('fert.sym.before', -p.offset, { name, n: -p.offset }) : p.offset === 0 ? t('fert.sym.first', { name }) : t('fert.sym.during', { name, n: p.offset + 1 });
     lines.push({ id: `sym-${p.key}`, text });
   }
   if (!lines.length) return null;

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { CycleSettings } from '../../logic/cycle/cycle';
 import type { CycleDay, CycleMap } from '../../logic/cycle/cycleDays';
 import { addDays } from '../../logic/core/dates';
@@ -92,13 +92,13 @@ describe('the rating-scale sheet', () => {
 describe('the panels', () => {
   test('a window of recorded zeros still draws its bars and an average of 0', async () => {
     await show({ cycle: days({ date: TODAY, flash: 0 }, { date: addDays(TODAY, -3), flash: 0 }) });
-    expect(text('meno-flash-avg')).toBe(t('meno.view.flashAvg', { v: '0', n: 2, s: 0 }));
+    expect(text('meno-flash-avg')).toBe(tn('meno.view.flashAvg', 2, { v: '0', n: 2, s: 0 }));
     expect(byId(`meno-bar-${TODAY}`).getAttribute('style')).toContain('height: 6%');
   });
 
   test('flashes give their average with the decimal comma, strong days and the tallest bar', async () => {
     await show({ cycle: days({ date: TODAY, flash: 4, flashLvl: 3 }, { date: addDays(TODAY, -1), flash: 1 }) });
-    expect(text('meno-flash-avg')).toBe(t('meno.view.flashAvg', { v: '2,5', n: 2, s: 1 }));
+    expect(text('meno-flash-avg')).toBe(tn('meno.view.flashAvg', 2, { v: '2,5', n: 2, s: 1 }));
     expect(byId(`meno-bar-${TODAY}`).getAttribute('style')).toContain('height: 100%');
     expect(byId(`meno-bar-${addDays(TODAY, -1)}`).getAttribute('style')).toContain('height: 25%');
   });
@@ -118,8 +118,8 @@ describe('the panels', () => {
 
   test('frequent symptoms of the last 30 days are counted', async () => {
     await show({ cycle: days({ date: TODAY, sym: ['nightSweats'] }, { date: addDays(TODAY, -2), sym: ['nightSweats', 'joints'] }, { date: addDays(TODAY, -40), sym: ['joints'] }) });
-    expect(text('meno-sym-nightSweats')).toBe(t('meno.view.symRow', { name: t('cycle.sym.nightSweats'), n: 2 }));
-    expect(text('meno-sym-joints')).toBe(t('meno.view.symRow', { name: t('cycle.sym.joints'), n: 1 }));
+    expect(text('meno-sym-nightSweats')).toBe(tn('meno.view.symRow', 2, { name: t('cycle.sym.nightSweats'), n: 2 }));
+    expect(text('meno-sym-joints')).toBe(tn('meno.view.symRow', 1, { name: t('cycle.sym.joints'), n: 1 }));
   });
 });
 

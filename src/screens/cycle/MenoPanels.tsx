@@ -4,7 +4,7 @@
 
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { decSep, t } from '../../i18n';
+import { t, decSep, tn } from '../../i18n';
 import { addDays, today as logicalToday } from '../../logic/core/dates';
 import type { CycleMap } from '../../logic/cycle/cycleDays';
 import { flashStats, flashTriggers, menoHints, mrsDue, mrsHistory, mrsRows, stageOf, symptomFreq } from '../../logic/cycle/meno';
@@ -73,7 +73,7 @@ export function MenoPanels() {
                 ),
               )}
             </View>
-            <Text testID="meno-flash-avg">{t('meno.view.flashAvg', { v: dec(flashes.avg ?? 0), n: flashes.days, s: flashes.strong })}</Text>
+            <Text testID="meno-flash-avg">{tn('meno.view.flashAvg', flashes.days, { v: dec(flashes.avg ?? 0), n: flashes.days, s: flashes.strong })}</Text>
           </>
         ) : (
           <Muted testID="meno-flash-none">{t('meno.view.flashNone')}</Muted>
@@ -84,7 +84,7 @@ export function MenoPanels() {
           <H2>{t('meno.view.symTitle')}</H2>
           {symptoms.map((x) => (
             <Text key={x.key} testID={`meno-sym-${x.key}`}>
-              {t('meno.view.symRow', { name: t(`cycle.sym.${x.key}`), n: x.n })}
+              {tn('meno.view.symRow', x.n, { name: t(`cycle.sym.${x.key}`), n: x.n })}
             </Text>
           ))}
         </Panel>

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { BACKUP_KEY, backupKey } from '../../services/data/backupPassword';
 import { advance, has, press, settleUntil, tap, text, type } from '../../test/dom';
 import { mem } from '../../test/memory';
@@ -12,7 +12,7 @@ async function show() {
 }
 
 test.each([
-  ['five characters', 'abcde', 'abcde', t('backupPw.short', { n: 6 })],
+  ['five characters', 'abcde', 'abcde', tn('backupPw.short', 6, { n: 6 })],
   ['six characters counting the spaces around them', ' abcd ', ' abcd ', null],
   ['two different texts', 'secret1', 'secret2', t('backupPw.mismatch')],
 ])('%s', async (_, a, b, refused) => {

@@ -4,7 +4,7 @@
 
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { MIN_PASSWORD } from '../../logic/data/backupSeal';
 import { backupKey, clearBackupPassword, setBackupPassword } from '../../services/data/backupPassword';
 import { IconLock } from '../../ui/icons';
@@ -50,7 +50,7 @@ export function BackupPassword() {
   }, []);
 
   const save = async () => {
-    if (pw.length < MIN_PASSWORD) return setMsg(t('backupPw.short', { n: MIN_PASSWORD }));
+    if (pw.length < MIN_PASSWORD) return setMsg(tn('backupPw.short', MIN_PASSWORD, { n: MIN_PASSWORD }));
     if (pw !== repeat) return setMsg(t('backupPw.mismatch'));
     setBusy(true);
     try {

@@ -64,7 +64,8 @@ function ImportCard() {
       if (imp) setHeld(imp);
       else setMessage(t('csv.notDiary'));
     } catch (e) {
-      setMessage(failText(e, t('settings.badFile')));
+      // a file the phone could not hand over or read is not "no backup": the message says so
+      setMessage(failText(e, t('switch.readFailed')));
     }
   };
 
@@ -157,7 +158,7 @@ function ExportCard() {
       await p.share.shareFile(path, { mimeType: 'text/csv', dialogTitle: t('csv.shareTitle') });
       setMessage(t('csv2.saved', { rows: tn('csv.rowsN', out.rows) }));
     } catch (e) {
-      setMessage(t('settings.failed', { msg: errorText(e, '') }).trim());
+      setMessage(t('csv2.exportFailed', { msg: errorText(e, '') }).trim());
     }
   };
 

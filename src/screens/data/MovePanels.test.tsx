@@ -60,7 +60,8 @@ test('a diary file is previewed, added, and adding it again adds nothing', async
 
 test.each([
   ['no diary in the file', memoryFile('x.csv', 'a,b\n1,2'), () => t('csv.notDiary')],
-  ['a file that cannot be read', { ...memoryFile('x.csv', ''), text: () => Promise.reject(new Error('gone')) }, () => t('settings.failed', { msg: t('settings.badFile') })],
+  // the read failed: the message says so, not that the file is no backup of the app
+  ['a file that cannot be read', { ...memoryFile('x.csv', ''), text: () => Promise.reject(new Error('gone')) }, () => 'Не получилось. Файл не удалось прочитать.'],
 ])('%s: a message and no preview', async (_name, file, want) => {
   await boot();
   mem().documents.willPick(file);
@@ -120,7 +121,7 @@ test('a failed share shows the failure in the export card', async () => {
   await boot(makeProfile(PA), daysKv(PA, { '2026-01-15': { date: '2026-01-15', items: [{ meal: 'lunch', name: 'New', kcal: 2 }] } }));
   mem().share.failWith(new Error('no sheet'));
   await press('csv-save');
-  expect(text('csv-export-message')).toBe(t('settings.failed', { msg: '' }).trim());
+  expect(text('csv-export-message')).toBe('Не удалось сохранить таблицу.');
 });
 
 async function zipOf(files: Array<[string, string]>): Promise<Uint8Array> {
@@ -171,6 +172,14 @@ test('moving: nothing usable, or an archive too large, gives its message and no 
   expect(has('switch-preview')).toBe(false);
   expect(text('switch-message')).toBe(t('settings.failed', { msg: t('switch.zipLarge') }));
   expect(byId('switch-pick').getAttribute('aria-disabled')).not.toBe('true');
+});
+
+test('moving: a table that cannot be read says so, not that the file is no backup', async () => {
+  await boot();
+  mem().documents.willPickMany([memoryFile('diary.csv', DIARY), { ...memoryFile('steps.csv', ''), text: () => Promise.reject(new Error('gone')) }]);
+  await press('switch-pick');
+  expect(has('switch-preview')).toBe(false);
+  expect(text('switch-message')).toBe('Не получилось. Файл не удалось прочитать.');
 });
 
 test('moving: a damaged archive says it is damaged, not that the file is no backup', async () => {

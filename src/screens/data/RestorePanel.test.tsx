@@ -144,6 +144,27 @@ test.each([
   setCaughtSink(null);
 });
 
+// A valid archive that would unpack to more than 100 times its size is refused before anything
+// is inflated; the message says why: without a backup.json it is no full backup, with one it
+// packs tighter than a full backup of the app does.
+test.each([
+  ['a table of 56 kB packed into a few hundred bytes', { 'steps.csv': strToU8('2026-01-01,1000\n'.repeat(3500)) }, 'В архиве нет файла backup.json — это не полная копия.'],
+  [
+    'a backup with 4 MB of one letter packed beside it',
+    { 'backup.json': strToU8(JSON.stringify(doc({ id: PB, name: 'Борис' }))), 'notes.txt': strToU8('0'.repeat(4_000_000)) },
+    'Не получилось. Архив не открыть: распакованные файлы заняли бы больше чем в 100 раз больше места, чем сам архив. Полная копия Tovalune так не сжимается.',
+  ],
+])('a valid archive packed more than 100 to 1, %s, is refused for what it is, not as damaged', async (_, files, want) => {
+  const bytes = zipSync(files, { level: 9 });
+  const unpacked = Object.values(files).reduce((n, b) => n + b.length, 0);
+  expect(unpacked).toBeGreaterThan(100 * bytes.length);
+  await boot();
+  mem().documents.willPick(memoryFile('copy.zip', bytes));
+  await press('restore-pick');
+  expect(text('restore-msg')).toBe(want);
+  expect(has('restore-choices')).toBe(false);
+});
+
 test('a restore says what it brought back: profiles, diary days, recipes and pantry items, counted in words', async () => {
   await boot();
   const days = Object.fromEntries(
@@ -172,6 +193,8 @@ test('a restore from an archive counts the photos it brought back and the files 
     'backup.json': strToU8(JSON.stringify(doc({ id: PB, name: 'Борис' }))),
     [`photos/${PB}/p1.jpg`]: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
     [`photos/${PB}/p2.jpg`]: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    [`photos/${PB}/p4.jpg`]: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    // three photos and two other files, so that the two counts cannot pass for each other
     // neither a photo's place nor a name a photo may have: left out, and counted
     'photos/notes.txt': strToU8('x'),
     [`photos/${PB}/../p3.jpg`]: new Uint8Array([0xff, 0xd8]),
@@ -181,5 +204,5 @@ test('a restore from an archive counts the photos it brought back and the files 
   await settleUntil(() => has('restore-choices'));
   await press('restore-add-0');
   await settleUntil(() => text('restore-msg').includes('Фото'));
-  expect(text('restore-msg')).toBe(`${t('settings.profileAdded')} ${restoredLine({ profiles: 1, days: 0, recipes: 0, pantry: 0 })} Фото восстановлено: 2. Пропущено файлов: 2.`);
+  expect(text('restore-msg')).toBe(`${t('settings.profileAdded')} ${restoredLine({ profiles: 1, days: 0, recipes: 0, pantry: 0 })} Фото восстановлено: 3. Пропущено файлов: 2.`);
 });

@@ -84,9 +84,10 @@ export function SwitchPanel() {
       if (imp) setHeld(imp);
       else setMessage(t('switch.nothing'));
     } catch (e) {
-      // an archive refused for its size or its damage says which; anything else is the file
+      // an archive refused for its size or its damage says which; anything else is a file the
+      // phone could not hand over or read
       if (e instanceof ExportFileError) noteCaught(e);
-      setMessage(e instanceof ExportFileError ? t('settings.failed', { msg: t(e.fault === 'large' ? 'switch.zipLarge' : 'switch.zipDamaged') }) : failText(e, t('settings.badFile')));
+      setMessage(e instanceof ExportFileError ? t('settings.failed', { msg: t(e.fault === 'large' ? 'switch.zipLarge' : 'switch.zipDamaged') }) : failText(e, t('switch.readFailed')));
     } finally {
       busy.current = false;
       setReading(false);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { HOSTS_KEY } from '../../services/core/hosts';
 import { resetServerUp } from '../../services/core/server';
 import { advance, bootProfiles, byId, has, press, settleUntil, text, type } from '../../test/dom';
@@ -33,7 +33,7 @@ describe('the vault panel', () => {
   });
 
   test.each([
-    ['a password of nine characters', '123456789', '123456789', t('vault.passShort', { n: 10 })],
+    ['a password of nine characters', '123456789', '123456789', tn('vault.passShort', 10, { n: 10 })],
     ['two different passwords', 'long enough pw', 'long enough pX', t('vault.passDiff')],
   ])('%s is refused and nothing is sent', async (_what, p1, p2, msg) => {
     await boot();

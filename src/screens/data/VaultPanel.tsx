@@ -4,7 +4,7 @@
 
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { formatVaultId, lastGroup, mbOf, MIN_PASSWORD, parseVaultId, type VaultState } from '../../logic/data/vault';
 import { serverUp } from '../../services/core/server';
 import {
@@ -27,6 +27,7 @@ import { Btn, Pick, useInputStyles } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
 import Sheet from '../../ui/Sheet';
 import { useColors } from '../../ui/theme';
+import { errorText } from '../../ui/caught';
 import { failText, useDataStyles } from './parts';
 import { shareCodePdf } from '../../services/data/vaultCodePdf';
 import { VaultRestore } from './VaultRestore';
@@ -92,7 +93,7 @@ export function VaultPanel() {
 
   const create = async () => {
     setMsg('');
-    if (pass.length < MIN_PASSWORD) return setMsg(t('vault.passShort', { n: MIN_PASSWORD }));
+    if (pass.length < MIN_PASSWORD) return setMsg(tn('vault.passShort', MIN_PASSWORD, { n: MIN_PASSWORD }));
     if (pass !== pass2) return setMsg(t('vault.passDiff'));
     setBusy(true);
     setBusyText(t('vault.making'));
@@ -173,7 +174,7 @@ export function VaultPanel() {
           testID="vault-code-pdf"
           kind="ghost"
           title={t('vault.codePdf')}
-          onPress={() => void shareCodePdf(made.vaultId, made.code).catch((e: unknown) => setMsg(failText(e, '')))}
+          onPress={() => void shareCodePdf(made.vaultId, made.code).catch((e: unknown) => setMsg(t('report.pdfFail', { msg: errorText(e, '') }).trim()))}
         />
         {message}
         <TextInput
@@ -221,8 +222,8 @@ export function VaultPanel() {
               onChangeText={setPass}
               secureTextEntry
               autoCapitalize="none"
-              placeholder={t('vault.pass', { n: MIN_PASSWORD })}
-              accessibilityLabel={t('vault.pass', { n: MIN_PASSWORD })}
+              placeholder={tn('vault.pass', MIN_PASSWORD, { n: MIN_PASSWORD })}
+              accessibilityLabel={tn('vault.pass', MIN_PASSWORD, { n: MIN_PASSWORD })}
               placeholderTextColor={c.muted}
             />
             <TextInput
@@ -384,8 +385,8 @@ export function VaultPanel() {
             onChangeText={setNewPass}
             secureTextEntry
             autoCapitalize="none"
-            placeholder={t('vault.pass', { n: MIN_PASSWORD })}
-            accessibilityLabel={t('vault.pass', { n: MIN_PASSWORD })}
+            placeholder={tn('vault.pass', MIN_PASSWORD, { n: MIN_PASSWORD })}
+            accessibilityLabel={tn('vault.pass', MIN_PASSWORD, { n: MIN_PASSWORD })}
             placeholderTextColor={c.muted}
           />
           <Btn

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { fmt } from '../../logic/core/dates';
 import { restoredLine } from '../../logic/data/backup';
 import { mbOf, parseRecoveryCode, parseVaultId } from '../../logic/data/vault';
@@ -120,7 +120,7 @@ export function VaultRestore({ deviceName, onDone, replaces }: VaultRestoreProps
         <Text style={s.caution}>{t('vault.restoreWarn')}</Text>
         {asking ? (
           <View testID="vault-restore-ask" style={s.box}>
-            <Text style={s.caution}>{t('vault.replaceAsk', { names: (replaces ?? []).join(', ') })}</Text>
+            <Text style={s.caution}>{t('vault.replaceAsk', { names: (replaces ?? []).join(listSep()) })}</Text>
             <Btn testID="vault-restore-yes" title={t('vault.restoreGo')} onPress={() => void restore()} />
             <Btn testID="vault-restore-no" kind="plain" small title={t('common.cancel')} onPress={() => setAsking(false)} />
           </View>

@@ -5,7 +5,7 @@
 
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { stepChoices, type StepChoice } from '../../logic/food/amounts';
 import { fmtE } from '../../logic/core/dates';
 import { draftNum } from '../../logic/core/text';
@@ -49,7 +49,7 @@ export interface FoodEditProps {
 
 const modeOf = (mark: LiquidMark | undefined): DrinkMode => (!mark ? 'no' : mark.kind === 'powder' ? 'powder' : 'drink');
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const stepLabel = (c: StepChoice): string => (c.unit === 'g' ? gText(c.n) : c.unit === 'ml' ? vText(c.n) : t('qty.pcs', { n: c.n }));
+const stepLabel = (c: StepChoice): string => (c.unit === 'g' ? gText(c.n) : c.unit === 'ml' ? vText(c.n) : tn('qty.pcs', c.n, { n: c.n }));
 const sameStep = (a: StepChoice | undefined, b: StepChoice | undefined) => a?.unit === b?.unit && a?.n === b?.n;
 
 /** The liquid mark the sheet saves, or the error it shows. */
@@ -204,7 +204,7 @@ export default function FoodEdit({ food, onClose, onDone }: FoodEditProps) {
           {field('food-kcal', form.per100 ? t('foodedit.kcal100', { u: gUnit() }) : t('foodedit.kcalPortion'), form.kcal, (v) => edit({ kcal: v }), true)}
         </View>
         {offerRescale && baseline !== undefined && finite(draft.grams) ? (
-          <Btn testID="food-rescale" small kind="ghost" title={t('foodedit.rescale', { from: gText(baseline), to: gText(draft.grams) })} onPress={pressRescale} />
+          <Btn testID="food-rescale" small kind="ghost" title={t('foodedit.rescale', { from: gText(baseline), to: gText(draft.grams) })} picks onPress={pressRescale} />
         ) : null}
         <View style={styles.row}>
           {field('food-p', t('app.protein'), form.p, (v) => edit({ p: v }), true)}

@@ -6,7 +6,7 @@
 
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { fmtE, today as todayDate } from '../../logic/core/dates';
 import { dayTotals } from '../../logic/diary/day';
 import { DISH_PARTS, dishRows, filterRows, FREQUENT_DAYS, searchActive, type DishListRow, type DishPart, type TemplateLike } from '../../logic/dishes/dishRows';
@@ -273,7 +273,7 @@ export default function MyDishes({ initial, editRecipe, onScan, query, jar, part
     </Pressable>
   );
 
-  const why = [...new Set(hidden.flatMap((r) => r.v.hard))].slice(0, 4).join(', ');
+  const why = [...new Set(hidden.flatMap((r) => r.v.hard))].slice(0, 4).join(listSep());
   const listTop = () => (
     <View style={styles.top}>
       {hidden.length > 0 ? (

@@ -4,7 +4,7 @@
 
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { QtyStep } from '../../logic/food/amounts';
 import { fmtE } from '../../logic/core/dates';
 import { type Entry, foodEntry } from '../../logic/diary/day';
@@ -37,13 +37,13 @@ export const piecesOf = (dish: WorldDish): number => (dish.pc ? Math.max(1, Math
 /** How the meal-fit line counts a dish: by the piece, else in 50 g steps from its portion. */
 export function fitOf(dish: WorldDish): { q: QtyStep; kcalOf: (n: number) => number; label: (n: number) => string } {
   const pc = dish.pc;
-  if (pc) return { q: { unit: 'pcs', step: 1, base: piecesOf(dish) }, kcalOf: (n) => dishPortion(dish, n * pc).kcal, label: (n) => t('qty.pcs', { n }) };
+  if (pc) return { q: { unit: 'pcs', step: 1, base: piecesOf(dish) }, kcalOf: (n) => dishPortion(dish, n * pc).kcal, label: (n) => tn('qty.pcs', n, { n }) };
   return { q: { unit: 'g', step: 50, base: dish.g }, kcalOf: (x) => dishPortion(dish, x).kcal, label: (x) => gText(x) };
 }
 
 /** The entry the meal-fit pick logs: n pieces named by the count, or x grams. */
 export function fitEntry(dish: WorldDish, meal: MealGroupSlot, amount: number): Entry {
-  if (dish.pc) return foodEntry(meal, { name: `${dishName(dish)}, ${t('qty.pcs', { n: amount })}`, ...dishPortion(dish, amount * dish.pc) });
+  if (dish.pc) return foodEntry(meal, { name: `${dishName(dish)}, ${tn('qty.pcs', amount, { n: amount })}`, ...dishPortion(dish, amount * dish.pc) });
   return dishEntry(dish, meal, amount);
 }
 
@@ -112,7 +112,7 @@ export default function WorldDishes({ query = '' }: { query?: string }) {
           const portion = dishPortion(dish);
           const name = dishName(dish);
           const pieces = piecesOf(dish);
-          const amount = gText(dish.g) + (pieces ? ` ≈ ${t('qty.pcs', { n: pieces })}` : '');
+          const amount = gText(dish.g) + (pieces ? ` ≈ ${tn('qty.pcs', pieces, { n: pieces })}` : '');
           const sub = [searching ? countryName(dish.cuisine) : '', amount, macroLine(portion)].filter(Boolean).join(' · ');
           const isOpen = open === key;
           const fit = fitOf(dish);
@@ -121,6 +121,7 @@ export default function WorldDishes({ query = '' }: { query?: string }) {
               key={key}
               testID={`dish-${key}`}
               name={name}
+              wholeName
               kcal={portion.kcal}
               sub={sub}
               verdict={check(dish.tags, portion)}

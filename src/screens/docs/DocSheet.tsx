@@ -97,11 +97,13 @@ export function DocSheet({ visible, onClose, edit, files }: DocSheetProps) {
     };
   }, [pid]);
 
-  // One page after another: stored, then its text read, in the order they came.
-  const addPages = (picked: readonly NewFile[]) => {
+  // One page after another: stored, then its text read, in the order they came. Answers
+  // whether any page was added.
+  const addPages = (picked: readonly NewFile[]): Promise<boolean> => {
+    let any = false;
     busy.current = busy.current.then(async () => {
       const room = MAX_PAGES - pageList.current.length;
-      if (room <= 0) return setMsg(t('docs.pagesMax', { n: MAX_PAGES }));
+      if (room <= 0) return setMsg(tn('docs.pagesMax', MAX_PAGES, { n: MAX_PAGES }));
       const added: string[] = [];
       for (const f of picked.slice(0, room)) {
         try {
@@ -113,8 +115,9 @@ export function DocSheet({ visible, onClose, edit, files }: DocSheetProps) {
           if (alive.current) setMsg(t(e instanceof PageRefused && e.why === 'big' ? 'docs.pdfBig' : 'docs.pageFail'));
         }
       }
-      if (picked.length > room) setMsg(t('docs.pagesMax', { n: MAX_PAGES }));
+      if (picked.length > room) setMsg(tn('docs.pagesMax', MAX_PAGES, { n: MAX_PAGES }));
       if (!added.length) return;
+      any = true;
       setPages((ps) => [...ps, ...added]);
       const photos = added.filter((p) => !p.endsWith('.pdf'));
       setReading((n) => n + photos.length);
@@ -126,6 +129,7 @@ export function DocSheet({ visible, onClose, edit, files }: DocSheetProps) {
       }
     // each step tells its own failure in the message line; the chain must go on to the next pick
     }).catch(() => {});
+    return busy.current.then(() => any);
   };
 
   const took = useRef(false);
@@ -136,28 +140,35 @@ export function DocSheet({ visible, onClose, edit, files }: DocSheetProps) {
     // files are taken once, as the sheet opens
   }, [files]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const pickPhoto = async (camera: boolean) => {
+  /** Whether a page was added. */
+  const pickPhoto = async (camera: boolean): Promise<boolean> => {
     setMsg('');
     try {
-      if (camera && !(await platform().images.cameraPermission())) return;
+      if (camera && !(await platform().images.cameraPermission())) return false;
       const img = await platform().images.pick({ camera, quality: 0.85 });
-      if (img) addPages([{ uri: img.uri, pdf: false }]);
+      return img ? await addPages([{ uri: img.uri, pdf: false }]) : false;
     } catch {
       // a failed pick adds nothing and says nothing
+      return false;
     }
   };
 
-  const pickPdf = async () => {
+  /** Whether a page was added. */
+  const pickPdf = async (): Promise<boolean> => {
     setMsg('');
     try {
       const f = await platform().documents.pick({ types: ['application/pdf'] });
-      if (!f) return;
-      if (f.size > MAX_PDF_BYTES) return setMsg(t('docs.pdfBig'));
+      if (!f) return false;
+      if (f.size > MAX_PDF_BYTES) {
+        setMsg(t('docs.pdfBig'));
+        return false;
+      }
       const uri = `${platform().files.cacheDir}docpdf-${now().toString(36)}.pdf`;
       await platform().files.writeCache(uri, await f.bytes());
-      addPages([{ uri, pdf: true }]);
+      return await addPages([{ uri, pdf: true }]);
     } catch {
       setMsg(t('docs.pageFail'));
+      return false;
     }
   };
 
@@ -230,9 +241,10 @@ export function DocSheet({ visible, onClose, edit, files }: DocSheetProps) {
       </View>
       <Muted>{tn('docs.pagesN', pages.length)}</Muted>
       <View style={styles.row}>
-        <Btn testID="doc-camera" small title={t('docs.camera')} onPress={() => void pickPhoto(true)} />
-        <Btn testID="doc-gallery" small kind="ghost" title={t('docs.gallery')} onPress={() => void pickPhoto(false)} />
-        <Btn testID="doc-pdf" small kind="ghost" title={t('docs.pdf')} onPress={() => void pickPdf()} />
+        {/* a page added is held as typed text is, until the document is saved */}
+        <Btn testID="doc-camera" small title={t('docs.camera')} picks onPress={() => pickPhoto(true)} />
+        <Btn testID="doc-gallery" small kind="ghost" title={t('docs.gallery')} picks onPress={() => pickPhoto(false)} />
+        <Btn testID="doc-pdf" small kind="ghost" title={t('docs.pdf')} picks onPress={pickPdf} />
       </View>
       {msg ? (
         <Text testID="doc-msg" style={s.msg}>

@@ -5,7 +5,7 @@
 
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { docTypeName, isPdfPage, labIdsOf, scanPages, snippet, type MedicalDocument } from '../../logic/docs/docs';
 import { cleanLabs } from '../../logic/labs/labResults';
@@ -118,7 +118,7 @@ export function DocView({ doc, onClose, onEdit, onDelete, onLabs }: DocViewProps
             onPress={() => onLabs?.(scan.pages.map((p) => photoUri(pid, p)), doc.id)}
           />
           {doc.type === 'labs' && linked === 0 ? <Muted>{t('docs.toLabsHint')}</Muted> : null}
-          {scan.left > 0 ? <Muted testID="doc-to-labs-more">{t('docs.toLabsMore', { n: scan.pages.length, all: photos })}</Muted> : null}
+          {scan.left > 0 ? <Muted testID="doc-to-labs-more">{tn('docs.toLabsMore', photos, { n: scan.pages.length, all: photos })}</Muted> : null}
         </View>
       ) : null}
       {doc.pages.map((p, i) =>

@@ -6,7 +6,7 @@ import type { MedicalDocument } from '../../logic/docs/docs';
 import { memoryFile } from '../../platform/docpicker/memory';
 import { pkey } from '../../store/keys';
 import { photoUri } from '../../store/photos';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { mem, NOW, storedJson } from '../../test/memory';
 import { THUMB_JPEG_B64, thumbJpeg } from '../../test/photos';
 import { makeProfile, PA, PB } from '../../test/records';
@@ -19,14 +19,14 @@ const doc = (id: string, over: Partial<MedicalDocument> = {}): MedicalDocument =
 const kvOf = (...docs: MedicalDocument[]) => ({ [pkey(PA, 'docs')]: JSON.stringify({ docs: Object.fromEntries(docs.map((d) => [d.id, d])) }) });
 const storedDocs = () => storedJson<{ docs?: Record<string, MedicalDocument> }>(pkey(PA, 'docs'))?.docs ?? {};
 
-async function open(docs: MedicalDocument[] = [], props: DocsViewProps = {}, profile = person(), others: Profile[] = []) {
+async function open(docs: MedicalDocument[] = [], props: DocsViewProps = {}, profile = person(), others: Profile[] = [], still = false) {
   const booted = await bootProfiles(
     [profile, ...others],
     <>
       <DocsView {...props} />
       <SnackHost />
     </>,
-    { now: NOW, kv: kvOf(...docs) },
+    { now: NOW, kv: kvOf(...docs), reduceMotion: still },
   );
   await advance(0);
   return booted;
@@ -345,5 +345,32 @@ describe('a PDF page', () => {
     await press('doc-open-pdf-1');
     await advance(0);
     expect(has('doc-pdf-fail-1')).toBe(false);
+  });
+});
+
+describe('closing the document sheet', () => {
+  const PAGE = { uri: 'file:///cache/picked.jpg', w: 1200, h: 1600, b64: THUMB_JPEG_B64 };
+  test.each(sheetClosers('doc-sheet').flatMap(([how, close]) => [[how, 'a page taken from the gallery', true, close], [how, 'a pick cancelled', false, close]] as const))(
+    '%s after %s asks first: %s',
+    async (_how, _what, taken, close) => {
+      await open([], {}, person(), [], true);
+      mem().images.answer(taken ? PAGE : null);
+      await press('docs-add');
+      await press('doc-gallery');
+      await advance(0);
+      expect(has('doc-page-0')).toBe(taken);
+      await close();
+      expect(has('doc-sheet-ask')).toBe(taken);
+      expect(has('doc-sheet')).toBe(taken);
+    },
+  );
+
+  test.each(sheetClosers('doc-sheet'))('a stored page taken off a saved document is held: %s asks first', async (_how, close) => {
+    await open([doc('xa', { pages: ['dxa1.jpg'] })], {}, person(), [], true);
+    await press('docs-row-xa');
+    await press('doc-edit');
+    await press('doc-page-0-x');
+    await close();
+    expect(has('doc-sheet-ask')).toBe(true);
   });
 });

@@ -4,7 +4,7 @@
 
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { inSentence, t, tn } from '../../i18n';
+import { inSentence, listSep, t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { docList, docOf, DOC_TYPES, docTypeName, isPdfPage, searchDocs, snippet, typeCounts, withDoc, withoutDoc, type DocType, type MedicalDocument } from '../../logic/docs/docs';
 import { platform } from '../../platform';
@@ -139,7 +139,7 @@ export function DocsView({ onLabs, takeShare, takeOpen }: DocsViewProps) {
                     key={d.id}
                     testID={`docs-row-${d.id}`}
                     accessibilityRole="button"
-                    accessibilityLabel={[d.title, docTypeName(d.type), numDate(d.date)].join(', ')}
+                    accessibilityLabel={[d.title, docTypeName(d.type), numDate(d.date)].join(listSep())}
                     onPress={() => setShown(d.id)}
                     style={[styles.row, i > 0 && s.sep]}
                   >

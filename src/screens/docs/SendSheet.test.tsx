@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { MedicalDocument } from '../../logic/docs/docs';
-import { bootProfiles, press, settleUntil, text } from '../../test/dom';
+import { bootProfiles, has, press, settleUntil, text } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { setCaughtSink } from '../../ui/caught';
@@ -43,4 +43,13 @@ test('documents chosen in any order are sent in the order of the list: the PDFs 
   const [{ html }] = mem().print.printed;
   expect(html.indexOf('Выписка')).toBeGreaterThan(-1);
   expect(html.indexOf('Выписка')).toBeLessThan(html.indexOf('Справка'));
+});
+
+test('the documents chosen feed a sending, not a save: a tap beside the sheet closes it at once', async () => {
+  let closed = 0;
+  await bootProfiles([makeProfile(PA, { modules: { docs: true } })], <SendSheet docs={[DOC]} onClose={() => closed++} />, { now: NOW });
+  await press('docs-send-d1');
+  await press('docs-send-sheet-backdrop');
+  expect(has('docs-send-sheet-ask')).toBe(false);
+  expect(closed).toBe(1);
 });

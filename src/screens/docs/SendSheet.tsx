@@ -15,6 +15,7 @@ import { noteCaught } from '../../ui/caught';
 import { Btn, Chip, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { space } from '../../ui/tokens';
+import { NotHeld } from '../../ui/typing';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
@@ -80,9 +81,12 @@ export function SendSheet({ onClose, docs }: { onClose: () => void; docs: readon
   return (
     <Sheet visible onClose={onClose} title={t('docs.send.title')} testID="docs-send-sheet">
       <View style={styles.row}>
-        {docs.map((d) => (
-          <Chip key={d.id} testID={`docs-send-${d.id}`} label={`${d.title} · ${numDate(d.date)}`} active={chosen.has(d.id)} onPress={() => toggle(d.id)} />
-        ))}
+        {/* the documents chosen feed a sending, not a save: closing the sheet loses nothing kept */}
+        <NotHeld>
+          {docs.map((d) => (
+            <Chip key={d.id} testID={`docs-send-${d.id}`} label={`${d.title} · ${numDate(d.date)}`} active={chosen.has(d.id)} onPress={() => toggle(d.id)} />
+          ))}
+        </NotHeld>
       </View>
       {picked.some((d) => d.pages.some(isPdfPage)) ? <Muted testID="docs-send-pdfnote">{t('docs.send.pdfApart')}</Muted> : null}
       <Btn testID="docs-send-go" title={t('docs.send.go', { n: picked.length })} onPress={() => void send()} disabled={!picked.length || busy} />

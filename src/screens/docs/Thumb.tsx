@@ -2,10 +2,11 @@
 // under it when the page may be taken out.
 
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { isPdfPage } from '../../logic/docs/docs';
 import { photoView } from '../../store/photos';
+import { ChoicePress } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
@@ -42,9 +43,10 @@ export function Thumb({ pid, page, size = 72, onRemove, testID }: { pid: string;
         {pdf ? <Text style={s.pdf}>PDF</Text> : uri ? <Image source={{ uri }} resizeMode="cover" accessibilityLabel={t('docs.page')} accessible style={styles.fill} /> : null}
       </View>
       {onRemove ? (
-        <Pressable testID={testID ? `${testID}-x` : undefined} accessibilityRole="button" onPress={onRemove} style={styles.remove}>
+        // a page taken off is a change its sheet holds until the document is saved
+        <ChoicePress testID={testID ? `${testID}-x` : undefined} accessibilityRole="button" onPress={onRemove} style={styles.remove}>
           <Text style={s.remove}>{t('docs.pageRemove')}</Text>
-        </Pressable>
+        </ChoicePress>
       ) : null}
     </View>
   );

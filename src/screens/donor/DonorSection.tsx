@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { cleanDonorSettings, donorSettings, GIFT_TYPES, intervalOf, MAX_INTERVAL, MIN_DAYS, type GiftType } from '../../logic/donor/donor';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Muted, Panel, useInputStyles } from '../../ui/primitives';
@@ -91,7 +91,7 @@ export default function DonorSection() {
               </View>
               {refused ? (
                 <Text testID={`donor-iv-${g}-error`} style={s.error} accessibilityLiveRegion="polite">
-                  {t('donor.set.bad', { min: MIN_DAYS, max: MAX_INTERVAL, n: intervalOf(g, cleanDonorSettings(profile.donor), who).days })}
+                  {tn('donor.set.bad', MAX_INTERVAL, { min: MIN_DAYS, max: MAX_INTERVAL, n: intervalOf(g, cleanDonorSettings(profile.donor), who).days })}
                 </Text>
               ) : null}
             </View>

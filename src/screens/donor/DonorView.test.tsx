@@ -52,7 +52,7 @@ describe('the donor screen', () => {
   test('four whole-blood gifts in a year in RU for a woman: the yearly cap moves the date and says so', async () => {
     const d = addDays(TODAY, -300);
     await open(person({ country: 'RU' } as Partial<Profile>), gifts(gift('g1', d), gift('g2', addDays(d, 70)), gift('g3', addDays(d, 140)), gift('g4', addDays(d, 230))));
-    expect(text('donor-byyear')).toBe(t('donor.byYear', { n: 4 }));
+    expect(text('donor-byyear')).toBe(tn('donor.byYear', 4, { n: 4 }));
     expect(text('donor-next-whole')).toContain(numDate(addDays(d, 365)));
   });
 

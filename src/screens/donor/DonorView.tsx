@@ -6,7 +6,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { localNum, t } from '../../i18n';
+import { t, localNum, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today as logicalToday } from '../../logic/core/dates';
 import { cleanDonor, cleanDonorSettings, donorText, GIFT_TYPES, giftList, giftOn, HB_MIN, latestHb, nextGift, perYearOf, ruleOf, typeName, yearCount, type DonorGift } from '../../logic/donor/donor';
@@ -73,7 +73,7 @@ export default function DonorView() {
       />
       {text.n.byYear && cap !== undefined ? (
         <Text testID="donor-byyear" style={s.warn}>
-          {t('donor.byYear', { n: cap })}
+          {tn('donor.byYear', cap, { n: cap })}
         </Text>
       ) : null}
       {!ruleOf(who.country) ? <Muted testID="donor-ask">{t('donor.ask')}</Muted> : null}

@@ -5,7 +5,7 @@
 
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { fmtE, today } from '../../logic/core/dates';
 import { dayItems, type Entry } from '../../logic/diary/day';
@@ -193,7 +193,7 @@ export default function DrinksRow({ onMore, say, onCustomize, hold, goal, Picker
   const warnings = showStats
     ? [
         hints.caffeineOver ? t('drinkui.caffeineOver', { max: limit }) : '',
-        hints.alcoholDayOver ? t('drinkui.alcoholDayOver', { n: 4 }) : hints.alcoholWeekOver ? t('drinkui.alcoholWeekOver', { n: 10 }) : '',
+        hints.alcoholDayOver ? tn('drinkui.alcoholDayOver', 4, { n: 4 }) : hints.alcoholWeekOver ? tn('drinkui.alcoholWeekOver', 10, { n: 10 }) : '',
       ].filter(Boolean)
     : [];
   const glassShare = goal ? Math.min(1, Math.max(0, glasses / goal)) : 0;

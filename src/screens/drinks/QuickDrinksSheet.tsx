@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { drinkById, GROUP_ICON } from '../../logic/drinks/drinkCatalog';
 import { MAX_CHIP_ML, MAX_CHIPS, moveChip, putChip, removeChip, type DrinkChoice } from '../../logic/drinks/drinks';
 import { drinkName, portionText } from '../../logic/diet/drinkTexts';
@@ -63,7 +63,7 @@ export default function QuickDrinksSheet({ visible, onClose, Picker }: { visible
     if (list) {
       save(list);
       setMessage('');
-    } else setMessage(t('qd.full', { n: MAX_CHIPS }));
+    } else setMessage(tn('qd.full', MAX_CHIPS, { n: MAX_CHIPS }));
   };
 
   if (pending && Picker) {

@@ -57,7 +57,7 @@ function CheckPanelBody({ readOnly, profile }: { readOnly: boolean; profile: Pro
 
   const save = () => {
     if (!canAddCheck(data)) {
-      showSnack({ text: t('ears.checkFull', { n: MAX_CHECKS }), kind: 'error', testID: 'ears-check-full' });
+      showSnack({ text: tn('ears.checkFull', MAX_CHECKS, { n: MAX_CHECKS }), kind: 'error', testID: 'ears-check-full' });
       return;
     }
     const text = note.trim().slice(0, NOTE_MAX);

@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { BATTERY_DAYS, CLEAN_TIME, cleanEarsSettings, earsSettings, isTime, MAX_DAYS, SIZES, type EarsSettings, type Ears, type Power } from '../../logic/ears/ears';
 import type { Profile } from '../../logic/diary/profile';
 import { useProfileState } from '../../store/StoreProvider';
@@ -94,7 +94,7 @@ function EarsSetupBody({ onClose, profile }: { onClose: () => void; profile: Pro
             </View>
             <Text style={s.bold}>{t('ears.set.days')}</Text>
             <DigitsField testID="ears-set-days" value={days} onChange={setDays} max={2} label={String(BATTERY_DAYS[size])} />
-            {ok ? <Muted>{t('ears.set.daysHint', { n: BATTERY_DAYS[size] })}</Muted> : <Text testID="ears-set-days-bad" style={[s.bold, s.warn]}>{t('ears.set.daysBad', { max: MAX_DAYS })}</Text>}
+            {ok ? <Muted>{tn('ears.set.daysHint', BATTERY_DAYS[size], { n: BATTERY_DAYS[size] })}</Muted> : <Text testID="ears-set-days-bad" style={[s.bold, s.warn]}>{tn('ears.set.daysBad', MAX_DAYS, { max: MAX_DAYS })}</Text>}
             <SwitchRow testID="ears-set-remind" label={t('ears.set.remind')} on={remind} onPress={() => setRemind(!remind)} />
           </>
         ) : (

@@ -254,7 +254,7 @@ describe('the hearing-check card', () => {
     await press('ears-check-save');
     await advance(1000);
     expect(Object.keys(stored().checks ?? {})).toHaveLength(40);
-    expect(snackNow()?.text).toBe(t('ears.checkFull', { n: 40 }));
+    expect(snackNow()?.text).toBe(tn('ears.checkFull', 40, { n: 40 }));
   });
 });
 

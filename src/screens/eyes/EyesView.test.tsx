@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { addDays } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import type { EyesData } from '../../logic/eyes/shapes';
@@ -58,7 +58,7 @@ describe('the lens panel', () => {
     await show({ lens: { R: { type: 'daily', stock: { count: 10, since: TODAY } } } });
     await press('eyes-refill');
     await type('eyes-refill-count', '1991');
-    expect(text('eyes-stock-bad')).toBe(t('eyes.stockTooMany', { max: 2000 }));
+    expect(text('eyes-stock-bad')).toBe(tn('eyes.stockTooMany', 2000, { max: 2000 }));
     await press('eyes-refill-save');
     expect(has('eyes-refill-sheet')).toBe(true);
     await type('eyes-refill-count', '1990');

@@ -175,7 +175,7 @@ export default function EyesView({ onChecks }: EyesViewProps) {
                     key={n}
                     small
                     testID={`eyes-bottle-${n}`}
-                    label={`${t('eyes.newBottle')} · ${t('eyes.bottleDays', { n })}`}
+                    label={`${t('eyes.newBottle')} · ${tn('eyes.bottleDays', n, { n })}`}
                     active={data.solution?.opened === today && data.solution.days === n}
                     onPress={() => mark((d) => ({ ...d, solution: { opened: today, days: n } }), t('eyes.undo.bottle'))}
                   />
@@ -231,7 +231,7 @@ export default function EyesView({ onChecks }: EyesViewProps) {
                 {anyDaily ? (
                   <View style={styles.chips}>
                     {WARN_CHOICES.map((n) => (
-                      <DChip key={n} small testID={`eyes-warn-${n}`} label={t('eyes.warn', { n })} active={warn === n} onPress={() => saveSettings({ warn: n })} />
+                      <DChip key={n} small testID={`eyes-warn-${n}`} label={tn('eyes.warn', n, { n })} active={warn === n} onPress={() => saveSettings({ warn: n })} />
                     ))}
                   </View>
                 ) : null}

@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { today as logicalToday } from '../../logic/core/dates';
 import { isDaily, losableEyes, MAX_STOCK, stockAfter, withChange, withLens, withLost, withoutLens, withStock } from '../../logic/eyes/eyes';
 import { EYES, LENS_TYPES, type ContactLens, type Eye, type EyesData, type LensType } from '../../logic/eyes/shapes';
@@ -32,7 +32,7 @@ function TooMany({ show }: { show: boolean }) {
   const s = useStyles();
   return show ? (
     <RNText testID="eyes-stock-bad" aria-live="polite" accessibilityLiveRegion="polite" style={s.err}>
-      {t('eyes.stockTooMany', { max: MAX_STOCK })}
+      {tn('eyes.stockTooMany', MAX_STOCK, { max: MAX_STOCK })}
     </RNText>
   ) : null;
 }

@@ -5,7 +5,7 @@
 
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decSep, inSentence, t } from '../../i18n';
+import { decSep, inSentence, listSep, t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { localIsoDate, today as logicalToday } from '../../logic/core/dates';
 import { ageOn } from '../../logic/diary/age';
@@ -108,7 +108,7 @@ export default function RefractionPanels() {
             {diff !== undefined ? <Text style={s.line}>{t('m170e.refr.diff', { d: diff.toFixed(2).replace('.', decSep()) })}</Text> : null}
             {rate ? (
               <Text testID="refr-rate" style={s.line}>
-                {t('refr.rate', { list: EYES.flatMap((e) => (rate[e] === undefined ? [] : [`${OD[e]} ${se(rate[e] as number)} D`])).join(', ') })}
+                {t('refr.rate', { list: EYES.flatMap((e) => (rate[e] === undefined ? [] : [`${OD[e]} ${se(rate[e] as number)} D`])).join(listSep()) })}
               </Text>
             ) : null}
             <Muted>{t('m170e.refr.seHelp')}</Muted>
@@ -131,7 +131,7 @@ export default function RefractionPanels() {
         ))}
         {trend ? (
           <Text testID="refr-axial-trend" style={s.line}>
-            {t('refr.axialTrend', { list: EYES.flatMap((e) => (trend[e] === undefined ? [] : [`${OD[e]} ${(trend[e] as number) >= 0 ? '+' : ''}${trend[e]} mm`])).join(', ') })}
+            {t('refr.axialTrend', { list: EYES.flatMap((e) => (trend[e] === undefined ? [] : [`${OD[e]} ${(trend[e] as number) >= 0 ? '+' : ''}${trend[e]} mm`])).join(listSep()) })}
           </Text>
         ) : null}
         {child ? <Muted testID="refr-axial-note">{t('refr.axialNote')}</Muted> : null}

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
-import { decSep, inSentence, t } from '../../i18n';
+import { decSep, inSentence, listSep, t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today as logicalToday } from '../../logic/core/dates';
 import { stampId } from '../../logic/core/ids';
@@ -107,7 +107,7 @@ export function RxPanel({ data, own, onAdd }: { data: EyesData; own: boolean; on
           {t('eyes.trend', {
             from: numDate(trend.from),
             to: numDate(trend.to),
-            list: EYES.flatMap((e) => (trend[e] ? [`${OD[e]} ${dioText(trend[e][0])} → ${dioText(trend[e][1])}`] : [])).join(', '),
+            list: EYES.flatMap((e) => (trend[e] ? [`${OD[e]} ${dioText(trend[e][0])} → ${dioText(trend[e][1])}`] : [])).join(listSep()),
           })}
         </Text>
       ) : null}
@@ -262,7 +262,7 @@ export function AcuityPanel({ data, own, onAdd }: { data: EyesData; own: boolean
       )}
       {change ? (
         <Text testID="eyes-acuity-change" style={s.bold}>
-          {t('eyes.acuityChange', { list: EYES.flatMap((e) => (change[e] === undefined ? [] : [`${OD[e]} ${signed(change[e] as number)}`])).join(', ') })}
+          {t('eyes.acuityChange', { list: EYES.flatMap((e) => (change[e] === undefined ? [] : [`${OD[e]} ${signed(change[e] as number)}`])).join(listSep()) })}
         </Text>
       ) : null}
       {own ? <Btn testID="eyes-acuity-add" small kind="ghost" title={t('eyes.addAcuity')} onPress={onAdd} /> : null}

@@ -5,7 +5,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import type { PushState } from '../../logic/family/familyPush';
 import type { FamilyFolderState } from '../../logic/family/familyFolder';
 import type { FamilyServerState } from '../../logic/family/familyServer';
@@ -77,7 +77,7 @@ export function FamServerPanel({ serverSet }: ServerPanelProps) {
   }
   const errorText = state.error ? (state.error === 'nokey' ? t('famserver.noKey') : t(`vault.err.${state.error}`)) : '';
   let status = state.last ? t('famserver.last', { when: whenText(state.last) }) : t('famserver.never');
-  if (state.got && state.got.length) status += ` · ${t('famserver.got', { names: state.got.join(', ') })}`;
+  if (state.got && state.got.length) status += ` · ${t('famserver.got', { names: state.got.join(listSep()) })}`;
   else if (state.last && !state.error) status += ` · ${t('famserver.nothing')}`;
 
   return (
@@ -153,13 +153,27 @@ export function PushPanel({ serverSet }: ServerPanelProps) {
     );
   }
 
+  // a build that cannot have pushes (on iPhone, one not from the store) says so, and offers nothing
+  if (!pushAvailable())
+    return (
+      <View testID="push-panel" style={s.card}>
+        <Text accessibilityRole="header" style={s.heading}>
+          {t('push.title')}
+        </Text>
+        <Text style={s.muted}>{t('push.intro')}</Text>
+        <Text testID="push-needstore" style={s.muted}>
+          {t('ios3.push.needStore')}
+        </Text>
+      </View>
+    );
+
   return (
     <View testID="push-panel" style={s.card}>
       <Text accessibilityRole="header" style={s.heading}>
         {t('push.title')}
       </Text>
       <Text style={s.muted}>{t('push.intro')}</Text>
-      {!pushAvailable() ? null : family.key ? (
+      {family.key ? (
         <>
           <Pick toggle label={t(busy ? 'push.busy' : 'push.on')} active={!!state.on} onPress={() => void toggle()} testID="push-on" />
           {state.on && state.at ? (
@@ -212,7 +226,7 @@ export function FolderPanel() {
   };
 
   let status = state.last ? t('famfolder.last', { when: whenText(state.last) }) : t('famfolder.never');
-  if (state.got && state.got.length) status += ` · ${t('famfolder.got', { names: state.got.join(', ') })}`;
+  if (state.got && state.got.length) status += ` · ${t('famfolder.got', { names: state.got.join(listSep()) })}`;
   else if (state.last && !state.error) status += ` · ${t('famfolder.nothing')}`;
 
   return (

@@ -8,7 +8,7 @@ import { getFamilySync, installFamilySync } from '../../native/FamilySync';
 import { memoryFamilySync, memoryLan } from '../../native/familySync/memory';
 import { PUSH_KEY } from '../../logic/family/familyPush';
 import { HOSTS_KEY } from '../../services/core/hosts';
-import { storedJson } from '../../test/memory';
+import { profileNow, storedJson } from '../../test/memory';
 import { advance, bootProfiles, has, isOn, press, settleUntil, text } from '../../test/dom';
 import { DA, familyLocal, FAMILY_KEY } from '../../test/family';
 import { makeProfile, PA, PB, PC } from '../../test/records';
@@ -107,6 +107,20 @@ describe('phones and profiles', () => {
     expect(has('push-nokey')).toBe(true);
     // the phone stays unlinked until it is paired again, and the section says so
     expect(text('family-unlink-hint')).toBe(t('family.unlinkHint'));
+  });
+
+  // Health data go to the family only when the profile says so: on only with `health` true.
+  test.each<[string, object | undefined, boolean]>([
+    ['a new profile, with no sharing settings', undefined, false],
+    ['sharing on, health not set', { share: true }, false],
+    ['health off', { health: false }, false],
+    ['health on', { health: true }, true],
+  ])('the health switch of %s', async (_name, sync, on) => {
+    await bootProfiles([makeProfile(PA, sync ? ({ sync } as never) : {})], <FamilySection />);
+    expect(isOn(`family-health-${PA}`)).toBe(on);
+    await press(`family-health-${PA}`);
+    expect(isOn(`family-health-${PA}`)).toBe(!on);
+    expect((profileNow(PA) as { sync?: { health?: boolean } }).sync?.health).toBe(!on);
   });
 
   test('sharing off hides the health switch, and on again shows it as it was', async () => {

@@ -6,7 +6,7 @@
 
 import { useState } from 'react';
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { summaryParts, type FamilySummary } from '../../logic/family/familyApply';
 import { whenText, type PhoneLink } from '../../logic/family/familySync';
 import { unlinkedOf } from '../../logic/family/unlinked';
@@ -23,11 +23,11 @@ import { FAMILY_NAME_MAX } from './limits';
 import { Armed, Switch, useFamilyStyles } from './parts';
 import { errorText } from '../../ui/caught';
 
-const errText = (e: unknown): string => t('settings.failed', { msg: errorText(e, '') }).trim();
+const errText = (e: unknown): string => t('family.fileFailed', { msg: errorText(e, '') }).trim();
 
 export const summaryLine = (sum: FamilySummary): string => {
   const parts = summaryParts(sum);
-  return t('family.summaryFrom', { name: sum.from, parts: parts.length ? parts.join(', ') : t('family.nothingNew') });
+  return t('family.summaryFrom', { name: sum.from, parts: parts.length ? parts.join(listSep()) : t('family.nothingNew') });
 };
 
 const viaText = (via: unknown): string => t(via === 'wifi' ? 'family.viaWifi' : 'family.viaFile');
@@ -178,7 +178,7 @@ function PhonesPanel() {
           <Text testID="family-last" style={s.prose}>
             {t('family.lastLine', { when: whenText(last.at), name: last.from, via: viaText(last.via) })}
           </Text>
-          <Text style={s.small}>{summaryParts(last).join(', ') || t('family.nothingNew')}</Text>
+          <Text style={s.small}>{summaryParts(last).join(listSep()) || t('family.nothingNew')}</Text>
         </>
       ) : null}
     </View>

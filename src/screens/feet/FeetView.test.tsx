@@ -109,7 +109,10 @@ describe('the feet screen', () => {
     await press('find-gallery');
     await advance(50);
     expect((await folder()).filter((n) => n.startsWith('f'))).toHaveLength(1);
+    // the photo is held for the finding: a tap beside the sheet asks first
     await press('find-sheet-backdrop');
+    expect(has('find-sheet-ask')).toBe(true);
+    await press('find-sheet-discard');
     await advance(50);
     expect(await folder()).toEqual(['mmeal.jpg']);
 

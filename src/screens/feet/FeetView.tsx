@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getLang, inSentence, t, tn } from '../../i18n';
+import { getLang, inSentence, listSep, t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { fmt, today } from '../../logic/core/dates';
 import { checkedIn, feetSettings, feetTile, findList, openFinds, podiatristDue, RISKS, withoutCheck, withVisitDates, type FeetData, type FootFind, type FootZone } from '../../logic/feet/feet';
@@ -57,7 +57,7 @@ export function FeetAlertCard({ onBook }: { onBook?: () => void }) {
 /** The reason a podiatrist visit is booked with: the kinds of the open findings, else a plain foot check. */
 export function bookReason(open: readonly FootFind[]): string {
   const kinds = [...new Set(open.map((f) => lower(t(`feet.kind.${f.kind}`))))];
-  return kinds.length ? t('feet.alert.reason', { kind: kinds.join(', ') }) : t('m170a.feet.reasonNone');
+  return kinds.length ? t('feet.alert.reason', { kind: kinds.join(listSep()) }) : t('m170a.feet.reasonNone');
 }
 
 export default function FeetView({ nav }: Partial<PartInput>) {

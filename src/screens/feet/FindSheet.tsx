@@ -49,17 +49,19 @@ function Body({ edit, picked, onDone }: { edit?: FootFind; picked: MutableRefObj
   );
   const pid = profile?.id ?? '';
 
-  async function pick(camera: boolean) {
-    if (!pid) return;
+  /** Whether a photo was taken into the form. */
+  async function pick(camera: boolean): Promise<boolean> {
+    if (!pid) return false;
     const name = await pickRecordPhoto(pid, camera, newId('f'));
-    if (!name) return;
+    if (!name) return false;
     // a photo that arrives after the sheet has closed belongs to nothing
     if (!alive.current) {
       void dropUnnamed(pid, [name], named(latest().open?.feet), 'f');
-      return;
+      return false;
     }
     picked.current.push(name);
     setPhoto(name);
+    return true;
   }
 
   function save() {
@@ -112,8 +114,8 @@ function Body({ edit, picked, onDone }: { edit?: FootFind; picked: MutableRefObj
       </View>
       <Muted>{t('feet.zoneHint')}</Muted>
       <View style={styles.row}>
-        <Btn testID="find-camera" small title={t('feet.photo.camera')} onPress={() => void pick(true)} />
-        <Btn testID="find-gallery" small kind="ghost" title={t('feet.photo.gallery')} onPress={() => void pick(false)} />
+        <Btn testID="find-camera" small picks title={t('feet.photo.camera')} onPress={() => pick(true)} />
+        <Btn testID="find-gallery" small kind="ghost" picks title={t('feet.photo.gallery')} onPress={() => pick(false)} />
       </View>
       {photo && pid ? <RecordPhoto pid={pid} name={photo} label={t('feet.photo')} testID="find-photo" /> : null}
       <Muted>{t('feet.photo.private')}</Muted>

@@ -5,10 +5,11 @@
 // readers: the zone chips beside it are the accessible choice.
 
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 import { t } from '../../i18n';
 import type { FootZone, Side } from '../../logic/feet/feet';
+import { ChoicePress } from '../../ui/primitives';
 import { useColors } from '../../ui/theme';
 
 /** The display name of a zone. */
@@ -111,8 +112,9 @@ function FootFigureView({ side, active, marks, size = 120, onPick, testID }: Foo
   const width = size * 0.6;
   const id = (zone: string) => (testID ? `${testID}-${zone}` : undefined);
   const on = (zone: FootZone) => active === zone;
-  // one tap area over the drawing, the zone found from the point in drawing units
-  const press = (e: GestureResponderEvent) => {
+  // one tap area over the drawing, the zone found from the point in drawing units; whether a
+  // zone was hit
+  const press = (e: GestureResponderEvent): boolean => {
     // a touch gives its point within the tap area; a mouse click on the web its offset there
     const ne = e.nativeEvent as { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
     const px = Number.isFinite(ne.locationX) ? (ne.locationX as number) : (ne.offsetX ?? NaN);
@@ -120,7 +122,9 @@ function FootFigureView({ side, active, marks, size = 120, onPick, testID }: Foo
     const ux = (px / width) * 100;
     const uy = (py / size) * 180;
     const zone = zoneAt(side === 'L' ? 100 - ux : ux, uy);
-    if (zone && onPick) onPick(zone);
+    if (!zone || !onPick) return false;
+    onPick(zone);
+    return true;
   };
 
   return (
@@ -164,7 +168,8 @@ function FootFigureView({ side, active, marks, size = 120, onPick, testID }: Foo
         ))}
       </G>
     </Svg>
-      {onPick ? <Pressable testID={id('tap')} accessible={false} focusable={false} onPress={press} style={styles.tap} /> : null}
+      {/* a zone tapped on the figure is a choice its sheet holds, as a zone chip is */}
+      {onPick ? <ChoicePress testID={id('tap')} accessible={false} focusable={false} onPress={press} style={styles.tap} /> : null}
     </View>
   );
 }

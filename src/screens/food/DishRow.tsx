@@ -45,6 +45,11 @@ export interface DishRowProps {
   /** The row's own button, which folds and unfolds it: where a screen puts the focus back. */
   rowRef?: Ref<View>;
   name: string;
+  /**
+   * The name is the app's own (a catalogue's food or dish), which is shown whole however large
+   * the text; a name a person typed is cut to two lines while the row is folded.
+   */
+  wholeName?: boolean;
   kcal: number;
   sub?: string;
   subAlways?: boolean;
@@ -88,7 +93,9 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   card: { backgroundColor: c.surface, borderRadius: radius.button, paddingHorizontal: space.lg, paddingVertical: space.xs, marginBottom: space.sm, gap: space.xs },
   line: { borderBottomWidth: 1, borderBottomColor: c.line, paddingVertical: space.xs, gap: space.xs },
   main: { flex: 1, minHeight: 48, justifyContent: 'center', gap: space.hair, paddingVertical: space.xxs },
-  name: { ...font.body, color: c.ink, fontWeight: weight.bold, flexShrink: 1 },
+  // narrower than its longest word where the row leaves less, so that word shrinks to its
+  // room rather than running under the energy
+  name: { ...font.body, color: c.ink, fontWeight: weight.bold, flexShrink: 1, minWidth: 0 },
   sub: { ...font.small, color: c.muted },
   energy: { alignItems: 'flex-end' },
   kcal: { ...font.body, color: c.ink, fontWeight: weight.bold, fontVariant: ['tabular-nums'] },
@@ -104,7 +111,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
 }));
 
 export default function DishRow(props: DishRowProps) {
-  const { name, kcal, sub, subAlways, verdict, mark, avatar, photo, variant = 'card', style, testID, onLongPress, onLog, logged = false, logA11y, onLogPortion, qty, children, extra, family, onTemplate, onSave, order } = props;
+  const { name, wholeName, kcal, sub, subAlways, verdict, mark, avatar, photo, variant = 'card', style, testID, onLongPress, onLog, logged = false, logA11y, onLogPortion, qty, children, extra, family, onTemplate, onSave, order } = props;
   const s = useStyles();
   const narrow = useNarrow();
   const photoUri = useDishPhoto(photo?.id, photo?.photo);
@@ -144,7 +151,7 @@ export default function DishRow(props: DishRowProps) {
         >
           <View style={styles.nameLine}>
             {avatar ? <Avatar name={avatar.name} color={avatar.color} size={20} /> : null}
-            <Text numberOfLines={open ? undefined : 2} style={s.name}>
+            <Text numberOfLines={open || wholeName ? undefined : 2} style={s.name}>
               {shown}
             </Text>
           </View>

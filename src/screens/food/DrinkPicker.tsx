@@ -7,7 +7,7 @@
 
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { draftNum } from '../../logic/core/text';
 import { fmtE } from '../../logic/core/dates';
 import { DRINKS, GROUP_ICON, GROUPS, drinkById, type Drink, type DrinkGroup } from '../../logic/drinks/drinkCatalog';
@@ -286,8 +286,8 @@ export default function DrinkPicker({ onClose, onDone, drinkId, group, choose, o
                 <DChip
                   key={n}
                   testID={`drink-sugar-${n}`}
-                  label={n === 0 ? t('drinkui.sugarNone') : t('drinkui.sugarTsp', { n })}
-                  a11y={n === 0 ? undefined : t('drinkui.sugarText', { n })}
+                  label={n === 0 ? t('drinkui.sugarNone') : tn('drinkui.sugarTsp', n, { n })}
+                  a11y={n === 0 ? undefined : tn('drinkui.sugarText', n, { n })}
                   active={choice.sugar === n}
                   onPress={() => setChoice({ ...choice, sugar: n })}
                 />
@@ -316,7 +316,7 @@ export default function DrinkPicker({ onClose, onDone, drinkId, group, choose, o
             {caffeineOn && (preview.drink?.caffeine ?? 0) > 0 ? <Text style={s.note}>{t('drinkui.caffeine', { n: preview.drink!.caffeine! })}</Text> : null}
             {caffeineOn && (preview.drink?.alcoholG ?? 0) > 0 ? (
               <>
-                <Text style={s.note}>{t('drinkui.alcohol', { g: preview.drink!.alcoholG!, n: stdDrinks(preview.drink!.alcoholG!) })}</Text>
+                <Text style={s.note}>{tn('drinkui.alcohol', stdDrinks(preview.drink!.alcoholG!), { g: preview.drink!.alcoholG! })}</Text>
                 <Text testID="drink-std-note" style={s.note}>
                   {t('drinkui.stdNote')}
                 </Text>

@@ -5,7 +5,7 @@ import type { Day, Entry } from '../../logic/diary/day';
 import type { Profile } from '../../logic/diary/profile';
 import { daysMonthKey } from '../../store/keys';
 import { useDayData } from '../../store/StoreProvider';
-import { advance, bootProfiles, has, press, text } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text } from '../../test/dom';
 import { mem, NOW, storedJson } from '../../test/memory';
 import { PA, PB, PC, makeProfile } from '../../test/records';
 import FamilyShare from './FamilyShare';
@@ -22,7 +22,7 @@ const anna = makeProfile(PA, { name: 'Анна', meals: { on: ['lunch', 'dinner'
 const boris = makeProfile(PB, { name: 'Борис', meals: { on: ['lunch', 'dinner'] } } as Partial<Profile>);
 const vera = makeProfile(PC, { name: 'Вера', diet: { type: 'vegan', religion: 'none', allergies: [], health: [] } });
 
-async function open(profiles: Profile[], { tags = [] as string[], includeMe = true } = {}) {
+async function open(profiles: Profile[], { tags = [] as string[], includeMe = true, still = false } = {}) {
   const onDone = vi.fn<(n: number) => void>();
   const onClose = vi.fn();
   await bootProfiles(
@@ -31,7 +31,7 @@ async function open(profiles: Profile[], { tags = [] as string[], includeMe = tr
       <FamilyShare entry={PILAF} tags={tags} includeMe={includeMe} onClose={onClose} onDone={onDone} />
       <DayProbe />
     </>,
-    { now: NOW },
+    { now: NOW, reduceMotion: still },
   );
   return { onDone, onClose };
 }
@@ -100,5 +100,43 @@ describe('the family meal sheet', () => {
     await press('family-cancel');
     expect(onDone).toHaveBeenCalledWith(1);
     expect(storedNames(PB)).toEqual([]);
+  });
+});
+
+describe('closing the family meal sheet', () => {
+  const CLOSERS = sheetClosers('family-sheet');
+  const CHOICES: Array<[string, string]> = [
+    ['a profile unticked', `family-row-${PB}`],
+    ['a share chosen', `family-share-${PB}-1.5`],
+  ];
+
+  test.each(CLOSERS)('with the ticks as they came, %s closes at once', async (_how, close) => {
+    const { onClose } = await open([anna, boris], { still: true });
+    await close();
+    expect(has('family-sheet-ask')).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(CLOSERS.flatMap(([how, close]) => CHOICES.map(([what, id]) => [how, what, close, id] as const)))('%s asks first after %s; closing then logs nothing', async (_how, _what, close, id) => {
+    const { onClose, onDone } = await open([anna, boris], { still: true });
+    await press(id);
+    await close();
+    expect(has('family-sheet-ask')).toBe(true);
+    expect(text('family-sheet-ask')).toContain(t('common.discardAsk'));
+    expect(onClose).not.toHaveBeenCalled();
+    await press('family-sheet-discard');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onDone).not.toHaveBeenCalled();
+    await advance(5000);
+    expect(storedNames(PA)).toEqual([]);
+  });
+
+  test('logging the choice hands the count to the caller without asking', async () => {
+    const { onClose, onDone } = await open([anna, boris], { still: true });
+    await press(`family-share-${PB}-1.5`);
+    await press('family-log');
+    expect(onDone).toHaveBeenCalledWith(2);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(has('family-sheet-ask')).toBe(false);
   });
 });

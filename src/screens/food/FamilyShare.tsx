@@ -5,8 +5,8 @@
 // tried again, and is never counted as logged.
 
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { StyleSheet, View } from 'react-native';
+import { listSep, t } from '../../i18n';
 import { fmtE, nowMinute } from '../../logic/core/dates';
 import type { Entry } from '../../logic/diary/day';
 import { familyRows, scaleEntry, SHARES, shareText, type FamilyShareRow } from '../../logic/dishes/familyShare';
@@ -14,7 +14,7 @@ import { roundHalfUp } from '../../logic/core/round';
 import { eUnit } from '../../logic/core/units';
 import { now } from '../../platform';
 import { useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { Avatar, Btn, Muted } from '../../ui/primitives';
+import { Avatar, Btn, ChoicePress, Muted } from '../../ui/primitives';
 import { selectedProps } from '../../ui/selectedProps';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -111,7 +111,7 @@ export default function FamilyShare({ entry, tags, includeMe, onClose, onDone }:
           const me = pid === openPid;
           return (
             <View key={pid} style={[s.row, on && s.rowOn]}>
-              <Pressable
+              <ChoicePress
                 testID={`family-row-${pid}`}
                 accessibilityRole="checkbox"
                 aria-checked={on}
@@ -127,7 +127,7 @@ export default function FamilyShare({ entry, tags, includeMe, onClose, onDone }:
                   {done ? <Text style={s.done}>{t('family.rowDone')}</Text> : null}
                 </View>
                 <Text style={on || done ? s.mark : s.off}>{on || done ? '✓' : '○'}</Text>
-              </Pressable>
+              </ChoicePress>
               {r.why ? (
                 <Text testID={`family-why-${pid}`} style={s.why}>
                   {t('family.forbidden', { why: r.why })}
@@ -136,7 +136,7 @@ export default function FamilyShare({ entry, tags, includeMe, onClose, onDone }:
               {on ? (
                 <View style={styles.shares}>
                   {SHARES.map((v) => (
-                    <Pressable
+                    <ChoicePress
                       key={v}
                       testID={`family-share-${pid}-${v}`}
                       accessibilityRole="button"
@@ -145,7 +145,7 @@ export default function FamilyShare({ entry, tags, includeMe, onClose, onDone }:
                       style={({ pressed }) => [s.share, v === share && s.shareOn, pressed && styles.pressed]}
                     >
                       <Text style={s.shareText}>{`×${shareText(v)}`}</Text>
-                    </Pressable>
+                    </ChoicePress>
                   ))}
                 </View>
               ) : null}
@@ -155,7 +155,7 @@ export default function FamilyShare({ entry, tags, includeMe, onClose, onDone }:
       </View>
       {failed.length ? (
         <Text testID="family-failed" accessibilityLiveRegion="polite" aria-live="polite" style={s.failed}>
-          {t('family.failed', { names: failed.join(', ') })}
+          {t('family.failed', { names: failed.join(listSep()) })}
         </Text>
       ) : null}
       <View style={styles.footer}>

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { QtyStep } from '../../logic/food/amounts';
 import type { Profile } from '../../logic/diary/profile';
 import { daysKv } from '../../test/kv';
@@ -11,7 +11,7 @@ import FoodMenu from './FoodMenu';
 import FoodQuick from './FoodQuick';
 
 const grams = (g: number) => `${g} г`;
-const pieces = (n: number) => t('qty.pcs', { n });
+const pieces = (n: number) => tn('qty.pcs', n, { n });
 
 async function quick(q: QtyStep, over: { label?: (n: number) => string; kcalOf?: (n: number) => number; slot?: 'lunch'; profile?: Partial<Profile>; kv?: Record<string, string> } = {}) {
   const onLog = vi.fn<(n: number) => void>();

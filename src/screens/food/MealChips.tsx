@@ -13,6 +13,7 @@ import Sheet from '../../ui/Sheet';
 import { selectedProps } from '../../ui/selectedProps';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { MealIcon } from '../shared/MealIcon';
@@ -38,7 +39,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   tab: { flex: 1, maxWidth: 88, minHeight: 48, alignItems: 'center', gap: space.xxs, paddingVertical: space.xxs },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 1, borderColor: c.line, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center' },
   circleOn: { borderWidth: 2, borderColor: c.herb, backgroundColor: c.herbSoft },
-  label: { ...font.tiny, color: c.muted, textAlign: 'center' },
+  // as wide as the tab, not as its longest word: a word too long for it shrinks to fit
+  label: { alignSelf: 'stretch', ...font.tiny, color: c.muted, textAlign: 'center' },
   labelOn: { color: c.ink, fontWeight: weight.bold },
   button: { alignSelf: 'flex-start', minHeight: 36, justifyContent: 'center', borderRadius: radius.field, backgroundColor: c.herbSoft, paddingHorizontal: space.lg },
   buttonText: { ...font.small, color: c.herb, fontWeight: weight.bold },
@@ -55,6 +57,8 @@ export default function MealChips({ title = true }: { title?: boolean }) {
   const { addTo } = useNav();
   const { setAddTo } = useStoreActions();
   const slots = offeredSlots(profile, addTo);
+  // large text: a slot's name wraps, and a word too long for its tab shrinks, never cut
+  const narrow = useNarrow();
   return (
     <View testID="meal-chips" style={styles.wrap}>
       {title ? <Text style={s.title}>{t('app.addToTitle')}</Text> : null}
@@ -75,7 +79,7 @@ export default function MealChips({ title = true }: { title?: boolean }) {
               <View style={[s.circle, on && s.circleOn]}>
                 <MealIcon slot={slot} color={on ? c.herb : c.muted} />
               </View>
-              <Text numberOfLines={2} style={[s.label, on && s.labelOn]}>
+              <Text numberOfLines={narrow ? undefined : 2} style={[s.label, on && s.labelOn]}>
                 {label}
               </Text>
             </Pressable>

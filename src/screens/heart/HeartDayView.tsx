@@ -6,7 +6,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { addDays, ruDate, today as logicalToday } from '../../logic/core/dates';
 import type { Day, Workout } from '../../logic/diary/day';
@@ -107,7 +107,7 @@ function DayChart({ day, bounds, slot, isToday, onSelect }: ChartProps) {
       testID="hd-chart"
       accessible
       accessibilityRole="image"
-      accessibilityLabel={t('ch184.hd.a11y', { lo: day.lo, hi: day.hi })}
+      accessibilityLabel={tn('ch184.hd.a11y', day.hi, { lo: day.lo, hi: day.hi })}
       style={styles.chart}
       onLayout={(e) => setWidth(Math.max(160, e.nativeEvent.layout.width))}
     >

@@ -1,7 +1,7 @@
 // How the heart screens write their numbers: each metric in its own unit, decimals with the
 // interface language's separator, and differences with their sign.
 
-import { decSep, t } from '../../i18n';
+import { t, decSep, tn } from '../../i18n';
 import type { HeartKey } from '../../logic/heart/heart';
 
 /** The number with its decimal point as the interface language writes it. */
@@ -23,7 +23,7 @@ export function metricText(key: HeartKey, v: number): string {
     case 'vo2':
       return t('heart.vo2u', { n: withSep(v) });
     case 'rr':
-      return t('heart.rrU', { n: withSep(v) });
+      return tn('heart.rrU', v, { n: withSep(v) });
     case 'skin':
       return `${v > 0 ? '+' : v < 0 ? '\u2212' : ''}${withSep(Math.abs(v))} °C`;
   }

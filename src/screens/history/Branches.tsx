@@ -5,7 +5,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { fold } from '../../logic/core/fold';
 import { branchesOf, childRoleOf, groupOf, groupsOf, kidsOfRel, relText, sideTab, type Tab } from '../../logic/history/familyViews';
 import type { HealthHistory, Relative } from '../../logic/history/record';
@@ -56,7 +56,7 @@ function Row({ r, depth, kids, open, onToggle, onPress, onAddKid, ro }: { r: Rel
           disabled={ro}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={[relText(r), r.name ?? '', facts, conds.join(', ')].filter((p) => p !== '').join('. ')}
+          accessibilityLabel={[relText(r), r.name ?? '', facts, conds.join(listSep())].filter((p) => p !== '').join('. ')}
           style={styles.rowMain}
         >
           <Svg width={30} height={30} aria-hidden>

@@ -6,7 +6,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import type { FamCond, FamGroup } from '../../logic/history/conditions';
 import { FAM_GROUP_IDS, groupsOf, relShort, relText } from '../../logic/history/familyViews';
 import { pedigreeChart, type PedigreeNode } from '../../logic/history/pedigree';
@@ -254,7 +254,7 @@ export default function ChartModal({ d, me, initial, onClose, onPick, onAdd }: C
                       key={n.id}
                       testID={`ped-node-${n.id}`}
                       accessibilityRole="button"
-                      accessibilityLabel={n.rel ? [relText(n.rel), n.rel.name ?? ''].filter(Boolean).join(', ') : t('fam192.ghostA11y')}
+                      accessibilityLabel={n.rel ? [relText(n.rel), n.rel.name ?? ''].filter(Boolean).join(listSep()) : t('fam192.ghostA11y')}
                       onPress={() => pick(n)}
                       style={[s.target, { left: (cx(n.x) - 32) * zoom, top: (cy(n.row) - 20) * zoom, width: 64 * zoom, height: 66 * zoom }]}
                     />

@@ -3,7 +3,7 @@
 // family copy from another phone.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { GEN_RES, GEN_TESTS, type GenRes, type GenTest } from '../../logic/history/conditions';
 import { withFamInfo, withMyTests } from '../../logic/history/quick';
 import type { GeneticTest, HealthHistory } from '../../logic/history/record';
@@ -56,7 +56,7 @@ export default function FamilyInfoPanel({ d, readOnly }: { d: HealthHistory; rea
       <Muted style={styles.small}>{t('fam192.originHint')}</Muted>
       <Text style={[styles.sub, { color: c.ink }]}>{t('fam192.myTests')}</Text>
       {readOnly ? (
-        <Muted testID="my-tests">{tests.length > 0 ? tests.map(testText).join(', ') : t('history.none')}</Muted>
+        <Muted testID="my-tests">{tests.length > 0 ? tests.map(testText).join(listSep()) : t('history.none')}</Muted>
       ) : (
         <View testID="my-tests" style={styles.gap}>
           {tests.map((g, i) => (

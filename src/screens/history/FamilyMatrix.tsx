@@ -3,7 +3,7 @@
 // holds a pill with the age at onset ("●" when no age is known), a "?" where the relative's
 // health is not known, or nothing.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { localNum, t } from '../../i18n';
+import { listSep, localNum, t } from '../../i18n';
 import { icdText } from '../../logic/history/conditions';
 import { familyMatrix, groupOf, relShort } from '../../logic/history/familyViews';
 import type { HealthHistory, Relative } from '../../logic/history/record';
@@ -27,7 +27,7 @@ export function cellOf(r: Relative, key: string): string {
 /** What a screen reader says for a relative's row: the role, the name and each condition with its age. */
 export function rowLabel(r: Relative): string {
   const conds = (r.conds ?? []).map((c) => (c.age === undefined ? t(`history.fc.${c.key}`) : `${t(`history.fc.${c.key}`)} ${localNum(String(c.age))}`));
-  return [relShort(r), r.name ?? '', ...conds].filter((s) => s !== '').join(', ');
+  return [relShort(r), r.name ?? '', ...conds].filter((s) => s !== '').join(listSep());
 }
 
 type Line = { band: string } | { rel: Relative };

@@ -99,7 +99,7 @@ describe('HistoryView', () => {
     await press('hist-add-ills');
     type('hist-text', 'ещё одна');
     await press('hist-save');
-    expect(text('hist-full')).toBe(t('history.full', { n: MAX_ITEMS }));
+    expect(text('hist-full')).toBe(tn('history.full', MAX_ITEMS, { n: MAX_ITEMS }));
     await advance(5000);
     expect(Object.keys(stored().ills ?? {})).toHaveLength(MAX_ITEMS);
     expect(Object.values(stored().ills ?? {}).some((i) => i.name === 'ещё одна')).toBe(false);

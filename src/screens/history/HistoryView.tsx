@@ -4,7 +4,7 @@
 // doctor, the guideline flags, the condition matrix, the counts and the PDF for a doctor).
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getLang, t, tn } from '../../i18n';
+import { getLang, listSep, t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
 import { cleanCheckup } from '../../logic/checkup/checkup';
@@ -158,7 +158,7 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
                     title={title}
                     sub={sub || undefined}
                     value={yearText(it.year)}
-                    a11y={[title, sub, yearText(it.year)].filter(Boolean).join(', ')}
+                    a11y={[title, sub, yearText(it.year)].filter(Boolean).join(listSep())}
                     onPress={ro ? undefined : () => setOpen({ kind: 'item', list, item: it })}
                   />
                 );
@@ -206,7 +206,7 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
             <View key={s.profile.id} testID={`hist-sug-${s.profile.id}`} style={styles.headRow}>
               <View style={styles.grow}>
                 <Text style={[styles.bold, { color: c.ink }]}>{`${s.profile.name} · ${relText({ rel: s.rel })}`}</Text>
-                <Muted style={styles.small}>{s.conds.length ? t('history.fromProfile', { list: s.conds.map((k) => t(`history.fc.${k}`)).join(', ') }) : t('history.fromProfileNone')}</Muted>
+                <Muted style={styles.small}>{s.conds.length ? t('history.fromProfile', { list: s.conds.map((k) => t(`history.fc.${k}`)).join(listSep()) }) : t('history.fromProfileNone')}</Muted>
               </View>
               <Btn testID={`hist-sug-add-${s.profile.id}`} small kind="ghost" title={t('history.sugAdd')} onPress={() => accept(s)} />
             </View>
@@ -227,7 +227,7 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
   );
 
   const tellWho = (row: (typeof tell)[number]) =>
-    row.who.map((w) => (w.age === undefined ? relText({ rel: w.rel as RelKey, sex: w.sex }) : tn('m170f.tellAge', w.age, { rel: relText({ rel: w.rel as RelKey, sex: w.sex }) }))).join(', ');
+    row.who.map((w) => (w.age === undefined ? relText({ rel: w.rel as RelKey, sex: w.sex }) : tn('m170f.tellAge', w.age, { rel: relText({ rel: w.rel as RelKey, sex: w.sex }) }))).join(listSep());
   const counts = historyCounts(d);
   const summary = (
     <>
@@ -247,7 +247,7 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
             <Text style={[styles.bold, { color: c.ink }]}>{t('history.flagsTitle')}</Text>
             {flags.map((f) => (
               <Text key={f.id} testID={`hist-flag-${f.id}`} style={{ color: c.ink }}>
-                {t('history.flagLine', { flag: t(`history.flag.${f.id}`), who: f.who.map((id) => (byId[id] ? relText(byId[id]) : '')).filter(Boolean).join(', '), src: f.src })}
+                {t('history.flagLine', { flag: t(`history.flag.${f.id}`), who: f.who.map((id) => (byId[id] ? relText(byId[id]) : '')).filter(Boolean).join(listSep()), src: f.src })}
               </Text>
             ))}
           </View>

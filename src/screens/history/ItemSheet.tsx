@@ -3,7 +3,7 @@
 // and refuses a new entry into a list that is full.
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { ALLERGY_KINDS, capOf, EVENT_KINDS, freshId, IMPLANT_KINDS, INFECTIONS, listFull, MRI, REACTIONS, withItem, withoutItem, yearOf, type HealthHistory } from '../../logic/history/record';
 import { today } from '../../logic/core/dates';
 import { EVENT_CATALOG, eventKeyOf, OWN } from '../../logic/history/conditions';
@@ -181,7 +181,7 @@ export default function ItemSheet({ list, item, onClose }: { list: ItemList; ite
       <YearPick testID="hist-year" value={year} onChange={setYear} />
       {okYear ? null : <Muted testID="hist-bad-year">{t('history.badYear', { max: thisYear })}</Muted>}
       <TextInput testID="hist-note" value={note} maxLength={500} onChangeText={setNote} placeholder={t('history.note')} accessibilityLabel={t('history.note')} style={field} multiline />
-      {full ? <Muted testID="hist-full">{t('history.full', { n: capOf(list) })}</Muted> : null}
+      {full ? <Muted testID="hist-full">{tn('history.full', capOf(list))}</Muted> : null}
       <View style={styles.foot}>
         <Btn testID="hist-save" title={t('history.save')} disabled={!ok} onPress={save} />
         {item ? <Btn testID="hist-delete" kind="plain" title={t('history.delete')} onPress={remove} /> : null}

@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { MAX_RELATIVES, type HealthHistory, type Relative } from '../../logic/history/record';
 import { memoryFile } from '../../platform/docpicker/memory';
-import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, byId, has, press, sheetClosers, text, type } from '../../test/dom';
 import { mem, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { snackNow, SnackHost } from '../../ui/snack';
@@ -17,8 +17,8 @@ const rels = () => Object.values(stored().relatives ?? {});
 // the jsdom project has no file address for this module; the tests run from the repository root
 const FIXTURE = new Uint8Array(readFileSync(join(process.cwd(), 'src/logic/history/fixtures/family-bom-crlf.ged')));
 
-async function show(history: HealthHistory, over: Parameters<typeof makeProfile>[1] = {}) {
-  await bootProfiles([makeProfile(PA, { name: 'Анна', sex: 'f', birth: '1990-05-12', modules: { history: true }, ...over })], <><SnackHost /><HistoryView initial="family" /></>, { kv: { [KEY]: JSON.stringify(history) } });
+async function show(history: HealthHistory, over: Parameters<typeof makeProfile>[1] = {}, still = false) {
+  await bootProfiles([makeProfile(PA, { name: 'Анна', sex: 'f', birth: '1990-05-12', modules: { history: true }, ...over })], <><SnackHost /><HistoryView initial="family" /></>, { kv: { [KEY]: JSON.stringify(history) }, reduceMotion: still });
   await advance(0);
 }
 const disabled = (id: string) => byId(id).getAttribute('aria-disabled') === 'true';
@@ -67,7 +67,7 @@ describe('the quick-entry panel', () => {
     expect(text('say-preview')).toContain(t('fam192.sayNoCond'));
     expect(disabled('say-add')).toBe(true);
     type('say-text', 'у мамы диабет 2 типа в 50, умерла в 71');
-    expect(text('say-preview')).toContain(t('history.relDiedAt.f', { n: 71 }));
+    expect(text('say-preview')).toContain(tn('history.relDiedAt.f', 71, { n: 71 }));
     await press('say-add');
     expect(snackNow()).toMatchObject({ testID: 'say-saved', text: t('history.saved') });
     await advance(5000);
@@ -96,7 +96,7 @@ describe('the quick-entry panel', () => {
     await show({ relatives: { m: r('m', 'mother', { name: 'Мария', born: 1990 }) } });
     await press('fam-say');
     type('say-text', 'мама умерла в 70');
-    expect(text('say-death-ahead')).toBe(t('fam192.sayDeathAhead', { n: 70, born: 1990, year: 2060 }));
+    expect(text('say-death-ahead')).toBe(tn('fam192.sayDeathAhead', 70, { n: 70, born: 1990, year: 2060 }));
     expect(disabled('say-add')).toBe(true);
     await press('say-add');
     await advance(5000);
@@ -160,7 +160,6 @@ describe('files', () => {
   test.each([
     ['a birth year still to come', ['1 BIRT', '2 DATE 2090'], 'history.relBorn'],
     ['a death before the birth', ['1 BIRT', '2 DATE 1958', '1 DEAT', '2 DATE 1950'], 'history.relDeathAge'],
-    ['a death at 140, kept as 120', ['1 BIRT', '2 DATE 1850', '1 DEAT', '2 DATE 1990'], 'history.relDeathAge'],
   ])('what the reader changes is named in the review: %s', async (_n, lines, label) => {
     await show({});
     const ged = ['0 HEAD', '0 @I1@ INDI', '1 NAME Анна', '1 SEX F', '1 FAMC @F1@', '0 @I2@ INDI', '1 NAME Мария', '1 SEX F', ...lines, '1 FAMS @F1@', '0 @F1@ FAM', '1 WIFE @I2@', '1 CHIL @I1@', '0 TRLR', ''].join('\r\n');
@@ -169,6 +168,23 @@ describe('files', () => {
     await vi.waitFor(() => expect(has('ged-sheet')).toBe(true), { timeout: 10_000 });
     const [lost] = screen.getAllByTestId(/^ged-sheet-lost-r[0-9a-z]+$/);
     expect(lost.textContent).toBe(t('fam192.importLost', { list: t(label) }));
+  });
+
+  test.each([
+    ['140', '1990', 'Возраст смерти сохранится как 120 (в файле 140)'],
+    ['121', '1971', 'Возраст смерти сохранится как 120 (в файле 121)'],
+  ])('a death at %s is kept as 120, and the review says so rather than that it is not kept', async (_age, died, line) => {
+    await show({});
+    const ged = ['0 HEAD', '0 @I1@ INDI', '1 NAME Анна', '1 SEX F', '1 FAMC @F1@', '0 @I2@ INDI', '1 NAME Мария', '1 SEX F', '1 BIRT', '2 DATE 1850', '1 DEAT', `2 DATE ${died}`, '1 FAMS @F1@', '0 @F1@ FAM', '1 WIFE @I2@', '1 CHIL @I1@', '0 TRLR', ''].join('\r\n');
+    mem().documents.willPick(memoryFile('tree.ged', ged));
+    await press('fam-ged-import');
+    await vi.waitFor(() => expect(has('ged-sheet')).toBe(true), { timeout: 10_000 });
+    expect(screen.queryAllByTestId(/^ged-sheet-lost-r[0-9a-z]+$/)).toEqual([]);
+    const [capped] = screen.getAllByTestId(/^ged-sheet-capped-r[0-9a-z]+$/);
+    expect(capped.textContent).toBe(line);
+    await press('ged-sheet-go');
+    await advance(5000);
+    expect(rels().find((x) => x.name === 'Мария')?.deathAge).toBe(120);
   });
 
   test('the review names how many ticked relatives the full list will not take, and follows the ticks', async () => {
@@ -294,5 +310,41 @@ describe('closing the spoken-sentence sheet', () => {
     expect(rels()).toHaveLength(1);
     await press('say-sheet-backdrop');
     expect(has('say-sheet')).toBe(false);
+  });
+});
+
+describe('closing the count wizard', () => {
+  const CHANGES: Array<[string, string[]]> = [
+    ['a plus', ['wiz-son-plus']],
+    ['a plus taken back by a minus', ['wiz-sister-plus', 'wiz-sister-minus']],
+  ];
+  test.each(sheetClosers('wiz-sheet').flatMap(([how, close]) => CHANGES.map(([what, taps]) => [how, what, close, taps] as const)))(
+    'with no count changed %s closes at once; after %s it asks first',
+    async (_how, _what, close, taps) => {
+      await show({ relatives: { a: r('a', 'sister') } }, {}, true);
+      await press('fam-wizard');
+      await close();
+      expect(has('wiz-sheet')).toBe(false);
+      await press('fam-wizard');
+      for (const id of taps) await press(id);
+      await close();
+      expect(has('wiz-sheet-ask')).toBe(true);
+      expect(text('wiz-sheet-ask')).toBe(`${t('common.discardAsk')}${t('common.keepEditing')}${t('common.discard')}`);
+      await press('wiz-sheet-discard');
+      expect(has('wiz-sheet')).toBe(false);
+      await advance(5000);
+      expect(rels()).toHaveLength(1);
+    },
+  );
+
+  test("the wizard's save stores the counts and closes without asking", async () => {
+    await show({ relatives: { a: r('a', 'sister') } }, {}, true);
+    await press('fam-wizard');
+    await press('wiz-son-plus');
+    await press('wiz-save');
+    expect(has('wiz-sheet')).toBe(false);
+    expect(has('wiz-sheet-ask')).toBe(false);
+    await advance(5000);
+    expect(rels().filter((x) => x.rel === 'son')).toHaveLength(1);
   });
 });

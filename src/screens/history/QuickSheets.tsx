@@ -2,7 +2,7 @@
 // review that both file imports end in (a relative's branch file, a GEDCOM file).
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { localNum, t } from '../../i18n';
+import { listSep, localNum, t, tn } from '../../i18n';
 import { now } from '../../platform';
 import { relText, withPlaceholders } from '../../logic/history/familyViews';
 import { saidDeathAhead, saidMatch, saidRelative, WIZ_KEYS, wizFloors, wizStep, withinCap, type WizKey } from '../../logic/history/quick';
@@ -28,7 +28,7 @@ type Tree = ReturnType<Exchange['parseGedcom']>;
 type Branch = NonNullable<ReturnType<Exchange['parseBranch']>>;
 type Sender = Exchange['SENDERS'][number];
 
-const condLine = (r: Relative) => (r.conds ?? []).map((c) => (c.age === undefined ? t(`history.fc.${c.key}`) : `${t(`history.fc.${c.key}`)} (${localNum(String(c.age))})`)).join(', ');
+const condLine = (r: Relative) => (r.conds ?? []).map((c) => (c.age === undefined ? t(`history.fc.${c.key}`) : `${t(`history.fc.${c.key}`)} (${localNum(String(c.age))})`)).join(listSep());
 
 export function WizardSheet({ d, onClose }: { d: HealthHistory; onClose: () => void }) {
   const c = useColors();
@@ -56,11 +56,11 @@ export function WizardSheet({ d, onClose }: { d: HealthHistory; onClose: () => v
       {WIZ_KEYS.map((k) => (
         <View key={k} style={styles.wizRow}>
           <Text style={[styles.grow, { color: c.ink }]}>{t(`fam192.wiz.${k}`)}</Text>
-          <Btn testID={`wiz-${k}-minus`} small kind="ghost" title={'\u2212'} a11y={t('fam192.less')} disabled={counts[k] <= floors[k]} onPress={() => setCounts({ ...counts, [k]: wizStep(counts[k], -1, floors[k]) })} />
+          <Btn testID={`wiz-${k}-minus`} small kind="ghost" title={'\u2212'} picks a11y={t('fam192.less')} disabled={counts[k] <= floors[k]} onPress={() => setCounts({ ...counts, [k]: wizStep(counts[k], -1, floors[k]) })} />
           <Text testID={`wiz-${k}-value`} style={[styles.count, { color: c.ink }]}>
             {localNum(String(counts[k]))}
           </Text>
-          <Btn testID={`wiz-${k}-plus`} small kind="ghost" title="+" a11y={t('fam192.more')} onPress={() => setCounts({ ...counts, [k]: wizStep(counts[k], 1, floors[k]) })} />
+          <Btn testID={`wiz-${k}-plus`} small kind="ghost" title="+" picks a11y={t('fam192.more')} onPress={() => setCounts({ ...counts, [k]: wizStep(counts[k], 1, floors[k]) })} />
         </View>
       ))}
       <SwitchRow testID="wiz-grand" label={t('fam192.wizGrand')} on={grand} onPress={() => setGrand(!grand)} />
@@ -111,7 +111,7 @@ export function SaySheet({ d, onClose }: { d: HealthHistory; onClose: () => void
     });
     if (ok && saved) showSnack({ text: t(update ? 'fam192.sayUpdated' : 'history.saved'), testID: 'say-saved' });
     else if (late) return;
-    else if (ok) showSnack({ text: t('history.full', { n: MAX_RELATIVES }), kind: 'error', testID: 'say-full' });
+    else if (ok) showSnack({ text: tn('history.full', MAX_RELATIVES, { n: MAX_RELATIVES }), kind: 'error', testID: 'say-full' });
     setText('');
   };
 
@@ -140,12 +140,12 @@ export function SaySheet({ d, onClose }: { d: HealthHistory; onClose: () => void
           </Text>
           {said.conds.map((x) => (
             <Text key={x.key} style={{ color: c.ink }}>
-              {t(`history.fc.${x.key}`) + (x.age === undefined ? '' : ` · ${t('fam192.sayAge', { n: x.age })}`)}
+              {t(`history.fc.${x.key}`) + (x.age === undefined ? '' : ` · ${tn('fam192.sayAge', x.age, { n: x.age })}`)}
             </Text>
           ))}
           {said.dead ? <Text style={{ color: c.ink }}>{diedText(said)}</Text> : null}
           {ahead !== undefined && said.deathAge !== undefined && match?.born !== undefined ? (
-            <Muted testID="say-death-ahead">{t('fam192.sayDeathAhead', { n: said.deathAge, born: match.born, year: ahead })}</Muted>
+            <Muted testID="say-death-ahead">{tn('fam192.sayDeathAhead', said.deathAge, { n: said.deathAge, born: match.born, year: ahead })}</Muted>
           ) : null}
           {said.conds.length === 0 && !said.dead ? <Muted>{t('fam192.sayNoCond')}</Muted> : null}
           {match ? <Muted style={styles.small}>{t('fam192.sayWillUpdate')}</Muted> : null}
@@ -169,7 +169,30 @@ const LOST_LABEL: Readonly<Record<LostField, string>> = {
   tests: 'fam192.tests',
 };
 
-function ReviewSheet({ ex, title, testID: T, list: raw, readLost, skipped, cut, top, onClose }: { ex: Exchange; title: string; testID: string; list: Relative[]; readLost?: Readonly<Record<string, readonly LostField[]>>; skipped: number; cut?: boolean; top: ReactNode; onClose: () => void }) {
+function ReviewSheet({
+  ex,
+  title,
+  testID: T,
+  list: raw,
+  readLost,
+  capped = {},
+  skipped,
+  cut,
+  top,
+  onClose,
+}: {
+  ex: Exchange;
+  title: string;
+  testID: string;
+  list: Relative[];
+  readLost?: Readonly<Record<string, readonly LostField[]>>;
+  /** Per relative id, the file's age at death that the record keeps as its highest. */
+  capped?: Readonly<Record<string, number>>;
+  skipped: number;
+  cut?: boolean;
+  top: ReactNode;
+  onClose: () => void;
+}) {
   const c = useColors();
   const { history: act } = useStoreActions();
   const d = (usePart('history') ?? {}) as HealthHistory;
@@ -204,7 +227,12 @@ function ReviewSheet({ ex, title, testID: T, list: raw, readLost, skipped, cut, 
           {r.conds ? <Muted style={styles.small}>{condLine(r)}</Muted> : null}
           {review.lost[r.id] ? (
             <Muted testID={`${T}-lost-${r.id}`} style={styles.small}>
-              {t('fam192.importLost', { list: review.lost[r.id].map((k) => t(LOST_LABEL[k])).join(', ') })}
+              {t('fam192.importLost', { list: review.lost[r.id].map((k) => t(LOST_LABEL[k])).join(listSep()) })}
+            </Muted>
+          ) : null}
+          {Object.hasOwn(capped, r.id) && r.deathAge !== undefined ? (
+            <Muted testID={`${T}-capped-${r.id}`} style={styles.small}>
+              {t('fam192.importCapped', { n: localNum(String(r.deathAge)), was: localNum(String(capped[r.id])) })}
             </Muted>
           ) : null}
         </View>
@@ -222,7 +250,7 @@ function ReviewSheet({ ex, title, testID: T, list: raw, readLost, skipped, cut, 
       ) : null}
       {cut ? (
         <Muted testID={`${T}-cut`} style={styles.small}>
-          {t('fam192.gedCut', { n: 200_000 })}
+          {tn('fam192.gedCut', 200_000, { n: 200_000 })}
         </Muted>
       ) : null}
       <Muted style={styles.small}>{t('fam192.importDup')}</Muted>
@@ -262,7 +290,7 @@ export function GedSheet({ ex, tree, me, onClose }: { ex: Exchange; tree: Tree; 
   const people = useMemo(() => ex.gedPeople(tree), [ex, tree]);
   const mine = me.trim().toLowerCase();
   const [root, setRoot] = useState<string | undefined>(() => (mine === '' ? undefined : people.find((p) => p.name.toLowerCase().includes(mine))?.id));
-  const got = useMemo(() => (root === undefined ? { relatives: [], skipped: 0, cut: {} } : ex.relativesFromGed(tree, root)), [ex, tree, root]);
+  const got = useMemo(() => (root === undefined ? { relatives: [], skipped: 0, cut: {}, capped: {} } : ex.relativesFromGed(tree, root)), [ex, tree, root]);
   const options = useMemo(() => people.map((p) => ({ value: p.id, label: p.name, hint: p.born === undefined ? undefined : String(p.born) })), [people]);
   return (
     <ReviewSheet
@@ -272,6 +300,7 @@ export function GedSheet({ ex, tree, me, onClose }: { ex: Exchange; tree: Tree; 
       testID="ged-sheet"
       list={got.relatives}
       readLost={got.cut}
+      capped={got.capped}
       skipped={got.skipped}
       cut={tree.cut}
       onClose={onClose}

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { GeneticTest, HealthHistory, Relative } from '../../logic/history/record';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { mem, storedJson } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
 import { SnackHost } from '../../ui/snack';
@@ -230,5 +230,27 @@ describe('the relative sheet', () => {
     expect([has('rel-twin-mz'), has('rel-adopted')]).toEqual([true, true]);
     await pick('rel-role', 'coParent');
     expect([has('rel-twin-mz'), has('rel-adopted'), has('rel-sex-f')]).toEqual([false, false, true]);
+  });
+});
+
+describe('closing the relative sheet', () => {
+  const mother = { id: 'm', rel: 'mother', pid: PB, tests: [{ key: 'brca1', res: 'found' }] } as const;
+  const CHANGES: Array<[string, string | null]> = [
+    ['nothing', null],
+    ['a genetic test taken off', 'rel-test-del-0'],
+    ['the conditions taken from the linked profile', 'rel-refresh'],
+  ];
+  test.each(sheetClosers('rel-sheet').flatMap(([how, close]) => CHANGES.map(([what, id]) => [how, what, id, close] as const)))('%s after %s: asks first when something changed', async (_how, _what, id, close) => {
+    const mum = makeProfile(PB, { name: 'Мама', sex: 'f', diet: { health: ['diabetes2'] } } as never);
+    await bootProfiles([makeProfile(PA, { name: 'Anna', sex: 'f', modules: { history: true } }), mum], <HistoryView />, { kv: { [KEY]: JSON.stringify({ relatives: { m: mother } }) }, reduceMotion: true });
+    await advance(0);
+    await press('segment-family');
+    await press('hist-rel-m');
+    if (id) await press(id);
+    await close();
+    expect(has('rel-sheet-ask')).toBe(id !== null);
+    expect(has('rel-sheet')).toBe(id !== null);
+    await advance(5000);
+    expect(stored().relatives?.m).toEqual(mother);
   });
 });

@@ -5,7 +5,7 @@
 // tests too.
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { FAM_GROUPS, GEN_RES, GEN_TESTS, type FamCond, type GenRes, type GenTest } from '../../logic/history/conditions';
 import { parentChoices, relText, ROLE_GROUPS } from '../../logic/history/familyViews';
@@ -111,7 +111,7 @@ export function withConds(held: readonly RelativeCondition[], keys: readonly Fam
 
 /** The question for the doctor about a relative's conditions. */
 export function askText(r: Pick<Relative, 'rel' | 'sex'>, conds: readonly RelativeCondition[]): string {
-  return t('fam192.askQ', { rel: relText(r), conds: conds.map((x) => condName(x.key) + (x.age === undefined ? '' : ` (${x.age})`)).join(', ') });
+  return t('fam192.askQ', { rel: relText(r), conds: conds.map((x) => condName(x.key) + (x.age === undefined ? '' : ` (${x.age})`)).join(listSep()) });
 }
 
 /** The display name of a family condition. */
@@ -136,7 +136,7 @@ export function GenTestsEditor({ tests, onChange, prefix }: { tests: readonly Ge
       {tests.map((x, i) => (
         <View key={`${i}-${x.key}`} testID={`${prefix}-test-${i}`} style={styles.condRow}>
           <Text style={[styles.grow, { color: c.ink }]}>{[t(`fam192.gt.${x.key}`), t(`fam192.gr.${x.res}`), x.year === undefined ? '' : String(x.year)].filter(Boolean).join(' · ')}</Text>
-          <Btn testID={`${prefix}-test-del-${i}`} small kind="plain" title="×" a11y={t('history.delete')} onPress={() => onChange(tests.filter((_, j) => j !== i))} />
+          <Btn testID={`${prefix}-test-del-${i}`} small kind="plain" title="×" a11y={t('history.delete')} picks onPress={() => onChange(tests.filter((_, j) => j !== i))} />
         </View>
       ))}
       <SelectField testID={`${prefix}-test-key`} a11yLabel={t('fam192.testWhat')} placeholder={t('fam192.testWhat')} options={options} value={key} onChange={(v) => setKey(v as GenTest)} />
@@ -277,6 +277,7 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
           testID="rel-refresh"
           small
           kind="ghost"
+          picks
           title={t('history.refresh')}
           onPress={() => setConds(refreshFromProfile({ id: '', rel, conds }, condsOfProfile(linked as { diet?: unknown; chronic?: unknown })).conds ?? conds)}
         />
@@ -316,7 +317,7 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
       <Text style={[styles.head, { color: c.ink }]}>{t('fam192.tests')}</Text>
       <GenTestsEditor prefix="rel" tests={tests} onChange={setTests} />
       {canAsk ? <Btn testID="rel-ask" small kind="ghost" title={t('fam192.ask')} onPress={ask} /> : null}
-      {full ? <Muted testID="rel-full">{t('history.full', { n: MAX_RELATIVES })}</Muted> : null}
+      {full ? <Muted testID="rel-full">{tn('history.full', MAX_RELATIVES, { n: MAX_RELATIVES })}</Muted> : null}
       <View style={styles.foot}>
         <Btn testID="rel-save" title={t('history.save')} disabled={!ok} onPress={save} />
         {item ? <Btn testID="rel-delete" kind="plain" title={t('history.delete')} onPress={remove} /> : null}

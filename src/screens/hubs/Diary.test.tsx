@@ -64,9 +64,9 @@ describe('the list of days', () => {
     await open({ days });
     // the list draws its first batch here; the browser test scrolls through the rest
     expect(document.querySelectorAll('[data-testid^="diary-day-"]').length).toBe(30);
-    expect(text('diary-more')).toBe(t('progress.moreDays', { n: 30 }));
+    expect(text('diary-more')).toBe(tn('progress.moreDays', 30, { n: 30 }));
     await press('diary-more');
-    expect(text('diary-more')).toBe(t('progress.moreDays', { n: 15 }));
+    expect(text('diary-more')).toBe(tn('progress.moreDays', 15, { n: 15 }));
     await press('diary-more');
     expect(has('diary-more')).toBe(false);
   });

@@ -5,7 +5,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
-import { localNum, t } from '../../i18n';
+import { t, localNum, tn } from '../../i18n';
 import { addDays, fmtE, ruDate, ruShort, today as logicalToday } from '../../logic/core/dates';
 import type { Day } from '../../logic/diary/day';
 import { CHART, chartBars, chartTop, diaryFigures, yOf } from '../../logic/hub/diaryFigures';
@@ -284,7 +284,7 @@ export default function Diary({ goToday }: { goToday?: () => void }) {
         );
       }}
       ListFooterComponent={
-        rest > 0 ? <Btn testID="diary-more" kind="ghost" title={t('progress.moreDays', { n: Math.min(DIARY_PAGE, rest) })} onPress={() => setShown((n) => n + DIARY_PAGE)} /> : null
+        rest > 0 ? <Btn testID="diary-more" kind="ghost" title={tn('progress.moreDays', Math.min(DIARY_PAGE, rest))} onPress={() => setShown((n) => n + DIARY_PAGE)} /> : null
       }
     />
   );

@@ -4,21 +4,21 @@ import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import type { Route } from '../../logic/core/route';
 import { testName } from '../../logic/labs/labs';
-import { bootProfiles, has, press, text, type } from '../../test/dom';
+import { bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { day, item, makeProfile, PA } from '../../test/records';
 import GlobalSearch from './GlobalSearch';
 
 const NOW = new Date(2026, 2, 10, 12, 0).getTime();
 
-async function open(o: { profile?: Partial<Profile>; kv?: Record<string, string>; drawn?: (part: string) => boolean } = {}) {
+async function open(o: { profile?: Partial<Profile>; kv?: Record<string, string>; drawn?: (part: string) => boolean; still?: boolean } = {}) {
   const routes: Route[] = [];
   const docs: string[] = [];
   let closed = 0;
   await bootProfiles(
     [makeProfile(PA, o.profile)],
     <GlobalSearch onClose={() => closed++} go={(r) => routes.push(r)} setDocOpen={(id) => docs.push(id)} drawn={o.drawn} />,
-    { now: NOW, kv: o.kv },
+    { now: NOW, kv: o.kv, reduceMotion: o.still },
   );
   await waitFor(() => expect(has('gsearch-input')).toBe(true));
   return { routes, docs, closed: () => closed };
@@ -32,6 +32,15 @@ const LABS = partKv(PA, 'labs', {
 const DOCS = partKv(PA, 'docs', { docs: { x1: { id: 'x1', title: 'Выписка из стационара', type: 'discharge', date: '2026-02-02', pages: [], text: 'пневмония', at: 1 } } });
 
 describe('the search sheet', () => {
+  test.each(sheetClosers('gsearch'))('a query typed is no input to keep: %s closes at once', async (_how, close) => {
+    const s = await open({ still: true, kv: daysKv(PA, { '2026-03-05': day('2026-03-05', [item('Молоко', 60)]) }) });
+    type('gsearch-input', 'молоко');
+    expect(text('gsearch-hit-diary-0')).toContain('Молоко');
+    await close();
+    expect(has('gsearch-ask')).toBe(false);
+    expect(s.closed()).toBe(1);
+  });
+
   test.each<[string, string, string]>([
     ['one letter gives the hint', 'в', 'gsearch.hint'],
     ['two one-letter words find nothing', 'в д', 'gsearch.none'],

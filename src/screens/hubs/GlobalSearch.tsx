@@ -193,6 +193,9 @@ export default function GlobalSearch({ onClose, go, setDocOpen, drawn = everyPar
           <TextInput
             testID="gsearch-input"
             autoFocus
+            // a search: what is typed feeds no save, so closing the sheet asks nothing
+            inputMode="search"
+            enterKeyHint="search"
             value={query}
             onChangeText={setQuery}
             placeholder={t('gsearch.placeholder')}

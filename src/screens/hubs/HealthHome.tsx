@@ -6,7 +6,7 @@
 
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { today as logicalToday } from '../../logic/core/dates';
 import { fold } from '../../logic/core/fold';
 import { GROUPS, HEALTH_PARTS, offHealthModules } from '../../logic/hub/hub';
@@ -308,7 +308,7 @@ export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthH
         <Pressable
           testID="hub-off"
           accessibilityRole="button"
-          accessibilityLabel={`${t('hub.off', { list: off.map((k) => t(`modules.n.${k}`)).join(', ') })}. ${t('hub.modules')}`}
+          accessibilityLabel={`${t('hub.off', { list: off.map((k) => t(`modules.n.${k}`)).join(listSep()) })}. ${t('hub.modules')}`}
           onPress={() => goSettings?.('modules')}
         >
           <Text style={s.off}>

@@ -55,6 +55,18 @@ describe('the timeline screen', () => {
     expect(has('tl-end')).toBe(ends);
   });
 
+  // the steps of a date are counted with their noun: «1 шаг», «22 шага», «8 431 шаг», «25 шагов»
+  test.each([
+    [1, '1 шаг'],
+    [22, '22 шага'],
+    [25, '25 шагов'],
+    [8431, '8\u00a0431 шаг'],
+  ])('%i steps head the date as «%s»', async (steps, words) => {
+    await open({ days: week, kv: { [`p.${PA}.activity.v1`]: JSON.stringify({ [TODAY]: { steps, kcal: 0 } }) } });
+    // the activity days arrive after the diary
+    await waitFor(() => expect(text(`tl-date-${TODAY}`).endsWith(` · ${words}`)).toBe(true));
+  });
+
   test('a search filters at once; nothing found says so without the footer', async () => {
     await open({ days: week });
     type('tl-search', 'борщ');

@@ -5,7 +5,7 @@
 
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { addDays, fmt, fmtE, today as logicalToday } from '../../logic/core/dates';
 import { moduleOn } from '../../logic/modules/switches';
@@ -78,7 +78,7 @@ function summaryOf(section: TimelineSection, hideKcal: boolean, steps: number | 
   const out: string[] = [];
   const kcal = daySummary(section.all).kcal;
   if (kcal !== 0 && !hideKcal) out.push(t('tl.kcal', { n: fmtE(kcal) }));
-  if (typeof steps === 'number' && steps > 0) out.push(t('tl.steps', { n: fmt(steps) }));
+  if (typeof steps === 'number' && steps > 0) out.push(tn('tl.steps', steps, { n: fmt(steps) }));
   if (typeof sleepMin === 'number' && sleepMin > 0) out.push(t('tl.sleepShort', { h: hoursText(sleepMin) }));
   return out.join(' · ');
 }
@@ -89,7 +89,7 @@ const ItemRow = memo(function ItemRow({ item, profile, onOpen }: { item: Timelin
   const tx = itemText(item, profile);
   const time = item.at !== undefined ? fmtTimeMs(item.at) : '';
   const Icon = ICON.get(item.kind) ?? IconJournal;
-  const label = [time, tx?.title ?? '', tx?.sub ?? ''].filter(Boolean).join(', ');
+  const label = [time, tx?.title ?? '', tx?.sub ?? ''].filter(Boolean).join(listSep());
   return (
     <Pressable
       testID={`tl-item-${item.id}`}

@@ -85,7 +85,7 @@ export default function WeekReview() {
       const timed = week.filter((d) => Array.isArray(days[d]?.times) && (days[d].times as number[]).length > 0);
       if (timed.length > 0) {
         const kept = timed.filter((d) => dayKept(profile.window as NonNullable<typeof profile.window>, days[d].times)).length;
-        out.push(t('progress.reviewWindow', { n: timed.length, kept }));
+        out.push(tn('progress.reviewWindow', timed.length, { n: timed.length, kept }));
       }
     }
     if (moduleOn(profile, 'marks')) {

@@ -4,7 +4,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
-import { localNum, raw, t } from '../../i18n';
+import { t, localNum, tn, raw } from '../../i18n';
 import { fmtE, ruShort, today as logicalToday } from '../../logic/core/dates';
 import { bgText, glucoseUnit } from '../../logic/glucose/glucose';
 import { moduleOn } from '../../logic/modules/switches';
@@ -108,7 +108,7 @@ export default function WeekShare({ onClose }: { onClose: () => void }) {
     }
   };
 
-  const a11y = fig.logged > 0 ? t('weekcard.a11y', { avg: fmtE(fig.avg), n: fig.inNorm, m: fig.logged }) : t('weekcard.empty');
+  const a11y = fig.logged > 0 ? tn('weekcard.a11y', fig.logged, { avg: fmtE(fig.avg), n: fig.inNorm, m: fig.logged }) : t('weekcard.empty');
   return (
     <View testID="weekcard" style={s.panel}>
       <View accessible accessibilityRole="image" accessibilityLabel={a11y} style={styles.picture}>
@@ -132,7 +132,7 @@ export default function WeekShare({ onClose }: { onClose: () => void }) {
                 {t('weekcard.ofNorm', { norm: fmtE(fig.avgNorm) })}
               </SvgText>
               <SvgText fontFamily={FONT} x={20} y={150} fill={child ? light.muted : light.herb} fontSize={font.small.fontSize} fontWeight="bold">
-                {child ? t('weekcard.logged', { n: fig.logged }) : t('weekcard.inNorm', { n: fig.inNorm, m: fig.logged })}
+                {child ? t('weekcard.logged', { n: fig.logged }) : tn('weekcard.inNorm', fig.logged, { n: fig.inNorm, m: fig.logged })}
               </SvgText>
             </>
           ) : (

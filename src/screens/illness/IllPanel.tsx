@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { clauseSep, t } from '../../i18n';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
 import { bodyTempText, bodyTempUnit, toCelsius } from '../../logic/core/bodyTemp';
 import { numDate } from '../../logic/core/datefmt';
@@ -152,7 +152,10 @@ export function IllPanel({ e }: { e: IllnessEpisode }) {
                 maxLength={5}
                 style={[input.input, styles.temp]}
               />
-              <TimeField testID="ill-temp-time" label={t('ill.time')} value={tempAt} width={112} onChange={(v) => v && setTempAt(v)} />
+              {/* the time only sets when the next reading is stored; the reading is what is held */}
+              <NotHeld>
+                <TimeField testID="ill-temp-time" label={t('ill.time')} value={tempAt} width={112} onChange={(v) => v && setTempAt(v)} />
+              </NotHeld>
               <Btn small title={t('ill.addTemp')} onPress={addTemp} testID="ill-add-temp" />
             </View>
             {err ? (
@@ -195,16 +198,22 @@ export function IllPanel({ e }: { e: IllnessEpisode }) {
         ))}
         {own ? (
           <>
+            {/* a name from the list and the time only set what the next press stores, as the
+                reading's time does; a typed name is held until it is added */}
             {suggestions.length ? (
               <View style={styles.row}>
-                {suggestions.map((n) => (
-                  <DChip key={n} small label={n} active={name === n} onPress={() => setName(n)} testID={`ill-suggest-${suggestions.indexOf(n)}`} />
-                ))}
+                <NotHeld>
+                  {suggestions.map((n) => (
+                    <DChip key={n} small label={n} active={name === n} onPress={() => setName(n)} testID={`ill-suggest-${suggestions.indexOf(n)}`} />
+                  ))}
+                </NotHeld>
               </View>
             ) : null}
             <View style={styles.row}>
               <TextInput testID="ill-med-name" value={name} onChangeText={setName} placeholder={t('ill.medPh')} accessibilityLabel={t('ill.medPh')} maxLength={60} style={[input.input, styles.name]} />
-              <TimeField testID="ill-med-time" label={t('ill.time')} value={medAt} width={112} onChange={(v) => v && setMedAt(v)} />
+              <NotHeld>
+                <TimeField testID="ill-med-time" label={t('ill.time')} value={medAt} width={112} onChange={(v) => v && setMedAt(v)} />
+              </NotHeld>
               <Btn small title={t('ill.addMed')} onPress={addMed} disabled={!name.trim()} testID="ill-add-med" />
             </View>
             <Muted>{t('ill.medNote')}</Muted>
@@ -232,7 +241,7 @@ export function IllSheet({ onClose }: { onClose: () => void }) {
 
 export function IllHelpCard() {
   const { profile } = useProfileState();
-  const list = RED_FLAGS.map((k) => t(`ill.f.${k}`)).join('; ');
+  const list = RED_FLAGS.map((k) => t(`ill.f.${k}`)).join(clauseSep());
   return (
     <HelpNowCard
       testID="ill-help"

@@ -4,10 +4,12 @@ import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import type { IllMap, IllnessEpisode } from '../../logic/illness/illness';
 import { pkey } from '../../store/keys';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { NOW, storedJson } from '../../test/memory';
+import { partKv } from '../../test/kv';
 import { makeProfile, PA } from '../../test/records';
 import { SnackHost } from '../../ui/snack';
+import { IllSheet } from './IllPanel';
 import IllnessView from './IllnessView';
 
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { modules: { illness: true }, ...over });
@@ -70,6 +72,35 @@ describe('recording a temperature', () => {
     expect(text('ill-summary')).toContain('100,4 °F');
     await record('92', '08:00');
     expect(text('ill-temp-err')).toBe(t('ill.tempBadF'));
+  });
+});
+
+describe("Today's illness sheet", () => {
+  test.each(sheetClosers('ill-sheet'))('a reading added at its time and a medicine added from the list leave nothing held: %s closes at once', async (_how, close) => {
+    let closed = 0;
+    await bootProfiles([person({ modules: { illness: true, meds: true } })], <IllSheet onClose={() => closed++} />, {
+      now: NOW,
+      reduceMotion: true,
+      kv: { [pkey(PA, 'ill')]: JSON.stringify({ e1: ep() }), ...partKv(PA, 'meds', { m1: { id: 'm1', name: 'Парацетамол', slots: [{ time: '08:00' }] } }) },
+    });
+    await record('38,4', '08:00');
+    await press('ill-suggest-0');
+    type('ill-med-time', '09:30');
+    await press('ill-add-med');
+    const e1 = (await stored()).e1;
+    expect([e1.temps, e1.meds.at(-1)]).toEqual([[{ at: local(15, 8, 0), c: 38.4 }], { at: local(15, 9, 30), name: 'Парацетамол' }]);
+    await close();
+    expect(has('ill-sheet-ask')).toBe(false);
+    expect(closed).toBe(1);
+  });
+
+  test.each(sheetClosers('ill-sheet'))('a medicine typed but not added is held: %s asks', async (_how, close) => {
+    let closed = 0;
+    await bootProfiles([person()], <IllSheet onClose={() => closed++} />, { now: NOW, reduceMotion: true, kv: { [pkey(PA, 'ill')]: JSON.stringify({ e1: ep() }) } });
+    type('ill-med-name', 'Ибупрофен');
+    await close();
+    expect(has('ill-sheet-ask')).toBe(true);
+    expect(closed).toBe(0);
   });
 });
 

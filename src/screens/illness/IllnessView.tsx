@@ -3,7 +3,7 @@
 // illness is deleted by a long press and can be brought back from the snack.
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { bodyTempText, bodyTempUnit, bodyTempVal } from '../../logic/core/bodyTemp';
 import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
@@ -42,7 +42,7 @@ function pastLine(e: IllnessEpisode): string {
   const s = episodeStats(e, e.end ?? e.start);
   const parts = [`${numDate(e.start)}–${numDate(e.end ?? e.start)}`, tn('ill.daysN', s.days)];
   if (s.max !== undefined) parts.push(t('ill.max', { t: bodyTempText(s.max) }));
-  if (e.sym.length) parts.push(e.sym.slice(0, 3).map((k) => t(`ill.s.${k}`)).join(', '));
+  if (e.sym.length) parts.push(e.sym.slice(0, 3).map((k) => t(`ill.s.${k}`)).join(listSep()));
   return parts.join(' · ');
 }
 

@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { inSentence, t, tn } from '../../i18n';
+import { inSentence, listSep, t, tn } from '../../i18n';
 import { fmtTime } from '../../logic/core/datefmt';
 import { trackedChanges } from '../../logic/insulin/calc';
 import { cleanInsulinSettings, DAY_CHOICES, insulinSettings, KINDS, newId, SITES, type InsulinDef, type InsulinKind, type StoredInsulinSettings } from '../../logic/insulin/records';
@@ -129,7 +129,7 @@ export default function InsulinSection() {
                   {times.length < 4 ? (
                     <Btn testID={`insulin-time-add-${d.id}`} kind="ghost" small title={t('insulin.set.timeAdd')} onPress={() => saveInsulin(d.id, (x) => ({ ...x, at: [...times, times.length ? '08:00' : '22:00'] }))} />
                   ) : null}
-                  {times.length ? <Muted testID={`insulin-times-${d.id}`}>{t('insulin.set.times', { list: times.map((x) => fmtTime(x)).join(', ') })}</Muted> : null}
+                  {times.length ? <Muted testID={`insulin-times-${d.id}`}>{t('insulin.set.times', { list: times.map((x) => fmtTime(x)).join(listSep()) })}</Muted> : null}
                 </>
               ) : null}
             </View>

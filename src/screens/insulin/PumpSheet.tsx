@@ -64,7 +64,7 @@ export default function PumpSheet({ visible, onClose }: { visible: boolean; onCl
       {kind === 'bolus' ? <UnitsField testID="pump-units" value={units} onChange={setUnits} step={0.1} /> : null}
       {tooMany ? (
         <Text testID="pump-too-many" style={s.err}>
-          {t('insulin.shot.tooMany', { n: MAX_UNITS })}
+          {tn('insulin.shot.tooMany', MAX_UNITS, { n: MAX_UNITS })}
         </Text>
       ) : null}
       {kind === 'temp' ? (

@@ -5,7 +5,7 @@ import { wallClock } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import type { InsulinLog } from '../../logic/insulin/records';
 import { pkey } from '../../store/keys';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -19,9 +19,9 @@ const person = (over: Partial<Profile> = {}) =>
 const stored = () => storedJson<InsulinLog>(pkey(PA, 'insulin')) ?? {};
 const shotsStored = () => Object.values(stored().shots ?? {});
 
-async function show({ log = {}, now = at(TODAY, 13), profile = person(), kv = {} }: { log?: InsulinLog; now?: number; profile?: Profile; kv?: Record<string, string> } = {}) {
+async function show({ log = {}, now = at(TODAY, 13), profile = person(), kv = {}, still = false }: { log?: InsulinLog; now?: number; profile?: Profile; kv?: Record<string, string>; still?: boolean } = {}) {
   const onClose = vi.fn();
-  await bootProfiles([profile], <ShotSheet visible onClose={onClose} />, { now, kv: { ...partKv(PA, 'insulin', log), ...kv } });
+  await bootProfiles([profile], <ShotSheet visible onClose={onClose} />, { now, kv: { ...partKv(PA, 'insulin', log), ...kv }, reduceMotion: still });
   return onClose;
 }
 
@@ -118,5 +118,22 @@ describe('the shot sheet', () => {
     await show({ profile: person({ insulin: undefined } as Partial<Profile>) });
     expect(text('shot-none')).toBe(t('insulin.noInsulins'));
     expect(has('shot-save')).toBe(false);
+  });
+});
+
+describe('closing the shot sheet', () => {
+  const PEN = { log: { supplies: { needles: { count: 20 } } } as InsulinLog, still: true };
+  const CHOICES: Array<[string, string[]]> = [
+    ['nothing', []],
+    ['a unit added by +', ['shot-units-more']],
+    ['a unit taken back by −', ['shot-units-more', 'shot-units-less']],
+    ['a site picked', ['site-thighL']],
+  ];
+  test.each(sheetClosers('shot-sheet').flatMap(([how, close]) => CHOICES.map(([what, taps]) => [how, what, taps, close] as const)))('%s after %s: asks first when something was chosen', async (_how, _what, taps, close) => {
+    const onClose = await show(PEN);
+    for (const id of taps) await press(id);
+    await close();
+    expect(has('shot-sheet-ask')).toBe(taps.length > 0);
+    expect(onClose).toHaveBeenCalledTimes(taps.length > 0 ? 0 : 1);
   });
 });

@@ -3,7 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decSep, t } from '../../i18n';
+import { t, decSep, tn } from '../../i18n';
 import { nowMinute, today } from '../../logic/core/dates';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { mealAt, profileMeals, SLOT_LABEL } from '../../logic/diary/meals';
@@ -150,7 +150,7 @@ export default function ShotSheet({ visible, onClose, preset, slot }: ShotSheetP
           <UnitsField testID="shot-units" value={units} onChange={withdraw(setUnits)} step={0.5} />
           {tooMany ? (
             <Text testID="shot-too-many" style={s.err}>
-              {t('insulin.shot.tooMany', { n: MAX_UNITS })}
+              {tn('insulin.shot.tooMany', MAX_UNITS, { n: MAX_UNITS })}
             </Text>
           ) : null}
           <View style={styles.row}>

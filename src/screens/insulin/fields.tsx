@@ -2,10 +2,10 @@
 // grid of injection sites with the rotation's suggestion.
 
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { decSep, t, tn } from '../../i18n';
 import { SITES, type Site } from '../../logic/insulin/records';
-import { useInputStyles } from '../../ui/primitives';
+import { ChoicePress, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
@@ -57,9 +57,9 @@ export function UnitsField({ value, onChange, step = 0.5, testID = 'units' }: { 
   }, [value]);
   return (
     <View style={styles.units}>
-      <Pressable testID={`${testID}-less`} accessibilityRole="button" accessibilityLabel={t('insulin.shot.less')} onPress={() => onChange(stepUnits(value, step, -1))} style={s.round}>
+      <ChoicePress testID={`${testID}-less`} accessibilityRole="button" accessibilityLabel={t('insulin.shot.less')} onPress={() => onChange(stepUnits(value, step, -1))} style={s.round}>
         <Text style={s.roundText}>−</Text>
-      </Pressable>
+      </ChoicePress>
       <TextInput
         testID={testID}
         value={text}
@@ -74,9 +74,9 @@ export function UnitsField({ value, onChange, step = 0.5, testID = 'units' }: { 
         accessibilityLabel={t('insulin.shot.units')}
         style={[input.input, s.big, styles.grow]}
       />
-      <Pressable testID={`${testID}-more`} accessibilityRole="button" accessibilityLabel={t('insulin.shot.more')} onPress={() => onChange(stepUnits(value, step, 1))} style={s.round}>
+      <ChoicePress testID={`${testID}-more`} accessibilityRole="button" accessibilityLabel={t('insulin.shot.more')} onPress={() => onChange(stepUnits(value, step, 1))} style={s.round}>
         <Text style={s.roundText}>+</Text>
-      </Pressable>
+      </ChoicePress>
     </View>
   );
 }
@@ -99,7 +99,7 @@ export function SitePicker({ value, onChange, use, suggest, sites }: SitePickerP
         const sub = site === suggest ? t('insulin.site.next') : n > 0 ? tn('insulin.site.used', n) : t('insulin.site.free');
         const on = value === site;
         return (
-          <Pressable
+          <ChoicePress
             key={site}
             testID={`site-${site}`}
             accessibilityRole="button"
@@ -110,7 +110,7 @@ export function SitePicker({ value, onChange, use, suggest, sites }: SitePickerP
           >
             <Text style={[s.siteName, on ? s.siteBold : null]}>{name}</Text>
             <Text style={s.siteSub}>{sub}</Text>
-          </Pressable>
+          </ChoicePress>
         );
       })}
     </View>

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { loadLang, setLang, t, withLang } from '../../i18n';
+import { setLang, t, type OtherLang } from '../../i18n';
 import { keptInfo, loadInfo } from '../../i18n/labref';
 import { infoIn, labInfo, MEDLINE_URL } from '../../logic/labs/info';
 import { testName } from '../../logic/labs/labCatalog';
 import { useMemoryPlatform } from '../../platform/memory';
 import { has, press, text } from '../../test/dom';
+import { registerLangParts } from '../../test/langParts';
 import { mem } from '../../test/memory';
 import { LabAboutButton, LabAboutCard, LabInfoBody } from './LabAbout';
 
@@ -104,7 +105,7 @@ describe('the reference card', () => {
   // No catalogue test refers to a template without a preparation text yet, so each row lends a
   // test of the person's own to one of them, in the language's real pack, and asks the lookup
   // along the language's chain: the card says nothing special is needed, in that language.
-  test.each<[string, string, string, readonly [string, string]]>([
+  test.each<[OtherLang, string, string, readonly [string, string]]>([
     ['es', 'ena1', 'Anti-Ro52', ['«', '»']],
     ['it', 'apl', 'Anticorpi anti-beta2-glicoproteina', ['«', '»']],
     ['tr', 'ig', 'İmmünoglobulin D', ['«', '»']],
@@ -120,7 +121,8 @@ describe('the reference card', () => {
     ['hy', 'igm', 'IgM կարմրախտի վիրուսի նկատմամբ', ['«', '»']],
     ['pl', 'apl', 'Przeciwciała antykardiolipinowe', ['„', '”']],
   ])('%s: a template with an empty preparation through the lookup shows the card\'s own sentence', async (lang, template, code, [open, close]) => {
-    await loadLang(lang);
+    // the card's texts alone: the whole language would cost this row its time on a busy machine
+    const texts = await registerLangParts(lang, 'labref');
     setLang(lang);
     const own = (await loadInfo(lang))!;
     const withOwnTest = { TPL: own.TPL, INFO: { ...own.INFO, [code]: template } };
@@ -130,8 +132,8 @@ describe('the reference card', () => {
     expect(info).toEqual({ what: own.TPL[template][0].replace('{name}', code), prep: '', affects: own.TPL[template][2], lang });
     render(<LabInfoBody info={info} />);
     const body = text('lab-info-body');
-    expect(t('li182.noPrep')).not.toBe(withLang('ru', () => t('li182.noPrep')));
-    expect(body).toContain(`${t('li182.prep')}${t('li182.noPrep')}`);
+    expect(texts['li182.noPrep']).not.toBe('Обычно особой подготовки не нужно; правила вашей лаборатории могут отличаться.');
+    expect(body).toContain(`${texts['li182.prep']}${texts['li182.noPrep']}`);
     expect(body).toContain(`${open}${code}${close}`);
     expect(body).toContain(own.TPL[template][2]);
     expect(body).not.toContain('li182.');

@@ -21,7 +21,7 @@ import {
   type LockEntry,
 } from '../../services/device/lock';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { focusView, listenKeys, setWindowTitle } from '../../ui/focus';
+import { focusView, listenKeys } from '../../ui/focus';
 import { haptic } from '../../ui/haptics';
 import { IconBackspace, IconFingerprint } from '../../ui/icons';
 import { useInsets } from '../../ui/insets';
@@ -31,6 +31,7 @@ import { Avatar, Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { useWindowTitle } from '../../ui/windowTitle';
 import { useLockGate } from '../shared/lockGate';
 
 // the card button with the test whether to show it comes beside the lock screen, not in it
@@ -273,7 +274,7 @@ function LockScreenDrawn({ lock: entry, onOpen }: LockScreenProps) {
   );
   // once the pad takes digits the focus stands on its first key, inside the group named by the
   // title, so a screen reader says what is asked and a keyboard is where the digits go
-  useEffect(() => setWindowTitle(t('lock.enterPin')), []);
+  useWindowTitle(t('lock.enterPin'));
   const firstKey = useRef<View>(null);
   useEffect(() => {
     if (ready) focusView(firstKey.current);

@@ -7,6 +7,7 @@ import { lockKey, triesKey } from '../../logic/setup/lockRules';
 import type { Profile } from '../../logic/diary/profile';
 import { makeLock, parseLock, type ProfileLock } from '../../services/device/lock';
 import { useLocked } from '../../ui/Modal';
+import { SCREEN_TITLE } from '../../ui/screenTitle';
 import { advance, back, bootProfiles, byId, has, press, settleUntil, text, type Booted } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
@@ -29,6 +30,9 @@ function Shell() {
   const covered = useLocked();
   return (
     <>
+      <Text testID="probe-title" nativeID={SCREEN_TITLE} accessibilityRole="header">
+        Сегодня
+      </Text>
       <Pressable testID="probe" onPress={() => setN(n + 1)}>
         <Text testID="probe-n">{`${n}${covered ? ' covered' : ''}`}</Text>
       </Pressable>
@@ -167,6 +171,45 @@ describe('lock gate', () => {
 
     await enter('2580', () => !has('lock-cover'));
     expect(text('probe-n')).toBe('1');
+  });
+
+  test('the cover takes the screens under it out of reach, not its own pad, nor the card it opens over itself; the unlock gives them back', async () => {
+    const withCard = makeProfile(PA, { name: 'Анна', ice: { blood: 'A+', contacts: [{ name: 'Ольга', phone: '+7 900 1' }] } });
+    await boot([withCard], { [lockKey(PA)]: JSON.stringify(await lockOf('2580')) });
+    await enter('2580', () => has('probe'));
+    const inert = (id: string) => byId(id).closest('[inert]') !== null;
+    expect(inert('probe')).toBe(false);
+    await press('probe-lock-now');
+    await settleUntil(() => has('lock-key-1') && has('lock-ice'));
+    expect(inert('probe')).toBe(true);
+    expect(inert('lock-key-1')).toBe(false);
+    // the emergency card is for whoever holds the locked phone: it shows over the cover
+    await press('lock-ice');
+    await settleUntil(() => has('lock-ice-sheet'));
+    expect(inert('lock-ice-sheet')).toBe(false);
+    expect(inert('lock-key-1')).toBe(true);
+    await press('lock-ice-sheet-backdrop');
+    await settleUntil(() => !has('lock-ice-sheet'));
+    expect(inert('lock-key-1')).toBe(false);
+    await enter('2580', () => !has('lock-cover'));
+    expect(inert('probe')).toBe(false);
+  });
+
+  test('opened with the right PIN, the focus lands on the screen that opened: its heading at start-up, under the cover back where it stood', async () => {
+    const focusedId = () => (document.activeElement as HTMLElement | null)?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'BODY';
+    await boot([ANNA], { [lockKey(PA)]: JSON.stringify(await lockOf('2580')) });
+    await settleUntil(() => focusedId() === 'lock-key-1');
+    await enter('2580', () => has('probe'));
+    // the screen is sought while it is drawn
+    await advance(1_000);
+    expect(focusedId()).toBe('probe-title');
+
+    byId('probe-lock-now').focus();
+    await press('probe-lock-now');
+    await settleUntil(() => focusedId() === 'lock-key-1');
+    await enter('2580', () => !has('lock-cover'));
+    await advance(1_000);
+    expect(focusedId()).toBe('probe-lock-now');
   });
 
   test('lock now covers the open profile at once', async () => {

@@ -11,9 +11,11 @@ import { platform } from '../../platform';
 import { readLocks, type LockEntry } from '../../services/device/lock';
 import { useProfileState } from '../../store/StoreProvider';
 import { leaveOnBack } from '../../ui/backHandler';
+import { canRefocus, focusedNow, focusScreen, focusView } from '../../ui/focus';
 import { Covered } from '../../ui/Modal';
 import { themedStyles } from '../../ui/styles';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { useModalLayer } from '../../ui/modalLayer';
 import { LockGateContext, unreadableOf, type LockGateValue } from '../shared/lockGate';
 
 // The lock screen's own code comes only when a profile has a lock: the check of whether one
@@ -28,6 +30,10 @@ const useStyles = themedStyles((c) => ({
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const NO_LOCKS: Readonly<Record<string, LockEntry>> = Object.freeze({});
+
+/** How often, and how many times, an opened profile's screen is sought for the focus while it is still being drawn. */
+const SEEK_MS = 100;
+const SEEK_TRIES = 50;
 
 export function LockGate({ children }: { children?: ReactNode }) {
   const s = useStyles();
@@ -76,6 +82,45 @@ export function LockGate({ children }: { children?: ReactNode }) {
   const locked = entry !== undefined && pid !== null && !opened.has(pid);
   if (locks !== null && pid !== null && !locked) shown.current.add(pid);
   const covered = locked && shown.current.has(pid);
+  // the cover is a modal layer: while it stands, the screens under it are out of reach; what
+  // held the focus as it came up gets it back when it goes
+  const layer = useModalLayer();
+  const before = useRef<unknown>(null);
+  const cover = useCallback(
+    (view: unknown) => {
+      if (view) before.current = focusedNow();
+      layer(view);
+    },
+    [layer],
+  );
+  const screens = useRef<View>(null);
+  const wasLocked = useRef(false);
+  // opened by a PIN typed on a keyboard, the focus would rest on the page, the lock screen's
+  // key gone under it: it goes back where it stood before the cover, else to the title of the
+  // screen that opened, once that is drawn (its own code may still be on its way)
+  useEffect(() => {
+    const opening = wasLocked.current && !locked;
+    wasLocked.current = locked;
+    if (!opening) return;
+    const back = before.current;
+    before.current = null;
+    if (canRefocus(back) && focusView(back)) return;
+    const clock = platform().clock;
+    let tries = 0;
+    let timer: ReturnType<typeof clock.setTimeout> | null = null;
+    const seek = () => {
+      timer = null;
+      // a screen that placed the focus itself (in its search field) keeps it there
+      if (focusedNow() !== null || focusScreen(screens.current)) return;
+      // a screen without a title drawn in time: its first control
+      if (++tries < SEEK_TRIES) timer = clock.setTimeout(seek, SEEK_MS);
+      else focusView(screens.current);
+    };
+    seek();
+    return () => {
+      if (timer !== null) clock.clearTimeout(timer);
+    };
+  }, [locked]);
 
   useEffect(() => {
     if (!covered) return;
@@ -93,6 +138,7 @@ export function LockGate({ children }: { children?: ReactNode }) {
       ) : (
         <Covered.Provider value={covered}>
           <View
+            ref={screens}
             style={styles.fill}
             pointerEvents={covered ? 'none' : 'auto'}
             accessibilityElementsHidden={covered}
@@ -102,8 +148,9 @@ export function LockGate({ children }: { children?: ReactNode }) {
             {children}
           </View>
           {covered ? (
-            <View testID="lock-cover" style={s.cover}>
-              {screen}
+            <View ref={cover as never} testID="lock-cover" style={s.cover}>
+              {/* the lock screen's own sheets (the emergency card) show over the cover */}
+              <Covered.Provider value={false}>{screen}</Covered.Provider>
             </View>
           ) : null}
         </Covered.Provider>

@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decSep, t } from '../../i18n';
+import { decSep, listSep, t } from '../../i18n';
 import { addDays, dayMonth } from '../../logic/core/dates';
 import { doseChanges, doseSeries, doseSteps, withoutDoseStep, withPastDose } from '../../logic/meds/changes';
 import type { Medication } from '../../logic/meds/meds';
@@ -36,7 +36,7 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 
 const amount = (n: number): string => String(n).replace('.', decSep());
 
-function PastDose({ m, today, onChange }: { m: Medication; today: string; onChange: (med: Medication) => void }) {
+function PastDose({ m, today, onChange, stores }: { m: Medication; today: string; onChange: (med: Medication) => void; stores?: boolean }) {
   const s = useStyles();
   const [open, setOpen] = useState(false);
   const [dose, setDose] = useState('');
@@ -45,14 +45,19 @@ function PastDose({ m, today, onChange }: { m: Medication; today: string; onChan
   // the date asked for is when the earliest recorded dose began
   const first = doseSteps(m)[0]?.dose || '—';
   if (!open) return <Btn small kind="ghost" testID="meds-past-open" title={t('meds.addPast')} onPress={() => setOpen(true)} />;
-  const save = () => {
+  /** Whether the dose was taken (stored, where `onChange` stores at once). */
+  const save = (): boolean => {
     const med = date ? withPastDose(m, dose, date, today) : null;
-    if (!med) return setBad(true);
+    if (!med) {
+      setBad(true);
+      return false;
+    }
     onChange(med);
     setOpen(false);
     setDose('');
     setDate('');
     setBad(false);
+    return true;
   };
   return (
     <View style={styles.list} testID="meds-past-form">
@@ -70,14 +75,16 @@ function PastDose({ m, today, onChange }: { m: Medication; today: string; onChan
       </View>
       {bad ? <Text testID="meds-past-bad" style={s.error} aria-live="polite">{t('meds.pastBad')}</Text> : null}
       <View style={styles.line}>
-        <Btn small testID="meds-past-save" title={t('meds.pastSave')} onPress={save} />
+        {/* where every change is stored at once, the form folds away with nothing held */}
+        <Btn small testID="meds-past-save" title={t('meds.pastSave')} onPress={save} saves={stores} />
         <Btn small kind="ghost" testID="meds-past-cancel" title={t('common.cancel')} onPress={() => (setOpen(false), setBad(false))} />
       </View>
     </View>
   );
 }
 
-export default function DoseHistory({ m, today, onChange }: { m: Medication; today: string; onChange: (med: Medication) => void }) {
+/** `stores`: each change handed to `onChange` is stored at once (the history sheet), not kept in a form. */
+export default function DoseHistory({ m, today, onChange, stores }: { m: Medication; today: string; onChange: (med: Medication) => void; stores?: boolean }) {
   const s = useStyles();
   const c = useColors();
   const steps = doseSteps(m);
@@ -92,7 +99,7 @@ export default function DoseHistory({ m, today, onChange }: { m: Medication; tod
           height={90}
           series={[{ pts: stepPoints(series), color: c.herb }]}
           ends={[dayMonth(series[0].from), dayMonth(series[series.length - 1].from)]}
-          a11y={t('meds.doseChartA11y', { list: series.map((p) => `${dayMonth(p.from)}: ${amount(p.n)}`).join(', ') })}
+          a11y={t('meds.doseChartA11y', { list: series.map((p) => `${dayMonth(p.from)}: ${amount(p.n)}`).join(listSep()) })}
         />
       ) : null}
       {steps.length < 2 ? (
@@ -115,7 +122,7 @@ export default function DoseHistory({ m, today, onChange }: { m: Medication; tod
           );
         })
       )}
-      <PastDose m={m} today={today} onChange={onChange} />
+      <PastDose m={m} today={today} onChange={onChange} stores={stores} />
     </View>
   );
 }

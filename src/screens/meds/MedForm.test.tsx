@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { dayMonth } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import type { Medication } from '../../logic/meds/meds';
@@ -191,7 +191,7 @@ describe('the medication form', () => {
   test('a dose text naming its pieces replaces the per-dose choices by a remark', async () => {
     await show({ m1: { ...base, dose: '½ таблетки', stock: { count: 10, since: 0 } } });
     await pressed('meds-edit-m1');
-    expect(text('meds-stock-per-dose')).toBe(t('meds.stock.perFromDose', { n: '0,5', dose: '½ таблетки' }));
+    expect(text('meds-stock-per-dose')).toBe(tn('meds.stock.perFromDose', 0.5, { n: '0,5', dose: '½ таблетки' }));
     expect(has('meds-stock-per-1')).toBe(false);
   });
 
@@ -327,12 +327,20 @@ describe('the dose history', () => {
     await pressed('meds-past-save');
     expect(text('meds-past-bad')).toBe(t('meds.pastBad'));
     expect(screen.getByTestId('meds-past-dose')).toHaveProperty('value', '2,5 мг');
+    // the refused dose is still held: closing asks
+    await pressed('meds-history-sheet-backdrop');
+    expect(has('meds-history-sheet-ask')).toBe(true);
+    await pressed('meds-history-sheet-keep');
     type('meds-past-date', '01.01.2026');
     await advance(0);
     expect(has('meds-past-bad')).toBe(false);
     await pressed('meds-past-save');
     expect(medsNow().m1.doses).toEqual([{ from: '2025-12-31', dose: '2,5 мг' }, { from: '2026-01-01', dose: '5 мг' }, { from: '2026-01-10', dose: '10 мг' }]);
     expect(has('meds-past-form')).toBe(false);
+    // stored as it was added, the dose leaves nothing held: closing asks nothing
+    await pressed('meds-history-sheet-backdrop');
+    expect(has('meds-history-sheet-ask')).toBe(false);
+    expect(has('meds-history-sheet')).toBe(false);
   });
 
   test('inside the form a removed step changes only the copy until saving', async () => {

@@ -381,7 +381,7 @@ export default function MedForm({ med, isNew, today, log, profile, onDone, onDel
           <Field testID="meds-stock-count" label={t('meds.stock.count')} keyboard="decimal-pad" value={count} onChange={(v) => (setError(''), setCount(v.slice(0, 7)))} width={160} />
           <Text>{t('meds.stock.per')}</Text>
           {piecesIn(copy.dose) !== null ? (
-            <Muted testID="meds-stock-per-dose">{t('meds.stock.perFromDose', { n: dec(piecesIn(copy.dose) as number), dose: (copy.dose ?? '').trim() })}</Muted>
+            <Muted testID="meds-stock-per-dose">{tn('meds.stock.perFromDose', piecesIn(copy.dose) as number, { n: dec(piecesIn(copy.dose) as number), dose: (copy.dose ?? '').trim() })}</Muted>
           ) : (
             <View style={styles.chips}>
               {PER_CHOICES.map((p) => (

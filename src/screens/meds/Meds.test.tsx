@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
+import { madeAt } from '../../logic/meds/medSchedule';
 import { pkey } from '../../store/keys';
 import { useNav, useStoreActions } from '../../store/StoreProvider';
 import { advance, bootProfiles, has, isOn, press, sheetClosers, text, type } from '../../test/dom';
@@ -141,15 +142,18 @@ describe('the doses row and the section', () => {
 });
 
 describe('the week line of a medication just added', () => {
-  test('counts from the day it was added, not over the six days before it existed', async () => {
+  test('counts from the moment it was added, not over the days and hours before it existed', async () => {
     await show({});
     await pressed('meds-add');
     type('meds-name', 'Метформин');
     type('meds-dose', '1 таб');
     await pressed('meds-save');
-    // at 10:00 the 08:00 dose of today is the only one due
-    expect(text('meds-week')).toBe(t('meds.week', { taken: 0, due: 1 }));
-    expect(Object.values(medsNow())).toMatchObject([{ name: 'Метформин', added: TODAY }]);
+    // added at 10:00: the 08:00 dose of today came before it, so nothing is due yet
+    expect(has('meds-week')).toBe(false);
+    // its id holds the moment of the save, two seconds after the screen opened at 10:00
+    const [med] = Object.values(medsNow()) as unknown as Array<{ id: string; name: string; added: string }>;
+    expect(med).toMatchObject({ name: 'Метформин', added: TODAY });
+    expect(madeAt(med.id)).toBe(NOW + 2000);
   });
 
   test('one kept without that day still counts the whole week', async () => {

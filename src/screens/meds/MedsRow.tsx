@@ -23,7 +23,8 @@ import { themedStyles } from '../../ui/styles';
 import { NotHeld } from '../../ui/typing';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
-import { clockOf, fmtTime, msAt, whenText } from './when';
+import { prnLine } from '../../logic/meds/prnLine';
+import { clockOf, fmtTime, msAt, PAST_PRN_TIME, whenText } from './when';
 
 const useStyles = themedStyles((c, { font, weight }) => ({
   big: { color: c.ink, ...font.title, fontWeight: weight.bold },
@@ -49,14 +50,6 @@ const styles = StyleSheet.create({
 
 /** The display name of a medication on a date: its name and the dose of that date. */
 const nameOn = (m: Medication, date: string): string => [m.name, doseOn(m, date)].filter(Boolean).join(' ');
-
-/** The state line of an as-needed medication on a date at `at`. */
-export function prnLine(med: Medication, medlog: unknown, date: string, at: number): string {
-  const st = prnState(med, medlog, date, at);
-  const first = st.max !== undefined ? t('meds.prn.todayOf', { n: st.n, max: st.max }) : t('meds.prn.todayN', { n: st.n });
-  const next = st.early && st.next !== undefined ? t('meds.prn.next', { time: whenText(st.next, date) }) : '';
-  return [first, next].filter(Boolean).join(' · ');
-}
 
 type Editing = { key: string; name: string; at: number } | { prn: Medication; name: string; at: number };
 
@@ -205,7 +198,7 @@ export default function MedsRow({ hold }: { hold?: () => void }) {
         <>
           <Text style={[s.head, rows.length ? styles.gap : null]}>{t('meds.prn.title')}</Text>
           {prn.map((m) => (
-            <PrnRow key={m.id} m={m} canMark={canMark} date={date} today={today} medlog={medlog} onPast={(med) => setEditing({ prn: med, name: nameOn(med, date), at: msAt(date, '12:00') })} />
+            <PrnRow key={m.id} m={m} canMark={canMark} date={date} today={today} medlog={medlog} onPast={(med) => setEditing({ prn: med, name: nameOn(med, date), at: msAt(date, PAST_PRN_TIME) })} />
           ))}
         </>
       ) : null}
@@ -228,4 +221,4 @@ export default function MedsRow({ hold }: { hold?: () => void }) {
   return hold ? <HoldView hold={hold}>{kept}</HoldView> : kept;
 }
 
-export { msAt, whenText };
+export { msAt, prnLine, whenText };

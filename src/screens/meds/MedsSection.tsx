@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decSep, inSentence, t, tn } from '../../i18n';
+import { decSep, inSentence, listSep, t, tn } from '../../i18n';
 import { undoChange } from '../../logic/core/undoChange';
 import { fmtTime } from '../../logic/core/datefmt';
 import { dayMonth, dayEndOf, logicalMinute } from '../../logic/core/dates';
@@ -60,7 +60,7 @@ export function slotsText(med: Medication, profile: Parameters<typeof slotTime>[
       const at = time ? fmtTime(time) : '';
       return 'meal' in slot ? `${at} (${t(`meds.rel.${slot.rel}`, { meal: inSentence(t(`meals.${slot.meal}`)) })})` : at;
     })
-    .join(', ');
+    .join(listSep());
 }
 
 /** The one-line stock state of a card. */
@@ -101,7 +101,7 @@ function lastChange(m: Medication, today: string): string {
 /** The stored weekdays by their short names, each with a capital letter. */
 function weekdaysText(days: readonly number[]): string {
   const names = t('date.wd').split(',').map((w) => w.trim());
-  return days.map((d) => names[d] ?? '').filter(Boolean).map(capital).join(', ');
+  return days.map((d) => names[d] ?? '').filter(Boolean).map(capital).join(listSep());
 }
 
 /** Today's place in the pack cycle, or the empty text without one. */
@@ -138,8 +138,11 @@ export default function MedsSection() {
         log={log}
         profile={profile}
         onDone={(med, message) => {
+          // A new medication's id is made as it is saved: it carries the instant it was added,
+          // before which none of its doses was ever due.
+          const saved = med && editing.isNew ? { ...med, id: newId() } : med;
           // a refused write (a family copy) says nothing was saved
-          setStatus(med && !act.saveMed(med) ? '' : message);
+          setStatus(saved && !act.saveMed(saved) ? '' : message);
           setEditing(null);
         }}
         onDelete={() => {
@@ -223,7 +226,7 @@ export default function MedsSection() {
       <MedWatch />
       {history && meds[history] ? (
         <Sheet visible title={meds[history].name} onClose={() => setHistory(null)} testID="meds-history-sheet">
-          <DoseHistory m={meds[history]} today={today} onChange={(med) => act.saveMed(med)} />
+          <DoseHistory m={meds[history]} today={today} onChange={(med) => act.saveMed(med)} stores />
         </Sheet>
       ) : null}
       {refill ? (

@@ -1,25 +1,3 @@
-// Times of doses as the row shows and stores them.
+// Times of doses as the row shows and stores them; the tile of Today shows them the same way.
 
-import { fmtTime, fmtTimeMs } from '../../logic/core/datefmt';
-import { dayMonth, isoLocal } from '../../logic/core/dates';
-
-/** The epoch ms of the clock time "HH:MM" on the local date, in the phone's time zone. */
-export function msAt(date: string, time: string): number {
-  const [y, mo, d] = date.split('-').map(Number);
-  const [h, m] = time.split(':').map(Number);
-  return new Date(y, mo - 1, d, h, m).getTime();
-}
-
-/** A clock time, with day and month in front when the instant falls on another calendar date. */
-export function whenText(ms: number, date: string): string {
-  const on = isoLocal(ms);
-  return on === date ? fmtTimeMs(ms) : `${dayMonth(on)} ${fmtTimeMs(ms)}`;
-}
-
-/** The local "HH:MM" of an instant. */
-export function clockOf(ms: number): string {
-  const d = new Date(ms);
-  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-}
-
-export { fmtTime };
+export { clockOf, fmtTime, msAt, PAST_PRN_TIME, whenText } from '../../logic/meds/when';

@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { getLang, t } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { modSteps, type ModStep } from '../../logic/setup/modSteps';
 import { useProfileState } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
+import { isRtlLang } from '../../ui/direction';
+import { DirectionScope } from '../../ui/DirectionScope';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
 
 const styles = StyleSheet.create({ grow: { flex: 1 } });
@@ -74,23 +76,27 @@ export function ModuleSteps({ onDone, panels = NO_PANELS }: ModuleStepsProps & {
   const last = at === steps.length - 1;
   const next = () => (last ? done.current() : setIndex(at + 1));
   const Panel = panels[id] as ComponentType;
+  // the pages speak the new profile's language, which may run the other way than the layout
+  // the app started in (an Arabic member added from an English profile)
   return (
-    <WizardFrame
-      key={id}
-      bar={<WizardBar n={at + 1} total={steps.length} />}
-      title={t(`msteps.${id}.t`)}
-      sub={t(`msteps.${id}.s`)}
-      onSkip={next}
-      footer={
-        <>
-          {at > 0 ? <WizardButton kind="ghost" testID="msteps-back" title={t('onboarding.back')} onPress={() => setIndex(at - 1)} /> : null}
-          <WizardButton style={styles.grow} testID="msteps-next" title={t(last ? 'msteps.done' : 'common.next')} onPress={next} />
-        </>
-      }
-    >
-      <View testID={`msteps-${id}`}>
-        <Panel />
-      </View>
-    </WizardFrame>
+    <DirectionScope rtl={isRtlLang(getLang())} testID="msteps">
+      <WizardFrame
+        key={id}
+        bar={<WizardBar n={at + 1} total={steps.length} />}
+        title={t(`msteps.${id}.t`)}
+        sub={t(`msteps.${id}.s`)}
+        onSkip={next}
+        footer={
+          <>
+            {at > 0 ? <WizardButton kind="ghost" testID="msteps-back" title={t('onboarding.back')} onPress={() => setIndex(at - 1)} /> : null}
+            <WizardButton style={styles.grow} testID="msteps-next" title={t(last ? 'msteps.done' : 'common.next')} onPress={next} />
+          </>
+        }
+      >
+        <View testID={`msteps-${id}`}>
+          <Panel />
+        </View>
+      </WizardFrame>
+    </DirectionScope>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { HealthLink } from '../../logic/diary/healthlink';
 import type { Profile } from '../../logic/diary/profile';
 import { freeQuota, setFree } from '../../services/ai/settings';
@@ -17,6 +17,8 @@ import { useColors } from '../../ui/theme';
 import { radius, space } from '../../ui/tokens';
 import { WizardButton } from '../../ui/Wizard';
 import { AI_PARTS } from './aiParts';
+import { useServerSet } from '../shared/NoServer';
+import { useWindowTitle } from '../../ui/windowTitle';
 
 const DISC = 168;
 
@@ -72,6 +74,7 @@ export interface PermStepProps {
 export function PermStep({ id, bar, title, text, picture, children, go, onGo, busy, onBack, onLater }: PermStepProps) {
   const c = useColors();
   const s = useStyles();
+  useWindowTitle(title);
   return (
     <View testID={`perm-${id}`} style={s.page}>
       <View style={styles.top}>
@@ -309,9 +312,12 @@ export function StepAi({ bar, onBack, onDone }: StepProps) {
     );
   }, [alive]);
 
+  // a build without the app server says so, as its other server roads do, rather than that the server is down
+  const serverSet = useServerSet();
   const free = limit !== null;
   const n = limit ?? FREE_LIMIT_UNKNOWN;
   const agree = choice === 'free' && free;
+  const freeSub = free || loading ? 'w183.ai.freeSub' : serverSet === false ? 'noserver.sub' : 'w183.ai.freeOff';
 
   const go = async () => {
     if (choice === 'free' && free) {
@@ -353,7 +359,7 @@ export function StepAi({ bar, onBack, onDone }: StepProps) {
         title={t('w183.step.ai.title')}
         text={t('w183.step.ai.text')}
         go={t(agree ? 'w183.ai.agree' : 'w183.step.ai.go')}
-        busy={loading}
+        busy={loading || serverSet === null}
         onGo={() => void go()}
         onBack={onBack}
         onLater={() => onDone(false)}
@@ -364,11 +370,11 @@ export function StepAi({ bar, onBack, onDone }: StepProps) {
         }
       >
         <View accessibilityRole="radiogroup" style={styles.options}>
-          {option('free', t('w183.ai.free', { n }), t(free || loading ? 'w183.ai.freeSub' : 'w183.ai.freeOff'), !free && !loading)}
+          {option('free', tn('w183.ai.free', n, { n }), t(freeSub), !free && !loading)}
           {option('key', t('w183.ai.key'), t('w183.ai.keySub'), false)}
           {option('none', t('w183.ai.none'), t('w183.ai.noneSub'), false)}
         </View>
-        {agree ? <Muted testID="perm-ai-consent">{t('aifree.consent', { n })}</Muted> : null}
+        {agree ? <Muted testID="perm-ai-consent">{tn('aifree.consent', n, { n })}</Muted> : null}
       </PermStep>
       {wizard ? (
         <GeminiWizard

@@ -17,6 +17,7 @@ import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { radius, space } from '../../ui/tokens';
 import { WizardButton } from '../../ui/Wizard';
+import { useWindowTitle } from '../../ui/windowTitle';
 
 export { normExplain } from '../../logic/nutrition/normExplain';
 
@@ -75,6 +76,7 @@ export function Ready({ bar, rows, onBack, onDone }: ReadyProps) {
   const { profile } = useProfileState();
   const { currentWeight } = useDayData();
   const [how, setHow] = useState(false);
+  useWindowTitle(t('w183.ready.title', { name: profile?.name ?? '' }));
   if (!profile) return null;
   const date = today();
   const showNorm = profile.calm !== true && !isInfant(profile, date);

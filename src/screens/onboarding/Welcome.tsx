@@ -16,6 +16,7 @@ import { DirectionPrompt } from './DirectionPrompt';
 import FILM_MP4 from './media/welcome-720.mp4';
 import FILM_WEBM from './media/welcome-720.webm';
 import POSTER from './media/welcome-poster.webp';
+import { useWindowTitle } from '../../ui/windowTitle';
 
 const styles = StyleSheet.create({
   video: { overflow: 'hidden' },
@@ -115,6 +116,7 @@ export function Welcome({ lang, onLang, onStart, onDemo, demoBusy, onMove, onPri
   const s = useStyles();
   const [sheet, setSheet] = useState(false);
   const info = LANGS.find((l) => l.code === lang) ?? LANGS[0];
+  useWindowTitle(t('w183.welcome.title'));
   const corner = isRTL() ? styles.langLeft : styles.langRight;
   return (
     <View testID="welcome" style={s.page}>

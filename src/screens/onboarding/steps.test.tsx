@@ -8,6 +8,7 @@ import { MOD_STEPS, type ModStep } from '../../logic/setup/modSteps';
 import type { Profile } from '../../logic/diary/profile';
 import { installAppDirection } from '../../native/AppDirection';
 import type { MemoryOptions } from '../../platform/memory';
+import { HOSTS_KEY } from '../../services/core/hosts';
 import { PROFILES } from '../../store/keys';
 import { advance, bootStore, press } from '../../test/dom';
 import { storedProfiles } from '../../test/kv';
@@ -222,11 +223,22 @@ describe('the notification step', () => {
 });
 
 describe('the AI step', () => {
-  test('without the app server the free card is off and "none" reports false; the key wizard only closes', async () => {
+  // a build without the app server says that it has none, in the words its other server roads use;
+  // a server that is set but does not answer is unavailable for now
+  test.each<[string, Record<string, string>, string]>([
+    ['a build without the app server', {}, 'Нужен сервер приложения — в этой сборке его нет'],
+    ['a server that does not answer', { [HOSTS_KEY]: JSON.stringify({ server: 'https://srv.test' }) }, 'Сервер сейчас недоступен — выбрать можно позже в настройках.'],
+  ])('%s: the free card is off and says why', async (_n, kv, why) => {
+    await within(<StepAi bar={null} onDone={() => undefined} />, [makeProfile(PA)], {}, kv);
+    await advance(10);
+    expect(screen.getByTestId('perm-ai-free-off').textContent).toBe(why);
+    expect(screen.getByTestId('perm-ai-free').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  test('without the free AI "none" reports false; the key wizard only closes', async () => {
     const onDone = vi.fn();
     await within(<StepAi bar={null} onDone={onDone} />, [makeProfile(PA)]);
     await advance(10);
-    expect(screen.getByTestId('perm-ai-free-off').textContent).toBe(t('w183.ai.freeOff'));
     expect(screen.getByTestId('perm-ai-none').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('perm-ai-go').textContent).toBe(t('w183.step.ai.go'));
     await press('perm-ai-key');

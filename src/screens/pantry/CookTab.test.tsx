@@ -8,7 +8,7 @@ import { AI_KEY } from '../../services/ai/settings';
 import { forgetCookAi } from '../../services/pantry/cookAi';
 import { useDayData, useShared } from '../../store/StoreProvider';
 import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
-import { advance, bootProfiles, has, press, text } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -39,7 +39,7 @@ function Probe() {
 }
 const said: string[] = [];
 
-async function show(pantry: PantryRecord = PANTRY, o: { ai?: boolean; hideKcal?: boolean } = {}) {
+async function show(pantry: PantryRecord = PANTRY, o: { ai?: boolean; hideKcal?: boolean; still?: boolean } = {}) {
   forgetCookAi();
   said.length = 0;
   const kv: Record<string, string> = { [RECIPES_KEY]: JSON.stringify({ [PLOV.id]: PLOV }), [PANTRY_KEY]: JSON.stringify(pantry), ...hostsAt(server.origin) };
@@ -50,7 +50,7 @@ async function show(pantry: PantryRecord = PANTRY, o: { ai?: boolean; hideKcal?:
       <CookTab hideKcal={o.hideKcal ?? false} say={(m) => said.push(m)} />
       <Probe />
     </>,
-    { now: NOW, kv, net: true, secure: o.ai ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {} },
+    { now: NOW, kv, net: true, secure: o.ai ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {}, reduceMotion: o.still },
   );
 }
 
@@ -109,5 +109,42 @@ describe('CookTab', () => {
     await press('cook-ai');
     await advance(0);
     expect(text('cook-ai-raw')).toContain('Не могу.');
+  });
+});
+
+describe('closing the use sheet', () => {
+  const cooked = async () => {
+    await show(PANTRY, { still: true });
+    await press('cook-idea-recipe-rplov-plus');
+    expect(has('use-sheet')).toBe(true);
+  };
+  const CLOSERS = sheetClosers('use-sheet');
+
+  test.each(CLOSERS)('with the ticks as they came, %s closes at once and takes nothing out', async (_how, close) => {
+    await cooked();
+    await close();
+    expect(has('use-sheet')).toBe(false);
+    expect(seen.pantry?.items.rice.amt).toEqual({ n: 1000, u: 'g' });
+  });
+
+  test.each(CLOSERS)('after a tick changed, %s asks first; closing then takes nothing out', async (_how, close) => {
+    await cooked();
+    await press('use-row-rice');
+    await close();
+    expect(has('use-sheet-ask')).toBe(true);
+    expect(text('use-sheet-ask')).toContain(t('common.discardAsk'));
+    await press('use-sheet-discard');
+    expect(has('use-sheet')).toBe(false);
+    expect(seen.pantry?.items.rice.amt).toEqual({ n: 1000, u: 'g' });
+  });
+
+  test('the ticked rows taken out close the sheet without asking', async () => {
+    await cooked();
+    await press('use-row-rice');
+    await press('use-row-rice');
+    await press('use-apply');
+    expect(has('use-sheet-ask')).toBe(false);
+    expect(has('use-sheet')).toBe(false);
+    expect(seen.pantry?.items.rice.amt).toEqual({ n: 800, u: 'g' });
   });
 });

@@ -6,7 +6,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { answerIn, t, tn } from '../../i18n';
+import { answerIn, listSep, t, tn } from '../../i18n';
 import { fromAi, homeSets, ideaLine, localIngredients, sentToBuy, type RecipeCard } from '../../logic/pantry/cookCards';
 import { filterIdeas, type AiRecipe, type CookIdea, type IdeaFilters } from '../../logic/pantry/cookIdeas';
 import { fmtE, today as todayIso } from '../../logic/core/dates';
@@ -233,6 +233,7 @@ export default function CookTab({ hideKcal, say }: CookTabProps) {
                 key={`${idea.kind}:${idea.id}`}
                 testID={`cook-idea-${idea.kind}-${idea.id}`}
                 name={idea.name}
+                wholeName={!!dish}
                 kcal={idea.kcal ?? 0}
                 sub={ideaLine(hideKcal ? { ...idea, fits: undefined } : idea, ingredientName, lineTexts)}
                 subAlways
@@ -252,8 +253,8 @@ export default function CookTab({ hideKcal, say }: CookTabProps) {
           <H2>{t('pantry.aiTitle')}</H2>
           {ai.ideas.map((idea, i) => {
             const sub = [
-              idea.uses.length ? t('pantry.have', { list: idea.uses.join(', ') }) : '',
-              idea.missing.length ? t('pantry.need', { list: idea.missing.join(', ') }) : '',
+              idea.uses.length ? t('pantry.have', { list: idea.uses.join(listSep()) }) : '',
+              idea.missing.length ? t('pantry.need', { list: idea.missing.join(listSep()) }) : '',
               idea.min !== undefined ? t('pantry.recipe.min', { n: idea.min }) : '',
             ].filter(Boolean);
             return (

@@ -121,7 +121,8 @@ export function ItemSheet({ item, onAct, onClose }: ItemSheetProps) {
             {FORM_UNITS.map((u) => (
               <Chip key={u} testID={`item-unit-${u}`} label={t(`pantry.unit.${u}`)} active={formNow.u === u} onPress={() => setForm({ ...formNow, u })} />
             ))}
-            <Btn testID="item-qty-save" title={t('common.save')} onPress={saveForm} disabled={formNow.n === ''} />
+            {/* the form folds away once its amount is stored: nothing is held after it */}
+            <Btn testID="item-qty-save" title={t('common.save')} onPress={saveForm} disabled={formNow.n === ''} saves />
           </View>
         )}
         <View style={styles.row}>
@@ -144,21 +145,24 @@ export function ItemSheet({ item, onAct, onClose }: ItemSheetProps) {
       <View style={styles.group}>
         <Text style={s.label}>{t('pantry.untilLabel')}</Text>
         {estimate && item.until ? <Muted testID="item-typical">{t('pantry.typicalNote', { date: dayMonth(item.until) })}</Muted> : null}
-        <DateField
-          testID="item-until"
-          value={estimate ? '' : (item.until ?? '')}
-          optional
-          label={t('pantry.untilLabel')}
-          // the section's own label above already says it
-          showLabel={false}
-          width={190}
-          min={addDays(today, -PAST_DAYS)}
-          max={addDays(today, AHEAD_DAYS)}
-          initial={today}
-          onChange={(v) => {
-            if (v !== null) onAct({ kind: 'date', until: v || null, src: 'typed' });
-          }}
-        />
+        {/* a whole date is stored as it is typed or picked */}
+        <NotHeld>
+          <DateField
+            testID="item-until"
+            value={estimate ? '' : (item.until ?? '')}
+            optional
+            label={t('pantry.untilLabel')}
+            // the section's own label above already says it
+            showLabel={false}
+            width={190}
+            min={addDays(today, -PAST_DAYS)}
+            max={addDays(today, AHEAD_DAYS)}
+            initial={today}
+            onChange={(v) => {
+              if (v !== null) onAct({ kind: 'date', until: v || null, src: 'typed' });
+            }}
+          />
+        </NotHeld>
         <View style={styles.row}>
           <Btn
             testID="item-label-camera"

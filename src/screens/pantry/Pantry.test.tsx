@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import { PANTRY_CAP, PANTRY_KEY, type PantryRecord } from '../../logic/pantry/pantry';
 import { useShared, useStoreActions } from '../../store/StoreProvider';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import type { MockHandler } from '../../platform/http/memory';
@@ -13,7 +13,6 @@ import { HOSTS_KEY } from '../../services/core/hosts';
 import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
 import { useHttpServer } from '../../test/httpServer';
 import Pantry, { leftText, WAYS } from './Pantry';
-import { UNDO_MS } from './usePantryUndo';
 
 let pantry: PantryRecord | null = null;
 let save: ((r: PantryRecord) => void) | null = null;
@@ -32,14 +31,14 @@ const START: PantryRecord = {
   gone: {},
 };
 
-const show = (record: PantryRecord = START, jar?: { item: string; name?: string; n: number }) =>
+const show = (record: PantryRecord = START, jar?: { item: string; name?: string; n: number }, still = false) =>
   bootProfiles(
     [makeProfile(PA)],
     <>
       <Pantry jar={jar} />
       <Probe />
     </>,
-    { now: NOW, kv: { [PANTRY_KEY]: JSON.stringify(record) } },
+    { now: NOW, kv: { [PANTRY_KEY]: JSON.stringify(record) }, reduceMotion: still },
   );
 
 describe('Pantry', () => {
@@ -65,7 +64,9 @@ describe('Pantry', () => {
     await show();
     await type('pantry-quick', 'Кефир');
     await press('pantry-quick-add');
-    await advance(UNDO_MS);
+    await advance(7999);
+    expect(has('pantry-undo')).toBe(true);
+    await advance(1);
     expect(has('pantry-undo')).toBe(false);
     expect(has('pantry-message')).toBe(true);
   });
@@ -152,6 +153,7 @@ describe('Pantry', () => {
   });
 });
 
+const NONE: PantryRecord = { items: { buck: { id: 'buck', name: 'Гречка', key: 'buckwheat', at: 1 } }, gone: {} };
 describe('the item sheet on the pantry screen', () => {
   const ONE: PantryRecord = { items: { egg: { id: 'egg', name: 'Яйца', key: 'egg', at: 1, amt: { n: 1, u: 'pcs' }, place: 'fridge' } }, gone: {} };
 
@@ -180,6 +182,33 @@ describe('the item sheet on the pantry screen', () => {
     expect(read(pantry!)).toEqual(want);
     expect(has('item-sheet')).toBe(true);
     expect(has('pantry-message')).toBe(false);
+  });
+
+  test.each(sheetClosers('item-sheet'))('once «Сохранить» stored the amount, %s closes at once; a new amount typed asks again', async (_how, close) => {
+    await show(NONE, undefined, true);
+    await press('pantry-item-buck');
+    type('item-qty', '2');
+    await press('item-qty-save');
+    expect(pantry!.items.buck.amt).toEqual({ n: 2, u: 'pcs' });
+    await close();
+    expect(has('item-sheet-ask')).toBe(false);
+    expect(has('item-sheet')).toBe(false);
+    await press('pantry-item-buck');
+    await press('item-amount-edit');
+    type('item-qty', '3');
+    await close();
+    expect(has('item-sheet-ask')).toBe(true);
+    expect(pantry!.items.buck.amt).toEqual({ n: 2, u: 'pcs' });
+  });
+
+  test.each(sheetClosers('item-sheet'))('a date typed whole is stored as it is typed: %s then closes at once', async (_how, close) => {
+    await show(ONE, undefined, true);
+    await press('pantry-item-egg');
+    type('item-until', '20.01.2026');
+    expect(pantry!.items.egg.until).toBe('2026-01-20');
+    await close();
+    expect(has('item-sheet-ask')).toBe(false);
+    expect(has('item-sheet')).toBe(false);
   });
 
   test('deleting from the sheet leaves a tombstone, closes the sheet and can be undone', async () => {

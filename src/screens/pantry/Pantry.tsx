@@ -5,7 +5,7 @@
 
 import { useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { dayMonth, today as todayIso } from '../../logic/core/dates';
 import { fold } from '../../logic/core/fold';
 import { stampId } from '../../logic/core/ids';
@@ -265,7 +265,7 @@ function PantryScreen({ jar, onShopping, ways = PANTRY_WAYS }: PantryProps) {
         key={item.id}
         testID={`pantry-item-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={[item.name, amount, left].filter(Boolean).join(', ')}
+        accessibilityLabel={[item.name, amount, left].filter(Boolean).join(listSep())}
         disabled={!ways.item}
         onPress={() => setOpenItem(item.id)}
         style={[s.item, i > 0 && s.divider]}

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { ReviewInput, ReviewItem } from '../../logic/pantry/listAdd';
 import { MAX_FRIDGE_PHOTOS } from '../../logic/pantry/pantryScan';
 import { photoFailText, pickImage } from '../../services/core/images';
@@ -81,7 +81,7 @@ export function PhotoAdd({ kind, onSave, onCancel, onOther }: PhotoAddProps) {
   return (
     <View testID={`photo-add-${kind}`} style={styles.body}>
       <H2>{t(fridge ? 'pantry.way.fridge' : 'pantry.way.photo')}</H2>
-      <Muted>{fridge ? t('pantry.fridgeIntro', { n: MAX_FRIDGE_PHOTOS }) : t('pantry.photoIntro')}</Muted>
+      <Muted>{fridge ? tn('pantry.fridgeIntro', MAX_FRIDGE_PHOTOS, { n: MAX_FRIDGE_PHOTOS }) : t('pantry.photoIntro')}</Muted>
       <View style={styles.row}>
         <Btn testID="photo-camera" title={t('pantry.camera')} onPress={() => void take(true)} disabled={busy || full} />
         <Btn testID="photo-gallery" kind="ghost" title={t('pantry.gallery')} onPress={() => void take(false)} disabled={busy || full} />

@@ -3,7 +3,7 @@
 // no state and changes no record; every action belongs to the host.
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { fmtE } from '../../logic/core/dates';
 import { eUnit } from '../../logic/core/units';
 import type { HaveMark, RecipeCard, RecipeCardIngredient } from '../../logic/pantry/cookCards';
@@ -67,7 +67,7 @@ export function ingredientLabel(ing: RecipeCardIngredient): string {
   if (ing.amount) parts.push(ing.amount);
   if (ing.have === 'yes') parts.push(t('pantry.recipe.have'));
   if (ing.have === 'no') parts.push(t('pantry.recipe.missing'));
-  return parts.join(', ');
+  return parts.join(listSep());
 }
 
 /** The line under the title: the portion's energy unless hidden, and the cooking time. */

@@ -3,11 +3,11 @@
 // of the rows; the caller hears the rows only through apply.
 
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { amountText } from '../../logic/pantry/pantryAmounts';
 import type { PantryTake } from '../../logic/pantry/pantryTakes';
-import { Btn, Muted } from '../../ui/primitives';
+import { Btn, ChoicePress, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -47,7 +47,7 @@ export default function UseSheet({ name, takes, onApply, onClose }: UseSheetProp
       <Muted>{t('pantry.useIntro', { name })}</Muted>
       <View style={styles.rows}>
         {rows.map((r, i) => (
-          <Pressable
+          <ChoicePress
             key={r.id}
             testID={`use-row-${r.id}`}
             accessibilityRole="switch"
@@ -58,7 +58,7 @@ export default function UseSheet({ name, takes, onApply, onClose }: UseSheetProp
           >
             <Text style={r.on ? s.boxOn : s.box}>{r.on ? '☑' : '☐'}</Text>
             <Text style={s.label}>{takeLine(r)}</Text>
-          </Pressable>
+          </ChoicePress>
         ))}
       </View>
       <View style={styles.buttons}>

@@ -5,7 +5,7 @@ import { useShared, useStoreActions } from '../../store/StoreProvider';
 import { advance, bootProfiles } from '../../test/dom';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
-import { UNDO_MS, usePantryUndo, type PantryUndo } from './usePantryUndo';
+import { usePantryUndo, type PantryUndo } from './usePantryUndo';
 
 const PANTRY: PantryRecord = {
   items: {
@@ -47,16 +47,23 @@ describe('usePantryUndo', () => {
     expect(undo!.canUndo).toBe(false);
   });
 
-  test('after eight seconds there is nothing to undo; a new change starts the time again', async () => {
+  test('the undo is offered for eight seconds: still there after 7 999 ms, gone at 8 000; a new change starts the time again', async () => {
     await boot();
     const before = pantry!;
     act(() => undo!.commit(before, setAmount(before, 'milk', { n: 0, u: 'ml' }, NOW), ['milk']));
-    await advance(UNDO_MS - 1000);
+    await advance(7999);
+    expect(undo!.canUndo).toBe(true);
+    await advance(1);
+    expect(undo!.canUndo).toBe(false);
+    // a change made 7 s after another starts eight seconds of its own
     const second = pantry!;
     act(() => undo!.commit(second, setAmount(second, 'rice', null, NOW), ['rice']));
-    await advance(2000);
+    await advance(7000);
+    const third = pantry!;
+    act(() => undo!.commit(third, setAmount(third, 'rice', { n: 1, u: 'pack' }, NOW), ['rice']));
+    await advance(7999);
     expect(undo!.canUndo).toBe(true);
-    await advance(UNDO_MS);
+    await advance(1);
     expect(undo!.canUndo).toBe(false);
     let undone = true;
     act(() => {

@@ -2,14 +2,14 @@
 // limits, contractions before term and fewer movements, with the emergency number of the
 // profile's country and a button that dials it. After the birth only the pressure line holds.
 
-import { inSentence, t } from '../../i18n';
+import { clauseSep, inSentence, t } from '../../i18n';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
 import { WARNINGS } from '../../logic/pregnancy/record';
 import { useProfileState } from '../../store/StoreProvider';
 import { HelpNowCard } from '../../ui/ModBlocks';
 
 /** The warning signs in lower case, as one list for a sentence. */
-export const warningList = (): string => WARNINGS.map((w) => inSentence(t(`preg.w.${w}`))).join('; ');
+export const warningList = (): string => WARNINGS.map((w) => inSentence(t(`preg.w.${w}`))).join(clauseSep());
 
 /** The urgent-help lines: after the birth only pressure. */
 export function helpLines(country: string | undefined, bpOnly: boolean): string[] {

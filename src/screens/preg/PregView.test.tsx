@@ -34,7 +34,7 @@ describe('the pregnancy screen', () => {
 
   test('week 14 without height: the extra with 0 kcal and 25 g and no source line', async () => {
     await show(person({ stage: 'pregnant', lmp: lmpAt(14) }, { heightCm: 0 }));
-    expect(text('preg-now')).toBe(t('preg.view.week', { w: 14, d: 0, tri: t('preg.tri.2') }));
+    expect(text('preg-now')).toBe(tn('preg.view.week', 14, { w: 14, d: 0, tri: t('preg.tri.2') }));
     expect(text('preg-extra')).toBe(t('preg.view.extra', { kcal: 0, eu: t('common.kcal'), p: 25 }));
     expect(has('preg-extra-src')).toBe(false);
   });

@@ -103,13 +103,13 @@ export default function PregView({ onSettings }: { onSettings?: () => void }) {
       <Panel style={styles.panel}>
         <View style={styles.top}>
           <Text testID="preg-now" accessibilityRole="header" style={[s.head, styles.grow]}>
-            {state ? t('preg.view.week', { w: state.week, d: state.day, tri: t(`preg.tri.${state.trimester}`) }) : t('preg.view.lact', { n: months ?? 0 })}
+            {state ? tn('preg.view.week', state.week, { w: state.week, d: state.day, tri: t(`preg.tri.${state.trimester}`) }) : tn('preg.view.lact', months ?? 0, { n: months ?? 0 })}
           </Text>
           <HelpButton topic="pregnancy" />
         </View>
         {state ? (
           <Text testID="preg-due" style={s.line}>
-            {state.left >= 0 ? t('preg.view.due', { date: dayMonth(state.due), n: state.left }) : t('preg.view.past', { date: dayMonth(state.due) })}
+            {state.left >= 0 ? tn('preg.view.due', state.left, { date: dayMonth(state.due), n: state.left }) : t('preg.view.past', { date: dayMonth(state.due) })}
           </Text>
         ) : null}
         {kcal !== 0 || protein !== 0 ? (

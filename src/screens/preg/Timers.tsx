@@ -4,7 +4,7 @@
 
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { dayMonth, today } from '../../logic/core/dates';
 import {
@@ -95,7 +95,7 @@ export function KickTimer() {
         <>
           <Text style={s.line}>{t('preg.k10.history')}</Text>
           {history.map((h, i) => (
-            <Muted key={h.run.s} testID={`preg-k10-h-${i}`}>{`${dayMonth(h.date)}, ${fmtTimeMs(h.run.s)} — ${runText(h)}`}</Muted>
+            <Muted key={h.run.s} testID={`preg-k10-h-${i}`}>{`${dayMonth(h.date)}${listSep()}${fmtTimeMs(h.run.s)} — ${runText(h)}`}</Muted>
           ))}
         </>
       ) : null}

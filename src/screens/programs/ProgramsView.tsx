@@ -149,7 +149,7 @@ export default function ProgramsView() {
       {offered.map((def) => (
         <Panel key={def.id} style={styles.panel} testID={`prog-${def.id}`}>
           <Text style={s.name}>{t(`prog.p.${def.id}.t`)}</Text>
-          <Text style={s.text}>{`${t('prog.days', { n: def.days })} · ${t(`prog.p.${def.id}.task`, programValues())}`}</Text>
+          <Text style={s.text}>{`${tn('prog.days', def.days, { n: def.days })} · ${t(`prog.p.${def.id}.task`, programValues())}`}</Text>
           <Muted>{t(`prog.p.${def.id}.d`, programValues())}</Muted>
           {own && !state ? <Btn testID={`prog-start-${def.id}`} title={t('prog.start')} small onPress={() => start(def.id)} /> : null}
         </Panel>

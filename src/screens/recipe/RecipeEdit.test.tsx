@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import type { FamilySyncState } from '../../logic/family/familySync';
 import { RECIPES_KEY, type Recipe } from '../../logic/dishes/recipe';
 import { OFF_URL } from '../../logic/sources/foodCredits';
@@ -177,7 +177,7 @@ describe('the link import', () => {
     expect(value('recipe-name')).toBe('Party Coffee Cake');
     expect(value('recipe-portions')).toBe('10');
     expect(value('recipe-url')).toBe('');
-    expect(text('recipe-link-msg')).toContain(t('recipe.linkOffline', { n: 5, m: 7 }));
+    expect(text('recipe-link-msg')).toContain(tn('recipe.linkOffline', 7, { n: 5, m: 7 }));
     expect(aiRequests()).toHaveLength(0);
   });
 
@@ -251,7 +251,7 @@ describe('a link shared in from another app', () => {
     expect(server.requests.map((r) => r.path)).toEqual(['/cake']);
     await press('recipe-ai-ask-no');
     await vi.waitFor(() => expect(has('recipe-link-msg')).toBe(true));
-    expect(text('recipe-link-msg')).toContain(t('recipe.linkOffline', { n: 5, m: 7 }));
+    expect(text('recipe-link-msg')).toContain(tn('recipe.linkOffline', 7, { n: 5, m: 7 }));
     expect(aiRequests()).toHaveLength(0);
   });
 

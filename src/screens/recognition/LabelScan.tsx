@@ -5,7 +5,7 @@
 
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { upper } from '../../ui/caps';
 import { fmtE } from '../../logic/core/dates';
 import {
@@ -383,7 +383,7 @@ export default function LabelScan({ meal, onClose, onDone, onAiWizard, goSetting
 
   const field = (k: Nutr) => {
     const on = focus === k;
-    const label = `${t(FIELD_LABEL[k])}, ${k === 'kcal' ? eUnit() : t('units.g')}`;
+    const label = `${t(FIELD_LABEL[k])}${listSep()}${k === 'kcal' ? eUnit() : t('units.g')}`;
     return (
       <View key={k} style={[s.field, k === 'kcal' && s.fieldWide]}>
         <Pressable onPress={() => setFocus(k)} accessibilityRole="button">

@@ -1,11 +1,12 @@
 // How much of the portion was eaten: four share chips and the photo of what is left. The
 // question itself runs in the photo estimate, which holds the share, the busy flag and the line.
 
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { t } from '../../i18n';
 import { EATEN_CHOICES } from '../../logic/food/leftover';
 import { shareLabel } from '../../logic/dishes/portions';
 import { IconCamera } from '../../ui/icons';
+import { ChoicePress } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
@@ -26,7 +27,8 @@ export interface LeftoverBlockProps {
   busy: boolean;
   line: string;
   onShare: (share: number) => void;
-  onPhoto: () => void;
+  /** Takes the leftovers' photo; whether it changed the share eaten. */
+  onPhoto: () => Promise<boolean>;
 }
 
 export function LeftoverBlock({ eaten, busy, line, onShare, onPhoto }: LeftoverBlockProps) {
@@ -41,10 +43,10 @@ export function LeftoverBlock({ eaten, busy, line, onShare, onPhoto }: LeftoverB
         {EATEN_CHOICES.map((share) => (
           <SheetChip key={share} testID={`leftover-${share}`} label={share === 1 ? t('leftover.all') : shareLabel(share)} active={eaten === share} onPress={() => onShare(share)} />
         ))}
-        <Pressable testID="leftover-photo" accessibilityRole="button" aria-busy={busy} aria-disabled={busy} disabled={busy} onPress={onPhoto} style={[s.photo, busy && s.photoBusy]}>
+        <ChoicePress testID="leftover-photo" accessibilityRole="button" aria-busy={busy} aria-disabled={busy} disabled={busy} onPress={onPhoto} style={[s.photo, busy && s.photoBusy]}>
           {busy ? <ActivityIndicator color={c.herb} /> : <IconCamera size={18} color={c.herb} />}
           <Text style={s.photoText}>{busy ? t('add.counting') : t('leftover.photo')}</Text>
-        </Pressable>
+        </ChoicePress>
       </View>
       {line ? (
         <Text testID="leftover-note" accessibilityLiveRegion="polite" style={s.line}>

@@ -8,7 +8,7 @@ import type { Profile } from '../../logic/diary/profile';
 import { AI_KEY } from '../../services/ai/settings';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { anthropicError, anthropicMessage, hostsAt } from '../../test/aiRecordings';
-import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, byId, has, press, sheetClosers, text, type } from '../../test/dom';
 import { useHttpServer, withRealHttp, type Reply } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -30,7 +30,7 @@ const PLATE = [
 
 const reply = (o: unknown): Reply => ({ body: anthropicMessage(typeof o === 'string' ? o : JSON.stringify(o)) });
 
-async function open(o: { profile?: Partial<Profile>; addX?: AddX; key?: boolean; kv?: Record<string, string> } = {}) {
+async function open(o: { profile?: Partial<Profile>; addX?: AddX; key?: boolean; kv?: Record<string, string>; still?: boolean } = {}) {
   const addX = vi.fn<AddX>(o.addX ?? (() => true));
   const say = vi.fn<(text: string) => void>();
   const onClose = vi.fn();
@@ -47,6 +47,7 @@ async function open(o: { profile?: Partial<Profile>; addX?: AddX; key?: boolean;
       now: NOW,
       kv: { ...(key ? { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) } : {}), ...o.kv },
       secure: key ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {},
+      reduceMotion: o.still,
     },
   );
   withRealHttp(booted.p);
@@ -276,5 +277,18 @@ describe('the leftovers', () => {
     await press('leftover-photo');
     await until(() => expect(text('leftover-note')).toBe(t('leftover.bad')));
     expect(text('estimate-kcal')).toBe('600');
+  });
+});
+
+describe('closing the photo sheet', () => {
+  test.each(sheetClosers('photo-sheet').flatMap(([how, close]) => [[how, 'a photo taken', true, close], [how, 'a pick cancelled', false, close]] as const))('%s after %s asks first: %s', async (_how, _what, taken, close) => {
+    const { p, onClose } = await open({ still: true });
+    p.images.answer(taken ? { uri: 'mem://plov.jpg', w: 800, h: 600, b64: 'UExPVg==' } : null);
+    await press('photo-gallery');
+    await advance(0);
+    expect(has('photo-preview')).toBe(taken);
+    await close();
+    expect(has('photo-sheet-ask')).toBe(taken);
+    expect(onClose).toHaveBeenCalledTimes(taken ? 0 : 1);
   });
 });

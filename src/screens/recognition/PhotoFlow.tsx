@@ -166,14 +166,17 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
     clearEstimate();
   };
 
-  async function takePhoto(camera: boolean) {
+  /** Whether a photo was taken and put in the sheet. */
+  async function takePhoto(camera: boolean): Promise<boolean> {
     setMessage('');
     try {
       const p = await pickPhoto(camera);
-      if (p && alive.current) usePhoto(p);
+      if (!p || !alive.current) return false;
+      usePhoto(p);
+      return true;
     } catch (e) {
-      if (!alive.current) return;
-      setMessage(photoFailText(e));
+      if (alive.current) setMessage(photoFailText(e));
+      return false;
     }
   }
 
@@ -298,7 +301,8 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
     if (next !== current) changePlate(next);
   };
 
-  async function askLeftovers() {
+  /** Whether the leftovers' photo changed the share eaten. */
+  async function askLeftovers(): Promise<boolean> {
     setLeftLine('');
     const mine = estGen.current;
     let pic: Photo | null;
@@ -306,23 +310,25 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
       pic = await pickPhoto(true);
     } catch (e) {
       if (alive.current && estGen.current === mine) setLeftLine(isNoCamera(e) ? t('add.noCamera') : t('leftover.bad'));
-      return;
+      return false;
     }
-    if (!pic || !alive.current || estGen.current !== mine) return;
+    if (!pic || !alive.current || estGen.current !== mine) return false;
     const name = dish || est?.name || '';
     setLeftBusy(true);
     try {
       const reading = parseLeftover(await askLeftover(photo?.b64, pic.b64, name, latest.current.portion * latest.current.mult));
-      if (!alive.current || estGen.current !== mine) return;
+      if (!alive.current || estGen.current !== mine) return false;
       if (!reading) {
         setLeftLine(t('leftover.bad'));
-        return;
+        return false;
       }
       applyShare(reading.eaten);
       const done = t('leftover.done', { n: roundTo(reading.eaten * 100, 1) });
       setLeftLine(reading.note ? `${done} ${reading.note}` : done);
+      return true;
     } catch (e) {
       if (alive.current && estGen.current === mine) setLeftLine(errorText(e, t('leftover.bad')));
+      return false;
     } finally {
       if (alive.current) setLeftBusy(false);
     }
@@ -426,10 +432,10 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
         ) : null}
         <View style={s.row}>
           <View style={s.toggle}>
-            <Btn testID="photo-camera" small title={t('add.camera')} onPress={() => void takePhoto(true)} />
+            <Btn testID="photo-camera" small title={t('add.camera')} picks onPress={() => takePhoto(true)} />
           </View>
           <View style={s.toggle}>
-            <Btn testID="photo-gallery" small kind="ghost" title={t('add.gallery')} onPress={() => void takePhoto(false)} />
+            <Btn testID="photo-gallery" small kind="ghost" title={t('add.gallery')} picks onPress={() => takePhoto(false)} />
           </View>
         </View>
         <Text style={s.label}>{t('f186.hintLabel')}</Text>
@@ -443,9 +449,10 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
                 testID="notfood-retake"
                 small
                 title={t('add.notFoodRetake')}
+                picks
                 onPress={() => {
                   clearEstimate();
-                  void takePhoto(true);
+                  return takePhoto(true);
                 }}
               />
               <Btn
@@ -612,7 +619,7 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
           applyShare(share);
           setLeftLine('');
         }}
-        onPhoto={() => void askLeftovers()}
+        onPhoto={askLeftovers}
       />
       {photo && !copy ? <Pick testID="photo-keep" toggle active={keep} label={t('f186.keepPhoto')} onPress={() => setKeep((k) => !k)} /> : null}
       {current && current.parts.length >= 2 ? <Pick testID="photo-split" toggle active={split} label={t('f186.split')} onPress={() => setSplit((x) => !x)} /> : null}

@@ -10,7 +10,7 @@ import { readPart, savedPart } from '../../logic/recognition/photoEstimate';
 import { MAX_PARTS, MAX_SHARE, type PlatePart } from '../../logic/recognition/plate';
 import { roundTo } from '../../logic/core/round';
 import { eUnit, eVal, gText, gUnit, gVal } from '../../logic/core/units';
-import { Btn, Muted } from '../../ui/primitives';
+import { Btn, ChoicePress, Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 
@@ -69,7 +69,7 @@ export function PlateParts({ parts, bases, formAt, onForm, onStep, onSave, onRem
               </Text>
               <Text style={s.sub}>{off ? t('add.plateOff') : `${fmtE(part.kcal)} ${eUnit()} · ${gText(part.grams)}`}</Text>
             </Pressable>
-            <Pressable
+            <ChoicePress
               testID={`plate-${i}-less`}
               accessibilityRole="button"
               accessibilityLabel={t('add.plateLess', { name: part.name })}
@@ -79,8 +79,8 @@ export function PlateParts({ parts, bases, formAt, onForm, onStep, onSave, onRem
               style={[s.step, off && s.stepOff]}
             >
               <Text style={s.sign}>−</Text>
-            </Pressable>
-            <Pressable
+            </ChoicePress>
+            <ChoicePress
               testID={`plate-${i}-more`}
               accessibilityRole="button"
               accessibilityLabel={t('add.plateMore', { name: part.name })}
@@ -90,7 +90,7 @@ export function PlateParts({ parts, bases, formAt, onForm, onStep, onSave, onRem
               style={[s.step, full && s.stepOff]}
             >
               <Text style={s.sign}>+</Text>
-            </Pressable>
+            </ChoicePress>
           </View>
         );
       })}

@@ -9,7 +9,7 @@ import { SpeechError } from '../../platform/speech/types';
 import { AI_KEY } from '../../services/ai/settings';
 import { useDayData, useNav } from '../../store/StoreProvider';
 import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
-import { advance, bootProfiles, byId, has, press, text } from '../../test/dom';
+import { advance, bootProfiles, byId, has, press, sheetClosers, text } from '../../test/dom';
 import { useHttpServer, withRealHttp } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -43,7 +43,7 @@ function Later({ children }: { children: ReactNode }) {
   return on ? <>{children}</> : null;
 }
 
-async function open(answer: string, over: Partial<Profile> = {}) {
+async function open(answer: string, over: Partial<Profile> = {}, still = false) {
   server.route('POST /v1/messages', { body: anthropicMessage(answer) });
   const onDone = vi.fn<(n: number) => void>();
   const onClose = vi.fn();
@@ -55,7 +55,7 @@ async function open(answer: string, over: Partial<Profile> = {}) {
       </Later>
       <Probe />
     </>,
-    { now: NOW, ...KEYED(server.origin) },
+    { now: NOW, ...KEYED(server.origin), reduceMotion: still },
   );
   withRealHttp(booted.p);
   act(() => reveal());
@@ -87,5 +87,16 @@ describe('the voice sheet', () => {
     await until(() => expect(has(id)).toBe(true));
     expect(text(id)).toBe(expected());
     expect(byId('voice-log').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('closing the voice sheet', () => {
+  test.each(sheetClosers('voice-sheet').flatMap(([how, close]) => [[how, 'the ticks as they came', false, close], [how, 'an item unticked', true, close]] as const))('%s with %s: asks first %s', async (_how, _what, tick, close) => {
+    const { onClose } = await open(JSON.stringify({ items: ITEMS }), {}, true);
+    await until(() => expect(has('voice-item-2')).toBe(true));
+    if (tick) await press('voice-item-2');
+    await close();
+    expect(has('voice-sheet-ask')).toBe(tick);
+    expect(onClose).toHaveBeenCalledTimes(tick ? 0 : 1);
   });
 });

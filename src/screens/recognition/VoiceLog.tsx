@@ -4,8 +4,8 @@
 // before the log button, and only what the day took is reported as logged.
 
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { t } from '../../i18n';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { quoted, t } from '../../i18n';
 import { fmtE } from '../../logic/core/dates';
 import { foodEntry } from '../../logic/diary/day';
 import { tagsFromText } from '../../logic/diet/foodTags';
@@ -14,7 +14,7 @@ import { eUnit } from '../../logic/core/units';
 import { parseVoice, type VoiceItem } from '../../logic/recognition/voiceMeal';
 import { askVoice } from '../../services/ai/recognition';
 import { useStoreActions } from '../../store/StoreProvider';
-import { Btn, Muted } from '../../ui/primitives';
+import { Btn, ChoicePress, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -89,7 +89,7 @@ export default function VoiceLog({ said, meal, onClose, onDone }: VoiceLogProps)
 
   return (
     <Sheet visible title={t('voice.title', { meal: SLOT_LABEL[meal as keyof typeof SLOT_LABEL] ?? meal })} onClose={onClose} testID="voice-sheet">
-      <Text testID="voice-said" style={s.said}>{`«${said}»`}</Text>
+      <Text testID="voice-said" style={s.said}>{quoted(said)}</Text>
       {!items && !error ? <ActivityIndicator testID="voice-busy" color={c.herb} /> : null}
       {error ? (
         <Text testID="voice-error" accessibilityRole="alert" accessibilityLiveRegion="assertive" style={s.error}>
@@ -103,7 +103,7 @@ export default function VoiceLog({ said, meal, onClose, onDone }: VoiceLogProps)
             const on = !!ticked[i];
             const macros = macroLine(item);
             return (
-              <Pressable
+              <ChoicePress
                 key={i}
                 testID={`voice-item-${i}`}
                 accessibilityRole="checkbox"
@@ -117,7 +117,7 @@ export default function VoiceLog({ said, meal, onClose, onDone }: VoiceLogProps)
                   {item.forbidden ? <Text style={s.forbidden}>{t('family.forbidden', { why: item.forbidden })}</Text> : null}
                 </View>
                 <Text style={[s.mark, !on && s.markOff]}>{on ? '✓' : '○'}</Text>
-              </Pressable>
+              </ChoicePress>
             );
           })}
         </ScrollView>

@@ -4,7 +4,7 @@
 
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { inSentence, t } from '../../i18n';
+import { inSentence, listSep, t, tn } from '../../i18n';
 import { capital } from '../../ui/caps';
 import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
@@ -55,7 +55,7 @@ const useStyles = themedStyles((c, { font }) => ({ label: { color: c.muted, ...f
 
 /** The urgent signs joined: lower-cased except in German, the first letter of the whole raised. */
 export function urgentList(): string {
-    const list = (['calf', 'breath', 'chest'] as const).map((k) => inSentence(t(`rec.flag.${k}`))).join(', ');
+    const list = (['calf', 'breath', 'chest'] as const).map((k) => inSentence(t(`rec.flag.${k}`))).join(listSep());
   return capital(list);
 }
 
@@ -115,7 +115,7 @@ export function TaskForm({ e }: { e: RecoveryEpisode }) {
     if (!text) return;
     // a full plan keeps the typed title, so nothing is lost without a word
     if (!taskRoom(e)) {
-      showSnack({ text: t('rec.tasksFull', { n: MAX_TASKS }), kind: 'error', testID: 'rec-tasks-full' });
+      showSnack({ text: tn('rec.tasksFull', MAX_TASKS, { n: MAX_TASKS }), kind: 'error', testID: 'rec-tasks-full' });
       return;
     }
     const task: RecoveryTask = { id: newRecId('t'), title: text, ...(form === 'date' ? { date } : form === 'until' ? { until: date } : {}) };
@@ -189,13 +189,16 @@ function DayForm({ e, pid, date, onClose }: { e: RecoveryEpisode; pid: string; d
     .sort()
     .pop();
 
-  async function pick(camera: boolean) {
+  /** Whether a photo was taken into the day. */
+  async function pick(camera: boolean): Promise<boolean> {
     try {
       const img = await pickImage(camera, 1600);
-      if (!img) return;
+      if (!img) return false;
       setPhoto(await storePhoto(pid, img.uri, newRecId('r')));
+      return true;
     } catch {
       // a cancelled or failed copy changes nothing
+      return false;
     }
   }
 
@@ -250,8 +253,8 @@ function DayForm({ e, pid, date, onClose }: { e: RecoveryEpisode; pid: string; d
           <Photo pid={pid} name={photo} testID="rec-photo-today" label={t('rec.photoToday')} caption={t('common.today')} />
         </View>
         <View style={styles.row}>
-          <Btn testID="rec-camera" kind="ghost" small title={t('rec.camera')} onPress={() => void pick(true)} />
-          <Btn testID="rec-gallery" kind="ghost" small title={t('rec.gallery')} onPress={() => void pick(false)} />
+          <Btn testID="rec-camera" kind="ghost" small title={t('rec.camera')} picks onPress={() => pick(true)} />
+          <Btn testID="rec-gallery" kind="ghost" small title={t('rec.gallery')} picks onPress={() => pick(false)} />
         </View>
         <Muted>{t('rec.photoPrivate')}</Muted>
         <Text>{t('rec.flags')}</Text>

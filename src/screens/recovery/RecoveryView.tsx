@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
 import { moduleOn } from '../../logic/modules/switches';
@@ -167,7 +167,7 @@ export default function RecoveryView() {
       {pains.length ? (
         <Panel testID="rec-pain" style={styles.panel}>
           <H2>{t('rec.painTitle')}</H2>
-          <Bars height={70} a11y={pains.map(([d, p]) => `${numDate(d)}: ${p}`).join(', ')} bars={pains.map(([, p]) => ({ v: 6 + 6 * p, color: c.saffron }))} />
+          <Bars height={70} a11y={pains.map(([d, p]) => `${numDate(d)}: ${p}`).join(listSep())} bars={pains.map(([, p]) => ({ v: 6 + 6 * p, color: c.saffron }))} />
           <Text style={s.muted}>{pains.map(([, p]) => String(p)).join(' · ')}</Text>
         </Panel>
       ) : null}

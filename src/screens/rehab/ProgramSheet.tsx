@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { blankEx, buildProgram, canAddEx, canSave, linkBad, numberText, toDraft, toggleDay, timesFor, type ExDraft, type ProgramDraft } from '../../logic/rehab/draft';
 import { MAX_PROGRAMS, roomFor, withoutProgram, withProgram, type RehabData, type RehabProgram, type Side } from '../../logic/rehab/rehab';
 import { usePart, useStoreActions } from '../../store/StoreProvider';
@@ -46,7 +46,7 @@ function ExCard({ ex, i, onChange, onRemove }: { ex: ExDraft; i: number; onChang
     <Panel testID={`rehab-ex-${i}`} style={styles.card}>
       <View style={styles.nameRow}>
         <TextInput testID={`rehab-ex-${i}-name`} style={[input.input, styles.grow]} maxLength={80} placeholder={t('rehab.f.exName')} accessibilityLabel={t('rehab.f.exName')} value={ex.name} onChangeText={(v) => onChange({ ...ex, name: v })} />
-        <Btn testID={`rehab-ex-${i}-remove`} kind="plain" small title="×" a11y={t('rehab.f.removeEx')} onPress={onRemove} />
+        <Btn testID={`rehab-ex-${i}-remove`} kind="plain" small title="×" a11y={t('rehab.f.removeEx')} picks onPress={onRemove} />
       </View>
       <View style={styles.row}>
         {num('sets', t('tabata.sets'))}
@@ -81,7 +81,7 @@ export function ProgramSheet({ program, onClose }: { program?: RehabProgram; onC
     const built = buildProgram(d);
     // the store keeps what it is given, but a backup or a family copy keeps only ten programs
     if (!roomFor(part, built.id)) {
-      showSnack({ text: t('rehab.full', { n: MAX_PROGRAMS }), kind: 'error', testID: 'rehab-full' });
+      showSnack({ text: tn('rehab.full', MAX_PROGRAMS, { n: MAX_PROGRAMS }), kind: 'error', testID: 'rehab-full' });
       return;
     }
     if (!rehab.updateRehab((p) => withProgram(p as RehabData, built) as typeof p)) return;

@@ -3,7 +3,7 @@ import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import type { RehabData, RehabProgram } from '../../logic/rehab/rehab';
 import { pkey } from '../../store/keys';
-import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, sheetClosers, text, type } from '../../test/dom';
 import { NOW, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { SnackHost } from '../../ui/snack';
@@ -13,14 +13,14 @@ const person = (over: Partial<Profile> = {}) => makeProfile(PA, { modules: { reh
 const stored = () => storedJson<RehabData>(pkey(PA, 'rehab')) ?? {};
 const prog = (id: string, over: Partial<RehabProgram> = {}): RehabProgram => ({ id, name: `Программа ${id}`, perDay: 1, active: true, ex: [{ id: `x${id}`, name: 'Мост', sets: 1 }], ...over });
 
-async function mount(part: RehabData, profile = person()) {
+async function mount(part: RehabData, profile = person(), still = false) {
   await bootProfiles(
     [profile],
     <>
       <RehabView />
       <SnackHost />
     </>,
-    { now: NOW, kv: { [pkey(PA, 'rehab')]: JSON.stringify(part) } },
+    { now: NOW, kv: { [pkey(PA, 'rehab')]: JSON.stringify(part) }, reduceMotion: still },
   );
   await advance(0);
 }
@@ -50,5 +50,21 @@ describe('the rehab screen', () => {
     await mount({ programs: { a: prog('a') } }, person({ remote: { device: 'd1', name: 'Телефон Бориса', at: 1 } } as never));
     expect(has('rehab-prog-a')).toBe(true);
     for (const id of ['rehab-add', 'rehab-edit-a', 'rehab-start-a', 'rehab-link']) expect(has(id), id).toBe(false);
+  });
+});
+
+describe('closing the program editor', () => {
+  test.each(sheetClosers('rehab-sheet'))('a stored exercise taken off is held: %s asks first, and closing then keeps it', async (_how, close) => {
+    await mount({ programs: { a: prog('a') } }, person(), true);
+    await press('rehab-edit-a');
+    await close();
+    expect(has('rehab-sheet')).toBe(false);
+    await press('rehab-edit-a');
+    await press('rehab-ex-0-remove');
+    await close();
+    expect(has('rehab-sheet-ask')).toBe(true);
+    await press('rehab-sheet-discard');
+    await advance(500);
+    expect(stored().programs?.a.ex).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { localNum, t } from '../../i18n';
+import { listSep, localNum, t } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
 import { adherence, dueOn, hardCounts, painTrend, programsOf, rehabWeeks, runsOn, type RehabData, type RehabProgram } from '../../logic/rehab/rehab';
@@ -145,7 +145,7 @@ export default function RehabView() {
           />
         </ModCard>
       ) : null}
-      {hard.length ? <Text testID="rehab-hard" style={s.text}>{t('rehab.hardList', { list: hard.join(', ') })}</Text> : null}
+      {hard.length ? <Text testID="rehab-hard" style={s.text}>{t('rehab.hardList', { list: hard.join(listSep()) })}</Text> : null}
       {programs.length ? <Btn testID="rehab-report" kind="ghost" title={t('rehab.report')} disabled={busy} onPress={() => void report()} /> : null}
       {programs.length && own ? <ShareLinkButton testID="rehab-link" title={`${t('rehab.report')} · ${name}`} html={() => rehabReportHtml(name, part, day)} /> : null}
       {edit ? <ProgramSheet program={edit.program} onClose={() => setEdit(null)} /> : null}

@@ -5,7 +5,7 @@
 
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { stampId } from '../../logic/core/ids';
 import { moduleOn } from '../../logic/modules/switches';
@@ -192,7 +192,7 @@ export default function ReplaceView({ kinds, onTeeth }: ReplaceRowsProps) {
         </Text>
         {due.length ? (
           <Text testID="replace-due-line" style={s.line}>
-            {due.map((i) => `${replaceName(i)} — ${replaceWhen(i.left)}`).join(', ')}
+            {due.map((i) => `${replaceName(i)} — ${replaceWhen(i.left)}`).join(listSep())}
           </Text>
         ) : first ? (
           <Muted testID="replace-next-line">{t('replace.nextOne', { name: replaceName(first), when: replaceWhen(first.left) })}</Muted>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { getLang, loadLang, t, tn, withLang } from '../../i18n';
 import { installFamilySync } from '../../native/FamilySync';
 import { webFamilySync } from '../../native/familySync/web';
@@ -98,7 +98,7 @@ describe('ReportPanel', () => {
     await press('report-make');
     await settleUntil(() => p.print.printed.length > 0);
     const { html } = p.print.printed[0];
-    expect(html).toContain(esc(t('m170c.reportBp', { n: 1, v: '130/85', min: '130/85', max: '130/85' })));
+    expect(html).toContain(esc(tn('m170c.reportBp', 1, { n: 1, v: '130/85', min: '130/85', max: '130/85' })));
     expect(html).toContain('<td>Аспирин</td>');
   });
 
@@ -107,7 +107,7 @@ describe('ReportPanel', () => {
     p.print.failWith(new Error('no printer'));
     await press('report-make');
     await settleUntil(() => has('report-err'));
-    expect(text('report-err')).toBe(t('settings.failed', { msg: '' }).trim());
+    expect(text('report-err')).toBe('Не получилось сделать PDF.');
     p.print.failWith(null);
     await press('report-make');
     await settleUntil(() => p.share.shared.length > 0);
@@ -139,7 +139,10 @@ describe('ReportPanel', () => {
   });
 
   // Each case takes a language no test of this file has used before, so that its dictionary
-  // is still to come when the button is pressed, as on the first report made in it.
+  // is still to come when the button is pressed, as on the first report made in it. Their
+  // modules (some 175 files a language, seconds on a busy machine) are fetched before the
+  // tests; the texts' engine has not taken them in, so the panel still waits for each.
+  beforeAll(() => Promise.all([import('../../i18n/de'), import('../../i18n/fr')]));
   test.each([
     ['the first PDF', 'de'],
     ['the first link', 'fr'],
@@ -175,7 +178,7 @@ describe('ReportPanel', () => {
     await press('report-make');
     await settleUntil(() => has('report-err'));
     expect(p.print.printed).toEqual([]);
-    expect(text('report-err')).toBe(t('settings.failed', { msg: '' }).trim());
+    expect(text('report-err')).toBe('Не получилось сделать PDF.');
     p.kv.clearFaults();
     await press('report-make');
     await settleUntil(() => p.print.printed.length > 0);

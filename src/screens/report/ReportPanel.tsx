@@ -100,7 +100,7 @@ export default function ReportPanel() {
         await p.share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: t('settings.report') });
       }
     } catch (e) {
-      if (alive.current) setError(t('settings.failed', { msg: errorText(e, '') }).trim());
+      if (alive.current) setError(t('report.pdfFail', { msg: errorText(e, '') }).trim());
     } finally {
       running.current = false;
       if (alive.current) setBusy(false);

@@ -6,7 +6,7 @@
 
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { CLOUD_NAME, CLOUD_WHAT, CLOUDS, cleanClouds, cloudProfile, type CloudEntry, type CloudId } from '../../logic/family/clouds';
 import { fmtTimeMs, numDate } from '../../logic/core/datefmt';
 import { localIsoDate } from '../../logic/core/dates';
@@ -67,7 +67,7 @@ function CloudPanel({
     <Panel testID={`cloud-${id}`}>
       <View style={pageStyles.tight}>
         <Heading>{name}</Heading>
-        <Text style={s.body}>{CLOUD_WHAT[id].map((k) => t(`clouds.what.${k}`)).join(', ')}</Text>
+        <Text style={s.body}>{CLOUD_WHAT[id].map((k) => t(`clouds.what.${k}`)).join(listSep())}</Text>
         {id === 'dexcom' ? <Muted>{t('clouds.dexcomNote')}</Muted> : null}
       </View>
       {line ? (

@@ -132,6 +132,17 @@ describe('the step-source chooser', () => {
     expect(profileNow(PA).health).toEqual({ on: true });
   });
 
+  // each source names its steps with their noun: one step, two steps, many steps
+  test('a source’s chip counts its steps in the form of their number', async () => {
+    await bootProfiles([makeProfile(PA, { health: { on: true } })], <HealthPanel />, {
+      health: { supported: true, sources: [{ pkg: 'com.one', steps: 1, name: 'Один' }, { pkg: 'com.few', steps: 3, name: 'Три' }, { pkg: 'com.many', steps: 8431, name: 'Много' }] },
+    });
+    await advance(0);
+    expect(text('hc-source-com.one')).toBe('Один · 1 шаг');
+    expect(text('hc-source-com.few')).toBe('Три · 3 шага');
+    expect(text('hc-source-com.many')).toBe('Много · 8431 шаг');
+  });
+
   test.each([
     ['the phone’s label of an app the list does not know', [], 'Pedometer Pro'],
     ['its id when the phone cannot say', ['info'], 'com.pedo'],

@@ -6,7 +6,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { localNum, t } from '../../i18n';
+import { t, localNum, tn } from '../../i18n';
 import { cleanSource, KNOWN_SOURCES } from '../../logic/activity/activity';
 import { cycleAllowed } from '../../logic/cycle/cycle';
 import { HAS_SWITCH, hcRows, isConnected, permsOf, sourceChips, withFlag, type SourceChip, type HealthKindId, type HealthKindRow, type HealthPermission } from '../../logic/device/healthKinds';
@@ -114,7 +114,7 @@ function StepsSource({ profile }: { profile: Profile }) {
           <Pick
             key={ch.pkg}
             testID={`hc-source-${ch.pkg}`}
-            label={ch.steps > 0 ? t('settings.hcSourceN', { app: ch.label, n: localNum(String(ch.steps)) }) : ch.label}
+            label={ch.steps > 0 ? tn('settings.hcSourceN', ch.steps, { app: ch.label, n: localNum(String(ch.steps)) }) : ch.label}
             active={ch.pkg === chosen}
             onPress={() => void choose(ch.pkg)}
           />

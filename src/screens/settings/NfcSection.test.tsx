@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { NFC_LIST_KEY, type WrittenTagList } from '../../logic/reminders/nfcTags';
 import { vText } from '../../logic/core/units';
-import { bootProfiles, byId, has, press, settleUntil, sheetClosers, text } from '../../test/dom';
+import { bootProfiles, byId, has, nestedControls, press, settleUntil, sheetClosers, text } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { SnackHost } from '../../ui/snack';
 import type { Profile } from '../../logic/diary/profile';
@@ -50,6 +50,16 @@ describe('closing the NFC sheet', () => {
     await close();
     await settleUntil(() => has(shown));
     expect(has('nfc-sheet-ask')).toBe(asks);
+  });
+});
+
+describe('the water amount stepped', () => {
+  test.each(sheetClosers('nfc-sheet'))('after a step of the amount, %s asks first', async (_how, close) => {
+    await boot({ reduceMotion: true });
+    await press('nfc-preset-water');
+    await press('nfc-more');
+    await close();
+    expect(has('nfc-sheet-ask')).toBe(true);
   });
 });
 
@@ -131,6 +141,17 @@ describe('the NFC section', () => {
     expect(stored().tags.map((e) => e.id)).toEqual(['tb', 'tc']);
     await press('nfc-forgotten-undo');
     expect(stored().tags.map((e) => e.id)).toEqual(['tb', 'ta', 'tc']);
+  });
+
+  test("a written tag's row and its forget button stand side by side, neither inside the other", async () => {
+    const list: WrittenTagList = { v: 1, tags: [{ id: 'ta', at: 2000, kind: 'water', label: 'Вода', url: 'tovalune://quick/water', action: { k: 'water' } }] };
+    await boot({ kv: { [NFC_LIST_KEY]: JSON.stringify(list) } });
+    expect(has('nfc-forget-ta')).toBe(true);
+    expect(nestedControls(byId('nfc-section'))).toEqual([]);
+    expect(byId('nfc-written-ta').getAttribute('aria-label')).toContain('Вода');
+    // the row still opens the tag to write it again
+    await press('nfc-written-ta');
+    expect(has('nfc-written-ta')).toBe(false);
   });
 
   test('a written list that cannot be read is never saved over', async () => {

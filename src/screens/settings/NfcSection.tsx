@@ -5,7 +5,7 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { getLang, t } from '../../i18n';
+import { t, getLang, tn } from '../../i18n';
 import { isoLocal, ruShort, today } from '../../logic/core/dates';
 import { drinkById } from '../../logic/drinks/drinkCatalog';
 import { drinkRulesFrom } from '../../logic/diet/drinkTexts';
@@ -70,7 +70,7 @@ import {
 } from '../../ui/icons';
 import { RowChevron } from '../../ui/RowChevron';
 import { animateNext, useReduceMotion } from '../../ui/motion';
-import { Btn, Muted, Pick } from '../../ui/primitives';
+import { Btn, ChoicePress, Muted, Pick } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
 import Sheet from '../../ui/Sheet';
 import { showSnack } from '../../ui/snack';
@@ -111,6 +111,9 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: space.sm },
   end: { height: FAB_SPACE + 40 },
   pressed: { opacity: 0.7 },
+  // the row's own button takes all but the control at its end, with the row's height to tap
+  ideaSplit: { paddingVertical: 0, paddingEnd: 0 },
+  ideaMain: { flex: 1, minWidth: 0, minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
   off: { opacity: 0.5 },
   rowEnd: { alignItems: 'flex-end' },
   flip: { transform: [{ scaleX: -1 }] },
@@ -177,14 +180,8 @@ function BackLink({ onPress }: { onPress: () => void }) {
 function IdeaRow({ icon, title, sub, onPress, dashed, right, testID }: { icon: Icon; title: string; sub?: string; onPress: () => void; dashed?: boolean; right?: ReactNode; testID?: string }) {
   const s = useStyles();
   const c = useColors();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={sub ? `${title}. ${sub}` : title}
-      onPress={onPress}
-      style={({ pressed }) => [s.idea, dashed && s.dashed, pressed && styles.pressed]}
-    >
+  const main = (
+    <>
       <Badge icon={icon} />
       <View style={styles.grow}>
         <Text style={s.title}>{title}</Text>
@@ -194,7 +191,24 @@ function IdeaRow({ icon, title, sub, onPress, dashed, right, testID }: { icon: I
           </Text>
         ) : null}
       </View>
-      {right ?? <RowChevron size={18} color={c.muted} />}
+    </>
+  );
+  const label = sub ? `${title}. ${sub}` : title;
+  // a control at the row's end (forget the tag) stands beside the row's own button, not inside it
+  if (right) {
+    return (
+      <View style={[s.idea, styles.ideaSplit, dashed && s.dashed]}>
+        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.ideaMain, pressed && styles.pressed]}>
+          {main}
+        </Pressable>
+        {right}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [s.idea, dashed && s.dashed, pressed && styles.pressed]}>
+      {main}
+      <RowChevron size={18} color={c.muted} />
     </Pressable>
   );
 }
@@ -268,15 +282,15 @@ function Stepper({ value, onMinus, onPlus, minusOff, plusOff }: { value: string;
   const s = useStyles();
   return (
     <View style={styles.stepper}>
-      <Pressable testID="nfc-less" accessibilityRole="button" accessibilityLabel={t('nfc.less')} disabled={minusOff} onPress={onMinus} style={[s.round, minusOff && styles.off]}>
+      <ChoicePress testID="nfc-less" accessibilityRole="button" accessibilityLabel={t('nfc.less')} disabled={minusOff} onPress={onMinus} style={[s.round, minusOff && styles.off]}>
         <Text style={s.roundText}>−</Text>
-      </Pressable>
+      </ChoicePress>
       <Text testID="nfc-amount" accessibilityLiveRegion="polite" style={s.value}>
         {value}
       </Text>
-      <Pressable testID="nfc-more" accessibilityRole="button" accessibilityLabel={t('nfc.more')} disabled={plusOff} onPress={onPlus} style={[s.round, plusOff && styles.off]}>
+      <ChoicePress testID="nfc-more" accessibilityRole="button" accessibilityLabel={t('nfc.more')} disabled={plusOff} onPress={onPlus} style={[s.round, plusOff && styles.off]}>
         <Text style={s.roundText}>+</Text>
-      </Pressable>
+      </ChoicePress>
     </View>
   );
 }
@@ -487,10 +501,10 @@ export default function NfcSection({ onLink }: NfcSectionProps) {
   const bytes = link ? tagBytes(link) : 0;
   const sizeLine = ice
     ? ice.tag
-      ? t('nfc.iceSize', { n: ice.n, tag: ice.tag })
-      : t('nfc.iceTooBig', { n: ice.n })
+      ? tn('nfc.iceSize', ice.n, { n: ice.n, tag: ice.tag })
+      : tn('nfc.iceTooBig', ice.n, { n: ice.n })
     : link
-      ? t('nfc.size', { n: bytes, tag: tagFor(bytes) ?? 'NTAG216' })
+      ? tn('nfc.size', bytes, { n: bytes, tag: tagFor(bytes) ?? 'NTAG216' })
       : '';
 
   const clear = () => setCh(CLEAR);
@@ -689,7 +703,7 @@ export default function NfcSection({ onLink }: NfcSectionProps) {
           <Text style={[s.body, styles.grow]}>{t('nfc.sum', { what: summary })}</Text>
         </View>
       ) : null}
-      {link && bytes > NTAG213_BYTES ? <Muted testID="nfc-big">{t('nfc.big', { n: bytes })}</Muted> : null}
+      {link && bytes > NTAG213_BYTES ? <Muted testID="nfc-big">{tn('nfc.big', bytes, { n: bytes })}</Muted> : null}
       {status === 'on' ? <Btn testID="nfc-write" title={t('nfc.write')} disabled={!canWrite} onPress={() => void doWrite()} /> : null}
       {status === 'off' || status === 'none' ? <Muted testID="nfc-no-write">{t('nfc.noWrite')}</Muted> : null}
       {kind !== 'ice' ? <TextLink testID="nfc-test" title={t('nfc.test')} disabled={!link} onPress={test} /> : null}

@@ -40,27 +40,27 @@ describe('the grouped list', () => {
     const copy = person({ remote: { name: 'Телефон Олега', device: 'd2' } as never, modules: { window: true } });
     await bootProfiles([copy, person({ id: 'pown00000001' } as never)], <Settings go={() => {}} />);
     expect(rowIds()).toEqual(['lock', 'data', 'help']);
-    expect(text('settings-copy')).toBe(t('family.copySettings', { name: 'Нина', phone: 'Телефон Олега' }));
+    expect(text('settings-copy')).toBe('«Нина» — копия с телефона «Телефон Олега». Её настройки меняются там.');
   });
 
   test('statuses: reminders count five switches, water shows the goal, no lock; the header line', async () => {
     const profile = person({ reminders: { weigh: { on: true, time: '07:00' }, water: true, smart: true }, water: { goalMl: 1800 } });
     await bootProfiles([profile], <Settings />);
-    expect(text('settings-row-reminders-status')).toBe(t('d_settings.ofN', { n: 2, total: 5 }));
+    expect(text('settings-row-reminders-status')).toBe('2 из 5');
     expect(text('settings-row-water-status')).toBe('1,8 л');
-    expect(text('settings-row-lock-status')).toBe(t('d_settings.off'));
+    expect(text('settings-row-lock-status')).toBe('выкл.');
     expect(text('settings-head-line')).toBe(`${fmtE(2000)} ккал · Русский · кг, см`);
   });
 
   test('the lock row says PIN once the profile has a lock', async () => {
     const lock = { v: 2, iter: 100000, salt: 'AAAAAAAAAAAAAAAAAAAAAA==', hash: 'a'.repeat(64), bio: false, len: 4 };
     await bootProfiles([person()], <Settings />, { secure: { [lockKey(PID)]: JSON.stringify(lock) } });
-    expect(text('settings-row-lock-status')).toBe(t('lock.statusOn'));
+    expect(text('settings-row-lock-status')).toBe('PIN');
   });
 
   test('the window status joins the window and the fast-day kind', async () => {
     await bootProfiles([person({ modules: { window: true }, window: { start: '10:00', hours: 8 }, fast: { kind: '52', days: [1, 4] } })], <Settings />);
-    expect(text('settings-row-window-status')).toBe(`16:8 · ${t('fast.kind.52')}`);
+    expect(text('settings-row-window-status')).toBe('16:8 · 5:2');
   });
 });
 
@@ -86,7 +86,7 @@ describe('the search', () => {
   test('one-letter words and unknown words find nothing', async () => {
     await bootProfiles([person()], <Settings />);
     await type('settings-search', 'в д');
-    expect(text('settings-search-none')).toBe(t('shell130.none'));
+    expect(text('settings-search-none')).toBe('Ничего не нашлось');
     await type('settings-search', 'qqqzzz');
     expect(has('settings-search-none')).toBe(true);
     await type('settings-search', '  ');
@@ -99,7 +99,7 @@ describe('routing', () => {
     const go = vi.fn();
     await bootProfiles([person()], <Settings initial="water" go={go} />);
     expect(has('settings-page-water')).toBe(true);
-    expect(text('header-title')).toBe(t('water.title'));
+    expect(text('header-title')).toBe('Вода');
     await press('section-back');
     expect(has('settings')).toBe(true);
     await press('settings-row-profile');

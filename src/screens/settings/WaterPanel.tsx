@@ -3,7 +3,7 @@
 
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { localNum, t } from '../../i18n';
+import { listSep, localNum, t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { reminderSettings, withStoredReminder } from '../../logic/reminders/reminders';
 import { toMl, vNum, vText, vUnit } from '../../logic/core/units';
@@ -102,7 +102,7 @@ function WaterPage({ profile }: { profile: Profile }) {
 
       <Panel style={pageStyles.tight}>
         <View style={styles.goal}>
-          <Text style={[s.label, s.goalLabel]}>{`${t('water.goal')}, ${vUnit()}`}</Text>
+          <Text style={[s.label, s.goalLabel]}>{`${t('water.goal')}${listSep()}${vUnit()}`}</Text>
           <TextInput
             testID="water-goal"
             value={text}

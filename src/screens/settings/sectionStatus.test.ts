@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { loadModuleLogic } from '../../logic/modules/logic';
 import { makeProfile, PA } from '../../test/records';
 import { sectionStatus, type StatusFacts } from './sectionStatus';
@@ -35,7 +35,7 @@ describe('the pregnancy row', () => {
   test.each([
     ['nothing stored', {}, t('d_settings.off')],
     ['a stage without dates', { preg: { stage: 'pregnant' } }, '—'],
-    ['a pregnancy', { preg: { stage: 'pregnant', lmp: '2025-08-28' } }, t('preg.tile.week', { w: 20, d: 0 })],
+    ['a pregnancy', { preg: { stage: 'pregnant', lmp: '2025-08-28' } }, tn('preg.tile.week', 20, { w: 20, d: 0 })],
     ['breastfeeding', { preg: { stage: 'lactating', birth: '2025-12-01' } }, t('preg.tile.lact')],
   ])('%s', (_n, over, status) => {
     expect(sectionStatus('preg', { ...facts(), profile: makeProfile(PA, over as never) }).status).toBe(status);

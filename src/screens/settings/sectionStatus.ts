@@ -68,7 +68,7 @@ function windowStatus(p: Profile, today: string): string {
 /** The usual cycle length, counted from the days once they allow it; in the menopause stages the stage. */
 function cycleStatus(p: Profile, cycle: unknown): string {
   const stage = stageOf(p.cycle);
-  return stage === 'regular' ? t('cycle.set.days', { n: cycleStats(cycle, p.cycle).avgLen }) : t(`meno.stage.${stage}`);
+  return stage === 'regular' ? tn('cycle.set.days', cycleStats(cycle, p.cycle).avgLen) : t(`meno.stage.${stage}`);
 }
 
 function remindersStatus(p: Profile): string {

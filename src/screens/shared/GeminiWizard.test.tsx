@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import { AI_KEY, type AiSettings } from '../../services/ai/settings';
 import { GEMINI_BAD_KEY, geminiAnswer, hostsAt } from '../../test/aiRecordings';
-import { bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { bootProfiles, byId, has, press, sheetClosers, text, type } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { mem, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -13,11 +13,11 @@ const server = useHttpServer();
 const KEY = 'AIzaSyD4f7gK9mQ2xR8tV1wY3zB6cE0hJ5lN7pS';
 const TEST_PATH = 'POST /v1beta/models/gemini-flash-latest:generateContent';
 
-async function open(settings?: Partial<AiSettings>, secure: Record<string, string> = {}) {
+async function open(settings?: Partial<AiSettings>, secure: Record<string, string> = {}, still = false) {
   const onSaved = vi.fn();
   const onClose = vi.fn();
   const kv = { ...hostsAt(server.origin), ...(settings ? { [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {}, ...settings }) } : {}) };
-  const booted = await bootProfiles([makeProfile(PA)], <GeminiWizard onSaved={onSaved} onClose={onClose} />, { net: true, kv, secure });
+  const booted = await bootProfiles([makeProfile(PA)], <GeminiWizard onSaved={onSaved} onClose={onClose} />, { net: true, kv, secure, reduceMotion: still });
   return { ...booted, onSaved, onClose };
 }
 
@@ -120,6 +120,21 @@ describe('checking and saving', () => {
     expect(storedJson<AiSettings>(AI_KEY)?.local).toEqual(settings?.local);
   });
 
+  test.each<[string, number, string, boolean]>([
+    ['a key checked and stored: a tap beside the sheet on the last step closes it at once', 200, 'aiwiz-done', false],
+    ['a refused key is still held: a tap beside the sheet asks', 400, 'aiwiz-msg', true],
+  ])('%s', async (_, status, shown, asks) => {
+    server.route(TEST_PATH, status === 200 ? { body: geminiAnswer([{ text: 'ok' }]) } : { status, body: GEMINI_BAD_KEY });
+    const { onClose } = await open({ provider: 'anthropic' });
+    await toPaste();
+    await type('aiwiz-key', KEY);
+    await press('aiwiz-check');
+    await waitFor(() => expect(has(shown)).toBe(true));
+    await press('aiwiz-backdrop');
+    expect(has('aiwiz-ask')).toBe(asks);
+    expect(onClose).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
   test('a refused key: the own message, nothing stored, the settings unchanged', async () => {
     server.route(TEST_PATH, { status: 400, body: GEMINI_BAD_KEY });
     const { p, onSaved } = await open({ provider: 'anthropic' });
@@ -145,5 +160,36 @@ describe('checking and saving', () => {
     expect(await p.secure.getItem('gemini_api_key')).toBe(KEY);
     expect(storedJson<AiSettings>(AI_KEY)?.provider).toBe('anthropic');
     expect(onSaved).not.toHaveBeenCalled();
+  });
+});
+
+describe('closing the wizard after a paste', () => {
+  test.each(sheetClosers('aiwiz').flatMap(([how, close]) => [[how, 'a key pasted', true, `ключ ${KEY}`, close], [how, 'a paste that found no key', false, 'просто текст', close]] as const))(
+    '%s after %s asks first: %s',
+    async (_how, _what, asks, clip, close) => {
+      const { onClose } = await open(undefined, {}, true);
+      await toPaste();
+      mem().system.state.clipboard = clip;
+      await press('aiwiz-paste');
+      await waitFor(() => expect(has('aiwiz-msg')).toBe(true));
+      await close();
+      expect(has('aiwiz-ask')).toBe(asks);
+      expect(onClose).toHaveBeenCalledTimes(asks ? 0 : 1);
+    },
+  );
+
+  test.each(sheetClosers('aiwiz'))('a pasted key checked and stored leaves nothing held: %s closes at once', async (_how, close) => {
+    server.route(TEST_PATH, { body: geminiAnswer([{ text: 'ok' }]) });
+    const { p, onClose } = await open({ provider: 'anthropic' }, {}, true);
+    await toPaste();
+    mem().system.state.clipboard = KEY;
+    await press('aiwiz-paste');
+    await waitFor(() => expect(has('aiwiz-msg')).toBe(true));
+    await press('aiwiz-check');
+    await waitFor(() => expect(has('aiwiz-done')).toBe(true));
+    expect(await p.secure.getItem('gemini_api_key')).toBe(KEY);
+    await close();
+    expect(has('aiwiz-ask')).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -74,7 +74,8 @@ export default function GeminiWizard({ onClose, onSaved }: GeminiWizardProps) {
   const [other, setOther] = useState<string | null>(null);
   const running = useRef(false);
 
-  const paste = async () => {
+  /** Whether a key was found on the clipboard and put in the field. */
+  const paste = async (): Promise<boolean> => {
     let text = '';
     try {
       text = await system().paste();
@@ -82,40 +83,47 @@ export default function GeminiWizard({ onClose, onSaved }: GeminiWizardProps) {
       // a clipboard that cannot be read holds no key
     }
     const key = extractGeminiKey(text);
-    if (key) {
-      setKeyText(key);
-      setMsg(t('aiwiz.paste.found', { key: maskKey(key) }));
-    } else setMsg(t('aiwiz.paste.none'));
+    if (!key) {
+      setMsg(t('aiwiz.paste.none'));
+      return false;
+    }
+    setKeyText(key);
+    setMsg(t('aiwiz.paste.found', { key: maskKey(key) }));
+    return true;
   };
 
-  const check = async () => {
-    if (running.current) return;
+  /** Whether the key typed was stored (also when choosing the main provider failed after it). */
+  const check = async (): Promise<boolean> => {
+    if (running.current) return false;
     const key = extractGeminiKey(keyText);
     if (!key) {
       setMsg(t('aiwiz.paste.bad'));
-      return;
+      return false;
     }
     running.current = true;
     setChecking(true);
     setMsg(t('settings.keyChecking'));
+    const kept = { stored: false };
     try {
-      await saveChecked(key);
+      await saveChecked(key, kept);
     } catch (e) {
       setMsg(e instanceof AiError && e.kind === 'auth' ? t('aiwiz.paste.authBad') : errorText(e, t('settings.keyBad')));
     } finally {
       running.current = false;
       setChecking(false);
     }
+    return kept.stored;
   };
 
   /** Tests, stores and decides the main provider; fails with what to tell the person. */
-  const saveChecked = async (key: string) => {
+  const saveChecked = async (key: string, kept: { stored: boolean }) => {
     await testKey('gemini', key);
     try {
       await setKey('gemini', key);
     } catch {
       throw new AiError('other', t('settings.keyNotStored'));
     }
+    kept.stored = true;
     let stays: boolean;
     let main: Provider;
     try {
@@ -195,7 +203,8 @@ export default function GeminiWizard({ onClose, onSaved }: GeminiWizardProps) {
               {t('aiwiz.paste.title')}
             </Text>
             <Muted>{t('aiwiz.paste.hint')}</Muted>
-            <Btn kind="ghost" testID="aiwiz-paste" title={t('aiwiz.paste.clip')} onPress={() => void paste()} />
+            {/* a pasted key is held as a typed one is, until it is checked and stored */}
+            <Btn kind="ghost" testID="aiwiz-paste" title={t('aiwiz.paste.clip')} onPress={paste} picks />
             <TextInput
               testID="aiwiz-key"
               value={keyText}
@@ -215,7 +224,9 @@ export default function GeminiWizard({ onClose, onSaved }: GeminiWizardProps) {
               testID="aiwiz-check"
               title={t(checking ? 'settings.keyChecking' : 'aiwiz.paste.check')}
               disabled={keyText.trim() === '' || checking}
-              onPress={() => void check()}
+              // the key checked is stored: nothing is held after it
+              onPress={check}
+              saves
               style={styles.wide}
             />
             <Btn kind="plain" testID="aiwiz-back" title={t('aiwiz.back')} onPress={() => go('make')} />

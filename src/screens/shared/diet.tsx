@@ -6,7 +6,7 @@
 
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { today, utcOffsetOn } from '../../logic/core/dates';
 import { dayRules, type DayFoodRules } from '../../logic/diet/dayRules';
 import { isChild } from '../../logic/diary/age';
@@ -73,9 +73,9 @@ export function VerdictLine({ v, testID }: { v: DietVerdict | null | undefined; 
   if (!v || (v.hard.length === 0 && v.soft.length === 0 && v.plus.length === 0)) return null;
   return (
     <Text testID={testID} style={styles.line}>
-      {v.hard.length ? <Text style={s.no}>{t('misc.verdict.no', { list: v.hard.join(', ') })}</Text> : null}
-      {v.soft.length ? <Text style={s.careful}>{t('misc.verdict.careful', { list: v.soft.join(', ') })}</Text> : null}
-      {v.plus.length ? <Text style={s.plus}>{`+ ${v.plus.join(', ')}`}</Text> : null}
+      {v.hard.length ? <Text style={s.no}>{t('misc.verdict.no', { list: v.hard.join(listSep()) })}</Text> : null}
+      {v.soft.length ? <Text style={s.careful}>{t('misc.verdict.careful', { list: v.soft.join(listSep()) })}</Text> : null}
+      {v.plus.length ? <Text style={s.plus}>{`+ ${v.plus.join(listSep())}`}</Text> : null}
     </Text>
   );
 }

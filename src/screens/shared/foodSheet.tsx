@@ -16,6 +16,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { useNoted } from '../../ui/typing';
+import { ChoicePress } from '../../ui/primitives';
 
 const TOUCH = { top: 4, bottom: 4, left: 4, right: 4 };
 
@@ -62,13 +63,13 @@ export interface StepperProps {
   big?: boolean;
 }
 
-/** Minus, the value (typed in when `onType` is given), plus. */
+/** Minus, the value (typed in when `onType` is given), plus; a step is a choice its sheet holds. */
 export function Stepper({ value, unit, onLess, onMore, onType, lessA11y, moreA11y, testID, big = false }: StepperProps) {
   const s = useStyles();
   const btn = (sign: string, a11y: string, onPress: () => void, end: string) => (
-    <Pressable testID={`${testID}-${end}`} accessibilityRole="button" accessibilityLabel={a11y} hitSlop={TOUCH} onPress={onPress} style={({ pressed }) => [s.stepBtn, big && s.stepBtnBig, pressed && s.pressed]}>
+    <ChoicePress testID={`${testID}-${end}`} accessibilityRole="button" accessibilityLabel={a11y} hitSlop={TOUCH} onPress={onPress} style={({ pressed }) => [s.stepBtn, big && s.stepBtnBig, pressed && s.pressed]}>
       <Text style={s.stepSign}>{sign}</Text>
-    </Pressable>
+    </ChoicePress>
   );
   return (
     <View testID={testID} style={[s.stepper, big && s.stepperBig]}>

@@ -6,7 +6,7 @@ import { SHOP_AT_KEY, SHOPPING_KEY } from '../../logic/family/familySync';
 import { PANTRY_KEY, type PantryItem, type PantryRecord } from '../../logic/pantry/pantry';
 import type { Profile } from '../../logic/diary/profile';
 import { useShared, useStoreActions, type StoreActions } from '../../store/StoreProvider';
-import { back, bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { back, bootProfiles, byId, has, press, sheetClosers, text, type } from '../../test/dom';
 import { partKv } from '../../test/kv';
 import { mem, NOW } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
@@ -26,7 +26,7 @@ const item = (id: string, over: Partial<PantryItem> = {}): PantryItem => ({ id, 
 const record = (items: PantryItem[], over: Partial<PantryRecord> = {}): PantryRecord => ({ items: Object.fromEntries(items.map((i) => [i.id, i])), gone: {}, ...over });
 const listed = () => Object.values(held!.pantry.items).filter((i) => i.buy);
 
-type Seed = { pantry?: PantryRecord; profile?: Partial<Profile>; kv?: Record<string, string>; others?: Profile[] };
+type Seed = { pantry?: PantryRecord; profile?: Partial<Profile>; kv?: Record<string, string>; others?: Profile[]; still?: boolean };
 async function open(seed: Seed = {}) {
   const me = makeProfile(PA, { name: 'Анна', modules: { pantry: true, budget: true, plan: true }, ...seed.profile });
   let backs = 0;
@@ -37,7 +37,7 @@ async function open(seed: Seed = {}) {
       <Probe />
       <SnackHost />
     </>,
-    { now: NOW, kv: { ...(seed.pantry ? { [PANTRY_KEY]: JSON.stringify(seed.pantry) } : {}), ...seed.kv } },
+    { now: NOW, kv: { ...(seed.pantry ? { [PANTRY_KEY]: JSON.stringify(seed.pantry) } : {}), ...seed.kv }, reduceMotion: seed.still },
   );
   return { ...booted, backs: () => backs };
 }
@@ -125,6 +125,25 @@ describe('ticking off', () => {
     type('item-price', '120,5');
     await press('item-save');
     expect(held!.pantry.items.a).toMatchObject({ name: 'Мука', amt: { n: 1500, u: 'g' }, price: 120.5 });
+  });
+});
+
+describe('the shops sheet', () => {
+  test.each(sheetClosers('shops-sheet'))('once a typed shop is stored and its field emptied, %s closes at once; a new name typed asks', async (_how, close) => {
+    await open({ still: true });
+    await press('shop-shops');
+    type('shops-name', 'Пятёрочка');
+    await press('shops-add');
+    expect(held!.pantry.shops).toEqual(['Пятёрочка']);
+    expect((byId('shops-name') as HTMLInputElement).value).toBe('');
+    await close();
+    expect(has('shops-sheet-ask')).toBe(false);
+    expect(has('shops-sheet')).toBe(false);
+    await press('shop-shops');
+    type('shops-name', 'Магнит');
+    await close();
+    expect(has('shops-sheet-ask')).toBe(true);
+    expect(held!.pantry.shops).toEqual(['Пятёрочка']);
   });
 });
 

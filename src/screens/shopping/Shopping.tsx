@@ -6,7 +6,7 @@
 
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { decSep, t, tn } from '../../i18n';
+import { decSep, listSep, t, tn } from '../../i18n';
 import { withBuy } from '../../logic/budget/budget';
 import { moneyText } from '../../logic/budget/budgetFields';
 import { today as logicalToday } from '../../logic/core/dates';
@@ -344,7 +344,7 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
                   testID="shop-shops"
                   kind="ghost"
                   title={shops.length ? t('f186.shops', { n: shops.length }) : t('shop183.shopsAdd')}
-                  a11y={shops.length ? `${t('shop183.shopsEdit')}: ${shops.join(', ')}` : t('shop183.shopsAdd')}
+                  a11y={shops.length ? `${t('shop183.shopsEdit')}: ${shops.join(listSep())}` : t('shop183.shopsAdd')}
                   onPress={() => setShopsOpen(true)}
                 />
               </View>
@@ -409,7 +409,7 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
         {!store && planLines.length ? (
           <Panel testID="shop-plan">
             <Text style={s.head}>{tn('shop183.planN', planLines.length)}</Text>
-            <Text style={s.line}>{planLines.slice(0, 6).map((l) => l.name).join(', ') + (planLines.length > 6 ? '…' : '')}</Text>
+            <Text style={s.line}>{planLines.slice(0, 6).map((l) => l.name).join(listSep()) + (planLines.length > 6 ? '…' : '')}</Text>
             <Btn testID="shop-plan-add" small title={t('shop183.planAdd')} onPress={addPlan} />
           </Panel>
         ) : null}

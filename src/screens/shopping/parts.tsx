@@ -209,7 +209,7 @@ export function ShopsSheet({ shown, named, onClose, onAdd, onRemove }: ShopsShee
         ))}
         <View style={styles.shopRow}>
           <TextInput
-            testID="shop-name"
+            testID="shops-name"
             value={name}
             maxLength={30}
             onChangeText={setName}
@@ -219,7 +219,7 @@ export function ShopsSheet({ shown, named, onClose, onAdd, onRemove }: ShopsShee
             accessibilityLabel={t('shop183.shopPh')}
             style={[input.input, styles.grow]}
           />
-          <Btn testID="shop-add" small title={t('shop183.add')} disabled={!can} onPress={add} />
+          <Btn testID="shops-add" small title={t('shop183.add')} disabled={!can} onPress={add} />
         </View>
       </View>
     </Sheet>

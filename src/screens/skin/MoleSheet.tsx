@@ -52,17 +52,19 @@ function Body({ id, picked, onDone }: { id?: string; picked: MutableRefObject<st
   );
   const pid = profile?.id ?? '';
 
-  async function pick(camera: boolean) {
-    if (!pid) return;
+  /** Whether a photo was taken into the form. */
+  async function pick(camera: boolean): Promise<boolean> {
+    if (!pid) return false;
     const name = await pickRecordPhoto(pid, camera, newId('k'));
-    if (!name) return;
+    if (!name) return false;
     // a photo that arrives after the sheet has closed belongs to nothing
     if (!alive.current) {
       void dropUnnamed(pid, [name], named(latest().open?.skin), 'k');
-      return;
+      return false;
     }
     picked.current.push(name);
     setPhoto(name);
+    return true;
   }
 
   function save() {
@@ -107,8 +109,8 @@ function Body({ id, picked, onDone }: { id?: string; picked: MutableRefObject<st
         </>
       ) : null}
       <View style={styles.row}>
-        <Btn testID="mole-camera" small title={t('skin.mole.camera')} onPress={() => void pick(true)} />
-        <Btn testID="mole-gallery" small kind="ghost" title={t('skin.mole.gallery')} onPress={() => void pick(false)} />
+        <Btn testID="mole-camera" small picks title={t('skin.mole.camera')} onPress={() => pick(true)} />
+        <Btn testID="mole-gallery" small kind="ghost" picks title={t('skin.mole.gallery')} onPress={() => pick(false)} />
       </View>
       {photo && pid ? <RecordPhoto pid={pid} name={photo} label={t('skin.mole.photo')} testID="mole-photo" /> : null}
       <Text style={s.label}>{t('skin.mole.abcde')}</Text>

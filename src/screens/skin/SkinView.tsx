@@ -6,7 +6,7 @@
 
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { decSep, getLang, inSentence, t, tn } from '../../i18n';
+import { decSep, getLang, inSentence, listSep, t, tn } from '../../i18n';
 import { periodsOf } from '../../logic/cycle/cyclePhase';
 import { fmtTimeMs, numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
@@ -172,7 +172,7 @@ export default function SkinView() {
         ) : (
           <Muted testID="skin-uv-none">{t('skin.spf.noWeather')}</Muted>
         )}
-        {spfToday.length ? <Text testID="skin-spf-done" style={s.line}>{t('skin.spf.done', { times: spfToday.map((x) => fmtTimeMs(x)).join(', ') })}</Text> : null}
+        {spfToday.length ? <Text testID="skin-spf-done" style={s.line}>{t('skin.spf.done', { times: spfToday.map((x) => fmtTimeMs(x)).join(listSep()) })}</Text> : null}
         {own ? (
           <View style={styles.row}>
             <Btn testID="skin-spf-mark" small title={t('skin.spf.mark')} onPress={() => spfPress(null)} />
@@ -188,7 +188,7 @@ export default function SkinView() {
         </Text>
         {products.map((p) => {
           const st = paoOf.get(p.id);
-          const line = [p.name, lower(t(`skin.step.${p.step}`)), lower(t(`skin.when.${p.when}`)), ...(p.days ? [p.days.map((d) => wd[d] ?? '').join(', ')] : [])].join(' · ');
+          const line = [p.name, lower(t(`skin.step.${p.step}`)), lower(t(`skin.when.${p.when}`)), ...(p.days ? [p.days.map((d) => wd[d] ?? '').join(listSep())] : [])].join(' · ');
           return (
             <Pressable key={p.id} testID={`skin-prod-${p.id}`} accessibilityRole="button" disabled={!own} onPress={() => setProduct(p)} style={styles.item}>
               <Text style={s.line}>{line}</Text>
@@ -197,7 +197,7 @@ export default function SkinView() {
           );
         })}
         {!products.length ? <Muted testID="skin-prod-none">{t('skin.prod.none')}</Muted> : null}
-        {replace.length ? <Text style={s.warn}>{t('skin.pao.list', { names: replace.map((p) => p.p.name).join(', ') })}</Text> : null}
+        {replace.length ? <Text style={s.warn}>{t('skin.pao.list', { names: replace.map((p) => p.p.name).join(listSep()) })}</Text> : null}
       </Panel>
       <Panel testID="skin-diary" style={styles.panel}>
         <Text accessibilityRole="header" style={s.head}>
@@ -235,7 +235,7 @@ export default function SkinView() {
           const parts = SCALES.filter((x) => typeof d.marks?.[x] === 'number').map((x) => `${lower(t(`skin.scale.${x}`))} ${d.marks?.[x]}`);
           return (
             <Text key={d.date} style={s.line}>
-              {`${numDate(d.date)}: ${parts.join(', ')}${d.note ? ` · ${d.note}` : ''}`}
+              {`${numDate(d.date)}: ${parts.join(listSep())}${d.note ? ` · ${d.note}` : ''}`}
             </Text>
           );
         })}
@@ -255,7 +255,7 @@ export default function SkinView() {
         {own ? <Btn testID="skin-mole-done" small kind="ghost" title={t('skin.mole.done')} onPress={() => change((d) => withSelfCheck(d, day))} /> : null}
         {moles.map((m) => {
           const last = lastCheck(m);
-          const line = [m.place, ...(last ? [numDate(last.date)] : []), ...(last?.flags?.length ? [t('skin.mole.signs', { list: last.flags.map((f) => f.toUpperCase()).join(', ') })] : [])].join(' · ');
+          const line = [m.place, ...(last ? [numDate(last.date)] : []), ...(last?.flags?.length ? [t('skin.mole.signs', { list: last.flags.map((f) => f.toUpperCase()).join(listSep()) })] : [])].join(' · ');
           return (
             <Pressable key={m.id} testID={`skin-mole-${m.id}`} accessibilityRole="button" disabled={!own} onPress={() => setMole(m.id)} style={styles.item}>
               <Text style={s.line}>{line}</Text>

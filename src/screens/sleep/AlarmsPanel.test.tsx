@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { newAlarm, type WakeAlarm } from '../../logic/sleep/alarms';
 import { installAlarms } from '../../native/Alarms';
 import { memoryAlarms } from '../../native/alarms/memory';
@@ -63,7 +63,7 @@ describe('the alarms panel', () => {
     await show(twelve());
     await press('alarm-add');
     await press('alarm-save');
-    expect(snackNow()).toMatchObject({ kind: 'error', testID: 'alarm-full', text: t('alarm.full', { n: 12 }) });
+    expect(snackNow()).toMatchObject({ kind: 'error', testID: 'alarm-full', text: tn('alarm.full', 12, { n: 12 }) });
     expect(has('alarm-sheet')).toBe(true);
     expect((await storedList()).length).toBe(12);
   });
@@ -110,6 +110,24 @@ describe('the alarms panel', () => {
     expect(['alarms-notify', 'alarms-exact', 'alarms-full', 'alarms-nonative'].map(has)).toEqual([true, true, true, false]);
     await press('alarms-exact-open');
     expect(m.calls.some((c) => c.op === 'openExact')).toBe(true);
+  });
+});
+
+describe('the preview of an edited alarm', () => {
+  test.each([
+    ['stored before it rings: a tap beside the sheet then closes it at once', false, false],
+    ['refused by the store: the change is still held and closing asks', true, true],
+  ])('%s', async (_name, fails, asks) => {
+    installAlarms(memoryAlarms());
+    await show([newAlarm('07:00', 'q')]);
+    await press('alarm-row-q');
+    type('alarm-label', 'Работа');
+    if (fails) mem().kv.fail({ op: 'write', key: ALARMS_KEY });
+    await press('alarm-preview');
+    expect((await storedList()).find((a) => a.id === 'q')?.label).toBe(fails ? undefined : 'Работа');
+    await press('alarm-sheet-backdrop');
+    expect(has('alarm-sheet-ask')).toBe(asks);
+    expect(has('alarm-sheet')).toBe(asks);
   });
 });
 

@@ -64,8 +64,11 @@ export function AlarmSheet({ alarm, isNew, list, onClose }: AlarmSheetProps) {
     haptic('confirm');
     onClose();
   };
-  const preview = async () => {
-    if (await storeAlarms(withAlarm(list, edit))) previewAlarm(edit.id);
+  // the preview rings the alarm as it stands in the sheet, so it stores it first
+  const preview = async (): Promise<boolean> => {
+    if (!(await storeAlarms(withAlarm(list, edit)))) return false;
+    previewAlarm(edit.id);
+    return true;
   };
   const remove = async () => {
     const before = [...list];
@@ -111,7 +114,7 @@ export function AlarmSheet({ alarm, isNew, list, onClose }: AlarmSheetProps) {
         <Pick toggle testID="alarm-dawn" label={t('alarm.dawn')} active={edit.dawn} onPress={() => set({ dawn: !edit.dawn })} />
         <Text style={s.small}>{t('alarm.dawnNote')}</Text>
         <Btn testID="alarm-save" title={t('common.save')} onPress={() => void save()} />
-        {!isNew && hasAlarm() ? <Btn kind="ghost" testID="alarm-preview" title={t('alarm.preview')} onPress={() => void preview()} /> : null}
+        {!isNew && hasAlarm() ? <Btn kind="ghost" testID="alarm-preview" title={t('alarm.preview')} onPress={preview} saves /> : null}
         {!isNew ? <Btn kind="ghost" testID="alarm-delete" title={t('alarm.delete')} onPress={() => void remove()} /> : null}
       </View>
     </Sheet>

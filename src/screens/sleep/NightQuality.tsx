@@ -255,7 +255,7 @@ export function StageLinksPanel({ night }: { night: SleepNight }) {
               {t(FACTOR[l.factor])}
               {l.tonight ? <Text style={{ color: c.caution }}>{` · ${t('sleep147.tonight')}`}</Text> : null}
             </Text>
-            <Text style={s.hint}>{t(l.dDeep < 0 ? 'sleep147.lessDeep' : 'sleep147.moreDeep', { m: Math.abs(l.dDeep), yes: l.yes, no: l.no })}</Text>
+            <Text style={s.hint}>{tn(l.dDeep < 0 ? 'sleep147.lessDeep' : 'sleep147.moreDeep', l.yes, { m: Math.abs(l.dDeep), yes: l.yes, no: l.no })}</Text>
           </View>
         </View>
       ))}

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { sleepScore } from '../../logic/sleep/sleepScore';
-import { atLocal, typedNight, type SleepMap, type SleepNap, type SleepNight } from '../../logic/sleep/sleep';
+import { atLocal, typedNight, typedParts, type SleepMap, type SleepNap, type SleepNight } from '../../logic/sleep/sleep';
 import { partKv } from '../../test/kv';
 import { advance, bootProfiles, byId, has, press, sheetClosers, text, type } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
@@ -33,14 +33,14 @@ function OnDate({ date }: { date?: string }) {
   return date && shown !== date ? null : <SleepRow />;
 }
 
-function show(sleep: SleepMap = {}, o: { p?: Profile; now?: number; date?: string } = {}) {
+function show(sleep: SleepMap = {}, o: { p?: Profile; now?: number; date?: string; still?: boolean } = {}) {
   return bootProfiles(
     [o.p ?? person()],
     <>
       <OnDate date={o.date} />
       <SnackHost />
     </>,
-    { now: o.now ?? NOW, kv: partKv(PA, 'sleep', sleep) },
+    { now: o.now ?? NOW, kv: partKv(PA, 'sleep', sleep), reduceMotion: o.still },
   );
 }
 
@@ -339,5 +339,28 @@ describe("the sleep tile's sheet", () => {
     expect(has('tile-sleep-sheet-ask')).toBe(false);
     expect(closed).toBe(1);
     expect((await stored())[TODAY]).toMatchObject({ rate: 4 });
+  });
+});
+
+describe('closing the night sheet', () => {
+  test.each(sheetClosers('sleep-sheet'))('with the night as it came, %s closes at once; after a part added it asks first', async (_how, close) => {
+    await show({}, { now: at(TODAY, 12), still: true });
+    await press('sleep-open');
+    await close();
+    expect(has('sleep-sheet')).toBe(false);
+    await press('sleep-open');
+    await press('sleep-part-add');
+    await close();
+    expect(has('sleep-sheet-ask')).toBe(true);
+  });
+
+  test.each(sheetClosers('sleep-sheet'))('a part taken off a stored night is held: %s asks first', async (_how, close) => {
+    const split = typedParts(TODAY, [{ bed: '22:00', wake: '02:00' }, { bed: '03:00', wake: '07:00' }])!;
+    await show({ [TODAY]: split }, { now: at(TODAY, 12), still: true });
+    await press('sleep-open');
+    expect(has('sleep-part-1')).toBe(true);
+    await press('sleep-part-remove-1');
+    await close();
+    expect(has('sleep-sheet-ask')).toBe(true);
   });
 });

@@ -3,13 +3,13 @@
 // checked as a whole.
 
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../i18n';
 import { MAX_PARTS } from '../../logic/sleep/sleep';
 import { hm, parseHm } from '../../logic/sleep/sleepCycles';
 import { hcSupported } from '../../services/device/healthStore';
 import { TimeField } from '../../ui/DateField';
-import { Btn, Muted } from '../../ui/primitives';
+import { Btn, ChoicePress, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -111,7 +111,7 @@ export default function SleepSheet({ rows: initial, canDelete, onClose, onSave, 
             <View key={r.key} testID={`sleep-part-${i}`} style={s.row}>
               <View style={s.head}>
                 <Text style={s.partTitle}>{partName(i)}</Text>
-                <Pressable
+                <ChoicePress
                   testID={`sleep-part-remove-${i}`}
                   accessibilityRole="button"
                   accessibilityLabel={t('sleep.partRemove', { n: i + 1 })}
@@ -119,7 +119,7 @@ export default function SleepSheet({ rows: initial, canDelete, onClose, onSave, 
                   style={s.remove}
                 >
                   <Text style={s.removeText}>×</Text>
-                </Pressable>
+                </ChoicePress>
               </View>
               <View style={s.fields}>
                 {field(r, i, 'bed')}
@@ -133,7 +133,7 @@ export default function SleepSheet({ rows: initial, canDelete, onClose, onSave, 
             </View>
           ),
         )}
-        {rows.length < MAX_PARTS ? <Btn kind="ghost" small testID="sleep-part-add" title={t('sleep.partAdd')} onPress={add} /> : null}
+        {rows.length < MAX_PARTS ? <Btn kind="ghost" small testID="sleep-part-add" title={t('sleep.partAdd')} picks onPress={add} /> : null}
         <Muted>{t(many ? 'sleep.partsNote' : hcSupported() ? 'sleep.note' : 'sleep.noteIos')}</Muted>
         {err ? (
           <Text testID="sleep-sheet-err" accessibilityLiveRegion="polite" aria-live="polite" style={s.err}>

@@ -7,7 +7,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
-import { decSep, t } from '../../i18n';
+import { decSep, listSep, t } from '../../i18n';
 import { addDays, dayMonth, ruShort, today as logicalToday } from '../../logic/core/dates';
 import { ageOn } from '../../logic/diary/age';
 import type { Profile } from '../../logic/diary/profile';
@@ -88,7 +88,7 @@ export function Trend({ points, from }: { points: readonly [string, number][]; f
   const y = (v: number) => 8 + 84 * (1 - v / 100);
   const xy = points.map(([d, v]) => [26 + (326 * dayIndex(from, d)) / 13, y(v)] as const);
   return (
-    <View accessible accessibilityLabel={points.map(([d, v]) => `${dayMonth(d)}: ${v}`).join(', ')}>
+    <View accessible accessibilityLabel={points.map(([d, v]) => `${dayMonth(d)}: ${v}`).join(listSep())}>
       <Svg width="100%" height={110} viewBox="0 0 360 110">
         {[0, 50, 100].map((g) => (
           <Line key={`l${g}`} x1={26} x2={352} y1={y(g)} y2={y(g)} stroke={c.line} strokeWidth={1} />
@@ -132,7 +132,7 @@ function WeekChart({ sleep, today, band }: { sleep: SleepMap; today: string; ban
   const slot = 328 / 7;
   const w = slot * 0.56;
   return (
-    <View accessible testID="sleep-chart" accessibilityLabel={days.map((d) => t('rhythm.chartA11y', { date: dayMonth(d.date), h: hoursText(d.total) })).join(', ')}>
+    <View accessible testID="sleep-chart" accessibilityLabel={days.map((d) => t('rhythm.chartA11y', { date: dayMonth(d.date), h: hoursText(d.total) })).join(listSep())}>
       <Svg width="100%" height={170} viewBox="0 0 360 170">
         <Rect x={26} width={328} y={y(band.hi)} height={y(band.lo) - y(band.hi)} fill={c.herbSoft} />
         {grid.map((h) => (
@@ -167,7 +167,7 @@ export function freeDaysText(free: readonly number[]): string {
   return [...free]
     .sort((a, b) => ((a + 6) % 7) - ((b + 6) % 7))
     .map((d) => names[d])
-    .join(', ');
+    .join(listSep());
 }
 
 /** How a factor went with sleep: shorter or longer, and a lower or higher morning rating. */
@@ -178,7 +178,7 @@ function linkHow(l: LinkStat): string {
     const v = String(Math.abs(l.dRate)).replace('.', decSep());
     parts.push(l.dRate < 0 ? t('rhythm.linkRateLower', { v }) : t('rhythm.linkRateHigher', { v }));
   }
-  return parts.join(', ');
+  return parts.join(listSep());
 }
 
 export default function SleepView() {

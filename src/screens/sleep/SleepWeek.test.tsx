@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { addDays, dayMonth } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import { atLocal, typedNight, type SleepMap, type SleepNight } from '../../logic/sleep/sleep';
@@ -73,7 +73,7 @@ describe('the tonight card', () => {
 
   test('without a chronotype the line is the plan sentence alone; on the web the alarm opens the clock app or says it could not', async () => {
     await show({}, <TonightCard />, fixed);
-    expect(text('sleep-tonight-line')).toBe(t('sleep148.planFixed', { bed: '23:00', wake: '06:45', n: 5 }));
+    expect(text('sleep-tonight-line')).toBe(tn('sleep148.planFixed', 5, { bed: '23:00', wake: '06:45', n: 5 }));
     await press('sleep-tonight-alarm');
     expect(snackNow()).toMatchObject({ kind: 'error', testID: 'wake-noclock' });
   });

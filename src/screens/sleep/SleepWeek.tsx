@@ -3,7 +3,7 @@
 
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { today as logicalToday, dayMonth } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import { weekdayOf, type SleepMap } from '../../logic/sleep/sleep';
@@ -157,7 +157,7 @@ export function TonightCard() {
   const ring = useRing();
   const plan = useMemo(() => (profile ? tonightPlan(profile, sleep, logicalToday()) : null), [profile, sleep]);
   if (!plan || !profile || profile.remote) return null;
-  const sentence = t(plan.fixed ? 'sleep148.planFixed' : 'sleep148.plan', { bed: clockText(plan.bed), wake: clockText(plan.wake), n: plan.cycles });
+  const sentence = tn(plan.fixed ? 'sleep148.planFixed' : 'sleep148.plan', plan.cycles, { bed: clockText(plan.bed), wake: clockText(plan.wake) });
   const chrono = chronoText(plan);
   const reminders = (profile.reminders ?? {}) as Record<string, unknown>;
   return (

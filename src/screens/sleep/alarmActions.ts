@@ -2,7 +2,7 @@
 // quick add with its undo. A full list refuses the add with a snack naming the limit, and a
 // failed store says so, so nothing is confirmed that was not kept.
 
-import { t } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { fmtTime } from '../../logic/core/datefmt';
 import { alarmFits, daysKind, type DaysKind, MAX_ALARMS, newAlarm, WEEK_ORDER, withAlarm, type WakeAlarm } from '../../logic/sleep/alarms';
 import { now, randomBytes } from '../../platform';
@@ -32,7 +32,7 @@ export function daysLabel(days: readonly number[] | undefined): string {
   const names = weekNames();
   return WEEK_ORDER.filter((d) => days?.includes(d))
     .map((d) => names[d])
-    .join(', ');
+    .join(listSep());
 }
 
 /** "in H h M min" of a span, at least one minute. */
@@ -42,7 +42,7 @@ export function inText(span: number): string {
 }
 
 export function refuseFull(): void {
-  showSnack({ text: t('alarm.full', { n: MAX_ALARMS }), kind: 'error', testID: 'alarm-full' });
+  showSnack({ text: tn('alarm.full', MAX_ALARMS, { n: MAX_ALARMS }), kind: 'error', testID: 'alarm-full' });
 }
 
 export function saveFailed(): void {

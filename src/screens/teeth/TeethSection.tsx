@@ -92,7 +92,7 @@ export default function TeethSection() {
         <Text style={s.label}>{t('teeth.set.brush')}</Text>
         <View style={styles.picks}>
           {BRUSH_MONTHS.map((n) => (
-            <Pick key={n} testID={`teeth-months-${n}`} label={t('teeth.set.brushN', { n })} active={set.brushMonths === n} onPress={() => save({ brushMonths: n })} />
+            <Pick key={n} testID={`teeth-months-${n}`} label={tn('teeth.set.brushN', n, { n })} active={set.brushMonths === n} onPress={() => save({ brushMonths: n })} />
           ))}
         </View>
       </Panel>

@@ -79,7 +79,7 @@ export function BrushPanel({ brush, months, readOnly, onSet }: { brush: BrushSta
           </Text>
         )
       ) : (
-        <Muted testID="teeth-brush-state">{t('teeth.brush.none', { n: months })}</Muted>
+        <Muted testID="teeth-brush-state">{tn('teeth.brush.none', months, { n: months })}</Muted>
       )}
       {!readOnly && !editing ? (
         <View style={styles.buttons}>

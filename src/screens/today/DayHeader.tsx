@@ -14,6 +14,7 @@ import { IconMore } from '../../ui/icons';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useNarrow } from '../../ui/textRoom';
+import { SCREEN_TITLE } from '../../ui/screenTitle';
 import { useColors } from '../../ui/theme';
 import { TAP } from '../../ui/touch';
 import { openDayMenu } from './dayMenu';
@@ -94,6 +95,7 @@ export default function DayHeader() {
       </Pressable>
       <Pressable
         testID="day-title"
+        nativeID={SCREEN_TITLE}
         accessibilityRole="header"
         accessibilityLabel={label}
         accessibilityHint={hint}

@@ -2,7 +2,7 @@
 // of the summary card.
 
 import { StyleSheet, View, type TextProps } from 'react-native';
-import { t } from '../../i18n';
+import { listSep, t } from '../../i18n';
 import { layoutDir } from '../../ui/direction';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -44,7 +44,7 @@ export default function MacroBars({ tot, norm, kid }: { tot: Macros; norm: Macro
   const s = useStyles();
   const narrow = useNarrow();
   const runDir = { dir: layoutDir() } as TextProps;
-  const label = COLUMNS.map(({ key, name }) => t('app.macroLabel', { name: t(name), v: whole(tot[key]), goal: norm[key] })).join(', ');
+  const label = COLUMNS.map(({ key, name }) => t('app.macroLabel', { name: t(name), v: whole(tot[key]), goal: norm[key] })).join(listSep());
   return (
     <View testID="macro-bars" accessible accessibilityLabel={label} style={[styles.row, narrow && styles.rowStacked]}>
       {COLUMNS.map(({ key, name }) => {

@@ -37,6 +37,7 @@ describe('the micros row', () => {
   test.each<[string, unknown[], number | null]>([
     ['damage beside one good entry: its figures rest on every entry there is', [null, 7, 'x', [], true, entry('lunch', 'Огурцы', 20, { salt: 1.2 })], null],
     ['damage beside a good entry and a plain one: 1 of 2', [null, entry('lunch', 'Огурцы', 20, { salt: 1.2 }), 'x', ...plainFood(1)], 2],
+    ['empty and broken records beside one good entry: no entry among them is counted', [{}, {}, { meal: 'lunch' }, { name: 5 }, null, entry('lunch', 'Огурцы', 20, { salt: 1.2 })], null],
   ])('%s', async (_, items, of) => {
     await row(items as Entry[]);
     expect(text('micros-salt-value')).toBe(`1,2 / 5 ${t('units.g')}`);

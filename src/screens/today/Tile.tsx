@@ -104,8 +104,9 @@ export function Tile({ id, title, value, sub, warn, due, onPress, onLongPress, a
         <Text testID={`tile-${id}-value`} style={[s.value, isDue && s.valueDue, warn && s.warn]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={FIT_MIN}>
           {value}
         </Text>
+        {/* three lines: an as-needed medication's line ends in the time the next one is allowed */}
         {sub ? (
-          <Text testID={`tile-${id}-sub`} style={s.sub} numberOfLines={narrow ? undefined : 2}>
+          <Text testID={`tile-${id}-sub`} style={s.sub} numberOfLines={narrow ? undefined : 3}>
             {keepFigures(sub)}
           </Text>
         ) : null}

@@ -347,6 +347,26 @@ describe('the sections below the card', () => {
     expect(profileNow(PID).setupLater).toBe(false);
   });
 
+  // Breakfast, lunch and dinner of 2 000 kcal: a meal holding less than 30 % of its share is
+  // open. With every meal filled only what is left decides; an open meal brings the planner
+  // whatever is left.
+  test.each<[string, number, number, number, boolean]>([
+    ['149 kcal left, every meal filled: no planner', 500, 700, 651, false],
+    ['150 kcal left, every meal filled: no planner', 500, 700, 650, false],
+    ['151 kcal left, every meal filled: the planner', 500, 700, 649, true],
+    ['152 kcal left, every meal filled: the planner', 500, 700, 648, true],
+    ['nothing left, every meal filled: no planner', 500, 800, 700, false],
+    ['150 kcal left with breakfast open: the planner', 0, 900, 950, true],
+    ['over the norm with breakfast open: the planner', 0, 1200, 1200, true],
+  ])('%s', async (_name, breakfast, lunch, dinner, shown) => {
+    const items = [entry('lunch', 'Суп', lunch), entry('dinner', 'Рагу', dinner)];
+    if (breakfast) items.push(entry('breakfast', 'Каша', breakfast));
+    const profile = plain({ norm: { kcal: 2000, p: 90, f: 65, c: 250, manual: true }, meals: { on: ['breakfast', 'lunch', 'dinner'] } as Profile['meals'] });
+    await show({ profile, days: { [TODAY]: { date: TODAY, items } } });
+    expect(text('today-left-n')).toBe(String(Math.abs(2000 - breakfast - lunch - dinner)));
+    expect(has('planner')).toBe(shown);
+  });
+
   test.each([true, false])('the micros row follows the micros module (on: %s)', async (on) => {
     await show({ profile: plain({ modules: { micros: on } }), days: { [TODAY]: dayOf(TODAY) } });
     expect(has('micros-row')).toBe(on);

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
 import { addDays } from '../../logic/core/dates';
 import type { Day } from '../../logic/diary/day';
@@ -13,12 +13,13 @@ import { hrDayKey } from '../../logic/heart/hrDays';
 import { _resetHrDays } from '../../services/device/hrDays';
 import { WEATHER_KEY } from '../../logic/device/weather';
 import { HOSTS_KEY } from '../../services/core/hosts';
-import { useDayData, useStoreActions } from '../../store/StoreProvider';
+import { useDayData, usePart, useStoreActions } from '../../store/StoreProvider';
 import { bootProfiles, has, press, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { daysKv, partKv } from '../../test/kv';
 import { mem } from '../../test/memory';
-import { TILE_TINTS } from '../../ui/palettes';
+import { resetHaptics } from '../../ui/haptics';
+import { light, TILE_TINTS } from '../../ui/palettes';
 import { at, makeProfile, PID, TODAY } from './fixtures';
 import { NowCard, type NowItem } from './NowCard';
 import { resetTipHeights, TipSlot } from './TipSlot';
@@ -214,6 +215,72 @@ describe('module tiles', () => {
     expect(has('tile-meds-action')).toBe(false);
   });
 
+  describe('the tile of medications taken only as needed', () => {
+    beforeEach(() => resetHaptics());
+    // 6 h between intakes, at most 3 a day; the second one has no limits
+    const ibu = { id: 'p1', name: 'Ибупрофен', prn: { minHours: 6, maxPerDay: 3 } };
+    const nosh = { id: 'p2', name: 'Но-шпа', prn: {} };
+    let log: unknown = null;
+    function LogProbe() {
+      log = usePart('medlog');
+      return null;
+    }
+    const Row = () => <div data-testid="stub-meds-row" />;
+    const showPrn = (meds: Record<string, unknown>) =>
+      bootProfiles(
+        [withMeds()],
+        <>
+          <Today go={() => {}} parts={{ MedsRow: Row }} />
+          <Probe />
+          <LogProbe />
+        </>,
+        { now: at(TODAY, '12:00'), kv: { ...daysKv(PID, {}), ...partKv(PID, 'meds', meds) } },
+      );
+    const colour = (id: string) => getComputedStyle(screen.getByTestId(id)).color;
+    const warnColour = `rgb(${[1, 3, 5].map((i) => Number.parseInt(light.warn.slice(i, i + 2), 16)).join(', ')})`;
+
+    test('the button logs one intake now with a buzz; then it is too early, and the button opens the sheet instead', async () => {
+      await showPrn({ p1: ibu, p2: nosh });
+      expect(text('tile-meds-title')).toBe('Лекарства');
+      expect(text('tile-meds-value')).toBe('Ибупрофен');
+      expect(text('tile-meds-sub')).toBe('ещё 1 · Сегодня 0 из 3');
+      expect(colour('tile-meds-value')).not.toBe(warnColour);
+      expect(screen.getByTestId('tile-meds-action').getAttribute('aria-label')).toBe('Принять Ибупрофен сейчас');
+      await press('tile-meds-action');
+      expect(log).toEqual({ [TODAY]: { 'p1@0': { at: at(TODAY, '12:00') } } });
+      expect(mem().haptics.calls).toEqual([12]);
+      expect(has('tile-meds-sheet')).toBe(false);
+      expect(text('tile-meds-sub')).toBe('ещё 1 · Сегодня 1 из 3 · следующая не раньше 18:00');
+      expect(colour('tile-meds-value')).toBe(warnColour);
+      await press('tile-meds-action');
+      expect(has('stub-meds-row')).toBe(true);
+      expect(log).toEqual({ [TODAY]: { 'p1@0': { at: at(TODAY, '12:00') } } });
+      expect(mem().haptics.calls).toEqual([12]);
+    });
+
+    test('a past date takes its intake at midday of that date; a future date has no button, its tap still opens the sheet', async () => {
+      await showPrn({ p1: ibu });
+      await press('to-past');
+      const past = addDays(TODAY, -1);
+      expect(text('tile-meds-sub')).toBe('Сегодня 0 из 3');
+      await press('tile-meds-action');
+      expect(log).toEqual({ [past]: { 'p1@0': { at: at(past, '12:00') } } });
+      expect(mem().haptics.calls).toEqual([12]);
+      await press('to-future');
+      expect(text('tile-meds-value')).toBe('Ибупрофен');
+      expect(has('tile-meds-action')).toBe(false);
+      await press('tile-meds');
+      expect(has('stub-meds-row')).toBe(true);
+    });
+
+    test('a date with a dose planned too shows the planned tile only', async () => {
+      await showPrn({ p1: ibu, m1: { id: 'm1', name: 'Эналаприл', slots: [{ time: '20:00' }] } });
+      expect(text('tile-meds-value')).toBe('0 / 1');
+      expect(text('tile-meds-sub')).toBe(`Эналаприл · ${t('d2_today.medPlanned', { time: '20:00' })}`);
+      expect(screen.queryAllByTestId('tile-meds')).toHaveLength(1);
+    });
+  });
+
   test('the workout tile without workouts offers to add one', async () => {
     await show(withMeds());
     expect(text('tile-workout-sub')).toBe(t('workout.add'));
@@ -262,6 +329,30 @@ describe('module tiles', () => {
     ])('the travel tile counts the doses of the vaccination part: %s', async (_name, over, vax, open) => {
       await show(person(over), { ...tripsKv, ...partKv(PID, 'vax', vax) });
       expect(text('tile-travel-sub')).toBe(t('travel.tileTodo', { n: open }));
+    });
+
+    test('the travel tile: due on the live today in the Now card, keeping its place; its button and tap open the trips; another date is never due', async () => {
+      const went: Route[] = [];
+      await show(person({ modules: { travel: true, meds: true }, dash: { motion: 'dynamic', order: ['water', 'meds', 'travel'] } }), tripsKv, (r) => went.push(r));
+      expect(text('tile-travel-due')).toBe('Пора к врачу');
+      expect(text('today-now-title')).toBe(`${t('travel.tile')} · ${text('tile-travel-value')}`);
+      // due tiles move to the front, the travel tile does not
+      const order = screen.queryAllByTestId(/^tile-[a-z]+-box$/).map((e) => e.getAttribute('data-testid'));
+      expect(order.indexOf('tile-travel-box')).toBeGreaterThan(order.indexOf('tile-water-box'));
+      expect(text('tile-travel-action')).toBe('Открыть');
+      const fill = () => getComputedStyle(screen.getByTestId('tile-travel-action')).backgroundColor;
+      const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+      expect(fill()).toBe(rgb(light.herb));
+      await press('tile-travel-action');
+      await press('tile-travel');
+      expect(went).toEqual([
+        { to: 'health', part: 'travel' },
+        { to: 'health', part: 'travel' },
+      ]);
+      await press('to-past');
+      expect(has('tile-travel-due')).toBe(false);
+      expect(text('tile-travel-action')).toBe('Открыть');
+      expect(fill()).toBe(rgb(light.surface));
     });
 
     const podiatry = { v1: { id: 'v1', date: addDays(TODAY, -30), spec: 'podiatry', reason: 'Осмотр стоп' } };

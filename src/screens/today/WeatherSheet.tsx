@@ -2,7 +2,7 @@
 // quality and pollen, each with its advice, the place, a refresh and the service's credit.
 
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { clauseSep, t } from '../../i18n';
 import type { Place } from '../../logic/diary/profile';
 import { tempText, vText } from '../../logic/core/units';
 import { aqiLevel, pollenNow, uvLevel, type WeatherDay } from '../../logic/device/weather';
@@ -56,7 +56,7 @@ function pollenText(day: WeatherDay): string {
   if (values.length === 0) return t('weather.pollenNone');
   const now = pollenNow(day);
   if (now.length === 0) return t('weather.pollenLow');
-  return now.map((p) => `${t(`weather.pollen.${p.kind}`)} — ${t(`weather.pl.${p.level}`)}`).join('; ');
+  return now.map((p) => `${t(`weather.pollen.${p.kind}`)} — ${t(`weather.pl.${p.level}`)}`).join(clauseSep());
 }
 
 export function WeatherSheet({ day, place, goal, bonus, onClose, onRefresh, error }: WeatherSheetProps) {

@@ -14,7 +14,7 @@ describe('the worded parts of the meal card', () => {
   test.each<[string, EntryGroup['amount'] | undefined, string]>([
     ['millilitres', { n: 500, unit: 'ml' }, `Сок, 500 ${t('units.ml')}`],
     ['grams', { n: 350, unit: 'g' }, `Сок, 350 ${t('units.g')}`],
-    ['pieces with the decimal comma', { n: 2.5, unit: 'pcs' }, `Сок, ${t('qty.pcs', { n: '2,5' })}`],
+    ['pieces with the decimal comma', { n: 2.5, unit: 'pcs' }, `Сок, ${tn('qty.pcs', 2.5, { n: '2,5' })}`],
     ['no common amount', undefined, 'Сок ×2'],
   ])('a group title with %s', (_, amount, want) => {
     expect(groupTitle(group(amount ? { amount } : {}))).toBe(want);

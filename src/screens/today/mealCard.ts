@@ -47,7 +47,7 @@ export function headerKcal(o: { tip: boolean; left: number; budget: number | und
 
 const pieces = (n: number): string => {
   const rounded = Math.round(n * 100) / 100;
-  return t('qty.pcs', { n: String(rounded).replace('.', decSep()) });
+  return tn('qty.pcs', rounded, { n: String(rounded).replace('.', decSep()) });
 };
 
 /** A group's name: the base with the summed amount, or the base with the count. */

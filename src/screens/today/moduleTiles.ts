@@ -44,7 +44,7 @@ function candidate({ id, module, model }: ModuleTileModel, hands: TileHands): Ca
     onPress: open,
     onLongPress: hands.hold(module),
     action: button && press ? { label: button.label, a11y: button.a11y, ghost: button.ghost, onPress: press } : undefined,
-    joinsDue: model.due !== undefined,
+    joinsDue: model.due !== undefined && !model.keepsPlace,
   };
 }
 

@@ -8,7 +8,7 @@
 
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { localNum, t } from '../../i18n';
+import { listSep, localNum, t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { ageOn } from '../../logic/diary/age';
 import { today as logicalToday } from '../../logic/core/dates';
@@ -39,7 +39,7 @@ export function forecastText(c: TripClimate): string {
   const parts: string[] = [];
   if (c.tMax !== undefined) parts.push(localNum(`${Math.round(c.tMin ?? c.tMax)}…${Math.round(c.tMax)} °C`));
   if (c.uvMax !== undefined) parts.push(t('travel.pack.uv', { n: Math.round(c.uvMax) }));
-  return parts.join(', ');
+  return parts.join(listSep());
 }
 
 /** The trip's forecast while it can be had: none until it arrives, and an answer for earlier dates or place is dropped. */

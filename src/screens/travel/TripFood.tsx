@@ -106,6 +106,7 @@ export default function FoodPart({ x: trip, who }: { x: Trip; who: Profile }) {
             key={key}
             testID={`trip-dish-${dish.id}`}
             name={name}
+            wholeName
             kcal={portion.kcal}
             sub={[gText(dish.g), macroLine(portion)].filter(Boolean).join(' · ')}
             verdict={check(dish.tags, portion)}

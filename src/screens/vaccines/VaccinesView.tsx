@@ -6,7 +6,7 @@
 
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { fmtTime, numDate } from '../../logic/core/datefmt';
 import { dayMonth, today as logicalToday } from '../../logic/core/dates';
 import { stampId } from '../../logic/core/ids';
@@ -252,7 +252,7 @@ export default function VaccinesView() {
             />
             <Btn testID="vax-own-add" small title={t('vax.mark')} disabled={!ownName.trim()} onPress={addOwn} />
           </View>
-          {others.length ? <Muted testID="vax-own-list">{others.map(vaxName).join(', ')}</Muted> : null}
+          {others.length ? <Muted testID="vax-own-list">{others.map(vaxName).join(listSep())}</Muted> : null}
           <SwitchRow testID="vax-remind" label={t('vax.remind')} on={settings?.remind === true} onPress={() => saveSettings((x) => ({ ...x, remind: x.remind ? undefined : true }))} />
           <Muted>{t('vax.remindHint', { time: fmtTime('10:00') })}</Muted>
           {hidden.length ? <Btn testID="vax-unhide" small kind="ghost" title={t('vax.unhide', { n: hidden.length })} onPress={() => saveSettings((x) => ({ ...x, hide: [] }))} /> : null}

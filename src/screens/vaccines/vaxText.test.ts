@@ -3,7 +3,8 @@ import { t, tn, withLang } from '../../i18n';
 import { NATIONAL } from '../../logic/vaccines/vaccines';
 import { ageText, agesText, vaxWhy } from './vaxText';
 
-const m = (n: number | string) => t('vax.ageM', { n });
+// a fraction is written with the comma here and counted by its number
+const m = (n: number | string) => tn('vax.ageM', typeof n === 'number' ? n : Number(n.replace(',', '.')), { n });
 
 describe('the age of a dose', () => {
   test.each([

@@ -1,13 +1,13 @@
 // Why a row is in the vaccination plan and the ages of its doses. A national calendar speaks
 // by its ages; the WHO-based list has a reason of its own per vaccine.
 
-import { t, tn } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import type { VaccineEntry } from '../../logic/vaccines/vaccines';
 
 /** The age of a dose: at birth, months below two years (a fraction as the language writes it), else whole years. */
 export function ageText(months: number): string {
   if (months < 0.5) return t('vax.atBirth');
-  if (months < 24) return t('vax.ageM', { n: months });
+  if (months < 24) return tn('vax.ageM', months, { n: months });
   return tn('vax.ageY', Math.floor(months / 12));
 }
 
@@ -20,7 +20,7 @@ export function agesText(list: readonly number[]): string {
     if (last && last.text === text) last.n++;
     else runs.push({ text, n: 1 });
   }
-  return runs.map((r) => (r.n > 1 ? `${r.text} (${tn('vax.nDoses', r.n)})` : r.text)).join(', ');
+  return runs.map((r) => (r.n > 1 ? `${r.text} (${tn('vax.nDoses', r.n)})` : r.text)).join(listSep());
 }
 
 /** Why a row is in the plan: by the national calendar's ages and repeats, else the vaccine's own reason. */

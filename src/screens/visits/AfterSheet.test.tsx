@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import type { Visit, VisitsData } from '../../logic/visits/visitRecord';
 import { useProfileState } from '../../store/StoreProvider';
-import { advance, bootProfiles, has, isOn, press, tap, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, isOn, press, sheetClosers, tap, text, type } from '../../test/dom';
 import { partKv } from '../../test/kv';
 import { mem } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -35,12 +35,13 @@ function Host({ visit }: { visit: Visit }) {
   );
 }
 
-async function open(o: { visit?: Visit; part?: VisitsData; profile?: Partial<Profile>; files?: string[]; kv?: Record<string, string> } = {}) {
+async function open(o: { visit?: Visit; part?: VisitsData; profile?: Partial<Profile>; files?: string[]; kv?: Record<string, string>; still?: boolean } = {}) {
   const visit = o.visit ?? V;
   const part = o.part ?? { visits: { [visit.id]: visit } };
   await bootProfiles([makeProfile(PA, { modules: { visits: true }, ...o.profile })], <Host visit={visit} />, {
     now: NOW,
     kv: { ...partKv(PA, 'visits', part), ...(o.kv ?? {}) },
+    reduceMotion: o.still,
   });
   for (const f of o.files ?? []) mem().docs.put(DIR + f, new Uint8Array([0xff, 0xd8]));
   await waitFor(() => expect(has('after-sheet')).toBe(true));
@@ -221,5 +222,22 @@ describe('checkups the visit covered', () => {
     const profiles = JSON.parse((await mem().kv.getItem('profiles.v1')) ?? '{}') as Record<string, Profile>;
     expect((profiles[PA].checkup as { done?: Record<string, string> }).done?.weight).toBe('2026-03-09');
     expect((await stored()).visits!.v1.checks).toEqual(['weight']);
+  });
+});
+
+describe('closing the outcome sheet', () => {
+  const photos = ['va.jpg', 'vb.jpg'];
+  const CHANGES: Array<[string, () => Promise<void>]> = [
+    ['nothing', async () => undefined],
+    ['a photo taken', async () => (mem().images.answer({ uri: 'data:image/jpeg;base64,a', w: 300, h: 200, b64: 'QUJD' }), await press('after-gallery'))],
+    ['a stored photo taken off', () => hold('after-photo-vb.jpg')],
+    ['a medication added', async () => (type('after-med-name', 'Эналаприл'), await press('after-med-add'))],
+  ];
+  test.each(sheetClosers('after-sheet').flatMap(([how, close]) => CHANGES.map(([what, change], i) => [how, what, i > 0, change, close] as const)))('%s after %s asks first: %s', async (_how, _what, asks, change, close) => {
+    await open({ visit: { ...V, photos }, files: photos, profile: { modules: { visits: true, meds: true } }, still: true });
+    await change();
+    await close();
+    expect(has('after-sheet-ask')).toBe(asks);
+    expect(has('after-sheet')).toBe(asks);
   });
 });

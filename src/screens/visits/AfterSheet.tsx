@@ -6,7 +6,7 @@
 // the save that lets it go, so no stored visit ever names a missing file.
 
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { checkupRows, cleanCheckup, withDone } from '../../logic/checkup/checkup';
 import { numDate } from '../../logic/core/datefmt';
@@ -22,7 +22,7 @@ import { photoFailText, pickImage } from '../../services/core/images';
 import { photoView, removePhoto, storePhoto } from '../../store/photos';
 import { usePart, useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
-import { Btn, Chip, Muted, useInputStyles } from '../../ui/primitives';
+import { Btn, Chip, ChoicePress, Muted, useInputStyles } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -99,9 +99,10 @@ function Thumb({ pid, name, onDrop }: { pid: string; name: string; onDrop: () =>
     };
   }, [pid, name]);
   return (
-    <Pressable testID={`after-photo-${name}`} accessibilityRole="imagebutton" accessibilityLabel={t('visits.after.photoDel')} accessibilityHint={t('visits.after.photoDel')} onLongPress={onDrop}>
+    // a photo dropped is a change the sheet holds until the visit is saved
+    <ChoicePress testID={`after-photo-${name}`} accessibilityRole="imagebutton" accessibilityLabel={t('visits.after.photoDel')} accessibilityHint={t('visits.after.photoDel')} onLongPress={onDrop}>
       {uri ? <Image source={{ uri }} style={styles.thumb} /> : <View style={styles.thumb} />}
-    </Pressable>
+    </ChoicePress>
   );
 }
 
@@ -162,11 +163,12 @@ export default function AfterSheet({ visit, onClose, onEdit }: AfterSheetProps) 
   const full = photos.length >= MAX_PHOTOS;
   const set = (patch: Partial<Visit>) => setCopy((v) => ({ ...v, ...patch }));
 
-  const addPhoto = async (camera: boolean) => {
+  /** Whether a photo was added to the visit. */
+  const addPhoto = async (camera: boolean): Promise<boolean> => {
     setMsg('');
     try {
       const img = await pickImage(camera, PHOTO_SIDE, true);
-      if (!img) return;
+      if (!img) return false;
       const id = newVisitId('v');
       // written out as a file first, wherever the picker kept the image
       const source = img.b64 ? await platform().files.writeCacheBase64(`${id}.jpg`, img.b64) : img.uri;
@@ -174,7 +176,7 @@ export default function AfterSheet({ visit, onClose, onEdit }: AfterSheetProps) 
       if (!alive.current) {
         // the sheet closed while the photo was being stored: it belongs to nothing
         void removePhoto(pid, name);
-        return;
+        return false;
       }
       fresh.current.add(name);
       const list = [...(current.current.photos ?? []), name];
@@ -182,8 +184,10 @@ export default function AfterSheet({ visit, onClose, onEdit }: AfterSheetProps) 
       for (const gone of list.slice(0, -MAX_PHOTOS)) dropNow(gone);
       current.current = { ...current.current, photos: list.slice(-MAX_PHOTOS) };
       set({ photos: current.current.photos });
+      return true;
     } catch (e) {
       if (alive.current) setMsg(photoFailText(e));
+      return false;
     }
   };
 
@@ -198,9 +202,10 @@ export default function AfterSheet({ visit, onClose, onEdit }: AfterSheetProps) 
     setCopy((v) => ({ ...v, photos: (v.photos ?? []).filter((p) => p !== name) }));
   };
 
-  const addMed = () => {
+  /** Whether the medication was stored and named on the visit, which keeps that until its save. */
+  const addMed = (): boolean => {
     const name = medName.trim();
-    if (!name) return;
+    if (!name) return false;
     const med: Medication = {
       id: newVisitId('m'),
       name,
@@ -212,11 +217,12 @@ export default function AfterSheet({ visit, onClose, onEdit }: AfterSheetProps) 
       start: today,
       note: t('visits.after.medNote', { who, date: numDate(visit.date) }),
     };
-    if (!actions.meds.saveMed(med)) return;
+    if (!actions.meds.saveMed(med)) return false;
     set({ meds: [...(copy.meds ?? []), med.id] });
     setMsg(t('visits.after.medAdded', { name }));
     setMedName('');
     setMedDose('');
+    return true;
   };
 
   const save = () => {
@@ -275,8 +281,8 @@ export default function AfterSheet({ visit, onClose, onEdit }: AfterSheetProps) 
           </View>
         ) : null}
         <View style={styles.row}>
-          <Btn testID="after-camera" kind="ghost" small title={t('visits.after.camera')} disabled={full} onPress={() => void addPhoto(true)} />
-          <Btn testID="after-gallery" kind="ghost" small title={t('visits.after.gallery')} disabled={full} onPress={() => void addPhoto(false)} />
+          <Btn testID="after-camera" kind="ghost" small title={t('visits.after.camera')} disabled={full} picks onPress={() => addPhoto(true)} />
+          <Btn testID="after-gallery" kind="ghost" small title={t('visits.after.gallery')} disabled={full} picks onPress={() => addPhoto(false)} />
         </View>
         {listed.length ? (
           <>
@@ -311,7 +317,7 @@ export default function AfterSheet({ visit, onClose, onEdit }: AfterSheetProps) 
             ))}
             <TextInput testID="after-med-name" value={medName} onChangeText={(v) => setMedName(v.slice(0, 80))} maxLength={80} placeholder={t('visits.after.medName')} placeholderTextColor={c.muted} accessibilityLabel={t('visits.after.medName')} style={input.input} />
             <TextInput testID="after-med-dose" value={medDose} onChangeText={(v) => setMedDose(v.slice(0, 80))} maxLength={80} placeholder={t('visits.after.medDose')} placeholderTextColor={c.muted} accessibilityLabel={t('visits.after.medDose')} style={input.input} />
-            <Btn testID="after-med-add" kind="ghost" small title={t('visits.after.medAdd')} disabled={!medName.trim()} onPress={addMed} />
+            <Btn testID="after-med-add" kind="ghost" small title={t('visits.after.medAdd')} disabled={!medName.trim()} picks onPress={addMed} />
           </>
         ) : null}
         {on('labs') ? (

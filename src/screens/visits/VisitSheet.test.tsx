@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { Visit, VisitsData } from '../../logic/visits/visitRecord';
-import { advance, bootProfiles, byId, has, isOn, press, tap, text, type } from '../../test/dom';
+import { advance, bootProfiles, byId, has, isOn, press, sheetClosers, tap, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { daysMonthKey } from '../../store/keys';
 import { mem } from '../../test/memory';
@@ -313,5 +313,32 @@ describe('typed input and a stray close', () => {
     const s = await open();
     tap('visit-sheet-backdrop');
     expect(s.closed()).toBe(1);
+  });
+});
+
+describe('lists the visit holds until its save', () => {
+  const V: Visit = { id: 'v1', date: '2026-03-12', time: '10:00', spec: 'cardio' };
+  const part: VisitsData = { visits: { v1: V }, questions: [{ id: 'q1', text: 'Доза?', visit: 'v1' }] };
+  const CHANGES: Array<[string, () => void]> = [
+    ['a question added', () => (type('visit-q-input', 'Можно ли бегать?'), tap('visit-q-add'))],
+    ['a question removed', () => tap('visit-q-del-q1')],
+    ['an own item to bring added', () => (type('visit-bring-input', 'Полис'), tap('visit-bring-add'))],
+  ];
+  test.each(sheetClosers('visit-sheet').flatMap(([how, close]) => CHANGES.map(([what, change]) => [how, what, change, close] as const)))('%s after %s asks first', async (_how, _what, change, close) => {
+    const s = await open({ visit: V, part, still: true });
+    change();
+    await close();
+    expect(has('visit-sheet-ask')).toBe(true);
+    expect(s.closed()).toBe(0);
+  });
+
+  test('saved with its new question, the visit closes without asking', async () => {
+    const s = await open({ visit: V, part, still: true });
+    type('visit-q-input', 'Можно ли бегать?');
+    tap('visit-q-add');
+    await press('visit-save');
+    expect(has('visit-sheet-ask')).toBe(false);
+    expect(s.closed()).toBe(1);
+    expect((await stored()).questions?.map((q) => q.text)).toEqual(['Доза?', 'Можно ли бегать?']);
   });
 });

@@ -323,7 +323,7 @@ export default function VisitSheet({ visit, preset, onClose, onAfter }: VisitShe
         {questions.map((q) => (
           <View key={q.id} style={styles.row}>
             <Text testID={`visit-q-${q.id}`} style={s.item}>{`• ${q.text}`}</Text>
-            <Btn testID={`visit-q-del-${q.id}`} kind="plain" small title="×" a11y={t('visits.sheet.questionDel', { text: q.text })} onPress={() => setQuestions((list) => list.filter((x) => x.id !== q.id))} />
+            <Btn testID={`visit-q-del-${q.id}`} kind="plain" small title="×" a11y={t('visits.sheet.questionDel', { text: q.text })} picks onPress={() => setQuestions((list) => list.filter((x) => x.id !== q.id))} />
           </View>
         ))}
         <View style={styles.row}>
@@ -340,6 +340,8 @@ export default function VisitSheet({ visit, preset, onClose, onAfter }: VisitShe
           <Btn
             testID="visit-q-add"
             small
+            // the question joins the visit's list, unsaved until the visit is
+            picks
             title={t('visits.sheet.questionAdd')}
             disabled={!newQ.trim()}
             onPress={() => {
@@ -376,10 +378,13 @@ export default function VisitSheet({ visit, preset, onClose, onAfter }: VisitShe
             small
             title={t('visits.sheet.questionAdd')}
             disabled={!newItem.trim()}
+            // the item joins the visit's list, unsaved until the visit is; one already there changes nothing
+            picks
             onPress={() => {
               const item = newItem.trim();
-              if (!(copy.extra ?? []).includes(item)) set({ extra: [...(copy.extra ?? []), item] });
               setNewItem('');
+              if ((copy.extra ?? []).includes(item)) return false;
+              set({ extra: [...(copy.extra ?? []), item] });
             }}
           />
         </View>

@@ -7,7 +7,7 @@
 
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { addDays, today as logicalToday } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
@@ -165,7 +165,7 @@ export default function VisitsView() {
         ))}
         {pending.map(([v, list]) => (
           <Muted key={v.id} testID={`visits-labs-${v.id}`}>
-            {t('visits.labsPending', { list: list.map((code) => testName(code)).join(', ') })}
+            {t('visits.labsPending', { list: list.map((code) => testName(code)).join(listSep()) })}
           </Muted>
         ))}
         {msg ? (

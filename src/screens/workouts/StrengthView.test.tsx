@@ -245,6 +245,17 @@ describe('the exercise database search', () => {
     expect(has('lift-kg-1')).toBe(true);
   });
 
+  test('what is typed into the search is no input to keep: a tap beside the sheet closes it at once', async () => {
+    await show(person(), { net: true, kv: hosts() });
+    await press('lift-new');
+    await press('lift-wger-open');
+    await type('wger-q', 'жим');
+    await press('wger-sheet-backdrop');
+    expect(has('wger-sheet-ask')).toBe(false);
+    expect(has('wger-sheet')).toBe(false);
+    expect(has('lift-wger-open')).toBe(true);
+  });
+
   test('a failed download says so and the own name still works', async () => {
     server.route('/api/v2/exercise/', { status: 503, body: 'Service Unavailable' });
     server.route('/api/v2/exercise-translation/', { status: 503, body: 'Service Unavailable' });

@@ -6,7 +6,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
-import { t, tn } from '../../i18n';
+import { listSep, t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
 import type { Day } from '../../logic/diary/day';
@@ -313,7 +313,7 @@ export default function StrengthView() {
     const workout = sessionWorkout(session, currentWeight);
     if (!actions.updateDayAt(session.date, (day) => withSessionWorkout(day, session.id, workout))) return;
     const prs = prsOf(next, session.id);
-    setMsg(prs.length > 0 ? t('lift.pr', { names: prs.map(exName).join(', ') }) : t('lift.saved'));
+    setMsg(prs.length > 0 ? t('lift.pr', { names: prs.map(exName).join(listSep()) }) : t('lift.saved'));
   }
 
   if (editing) return <LiftEditor session={editing} lifts={lifts} onEnd={end} />;
@@ -350,7 +350,7 @@ export default function StrengthView() {
               {`${t(`lift.g.${group}`)}: ${tn('lift.setsN', n)}`}
             </Text>
           ))}
-          <Muted style={s.small}>{t('lift.weekHint', { a: SETS_GUIDE[0], b: SETS_GUIDE[1] })}</Muted>
+          <Muted style={s.small}>{tn('lift.weekHint', SETS_GUIDE[1], { a: SETS_GUIDE[0], b: SETS_GUIDE[1] })}</Muted>
         </Panel>
       ) : null}
       {lists.any ? (
@@ -375,7 +375,7 @@ export default function StrengthView() {
           </Text>
           {lists.history.map((h) => {
             const v = volume(h.sets);
-            const parts = [numDate(h.date), [...new Set(h.sets.map((x) => x.ex))].map(exName).join(', ')];
+            const parts = [numDate(h.date), [...new Set(h.sets.map((x) => x.ex))].map(exName).join(listSep())];
             if (v > 0) parts.push(t('lift.volume', { kg: wText(v) }));
             return copy ? (
               <Text key={h.id} testID={`lift-h-${h.id}`} style={s.rowSub}>

@@ -69,6 +69,9 @@ export function WgerSearch({ onPick, onClose }: { onPick: (id: string) => void; 
       <View style={styles.body}>
         <TextInput
           testID="wger-q"
+          // a search of the exercise list: closing the sheet drops nothing
+          inputMode="search"
+          enterKeyHint="search"
           value={query}
           onChangeText={setQuery}
           maxLength={60}

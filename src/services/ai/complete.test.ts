@@ -515,6 +515,17 @@ describe('usage and keys', () => {
     expect(p.kv.peek(USE_KEY)).toBeNull();
   });
 
+  test.each([
+    ['asked plainly', undefined],
+    ['asked as a stream', { onText: () => {} }],
+  ])('a key of no known shape echoed back is masked in the provider\'s answer, which stays marked as its own (%s)', async (_n, o) => {
+    net({ provider: 'mistral' }, { ...KEYS, mistral_api_key: 'plain-words-secret' });
+    server.route('POST /v1/chat/completions', { status: 400, body: { object: 'error', message: 'key plain-words-secret is not allowed here', type: 'invalid_request_error' } });
+    const r = run(ask(), o);
+    await r.promise;
+    expect(r.error).toMatchObject({ kind: 'other', message: 'Ответ Mistral: «key plai…cret is not allowed here»' });
+  });
+
   test('a key goes to a local server over plain http only at a written-out address', async () => {
     net({ provider: 'local', models: { local: 'm' }, local: { url: `http://localhost:${new URL(server.origin).port}` } }, { local_api_key: 'lm-key-123' });
     server.route('POST /v1/chat/completions', { body: chatCompletion('ok') });

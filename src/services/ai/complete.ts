@@ -7,7 +7,7 @@
 import { platform } from '../../platform';
 import { HttpError, type HttpStream } from '../../platform/http/types';
 import { phoneToken } from '../core/server';
-import { errorFor, scrub } from './errors';
+import { errorFor } from './errors';
 import { aiHost } from './hosts';
 import { localBase } from './localAddress';
 import { brokenError, keyFor, named, offlineError, startAttempt, timeoutError, wait } from './net';
@@ -156,8 +156,7 @@ const unanswered = (x: Exchange, timedOut: boolean): Attempted<never> => {
 };
 
 const failedWith = (x: Exchange, secrets: string[], status: number, body: unknown, retryAfter?: string): Attempted<never> => {
-  const e = errorFor(x.provider, status, body);
-  return { status, retryAfter, error: new AiError(e.kind, scrub(e.message, secrets)) };
+  return { status, retryAfter, error: errorFor(x.provider, status, body, secrets) };
 };
 
 /** The plain exchange: the answer's body, parsed. */
@@ -223,7 +222,7 @@ function postStream(x: Exchange, secrets: string[], onText: (text: string) => vo
         let added = '';
         for (const event of parse(decode(chunk))) added += acc.push(event);
         const failed = acc.error();
-        if (failed) throw errorFor(p, failed.status, failed.body);
+        if (failed) throw errorFor(p, failed.status, failed.body, secrets);
         if (added !== '') {
           running += added;
           onText(running);
@@ -231,7 +230,8 @@ function postStream(x: Exchange, secrets: string[], onText: (text: string) => vo
       }
     } catch (e) {
       if (x.signal?.aborted) throw abortError();
-      if (e instanceof AiError) throw new AiError(e.kind, scrub(e.message, secrets));
+      // the layer's own errors and a provider's answer, its secrets already masked
+      if (e instanceof AiError) throw e;
       if (a.timedOut) throw timeoutError(p);
       if (e instanceof HttpError) throw brokenError(p);
       throw e;

@@ -35,7 +35,7 @@ const PLAN = { day: undefined, left: 900, macrosLeft: { p: 60, f: 30, c: 100 }, 
 const said = (r: object): unknown => ('note' in r ? r.note : 'err' in r ? r.err : 'error' in r ? r.error : undefined);
 
 test.each([
-  ['the cabinet photo reader', () => readCabinetPhotos(['A']), () => t('settings.failed', { msg: '' })],
+  ['the cabinet photo reader', () => readCabinetPhotos(['A']), (): string => 'Не удалось прочитать упаковки на фото.'],
   ['the pantry photo reader', () => readPantryPhotos('fridge', ['A']), () => t('pantry.photoFailed', { msg: t('settings.unknownError') })],
   ['the cooking ideas', () => askCookIdeas(INPUT, [], '2026-12-27'), () => t('pantry.aiFailed')],
   ['the recipe steps', () => askRecipeSteps('плов', { name: 'Плов', main: ['рис'], home: ['рис'], person: '', answer: '' }), () => t('pantry.aiFailed')],

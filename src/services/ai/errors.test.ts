@@ -36,14 +36,17 @@ describe('error answers', () => {
   });
 
   test.each<[string, Provider, number, unknown, string]>([
-    ['a 400 with its own message', 'openai', 400, openaiError("Invalid value for 'messages[0].role'", 'invalid_request_error', null), "Invalid value for 'messages[0].role'"],
-    ['a 400 without a body', 'mistral', 400, {}, 'HTTP 400'],
-    ['an error body that is a list takes its first element', 'gemini', 400, [geminiError(400, 'INVALID_ARGUMENT', 'Request contains an invalid argument.')], 'Request contains an invalid argument.'],
-    ['an error that is only a text', 'local', 422, { error: 'bad prompt' }, 'bad prompt'],
-    ['a 413 of another provider', 'anthropic', 413, anthropicError('request_too_large', 'Request exceeds the maximum size'), 'Request exceeds the maximum size'],
-    ['a message on the body itself', 'mistral', 422, { object: 'error', message: 'Prompt too long', type: 'invalid_request_error' }, 'Prompt too long'],
-  ])('%s is shown as it came', (_, p, status, body, message) => {
+    ['a 400 with its own message', 'openai', 400, openaiError("Invalid value for 'messages[0].role'", 'invalid_request_error', null), "Ответ OpenAI: «Invalid value for 'messages[0].role'»"],
+    ['an error body that is a list takes its first element', 'gemini', 400, [geminiError(400, 'INVALID_ARGUMENT', 'Request contains an invalid argument.')], 'Ответ Google Gemini: «Request contains an invalid argument.»'],
+    ['an error that is only a text', 'local', 422, { error: 'bad prompt' }, 'Ответ Ollama / LM Studio: «bad prompt»'],
+    ['a 413 of another provider', 'anthropic', 413, anthropicError('request_too_large', 'Request exceeds the maximum size'), 'Ответ Anthropic: «Request exceeds the maximum size»'],
+    ['a message on the body itself', 'mistral', 422, { object: 'error', message: 'Prompt too long', type: 'invalid_request_error' }, 'Ответ Mistral: «Prompt too long»'],
+  ])('%s is shown as it came, marked as the provider\'s answer', (_, p, status, body, message) => {
     expect(errorFor(p, status, body)).toMatchObject({ kind: 'other', message });
+  });
+
+  test('a refusal without words says who refused and its code', () => {
+    expect(errorFor('mistral', 400, {})).toMatchObject({ kind: 'other', message: 'Mistral не принял запрос: код 400.' });
   });
 
   test('a body of any shape gives an error', () => {
@@ -59,7 +62,12 @@ describe('provider texts as shown', () => {
     expect(e.message).not.toContain('abc.def.ghi-jkl');
     expect(e.message).toContain('sk-p…6789');
     const long = errorFor('openai', 400, openaiError('ы'.repeat(1000), 'x', null)).message;
-    expect([...long]).toHaveLength(PROVIDER_TEXT_MAX + 1);
+    // the provider's words are cut, the marks around them stay
+    expect(long).toBe(`Ответ OpenAI: «${'ы'.repeat(PROVIDER_TEXT_MAX)}…»`);
+  });
+
+  test('a secret the caller names is masked in the provider\'s words', () => {
+    expect(errorFor('local', 400, { error: 'token my-home-secret is wrong' }, ['my-home-secret']).message).toBe('Ответ Ollama / LM Studio: «token my-h…cret is wrong»');
   });
 
   test('a given secret of any shape is masked', () => {

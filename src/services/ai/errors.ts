@@ -1,6 +1,7 @@
 // Every error answer of a provider (and of the app server's free AI) becomes one `AiError`:
 // the kind tells the caller what to do, the message is what the user reads. A provider's own
-// message is shown only when no rule knows it, cut short and with anything like a key masked.
+// message is shown only when no rule knows it, cut short, with anything like a key masked, and
+// marked as the provider's answer.
 
 import { t } from '../../i18n';
 import { maskKeys } from '../../logic/core/maskKeys';
@@ -23,8 +24,11 @@ const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 const TOOL_WORDS = ['tool use', 'tool_use is not supported', 'does not support tools', 'tools are not supported'];
 
-/** The `AiError` of an error answer: its status and its body (an empty object when it was no JSON). */
-export function errorFor(p: Provider, status: number, body: unknown): AiError {
+/**
+ * The `AiError` of an error answer: its status and its body (an empty object when it was no
+ * JSON). `secrets` are masked in a provider's own words, which are shown marked as its answer.
+ */
+export function errorFor(p: Provider, status: number, body: unknown, secrets: readonly string[] = []): AiError {
   const b = isRec(body) ? body : {};
   if (p === 'tovalune') {
     const code = b.error;
@@ -38,7 +42,8 @@ export function errorFor(p: Provider, status: number, body: unknown): AiError {
   const first = Array.isArray(body) ? body[0] : undefined;
   const rec: unknown = Array.isArray(body) ? (isRec(first) ? first.error : undefined) : b.error;
   const r = isRec(rec) ? rec : {};
-  const message = nonEmpty(r.message) ? r.message : nonEmpty(b.message) ? b.message : nonEmpty(rec) ? rec : `HTTP ${status}`;
+  const own = nonEmpty(r.message) ? r.message : nonEmpty(b.message) ? b.message : nonEmpty(rec) ? rec : '';
+  const message = own || `HTTP ${status}`;
   const code = r.code ?? r.type ?? r.status;
   const detail = `${code === undefined || code === null ? '' : String(code)} ${JSON.stringify(r.details ?? '')}`;
   const search = `${detail} ${message}`.toLowerCase();
@@ -55,7 +60,11 @@ export function errorFor(p: Provider, status: number, body: unknown): AiError {
   if (TOOL_WORDS.some((w) => msg.includes(w)) || /function calling is not[\s\S]*?(enabled|supported)/.test(msg)) return said('other', 'misc.ai.noTools', p);
   if (status === 404 || has('model_not_found', 'does not exist', 'not_found_error')) return said('model', 'misc.ai.model', p);
   // the provider's own explanation of a request it refused, for which no rule has words of
-  // the app: shown as the provider's, masked and cut; no engine's text ever comes this way
-  if (status < 500 && status !== 529) return new AiError('other', scrub(message));
+  // the app: shown masked and cut, marked as the provider's answer, so that nobody takes it for
+  // the app's words; without one, the refusal and its code. No engine's text ever comes this way.
+  if (status < 500 && status !== 529) {
+    if (own === '') return new AiError('other', t('misc.ai.refused', { name: PROVIDER_NAME[p], status }));
+    return new AiError('other', t('misc.ai.said', { name: PROVIDER_NAME[p], text: scrub(own, secrets) }));
+  }
   return said('other', 'misc.ai.overloaded', p);
 }

@@ -1,7 +1,7 @@
 // The models a provider offers for this app, for the model picker of the AI settings.
 
 import { platform } from '../../platform';
-import { errorFor, scrub } from './errors';
+import { errorFor } from './errors';
 import { aiHost } from './hosts';
 import { localBase } from './localAddress';
 import { keyFor, named, offlineError, startAttempt, timeoutError } from './net';
@@ -100,6 +100,5 @@ export async function listModels(p: Provider, o: ListOptions = {}): Promise<stri
   if (r.kind !== 'response') throw a.timedOut ? timeoutError(p) : offlineError(p);
   const body = r.json() ?? {};
   if (r.ok) return listedModels(p, body);
-  const e = errorFor(p, r.status, body);
-  throw new AiError(e.kind, scrub(e.message, key ? [key] : []));
+  throw errorFor(p, r.status, body, key ? [key] : []);
 }

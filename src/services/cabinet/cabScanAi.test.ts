@@ -53,12 +53,19 @@ describe('medicine packages read off photos', () => {
     expect(await readCabinetPhotos(['A'])).toEqual({ note: t(key) });
   });
 
-  test('a failed request tells its message; without a key nothing is sent', async () => {
+  // the line says what failed, then why: the app's words for a failure it knows, the provider's
+  // own words marked as its answer
+  test.each([
+    ['a refused key', 401, anthropicError('authentication_error', 'invalid x-api-key'), 'Не удалось прочитать упаковки на фото. Ключ Anthropic не подошёл. Проверьте его в настройках.'],
+    ['a request the provider refuses in its own words', 400, anthropicError('invalid_request_error', 'Invalid value for model: gpt-x'), 'Не удалось прочитать упаковки на фото. Ответ Anthropic: «Invalid value for model: gpt-x»'],
+    ['a refusal without words', 400, {}, 'Не удалось прочитать упаковки на фото. Anthropic не принял запрос: код 400.'],
+  ])('%s', async (_n, status, body, note) => {
     net();
-    server.route('POST /v1/messages', { status: 401, body: anthropicError('authentication_error', 'invalid x-api-key') });
-    const out = await readCabinetPhotos(['A']);
-    expect(out).toMatchObject({ note: expect.stringMatching(new RegExp(`^${t('settings.failed', { msg: '' })}.+`)) });
-    server.requests.length = 0;
+    server.route('POST /v1/messages', { status, body });
+    expect(await readCabinetPhotos(['A'])).toEqual({ note });
+  });
+
+  test('without a key nothing is sent', async () => {
     net({});
     expect(await readCabinetPhotos(['A'])).toEqual({ note: t('cabscan.noKey') });
     expect(server.requests).toHaveLength(0);

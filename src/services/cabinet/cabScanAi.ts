@@ -25,6 +25,7 @@ export async function readCabinetPhotos(photos: readonly string[]): Promise<CabS
     if (!entries) return { note: t('cabscan.bad') };
     return entries.length ? { entries } : { note: t('cabscan.nothing') };
   } catch (e) {
-    return { note: t('settings.failed', { msg: shownText(e, '') }) };
+    // the line says what failed, then why when the AI layer has words for it
+    return { note: t('cabscan.failed', { msg: shownText(e, '') }).trim() };
   }
 }

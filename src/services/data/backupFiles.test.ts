@@ -320,10 +320,18 @@ describe('archives that are refused whole', () => {
   test.each<[string, () => Uint8Array]>([
     ['400 photo entries on one deflated stream', overlapping],
     ['two backup.json entries, of which other tools extract the second', () => pyZip('z.writestr("backup.json", sys.argv[2])\nz.writestr("backup.json", "{}")')],
-    ['40 MiB of photos deflated into 45 kB', () => pyZip(`z.writestr("backup.json", sys.argv[2])\nfor i in range(40): z.writestr(f"photos/${PA}/p{i}.jpg", bytes(1<<20))`)],
     ['a name above U+10FFFF', badName],
   ])('%s is refused as a damaged archive, not as one without a backup, and so nothing is restored', async (_, make) => {
     await expect(openFullZip(memoryFile('bad.zip', make()))).rejects.toThrow(new BackupRefused('misc.backup.broken'));
+  });
+
+  // a sound archive, only packed far tighter than photos ever pack: refused for that, before
+  // anything is inflated, and not called damaged; without a backup.json it is simply none
+  test('40 MiB of photos deflated into 45 kB is refused as packed too tightly, and so nothing is restored', async () => {
+    const packed = pyZip(`z.writestr("backup.json", sys.argv[2])\nfor i in range(40): z.writestr(f"photos/${PA}/p{i}.jpg", bytes(1<<20))`);
+    await expect(openFullZip(memoryFile('bad.zip', packed))).rejects.toThrow(new BackupRefused('fullbk.tooPacked'));
+    const none = pyZip(`for i in range(40): z.writestr(f"photos/${PA}/p{i}.jpg", bytes(1<<20))`);
+    expect(await openFullZip(memoryFile('none.zip', none))).toBeNull();
   });
 });
 

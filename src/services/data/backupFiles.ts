@@ -25,7 +25,7 @@ import {
   type PhotoLists,
   type PhotoSelection,
 } from '../../logic/data/fullBackup';
-import { deflateBound, dosTime, entryData, isZipHead, readDirectory, zipWriter, type ZipEntry, type ZipFile } from '../../logic/core/zip';
+import { deflateBound, dosTime, entryData, inflatesTooFar, isZipHead, listDirectory, MAX_INFLATE_RATIO, zipWriter, type ZipEntry, type ZipFile } from '../../logic/core/zip';
 import { now, platform } from '../../platform';
 import type { DocumentPickRequest, PickedFile } from '../../platform/docpicker/types';
 import type { ReadHandle } from '../../platform/files/types';
@@ -102,21 +102,25 @@ async function readLists(file: ZipFile, entries: readonly ZipEntry[]): Promise<{
 /**
  * Opens a full archive: the directory from the file's tail, "backup.json" parsed, and the
  * photo lists. Null for a file that is no archive or one without a "backup.json" of an
- * acceptable size. An archive whose directory is too large or unreadable, that could be read
- * two ways (two entries of one name among them) or would inflate too far is refused as
- * damaged (`BackupRefused`); a damaged "backup.json" or bad JSON fails.
+ * acceptable size: whatever else it holds, it is no full backup. An archive whose directory
+ * is too large or unreadable, or that could be read two ways (two entries of one name among
+ * them), is refused as damaged (`BackupRefused`); one with its "backup.json" that would
+ * inflate too far, as packed too tightly to be a full backup; a damaged "backup.json" or bad
+ * JSON fails.
  */
 export async function openFullZip(f: ZipSource | PickedFile): Promise<FullZip | null> {
   const source = asSource(f);
   return withFile(source, async (file) => {
     const size = Number.isFinite(file.size) && file.size > 0 ? file.size : 0;
-    const entries = await readDirectory(file, size, MAX_DIRECTORY);
+    const entries = await listDirectory(file, size, MAX_DIRECTORY);
     if (!Array.isArray(entries)) {
       if (!isZipHead(await file.read(0, 4))) return null;
       throw new BackupRefused('misc.backup.broken');
     }
     const main = entries.find((e) => e.name === BACKUP_ENTRY);
     if (!main || !within(main, MAX_JSON)) return null;
+    // nothing of it is inflated: the refusal says it packs too tightly, not that it is broken
+    if (inflatesTooFar(entries, size)) throw new BackupRefused('fullbk.tooPacked');
     const backup: unknown = JSON.parse(decode(await entryData(file, main)));
     const { lists, sealed } = await readLists(file, entries);
     return { backup, lists: listsInZip(lists, entries), entries, source, sealedLists: sealed, opener: null };

@@ -184,11 +184,11 @@ describe('categories', () => {
   });
 
   test.each([
-    ['mk-teeth', 'Почистил'],
-    ['mk-replaced', 'Заменил'],
-    ['mk-feet', 'Осмотрел'],
+    ['mk-teeth', 'Почищено'],
+    ['mk-replaced', 'Заменено'],
+    ['mk-feet', 'Осмотрено'],
     ['mk-skin', 'Всё сделано'],
-    ['mk-spf', 'Нанёс SPF'],
+    ['mk-spf', 'SPF нанесён'],
   ] as const)('the %s set has one mark button, %s', async (kind, label) => {
     expect(buttonsOf(kind)).toEqual([{ id: ACTION.mark, label: expect.any(String), opens: false }]);
     await syncReminders([rem('a', { category: `${kind}.ru` })]);

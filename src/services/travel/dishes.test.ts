@@ -44,16 +44,16 @@ describe('local dishes from the AI', () => {
 
   // faith and diabetes say more about a person than a diet: they go only with health sharing on
   test.each([
-    ['sharing health', true, ['орехи', 'вегетарианец', 'халяльную', 'диабет']],
-    ['not sharing health', false, ['орехи', 'вегетарианец']],
-    ['never asked', undefined, ['орехи', 'вегетарианец']],
+    ['sharing health', true, ['орехи', 'вегетарианскую', 'халяльную', 'диабет']],
+    ['not sharing health', false, ['орехи', 'вегетарианскую']],
+    ['never asked', undefined, ['орехи', 'вегетарианскую']],
   ])('a traveller %s is told about in Russian with only what they share', async (_, shares, told) => {
     net();
     server.route('POST /v1/messages', { body: anthropicMessage(JSON.stringify([dish('Хумус')])) });
     await askDishes(TRIP, anna(shares));
     const text = sent();
     for (const word of told) expect(text).toContain(word);
-    for (const word of ['орехи', 'вегетарианец', 'халяльную', 'диабет'].filter((w) => !told.includes(w))) expect(text).not.toContain(word);
+    for (const word of ['орехи', 'вегетарианскую', 'халяльную', 'диабет'].filter((w) => !told.includes(w))) expect(text).not.toContain(word);
   });
 
   test.each<[string, () => void]>([

@@ -1,7 +1,7 @@
 // Replaceable items on the open profile's replace part. A person keeps at most 60 items: the
 // 61st is refused with a message rather than stored and later lost to the cleaner's cap.
 
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { canAdd, MAX_ITEMS, withEvery, withItem, withName, withoutItem, withRemind, withReplaced, type Every, type ReplaceData, type ReplaceItem } from '../../logic/replace/replace';
 import { undoChange } from '../../logic/core/undoChange';
 import type { SliceContext } from '../slice';
@@ -11,7 +11,7 @@ export function replaceSlice(ctx: SliceContext) {
   return {
     addItem(item: ReplaceItem): boolean {
       if (!canAdd(ctx.open()?.replace)) {
-        ctx.core.snack({ text: t('replace.full', { n: MAX_ITEMS }), kind: 'error' });
+        ctx.core.snack({ text: tn('replace.full', MAX_ITEMS, { n: MAX_ITEMS }), kind: 'error' });
         return false;
       }
       return replace.update((d) => withItem(d, item));

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { addDays, today, wallClock } from '../../logic/core/dates';
 import { MAX_ITEMS, newItem, type ReplaceData } from '../../logic/replace/replace';
 import { teethSettings, teethStats, type TeethData } from '../../logic/teeth/teeth';
@@ -134,7 +134,7 @@ describe('replace actions', () => {
     });
     expect(got).toBe(false);
     expect(Object.keys(v().replacePart.items ?? {})).toHaveLength(MAX_ITEMS);
-    expect(p.toast.shown).toEqual([t('replace.full', { n: MAX_ITEMS })]);
+    expect(p.toast.shown).toEqual([tn('replace.full', MAX_ITEMS, { n: MAX_ITEMS })]);
     // one gone, one may come
     act(() => {
       v().replace.removeItem('r0');

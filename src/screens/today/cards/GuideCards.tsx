@@ -2,13 +2,14 @@
 // losing or gaining weight.
 
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../../i18n';
+import { t, tn } from '../../../i18n';
 import { dayPlan, planShown, type DayPlanItem } from '../../../logic/today/dayPlan';
 import { daysBetween, fmtE, today } from '../../../logic/core/dates';
 import { hiddenWeek, weekNow, withTask, WEEK_TASKS, type WeekTask } from '../../../logic/today/firstWeek';
 import { moduleOn } from '../../../logic/modules/switches';
 import { isChild } from '../../../logic/diary/age';
 import { waterGoal } from '../../../logic/nutrition/water';
+import { vText } from '../../../logic/core/units';
 import type { WeightDay } from '../../../logic/body/weight';
 import { useDayData, useProfileState, useStoreActions } from '../../../store/StoreProvider';
 import { themedStyles } from '../../../ui/styles';
@@ -112,9 +113,10 @@ function amountOf(item: DayPlanItem): string {
     case 'kcal':
       return t('dp181.ofE', { n: fmtE(item.n), m: fmtE(item.m) });
     case 'water':
-      return t('dp181.ofMl', { n: item.n, m: item.m });
+      // in the person's own volume unit, as the water tile beside the card shows it
+      return t('dp181.of', { n: vText(item.n), m: vText(item.m) });
     case 'move':
-      return t('dp181.steps', { n: item.n, m: item.m });
+      return tn('dp181.steps', item.m, { n: item.n, m: item.m });
     default:
       return t('dp181.of', { n: item.n, m: item.m });
   }

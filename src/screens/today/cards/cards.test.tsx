@@ -123,6 +123,18 @@ describe('the day plan', () => {
     expect(has('dayplan')).toBe(false);
   });
 
+  // 500 ml drunk of a goal of 2400 ml, in the person's own units, as the water tile says it
+  test.each<[string, Partial<Profile>, string]>([
+    ['metric', {}, '500 мл из 2,4 л'],
+    ['imperial', { units: { system: 'imperial', energy: 'kcal' } }, '17 fl oz из 81 fl oz'],
+  ])('the water line in %s units', async (_n, over, want) => {
+    const TODAY = '2026-06-10';
+    const water = { date: TODAY, items: [], water: 500 };
+    await bootProfiles([person({ water: { goalMl: 2400 }, ...over } as Partial<Profile>)], <DayPlanCard />, { now: local(TODAY, '12:00'), kv: daysKv(PA, { [TODAY]: water }) });
+    expect(text('dayplan-water')).toBe(`${t('dp181.i.water')}${want}`);
+    expect(screen.getByTestId('dayplan-water').getAttribute('aria-label')).toBe(`${t('dp181.i.water')}. ${want}. ${t('dp181.open')}`);
+  });
+
   test.each<[string, Partial<Profile>]>([
     ['keeping weight', { goal: 'keep' }],
     ['pregnant and losing', { pregnant: true }],
