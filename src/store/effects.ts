@@ -1,47 +1,24 @@
 // Work that follows changes of the store by itself: re-planning reminders and refreshing the
-// widgets 2 s after the last relevant change, push marks to the family's other phones, the
-// automatic backup, the guard of writes on a family copy, and the quick bridge through
-// which widgets, notification buttons, NFC tags and links reach the running store.
+// widgets 2 s after the last relevant change, push marks to the family's other phones
+// (`pushMarks.ts`), the automatic backup, the guard of writes on a family copy, and the quick
+// bridge (`quickBridge.ts`) through which widgets, notification buttons, NFC tags and links
+// reach the running store.
 
 import { t } from '../i18n';
-import { addDays } from '../logic/core/dates';
-import type { Day } from '../logic/diary/day';
 import type { PushEvent } from '../logic/family/familyPush';
-import { healthOn, phoneName, shareOn } from '../logic/family/familySync';
-import { PLAN_PARTS as PLANNED, PUSH_DEFS } from '../logic/modules/tables';
+import { PLAN_PARTS as PLANNED } from '../logic/modules/tables';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import type { Core } from './core';
-import { pkey } from './keys';
 import type { OpenData, StorePart } from './persist';
-import type { StoreBridge } from './services';
-import { langOf, latestKg, profileOf, type StoreState } from './state';
+import { createPushMarks } from './pushMarks';
+import { createQuickBridge } from './quickBridge';
+import { langOf, profileOf, type StoreState } from './state';
 import type { PlanCache } from './planData';
 import { loadPlanData } from './storage';
 import { planDaysWindow } from '../logic/reminders/planWindow';
 
 export const REPLAN_MS = 2000;
-
-type PushRules = typeof import('../logic/family/familyPush');
-let pushRules: PushRules | null = null;
-let pushFetch: Promise<PushRules> | null = null;
-
-/**
- * Fetches the rules of the family's push marks, which the start does not carry: a change
- * made before they are here has its marks worked out once they arrive. Rejects when the
- * fetch fails; the next call tries again.
- */
-export function loadPushRules(): Promise<PushRules> {
-  if (pushRules) return Promise.resolve(pushRules);
-  pushFetch ??= import('../logic/family/familyPush').then(
-    (m) => (pushRules = m),
-    (e: unknown) => {
-      pushFetch = null;
-      throw e;
-    },
-  );
-  return pushFetch;
-}
 
 /** The open profile's parts whose change re-plans the reminders, as their modules say. */
 export const PLAN_PARTS = PLANNED as readonly StorePart[];
@@ -52,7 +29,6 @@ export function createEffects(core: Core) {
     void services.push(event, to).catch(() => false);
   };
   let timer: TimerId | null = null;
-  let last: OpenData | null = null;
   const clockOf = () => platform().clock;
 
   // ---- reminders and widgets ----
@@ -108,64 +84,7 @@ export function createEffects(core: Core) {
 
   // ---- push marks ----
 
-  // Marks waiting for the rules to arrive; while any wait, later ones queue behind them, so
-  // marks go out in the order of their changes.
-  let pushWaiting = 0;
-  function withPushRules(run: (rules: PushRules) => void): void {
-    if (pushRules && pushWaiting === 0) {
-      run(pushRules);
-      return;
-    }
-    pushWaiting++;
-    // a mark is a notice to the family's other phones, sent at most once: without its rules it is not sent
-    loadPushRules().then(
-      (rules) => {
-        pushWaiting--;
-        run(rules);
-      },
-      () => {
-        pushWaiting--;
-      },
-    );
-  }
-
-  function pushMarks(next: StoreState): void {
-    const prev = last;
-    const open = next.open;
-    last = open;
-    if (!prev || !open || prev === open || prev.pid !== open.pid) return;
-    const profile = profileOf(next);
-    const me = core.device()?.deviceId;
-    if (!profile || !me) return;
-    const today = core.today();
-    const yesterday = addDays(today, -1);
-    if (!profile.remote) {
-      if (!shareOn(profile)) return;
-      const partOf = (d: OpenData, part: string): unknown => (d as unknown as Record<string, unknown>)[part];
-      if (PUSH_DEFS.every((m) => partOf(open, m.part) === partOf(prev, m.part))) return;
-      const health = healthOn(profile);
-      // without the health data shared, the marks of health data see no change
-      const before = Object.fromEntries(PUSH_DEFS.map((m) => [m.part, partOf(health || !m.health ? prev : open, m.part)]));
-      const after = Object.fromEntries(PUSH_DEFS.map((m) => [m.part, partOf(open, m.part)]));
-      const at = now();
-      withPushRules(({ newMarks }) => {
-        for (const e of newMarks(open.pid, me, before, after, [today, yesterday], at)) send(e);
-      });
-      return;
-    }
-    if (open.days === prev.days) return;
-    const owner = profile.remote.device;
-    if (!owner) return;
-    const phone = phoneName(next.family, next.profiles);
-    withPushRules(({ newContribs }) => {
-      for (const date of [today, yesterday]) {
-        const before = prev.days[date];
-        const after = open.days[date];
-        if (before === after) continue;
-        for (const e of newContribs(open.pid, me, phone, before, after)) send(e, [owner]);
-      }
-    });
-  }
+  const pushMarks = createPushMarks({ deviceId: () => core.device()?.deviceId, today: core.today, send });
 
   // ---- automatic backup ----
 
@@ -205,54 +124,7 @@ export function createEffects(core: Core) {
 
   // ---- the quick bridge ----
 
-  /** Writes one part of the open profile at once, in place of its debounced write. */
-  async function writeNow(pid: string, part: StorePart, value: unknown): Promise<void> {
-    const open = core.get().open;
-    if (!open || open.pid !== pid) return;
-    const key = pkey(pid, part);
-    core.persist.cancelPending(key);
-    core.persist.notePart(pid, part, value);
-    await core.persist.safeSave(key, value);
-  }
-
-  async function putPart(part: StorePart, change: (value: unknown) => unknown): Promise<boolean> {
-    const open = core.get().open;
-    if (!open) return false;
-    const value = change(open[part]);
-    if (value === null || value === undefined) return false;
-    const pid = open.pid;
-    core.changeData((d) => ({ ...d, [part]: value }));
-    await writeNow(pid, part, value);
-    return true;
-  }
-
-  // the dose rules come with the first dose marked from outside the app, not with the start
-  const dose = (state: string | null) => async (date: string, key: string) => {
-    const { withDose } = await import('../logic/meds/meds');
-    await putPart('medlog', (log) => withDose(log as never, date, key, state, now()));
-  };
-
-  const bridge: StoreBridge = {
-    activePid: () => core.get().open?.pid ?? null,
-    profile: (id) => {
-      const map = core.get().profiles;
-      return Object.hasOwn(map, id) ? map[id] : undefined;
-    },
-    days: () => core.get().open?.days ?? {},
-    weightKg: () => latestKg(core.get().open?.weights),
-    meds: () => ({ meds: core.get().open?.meds, medlog: core.get().open?.medlog }),
-    foods: () => core.get().open?.foods ?? {},
-    templates: () => core.get().open?.templates ?? {},
-    pantry: () => core.get().pantry,
-    putPantry: (record) => core.commitPantry(record),
-    async putDay(date: string, day: Day) {
-      await putPart('days', (days) => ({ ...(days as Record<string, Day>), [date]: day }));
-    },
-    takeDose: dose('taken'),
-    untakeDose: dose(null),
-    skipDose: dose('skipped'),
-    markPart: (part, change) => putPart(part as StorePart, change),
-  };
+  const bridge = createQuickBridge({ get: core.get, changeData: core.changeData, commitPantry: core.commitPantry, persist: core.persist });
   const stopBridge = services.bridge(bridge);
 
   /**

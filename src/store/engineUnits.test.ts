@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { memoryClock } from '../platform/clock/memory';
 import { day, item } from '../test/records';
 import { createCrossTab } from './crossTab';
+import { createGenerations } from './generations';
 import { createMergeBase, STALE_REV } from './mergeBase';
 import type { DaysMap } from './months';
 import { createWriteQueue } from './writeQueue';
@@ -12,7 +13,7 @@ function queue() {
   const clock = memoryClock();
   const due: string[] = [];
   const retried: Array<[string, unknown, number]> = [];
-  const q = createWriteQueue({ clock: () => clock, retryMs: 5000, due: (k) => due.push(k), retrying: (k, v, g) => retried.push([k, v, g]) });
+  const q = createWriteQueue({ clock: () => clock, retryMs: 5000, generations: createGenerations(), due: (k) => due.push(k), retrying: (k, v, g) => retried.push([k, v, g]) });
   return { clock, q, due, retried };
 }
 

@@ -4,9 +4,10 @@ import { afterEach, describe, expect, test } from 'vitest';
 import type { GlucoseMap, GlucoseReading } from '../logic/glucose/glucoseMerge';
 import { newestReading, visibleTimes } from '../logic/glucose/glucoseReadings';
 import { bookOf, bookWhole, readInPart } from '../logic/glucose/readingBook';
-import { PART_REST_AFTER_SHOWN_MS, PART_REST_LATEST_MS } from './core';
+import { PART_REST_AFTER_SHOWN_MS, PART_REST_LATEST_MS } from './partsWhole';
 import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { PA, makeProfile } from '../test/records';
+import { cgmYearAndHalf } from '../test/cgm';
 import { deviceKv, profilesKv } from '../test/kv';
 import { pkey } from './keys';
 import { createStore, type Store } from './store';
@@ -131,14 +132,7 @@ describe('a reading stored without an id of its own', () => {
 
 describe('a year of readings read in part at the opening', () => {
   /** A year and a half of readings every five minutes, oldest first, up to an hour ago. */
-  const year = (): GlucoseMap => {
-    const out: GlucoseMap = {};
-    for (let i = 15_999; i >= 0; i--) {
-      const r = cgm(NOW - 3_600_000 - i * 300_000, Math.round((6 + Math.sin(i / 20)) * 100) / 100);
-      out[r.id] = r;
-    }
-    return out;
-  };
+  const year = (): GlucoseMap => cgmYearAndHalf(NOW);
 
   test('opens with the recent readings and is read whole after the first screen, writing nothing', async () => {
     const all = year();

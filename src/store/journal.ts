@@ -8,13 +8,13 @@
 // place and in a journal that a start would replay over something newer. What a killed page
 // left is replayed by the next start (`replayJournalsKV`) before anything is read.
 //
-// The journal also holds the days notes of a page going away (see the days note in
-// `days.ts`): they are its older form, kept because pages of the version before read them.
+// The days notes of a page going away, the journal's older form, are kept apart
+// (`leaveNotes.ts`).
 
 import { storedText } from '../logic/core/storedText';
 import type { KeyValueStore } from '../platform/kv/types';
 import { daysNote, foldNotedDaysKV, type AlsoPairs, type NoteDay } from './days';
-import { daysNoteKey, isProfileId, randomB36 } from './keys';
+import { isProfileId, randomB36 } from './keys';
 import { isPlainObject, type DaysMap } from './months';
 
 const PREFIX = 'journal.v1.';
@@ -81,9 +81,6 @@ export interface JournalOptions {
 
 export function createJournal(opts: JournalOptions) {
   const pageId = opts.page;
-  // The days notes are this writer's own, under an id of its own.
-  let notePage: string | null = null;
-  const notePageId = () => (notePage ??= randomB36(12));
   // Once the journal is handed over to a store after this one, it writes nothing more.
   let retired = false;
   // What waits in the journal: parts by storage key, diaries by profile.
@@ -94,11 +91,6 @@ export function createJournal(opts: JournalOptions) {
   let issued = 0;
   // Whether the stored journal may hold something the memory no longer does (cleared lazily).
   let stale = false;
-  // The days notes of a page going away, by profile: note key to the generation of the days
-  // write that holds what it noted; that write, or any later one, clears it.
-  const notes = new Map<string, Map<string, number>>();
-  // The generation of the newest note each note key is known to hold.
-  const noteHeld = new Map<string, number>();
 
   function partText(e: PartEntry): string | null {
     if (e.text === undefined) e.text = e.value === undefined ? null : storedText(e.value);
@@ -183,9 +175,6 @@ export function createJournal(opts: JournalOptions) {
   }
 
   return {
-    /** The id of this writer's days notes. */
-    notePage: notePageId,
-
     /** A part's newest value, to be landed by the write of this generation. */
     notePart(key: string, value: unknown, generation: number, owner: object): void {
       parts.set(key, { owner, generation, value });
@@ -254,81 +243,6 @@ export function createJournal(opts: JournalOptions) {
         soon();
       }
     },
-
-    // ---- the days notes of a page going away ----
-
-    /** Puts down at once, in the page's note for the profile, what the days change against the base. */
-    placeNote(pid: string, made: DaysMap, base: DaysMap | undefined, generation: number): void {
-      const kv = opts.kv();
-      if (!kv) return;
-      let key: string;
-      let t: string;
-      try {
-        const note = daysNote(made, base);
-        if (!note) return;
-        key = daysNoteKey(pid, notePageId());
-        t = JSON.stringify(note);
-      } catch {
-        // A note that cannot be made leaves the days write itself, which is under way and
-        // lands if the page stays; the note only covers the page going first.
-        return;
-      }
-      let mine = notes.get(pid);
-      if (!mine) {
-        mine = new Map();
-        notes.set(pid, mine);
-      }
-      // What the key holds when this write fails: the note written before it, if any.
-      const before = noteHeld.get(key);
-      mine.set(key, generation);
-      const set = mine;
-      kv.multiSet([[key, t]]).then(
-        () => {
-          if (set.get(key) === generation) noteHeld.set(key, generation);
-        },
-        () => {
-          // The write of the days goes on as ever; only a page gone first loses them. A note
-          // not written is not cleared either: the clear could fail the days write with it.
-          if (set.get(key) !== generation) return;
-          if (before === undefined) set.delete(key);
-          else set.set(key, before);
-        },
-      );
-    },
-    /** Whether the page's note of the profile holds the write of this generation. */
-    noted: (pid: string, generation: number): boolean => notes.get(pid)?.get(daysNoteKey(pid, notePageId())) === generation,
-    /** What a days write of this generation stores beside the days: the notes it covers, cleared. */
-    noteClears(pid: string, generation: number): { also: AlsoPairs; done: () => void } {
-      let cleared: Array<[string, number]> = [];
-      return {
-        also: () => {
-          cleared = [...(notes.get(pid) ?? [])].filter(([, g]) => g <= generation);
-          return cleared.map(([k]): [string, string] => [k, '']);
-        },
-        done: () => {
-          const mine = notes.get(pid);
-          for (const [k, g] of cleared) if (mine?.get(k) === g) mine.delete(k);
-          if (mine?.size === 0) notes.delete(pid);
-        },
-      };
-    },
-    /** Takes the profile's notes out (a profile deleted or replaced, or a store handing over); answers their keys. */
-    takeNotes(pid: string): string[] {
-      const taken = [...(notes.get(pid)?.keys() ?? [])];
-      notes.delete(pid);
-      return taken;
-    },
-    /** Notes a store before this one left, cleared by this store's next write of those days. */
-    adoptNotes(pid: string, keys: readonly string[]): void {
-      if (keys.length === 0) return;
-      const mine = notes.get(pid) ?? new Map<string, number>();
-      for (const k of keys) mine.set(k, 0);
-      notes.set(pid, mine);
-    },
-    /** Whether a note key of the profile is still ours (noted again since a clear was asked). */
-    holdsNote: (pid: string, key: string): boolean => notes.get(pid)?.has(key) ?? false,
-    /** The profiles with notes of ours. */
-    notedPids: (): string[] => [...notes.keys()],
   };
 }
 

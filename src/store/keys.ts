@@ -23,6 +23,8 @@ export interface DeviceRecord {
 }
 
 export const PROFILES = 'profiles.v1';
+/** The device language, chosen before any profile exists. */
+export const LANG_KEY = 'lang.v1';
 /** The photos a diary let go that a start still has to delete (see recPhotoSweep). */
 export const REC_SWEEP_KEY = 'recPhotoSweep.v1';
 export const DRAFT = 'onboarding.v1';

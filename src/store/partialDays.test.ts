@@ -4,7 +4,7 @@ import type { Day } from '../logic/diary/day';
 import { useMemoryPlatform } from '../platform/memory';
 import { daysKv, deviceKv, profilesKv } from '../test/kv';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
-import { REST_QUIET_MS } from './core';
+import { REST_QUIET_MS } from './restDays';
 import { loadDaysKV } from './days';
 import { daysIndexKey, daysMonthKey } from './keys';
 import type { DaysMap } from './months';

@@ -1,31 +1,27 @@
-// Actions on the profiles themselves, the profile wizard's kept draft, the profiles' files,
-// the device language and first-run record, today's activity, and the records the household
-// shares on this phone. Everything here is written at once, except the week plan (a part of
-// the open profile) and the activity days, which go straight to storage.
+// Actions on the profiles themselves, the profile wizard's kept draft (`profileDraft.ts`), the
+// profiles' files, the device language and first-run record, today's activity, and the records
+// the household shares on this phone (`householdActions.ts`). Everything here is written at
+// once, except the week plan (a part of the open profile) and the activity days, which go
+// straight to storage.
 
 import { cleanPlan, type WeekPlan } from '../logic/plan/planRecord';
 import { isLang } from '../i18n';
 import { activityKey, mergeActDays } from '../logic/activity/activity';
-import type { FoodBudget } from '../logic/budget/budget';
-import type { Cabinet } from '../logic/cabinet/cabinet';
 import type { FirstRunState } from '../logic/setup/firstrun';
 import { lockKey, triesKey } from '../logic/setup/lockRules';
 import type { BaseNorm, Profile } from '../logic/diary/profile';
-import type { PantryRecord } from '../logic/pantry/pantry';
-import type { Recipe } from '../logic/dishes/recipe';
-import type { TripsRecord } from '../logic/travel/trips';
 import { now, platform } from '../platform';
 import type { Core } from './core';
 import type { Effects } from './effects';
-import { DRAFT, newProfileId, profilePrefix } from './keys';
+import { newProfileId, profilePrefix } from './keys';
 import { cleanMealPhotos, storeFile } from './photos';
 import { profileOf, todayOf, type LiveActivity } from './state';
 import { asMap } from './slice';
 import { withStartWeighIn, type WeightDay } from '../logic/body/weight';
 import { isChild } from '../logic/diary/age';
-import { parseStored } from './json';
-import { isDamaged, moveAsideKV } from './recovery';
-import { deleteProfileData, noteDamaged } from './storage';
+import { createHouseholdActions } from './householdActions';
+import { createProfileDraft } from './profileDraft';
+import { deleteProfileData } from './storage';
 
 export type CloudLink = { on?: boolean; [k: string]: unknown };
 
@@ -170,58 +166,7 @@ export function createProfileActions(core: Core, effects: Effects) {
     await core.persist.safeSave(activityKey(pid), next);
   }
 
-  // Whether the wizard's kept draft could be read: while it could not, the wizard's fresh
-  // input must not be written over it.
-  let draftUnread = false;
-
-  /** The text under the draft key: what the engine still has to write, else what is stored. */
-  async function storedDraft(): Promise<unknown> {
-    const unsaved = core.persist.unsaved(DRAFT);
-    if (unsaved) return unsaved.value ?? null;
-    const text = await platform().kv.getItem(DRAFT);
-    if (text !== null && isDamaged(text, 'object')) {
-      noteDamaged([await moveAsideKV(platform().kv, DRAFT, text, now())]);
-      return null;
-    }
-    return parseStored(text) ?? null;
-  }
-
-  /** The profile wizard's kept input, or null when none is kept or it cannot be read. */
-  async function loadDraft(): Promise<unknown> {
-    try {
-      const draft = await storedDraft();
-      draftUnread = false;
-      return draft;
-    } catch {
-      draftUnread = true;
-      return null;
-    }
-  }
-
-  /**
-   * Keeps the wizard's input for a restart, through the write engine. After a failed read
-   * the draft is read again first, and nothing is written while one is kept that the wizard
-   * has not shown: the person's earlier input stays for the next start.
-   */
-  async function saveDraft(record: unknown): Promise<void> {
-    if (draftUnread) {
-      try {
-        if ((await storedDraft()) !== null) return;
-        draftUnread = false;
-      } catch {
-        return;
-      }
-    }
-    await core.persist.safeSave(DRAFT, record);
-  }
-
-  function deleteRecipe(id: string): void {
-    const recipes = { ...core.get().recipes };
-    delete recipes[id];
-    core.commitRecipes(recipes);
-    const sync = core.get().family;
-    core.commitFamily({ ...sync, recipeTombs: { ...sync.recipeTombs, [id]: iso() } });
-  }
+  const draft = createProfileDraft(core.persist);
 
   return {
     setDeviceLang(code: string): void {
@@ -237,8 +182,8 @@ export function createProfileActions(core: Core, effects: Effects) {
      * a change must not put back fields saved in between. False on a family copy.
      */
     changeProfile: (change: (p: Profile) => Profile): boolean => changeOpen(change),
-    loadDraft,
-    saveDraft,
+    loadDraft: draft.loadDraft,
+    saveDraft: draft.saveDraft,
     dropDraft: (): void => core.removeDraft(),
     /** Copies a file into the profile's folder under the name given; answers the name. */
     storeFile: (pid: string, source: string, name: string): Promise<string> => storeFile(pid, source, name),
@@ -258,24 +203,7 @@ export function createProfileActions(core: Core, effects: Effects) {
     restoreCopy,
     setActivity: (activity: LiveActivity | null): void => core.set({ activity }),
     saveActDays,
-    saveRecipe: (recipe: Recipe): void => core.commitRecipes({ ...core.get().recipes, [recipe.id]: recipe }),
-    deleteRecipe,
-    savePantry: (record: PantryRecord): void => core.commitPantry(record),
-    /**
-     * Changes the newest pantry record (a widget tick or a family merge may have changed it
-     * since it was drawn) and saves it; answers false, saving nothing, when the change left
-     * the record as it was.
-     */
-    updatePantry(change: (record: PantryRecord) => PantryRecord): boolean {
-      const current = core.get().pantry;
-      const next = change(current);
-      if (next === current) return false;
-      core.commitPantry(next);
-      return true;
-    },
-    saveCabinet: (record: Cabinet): void => core.commitCabinet(record),
-    saveBudget: (record: FoodBudget): void => core.commitBudget(record),
-    saveTrips: (update: (trips: TripsRecord) => TripsRecord): void => core.commitTrips(update(core.get().trips)),
+    ...createHouseholdActions(core),
     /** Saves the open profile's week plan, cleaned; false when the store refused it (a family copy). */
     savePlan(plan: WeekPlan): boolean {
       const clean = cleanPlan(plan);

@@ -22,6 +22,9 @@ export type { PartMap } from '../logic/modules/types';
  */
 export type ProfileData = ProfileParts;
 
+/** The open profile's data as the store holds it. */
+export type OpenData = ProfileData & { pid: string };
+
 /** A profile followed by every part of its data. */
 export type ProfileBundle = { profile: Profile } & ProfileData;
 

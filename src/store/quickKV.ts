@@ -13,11 +13,10 @@ import type { Profile } from '../logic/diary/profile';
 import { applyQuick, latestKg, quickCtx, undoQuick, type QuickResult } from '../logic/reminders/quickApply';
 import { now as clockNow } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
-import { LANG_KEY } from './core';
 import { loadDaysKV, writeDaysKV } from './days';
 import { parseStored, readJsonKV, readJsonStrictKV } from './json';
 import { loadDataKV } from './profileData';
-import { DEVICE, PROFILES, pkey } from './keys';
+import { DEVICE, LANG_KEY, PROFILES, pkey } from './keys';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -19,6 +19,9 @@ export type StorePhase = 'loading' | 'migrating' | 'migrateError' | 'loadError' 
 /** Today's live activity from the phone's health store. */
 export type LiveActivity = { steps: number; activeKcal: number; bonus: number };
 
+/** A message for the user; the provider hands in the snack bar. */
+export type Note = { text: string; kind?: 'info' | 'error' };
+
 /** The pending powder question: how much water went into the item `id` of `date`. */
 export type PowderAsk = { pid: string; date: string; id: string; name: string };
 

@@ -3,9 +3,11 @@
 // a failed write keeps its value and is tried again after the retry wait, unless a newer
 // write was issued or a newer value waits. So an old value can never land over a newer one:
 // a slow write holds back the next one on its key, and a retry is dropped once a newer write
-// has been issued. Until a value has landed the queue can answer it (`unsaved`).
+// has been issued. Until a value has landed the queue can answer it (`unsaved`). The count of
+// writes by key is not the queue's own: it is the one `generations` the whole engine reads.
 
 import type { TimerId } from '../platform/clock/types';
+import type { Generations } from './generations';
 
 export interface QueueClock {
   setTimeout(f: () => void, ms: number): TimerId;
@@ -19,13 +21,15 @@ export interface QueueOptions {
   /** A write failed and its value waits again for the retry (it was the newest). */
   retrying: (key: string, value: unknown, generation: number) => void;
   retryMs: number;
+  /** The count of writes by key, which the queue advances as it issues them. */
+  generations: Generations;
 }
 
 export function createWriteQueue(opts: QueueOptions) {
   const pending = new Map<string, unknown>();
   const timers = new Map<string, TimerId>();
   const chains = new Map<string, Promise<void>>();
-  const generations = new Map<string, number>();
+  const generations = opts.generations;
   // The value of each key's newest issued write until it has landed.
   const inFlight = new Map<string, { generation: number; value: unknown }>();
 
@@ -53,7 +57,7 @@ export function createWriteQueue(opts: QueueOptions) {
     // From here the value is pending, or superseded by a newer one.
     if (inFlight.get(key)?.generation === generation) inFlight.delete(key);
     // A newer write or a newer pending value supersedes this one: it is dropped.
-    if (generations.get(key) !== generation || pending.has(key)) return;
+    if (generations.current(key) !== generation || pending.has(key)) return;
     hold(key, value, opts.retryMs);
     opts.retrying(key, value, generation);
   }
@@ -81,16 +85,12 @@ export function createWriteQueue(opts: QueueOptions) {
     waiting: (key: string): boolean => pending.has(key),
     waitingKeys: (): string[] => [...pending.keys()],
     waitingValue: (key: string): unknown => pending.get(key),
-    /** The generation the next write of the key gets. */
-    nextGeneration: (key: string): number => (generations.get(key) ?? 0) + 1,
-    generation: (key: string): number => generations.get(key) ?? 0,
     /** Whether a write of the key is queued or under way. */
     busy: (key: string): boolean => chains.has(key),
 
     /** Issues one write of the key, after the key's earlier ones; settles when it landed or its failure was handled. */
     issue(key: string, value: unknown, job: (generation: number) => Promise<void>): Promise<void> {
-      const generation = (generations.get(key) ?? 0) + 1;
-      generations.set(key, generation);
+      const generation = generations.advance(key);
       inFlight.set(key, { generation, value });
       const run = (chains.get(key) ?? Promise.resolve())
         .then(() => job(generation))
@@ -127,7 +127,7 @@ export function createWriteQueue(opts: QueueOptions) {
     /** Writes of the key already under way are no longer retried when they fail, nor answered as unsaved. */
     disown(key: string): void {
       inFlight.delete(key);
-      generations.set(key, (generations.get(key) ?? 0) + 1);
+      generations.advance(key);
     },
     /** Every key ever issued or waiting that the test accepts. */
     knownKeys: (test: (key: string) => boolean): string[] => [...new Set([...generations.keys(), ...inFlight.keys(), ...pending.keys()])].filter(test),

@@ -39,7 +39,7 @@ beforeAll(async () => {
   // and the store's module actions, which a running app fetches once Today has drawn
   const { loadModuleSlices } = await import('../store/modules');
   await loadModuleSlices();
-  const { loadPushRules } = await import('../store/effects');
+  const { loadPushRules } = await import('../store/pushMarks');
   await loadPushRules();
 });
 // And the store's backup code, which a running app fetches with its first copy or restore

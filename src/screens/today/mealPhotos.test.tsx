@@ -4,7 +4,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Day } from '../../logic/diary/day';
 import { addDays } from '../../logic/core/dates';
-import { REST_QUIET_MS } from '../../store/core';
+import { REST_QUIET_MS } from '../../store/restDays';
 import { photoFolder } from '../../logic/data/photoFolder';
 import { memoryDocumentFiles } from '../../platform/files/memory';
 import { photoUri } from '../../store/photos';
