@@ -15,6 +15,7 @@ import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { TileColors } from '../shared/TileColors';
 import { useTileTintOf } from '../shared/tileTint';
@@ -23,6 +24,9 @@ import { Heading, pageStyles } from './panelParts';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: space.xxs },
   grow: { flex: 1, minWidth: 0 },
+  // with large text the name has no room beside four controls: it takes a line of its own above them
+  rowStacked: { flexWrap: 'wrap' },
+  nameLine: { flexBasis: '100%', paddingTop: space.sm },
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
   colors: { paddingBottom: space.sm },
@@ -63,6 +67,7 @@ export default function DashSection() {
   const { profile } = useProfileState();
   const { saveProfile } = useStoreActions();
   const [open, setOpen] = useState<TileId | null>(null);
+  const narrow = useNarrow();
   if (!profile) return null;
   const d = profile.dash;
   const save = (next: DashSettings | undefined | null) => {
@@ -93,9 +98,11 @@ export default function DashSection() {
           const first = i === 0;
           const last = i === listed.length - 1;
           const isHidden = hidden.has(id);
+          const nameText = <Text style={[s.name, narrow ? styles.nameLine : styles.grow, isHidden && s.hidden]}>{name}</Text>;
           return (
             <View key={id} style={i < listed.length - 1 ? s.line : undefined}>
-              <View testID={`dash-row-${id}`} style={styles.row}>
+              <View testID={`dash-row-${id}`} style={[styles.row, narrow && styles.rowStacked]}>
+                {narrow ? nameText : null}
                 <Pressable
                   testID={`dash-color-${id}`}
                   accessibilityRole="button"
@@ -107,9 +114,7 @@ export default function DashSection() {
                 >
                   <Swatch tint={tint} />
                 </Pressable>
-                <Text style={[s.name, styles.grow, isHidden && s.hidden]} numberOfLines={1}>
-                  {name}
-                </Text>
+                {narrow ? <View style={styles.grow} /> : nameText}
                 <Pressable
                   testID={`dash-up-${id}`}
                   accessibilityRole="button"
