@@ -110,7 +110,8 @@ function withDir<P extends { style?: unknown; children?: unknown }>(props: P, di
 // language's words ("8:00 AM", "8:00 م", "8:00 пп"), and a number with its sign ("−1", "+2.5"),
 // not a hyphen inside a word or between the two ends of a range.
 const SPACE = '[ \\u00a0\\u202f]';
-const FRACTION = `\\p{Nd}+(?:[.,:]\\p{Nd}+)*${SPACE}?\\/${SPACE}?\\p{Nd}+(?:[.,:]\\p{Nd}+)*`;
+// not two parts of a date written with slashes ("13/03/2026"), which reads as one number
+const FRACTION = `(?<![\\p{Nd}/])\\p{Nd}+(?:[.,:]\\p{Nd}+)*${SPACE}?\\/${SPACE}?\\p{Nd}+(?:[.,:]\\p{Nd}+)*(?!\\p{Nd}|${SPACE}?\\/)`;
 const SIGNED = /(?<![\p{L}\p{Nd}])[\u2212+-]\p{Nd}+(?:[.,]\p{Nd}+)*/gu;
 const escaped = (word: string): string => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const figures = new Map<string, { figure: RegExp; orSigned: RegExp }>();
@@ -259,8 +260,7 @@ const WORD_FIT_MIN = 0.5;
  * anywhere («Белк» over «и»), which a person reads as two.
  */
 function tooWide(el: HTMLElement, unbroken = false): boolean {
-  const was = el.style.overflowWrap;
-  if (unbroken) el.style.overflowWrap = 'normal';
+  const restore = unbroken ? layOutUnbroken(el) : null;
   try {
     if (el.scrollWidth > el.clientWidth) return true;
     const range = typeof document.createRange === 'function' ? document.createRange() : null;
@@ -271,16 +271,27 @@ function tooWide(el: HTMLElement, unbroken = false): boolean {
     const room = el.getBoundingClientRect().width - n(s.paddingLeft) - n(s.paddingRight) - n(s.borderLeftWidth) - n(s.borderRightWidth);
     return room > 0 && range.getBoundingClientRect().width > room + 0.01;
   } finally {
-    if (unbroken) el.style.overflowWrap = was;
+    restore?.();
   }
+}
+
+/**
+ * Lays a drawn text out as if the browser never broke a word, the runs inside it too (a text
+ * of a right-to-left line, or with figures kept whole, is drawn as runs of its own, each of
+ * which would break its words by itself); gives what puts it back.
+ */
+function layOutUnbroken(el: HTMLElement): () => void {
+  const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
+  const was = all.map((e) => e.style.overflowWrap);
+  for (const e of all) e.style.overflowWrap = 'normal';
+  return () => all.forEach((e, i) => (e.style.overflowWrap = was[i]));
 }
 
 /** `scrollWidth` of a drawn text laid out as if no word were broken. */
 function unbrokenWidth(el: HTMLElement): number {
-  const was = el.style.overflowWrap;
-  el.style.overflowWrap = 'normal';
+  const restore = layOutUnbroken(el);
   const width = el.scrollWidth;
-  el.style.overflowWrap = was;
+  restore();
   return width;
 }
 
