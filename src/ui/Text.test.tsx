@@ -180,6 +180,16 @@ describe('a text free to wrap, in a window that leaves large text little room', 
     expect(sizeOf()).toBeCloseTo(expected, 5);
   });
 
+  test('a text cut to two lines shrinks a word too long for its line, rather than breaking it', async () => {
+    render(
+      <Text testID="wrap" numberOfLines={2} style={{ fontSize: 15 }}>
+        Напоминания о еде
+      </Text>,
+    );
+    await nextFrame();
+    expect(sizeOf()).toBeCloseTo(15 * 0.77, 5);
+  });
+
   test('a word in a run of its own, a part of a right-to-left line, shrinks as well', async () => {
     useMemoryPlatform({ rtl: true });
     try {

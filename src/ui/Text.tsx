@@ -215,7 +215,8 @@ export const Text = memo(function Text(all: ComponentPropsWithRef<typeof RNText>
   const drawn = roomy ? [style, roomy] : style;
   const narrow = useNarrow();
   if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && rest.numberOfLines) return <WebFitText style={drawn} {...rest} />;
-  if (Platform.OS === 'web' && narrow && !rest.numberOfLines) return <WebWordFit style={drawn} {...rest} />;
+  // a text cut to its lines too: its words are shrunk whole, and only what its lines cannot hold is cut
+  if (Platform.OS === 'web' && narrow) return <WebWordFit style={drawn} {...rest} />;
   return <RNText {...rest} style={styleOf(drawn)} />;
 });
 
@@ -296,9 +297,10 @@ function unbrokenWidth(el: HTMLElement): number {
 }
 
 /**
- * A text free to wrap, where large text leaves its lines too short for its longest word: the
- * text shrinks until that word fits its line, down to `WORD_FIT_MIN`, as a phone shrinks a
- * word rather than breaking it. A text whose words all fit is drawn as it stands.
+ * A text free to wrap, or cut to its lines, where large text leaves its lines too short for
+ * its longest word: the text shrinks until that word fits its line, down to `WORD_FIT_MIN`, as
+ * a phone shrinks a word rather than breaking it («Chicke» over «n…»); a text cut to its lines
+ * is then cut where they end. A text whose words all fit is drawn as it stands.
  */
 function WebWordFit({ style, children, ref: callerRef, ...rest }: ComponentPropsWithRef<typeof RNText>) {
   const ref = useRef<unknown>(null);
