@@ -50,9 +50,9 @@ async function moduleSteps(page: Page, shot?: string): Promise<string[]> {
 }
 
 /** A backup document of this app with these profiles, each with a small diary. */
-function backupFile(people: Array<[string, string]>) {
+function backupFile(people: Array<[string, string]>, lang?: string) {
   const profiles = people.map(([id, name]) => ({
-    profile: testProfile(id, { name, color: '#4f8a8b' }),
+    profile: testProfile(id, { name, color: '#4f8a8b', ...(lang ? { lang } : {}) }),
     days: { '2026-01-10': { date: '2026-01-10', items: [{ meal: 'lunch', name: 'Суп', kcal: 210 }] } },
     weights: { '2026-01-10': { date: '2026-01-10', kg: 61 } },
   }));
@@ -234,6 +234,32 @@ describe('the first run in the browser', () => {
     await byId('avatar-menu-profiles').click();
     await byId('profiles').waitFor();
     await expect(page.locator('[data-testid^="profile-card-"]').count()).resolves.toBe(2);
+    expect(s.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('an Arabic first run that declines the restart and restores a backup tells what came back from the right', async () => {
+    const page = await s.freshPage({ locale: 'ar' });
+    const byId = (id: string) => page.getByTestId(id);
+    await page.goto(s.url('/'));
+    await byId('welcome').waitFor();
+    // the layout the app started in stays left to right until the restart it offers
+    await byId('rtl-later').click();
+    await byId('rtl-sheet').waitFor({ state: 'detached' });
+    await byId('welcome-move').click();
+    await byId('move-file').click();
+    await byId('firstrun-restore-sheet').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await byId('firstrun-restore-pick').click();
+    await (await chooser).setFiles(backupFile([['pmk00000cccc', 'سارة']], 'ar'));
+    await byId('shell').waitFor();
+    const snack = byId('snack');
+    await snack.waitFor();
+    if (await byId('rtl-later').isVisible()) await byId('rtl-later').click();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await expect.poll(() => byId('snack-text').textContent()).toContain('تمت');
+    for (const id of ['snack', 'snack-text']) expect(await byId(id).evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    await s.shot('firstrun-restored-ar-later', page);
     expect(s.errors).toEqual([]);
     await page.context().close();
   });

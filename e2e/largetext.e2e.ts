@@ -1,6 +1,7 @@
 // Text at 200 %: a 390×844 phone zoomed to twice its size is a 195×422 window drawn at two
 // device pixels a point. Today, the add sheet, the Add screen with its results and an open
-// amount box, the Health and Progress homes, the avatar sheet and the settings list in
+// amount box, the Health and Progress homes, the avatar sheet, the settings list and every
+// settings section with its pushed header, the food tab, the chat and the profile list in
 // Russian, German and Arabic show every figure and title whole: nothing is cut to an ellipsis
 // but a name a person typed, no word breaks inside, no text is clipped by its box, squeezed to
 // nothing, drawn over another or past the window's side. Screenshots go to artifacts/largetext/<code>/.
@@ -8,10 +9,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { nameOf } from '../src/i18n';
 import { BASIC_FOODS } from '../src/logic/food/basicFoodRows';
+import { MODULE_KEYS } from '../src/logic/modules/tables';
+import { NFC_LIST_KEY } from '../src/logic/reminders/nfcTags';
+import { SECTION_LIST, TAIL_LIST } from '../src/screens/settings/sectionTable';
 import { isRtlLang } from '../src/ui/direction';
 import { useBrowser } from './browser';
 import { NAMED, seeded, START } from './boxDay';
-import { openShell } from './storage';
+import { isCyrillicLang } from './i18nChecks';
+import { openShell, testProfile } from './storage';
 import { lostTexts, textBoxes, type BoxFault, type LostText } from './textBoxes';
 
 const s = useBrowser();
@@ -116,6 +121,11 @@ async function walk(code: string): Promise<string[]> {
     await page.getByTestId(`add-hit-b:${CHICKEN.id}-row`).waitFor();
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     out.push(...(await read(page, code, 'add-hits')));
+    // the results have the window under the header: the day bar scrolls away with them
+    // rather than standing fixed over them
+    const room = await page.evaluate(() => document.querySelector('[data-testid="content"]')!.getBoundingClientRect().height / window.innerHeight);
+    if (room < 0.6) out.push(`add-hits: the page has ${Math.round(room * 100)} % of the window`);
+    expect(await page.getByTestId('page-add').locator('[data-testid="day-bar"]').count()).toBe(1);
     await page.getByTestId(`add-hit-b:${CHICKEN.id}-row`).click();
     await page.getByTestId(`add-hit-b:${CHICKEN.id}-box`).waitFor();
     await page.getByTestId(`add-hit-b:${CHICKEN.id}-box`).scrollIntoViewIfNeeded();
@@ -138,6 +148,19 @@ async function walk(code: string): Promise<string[]> {
     await page.getByTestId('settings').waitFor();
     await page.getByTestId('avatar-menu').waitFor({ state: 'hidden' });
     out.push(...(await read(page, code, 'settings')));
+
+    // the food tab, the chat page and the profile list
+    await page.getByTestId('tab-dishes').click();
+    await page.getByTestId('page-dishes').waitFor();
+    out.push(...(await read(page, code, 'dishes')));
+    await page.getByTestId('header-chat').click();
+    await page.getByTestId('page-chat').waitFor();
+    out.push(...(await read(page, code, 'chat')));
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-profiles').click();
+    await page.getByTestId('profiles').waitFor();
+    await page.getByTestId('avatar-menu').waitFor({ state: 'hidden' });
+    out.push(...(await read(page, code, 'profiles')));
   } finally {
     await page.context().close();
   }
@@ -145,7 +168,7 @@ async function walk(code: string): Promise<string[]> {
 }
 
 describe('text at 200 %: a 195×422 window at two device pixels a point', () => {
-  test.each(LANGS)('%s: every figure and title of Today, the add sheet, Add with its results and amount box, the Health and Progress homes, the avatar sheet and the settings list is whole', async (code) => {
+  test.each(LANGS)('%s: every figure and title of Today, the add sheet, Add with its results and amount box, the Health and Progress homes, the avatar sheet, the settings list, the food tab, the chat and the profile list is whole', async (code) => {
     const from = s.errors.length;
     expect((await walk(code)).join('\n')).toBe('');
     expect(s.errors.slice(from)).toEqual([]);
@@ -162,4 +185,60 @@ describe('what the check lets be cut', () => {
   ])('%s', (_name, text, at, cut) => {
     expect(mayCut(text, at)).toBe(cut);
   });
+});
+
+/** A profile that sees every settings section: every module on, and a Muslim who is no child (the Ramadan section). */
+function everySection(code: string) {
+  const pid = 'pe2ebigset01';
+  const profile = testProfile(pid, {
+    name: isCyrillicLang(code) ? 'Анна' : 'Anna',
+    lang: code,
+    sex: 'f',
+    birth: '1988-03-14',
+    modules: Object.fromEntries(MODULE_KEYS.map((k) => [k, true])),
+    diet: { type: 'omni', religion: 'islam', allergies: [], health: [] },
+  });
+  // a written tag, whose row holds its forget button
+  const written = { v: 1, tags: [{ id: 'ta', at: START - 86_400_000 * 3, kind: 'water', label: 'Water', url: 'tovalune://quick/water', action: { k: 'water' } }] };
+  return { profile, records: { [NFC_LIST_KEY]: JSON.stringify(written) } };
+}
+
+async function sections(code: string, only?: string[]): Promise<string[]> {
+  const page = await s.freshPage(ZOOMED);
+  if (isRtlLang(code)) await page.addInitScript(() => window.localStorage.setItem('tv.layout.rtl', '1'));
+  await page.clock.install({ time: START });
+  const { profile, records } = everySection(code);
+  await openShell(page, s.url('/'), [profile], records);
+  const out: string[] = [];
+  try {
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings').waitFor();
+    await page.getByTestId('avatar-menu').waitFor({ state: 'hidden' });
+    const known = new Set<string>([...SECTION_LIST, ...TAIL_LIST].map((e) => e.id));
+    const rows = (await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="settings-row-"]')).map((el) => el.getAttribute('data-testid')!.slice('settings-row-'.length)))).filter((id) => known.has(id) && (!only || only.includes(id)));
+    for (const id of rows) {
+      if (!(await page.getByTestId('settings').isVisible().catch(() => false))) {
+        await page.getByTestId('section-back').click();
+        await page.getByTestId('settings').waitFor();
+      }
+      await page.getByTestId(`settings-row-${id}`).scrollIntoViewIfNeeded();
+      await page.getByTestId(`settings-row-${id}`).click();
+      await page.getByTestId(`settings-page-${id}`).waitFor();
+      await expect.poll(() => page.locator('[data-testid^="lazy-"]').count()).toBe(0);
+      if (id === 'nfc') await page.getByTestId('nfc-forget-ta').waitFor();
+      out.push(...(await read(page, code, `section-${id}`)));
+    }
+  } finally {
+    await page.context().close();
+  }
+  return out;
+}
+
+describe('text at 200 %: the settings sections', () => {
+  test.each(LANGS)('%s: every section\'s header and rows are whole', async (code) => {
+    const from = s.errors.length;
+    expect((await sections(code)).join('\n')).toBe('');
+    expect(s.errors.slice(from)).toEqual([]);
+  }, 600_000);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions, Pressable, Text } from 'react-native';
-import { describe, expect, test } from 'vitest';
-import { t } from '../i18n';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { loadLang, setLang, t } from '../i18n';
 import { day, item } from '../test/records';
 import { daysKv } from '../test/kv';
 import { useProfileState, useStoreActions } from '../store/StoreProvider';
@@ -232,6 +232,17 @@ describe('routing', () => {
     await startApp(storedProfiles(anna()), still, true, () => noteForShell({ text: 'Восстановлено: 1 профиль' }));
     expect(screen.getByTestId('snack').textContent).toContain('Восстановлено: 1 профиль');
     expect(takeShellNote()).toBeUndefined();
+  });
+
+  test('the first run\'s message keeps the direction of the language it was written in when the shell opens a profile of another', async () => {
+    await loadLang('ar');
+    await startApp(storedProfiles(anna()), still, true, () => {
+      setLang('ar');
+      noteForShell({ text: 'تمت استعادة ملف شخصي واحد' });
+    });
+    // the shell speaks the Russian profile's language, the message stays Arabic, read from the right
+    expect(screen.getByTestId('header-avatar').getAttribute('aria-label')).toBe('Профиль: Anna. Профили и настройки');
+    expect(screen.getByTestId('snack').closest('[dir]')?.getAttribute('dir')).toBe('rtl');
   });
 
   test('a settings request while the shell runs opens the section at once', async () => {
@@ -516,5 +527,27 @@ describe('the hubs', () => {
     await advance(0);
     expect(screen.getByTestId('progress-home')).toBeTruthy();
     expect(screen.getByTestId('segment-week').getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('the day bar over Add', () => {
+  afterEach(() => vi.restoreAllMocks());
+  // a phone of 390 points at its usual text size, and the same phone with text at 200 %
+  test.each([
+    ['at the usual text size it stands fixed under the header', 1, false],
+    ['with large text it scrolls away with the page', 2, true],
+  ])('%s', async (_name, fontScale, inPage) => {
+    const win = { width: 390, height: 844, scale: 3, fontScale };
+    vi.spyOn(Dimensions, 'get').mockImplementation(() => win);
+    await startApp(storedProfiles(anna()), still);
+    fireEvent.click(screen.getByTestId('fab-add'));
+    await advance(0);
+    tap('add-tile-search');
+    await advance(0);
+    await act(() => preloadScreens());
+    await advance(0);
+    const bar = screen.getByTestId('day-bar');
+    expect(screen.getByTestId('page-add').contains(bar)).toBe(inPage);
+    expect(screen.getByTestId('daybar-title').textContent).toBe(t('common.today'));
   });
 });

@@ -14,8 +14,10 @@ import { useShellSlot } from '../ui/headerSlot';
 import { useInsets } from '../ui/insets';
 import { lazyScreen } from '../ui/lazyScreen';
 import { afterStartDrawn, markStartDrawn } from '../ui/startDrawn';
+import { ScrollHead } from '../ui/scrollHead';
 import { showSnack, SnackHost } from '../ui/snack';
 import { themedStyles } from '../ui/styles';
+import { useNarrow } from '../ui/textRoom';
 import { showSheet, VIEW_TITLE } from './nav';
 import { takeShellNote } from './requests';
 import { PageSwitch } from './PageSwitch';
@@ -91,6 +93,10 @@ export function Shell({ kb }: { kb: number }) {
   // the window's title names the screen, as a screen reader reads it on a change of page
   const screen = slot?.title || t(view === 'today' ? 'common.today' : VIEW_TITLE[view]);
   useWindowTitle(screen);
+  // with large text the header and the day bar would leave Add's results a strip of the
+  // window: the day bar scrolls away with the page instead of standing under the header
+  const narrow = useNarrow();
+  const dayBar = view === 'add' ? <P.DayBar /> : null;
   // after the snack bar below has mounted: what the first run left to say as it ended
   useEffect(() => {
     const note = takeShellNote();
@@ -114,9 +120,11 @@ export function Shell({ kb }: { kb: number }) {
         openSearch={() => ops.show(showSheet('search'))}
         openAvatar={() => ops.show(showSheet('avatar'))}
       />
-      {view === 'add' ? <P.DayBar /> : null}
+      {narrow ? null : dayBar}
       <View testID="content" style={[styles.content, { paddingBottom: kb }]}>
-        <PageSwitch nav={nav} go={ops.go} profileId={profile?.id ?? ''} />
+        <ScrollHead head={narrow ? dayBar : null}>
+          <PageSwitch nav={nav} go={ops.go} profileId={profile?.id ?? ''} />
+        </ScrollHead>
         <SnackHost scope={profile?.id} bottom={kb > 0 ? kb + 12 : 32} />
       </View>
       <SheetHost open={open} ops={ops} view={view} />

@@ -1,6 +1,7 @@
 // Mailboxes for work that screens cannot do themselves: one-shot slots that outlive screens
 // (set replaces, take empties), settings requests served by the shell when it runs, and the
 // AI-key wizard request served by the AI settings panel.
+import { getLang } from '../i18n';
 
 function slot<T>() {
   let value: T | undefined;
@@ -33,11 +34,17 @@ export const takeDocShare = () => docShare.take();
 export const setDocOpen = (id: string): void => docOpen.set(id);
 export const takeDocOpen = () => docOpen.take();
 
-/** A message for the person from a screen that ends as the shell opens (the first run), whose snack bar goes with it. */
-export type ShellNote = { text: string; kind?: 'info' | 'error' };
+/**
+ * A message for the person from a screen that ends as the shell opens (the first run), whose
+ * snack bar goes with it; `lang` is the language it is written in.
+ */
+export type ShellNote = { text: string; kind?: 'info' | 'error'; lang?: string };
 const shellNote = slot<ShellNote>();
-/** Leaves the message for the shell, which shows it once it runs. */
-export const noteForShell = (note: ShellNote): void => shellNote.set(note);
+/**
+ * Leaves the message for the shell, which shows it once it runs. It keeps the language it was
+ * written in: the shell may open a restored profile that speaks another one.
+ */
+export const noteForShell = (note: ShellNote): void => shellNote.set({ lang: getLang(), ...note });
 export const takeShellNote = () => shellNote.take();
 
 let pendingSection: string | undefined;

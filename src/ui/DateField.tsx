@@ -15,19 +15,26 @@ import { slop } from './touch';
 import { usePicked } from './typing';
 
 const ICON_SLOP = slop(44, 44);
+/** The least width of what is typed in a date or time field. */
+const FIGURE_ROOM = 64;
 const HALF_SLOP = slop(36, 40);
 
 const styles = StyleSheet.create({
+  // never wider than what holds it: the width asked for is the most it takes, and beside a
+  // label in a row it gives way to it
+  frame: { maxWidth: '100%', flexShrink: 1 },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });
 
 const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   label: { color: c.muted, ...font.small, fontWeight: weight.semibold, marginBottom: space.xxs },
-  box: { minHeight: 46, flexDirection: 'row', alignItems: 'center', paddingVertical: 0, paddingEnd: 0, gap: space.xxs },
+  // a field too narrow for its buttons (large text) puts them on a line under what is typed
+  box: { minHeight: 46, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 0, paddingEnd: 0, gap: space.xxs },
   boxBad: { borderColor: c.warn, borderWidth: 2 },
   msg: { color: c.warn, ...font.small, marginTop: space.xxs },
-  text: { flex: 1, minWidth: 0, minHeight: 44, color: c.ink, ...font.large, fontWeight: weight.regular },
+  // room for a whole date or time ("08:00", "13.03.2026") before the buttons beside it wrap
+  text: { flex: 1, minWidth: FIGURE_ROOM, minHeight: 44, color: c.ink, ...font.large, fontWeight: weight.regular },
   textFilled: { fontWeight: weight.bold },
   half: { minWidth: 40, height: 36, borderRadius: radius.field, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   halfOn: { backgroundColor: c.herbSoft },
@@ -100,7 +107,7 @@ function FieldFrame({ label, showLabel, msg, width, testID, style, children }: F
   const s = useStyles();
   const input = useInputStyles();
   return (
-    <View style={[{ width }, style]}>
+    <View style={[styles.frame, { width }, style]}>
       {showLabel ? <Text style={s.label}>{label}</Text> : null}
       <View style={[input.input, s.box, msg ? s.boxBad : null]}>{children}</View>
       {msg ? (

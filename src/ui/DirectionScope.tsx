@@ -21,13 +21,17 @@ export const useIsRTL = (): boolean => useLayoutDir() === 'rtl';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** Lays its children out right to left or left to right, whatever the app's layout. */
-export function DirectionScope({ rtl, testID, children }: { rtl: boolean; testID?: string; children: ReactNode }) {
+/**
+ * Lays its children out right to left or left to right, whatever the app's layout; it fills
+ * what holds it, or with `fill` false takes the size of what it holds (a snack's card).
+ */
+export function DirectionScope({ rtl, testID, fill = true, children }: { rtl: boolean; testID?: string; fill?: boolean; children: ReactNode }) {
   const dir: Dir = rtl ? 'rtl' : 'ltr';
   const props = (Platform.OS === 'web' ? { dir } : {}) as ViewProps;
+  const size = fill ? styles.fill : null;
   return (
     <Scoped.Provider value={dir}>
-      <View testID={testID} {...props} style={Platform.OS === 'web' ? styles.fill : [styles.fill, { direction: dir }]}>
+      <View testID={testID} {...props} style={Platform.OS === 'web' ? size : [size, { direction: dir }]}>
         {children}
       </View>
     </Scoped.Provider>

@@ -9,6 +9,7 @@ import { Muted, Panel, useInputStyles } from './primitives';
 import { themedStyles } from './styles';
 import { Text, TextInput } from './Text';
 import { TextButton } from './TextButton';
+import { useNarrow } from './textRoom';
 import { resetTips } from './tips';
 import { startTour } from './tour';
 import { useColors } from './theme';
@@ -24,7 +25,12 @@ const useStyles = themedStyles((c, { font, weight, space }) => ({
   topic: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: space.lg, borderTopWidth: 0, borderTopColor: c.line },
   topicRule: { borderTopWidth: 1 },
   pressed: { opacity: 0.7 },
-  topicName: { flex: 1, color: c.ink, ...font.body, fontWeight: weight.semibold },
+  // as narrow as the row leaves it: a word too long for it shrinks (large text) rather than pushing the chevron out
+  topicName: { flex: 1, minWidth: 0, color: c.ink, ...font.body, fontWeight: weight.semibold },
+  // with large text the topic's name has the row's width, on a line under its badge and chevron
+  topicStacked: { flexWrap: 'wrap', rowGap: space.xs, paddingVertical: space.sm },
+  topicNameLine: { flexBasis: '100%' },
+  chevronEnd: { marginStart: 'auto' },
   chevron: { color: c.muted, ...font.heading },
   none: { paddingVertical: space.lg },
   tail: { alignItems: 'flex-start', gap: space.hair },
@@ -41,6 +47,8 @@ export function HelpView({ initial }: { initial?: string }) {
   const [tipsReset, setTipsReset] = useState(false);
   const shown = useMemo(() => helpShownFor(profile), [profile]);
   const topics = useMemo(() => searchHelp(query).filter(shown), [query, shown]);
+  const narrow = useNarrow();
+  const name = (id: HelpTopicId) => <Text style={[s.topicName, narrow && s.topicNameLine]}>{t(helpTitleKey(id))}</Text>;
   // An open topic takes the shell's header: its title, the help section under it, back to the list.
   useScreenHeader(open ? { title: t(helpTitleKey(open)), sub: t('help.title'), onBack: () => setOpen(null), backID: 'help-back' } : null);
 
@@ -84,13 +92,14 @@ export function HelpView({ initial }: { initial?: string }) {
               testID={`help-topic-${id}`}
               accessibilityRole="button"
               onPress={() => setOpen(id)}
-              style={({ pressed }) => [s.topic, i > 0 && s.topicRule, pressed && s.pressed]}
+              style={({ pressed }) => [s.topic, narrow && s.topicStacked, i > 0 && s.topicRule, pressed && s.pressed]}
             >
               <HelpBadge id={id} testID={`help-icon-${id}`} />
-              <Text style={s.topicName}>{t(helpTitleKey(id))}</Text>
-              <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no" style={s.chevron}>
+              {narrow ? null : name(id)}
+              <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no" style={[s.chevron, narrow && s.chevronEnd]}>
                 ›
               </Text>
+              {narrow ? name(id) : null}
             </Pressable>
           ))
         ) : (

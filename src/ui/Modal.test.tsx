@@ -65,7 +65,7 @@ test("on a phone the window's snack stands clear of the keyboard while it is sho
   setOs('android');
   render(<View open />);
   act(() => void showSnack({ text: 'Не сохранено' }));
-  const place = () => (screen.getByTestId('snack').parentElement as HTMLElement).style.bottom;
+  const place = () => (screen.getByTestId('snack').closest('[aria-live="polite"]') as HTMLElement).style.bottom;
   expect(place()).toBe('32px');
   act(() => mem().keyboard.show(300));
   expect(place()).toBe('312px');

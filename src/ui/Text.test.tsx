@@ -153,8 +153,10 @@ describe('a text free to wrap, in a window that leaves large text little room', 
     vi.spyOn(Dimensions, 'get').mockImplementation(() => window);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(78);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      // a word too long for the line is broken inside unless the text is laid out unbroken
-      return this.style.overflowWrap === 'normal' ? Math.max(78, longest(this) * size(this) * 0.6) : 78;
+      // a word too long for the line is broken inside unless the text is laid out unbroken,
+      // and each run drawn inside it (a part of a right-to-left line) breaks its own words
+      const unbroken = [this, ...this.querySelectorAll<HTMLElement>('*')].every((el) => el.style.overflowWrap === 'normal');
+      return unbroken ? Math.max(78, longest(this) * size(this) * 0.6) : 78;
     });
   });
   afterEach(() => vi.restoreAllMocks());
@@ -176,6 +178,34 @@ describe('a text free to wrap, in a window that leaves large text little room', 
     );
     await nextFrame();
     expect(sizeOf()).toBeCloseTo(expected, 5);
+  });
+
+  test('a text cut to two lines shrinks a word too long for its line, rather than breaking it', async () => {
+    render(
+      <Text testID="wrap" numberOfLines={2} style={{ fontSize: 15 }}>
+        Напоминания о еде
+      </Text>,
+    );
+    await nextFrame();
+    expect(sizeOf()).toBeCloseTo(15 * 0.77, 5);
+  });
+
+  test('a word in a run of its own, a part of a right-to-left line, shrinks as well', async () => {
+    useMemoryPlatform({ rtl: true });
+    try {
+      render(
+        <Text testID="wrap" style={{ fontSize: 15 }}>
+          {'بالإشعارات · 2'}
+        </Text>,
+      );
+      // the line is drawn as runs, one a part
+      expect(screen.getByTestId('wrap').querySelectorAll('[dir]').length).toBeGreaterThan(0);
+      await nextFrame();
+      // 10 letters at 15 take 90 of 78: scaled to 77 / 90, rounded down
+      expect(sizeOf()).toBeCloseTo(15 * 0.85, 5);
+    } finally {
+      useMemoryPlatform();
+    }
   });
 
   test('a window with room for the usual layout draws the word as it stands', async () => {
@@ -250,6 +280,17 @@ describe('the direction of texts and fields', () => {
     );
     expect(dirOf('t')).toBe('ltr');
     expect(getComputedStyle(screen.getByTestId('t')).textAlign).toBe(align);
+  });
+
+  // "value / goal" is a run of the line's direction; a date with slashes is no such pair
+  test.each([
+    ['a count against its goal is a run of its own', 'تناولت · 0 / 3', '0 / 3', true],
+    ['a date written with slashes is left as one number', 'تلقائي · 13/03/2026', '13/03', false],
+  ])('right to left, %s', (_name, text, part, run) => {
+    useMemoryPlatform({ rtl: true });
+    render(<Text testID="t">{text}</Text>);
+    expect(screen.getByTestId('t').textContent).toBe(text);
+    expect([...screen.getByTestId('t').querySelectorAll('*')].some((el) => el.textContent === part)).toBe(run);
   });
 
   test('a text holding other texts follows the layout', () => {

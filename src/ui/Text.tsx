@@ -110,7 +110,8 @@ function withDir<P extends { style?: unknown; children?: unknown }>(props: P, di
 // language's words ("8:00 AM", "8:00 م", "8:00 пп"), and a number with its sign ("−1", "+2.5"),
 // not a hyphen inside a word or between the two ends of a range.
 const SPACE = '[ \\u00a0\\u202f]';
-const FRACTION = `\\p{Nd}+(?:[.,:]\\p{Nd}+)*${SPACE}?\\/${SPACE}?\\p{Nd}+(?:[.,:]\\p{Nd}+)*`;
+// not two parts of a date written with slashes ("13/03/2026"), which reads as one number
+const FRACTION = `(?<![\\p{Nd}/])\\p{Nd}+(?:[.,:]\\p{Nd}+)*${SPACE}?\\/${SPACE}?\\p{Nd}+(?:[.,:]\\p{Nd}+)*(?!\\p{Nd}|${SPACE}?\\/)`;
 const SIGNED = /(?<![\p{L}\p{Nd}])[\u2212+-]\p{Nd}+(?:[.,]\p{Nd}+)*/gu;
 const escaped = (word: string): string => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const figures = new Map<string, { figure: RegExp; orSigned: RegExp }>();
@@ -214,7 +215,8 @@ export const Text = memo(function Text(all: ComponentPropsWithRef<typeof RNText>
   const drawn = roomy ? [style, roomy] : style;
   const narrow = useNarrow();
   if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && rest.numberOfLines) return <WebFitText style={drawn} {...rest} />;
-  if (Platform.OS === 'web' && narrow && !rest.numberOfLines) return <WebWordFit style={drawn} {...rest} />;
+  // a text cut to its lines too: its words are shrunk whole, and only what its lines cannot hold is cut
+  if (Platform.OS === 'web' && narrow) return <WebWordFit style={drawn} {...rest} />;
   return <RNText {...rest} style={styleOf(drawn)} />;
 });
 
@@ -259,8 +261,7 @@ const WORD_FIT_MIN = 0.5;
  * anywhere («Белк» over «и»), which a person reads as two.
  */
 function tooWide(el: HTMLElement, unbroken = false): boolean {
-  const was = el.style.overflowWrap;
-  if (unbroken) el.style.overflowWrap = 'normal';
+  const restore = unbroken ? layOutUnbroken(el) : null;
   try {
     if (el.scrollWidth > el.clientWidth) return true;
     const range = typeof document.createRange === 'function' ? document.createRange() : null;
@@ -271,23 +272,35 @@ function tooWide(el: HTMLElement, unbroken = false): boolean {
     const room = el.getBoundingClientRect().width - n(s.paddingLeft) - n(s.paddingRight) - n(s.borderLeftWidth) - n(s.borderRightWidth);
     return room > 0 && range.getBoundingClientRect().width > room + 0.01;
   } finally {
-    if (unbroken) el.style.overflowWrap = was;
+    restore?.();
   }
+}
+
+/**
+ * Lays a drawn text out as if the browser never broke a word, the runs inside it too (a text
+ * of a right-to-left line, or with figures kept whole, is drawn as runs of its own, each of
+ * which would break its words by itself); gives what puts it back.
+ */
+function layOutUnbroken(el: HTMLElement): () => void {
+  const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
+  const was = all.map((e) => e.style.overflowWrap);
+  for (const e of all) e.style.overflowWrap = 'normal';
+  return () => all.forEach((e, i) => (e.style.overflowWrap = was[i]));
 }
 
 /** `scrollWidth` of a drawn text laid out as if no word were broken. */
 function unbrokenWidth(el: HTMLElement): number {
-  const was = el.style.overflowWrap;
-  el.style.overflowWrap = 'normal';
+  const restore = layOutUnbroken(el);
   const width = el.scrollWidth;
-  el.style.overflowWrap = was;
+  restore();
   return width;
 }
 
 /**
- * A text free to wrap, where large text leaves its lines too short for its longest word: the
- * text shrinks until that word fits its line, down to `WORD_FIT_MIN`, as a phone shrinks a
- * word rather than breaking it. A text whose words all fit is drawn as it stands.
+ * A text free to wrap, or cut to its lines, where large text leaves its lines too short for
+ * its longest word: the text shrinks until that word fits its line, down to `WORD_FIT_MIN`, as
+ * a phone shrinks a word rather than breaking it («Chicke» over «n…»); a text cut to its lines
+ * is then cut where they end. A text whose words all fit is drawn as it stands.
  */
 function WebWordFit({ style, children, ref: callerRef, ...rest }: ComponentPropsWithRef<typeof RNText>) {
   const ref = useRef<unknown>(null);

@@ -7,6 +7,7 @@ import { useIsRTL } from './DirectionScope';
 import { HitArea } from './HitArea';
 import { IconBack } from './icons';
 import { themedStyles } from './styles';
+import { useNarrow } from './textRoom';
 import { Text } from './Text';
 import { SCREEN_TITLE } from './screenTitle';
 import { useColors } from './theme';
@@ -111,6 +112,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   mirrored: { transform: [{ scaleX: -1 }] },
   titles: { flex: 1, minWidth: 0 },
+  barStacked: { flexWrap: 'wrap', rowGap: 0 },
+  titlesLine: { flexBasis: '100%', paddingBottom: space.xs },
+  rightEnd: { position: 'absolute', top: 0, end: 0 },
   right: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   host: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.xs },
 });
@@ -124,8 +128,25 @@ export function SlotHeader({ header }: { header: HeaderSpec }) {
   const c = useColors();
   const s = useStyles();
   const rtl = useIsRTL();
+  // with large text a title beside the back button and the items at the end would have room
+  // for a few letters: it takes a line of its own under them, the row's width, and the items
+  // stand at the end of the back button's line (read after the title, as they are written)
+  const narrow = useNarrow();
+  const titles = (
+    <View style={[styles.titles, narrow && styles.titlesLine]}>
+      {/* the screen's name is the app's own: whole on as many lines as it takes, never cut */}
+      <Text testID="header-title" nativeID={SCREEN_TITLE} accessibilityRole="header" style={s.title}>
+        {header.title}
+      </Text>
+      {header.sub ? (
+        <Text testID="header-sub" style={s.sub}>
+          {header.sub}
+        </Text>
+      ) : null}
+    </View>
+  );
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, narrow && styles.barStacked]}>
       <Pressable
         testID={header.backID || 'header-back'}
         accessibilityRole="button"
@@ -139,17 +160,8 @@ export function SlotHeader({ header }: { header: HeaderSpec }) {
           <IconBack color={c.ink} size={24} />
         </View>
       </Pressable>
-      <View style={styles.titles}>
-        <Text testID="header-title" nativeID={SCREEN_TITLE} accessibilityRole="header" numberOfLines={1} style={s.title}>
-          {header.title}
-        </Text>
-        {header.sub ? (
-          <Text testID="header-sub" numberOfLines={1} style={s.sub}>
-            {header.sub}
-          </Text>
-        ) : null}
-      </View>
-      {header.right ? <View style={styles.right}>{header.right}</View> : null}
+      {titles}
+      {header.right ? <View style={[styles.right, narrow && styles.rightEnd]}>{header.right}</View> : null}
     </View>
   );
 }

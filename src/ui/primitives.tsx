@@ -4,7 +4,7 @@ import { t } from '../i18n';
 import { upper } from './caps';
 import type { ThemeColors } from './palettes';
 import { HitArea } from './HitArea';
-import { Text } from './Text';
+import { keepFigures, Text } from './Text';
 import { stylesFor, themedStyles } from './styles';
 import { useColors } from './theme';
 import { space } from './tokens';
@@ -100,7 +100,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   btnPlain: { backgroundColor: 'transparent', borderColor: c.line },
   btnOff: { opacity: 0.5 },
   btnPressed: { opacity: 0.75 },
-  btnText: { fontWeight: weight.bold, ...font.body, textAlign: 'center' },
+  // never wider than the button: a word too long for it (a web address, large text) shrinks inside
+  btnText: { fontWeight: weight.bold, ...font.body, textAlign: 'center', maxWidth: '100%' },
   btnTextSmall: { ...font.small },
   btnTextSolid: { color: c.onAccent },
   btnTextGhost: { color: c.herb },
@@ -122,6 +123,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   chipText: { color: c.ink, ...font.note, fontWeight: weight.medium },
   pick: {
     minHeight: 44,
+    // never wider than its row: a long label (large text) wraps inside it
+    maxWidth: '100%',
     borderRadius: radius.chip,
     borderWidth: BORDER,
     borderColor: c.line,
@@ -236,7 +239,8 @@ export function Chip({ label, active, onPress, testID, a11y }: ChipProps) {
   return (
     <Pressable testID={testID} onPress={press} accessibilityRole="button" accessibilityLabel={a11y} {...selectedProps(!!active)} hitSlop={CHIP_SLOP} style={[s.chip, active && s.chipOn]}>
       <HitArea slop={CHIP_SLOP} border={active ? BORDER_ON : BORDER} />
-      <Text style={[s.chipText, active && s.textOn]}>{label}</Text>
+      {/* a time or count in the label ("1:05 PM") stays on one line */}
+      <Text style={[s.chipText, active && s.textOn]}>{keepFigures(label)}</Text>
     </Pressable>
   );
 }

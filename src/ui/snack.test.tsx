@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { loadLang, setLang, type LangCode } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
 import { advance } from '../test/dom';
 import { mem } from '../test/memory';
@@ -173,4 +174,27 @@ test('an error snack is an alert with its own ids; showSaved vibrates to confirm
   expect(screen.getByTestId('saved-banner')).toBeTruthy();
   expect(screen.queryByTestId('saved-banner-detail')).toBeNull();
   expect(mem().haptics.calls).toEqual([20]);
+});
+
+describe('a snack reads in the direction of its text\'s language', () => {
+  afterEach(() => {
+    setLang('ru');
+    useMemoryPlatform();
+  });
+  // the layout is set as the app starts; a declined restart leaves it the other way than the language
+  test.each([
+    ['an Arabic text on a layout left to right', false, 'ar', undefined, 'rtl'],
+    ['a Russian text on a layout right to left', true, 'ru', undefined, 'ltr'],
+    ['an Arabic text on a layout right to left', true, 'ar', undefined, 'rtl'],
+    ['a text written in Arabic, shown while the app speaks Russian', false, 'ru', 'ar', 'rtl'],
+  ] as const)('%s', async (_name, rtl, speaks, written, dir) => {
+    await loadLang('ar');
+    useMemoryPlatform({ rtl });
+    setLang(speaks as LangCode);
+    render(<SnackHost />);
+    act(() => void showSnack({ text: 'تم الحفظ', action: { label: 'Undo', onPress: () => {} }, lang: written }));
+    // the card, its text and its action all take it, wherever the layer is laid out
+    expect(screen.getByTestId('snack').closest('[dir]')?.getAttribute('dir')).toBe(dir);
+    expect(screen.getByTestId('snack-text').getAttribute('dir')).toBe(dir);
+  });
 });

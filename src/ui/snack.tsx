@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../i18n';
+import { getLang, t } from '../i18n';
 import { platform } from '../platform';
+import { isRtlLang } from './direction';
+import { DirectionScope } from './DirectionScope';
 import { haptic } from './haptics';
 import { HitArea } from './HitArea';
 import { useLocked } from './Modal';
@@ -25,12 +27,15 @@ export interface SnackRequest {
   action?: SnackAction;
   testID?: string;
   textTestID?: string;
+  /** The language the text is written in, when it is not the one the app speaks as it is shown. */
+  lang?: string;
 }
 
-/** The snack on screen: the request with its run-unique id and display time. */
+/** The snack on screen: the request with its run-unique id, display time and the language of its text. */
 export interface Snack extends SnackRequest {
   id: number;
   ms: number;
+  lang: string;
 }
 
 export const SNACK_MS = 8000;
@@ -64,7 +69,7 @@ function drop(): void {
 export function showSnack(req: SnackRequest): number {
   const id = nextId++;
   if (hosts > 0) {
-    current = { ...req, id, ms: reader ? SNACK_READER_MS : SNACK_MS };
+    current = { ...req, id, ms: reader ? SNACK_READER_MS : SNACK_MS, lang: req.lang ?? getLang() };
     notify();
     return id;
   }
@@ -240,39 +245,43 @@ function SnackCard({ snack, left }: { snack: Snack; left: number }) {
   const id = snack.testID ?? 'snack';
   const isError = snack.kind === 'error';
   const action = snack.action;
+  // drawn in the direction of its text's language, whatever the layout: an Arabic text on a
+  // layout a declined restart left left to right still reads from the right, the action at its end
   return (
-    <View testID={id} role={isError ? 'alert' : undefined} style={[s.card, isError && s.error]}>
-      <View style={[styles.row, action && styles.rowWithAction]}>
-        <View style={styles.texts}>
-          <Text testID={snack.textTestID ?? `${id}-text`} style={s.text}>
-            {snack.text}
-          </Text>
-          {snack.detail ? (
-            <Text testID={`${id}-detail`} style={s.detail}>
-              {snack.detail}
+    <DirectionScope rtl={isRtlLang(snack.lang)} fill={false}>
+      <View testID={id} role={isError ? 'alert' : undefined} style={[s.card, isError && s.error]}>
+        <View style={[styles.row, action && styles.rowWithAction]}>
+          <View style={styles.texts}>
+            <Text testID={snack.textTestID ?? `${id}-text`} style={s.text}>
+              {snack.text}
             </Text>
+            {snack.detail ? (
+              <Text testID={`${id}-detail`} style={s.detail}>
+                {snack.detail}
+              </Text>
+            ) : null}
+          </View>
+          {action ? (
+            <Pressable
+              testID={action.testID ?? `${id}-action`}
+              accessibilityRole="button"
+              accessibilityLabel={action.a11y ?? action.label}
+              hitSlop={ACTION_SLOP}
+              onPress={() => {
+                hideSnack(snack.id);
+                action.onPress();
+              }}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            >
+              <HitArea slop={ACTION_SLOP} />
+              <Text style={s.actionText}>{action.label}</Text>
+            </Pressable>
           ) : null}
         </View>
-        {action ? (
-          <Pressable
-            testID={action.testID ?? `${id}-action`}
-            accessibilityRole="button"
-            accessibilityLabel={action.a11y ?? action.label}
-            hitSlop={ACTION_SLOP}
-            onPress={() => {
-              hideSnack(snack.id);
-              action.onPress();
-            }}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-          >
-            <HitArea slop={ACTION_SLOP} />
-            <Text style={s.actionText}>{action.label}</Text>
-          </Pressable>
-        ) : null}
+        <View testID={`${id}-time`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.time}>
+          <View style={[s.timeFill, { width: `${(left * 100).toFixed(1)}%` as `${number}%` }]} />
+        </View>
       </View>
-      <View testID={`${id}-time`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.time}>
-        <View style={[s.timeFill, { width: `${(left * 100).toFixed(1)}%` as `${number}%` }]} />
-      </View>
-    </View>
+    </DirectionScope>
   );
 }

@@ -45,6 +45,7 @@ import { selectedProps } from '../../ui/selectedProps';
 import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
 import { SearchField } from '../../ui/SearchField';
+import { useScrollHead } from '../../ui/scrollHead';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { useNarrow } from '../../ui/textRoom';
@@ -153,6 +154,8 @@ function Tile({ id, label, Icon, on, big, onPress }: { id: string; label: string
 export default function Add({ start, shared, goSettings, onAiWizard, parts }: AddScreenProps) {
   const s = useStyles();
   const narrow = useNarrow();
+  // the day bar, where the shell hands it to the page to scroll with it (large text)
+  const head = useScrollHead();
   const c = useColors();
   const actions = useStoreActions();
   const { profile, readOnly } = useProfileState();
@@ -498,106 +501,109 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
 
   return (
     <View testID="page-add" style={[styles.page, s.page]}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <View style={styles.headRow}>
-          <Text ref={title} accessibilityRole="header" style={s.title}>
-            {t('add.writeTo')}
-          </Text>
-          <MealButton testID="add-meal" />
-        </View>
-        <SearchField
-          ref={field}
-          testID="add-search"
-          value={search}
-          onChangeText={typeSearch}
-          placeholder={t('d_add.search')}
-          accessibilityLabel={t('add.searchLabel')}
-          returnKeyType="search"
-          onSubmitEditing={() => {
-            if (local.length === 0) void runOff();
-          }}
-          style={s.bar}
-          textStyle={s.field}
-          end={
-            <Pressable testID="add-mic" accessibilityRole="button" accessibilityLabel={t('voice.mic')} onPress={() => void speak()} style={({ pressed }) => [s.mic, pressed && s.pressed]}>
-              <MicIcon color={c.ink} />
-            </Pressable>
-          }
-        />
-        {!searchable(q) && memory.length > 0 ? (
-          <ScrollView testID="add-recent-q" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            <Muted>{t('f186.recentQ')}</Muted>
-            {memory.map((m, i) => (
-              <Chip key={m} testID={`add-recent-q-${i}`} label={m} a11y={t('add146.recentA11y', { q: m })} onPress={() => typeSearch(m)} />
-            ))}
-          </ScrollView>
-        ) : null}
-        {said !== null ? (
-          <parts.VoiceLog
-            said={said}
-            meal={addTo}
-            onClose={() => setSaid(null)}
-            onDone={(n) => {
-              setSaid(null);
-              say(t('voice.logged', { n }));
-            }}
-          />
-        ) : null}
-        {searchable(q) ? (
-          <View testID="add-results" style={styles.group}>
-            {mine.length > 0 ? header('add-g-mine', t('add146.gMine')) : null}
-            {mine.map(row)}
-            {basic.length > 0 ? header('add-g-basic', t('add146.gBasic')) : null}
-            {basic.map(row)}
-            {similar.length > 0 ? header('add-g-similar', t('syn189.gSimilar')) : null}
-            {similar.map(row)}
-            {local.length === 0 && similar.length === 0 ? <Muted testID="add-local-nothing">{t('dishes.localNothing')}</Muted> : null}
-            {groups.length > 0 ? (
-              groups.map((g) => (
-                <View key={g.src} style={styles.group}>
-                  {header(`add-g-${g.src}`, t(`add146.src.${g.src}`))}
-                  {g.hits.map(row)}
-                </View>
-              ))
-            ) : (
-              <View style={styles.group}>
-                {header('add-off-header', t('add.offHeader'))}
-                <Btn testID="add-search-off" kind="ghost" small title={running ? t('add.searching') : t('add.searchOff', { q })} disabled={running} onPress={() => void runOff()} />
-              </View>
-            )}
-            {running ? <ActivityIndicator testID="add-off-spinner" color={c.herb} /> : null}
-            {message ? (
-              <Text testID="add-off-msg" style={s.message}>
-                {message}
-              </Text>
-            ) : null}
-            {groups.length > 0 ? (
-              <View style={styles.credits}>
-                <Muted>{t('add.offDisclaimer')}</Muted>
-                <OffCredit style={styles.creditTight} />
-                {shownOnline?.hits.some((h) => h.src === 'fatsecret') ? <FatSecretCredit style={styles.creditTight} /> : null}
-              </View>
-            ) : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {head}
+        <View style={styles.body}>
+          <View style={styles.headRow}>
+            <Text ref={title} accessibilityRole="header" style={s.title}>
+              {t('add.writeTo')}
+            </Text>
+            <MealButton testID="add-meal" />
           </View>
-        ) : null}
-        <View style={[styles.bigTiles, narrow && styles.tilesStacked]}>
-          <Tile id="add-tile-barcode" big label={t('d_add.barcode')} Icon={IconBarcode} onPress={openScanner} />
-          <Tile id="add-tile-photo" big label={t('f186.photoTile')} Icon={IconCamera} on={mode === 'photo'} onPress={() => setMode((m) => (m === 'photo' ? null : 'photo'))} />
+          <SearchField
+            ref={field}
+            testID="add-search"
+            value={search}
+            onChangeText={typeSearch}
+            placeholder={t('d_add.search')}
+            accessibilityLabel={t('add.searchLabel')}
+            returnKeyType="search"
+            onSubmitEditing={() => {
+              if (local.length === 0) void runOff();
+            }}
+            style={s.bar}
+            textStyle={s.field}
+            end={
+              <Pressable testID="add-mic" accessibilityRole="button" accessibilityLabel={t('voice.mic')} onPress={() => void speak()} style={({ pressed }) => [s.mic, pressed && s.pressed]}>
+                <MicIcon color={c.ink} />
+              </Pressable>
+            }
+          />
+          {!searchable(q) && memory.length > 0 ? (
+            <ScrollView testID="add-recent-q" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              <Muted>{t('f186.recentQ')}</Muted>
+              {memory.map((m, i) => (
+                <Chip key={m} testID={`add-recent-q-${i}`} label={m} a11y={t('add146.recentA11y', { q: m })} onPress={() => typeSearch(m)} />
+              ))}
+            </ScrollView>
+          ) : null}
+          {said !== null ? (
+            <parts.VoiceLog
+              said={said}
+              meal={addTo}
+              onClose={() => setSaid(null)}
+              onDone={(n) => {
+                setSaid(null);
+                say(t('voice.logged', { n }));
+              }}
+            />
+          ) : null}
+          {searchable(q) ? (
+            <View testID="add-results" style={styles.group}>
+              {mine.length > 0 ? header('add-g-mine', t('add146.gMine')) : null}
+              {mine.map(row)}
+              {basic.length > 0 ? header('add-g-basic', t('add146.gBasic')) : null}
+              {basic.map(row)}
+              {similar.length > 0 ? header('add-g-similar', t('syn189.gSimilar')) : null}
+              {similar.map(row)}
+              {local.length === 0 && similar.length === 0 ? <Muted testID="add-local-nothing">{t('dishes.localNothing')}</Muted> : null}
+              {groups.length > 0 ? (
+                groups.map((g) => (
+                  <View key={g.src} style={styles.group}>
+                    {header(`add-g-${g.src}`, t(`add146.src.${g.src}`))}
+                    {g.hits.map(row)}
+                  </View>
+                ))
+              ) : (
+                <View style={styles.group}>
+                  {header('add-off-header', t('add.offHeader'))}
+                  <Btn testID="add-search-off" kind="ghost" small title={running ? t('add.searching') : t('add.searchOff', { q })} disabled={running} onPress={() => void runOff()} />
+                </View>
+              )}
+              {running ? <ActivityIndicator testID="add-off-spinner" color={c.herb} /> : null}
+              {message ? (
+                <Text testID="add-off-msg" style={s.message}>
+                  {message}
+                </Text>
+              ) : null}
+              {groups.length > 0 ? (
+                <View style={styles.credits}>
+                  <Muted>{t('add.offDisclaimer')}</Muted>
+                  <OffCredit style={styles.creditTight} />
+                  {shownOnline?.hits.some((h) => h.src === 'fatsecret') ? <FatSecretCredit style={styles.creditTight} /> : null}
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+          <View style={[styles.bigTiles, narrow && styles.tilesStacked]}>
+            <Tile id="add-tile-barcode" big label={t('d_add.barcode')} Icon={IconBarcode} onPress={openScanner} />
+            <Tile id="add-tile-photo" big label={t('f186.photoTile')} Icon={IconCamera} on={mode === 'photo'} onPress={() => setMode((m) => (m === 'photo' ? null : 'photo'))} />
+          </View>
+          <View style={[styles.tiles, narrow && styles.tilesStacked]}>
+            <Tile id="add-tile-label" label={t('label.action')} Icon={IconLabel} onPress={() => setLabel({})} />
+            <Tile id="add-tile-manual" label={t('add.manual')} Icon={IconPencil} on={mode === 'manual'} onPress={() => setMode((m) => (m === 'manual' ? null : 'manual'))} />
+            <Tile id="add-tile-drinks" label={t('drinkui.title')} Icon={IconCup} onPress={() => setDrinks(true)} />
+          </View>
+          <RecentSection
+            yesterday={yesterday}
+            recent={recent}
+            templates={tplRows}
+            onYesterday={() => repeat(yesterday, namesLine(yesterday.map((e) => e.name), NAMES_MAX))}
+            onRecent={(e) => repeat([e], e.name)}
+            onTemplate={(tpl) => repeat(tpl.items, tpl.name)}
+            onDeleteTemplate={(tpl) => actions.deleteTemplate(tpl.id)}
+          />
         </View>
-        <View style={[styles.tiles, narrow && styles.tilesStacked]}>
-          <Tile id="add-tile-label" label={t('label.action')} Icon={IconLabel} onPress={() => setLabel({})} />
-          <Tile id="add-tile-manual" label={t('add.manual')} Icon={IconPencil} on={mode === 'manual'} onPress={() => setMode((m) => (m === 'manual' ? null : 'manual'))} />
-          <Tile id="add-tile-drinks" label={t('drinkui.title')} Icon={IconCup} onPress={() => setDrinks(true)} />
-        </View>
-        <RecentSection
-          yesterday={yesterday}
-          recent={recent}
-          templates={tplRows}
-          onYesterday={() => repeat(yesterday, namesLine(yesterday.map((e) => e.name), NAMES_MAX))}
-          onRecent={(e) => repeat([e], e.name)}
-          onTemplate={(tpl) => repeat(tpl.items, tpl.name)}
-          onDeleteTemplate={(tpl) => actions.deleteTemplate(tpl.id)}
-        />
       </ScrollView>
       {label ? (
         <parts.LabelScan

@@ -589,7 +589,8 @@ const useStyles = themedStyles((c, { font, weight, space: sp, radius }) => ({
   page: { flex: 1, backgroundColor: c.bg },
   header: { flexDirection: 'row', alignItems: 'center', gap: sp.sm, paddingHorizontal: sp.lg, paddingVertical: sp.sm, backgroundColor: c.surface, borderBottomWidth: 1, borderBottomColor: c.line },
   emptyTitle: { ...font.title, fontWeight: weight.bold, color: c.ink },
-  pill: { borderWidth: 1, borderColor: c.herb, borderRadius: radius.chip, paddingHorizontal: sp.lg, paddingVertical: sp.xs },
+  // never wider than the chat: a long suggestion wraps inside its pill
+  pill: { maxWidth: '100%', borderWidth: 1, borderColor: c.herb, borderRadius: radius.chip, paddingHorizontal: sp.lg, paddingVertical: sp.xs },
   pillText: { ...font.small, color: c.herb },
   action: { flexDirection: 'row', alignItems: 'flex-start', gap: sp.sm, maxWidth: '86%', alignSelf: 'flex-start', backgroundColor: c.herbSoft, borderRadius: radius.card, padding: sp.md },
   tick: { width: 22, height: 22, borderRadius: 11, backgroundColor: c.herb, alignItems: 'center', justifyContent: 'center' },

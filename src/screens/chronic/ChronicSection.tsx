@@ -29,8 +29,9 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   name: { color: c.ink, ...font.body, fontWeight: weight.bold, flexShrink: 1 },
   paused: { color: c.muted, ...font.body, fontWeight: weight.bold, flexShrink: 1 },
   sign: { color: c.muted, ...font.heading },
-  addRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  grow: { flex: 1 },
+  // the name field and its button share a line while both fit; with large text the button goes under
+  addRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0 },
 }));
 
 /** The time the daily check-in gets when switched on: never the last chosen one. */

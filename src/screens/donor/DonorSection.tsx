@@ -20,8 +20,9 @@ const styles = StyleSheet.create({
   days: { width: 80 },
   page: { gap: space.lg },
   panel: { gap: space.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  name: { flex: 1 },
+  // the kind of gift, its days and their unit on one line while they fit; with large text the field and its unit go under the name
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0 },
 });
 
 const useStyles = themedStyles((c, { font, weight }) => ({

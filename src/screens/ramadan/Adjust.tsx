@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 
 const STEP = 5;
@@ -10,6 +11,9 @@ const LIMIT = 30;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 48 },
   pressed: { opacity: 0.7 },
+  // with large text the label takes a line of its own above the minus, the value and the plus
+  rowStacked: { flexWrap: 'wrap' },
+  labelLine: { flexBasis: '100%' },
 });
 
 const useStyles = themedStyles((c, { font, weight }) => ({
@@ -22,6 +26,7 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 /** The minus/plus control of a correction in minutes, 5 at a time within −30..30. */
 export function Adjust({ label, value, onChange, testID }: { label: string; value: number; onChange: (v: number) => void; testID: string }) {
   const s = useStyles();
+  const narrow = useNarrow();
   const move = (by: number) => onChange(Math.min(LIMIT, Math.max(-LIMIT, value + by)));
   const round = (sign: '−' | '+', by: number, id: string) => (
     <Pressable
@@ -35,8 +40,8 @@ export function Adjust({ label, value, onChange, testID }: { label: string; valu
     </Pressable>
   );
   return (
-    <View style={styles.row}>
-      <Text style={s.label}>{label}</Text>
+    <View style={[styles.row, narrow && styles.rowStacked]}>
+      <Text style={[s.label, narrow && styles.labelLine]}>{label}</Text>
       {round('−', -STEP, 'minus')}
       <Text testID={`${testID}-value`} style={s.value}>
         {value === 0 ? '0' : t('ramadan.set.min', { n: value > 0 ? `+${value}` : String(value) })}

@@ -15,6 +15,7 @@ import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { TileColors } from '../shared/TileColors';
 import { useTileTintOf } from '../shared/tileTint';
@@ -23,6 +24,9 @@ import { Heading, pageStyles } from './panelParts';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: space.xxs },
   grow: { flex: 1, minWidth: 0 },
+  rowStacked: { paddingVertical: space.xs },
+  // the targets' own width keeps them apart
+  tight: { gap: 0 },
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
   colors: { paddingBottom: space.sm },
@@ -63,6 +67,7 @@ export default function DashSection() {
   const { profile } = useProfileState();
   const { saveProfile } = useStoreActions();
   const [open, setOpen] = useState<TileId | null>(null);
+  const narrow = useNarrow();
   if (!profile) return null;
   const d = profile.dash;
   const save = (next: DashSettings | undefined | null) => {
@@ -93,53 +98,73 @@ export default function DashSection() {
           const first = i === 0;
           const last = i === listed.length - 1;
           const isHidden = hidden.has(id);
+          const nameText = <Text style={[s.name, styles.grow, isHidden && s.hidden]}>{name}</Text>;
+          const swatch = (
+            <Pressable
+              testID={`dash-color-${id}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('dash.colorA11y', { name, tint: t(`dash.c.${tint ?? 'none'}`) })}
+              accessibilityState={{ expanded: open === id }}
+              aria-expanded={open === id}
+              onPress={() => setOpen(open === id ? null : id)}
+              style={styles.target}
+            >
+              <Swatch tint={tint} />
+            </Pressable>
+          );
+          const controls = (
+            <>
+              <Pressable
+                testID={`dash-up-${id}`}
+                accessibilityRole="button"
+                accessibilityLabel={t('dash.up', { name })}
+                accessibilityState={{ disabled: first }}
+                disabled={first}
+                onPress={() => save(moveListed(d, listed, id, -1))}
+                style={[styles.target, first && styles.off]}
+              >
+                <Text style={s.arrow}>↑</Text>
+              </Pressable>
+              <Pressable
+                testID={`dash-down-${id}`}
+                accessibilityRole="button"
+                accessibilityLabel={t('dash.down', { name })}
+                accessibilityState={{ disabled: last }}
+                disabled={last}
+                onPress={() => save(moveListed(d, listed, id, 1))}
+                style={[styles.target, last && styles.off]}
+              >
+                <Text style={s.arrow}>↓</Text>
+              </Pressable>
+              {narrow ? <View style={styles.grow} /> : null}
+              <Switch
+                testID={`dash-show-${id}`}
+                accessibilityLabel={name}
+                value={!isHidden}
+                onValueChange={(on) => save(setHidden(d, id, !on))}
+                trackColor={{ true: c.herb, false: c.field }}
+              />
+            </>
+          );
           return (
             <View key={id} style={i < listed.length - 1 ? s.line : undefined}>
-              <View testID={`dash-row-${id}`} style={styles.row}>
-                <Pressable
-                  testID={`dash-color-${id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('dash.colorA11y', { name, tint: t(`dash.c.${tint ?? 'none'}`) })}
-                  accessibilityState={{ expanded: open === id }}
-                  aria-expanded={open === id}
-                  onPress={() => setOpen(open === id ? null : id)}
-                  style={styles.target}
-                >
-                  <Swatch tint={tint} />
-                </Pressable>
-                <Text style={[s.name, styles.grow, isHidden && s.hidden]} numberOfLines={1}>
-                  {name}
-                </Text>
-                <Pressable
-                  testID={`dash-up-${id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('dash.up', { name })}
-                  accessibilityState={{ disabled: first }}
-                  disabled={first}
-                  onPress={() => save(moveListed(d, listed, id, -1))}
-                  style={[styles.target, first && styles.off]}
-                >
-                  <Text style={s.arrow}>↑</Text>
-                </Pressable>
-                <Pressable
-                  testID={`dash-down-${id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('dash.down', { name })}
-                  accessibilityState={{ disabled: last }}
-                  disabled={last}
-                  onPress={() => save(moveListed(d, listed, id, 1))}
-                  style={[styles.target, last && styles.off]}
-                >
-                  <Text style={s.arrow}>↓</Text>
-                </Pressable>
-                <Switch
-                  testID={`dash-show-${id}`}
-                  accessibilityLabel={name}
-                  value={!isHidden}
-                  onValueChange={(on) => save(setHidden(d, id, !on))}
-                  trackColor={{ true: c.herb, false: c.field }}
-                />
-              </View>
+              {narrow ? (
+                // with large text the name has no room beside four controls: the colour and
+                // the name take a line, the order and the switch the line under it
+                <View testID={`dash-row-${id}`} style={styles.rowStacked}>
+                  <View style={styles.row}>
+                    {swatch}
+                    {nameText}
+                  </View>
+                  <View style={[styles.row, styles.tight]}>{controls}</View>
+                </View>
+              ) : (
+                <View testID={`dash-row-${id}`} style={styles.row}>
+                  {swatch}
+                  {nameText}
+                  {controls}
+                </View>
+              )}
               {open === id ? (
                 <View style={styles.colors}>
                   <TileColors

@@ -105,6 +105,9 @@ const ESPRESSO: DrinkChoice = { id: 'espresso', ml: 30 };
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1, minWidth: 0 },
+  // the status and the link to how it works share a line while both fit; else the link goes under
+  wrap: { flexWrap: 'wrap' },
+  growWhole: { flexGrow: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   steps: { flexDirection: 'row', gap: space.xs },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.lg },
@@ -186,9 +189,7 @@ function IdeaRow({ icon, title, sub, onPress, dashed, right, testID }: { icon: I
       <View style={styles.grow}>
         <Text style={s.title}>{title}</Text>
         {sub ? (
-          <Text style={s.sub} numberOfLines={2}>
-            {sub}
-          </Text>
+          <Text style={s.sub}>{sub}</Text>
         ) : null}
       </View>
     </>
@@ -721,8 +722,8 @@ export default function NfcSection({ onLink }: NfcSectionProps) {
 
   const home = (
     <View style={pageStyles.panel}>
-      <View style={styles.row}>
-        <View style={styles.grow}>
+      <View style={[styles.row, styles.wrap]}>
+        <View style={styles.growWhole}>
           <StatusPill status={status} onTurnOn={() => void openNfcSettings()} />
         </View>
         <TextLink testID="nfc-how" title={t('nfc.how')} onPress={() => setHelp(true)} />

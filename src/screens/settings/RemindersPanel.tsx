@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   times: { gap: space.xl },
   reminder: { gap: space.sm },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
-  pick: { flexGrow: 1, flexBasis: 180 },
+  pick: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
   smart: { gap: space.xs },
 });
 

@@ -5,11 +5,16 @@ import { PRESETS, type Preset } from '../../logic/modules/switches';
 import { themedStyles } from '../../ui/styles';
 import { SwitchTrack } from '../../ui/SwitchTrack';
 import { Text } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { moduleDesc, moduleName } from './moduleText';
 
 const styles = StyleSheet.create({
   texts: { flex: 1, gap: space.hair },
+  // with large text the name and its line have the row's width, and the switch a line under them at its end
+  rowStacked: { flexWrap: 'wrap', rowGap: space.sm },
+  textsLine: { flexBasis: '100%' },
+  switchEnd: { marginStart: 'auto' },
   pressed: { opacity: 0.7 },
   presets: { gap: space.md },
   presetPressed: { opacity: 0.8 },
@@ -30,6 +35,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
 
 function ModuleRow({ k, on, last, onToggle }: { k: ModuleKey; on: boolean; last: boolean; onToggle: (key: ModuleKey) => void }) {
   const s = useStyles();
+  const narrow = useNarrow();
   return (
     <Pressable
       testID={`module-${k}`}
@@ -39,13 +45,15 @@ function ModuleRow({ k, on, last, onToggle }: { k: ModuleKey; on: boolean; last:
       accessibilityLabel={moduleName(k)}
       accessibilityHint={moduleDesc(k)}
       onPress={() => onToggle(k)}
-      style={({ pressed }) => [s.row, last && s.rowLast, pressed && styles.pressed]}
+      style={({ pressed }) => [s.row, narrow && styles.rowStacked, last && s.rowLast, pressed && styles.pressed]}
     >
-      <View style={styles.texts}>
+      <View style={[styles.texts, narrow && styles.textsLine]}>
         <Text style={s.name}>{moduleName(k)}</Text>
         <Text style={s.desc}>{moduleDesc(k)}</Text>
       </View>
-      <SwitchTrack on={on} />
+      <View style={narrow ? styles.switchEnd : undefined}>
+        <SwitchTrack on={on} />
+      </View>
     </Pressable>
   );
 }
