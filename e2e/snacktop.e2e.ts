@@ -63,7 +63,6 @@ describe('snacks over open windows at 390×844', () => {
     expect(seen.above).not.toBe('snack layer');
     expect(seen.above === window || !!(await page.getByTestId(window).locator(`[data-testid="${seen.above}"]`).count()), String(seen.above)).toBe(true);
     await s.shot(`snack-over-${window}`, page);
-    console.log(`window kind opened: ${kind} (${window}); snack on top: ${seen.top}`);
   });
 });
 
