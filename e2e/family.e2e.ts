@@ -127,7 +127,10 @@ describe('the family exchange between two phones', () => {
     await expect.poll(() => id(b, 'settings-copy').textContent()).toContain(t('family.copySettings', { name: 'Анна', phone: t('family.phoneOf', { name: 'Анна' }) }));
     await leaveSettings(b);
 
-    // B logs food on the copy and sends its package; the relay tells A, which fetches it
+    // B logs food on the copy and sends its package; the relay tells A, which fetches it.
+    // The relay hands A its mail only once B's package is up: a poll of A's in between would
+    // fetch B's older package, and the food would then wait for A's next timed exchange.
+    fs.holdMail = true;
     await id(b, 'fab-add').click();
     await id(b, 'add-sheet').waitFor();
     await b.waitForTimeout(400);
@@ -140,6 +143,7 @@ describe('the family exchange between two phones', () => {
     await expect.poll(() => id(b, 'famserver-now').textContent()).toBe(t('famserver.now'));
     const slotTimes = () => JSON.stringify([...(fs.slots.values().next().value ?? new Map())].map(([d, x]) => [d, x.at]));
     const afterB = slotTimes();
+    fs.holdMail = false;
     const today = await localDate(a);
     // A polls its mailbox every 15 s while in front: the sync request starts its exchange by
     // itself; the bound leaves room for the exchange on a machine four times slower

@@ -14,6 +14,8 @@ export interface FamilyServer {
   /** token → sealed events waiting. */
   mail: Map<string, string[]>;
   sent: Array<{ f: string; d: string; e: string; to?: string[]; hi?: boolean }>;
+  /** While set, a poll answers no messages and the mailboxes keep theirs. */
+  holdMail: boolean;
   /** Answer the next requests matching "METHOD /path-start" with this reply instead. */
   failNext(prefix: string, reply: Reply, times?: number): void;
 }
@@ -21,7 +23,7 @@ export interface FamilyServer {
 let minted = 0;
 
 export function installFamilyServer(server: TestServer): FamilyServer {
-  const fs: FamilyServer = { slots: new Map(), pairs: new Map(), registered: new Map(), mail: new Map(), sent: [], failNext };
+  const fs: FamilyServer = { slots: new Map(), pairs: new Map(), registered: new Map(), mail: new Map(), sent: [], holdMail: false, failNext };
   const failures: Array<{ prefix: string; reply: Reply; left: number }> = [];
   function failNext(prefix: string, reply: Reply, times = 1) {
     failures.push({ prefix, reply, left: times });
@@ -88,6 +90,7 @@ export function installFamilyServer(server: TestServer): FamilyServer {
         const to = Array.isArray(b.to) ? b.to.map(String) : null;
         for (const [d, t] of phones) if (d !== b.d && (!to || to.includes(d))) fs.mail.set(t, [...(fs.mail.get(t) ?? []), String(b.e)]);
       } else if (parts[1] === 'poll') {
+        if (fs.holdMail) return { body: { messages: [] } };
         const t = String(b.t ?? '');
         const list = fs.mail.get(t) ?? [];
         fs.mail.delete(t);
