@@ -48,7 +48,6 @@ describe('the first run after the profile is saved', () => {
     await page.getByTestId('msteps-next').waitFor();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.at(-1))).toBe('module-step');
     const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
-    console.log(`states after the save: ${seen.join(' → ')}`);
     expect(seen.filter((x) => x === 'family' || x === 'empty-module-step' || x === 'step-frame-without-body')).toEqual([]);
   });
 });
@@ -102,6 +101,5 @@ describe('the module steps of a family member who reads right to left', () => {
     expect(title.x + title.width).toBeGreaterThan(390 - 40);
     expect(title.x).toBeGreaterThan(390 / 2);
     expect(await byId('firstrun-skip').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
-    console.log(`skip ${JSON.stringify(skip)}, bar ${JSON.stringify(bar)}, title ${JSON.stringify(title)}`);
   });
 });

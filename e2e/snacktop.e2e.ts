@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
 import { useBrowser } from './browser';
+import { sheetTakesKeys } from './sheets';
 import { openShell, testProfile } from './storage';
 
 const s = useBrowser();
@@ -37,6 +38,8 @@ const KINDS: Array<[string, string, (page: Page) => Promise<void>]> = [
     'tile-sleep-sheet',
     async (page) => {
       await page.getByTestId('tile-sleep').click();
+      // the day's sleep row is fetched with the sheet: until it is there the sheet is only its title
+      await page.getByTestId('tile-sleep-sheet').getByTestId('sleep-row').waitFor();
     },
   ],
   [
@@ -53,8 +56,8 @@ describe('snacks over open windows at 390×844', () => {
     const page = await s.freshPage();
     await openShell(page, s.url('/'), [PROFILE]);
     await open(page);
-    await page.getByTestId(window).waitFor();
-    await page.waitForTimeout(400);
+    // the window has come to rest, however long its entrance takes on a busy machine
+    await sheetTakesKeys(page, window);
     const seen = await snackOnTop(page);
     expect(seen.text).toContain(t('nfc.unknownProfile'));
     expect(seen.top, kind).toBe(true);
@@ -63,7 +66,6 @@ describe('snacks over open windows at 390×844', () => {
     expect(seen.above).not.toBe('snack layer');
     expect(seen.above === window || !!(await page.getByTestId(window).locator(`[data-testid="${seen.above}"]`).count()), String(seen.above)).toBe(true);
     await s.shot(`snack-over-${window}`, page);
-    console.log(`window kind opened: ${kind} (${window}); snack on top: ${seen.top}`);
   });
 });
 

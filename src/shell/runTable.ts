@@ -4,6 +4,8 @@
 // and must never throw.
 
 import { cgmAvailable } from '../native/Cgm';
+import { folderExchange, pendingSync } from '../services/family/familyRunner';
+import { dueBackup, serverJobs } from '../services/family/vaultRunner';
 import { readThemePref } from '../ui/theme';
 import { cloudsRun } from './cloudService';
 
@@ -30,13 +32,16 @@ export interface RunTable {
 
 const idle = () => {};
 
-/** The server-side jobs; their code is fetched on the first run, not with the start chunk. */
+// The runners below are small: each fetches the code of its own work on its first run, so
+// they are imported as they are, with the shell that starts them.
+
+/** The server-side jobs. */
 async function vaultRun(): Promise<void> {
-  await (await import('../services/family/vaultRunner')).serverJobs();
+  await serverJobs();
 }
 
 async function dueBackupsRun(): Promise<void> {
-  await (await import('../services/family/vaultRunner')).dueBackup();
+  await dueBackup();
 }
 
 /** The web companion's edits; the runner's code is fetched on its first run. */
@@ -46,12 +51,12 @@ async function webEditsRun(): Promise<void> {
 
 /** A family sync a push asked for while the app was closed; the family's code loads on the first run. */
 async function pushSyncRun(): Promise<void> {
-  await (await import('../services/family/familyRunner')).pendingSync();
+  await pendingSync();
 }
 
 /** The exchange through the shared folder, when one is chosen and a run is due. */
 async function familyFolderRun(): Promise<void> {
-  await (await import('../services/family/familyRunner')).folderExchange();
+  await folderExchange();
 }
 
 /** Hands the ongoing notification the open profile's phases; the phase arithmetic loads on the first run. */

@@ -86,6 +86,29 @@ describe('parts read in part at an opening', () => {
     expect(s.p.kv.peek(told[0][0])).toBe(text);
   });
 
+  test('a reading saved while a rest that does not read is moved aside is kept: the missing part does not replace it', async () => {
+    const all = year();
+    const first = Object.values(all)[0];
+    const text = JSON.stringify(all).replace(`"mmol":${first.mmol},"src"`, `"mmol":${first.mmol}},"src"`);
+    const s = setup(text);
+    const stop = setDamagedListener(() => {});
+    try {
+      // the move aside waits on the store, and the person saves a reading meanwhile
+      const release = s.p.kv.hold();
+      s.parts.soon(0);
+      await s.p.clock.advance(0);
+      const typed = cgmReading(NOW, 6.2);
+      const saved = { [typed.id]: typed } as GlucoseMap;
+      s.hub.set({ open: { ...s.hub.get().open!, glucose: saved } });
+      release();
+      await s.p.clock.advance(0);
+      expect(glucoseOf(s)).toBe(saved);
+      expect(s.noted).toEqual([]);
+    } finally {
+      stop();
+    }
+  });
+
   test('another profile opened meanwhile: nothing is read for the one before', async () => {
     const s = setup(JSON.stringify(year()));
     s.parts.soon(100);

@@ -3,6 +3,7 @@
 // decides for itself whether it is due; none waits for another or uses its result.
 
 import type { BackupSource } from '../data/vault';
+import { serverExchange } from './familyRunner';
 
 /** Live access to the store, set while the shell is shown; read when a job starts, never kept. */
 let source: BackupSource | null = null;
@@ -14,11 +15,11 @@ export function setBackupSource(next: BackupSource | null): void {
 /** The source in force now (none while no shell is shown). */
 export const backupSource = (): BackupSource | null => source;
 
-// The family exchange through the server runs with the vault's jobs; it and the data packs'
-// check load apart from this file (the check's status word is for other callers).
+// The family exchange through the server runs with the vault's jobs; the data packs' check
+// loads apart from this file (the check's status word is for other callers).
 export const JOB_SLOTS = {
   famServer: async (): Promise<void> => {
-    await (await import('./familyRunner')).serverExchange();
+    await serverExchange();
   },
   checkPacks: async (): Promise<void> => {
     await (await import('../food/packs')).checkPacks();
