@@ -238,7 +238,7 @@ describe('the first run in the browser', () => {
     await page.context().close();
   });
 
-  test('an Arabic first run that declines the restart and restores a backup tells what came back from the right', async () => {
+  test('an Arabic first run that declines the restart and restores a backup is not asked again by the shell, and is told what came back from the right', async () => {
     const page = await s.freshPage({ locale: 'ar' });
     const byId = (id: string) => page.getByTestId(id);
     await page.goto(s.url('/'));
@@ -255,7 +255,10 @@ describe('the first run in the browser', () => {
     await byId('shell').waitFor();
     const snack = byId('snack');
     await snack.waitFor();
-    if (await byId('rtl-later').isVisible()) await byId('rtl-later').click();
+    // «Later» holds while the app runs: the shell, opened on the restored Arabic profile, does
+    // not ask again
+    await byId('page-today').waitFor();
+    expect(await byId('rtl-sheet').count()).toBe(0);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await expect.poll(() => byId('snack-text').textContent()).toContain('تمت');
     for (const id of ['snack', 'snack-text']) expect(await byId(id).evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');

@@ -150,14 +150,16 @@ export interface LostText {
   at: string;
   /** For "word broken", the word. */
   word?: string;
+  /** Read in an empty field's placeholder, which is always the app's own words. */
+  placeholder?: true;
 }
 
 /**
  * Reads the texts under the element of id `root` for what large text loses without an
  * ellipsis: a word laid out over two lines («Белк» on one, «и» on the next), a text whose box
  * hides the lines it holds, a text squeezed to no width at all by its neighbours, and a line
- * cut to an ellipsis though too long by a pixel at most (which `textBoxes` lets pass), and a
- * text standing past the window's side.
+ * cut to an ellipsis though too long by a pixel at most (which `textBoxes` lets pass), a
+ * text standing past the window's side, and an empty field's placeholder not shown whole.
  */
 export const lostTexts = (page: Page, root: string) =>
   page.evaluate((rootId) => {
@@ -192,6 +194,23 @@ export const lostTexts = (page: Page, root: string) =>
       return hasText(el) && drawn(el);
     });
     const label = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    // pieces of one line may sit a little apart (a letter from another face): a new line
+    // starts more than `gap` lower
+    const apart = (tops: number[], gap: number) => [...tops].sort((a, b) => a - b).some((t, i, all) => i > 0 && t - all[i - 1] > gap);
+    // the tops of a run of letters, each its own last box: the first letter after a soft
+    // hyphen the line broke at also holds the hyphen drawn at the end of the line above
+    // («Sprach-» over «eingabe»)
+    const letterTops = (node: Text, from: number, to: number): number[] => {
+      const tops: number[] = [];
+      for (let i = from; i < to; i++) {
+        const one = document.createRange();
+        one.setStart(node, i);
+        one.setEnd(node, i + 1);
+        const box = [...one.getClientRects()].filter((b) => b.width > 0).at(-1);
+        if (box) tops.push(box.top);
+      }
+      return tops;
+    };
     for (const el of holders) {
       const s = css(el);
       const text = label(el);
@@ -228,25 +247,78 @@ export const lostTexts = (page: Page, root: string) =>
           const range = document.createRange();
           range.setStart(n, m.index);
           range.setEnd(n, m.index + m[0].length);
-          // pieces of one line may sit a little apart (a letter from another face): a new
-          // line starts more than half a letter's height lower
           const gap = (parseFloat(css(n.parentElement ?? el).fontSize) || 14) / 2;
-          const apart = (tops: number[]) => tops.sort((a, b) => a - b).some((t, i) => i > 0 && t - tops[i - 1] > gap);
-          if (!apart([...range.getClientRects()].filter((b) => b.width > 0).map((b) => b.top))) continue;
-          // told again letter by letter: the first letter after a soft hyphen the line broke
-          // at also holds the hyphen drawn at the end of the line above («Sprach-» over
-          // «eingabe»), its last box is the letter's own
-          const letters: number[] = [];
-          for (let i = m.index; i < m.index + m[0].length; i++) {
-            const one = document.createRange();
-            one.setStart(n, i);
-            one.setEnd(n, i + 1);
-            const box = [...one.getClientRects()].filter((b) => b.width > 0).at(-1);
-            if (box) letters.push(box.top);
-          }
-          if (apart(letters)) out.push({ kind: 'word broken', text, at, word: m[0] });
+          if (!apart([...range.getClientRects()].filter((b) => b.width > 0).map((b) => b.top), gap)) continue;
+          // told again letter by letter
+          if (apart(letterTops(n, m.index, m.index + m[0].length), gap)) out.push({ kind: 'word broken', text, at, word: m[0] });
         }
+      }
+    }
+    // The placeholders of the empty fields: the app's own words, shown whole or not at all. The
+    // browser draws one where no script can reach its letters, so it is laid out again in a box
+    // of the field's font and inner width: a one-line field cuts what is longer than its room
+    // ("cut"), a field of several lines breaks a word too long for its line ("word broken") and
+    // hides the lines below its height ("clipped"), and a field squeezed to no room at all shows
+    // none of it ("squeezed"). A placeholder drawn in no colour is no loss.
+    const n = (v: string) => parseFloat(v) || 0;
+    const COPIED = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle', 'fontStretch', 'fontVariant', 'fontFeatureSettings', 'letterSpacing', 'wordSpacing', 'textTransform', 'textIndent', 'lineHeight', 'direction', 'whiteSpace', 'overflowWrap', 'wordBreak', 'hyphens', 'tabSize'] as const;
+    const fields = [...top.querySelectorAll('input[placeholder], textarea[placeholder]')] as (HTMLInputElement | HTMLTextAreaElement)[];
+    for (const el of fields) {
+      const text = el.placeholder;
+      // a field with a value shows the value, not the placeholder; one drawn in no colour (a
+      // field that draws its placeholder as a text of its own, read with the other texts) shows nothing
+      if (!text.trim() || el.value !== '' || !drawn(el)) continue;
+      if (/^rgba\([^)]*,\s*0\)$|^transparent$/.test(getComputedStyle(el, '::placeholder').color)) continue;
+      const s = css(el);
+      const at = idOf(el);
+      const label = text.replace(/\s+/g, ' ').trim().slice(0, 60);
+      // the inner box to the part of a pixel: the letters' room is not rounded to whole pixels
+      const r = el.getBoundingClientRect();
+      const room = r.width - n(s.borderLeftWidth) - n(s.borderRightWidth) - n(s.paddingLeft) - n(s.paddingRight);
+      const height = r.height - n(s.borderTopWidth) - n(s.borderBottomWidth) - n(s.paddingTop) - n(s.paddingBottom);
+      if (room < TOL || height < TOL) {
+        out.push({ kind: 'squeezed', text: label, at, placeholder: true });
+        continue;
+      }
+      const lines = el instanceof HTMLTextAreaElement;
+      const box = document.createElement('div');
+      for (const p of COPIED) box.style[p] = s[p];
+      // one line in a one-line field, whatever its own setting
+      if (!lines) box.style.whiteSpace = 'pre';
+      Object.assign(box.style, { position: 'absolute', top: '0', left: '0', visibility: 'hidden', boxSizing: 'content-box', padding: '0', border: '0', margin: '0', width: lines ? `${room}px` : 'auto' });
+      box.textContent = text;
+      document.body.appendChild(box);
+      try {
+        const node = box.firstChild as Text;
+        const all = document.createRange();
+        all.selectNodeContents(box);
+        // the letters' own width, which whole pixels would round away: a line longer than the
+        // room is cut at its side
+        if (!lines) {
+          if (all.getBoundingClientRect().width > room + 0.01) out.push({ kind: 'cut', text: label, at, placeholder: true });
+          continue;
+        }
+        // on several lines a word that does not break stands past the side (the space a line
+        // ends with hangs there, which is no letter cut)
+        const side = box.getBoundingClientRect();
+        const past = [...text.matchAll(/\S+/g)].some((m) => {
+          const word = document.createRange();
+          word.setStart(node, m.index);
+          word.setEnd(node, m.index + m[0].length);
+          return [...word.getClientRects()].some((b) => b.width > 0 && (b.right > side.right + 0.01 || b.left < side.left - 0.01));
+        });
+        if (past) out.push({ kind: 'cut', text: label, at, placeholder: true });
+        if (box.getBoundingClientRect().height > height + TOL) out.push({ kind: 'clipped', text: label, at, placeholder: true });
+        const gap = n(s.fontSize) / 2 || 7;
+        for (const m of text.matchAll(/[\p{L}\p{M}\p{Nd}]{2,}/gu)) {
+          if (apart(letterTops(node, m.index, m.index + m[0].length), gap)) out.push({ kind: 'word broken', text: label, at, word: m[0], placeholder: true });
+        }
+      } finally {
+        box.remove();
       }
     }
     return out;
   }, root);
+
+/** The placeholders of the empty fields under the element of id `root` that are not shown whole. */
+export const placeholders = async (page: Page, root: string) => (await lostTexts(page, root)).filter((l) => l.placeholder);

@@ -80,9 +80,14 @@ function HeaderLead({ view, slot, go, narrow, stacked }: { view: ShellView; slot
           <Text testID="header-text" nativeID={SCREEN_TITLE} accessibilityRole="header" numberOfLines={lines} style={s.title}>
             {t('app.chatTitle')}
           </Text>
-          <Text numberOfLines={lines} style={s.sub}>
-            {t('chat.subtitle')}
-          </Text>
+          {/* with large text the subtitle would take more lines than the title: the chat page
+              shows it at the top of the conversation, which scrolls, and the header keeps its
+              room for the messages */}
+          {narrow ? null : (
+            <Text numberOfLines={lines} style={s.sub}>
+              {t('chat.subtitle')}
+            </Text>
+          )}
         </View>
       </View>
     );

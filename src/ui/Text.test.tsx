@@ -362,3 +362,61 @@ describe('digits typed into a number field', () => {
     expect(seen).toEqual([got]);
   });
 });
+
+describe("a field's placeholder with large text", () => {
+  let window = { width: 195, height: 422, scale: 2, fontScale: 1 };
+  beforeEach(() => {
+    window = { width: 195, height: 422, scale: 2, fontScale: 1 };
+    vi.spyOn(Dimensions, 'get').mockImplementation(() => window);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const HINT = 'Gericht suchen…';
+  const STYLE = { flex: 1, marginTop: 8, minHeight: 44, paddingHorizontal: 12, borderWidth: 1, fontSize: 16 };
+  /** The drawn placeholder, when there is one. */
+  const drawn = () => screen.queryByText(HINT);
+  const field = () => screen.getByTestId('f');
+
+  test.each<[string, { width: number; value?: string; placeholder?: string; multiline?: boolean }, boolean]>([
+    ['an empty field in a window of 195 draws it', { width: 195, value: '' }, true],
+    ['the window of 299, the last that leaves large text little room', { width: 299, value: '' }, true],
+    ['the window of 300 leaves the field its own', { width: 300, value: '' }, false],
+    ['a field of several lines draws it', { width: 195, value: '', multiline: true }, true],
+    ['a field with a value shows the value', { width: 195, value: 'Suppe' }, false],
+    ['a field without a placeholder has none', { width: 195, value: '', placeholder: '' }, false],
+  ])('%s', (_name, o, hinted) => {
+    window = { ...window, width: o.width };
+    render(<TextInput testID="f" value={o.value} placeholder={o.placeholder ?? HINT} multiline={o.multiline} style={STYLE} onChangeText={() => {}} />);
+    const hint = drawn();
+    expect(hint !== null).toBe(hinted);
+    // the field keeps its own placeholder, for screen readers, whoever draws it
+    if (o.placeholder !== '') expect(field().getAttribute('placeholder')).toBe(HINT);
+    if (!hint) {
+      // the field stands where it stood, as wide and as tall as its style says
+      expect(getComputedStyle(field()).position).not.toBe('absolute');
+      return;
+    }
+    // read by no screen reader and no stop for a touch, in the field's own padding
+    expect(hint.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(getComputedStyle(hint).pointerEvents).toBe('none');
+    expect(getComputedStyle(hint).paddingLeft).toBe('12px');
+    // the field fills the box its placeholder's lines make, which stands where the field stood
+    expect(getComputedStyle(field()).position).toBe('absolute');
+    const box = field().parentElement!;
+    expect(box.contains(hint)).toBe(true);
+    expect(getComputedStyle(box).marginTop).toBe('8px');
+    expect(getComputedStyle(box).minHeight).toBe('44px');
+    // one line stands in the middle of the box, as the field's letters do; several start at its top
+    expect(getComputedStyle(box).justifyContent === 'center').toBe(!o.multiline);
+  });
+
+  test('a field that keeps its own text hides the drawn placeholder while it holds any', () => {
+    render(<TextInput testID="f" placeholder={HINT} style={STYLE} />);
+    expect(drawn()).not.toBeNull();
+    fireEvent.change(field(), { target: { value: 'S' } });
+    expect(drawn()).toBeNull();
+    expect(getComputedStyle(field()).position).not.toBe('absolute');
+    fireEvent.change(field(), { target: { value: '' } });
+    expect(drawn()).not.toBeNull();
+  });
+});

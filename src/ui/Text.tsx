@@ -1,5 +1,5 @@
 import { isValidElement, memo, useId, useLayoutEffect, useRef, useState, type ComponentPropsWithRef, type ReactNode } from 'react';
-import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions, type TextProps, type TextStyle } from 'react-native';
+import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type ColorValue, type KeyboardTypeOptions, type TextProps, type TextStyle } from 'react-native';
 import { getLang, STACKED_MARK_LANGS, t } from '../i18n';
 import { dayPeriods } from '../logic/core/datefmt';
 import { latinDigits } from '../logic/core/text';
@@ -479,12 +479,93 @@ export function TextInput({ style, onFocus, onBlur, onSubmitEditing, onChangeTex
     onFocus?.(e);
     if (platform().keyboard.isVisible()) revealSoon();
   };
-  const input = <RNTextInput {...rest} onChangeText={change} onFocus={focus} onBlur={blur} onSubmitEditing={submit} style={styleOf(style)} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
-  if (!withBar) return input;
+  // with large text the placeholder is drawn as a text of its own, whole on its lines
+  const narrow = useNarrow();
+  const hinted = narrow && !!rest.placeholder;
+  // a field the caller does not hold tells whether it holds anything as it is typed into,
+  // also while its placeholder is its own (the window may narrow later)
+  const [typedIn, setTypedIn] = useState(() => (rest.value ?? rest.defaultValue ?? '') !== '');
+  const filled = rest.value !== undefined ? rest.value !== '' : typedIn;
+  const track = rest.value === undefined && rest.placeholder ? (text: string) => (setTypedIn(text !== ''), change?.(text)) : change;
+  const hint = hinted ? hintLayout(style, !!rest.multiline, !filled) : null;
+  const input = (
+    <RNTextInput
+      {...rest}
+      placeholderTextColor={hint ? 'transparent' : rest.placeholderTextColor}
+      onChangeText={track}
+      onFocus={focus}
+      onBlur={blur}
+      onSubmitEditing={submit}
+      style={styleOf(hint ? hint.field : style)}
+      inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID}
+    />
+  );
+  const field = hint ? (
+    <View style={hint.box}>
+      {input}
+      {filled ? null : (
+        <Hint style={hint.text} color={rest.placeholderTextColor}>
+          {rest.placeholder}
+        </Hint>
+      )}
+    </View>
+  ) : (
+    input
+  );
+  if (!withBar) return field;
   return (
     <>
-      {input}
+      {field}
       <DoneBar nativeID={barId} />
     </>
+  );
+}
+
+/** What places a field among its neighbours: with a drawn placeholder, the box around the two takes it. */
+const PLACING = new Set(['flex', 'flexGrow', 'flexShrink', 'flexBasis', 'width', 'minWidth', 'maxWidth', 'alignSelf', 'margin', 'marginHorizontal', 'marginVertical', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginStart', 'marginEnd', 'position', 'top', 'bottom', 'left', 'right', 'start', 'end', 'zIndex', 'display', 'opacity', 'transform']);
+/** What sets the letters and how far in from the field's edge they stand: the drawn placeholder takes the same. */
+const LETTERING = new Set(['fontSize', 'fontWeight', 'fontStyle', 'fontFamily', 'fontVariant', 'letterSpacing', 'lineHeight', 'textAlign', 'textTransform', 'writingDirection', 'padding', 'paddingHorizontal', 'paddingVertical', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingStart', 'paddingEnd', 'borderWidth', 'borderTopWidth', 'borderBottomWidth', 'borderLeftWidth', 'borderRightWidth', 'borderStartWidth', 'borderEndWidth']);
+const HEIGHTS = new Set(['height', 'minHeight', 'maxHeight']);
+
+const hintStyles = StyleSheet.create({
+  // the field fills the box the placeholder's lines make, never less than its own height
+  over: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  middle: { justifyContent: 'center' },
+  // the placeholder's edges stand where the field's do, undrawn
+  text: { borderColor: 'transparent', borderStyle: 'solid', pointerEvents: 'none' },
+});
+
+/**
+ * A field's placeholder drawn whole: a box placed as the field was, the field filling it, and
+ * while the field is empty the placeholder's lines under the same padding giving the box its
+ * height (a field of one line is centred in it, as its letters are; one of several starts at its top).
+ */
+function hintLayout(style: TextStyleProp, lines: boolean, empty: boolean): { box: object; field: TextStyleProp; text: TextStyle } {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const box: Record<string, unknown> = {};
+  const field: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(flat)) {
+    if (PLACING.has(k)) box[k] = v;
+    else field[k] = v;
+    if (LETTERING.has(k)) text[k] = v;
+  }
+  if (!empty) return { box, field, text };
+  // the field's own height is the least the box has; the placeholder's lines may ask for more
+  const least = [flat.minHeight, flat.height].filter((v): v is number => typeof v === 'number');
+  if (least.length > 0) box.minHeight = Math.max(...least);
+  for (const k of HEIGHTS) delete field[k];
+  return { box: [box, !lines && hintStyles.middle], field: [field, hintStyles.over], text: { ...hintStyles.text, ...text } as TextStyle };
+}
+
+const useHintStyles = themedStyles((c) => ({ hint: { color: c.muted } }));
+
+/** The drawn placeholder: read by no screen reader, which reads the field's own; no touch stops at it. */
+function Hint({ style, color, children }: { style: TextStyle; color?: ColorValue; children: ReactNode }) {
+  const s = useHintStyles();
+  return (
+    <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[style, s.hint, color !== undefined && { color }]}>
+      {children}
+    </Text>
   );
 }

@@ -12,6 +12,7 @@ import { Btn, Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { useNarrow } from '../../ui/textRoom';
 import { space } from '../../ui/tokens';
 import { NoServer } from '../shared/NoServer';
 import { monthBefore, ROUTE_LABEL, routeChoices, usageLines } from './sectionRules';
@@ -25,6 +26,9 @@ export const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   choices: { gap: space.sm },
   prices: { flexDirection: 'row', gap: space.sm },
+  // with large text each price takes the panel's whole width, one under the other
+  pricesStacked: { flexDirection: 'column' },
+  priceWhole: { flex: 0 },
   price: { flex: 1, minWidth: 0 },
   block: { gap: space.xs },
 });
@@ -163,6 +167,7 @@ export function UsagePanel({ usage, settings, shown, prices, onPrices, onPriceDo
   const s = usePanelStyles();
   const c = useColors();
   const input = useInputStyles();
+  const narrow = useNarrow();
   const now = monthKey();
   const month = (key: string, label: string) => {
     const lines = usageLines(usage, key, settings);
@@ -192,7 +197,7 @@ export function UsagePanel({ usage, settings, shown, prices, onPrices, onPriceDo
       placeholder={label}
       placeholderTextColor={c.muted}
       accessibilityLabel={label}
-      style={[input.input, styles.price]}
+      style={[input.input, styles.price, narrow && styles.priceWhole]}
     />
   );
   return (
@@ -203,7 +208,7 @@ export function UsagePanel({ usage, settings, shown, prices, onPrices, onPriceDo
       {shown === 'local' || shown === 'tovalune' ? null : (
         <View style={styles.block}>
           <Muted>{t('settings.use.price', { name: PROVIDER_NAME[shown] })}</Muted>
-          <View style={styles.prices}>
+          <View style={[styles.prices, narrow && styles.pricesStacked]}>
             {field(0, 'ai-price-in', t('settings.use.priceIn'))}
             {field(1, 'ai-price-out', t('settings.use.priceOut'))}
           </View>

@@ -27,6 +27,7 @@ import { Btn, Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { FAB_RISE } from '../../ui/tabBarSize';
 import { Text, TextInput } from '../../ui/Text';
+import { useNarrow } from '../../ui/textRoom';
 import { space, weight } from '../../ui/tokens';
 import { AiHealthAsk } from '../shared/AiHealth';
 import { chatMemory } from './memory';
@@ -83,6 +84,7 @@ export function Rich({ text, bold: boldStyle, style }: { text: string; bold?: ob
 
 export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
   const s = useStyles();
+  const narrow = useNarrow();
   const store = useStore();
   const { profile, date, day, readOnly } = store;
   const pid = profile?.id ?? '';
@@ -400,6 +402,66 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
   const recording = rec !== 'idle';
   const showSend = rec === 'locked' || (rec === 'idle' && (hasText || photo !== null));
 
+  const plus = (
+    <Pressable
+      testID="chat-plus"
+      accessibilityRole="button"
+      accessibilityLabel={t('d2_chat.attach')}
+      disabled={recording}
+      onPress={() => setAttachOpen(true)}
+      style={[s.plus, recording && styles.faded]}
+    >
+      <IconPlus color={s.plusIcon.color} />
+    </Pressable>
+  );
+  const field = (
+    <TextInput
+      testID="chat-input"
+      multiline
+      accessibilityLabel={t('chat.message')}
+      placeholder={t(recording ? 'd2_chat.listening' : 'chat.messagePlaceholder')}
+      editable={!recording}
+      value={input}
+      onChangeText={setInput}
+      style={[s.input, narrow && styles.inputWide]}
+    />
+  );
+  const sendOrVoice = showSend ? (
+    <Pressable
+      testID="chat-send"
+      accessibilityRole="button"
+      accessibilityLabel={t('chat.send')}
+      disabled={rec === 'idle' && busy}
+      onPress={() => (rec === 'locked' ? voice.finish(true) : void send())}
+      style={[s.send, rec === 'idle' && busy && styles.faded]}
+    >
+      <Text style={s.sendText}>➤</Text>
+    </Pressable>
+  ) : live ? (
+    <MicButton voice={voice} />
+  ) : (
+    <DictationButton input={() => inputRef.current} setInput={setInput} />
+  );
+
+  // With large text the page keeps fixed only what it must (its day line, the field and its
+  // buttons): the subtitle opens the conversation and the suggestions follow its newest
+  // message, both scrolling with it, so that the messages have room between them.
+  const subLine = narrow ? (
+    <Muted testID="chat-sub" style={styles.subLine}>
+      {t('chat.subtitle')}
+    </Muted>
+  ) : null;
+  const strip =
+    list.length > 0 && !busy && recording === false && !photo ? (
+      <ScrollView testID="chat-suggest" horizontal style={[styles.strip, narrow && styles.stripInList]} contentContainerStyle={styles.stripRow} keyboardShouldPersistTaps="handled">
+        {SUGGEST_STRIP.map((k) => (
+          <Pressable key={k} testID={`chat-sug-${k}`} accessibilityRole="button" style={s.pill} onPress={() => void send(tSex(k, profile.sex))}>
+            <Text style={s.pillText}>{tSex(k, profile.sex)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    ) : null;
+
   return (
     <View testID="page-chat" style={s.page}>
       <View style={s.header}>
@@ -411,6 +473,7 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
       <AiHealthAsk />
       {loaded && list.length === 0 && !busy ? (
         <ScrollView contentContainerStyle={styles.empty} keyboardShouldPersistTaps="handled">
+          {subLine}
           <Text style={s.emptyTitle}>{t('chat.emptyTitle')}</Text>
           <Muted>{t('dishes.chatEmpty')}</Muted>
           <View style={styles.chips}>
@@ -434,6 +497,7 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           onContentSizeChange={toEnd}
+          ListHeaderComponent={subLine}
           ListFooterComponent={
             busy ? (
               <View style={list.length > 0 && side(list[list.length - 1]) === 'ai' ? styles.close : styles.apart}>
@@ -451,24 +515,21 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
                   <Text style={s.link}>{t('d2_chat.stop')}</Text>
                 </Pressable>
               </View>
-            ) : wayToSettings ? (
-              <View style={styles.settingsRow}>
-                <Btn testID="chat-free-key" small title={t('aiwiz.link')} onPress={() => (onAiWizard ? onAiWizard() : go({ to: 'settings', section: 'ai' }))} />
-                <Btn testID="chat-settings" small kind="ghost" title={t('chat.openSettings')} onPress={() => go({ to: 'settings' })} />
-              </View>
-            ) : null
+            ) : (
+              <>
+                {wayToSettings ? (
+                  <View style={styles.settingsRow}>
+                    <Btn testID="chat-free-key" small title={t('aiwiz.link')} onPress={() => (onAiWizard ? onAiWizard() : go({ to: 'settings', section: 'ai' }))} />
+                    <Btn testID="chat-settings" small kind="ghost" title={t('chat.openSettings')} onPress={() => go({ to: 'settings' })} />
+                  </View>
+                ) : null}
+                {narrow ? strip : null}
+              </>
+            )
           }
         />
       )}
-      {list.length > 0 && !busy && recording === false && !photo ? (
-        <ScrollView testID="chat-suggest" horizontal style={styles.strip} contentContainerStyle={styles.stripRow} keyboardShouldPersistTaps="handled">
-          {SUGGEST_STRIP.map((k) => (
-            <Pressable key={k} testID={`chat-sug-${k}`} accessibilityRole="button" style={s.pill} onPress={() => void send(tSex(k, profile.sex))}>
-              <Text style={s.pillText}>{tSex(k, profile.sex)}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
+      {narrow ? null : strip}
       {photo ? (
         <View testID="chat-photo" style={s.photoRow}>
           <Image source={{ uri: photo.uri }} resizeMode="cover" style={styles.thumb} />
@@ -482,44 +543,23 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
           <Muted testID="voice-note">{noteText}</Muted>
         </View>
       ) : null}
-      <View style={s.inputRow}>
-        <Pressable
-          testID="chat-plus"
-          accessibilityRole="button"
-          accessibilityLabel={t('d2_chat.attach')}
-          disabled={recording}
-          onPress={() => setAttachOpen(true)}
-          style={[s.plus, recording && styles.faded]}
-        >
-          <IconPlus color={s.plusIcon.color} />
-        </Pressable>
-        <TextInput
-          testID="chat-input"
-          multiline
-          accessibilityLabel={t('chat.message')}
-          placeholder={t(recording ? 'd2_chat.listening' : 'chat.messagePlaceholder')}
-          editable={!recording}
-          value={input}
-          onChangeText={setInput}
-          style={s.input}
-        />
-        {showSend ? (
-          <Pressable
-            testID="chat-send"
-            accessibilityRole="button"
-            accessibilityLabel={t('chat.send')}
-            disabled={rec === 'idle' && busy}
-            onPress={() => (rec === 'locked' ? voice.finish(true) : void send())}
-            style={[s.send, rec === 'idle' && busy && styles.faded]}
-          >
-            <Text style={s.sendText}>➤</Text>
-          </Pressable>
-        ) : live ? (
-          <MicButton voice={voice} />
-        ) : (
-          <DictationButton input={() => inputRef.current} setInput={setInput} />
-        )}
-      </View>
+      {narrow ? (
+        // with large text the field takes the row's whole width and its buttons a row under it,
+        // at its two ends, with the tab bar's raised add button between them
+        <View style={[s.inputRow, styles.inputStacked]}>
+          {field}
+          <View style={styles.inputButtons}>
+            {plus}
+            {sendOrVoice}
+          </View>
+        </View>
+      ) : (
+        <View style={s.inputRow}>
+          {plus}
+          {field}
+          {sendOrVoice}
+        </View>
+      )}
       <Sheet visible={attachOpen} title={t('d2_chat.attach')} onClose={() => setAttachOpen(false)} testID="chat-attach-sheet">
         {([
           ['camera', 'chat.takePhoto', true],
@@ -570,12 +610,18 @@ const styles = StyleSheet.create({
   timeMe: { alignSelf: 'flex-end', marginTop: space.xxs },
   timeAi: { alignSelf: 'flex-start', marginTop: space.xxs },
   dayLine: { flex: 1 },
+  inputStacked: { flexDirection: 'column', alignItems: 'stretch', paddingBottom: space.sm },
+  inputWide: { flex: 0, alignSelf: 'stretch' },
+  inputButtons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   empty: { flexGrow: 1, justifyContent: 'flex-end', padding: space.xxl, gap: space.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.sm },
   list: { padding: space.lg },
   typing: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   settingsRow: { flexDirection: 'row', gap: space.sm, marginTop: space.sm },
   strip: { flexGrow: 0, flexShrink: 0 },
+  // under the newest message, as wide as the list
+  stripInList: { marginTop: space.md, marginHorizontal: -space.lg },
+  subLine: { marginBottom: space.sm },
   stripRow: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.xs, alignItems: 'center' },
   faded: { opacity: 0.4 },
   msgPhoto: { width: 180, height: 135, borderRadius: space.sm, marginBottom: space.xxs },

@@ -25,6 +25,7 @@ import type { SavedFood as StoredFood } from '../../store/modules/core';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { IconBarcode } from '../../ui/icons';
 import { SearchField } from '../../ui/SearchField';
+import { useNarrow } from '../../ui/textRoom';
 import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -96,6 +97,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { paddingHorizontal: space.xxl, paddingTop: space.sm, gap: space.xs },
   searchLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  // with large text the search field takes the row's whole width, and the meal button a line under it
+  searchLineStacked: { flexWrap: 'wrap' },
+  searchWhole: { flexBasis: '100%' },
   grow: { flex: 1 },
   chips: { gap: space.xs, paddingRight: space.sm },
   chipRow: { flexGrow: 0, flexShrink: 0 },
@@ -130,6 +134,7 @@ const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
 
 export default function MyDishes({ initial, editRecipe, onScan, query, jar, parts = {} }: MyDishesProps) {
   const s = useStyles();
+  const narrow = useNarrow();
   const c = useColors();
   const actions = useStoreActions();
   const { profile, profiles, readOnly } = useProfileState();
@@ -346,7 +351,7 @@ export default function MyDishes({ initial, editRecipe, onScan, query, jar, part
   return (
     <View testID="page-dishes" style={styles.page}>
       <View style={styles.header}>
-        <View style={styles.searchLine}>
+        <View style={[styles.searchLine, narrow && styles.searchLineStacked]}>
           {section === 'pantry' ? (
             <View style={styles.grow} />
           ) : (
@@ -358,7 +363,7 @@ export default function MyDishes({ initial, editRecipe, onScan, query, jar, part
               accessibilityLabel={t('dishes.searchLabel')}
               returnKeyType="search"
               iconSize={18}
-              style={[s.search, styles.grow]}
+              style={[s.search, styles.grow, narrow && styles.searchWhole]}
               textStyle={s.input}
               end={
                 search !== '' ? (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { useProfileState } from '../../store/StoreProvider';
@@ -9,18 +9,40 @@ import { space } from '../../ui/tokens';
 
 const styles = StyleSheet.create({ body: { gap: space.lg } });
 
+// The language the prompt was put off for, one for the whole run of the app: the welcome
+// screen and the shell each draw a prompt of their own, and «Later» on the one holds for the
+// other. It is kept in memory only, so a new start asks again.
+let dismissed: string | null = null;
+const listeners = new Set<() => void>();
+const dismissedNow = () => dismissed;
+
+function subscribe(fn: () => void): () => void {
+  listeners.add(fn);
+  return () => listeners.delete(fn);
+}
+
+function dismissFor(code: string | null): void {
+  dismissed = code;
+  for (const l of [...listeners]) l();
+}
+
+/** Forgets the language the prompt was put off for, as a new start of the app does (tests). */
+export function resetDirectionPrompt(): void {
+  dismissFor(null);
+}
+
 /**
  * Offers a restart when the interface language writes the other way than the layout. The
  * dismissal holds for one language and only while the app runs, so a new start asks again.
  */
 export function DirectionPrompt() {
   const { lang } = useProfileState();
-  const [dismissed, setDismissed] = useState<string | null>(null);
+  const put = useSyncExternalStore(subscribe, dismissedNow, dismissedNow);
   const [manual, setManual] = useState(false);
   const code = lang ?? '';
-  const shown = needsRestart(code) && code !== dismissed;
+  const shown = needsRestart(code) && code !== put;
   const dismiss = () => {
-    setDismissed(code);
+    dismissFor(code);
     setManual(false);
   };
   return (

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
-import { describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useState, type ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadLang, t } from '../../i18n';
 import { presetModules } from '../../logic/modules/switches';
 import { MOD_STEPS, type ModStep } from '../../logic/setup/modSteps';
@@ -15,7 +15,7 @@ import { storedProfiles } from '../../test/kv';
 import { mem, NOW, profilesNow } from '../../test/memory';
 import { makeProfile, PA, PB, PC } from '../../test/records';
 import { resetSnacks } from '../../ui/snack';
-import { DirectionPrompt } from './DirectionPrompt';
+import { DirectionPrompt, resetDirectionPrompt } from './DirectionPrompt';
 import { ModuleSteps, type StepPanels } from './ModuleSteps';
 import { StepAi, StepHealth, StepNotify } from './PermSteps';
 import { Ready } from './Ready';
@@ -252,6 +252,9 @@ describe('the AI step', () => {
 });
 
 describe('the welcome screen and the direction prompt', () => {
+  // each test is a start of the app of its own
+  beforeEach(resetDirectionPrompt);
+
   test('without a demo handler there is no demo button; while busy presses are ignored', async () => {
     const onDemo = vi.fn();
     const props = { lang: 'ru', onLang: () => {}, onStart: () => {}, onMove: () => {}, onPrivacy: () => {} };
@@ -324,6 +327,34 @@ describe('the welcome screen and the direction prompt', () => {
     expect(screen.getByTestId('rtl-sheet')).toBeTruthy();
     await press('rtl-later');
     expect(screen.queryByTestId('rtl-sheet')).toBeNull();
+  });
+
+  test('«Later» on the welcome screen holds for the shell\'s own prompt while the app runs; a new start asks again', async () => {
+    await loadLang('ar');
+    const welcome = { lang: 'ar', onLang: () => {}, onMove: () => {}, onPrivacy: () => {}, demoBusy: false };
+    // the welcome screen, then the shell with a prompt of its own, as the first run ends
+    function FirstRunThenShell() {
+      const [shell, setShell] = useState(false);
+      return shell ? (
+        <View testID="at-shell">
+          <DirectionPrompt />
+        </View>
+      ) : (
+        <Welcome {...welcome} onStart={() => setShell(true)} />
+      );
+    }
+    await within(<FirstRunThenShell />, [], { reduceMotion: true }, { 'lang.v1': JSON.stringify('ar') });
+    expect(screen.getByTestId('rtl-sheet')).toBeTruthy();
+    await press('rtl-later');
+    expect(screen.queryByTestId('rtl-sheet')).toBeNull();
+    await press('welcome-start');
+    expect(screen.getByTestId('at-shell')).toBeTruthy();
+    expect(screen.queryByTestId('rtl-sheet')).toBeNull();
+    // a new start of the app remembers nothing
+    cleanup();
+    resetDirectionPrompt();
+    await within(<DirectionPrompt />, [], { reduceMotion: true }, { 'lang.v1': JSON.stringify('ar') });
+    expect(screen.getByTestId('rtl-sheet')).toBeTruthy();
   });
 
   test('a restart that cannot happen leaves the prompt open with the manual note', async () => {
