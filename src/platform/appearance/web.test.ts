@@ -39,4 +39,29 @@ describe('the page’s colour scheme', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(again).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['with no listener left while it changed', true],
+    ['with its change event lost while listeners stayed', false],
+  ])('a change the browser did not tell, %s, reaches every listener once another joins', async (_name, leave) => {
+    const lists = page(false);
+    const a = webAppearance();
+    const first = vi.fn();
+    const off = a.subscribe(first);
+    if (leave) off();
+    lists[0].matches = true;
+    // no change event: a view that joins now finds the page dark
+    const late = vi.fn();
+    a.subscribe(late);
+    await Promise.resolve();
+    expect(late).toHaveBeenCalledWith('dark');
+    expect(first).toHaveBeenCalledTimes(leave ? 0 : 1);
+    if (!leave) expect(first).toHaveBeenCalledWith('dark');
+    // told once: a further listener with nothing changed hears nothing
+    const third = vi.fn();
+    a.subscribe(third);
+    await Promise.resolve();
+    expect(third).not.toHaveBeenCalled();
+    expect(late).toHaveBeenCalledTimes(1);
+  });
 });

@@ -14,8 +14,13 @@ export function webAppearance(): AppearanceSource {
     return mq ? (mq.matches ? 'dark' : 'light') : null;
   };
   const current = () => forced ?? phone();
+  // the scheme the listeners last heard of; the browser's change event can go missing (one that
+  // comes while the page's views are drawn anew and no listener is there, say), so a listener
+  // that joins later finds the difference and everyone is told
+  let told: ColorScheme | null | undefined;
   const emit = () => {
     const s = current();
+    told = s;
     for (const l of [...listeners]) l(s);
   };
   const onMedia = () => {
@@ -26,6 +31,8 @@ export function webAppearance(): AppearanceSource {
     subscribe(listener: (scheme: ColorScheme | null) => void) {
       if (listeners.size === 0) media()?.addEventListener('change', onMedia);
       listeners.add(listener);
+      if (told === undefined) told = current();
+      else if (told !== current()) queueMicrotask(() => told !== current() && emit());
       return () => {
         listeners.delete(listener);
         if (listeners.size === 0) media()?.removeEventListener('change', onMedia);
